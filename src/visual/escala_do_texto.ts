@@ -4,3 +4,8 @@ export function escalaDoTexto(): number {
   const px = parseFloat(getComputedStyle(document.documentElement).fontSize);
   return Number.isFinite(px) && px > 0 ? px / 16 : 1;
 }
+
+/** A text size given in pixels at the normal text size, as a length that follows the user's text size. */
+export function rem(px: number): string {
+  return `${px / 16}rem`;
+}

@@ -41,7 +41,7 @@ const TEXTO = `
 }
 .tlv-dica {
   position: fixed; z-index: 2147483000; box-sizing: border-box; padding: 4px 8px; border-radius: 6px;
-  font-family: Figtree, system-ui, sans-serif; font-size: 13px; line-height: 1.5; font-weight: 400;
+  font-family: Figtree, system-ui, sans-serif; font-size: 0.8125rem; line-height: 1.5; font-weight: 400;
   pointer-events: auto; overflow-wrap: anywhere;
 }
 @keyframes tlv-dica-entra { from { opacity: 0; } to { opacity: 1; } }

@@ -120,9 +120,9 @@ describe('ícones e títulos', () => {
     [4, 15, 600],
   ])('título de nível %s: tamanho %s, peso %s, espaçamento −0,02 do tamanho', (nivel, tamanho, peso) => {
     const e = estiloDoTitulo(nivel);
-    expect(e.fontSize).toBe(tamanho);
+    expect(e.fontSize).toBe(`${tamanho / 16}rem`);
     expect(e.fontWeight).toBe(peso);
-    expect(e.letterSpacing).toBe(`${-0.02 * tamanho}px`);
+    expect(e.letterSpacing).toBe('-0.02em');
     expect(e.fontFamily).toMatch(/^'Bricolage Grotesque'/);
   });
 });

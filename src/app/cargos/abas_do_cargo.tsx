@@ -35,7 +35,7 @@ export function AbasDoCargo({ organizacaoId, cargoId, desenho, atual }: { readon
                         minHeight: 44,
                         padding: '0 12px',
                         boxSizing: 'border-box',
-                        fontSize: 14,
+                        fontSize: '0.875rem',
                         fontWeight: 500,
                         whiteSpace: 'nowrap',
                         textDecoration: 'none',

@@ -79,7 +79,7 @@ export function TopoDaAba({ endereco, rotulo, titulo, subtitulo = null }: { read
           filho={
             <LinkParaTela
               caminho={endereco}
-              style={{ display: 'inline-flex', alignItems: 'center', minHeight: estreita ? 44 : 32, padding: '0 10px', borderRadius: 8, fontSize: 13, fontWeight: 500, color: cor('textoSuave'), textDecoration: 'none' }}
+              style={{ display: 'inline-flex', alignItems: 'center', minHeight: estreita ? 44 : 32, padding: '0 10px', borderRadius: 8, fontSize: '0.8125rem', fontWeight: 500, color: cor('textoSuave'), textDecoration: 'none' }}
             >
               {rotulo}
             </LinkParaTela>
@@ -87,7 +87,7 @@ export function TopoDaAba({ endereco, rotulo, titulo, subtitulo = null }: { read
         />
       </div>
       <Titulo texto={titulo} nivel={1} />
-      {subtitulo !== null && <p style={{ margin: 0, fontSize: 14, color: cor('textoSuave') }}>{subtitulo}</p>}
+      {subtitulo !== null && <p style={{ margin: 0, fontSize: '0.875rem', color: cor('textoSuave') }}>{subtitulo}</p>}
     </div>
   );
 }

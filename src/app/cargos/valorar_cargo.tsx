@@ -114,7 +114,7 @@ export interface PropsDoCartaoDoSubfator {
   readonly mudarMotivo: ((texto: string) => void) | null;
 }
 
-const SUAVE_13 = { fontSize: 13, color: cor('textoSuave'), margin: 0 } as const;
+const SUAVE_13 = { fontSize: '0.8125rem', color: cor('textoSuave'), margin: 0 } as const;
 
 function Caixa({ filho }: { readonly filho: ReactNode }) {
   return <div style={{ borderRadius: 8, background: cor('fundo'), padding: '8px 12px' }}>{filho}</div>;
@@ -137,21 +137,21 @@ export function CartaoDoSubfator(props: PropsDoCartaoDoSubfator) {
     </div>,
   );
   if (sugestao === null && comProposta) {
-    partes.push(<Caixa key="sem sugestao" filho={<p style={{ margin: 0, fontSize: 14, color: cor('textoSuave') }}>{T.semSugestaoAqui}</p>} />);
+    partes.push(<Caixa key="sem sugestao" filho={<p style={{ margin: 0, fontSize: '0.875rem', color: cor('textoSuave') }}>{T.semSugestaoAqui}</p>} />);
   } else if (sugestao !== null) {
     partes.push(<Caixa key="sugestao" filho={<Sugestao sugestao={sugestao} atual={atual} aceitar={habilitado && semEscolha ? () => escolher(sugestao.grau) : null} />} />);
   }
   partes.push(<GrausDoSubfator key="graus" subfator={subfator} escolhido={escolhido} habilitado={habilitado} ia={ia} escolher={escolher} />);
   if (valido === null) {
     partes.push(
-      <p key="linha" style={{ margin: 0, fontSize: 14, color: cor('textoSuave') }}>
+      <p key="linha" style={{ margin: 0, fontSize: '0.875rem', color: cor('textoSuave') }}>
         {habilitado ? T.escolhaUmGrau : T.semGrau}
       </p>,
     );
   } else {
     partes.push(
       <div key="linha" style={{ display: 'flex', flexDirection: 'column', gap: 4 }}>
-        <p style={{ margin: 0, fontSize: 14 }}>
+        <p style={{ margin: 0, fontSize: '0.875rem' }}>
           <span style={{ fontWeight: 500 }}>{T.grauEscolhido(escolhido!, valido.pontos)}</span> {valido.descricao}
         </p>
         {valido.exemplos !== '' && <p style={SUAVE_13}>{T.exemplos(valido.exemplos)}</p>}
@@ -217,19 +217,19 @@ function Sugestao({ sugestao, atual, aceitar }: { readonly sugestao: SugestaoNoC
   const aviso = coresDoAviso(TipoDoAviso.aviso).frente;
   return (
     <div style={{ display: 'flex', flexDirection: 'column', gap: 6, alignItems: 'stretch' }}>
-      <p style={{ margin: 0, fontSize: 14, fontWeight: 500 }}>
+      <p style={{ margin: 0, fontSize: '0.875rem', fontWeight: 500 }}>
         {T.aIaSugereOGrau(sugestao.grau)}
         {atual !== null && <span style={{ fontWeight: 400, color: cor('textoSuave') }}>{T.agora(atual)}</span>}
       </p>
       {sugestao.trecho !== '' ? (
-        <p style={{ margin: 0, fontSize: 14, fontStyle: 'italic', color: cor('textoSuave'), paddingInlineStart: 8, borderInlineStart: `2px solid ${cor('borda')}` }}>
+        <p style={{ margin: 0, fontSize: '0.875rem', fontStyle: 'italic', color: cor('textoSuave'), paddingInlineStart: 8, borderInlineStart: `2px solid ${cor('borda')}` }}>
           {T.trecho(sugestao.trecho)}
         </p>
       ) : (
         <p style={SUAVE_13}>{T.semTrecho}</p>
       )}
-      {sugestao.trecho !== '' && !sugestao.trechoNaDescricao && <p style={{ margin: 0, fontSize: 13, fontWeight: 500, color: cor(aviso) }}>{T.trechoForaDaDescricao}</p>}
-      {sugestao.justificativa !== '' && <p style={{ margin: 0, fontSize: 14 }}>{sugestao.justificativa}</p>}
+      {sugestao.trecho !== '' && !sugestao.trechoNaDescricao && <p style={{ margin: 0, fontSize: '0.8125rem', fontWeight: 500, color: cor(aviso) }}>{T.trechoForaDaDescricao}</p>}
+      {sugestao.justificativa !== '' && <p style={{ margin: 0, fontSize: '0.875rem' }}>{sugestao.justificativa}</p>}
       {aceitar !== null && (
         <div style={{ alignSelf: 'flex-start' }}>
           <Botao rotulo={T.aceitarOGrau(sugestao.grau)} variante={VarianteDoBotao.secundario} tamanho={TamanhoDoBotao.pequeno} aoTocar={aceitar} />
@@ -324,7 +324,7 @@ export function BotaoDoGrau({
             justifyContent: 'center',
             cursor: pode ? 'pointer' : 'default',
             font: 'inherit',
-            fontSize: 14,
+            fontSize: '0.875rem',
             fontWeight: 600,
             fontVariantNumeric: 'tabular-nums',
             transition: 'background-color 140ms ease, border-color 140ms ease, color 140ms ease',
@@ -335,7 +335,7 @@ export function BotaoDoGrau({
           }}
         >
           {daIa && !larga && (
-            <span aria-hidden="true" style={{ fontSize: 10, lineHeight: 1 }}>
+            <span aria-hidden="true" style={{ fontSize: '0.625rem', lineHeight: 1 }}>
               ✦
             </span>
           )}

@@ -41,16 +41,16 @@ export function GradeDeFaixas({ faixas, vazio, nomeGrande }: PropsDaGradeDeFaixa
       {faixas.map((f, i) => (
         <li key={f.chave} data-faixa={f.chave} style={{ display: 'flex', gap: 16, padding: 16, borderTop: i === 0 ? 'none' : `1px solid ${cor('borda')}` }}>
           <h3 aria-label={f.rotulo} style={{ flex: '0 0 144px', width: 144, margin: 0, display: 'flex', flexDirection: 'column', gap: 2, fontWeight: 'normal' }}>
-            <span aria-hidden="true" style={{ fontSize: nomeGrande ? 20 : 18, fontWeight: 600, fontVariantNumeric: 'tabular-nums', color: cor('texto') }}>
+            <span aria-hidden="true" style={{ fontSize: nomeGrande ? '1.25rem' : '1.125rem', fontWeight: 600, fontVariantNumeric: 'tabular-nums', color: cor('texto') }}>
               {f.nome}
             </span>
-            <span aria-hidden="true" style={{ fontSize: 13, fontVariantNumeric: 'tabular-nums', color: cor('textoSuave') }}>
+            <span aria-hidden="true" style={{ fontSize: '0.8125rem', fontVariantNumeric: 'tabular-nums', color: cor('textoSuave') }}>
               {f.limites}
             </span>
           </h3>
           <div style={{ flex: '1 1 auto', minWidth: 0, display: 'flex', flexWrap: 'wrap', gap: 8, alignItems: 'flex-start', alignContent: 'flex-start' }}>
             {f.chips.length === 0 ? (
-              <span style={{ fontSize: 14, color: cor('textoSuave'), lineHeight: '32px' }}>{vazio}</span>
+              <span style={{ fontSize: '0.875rem', color: cor('textoSuave'), lineHeight: '32px' }}>{vazio}</span>
             ) : (
               f.chips.map((c) => <Chip key={c.chave} chip={c} />)
             )}
@@ -83,7 +83,7 @@ function Chip({ chip }: { readonly chip: ChipDaFaixa }) {
             borderRadius: 999,
             border: `1px solid ${cor('borda')}`,
             color: cor('texto'),
-            fontSize: 14,
+            fontSize: '0.875rem',
           }}
         >
           <span aria-hidden="true" style={{ minWidth: 0, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>

@@ -151,7 +151,7 @@ function usarEnvio(frases: ReadonlyMap<string, string>, depois: () => Promise<vo
   return { correndo, erro, enviar };
 }
 
-const estiloDoTexto = (cor: string) => ({ border: 'none', background: 'transparent', color: cor, fontSize: 12, fontWeight: 600, cursor: 'pointer', minHeight: 44, padding: '0 4px' }) as const;
+const estiloDoTexto = (cor: string) => ({ border: 'none', background: 'transparent', color: cor, fontSize: '0.75rem', fontWeight: 600, cursor: 'pointer', minHeight: 44, padding: '0 4px' }) as const;
 
 export interface PropsDosBotoesDaRevisao {
   readonly alvo: AlvoDosBotoes;
@@ -258,16 +258,16 @@ export function ConfirmacoesFeitas({ confirmacoes, podeDesfazer, semEdicaoAberta
   };
   return (
     <section aria-labelledby="confirmacoes-feitas" style={{ display: 'flex', flexDirection: 'column', gap: 8, paddingTop: 12, borderTop: `1px solid ${cor('borda')}` }}>
-      <h3 id="confirmacoes-feitas" aria-label={TextosDosBotoes.confirmacoes} style={{ margin: 0, fontSize: 12, fontWeight: 700, letterSpacing: 0.6, textTransform: 'uppercase', color: cor('textoSuave') }}>
+      <h3 id="confirmacoes-feitas" aria-label={TextosDosBotoes.confirmacoes} style={{ margin: 0, fontSize: '0.75rem', fontWeight: 700, letterSpacing: 0.6, textTransform: 'uppercase', color: cor('textoSuave') }}>
         {TextosDosBotoes.confirmacoes}
       </h3>
       {confirmacoes.map((c) => (
         <div key={c.id} style={{ display: 'flex', flexDirection: 'column', gap: 2 }}>
-          <span style={{ fontSize: 14, color: cor('texto') }}>
+          <span style={{ fontSize: '0.875rem', color: cor('texto') }}>
             <span style={{ fontWeight: 600, color: cor('sucesso') }}>✓ </span>
             {curto(c.trecho.texto, 90)}
           </span>
-          <span style={{ fontSize: 12, color: cor('textoSuave') }}>
+          <span style={{ fontSize: '0.75rem', color: cor('textoSuave') }}>
             {c.por ?? TextosDosBotoes.contaExcluida} · {diaMesHora(c.em, Fuso.saoPaulo)}
           </span>
           {podeDesfazer && (

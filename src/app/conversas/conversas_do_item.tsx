@@ -111,7 +111,7 @@ function FolhaDoComentario(p: PropsDaFolha) {
       corpo={
         <div style={{ display: 'flex', flexDirection: 'column', gap: 12, padding: 16 }}>
           {p.trecho !== null && (
-            <blockquote style={{ margin: 0, padding: '6px 10px', borderLeft: `3px solid ${cor('bordaForte')}`, color: cor('textoSuave'), fontSize: 13 }}>{p.trecho}</blockquote>
+            <blockquote style={{ margin: 0, padding: '6px 10px', borderLeft: `3px solid ${cor('bordaForte')}`, color: cor('textoSuave'), fontSize: '0.8125rem' }}>{p.trecho}</blockquote>
           )}
           <CaixaDeTexto
             rotulo={p.rotulo}
@@ -237,12 +237,12 @@ export function ConversasDoItem({ item, desenhoId, titulo, nomeDoItem, aoAbrir =
   return (
     <section aria-label={titulo} style={{ display: 'flex', flexDirection: 'column', gap: 10 }}>
       <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
-        <h3 style={{ flex: 1, margin: 0, fontSize: 12, fontWeight: 600, letterSpacing: 0.4, color: cor('textoSuave') }}>
+        <h3 style={{ flex: 1, margin: 0, fontSize: '0.75rem', fontWeight: 600, letterSpacing: 0.4, color: cor('textoSuave') }}>
           {titulo.toLocaleUpperCase('pt-BR')}
           {abertas.length > 0 ? ` · ${TextosDoItem.abertas(abertas.length)}` : ''}
         </h3>
         {pode && (
-          <button type="button" onClick={comentar} style={{ border: 'none', background: 'transparent', color: cor('destaque'), fontSize: 14, fontWeight: 500, cursor: 'pointer', minHeight: 44, padding: '0 8px' }}>
+          <button type="button" onClick={comentar} style={{ border: 'none', background: 'transparent', color: cor('destaque'), fontSize: '0.875rem', fontWeight: 500, cursor: 'pointer', minHeight: 44, padding: '0 8px' }}>
             {TextosDoItem.comentar}
           </button>
         )}
@@ -259,13 +259,13 @@ export function ConversasDoItem({ item, desenhoId, titulo, nomeDoItem, aoAbrir =
                   onClick={() => abrir(c)}
                   style={{ display: 'block', width: '100%', textAlign: 'start', padding: '10px 12px', border: 'none', background: 'transparent', color: cor('texto'), cursor: 'pointer', minHeight: 44 }}
                 >
-                  <span style={{ display: 'block', fontSize: 12, fontWeight: 600, color: cor('textoSuave') }}>
+                  <span style={{ display: 'block', fontSize: '0.75rem', fontWeight: 600, color: cor('textoSuave') }}>
                     {primeiro?.autor ?? ''}
                     {c.comentarios.length > 1 ? ` · ${c.comentarios.length} comentários` : ''}
                     {c.resolucao !== null ? ' · resolvida' : ''}
                   </span>
-                  <span style={{ display: 'block', fontSize: 14, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{ultimo?.texto ?? ''}</span>
-                  {ultimo?.envio != null && <span style={{ display: 'block', fontSize: 12, color: cor('textoSuave') }}>{TextosDasConversas.doPasso(ultimo.envio.tipo === 'enviandoAnexo' ? ultimo.envio : {})}</span>}
+                  <span style={{ display: 'block', fontSize: '0.875rem', overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{ultimo?.texto ?? ''}</span>
+                  {ultimo?.envio != null && <span style={{ display: 'block', fontSize: '0.75rem', color: cor('textoSuave') }}>{TextosDasConversas.doPasso(ultimo.envio.tipo === 'enviandoAnexo' ? ultimo.envio : {})}</span>}
                 </button>
               </li>
             );
@@ -278,7 +278,7 @@ export function ConversasDoItem({ item, desenhoId, titulo, nomeDoItem, aoAbrir =
           aria-expanded={verResolvidas}
           aria-label={TextosDasConversas.resolvidas(resolvidas.length)}
           onClick={() => setVerResolvidas((v) => !v)}
-          style={{ alignSelf: 'flex-start', border: 'none', background: 'transparent', color: cor('textoSuave'), fontSize: 12, cursor: 'pointer', minHeight: 44, padding: 0 }}
+          style={{ alignSelf: 'flex-start', border: 'none', background: 'transparent', color: cor('textoSuave'), fontSize: '0.75rem', cursor: 'pointer', minHeight: 44, padding: 0 }}
         >
           {verResolvidas ? '▾' : '▸'} {TextosDasConversas.resolvidas(resolvidas.length)}
         </button>
@@ -301,7 +301,7 @@ export function ComentarAEstrutura({ desenhoId }: { readonly desenhoId: string }
       aria-label={TextosDoItem.comentarAEstrutura}
       style={{ display: 'flex', flexDirection: 'column', gap: 12, padding: '12px 16px', borderRadius: 12, border: `1px solid ${cor('borda')}`, background: cor('superficie') }}
     >
-      <p style={{ margin: 0, fontSize: 14, lineHeight: '20px', color: cor('texto') }}>{TextosDoItem.convite}</p>
+      <p style={{ margin: 0, fontSize: '0.875rem', lineHeight: '1.25rem', color: cor('texto') }}>{TextosDoItem.convite}</p>
       <div>
         <Botao
           rotulo={TextosDoItem.comentarAEstrutura}

@@ -77,25 +77,25 @@ export function FaixaDaRevisao({ cargoId, progresso, aoPedirAjuste, aoIrParaSeca
         background: cor('destaqueFundo'),
       }}
     >
-      <span style={{ fontSize: 14, color: cor('texto') }}>
+      <span style={{ fontSize: '0.875rem', color: cor('texto') }}>
         <strong>{TextosDasConversas.suaRevisao}</strong>
         {TextosDasConversas.trechosRevistos(feitos, total)}
       </span>
       <Progresso valor={feitos} total={total} rotulo={TextosDasConversas.trechosRevistosRotulo} cor={CorDoProgresso.sucesso} />
       {primeiro === null ? (
-        <span style={{ fontSize: 14, color: cor('sucesso') }}>{TextosDasConversas.revisaoTerminada}</span>
+        <span style={{ fontSize: '0.875rem', color: cor('sucesso') }}>{TextosDasConversas.revisaoTerminada}</span>
       ) : (
         <>
           <div>
             <button
               type="button"
               onClick={() => aoIrParaSecao(primeiro.secao)}
-              style={{ border: 'none', background: 'transparent', padding: 0, minHeight: 44, cursor: 'pointer', color: cor('destaque'), fontSize: 13, fontWeight: 600, textAlign: 'start' }}
+              style={{ border: 'none', background: 'transparent', padding: 0, minHeight: 44, cursor: 'pointer', color: cor('destaque'), fontSize: '0.8125rem', fontWeight: 600, textAlign: 'start' }}
             >
               {primeiro.rotulo !== null && primeiro.rotulo !== '' ? `${nomeDaSecao(primeiro.secao)} · ${primeiro.rotulo}` : nomeDaSecao(primeiro.secao)}
             </button>
           </div>
-          <p style={{ margin: 0, padding: '8px 12px', borderRadius: 8, background: cor('superficie'), fontSize: 15, color: cor('texto'), whiteSpace: 'pre-line' }}>{primeiro.texto}</p>
+          <p style={{ margin: 0, padding: '8px 12px', borderRadius: 8, background: cor('superficie'), fontSize: '0.9375rem', color: cor('texto'), whiteSpace: 'pre-line' }}>{primeiro.texto}</p>
           <div style={{ display: 'flex', flexWrap: 'wrap', gap: 8 }}>
             <Botao
               rotulo={TextosDasConversas.estaCerto}

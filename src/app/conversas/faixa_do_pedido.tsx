@@ -113,10 +113,10 @@ export function FaixaDoPedido({ pedido, itemVisto = null, aoConcluir = null }: P
     >
       <div style={{ display: 'flex', flexDirection: 'column', gap: 2 }}>
         <div style={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center', columnGap: 6, rowGap: 4 }}>
-          <span style={{ fontSize: 14, fontWeight: 600, color: cor('texto') }}>{T.pedidaPor(pedido.quemPediu, pedido.prazo)}</span>
+          <span style={{ fontSize: '0.875rem', fontWeight: 600, color: cor('texto') }}>{T.pedidaPor(pedido.quemPediu, pedido.prazo)}</span>
           {pedido.atrasado && <Etiqueta texto={T.atrasado} tom={TomDaEtiqueta.perigo} />}
         </div>
-        <span style={{ fontSize: 13, color: cor('textoSuave'), fontVariantNumeric: 'tabular-nums' }}>{T.contagem(pedido.respondidos, pedido.total)}</span>
+        <span style={{ fontSize: '0.8125rem', color: cor('textoSuave'), fontVariantNumeric: 'tabular-nums' }}>{T.contagem(pedido.respondidos, pedido.total)}</span>
       </div>
       <Progresso valor={pedido.respondidos} total={pedido.total} rotulo={T.progressoDaRevisao} cor={CorDoProgresso.automatica} />
       {pedido.itens.length >= 2 && (

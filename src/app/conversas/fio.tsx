@@ -122,7 +122,7 @@ function PilulaDoAnexo({ organizacaoId, anexo }: { readonly organizacaoId: strin
           setBaixando(true);
           void baixarDaRota(lugar, caminhoDoAnexo(organizacaoId, anexo.id)).finally(() => setBaixando(false));
         }}
-        style={{ display: 'inline-flex', alignItems: 'center', gap: 6, minHeight: 32, maxWidth: '100%', padding: '2px 10px', borderRadius: 999, border: `1px solid ${cor('borda')}`, background: cor('fundo'), color: cor('texto'), fontSize: 12, cursor: baixando ? 'progress' : 'pointer' }}
+        style={{ display: 'inline-flex', alignItems: 'center', gap: 6, minHeight: 32, maxWidth: '100%', padding: '2px 10px', borderRadius: 999, border: `1px solid ${cor('borda')}`, background: cor('fundo'), color: cor('texto'), fontSize: '0.75rem', cursor: baixando ? 'progress' : 'pointer' }}
       >
         {baixando ? <Girador tamanho={12} /> : <span aria-hidden="true">📎</span>}
         <span style={{ overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap', minWidth: 0 }}>{anexo.nome}</span>
@@ -140,7 +140,7 @@ function Comentario({ c, editavel, escritas, aoPendente, organizacaoId, editor }
   const comHover = usarPonteiroComHover();
   if (c.apagado)
     return (
-      <li style={{ fontSize: 13, color: cor('textoSuave'), fontStyle: 'italic' }}>{TextosDoFio.apagado}</li>
+      <li style={{ fontSize: '0.8125rem', color: cor('textoSuave'), fontStyle: 'italic' }}>{TextosDoFio.apagado}</li>
     );
   const pode = editavel && c.meu && !c.pendente && escritas !== null;
   const editar = () => (editor !== null ? editor(c) : setEditando(true));
@@ -160,7 +160,7 @@ function Comentario({ c, editavel, escritas, aoPendente, organizacaoId, editor }
   const noMenu = pode && !editando && !comHover;
   return (
     <li style={{ display: 'flex', flexDirection: 'column', gap: 4 }}>
-      <div style={{ display: 'flex', alignItems: 'center', gap: 8, fontSize: 12, fontWeight: 600, color: cor('textoSuave') }}>
+      <div style={{ display: 'flex', alignItems: 'center', gap: 8, fontSize: '0.75rem', fontWeight: 600, color: cor('textoSuave') }}>
         <span style={{ flex: 1 }}>
           {c.autor} · {diaMesHora(c.criadoEm, Fuso.saoPaulo)}
           {c.editado ? TextosDoFio.editado : ''}
@@ -208,16 +208,16 @@ function Comentario({ c, editavel, escritas, aoPendente, organizacaoId, editor }
           enviar={(texto) => editarComoFluxo(escritas, c.id, texto)}
         />
       ) : (
-        <div style={{ fontSize: 14, lineHeight: '20px', whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' }}>{c.texto}</div>
+        <div style={{ fontSize: '0.875rem', lineHeight: '1.25rem', whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' }}>{c.texto}</div>
       )}
       {c.anexos.length > 0 && (
-        <ul aria-label="Anexos" style={{ display: 'flex', flexWrap: 'wrap', gap: 6, listStyle: 'none', margin: 0, padding: 0, fontSize: 13 }}>
+        <ul aria-label="Anexos" style={{ display: 'flex', flexWrap: 'wrap', gap: 6, listStyle: 'none', margin: 0, padding: 0, fontSize: '0.8125rem' }}>
           {c.anexos.map((a) => (
             <PilulaDoAnexo key={a.id} organizacaoId={organizacaoId} anexo={a} />
           ))}
         </ul>
       )}
-      {c.envio !== null && <div style={{ fontSize: 12, color: cor('textoSuave') }}>{c.envio.tipo === 'enviandoAnexo' ? `Enviando anexo ${c.envio.numero} de ${c.envio.total}…` : 'Enviando…'}</div>}
+      {c.envio !== null && <div style={{ fontSize: '0.75rem', color: cor('textoSuave') }}>{c.envio.tipo === 'enviandoAnexo' ? `Enviando anexo ${c.envio.numero} de ${c.envio.total}…` : 'Enviando…'}</div>}
       {pode && !editando && comHover && (
         <div style={{ display: 'flex', gap: 8 }}>
           <Botao rotulo={TextosDoFio.editar} rotuloParaLeitor={`${TextosDoFio.editar} o comentário`} variante={VarianteDoBotao.leve} tamanho={TamanhoDoBotao.pequeno} aoTocar={editar} />
@@ -327,7 +327,7 @@ export function Fio(props: PropsDoFio): ReactNode {
       }}
     >
       <header style={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center', gap: 8 }}>
-        <span style={{ flex: 1, fontSize: 13, fontWeight: 600 }}>
+        <span style={{ flex: 1, fontSize: '0.8125rem', fontWeight: 600 }}>
           {conversa.tipo === TipoDeConversa.pedidoDeAjuste ? `${TextosDoFio.pedidoDeAjuste} · ` : ''}
           {comLink ? (
             <button
@@ -362,7 +362,7 @@ export function Fio(props: PropsDoFio): ReactNode {
         )}
       </header>
       {conversa.trecho !== null && (
-        <blockquote style={{ margin: 0, padding: '6px 10px', borderLeft: `3px solid ${cor('bordaForte')}`, color: cor('textoSuave'), fontSize: 13 }}>{conversa.trecho.texto}</blockquote>
+        <blockquote style={{ margin: 0, padding: '6px 10px', borderLeft: `3px solid ${cor('bordaForte')}`, color: cor('textoSuave'), fontSize: '0.8125rem' }}>{conversa.trecho.texto}</blockquote>
       )}
       <ul style={{ display: 'flex', flexDirection: 'column', gap: 10, listStyle: 'none', margin: 0, padding: 0 }}>
         {conversa.comentarios.map((c) => (
@@ -378,7 +378,7 @@ export function Fio(props: PropsDoFio): ReactNode {
       )}
       {erro !== null && <Aviso texto={erro} tipo={TipoDoAviso.erro} />}
       {resolvida && conversa.resolucao !== null ? (
-        <div style={{ fontSize: 12, color: cor('textoSuave') }}>{TextosDoFio.resolvidoPor(conversa.resolucao.por, conversa.resolucao.em)}</div>
+        <div style={{ fontSize: '0.75rem', color: cor('textoSuave') }}>{TextosDoFio.resolvidoPor(conversa.resolucao.por, conversa.resolucao.em)}</div>
       ) : (
         mostraResposta && (
           <CaixaDeTexto

@@ -48,18 +48,18 @@ export function LinhaDaConversa({ conversa, endereco, aoAbrir, comAncora }: Prop
       <SoParaOLeitor texto={leituraDaLinha(conversa, comAncora)} />
       <span aria-hidden="true" style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 2 }}>
         {comAncora && conversa.ancora !== '' && (
-          <span style={{ fontSize: 12, fontWeight: 600, color: cor('textoSuave'), overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{conversa.ancora}</span>
+          <span style={{ fontSize: '0.75rem', fontWeight: 600, color: cor('textoSuave'), overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{conversa.ancora}</span>
         )}
-        <span style={{ fontSize: 14, lineHeight: '20px', display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden', overflowWrap: 'anywhere' }}>
+        <span style={{ fontSize: '0.875rem', lineHeight: '1.25rem', display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden', overflowWrap: 'anywhere' }}>
           {curto(primeiro?.texto ?? '', 80)}
         </span>
-        <span style={{ fontSize: 12, color: cor('textoSuave') }}>
+        <span style={{ fontSize: '0.75rem', color: cor('textoSuave') }}>
           {primeiro === null ? '' : `${primeiro.autor} · ${diaMesHora(primeiro.criadoEm, Fuso.saoPaulo)}`}
           {respostas > 0 ? ` · ${TextosDaLinha.respostas(respostas)}` : ''}
         </span>
       </span>
       {etiqueta !== null && (
-        <span aria-hidden="true" style={{ maxWidth: '66%', flexShrink: 0, fontSize: 12, padding: '2px 8px', borderRadius: 999, background: cor('fundo'), color: cor('textoSuave') }}>{etiqueta}</span>
+        <span aria-hidden="true" style={{ maxWidth: '66%', flexShrink: 0, fontSize: '0.75rem', padding: '2px 8px', borderRadius: 999, background: cor('fundo'), color: cor('textoSuave') }}>{etiqueta}</span>
       )}
     </LinkParaTela>
   );
@@ -75,7 +75,7 @@ export function ConversasRemovidas({ conversas, linha }: { readonly conversas: r
         type="button"
         aria-expanded={aberta}
         onClick={() => setAberta((a) => !a)}
-        style={{ alignSelf: 'flex-start', border: 'none', background: 'transparent', color: cor('textoSuave'), fontSize: 13, cursor: 'pointer', minHeight: 44, padding: 0 }}
+        style={{ alignSelf: 'flex-start', border: 'none', background: 'transparent', color: cor('textoSuave'), fontSize: '0.8125rem', cursor: 'pointer', minHeight: 44, padding: 0 }}
       >
         {aberta ? '▾' : '▸'} {rotulo}
       </button>

@@ -83,7 +83,7 @@ export function EtiquetaDaConversa({ conversa }: { readonly conversa: ConversaNa
   const [fundo, frente] =
     conversa.resolucao !== null ? (['sucessoFundo', 'sucesso'] as const) : conversa.tipo === TipoDeConversa.pedidoDeAjuste ? (['validarFundo', 'validar'] as const) : (['destaqueFundo', 'destaque'] as const);
   return (
-    <span style={{ flex: 'none', maxWidth: '66%', overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap', padding: '2px 8px', borderRadius: 999, background: cor(fundo), color: cor(frente), fontSize: 11, fontWeight: 700 }}>
+    <span style={{ flex: 'none', maxWidth: '66%', overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap', padding: '2px 8px', borderRadius: 999, background: cor(fundo), color: cor(frente), fontSize: '0.6875rem', fontWeight: 700 }}>
       {texto}
     </span>
   );
@@ -102,11 +102,11 @@ export function LinhaDaConversa({ conversa, aoTocar, comAncora = true }: { reado
       style={{ display: 'flex', gap: 8, alignItems: 'flex-start', width: '100%', minHeight: 44, padding: '10px 12px', border: 'none', borderTop: `1px solid ${cor('borda')}`, background: 'transparent', color: cor('texto'), textAlign: 'start', cursor: 'pointer' }}
     >
       <span style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 2 }}>
-        {comAncora && <span style={{ fontSize: 12, fontWeight: 600, color: cor('textoSuave'), overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{conversa.ancora}</span>}
+        {comAncora && <span style={{ fontSize: '0.75rem', fontWeight: 600, color: cor('textoSuave'), overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{conversa.ancora}</span>}
         {resumo !== null && (
-          <span style={{ fontSize: 15, fontWeight: 500, display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>{resumo}</span>
+          <span style={{ fontSize: '0.9375rem', fontWeight: 500, display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>{resumo}</span>
         )}
-        <span style={{ fontSize: 13, color: cor('textoSuave') }}>
+        <span style={{ fontSize: '0.8125rem', color: cor('textoSuave') }}>
           {meta}
           {T.respostas(respostas)}
         </span>
@@ -127,7 +127,7 @@ export function ConversasRemovidas({ conversas, linha }: { readonly conversas: r
         aria-label={texto}
         aria-expanded={aberta}
         onClick={() => setAberta((a) => !a)}
-        style={{ alignSelf: 'flex-start', border: 'none', background: 'transparent', color: cor('textoSuave'), fontSize: 12, minHeight: 44, padding: 0, cursor: 'pointer' }}
+        style={{ alignSelf: 'flex-start', border: 'none', background: 'transparent', color: cor('textoSuave'), fontSize: '0.75rem', minHeight: 44, padding: 0, cursor: 'pointer' }}
       >
         {aberta ? '▾' : '▸'} {texto}
       </button>
@@ -180,8 +180,8 @@ function NovoNoPainel({ novo, cargoId, desenhoId, nomeDoItem, aoCancelar, aoEnvi
       pendencia={pendente ? COMENTARIO_NAO_ENVIADO : null}
       filho={
         <div style={{ display: 'flex', flexDirection: 'column', gap: 8, padding: 12, borderRadius: 12, border: `2px solid ${cor('destaque')}` }}>
-          <span style={{ fontSize: 12, fontWeight: 600, color: cor('texto') }}>{ajuste ? T.tituloDoAjuste : TextosDasConversas.novoComentarioSobre(ancora)}</span>
-          {novo.trecho !== null && <p style={{ margin: 0, padding: '6px 10px', borderRadius: 8, background: cor('fundo'), fontSize: 13, color: cor('textoSuave') }}>{novo.trecho.texto}</p>}
+          <span style={{ fontSize: '0.75rem', fontWeight: 600, color: cor('texto') }}>{ajuste ? T.tituloDoAjuste : TextosDasConversas.novoComentarioSobre(ancora)}</span>
+          {novo.trecho !== null && <p style={{ margin: 0, padding: '6px 10px', borderRadius: 8, background: cor('fundo'), fontSize: '0.8125rem', color: cor('textoSuave') }}>{novo.trecho.texto}</p>}
           <CaixaDeTexto
             rotulo={T.escrevaOComentario}
             dica={ajuste ? T.dicaDoAjuste : T.dicaDoComentario}
@@ -270,7 +270,7 @@ export function PainelDeConversas({ cargoId, desenhoId, nomeDoCargo = '', novoCo
 
   const topo = (
     <div style={{ display: 'flex', alignItems: 'center', gap: 8, padding: '12px 16px 0' }}>
-      <h2 style={{ flex: 1, margin: 0, fontSize: 18, fontWeight: 700, color: cor('texto') }}>{T.conversas}</h2>
+      <h2 style={{ flex: 1, margin: 0, fontSize: '1.125rem', fontWeight: 700, color: cor('texto') }}>{T.conversas}</h2>
       <BotaoDeIcone icone={Icones.fechar} rotulo={T.fechar} variante={VarianteDoBotao.leve} aoTocar={aoFechar} />
     </div>
   );
@@ -352,7 +352,7 @@ export function PainelDeConversas({ cargoId, desenhoId, nomeDoCargo = '', novoCo
           />
         )}
         {linhas.length === 0 ? (
-          <p style={{ margin: 0, padding: '16px 0', textAlign: 'center', fontSize: 14, color: cor('textoSuave') }}>
+          <p style={{ margin: 0, padding: '16px 0', textAlign: 'center', fontSize: '0.875rem', color: cor('textoSuave') }}>
             {filtro === FiltroDasConversas.resolvidas ? T.nenhumaResolvida : revisao.podeComentar ? T.nenhumaAbertaComentando : T.nenhumaAberta}
           </p>
         ) : (

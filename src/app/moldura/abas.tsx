@@ -51,9 +51,9 @@ function Destino({ destino, i, n, ativo, naBarra, aoTocar }: { destino: DestinoD
                   borderRadius: 999,
                   background: cor('destaque'),
                   color: cor('sobreDestaque'),
-                  fontSize: 10,
+                  fontSize: '0.625rem',
                   fontWeight: 700,
-                  lineHeight: '16px',
+                  lineHeight: '1rem',
                   textAlign: 'center',
                 }}
               >
@@ -63,7 +63,7 @@ function Destino({ destino, i, n, ativo, naBarra, aoTocar }: { destino: DestinoD
           </span>
           <span
             aria-hidden="true"
-            style={{ fontSize: 11, fontWeight: ativo ? 600 : 500, maxWidth: '100%', overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap', textAlign: 'center' }}
+            style={{ fontSize: '0.6875rem', fontWeight: ativo ? 600 : 500, maxWidth: '100%', overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap', textAlign: 'center' }}
           >
             {destino.rotulo}
           </span>

@@ -55,11 +55,11 @@ function ItemAberto({ item, alto, aoEscolher }: { item: ItemDaBarra; alto: numbe
           <span aria-hidden="true" style={{ display: 'inline-flex' }}>
             <Icone icone={item.icone} tamanho={18} cor={tom} />
           </span>
-          <span aria-hidden="true" style={{ flex: '1 1 auto', minWidth: 0, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap', fontWeight: item.ativo ? 600 : 500, color: item.ativo ? cor('texto') : cor('textoSuave'), fontSize: 14 }}>
+          <span aria-hidden="true" style={{ flex: '1 1 auto', minWidth: 0, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap', fontWeight: item.ativo ? 600 : 500, color: item.ativo ? cor('texto') : cor('textoSuave'), fontSize: '0.875rem' }}>
             {item.rotulo}
           </span>
           {item.contador >= 1 && (
-            <span aria-hidden="true" style={{ borderRadius: 999, paddingInline: 8, background: cor('destaqueFundo'), color: cor('destaque'), fontSize: 12, fontVariantNumeric: 'tabular-nums', whiteSpace: 'nowrap' }}>
+            <span aria-hidden="true" style={{ borderRadius: 999, paddingInline: 8, background: cor('destaqueFundo'), color: cor('destaque'), fontSize: '0.75rem', fontVariantNumeric: 'tabular-nums', whiteSpace: 'nowrap' }}>
               {item.textoDaPilula}
             </span>
           )}
@@ -80,7 +80,7 @@ function Subitem({ subitem, alto, aoEscolher }: { subitem: SubitemDaSecao; alto:
           caminho={subitem.link}
           aria-current={subitem.ativo ? 'page' : undefined}
           aoTocar={() => aoEscolher(subitem)}
-          style={{ ...linkSimples, width: 'calc(100% - 28px)', marginInlineStart: 28, minHeight: alto, paddingInline: 10, borderInlineStart: `2px solid ${subitem.ativo ? cor('destaque') : cor('borda')}`, fontSize: 13, color: subitem.ativo ? cor('texto') : cor('textoSuave') }}
+          style={{ ...linkSimples, width: 'calc(100% - 28px)', marginInlineStart: 28, minHeight: alto, paddingInline: 10, borderInlineStart: `2px solid ${subitem.ativo ? cor('destaque') : cor('borda')}`, fontSize: '0.8125rem', color: subitem.ativo ? cor('texto') : cor('textoSuave') }}
         >
           <span style={{ overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{subitem.titulo}</span>
         </LinkParaTela>

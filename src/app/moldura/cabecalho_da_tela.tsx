@@ -148,11 +148,11 @@ function TituloDoCabecalho({ titulo }: { readonly titulo: string }) {
       prova.style.cssText = `position:absolute;visibility:hidden;left:0;top:0;width:${largura}px;font-family:${FAMILIA_DOS_TITULOS};font-weight:700;overflow-wrap:anywhere`;
       prova.textContent = titulo;
       el.appendChild(prova);
-      prova.style.fontSize = '24px';
+      prova.style.fontSize = '1.5rem';
       prova.style.whiteSpace = 'nowrap';
       const umaCabe = prova.scrollWidth <= largura + 0.5;
       prova.style.whiteSpace = 'normal';
-      prova.style.fontSize = '20px';
+      prova.style.fontSize = '1.25rem';
       prova.style.lineHeight = '1.25';
       const alturaDaLinha = parseFloat(getComputedStyle(prova).lineHeight) || 25;
       const cabemVarias = prova.scrollHeight <= alturaDaLinha * linhas + 0.5;
@@ -173,7 +173,7 @@ function TituloDoCabecalho({ titulo }: { readonly titulo: string }) {
   const comum = { margin: 0, fontFamily: FAMILIA_DOS_TITULOS, fontWeight: 700, color: cor('texto'), overflow: 'hidden' } as const;
   const varias = {
     ...comum,
-    fontSize: 20,
+    fontSize: '1.25rem',
     lineHeight: 1.25,
     display: '-webkit-box',
     WebkitBoxOrient: 'vertical',
@@ -183,7 +183,7 @@ function TituloDoCabecalho({ titulo }: { readonly titulo: string }) {
   } as const;
   return (
     <div ref={caixa} style={{ position: 'relative', flex: '1 1 auto', minWidth: 0 }}>
-      {modo.modo === 'uma' && <h1 style={{ ...comum, fontSize: 24, lineHeight: 1.25, whiteSpace: 'nowrap', textOverflow: 'ellipsis' }}>{titulo}</h1>}
+      {modo.modo === 'uma' && <h1 style={{ ...comum, fontSize: '1.5rem', lineHeight: 1.25, whiteSpace: 'nowrap', textOverflow: 'ellipsis' }}>{titulo}</h1>}
       {modo.modo === 'varias' && <h1 style={varias}>{titulo}</h1>}
       {modo.modo === 'botao' && (
         <AnelDeFoco
@@ -201,7 +201,7 @@ function TituloDoCabecalho({ titulo }: { readonly titulo: string }) {
                   () => (
                     <Folha
                       titulo={TextosDaMoldura.tituloDaTela}
-                      corpo={<TextoSelecionavel texto={titulo} estilo={{ fontFamily: FAMILIA_DOS_TITULOS, fontSize: 24, fontWeight: 700, lineHeight: 1.25 }} />}
+                      corpo={<TextoSelecionavel texto={titulo} estilo={{ fontFamily: FAMILIA_DOS_TITULOS, fontSize: '1.5rem', fontWeight: 700, lineHeight: 1.25 }} />}
                     />
                   ),
                   { altura: AlturaDaFolha.conteudo },

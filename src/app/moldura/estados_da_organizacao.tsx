@@ -61,7 +61,7 @@ function TempoEsgotado({ tentarDeNovo }: { readonly tentarDeNovo: () => void }) 
   return (
     <ColunaDaTela>
       <ColunaCentrada>
-        <h1 aria-live="polite" style={{ margin: 0, fontSize: 22, textAlign: 'center' }}>
+        <h1 aria-live="polite" style={{ margin: 0, fontSize: '1.375rem', textAlign: 'center' }}>
           {TextosDosEstadosDaOrganizacao.naoCarregou}
         </h1>
         <p style={{ margin: 0, textAlign: 'center' }}>{TextosDosEstadosDaOrganizacao.naoCarregouDetalhe}</p>

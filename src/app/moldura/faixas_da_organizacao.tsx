@@ -39,7 +39,7 @@ function Faixa({ tons, destaque = null, texto, acoes = null }: { tons: Tons; des
         flexWrap: 'wrap',
         alignItems: 'center',
         gap: 8,
-        fontSize: 14,
+        fontSize: '0.875rem',
       }}
     >
       <p style={{ margin: 0, flex: '1 1 16rem' }}>

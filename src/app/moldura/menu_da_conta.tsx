@@ -69,7 +69,7 @@ function CaixaDaConta({ tema, escolher, nome, compacto }: { tema: TemaDaConta; e
         <TituloDeMenu texto={TextosDaMoldura.tema} />
         {/* As wide as its labels need: shared equally, a menu as wide as the side bar's button cuts "Automático". */}
         <Segmentos rotulo={TextosDaMoldura.tema} opcoes={OPCOES} escolhido={atual} aoEscolher={escolher} papel={PapelDosSegmentos.radiosDoMenu} tamanho={TamanhoDosSegmentos.pequeno} />
-        <p style={{ margin: 0, paddingInline: 12, fontSize: 12, color: cor('textoSuave') }}>{TextosDaMoldura.automaticoSegue}</p>
+        <p style={{ margin: 0, paddingInline: 12, fontSize: '0.75rem', color: cor('textoSuave') }}>{TextosDaMoldura.automaticoSegue}</p>
         {compacto && <p style={{ margin: 0, paddingInline: 12, fontWeight: 600, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{nome}</p>}
       </div>
       <ItemDeMenu rotulo={TextosDaMoldura.minhaConta} aoEscolher={() => controle.fecharSemPerguntar({ tipo: 'ir', caminho: '/conta' } satisfies EscolhaDaConta)} />
@@ -80,7 +80,7 @@ function CaixaDaConta({ tema, escolher, nome, compacto }: { tema: TemaDaConta; e
 
 function Avatar({ nome }: { readonly nome: string }) {
   return (
-    <span aria-hidden="true" style={{ width: 28, height: 28, flex: 'none', borderRadius: '50%', display: 'grid', placeItems: 'center', background: cor('destaqueFundo'), color: cor('destaque'), fontWeight: 700, fontSize: 13 }}>
+    <span aria-hidden="true" style={{ width: 28, height: 28, flex: 'none', borderRadius: '50%', display: 'grid', placeItems: 'center', background: cor('destaqueFundo'), color: cor('destaque'), fontWeight: 700, fontSize: '0.8125rem' }}>
       {inicialDe(nome)}
     </span>
   );

@@ -177,7 +177,7 @@ function ListaDoMenu({ ambiente, contexto, desenho, entradas, erro, guardar }: P
   if (menu === null) return null;
   return (
     <div style={{ display: 'flex', flexDirection: 'column' }}>
-      {menu.apoio !== null && <p style={{ margin: 0, padding: '8px 12px 4px', fontSize: 12, lineHeight: '16px', color: cor('textoSuave') }}>{menu.apoio}</p>}
+      {menu.apoio !== null && <p style={{ margin: 0, padding: '8px 12px 4px', fontSize: '0.75rem', lineHeight: '1rem', color: cor('textoSuave') }}>{menu.apoio}</p>}
       <ListaDeDesenhosEmMenu
         menu={menu}
         abertoId={desenho.abertoId}

@@ -555,7 +555,7 @@ function CabecalhoDaRaiz({ contexto, aoTocar, acoes }: { contexto: { nome: strin
             <span className="tlv-so-para-leitor">{`${contexto.nome}, ${TextosDaMoldura.trocarDeOrganizacao}`}</span>
             <span aria-hidden="true" style={{ display: 'contents' }}>
               <Iniciais nome={contexto.nome} tamanho={TamanhoDasIniciais.medio} cor={CorDasIniciais.destaque} />
-              <span style={{ fontFamily: FAMILIA_DOS_TITULOS, fontSize: 20, fontWeight: 700, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap', minWidth: 0 }}>{contexto.nome}</span>
+              <span style={{ fontFamily: FAMILIA_DOS_TITULOS, fontSize: '1.25rem', fontWeight: 700, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap', minWidth: 0 }}>{contexto.nome}</span>
               <span style={{ marginInlineStart: -4 }}>
                 <Icone icone={Icones.seletor} tamanho={16} cor={cor('textoSuave')} />
               </span>

@@ -24,7 +24,7 @@ export function PaginaNaoEncontrada() {
   return (
     <ColunaDaPagina>
       <div style={colunaCentrada}>
-        <p aria-hidden="true" style={{ fontSize: 48, margin: 0 }}>
+        <p aria-hidden="true" style={{ fontSize: '3rem', margin: 0 }}>
           404
         </p>
         <Titulo texto={TextosDasPaginas.naoEncontrada} nivel={1} />

@@ -102,7 +102,7 @@ function FalhaNoMenu() {
   const tentar = usarTentarDeNovoDaLeitura();
   return (
     <>
-      <p style={{ margin: 0, padding: 12, color: cor('textoSuave'), fontSize: 14 }}>{TextosDaMoldura.naoCarregou}</p>
+      <p style={{ margin: 0, padding: 12, color: cor('textoSuave'), fontSize: '0.875rem' }}>{TextosDaMoldura.naoCarregou}</p>
       <ItemDeMenu rotulo={TextosDaMoldura.tentarDeNovo} aoEscolher={tentar} />
     </>
   );
@@ -271,7 +271,7 @@ export function SeletorSuspenso({ carregando, organizacaoId, nome, papel, compac
       <span style={{ flex: '1 1 auto', minWidth: 0, display: 'flex', flexDirection: 'column' }}>
         <span style={{ fontWeight: 600, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{nome ?? TextosDaMoldura.escolhaUmaOrganizacao}</span>
         {nome !== null && papel !== null && (
-          <span style={{ fontSize: 12, color: cor('textoSuave'), overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{TextosDaMoldura.papel(papel)}</span>
+          <span style={{ fontSize: '0.75rem', color: cor('textoSuave'), overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{TextosDaMoldura.papel(papel)}</span>
         )}
       </span>
       <Icone icone={Icones.seletor} tamanho={16} cor={cor('textoSuave')} />

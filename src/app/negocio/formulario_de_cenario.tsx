@@ -240,7 +240,7 @@ export function FormularioDeCenario(props: PropsDoFormularioDeCenario) {
     <div style={{ display: 'grid', gap: 16 }}>
       <div style={{ display: 'grid', gap: 4 }}>
         <Titulo texto={props.titulo} nivel={2} />
-        <p style={{ margin: 0, fontSize: 14, color: cor('textoSuave') }}>{props.subtitulo}</p>
+        <p style={{ margin: 0, fontSize: '0.875rem', color: cor('textoSuave') }}>{props.subtitulo}</p>
       </div>
       {!edita && <Aviso tipo={TipoDoAviso.aviso} texto={T.semEdicao} />}
       {modo !== ModoDoFormulario.horizonte && (
@@ -341,7 +341,7 @@ export function CamposDeHorizonte(props: PropsDosCamposDeHorizonte) {
   return (
     <>
       <div style={{ display: 'grid', gap: 8 }}>
-        <span style={{ fontSize: 14, fontWeight: 600 }}>{T.horizonte}</span>
+        <span style={{ fontSize: '0.875rem', fontWeight: 600 }}>{T.horizonte}</span>
         <Segmentos<string>
           rotulo={T.horizonte}
           papel={PapelDosSegmentos.botoes}
@@ -353,7 +353,7 @@ export function CamposDeHorizonte(props: PropsDosCamposDeHorizonte) {
           opcoes={CURTOS.map(([h, r]) => new Segmento<string>(null, edita ? null : T.semEdicao, r, null, codigoDoHorizonte(h)))}
         />
         {valor.horizonte === null ? (
-          <p style={{ margin: 0, fontSize: 13, color: cor('textoSuave') }}>{T.notaSemHorizonte}</p>
+          <p style={{ margin: 0, fontSize: '0.8125rem', color: cor('textoSuave') }}>{T.notaSemHorizonte}</p>
         ) : (
           <>
             <Campo
@@ -363,18 +363,18 @@ export function CamposDeHorizonte(props: PropsDosCamposDeHorizonte) {
               enviando={enviando}
               desligado={!edita || valor.horizonte === Horizonte.desconhecido}
             />
-            {faixa !== null && <p style={{ margin: 0, fontSize: 13, color: cor('textoSuave') }}>{faixa}</p>}
+            {faixa !== null && <p style={{ margin: 0, fontSize: '0.8125rem', color: cor('textoSuave') }}>{faixa}</p>}
           </>
         )}
       </div>
       <div style={{ display: 'grid', gap: 8 }}>
-        <span style={{ fontSize: 14, fontWeight: 600 }}>
+        <span style={{ fontSize: '0.875rem', fontWeight: 600 }}>
           {T.objetivos}
           <span style={{ fontWeight: 400, color: cor('textoSuave') }}>{T.doDirecionamento}</span>
         </span>
         {visiveis.length === 0 ? (
           <div style={{ display: 'flex', gap: 8, alignItems: 'center', flexWrap: 'wrap' }}>
-            <span style={{ fontSize: 14, color: cor('textoSuave') }}>{T.nenhumObjetivo}</span>
+            <span style={{ fontSize: '0.875rem', color: cor('textoSuave') }}>{T.nenhumObjetivo}</span>
             <Botao
               rotulo={T.cadastrar}
               variante={VarianteDoBotao.leve}

@@ -37,7 +37,7 @@ export function AvisoSobreAArvore({ texto, detalhe = null, acao = null }: PropsD
         userSelect: semAcao ? 'none' : undefined,
       }}
     >
-      <span style={{ display: 'flex', flexDirection: 'column', minWidth: 0, fontSize: 12, lineHeight: 1.33 }}>
+      <span style={{ display: 'flex', flexDirection: 'column', minWidth: 0, fontSize: '0.75rem', lineHeight: 1.33 }}>
         <strong style={{ fontWeight: 700 }}>{texto}</strong>
         {detalhe !== null && <span>{detalhe}</span>}
       </span>

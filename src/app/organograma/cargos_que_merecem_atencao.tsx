@@ -44,7 +44,7 @@ export interface PropsDosCargosQueMerecemAtencao {
 
 export function CargosQueMerecemAtencao({ itens, enderecoDaAnalise, compacto }: PropsDosCargosQueMerecemAtencao) {
   const navegacao = usarNavegacao();
-  if (itens.length === 0) return <p style={{ margin: 0, fontSize: 14, color: cor('textoSuave') }}>{TextosDaAtencao.nenhum}</p>;
+  if (itens.length === 0) return <p style={{ margin: 0, fontSize: '0.875rem', color: cor('textoSuave') }}>{TextosDaAtencao.nenhum}</p>;
   return (
     <SliverDaLista
       itens={itens}
@@ -67,7 +67,7 @@ export function CargosQueMerecemAtencao({ itens, enderecoDaAnalise, compacto }: 
             <span style={{ display: 'flex', flexDirection: 'column', minWidth: 0 }}>
               {compacto ? (
                 <span style={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center', columnGap: 8, rowGap: 4 }}>
-                  <span style={{ fontSize: 14, fontWeight: 600, color: cor('texto') }}>{i.nome}</span>{' '}
+                  <span style={{ fontSize: '0.875rem', fontWeight: 600, color: cor('texto') }}>{i.nome}</span>{' '}
                   <EtiquetaDaForca forca={i.forca} />
                 </span>
               ) : (
@@ -75,10 +75,10 @@ export function CargosQueMerecemAtencao({ itens, enderecoDaAnalise, compacto }: 
                   <span style={{ display: 'flex' }}>
                     <EtiquetaDaForca forca={i.forca} />
                   </span>{' '}
-                  <span style={{ fontSize: 14, fontWeight: 600, color: cor('texto'), marginTop: 4 }}>{i.nome}</span>
+                  <span style={{ fontSize: '0.875rem', fontWeight: 600, color: cor('texto'), marginTop: 4 }}>{i.nome}</span>
                 </>
               )}{' '}
-              <span style={{ fontSize: 14, color: cor('textoSuave'), marginTop: 2 }}>{i.motivo}</span>
+              <span style={{ fontSize: '0.875rem', color: cor('textoSuave'), marginTop: 2 }}>{i.motivo}</span>
             </span>
           }
         />

@@ -29,10 +29,10 @@ export function LinhaEnviando({ arquivo, aoCancelar, inicio = null }: PropsDaLin
   const rotulo = rotuloDaLinha(arquivo);
   const textos = (
     <>
-      <div aria-hidden="true" style={{ fontSize: 14, fontWeight: 500, lineHeight: '20px', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
+      <div aria-hidden="true" style={{ fontSize: '0.875rem', fontWeight: 500, lineHeight: '1.25rem', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
         {arquivo.nome}
       </div>
-      <div aria-hidden="true" style={{ fontSize: 12, lineHeight: '16px', color: cor('destaque') }}>
+      <div aria-hidden="true" style={{ fontSize: '0.75rem', lineHeight: '1rem', color: cor('destaque') }}>
         {statusDaLinha(arquivo)}
       </div>
     </>
@@ -65,5 +65,5 @@ export function LinhaEnviando({ arquivo, aoCancelar, inicio = null }: PropsDaLin
 }
 
 export function NotaDeArquivosParaAIa() {
-  return <p style={{ margin: 0, fontSize: 12, lineHeight: '16px', color: cor('textoSuave') }}>{T.notaParaAIa}</p>;
+  return <p style={{ margin: 0, fontSize: '0.75rem', lineHeight: '1rem', color: cor('textoSuave') }}>{T.notaParaAIa}</p>;
 }

@@ -92,7 +92,7 @@ export function SiglaDaFonte({ nome, tipo }: { readonly nome: string; readonly t
         justifyContent: 'center',
         background: cor(cores.fundo),
         color: cor(cores.texto),
-        fontSize: 10,
+        fontSize: '0.625rem',
         fontWeight: 700,
         whiteSpace: 'nowrap',
         overflow: 'hidden',
@@ -112,7 +112,7 @@ export function LinhaDaFonte({ fonte, botao = null }: { readonly fonte: FonteNaT
       <SiglaDaFonte nome={fonte.nome} tipo={fonte.tipo} />
       <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
         <LinkDeArquivo rotulo={fonte.nome} caminho={fonte.caminho} />
-        <div style={{ fontSize: 12, lineHeight: '16px', color: cor('textoFraco') }}>
+        <div style={{ fontSize: '0.75rem', lineHeight: '1rem', color: cor('textoFraco') }}>
           {tamanhoLegivel(fonte.tamanho) + ' · ' + quandoFoiEnviada(fonte.criadaEm, fonte.enviadaPor, new Date())}
         </div>
       </div>
@@ -124,8 +124,8 @@ export function LinhaDaFonte({ fonte, botao = null }: { readonly fonte: FonteNaT
 export function FontesParaBaixar({ fontes, titulo, aviso }: { readonly fontes: readonly FonteNaTela[]; readonly titulo: string; readonly aviso: string }) {
   return (
     <section style={{ display: 'flex', flexDirection: 'column', gap: 8, background: cor('superficie'), border: `1px solid ${cor('borda')}`, borderRadius: 12, padding: 16 }}>
-      <h3 style={{ margin: 0, fontSize: 14, fontWeight: 600, color: cor('texto') }}>{titulo}</h3>
-      <p style={{ margin: 0, fontSize: 12, color: cor('textoSuave') }}>{aviso}</p>
+      <h3 style={{ margin: 0, fontSize: '0.875rem', fontWeight: 600, color: cor('texto') }}>{titulo}</h3>
+      <p style={{ margin: 0, fontSize: '0.75rem', color: cor('textoSuave') }}>{aviso}</p>
       <div style={{ display: 'flex', flexDirection: 'column', gap: 6 }}>
         {fontes.map((f) => (
           <LinhaDaFonte key={f.id} fonte={f} />
@@ -205,7 +205,7 @@ function CaixaDeAdicionar({ ocupadas, cheia, desligada, compacta, onde, motivo, 
           <b>{T.adicionarArquivo}</b>
           {T.ouArrasteAqui}
         </div>
-        <div style={{ fontSize: 12 }}>{T.tiposETamanho(ocupadas)}</div>
+        <div style={{ fontSize: '0.75rem' }}>{T.tiposETamanho(ocupadas)}</div>
       </>
     );
     return (
@@ -221,7 +221,7 @@ function CaixaDeAdicionar({ ocupadas, cheia, desligada, compacta, onde, motivo, 
           alignItems: 'center',
           justifyContent: 'center',
           textAlign: 'center',
-          fontSize: 14,
+          fontSize: '0.875rem',
           color: cor(realce ? 'destaque' : 'textoSuave'),
           background: cor(realce ? 'destaqueFundo' : 'superficie'),
           opacity: desligada ? 0.55 : 1,
@@ -506,7 +506,7 @@ export function ZonaDeFontes(props: PropsDaZonaDeFontes) {
       {topo}
       {compacta ? (
         <>
-          {lista ?? <div style={{ fontSize: 12, color: cor('textoFraco') }}>{T.nenhumArquivo}</div>}
+          {lista ?? <div style={{ fontSize: '0.75rem', color: cor('textoFraco') }}>{T.nenhumArquivo}</div>}
           {caixa}
         </>
       ) : (
@@ -516,7 +516,7 @@ export function ZonaDeFontes(props: PropsDaZonaDeFontes) {
         </>
       )}
       {somenteLeitura && motivo !== null && (
-        <div aria-hidden="true" style={{ fontSize: 12, color: cor('textoFraco') }}>
+        <div aria-hidden="true" style={{ fontSize: '0.75rem', color: cor('textoFraco') }}>
           {motivo}
         </div>
       )}

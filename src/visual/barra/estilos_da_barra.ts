@@ -7,7 +7,7 @@ const TEXTO = `
 .tlv-botao-da-barra {
   position: relative; display: inline-flex; align-items: center; justify-content: center; box-sizing: border-box;
   margin: 0; border: 0; border-radius: 8px; outline: none; background-color: var(--bb-fundo); color: var(--bb-frente);
-  font-family: Figtree, system-ui, sans-serif; font-size: 14px; font-weight: 500; line-height: ${20 / 14};
+  font-family: Figtree, system-ui, sans-serif; font-size: 0.875rem; font-weight: 500; line-height: ${20 / 14};
   cursor: not-allowed; opacity: 0.5; user-select: none; -webkit-user-select: none; -webkit-tap-highlight-color: transparent;
   touch-action: manipulation;
   transition: background-color ${P}, color ${P}, opacity ${P}, transform ${P}, min-width ${P}, min-height ${P};

@@ -67,7 +67,7 @@ function Pergunta({ confirmacao, token }: { readonly confirmacao: Confirmacao; r
       semFechar
       corpo={
         confirmacao.texto === null ? null : (
-          <p style={{ margin: 0, fontSize: 14, lineHeight: '20px', color: cor('textoSuave') }}>{confirmacao.texto}</p>
+          <p style={{ margin: 0, fontSize: '0.875rem', lineHeight: '1.25rem', color: cor('textoSuave') }}>{confirmacao.texto}</p>
         )
       }
       rodape={

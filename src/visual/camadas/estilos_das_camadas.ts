@@ -47,10 +47,10 @@ const TEXTO = `
 .tlv-folha[data-enche] { flex: 1 1 auto; }
 .tlv-cabecalho-da-folha { flex: none; display: flex; align-items: flex-start; gap: 8px; }
 .tlv-titulo-da-folha {
-  margin: 0; font-family: 'Bricolage Grotesque', Figtree, system-ui, sans-serif; font-size: 20px; font-weight: 600;
+  margin: 0; font-family: 'Bricolage Grotesque', Figtree, system-ui, sans-serif; font-size: 1.25rem; font-weight: 600;
   letter-spacing: -0.4px; line-height: 1.4; color: ${cor('texto')}; outline: none; border-radius: 4px; overflow-wrap: anywhere;
 }
-.tlv-subtitulo-da-folha { margin: 0; font-size: 14px; line-height: 20px; color: ${cor('textoSuave')}; }
+.tlv-subtitulo-da-folha { margin: 0; font-size: 0.875rem; line-height: 1.25rem; color: ${cor('textoSuave')}; }
 .tlv-sob-cabecalho { position: relative; display: flex; flex-direction: column; min-height: 0; flex: 1 1 auto; }
 .tlv-linha-do-cabecalho {
   position: absolute; left: 0; right: 0; top: 0; height: 1px; pointer-events: none; z-index: 1; background: transparent;

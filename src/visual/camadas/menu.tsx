@@ -16,6 +16,7 @@ import { devolverOFoco, rotaDoAbridor, type Abridor, type SaidaDaCamada } from '
 import { FormaDaCamada, usarControleDaFolhaOuNada } from './controle_da_folha';
 import { LadoDoMenu, posicaoDoMenu, type Retangulo } from './posicao_do_menu';
 import type { RotaDaCamada } from './rota_da_camada';
+import { rem } from '../escala_do_texto';
 
 export { LadoDoMenu };
 
@@ -84,7 +85,7 @@ const ESTILO_DO_MENU = `
 .tlv-item-de-menu[data-marcado] { background: ${cor('destaqueFundo')}; }
 @media (hover: hover) { .tlv-item-de-menu:not([aria-disabled="true"]):not([data-marcado]):hover { background: ${cor('superficieSuave')}; } }
 .tlv-separador-de-menu { height: 1px; margin: 6px 0; background: ${cor('borda')}; }
-.tlv-titulo-de-menu { margin: 0; padding: 8px 12px 4px; font-size: 12px; font-weight: 500; line-height: 16px; color: ${cor('textoSuave')}; }
+.tlv-titulo-de-menu { margin: 0; padding: 8px 12px 4px; font-size: 0.75rem; font-weight: 500; line-height: 1rem; color: ${cor('textoSuave')}; }
 `;
 
 function usarEstiloDoMenu(): void {
@@ -455,9 +456,9 @@ export function ItemDeMenu({ rotulo, aoEscolher = null, descricao = null, aDirei
             >
               {/* The name is the label, then ", " and the description; a reason is told by the reason wrapper. */}
               <span style={{ display: 'flex', flexDirection: 'column', minWidth: 0, flex: '1 1 auto' }}>
-                <span style={{ fontSize: tamanho, fontWeight: 500, lineHeight: noMenu ? '20px' : `${(20 / 14) * tamanho}px`, color: cor(perigoso ? 'perigo' : 'texto') }}>{rotulo}</span>
+                <span style={{ fontSize: rem(tamanho), fontWeight: 500, lineHeight: noMenu ? '1.25rem' : rem((20 / 14) * tamanho), color: cor(perigoso ? 'perigo' : 'texto') }}>{rotulo}</span>
                 {segunda !== null && (
-                  <span aria-hidden={comMotivo ? true : undefined} style={{ fontSize: 12, lineHeight: '16px', color: cor('textoSuave') }}>
+                  <span aria-hidden={comMotivo ? true : undefined} style={{ fontSize: '0.75rem', lineHeight: '1rem', color: cor('textoSuave') }}>
                     {!comMotivo && <span className="tlv-so-para-leitor">, </span>}
                     {segunda}
                   </span>

@@ -83,7 +83,7 @@ export function Calendario({ titulo, marcado: inicial, hoje, primeiro, ultimo }:
   const corpo = (
     <div style={{ display: 'flex', flexDirection: 'column' }}>
       <div style={{ display: 'flex', alignItems: 'center', gap: 4 }}>
-        <span aria-live="polite" style={{ flex: '1 1 auto', fontSize: 16, fontWeight: 600, color: cor('texto') }}>
+        <span aria-live="polite" style={{ flex: '1 1 auto', fontSize: '1rem', fontWeight: 600, color: cor('texto') }}>
           {mes.mesPorExtenso}
         </span>
         <BotaoDeIcone
@@ -103,7 +103,7 @@ export function Calendario({ titulo, marcado: inicial, hoje, primeiro, ultimo }:
       </div>
       <div aria-hidden="true" style={{ display: 'grid', gridTemplateColumns: 'repeat(7, 1fr)', marginTop: 8, marginBottom: 4 }}>
         {TextosDoCalendario.letrasDosDias.map((l, i) => (
-          <span key={i} style={{ fontSize: 12, textAlign: 'center', color: cor('textoSuave') }}>
+          <span key={i} style={{ fontSize: '0.75rem', textAlign: 'center', color: cor('textoSuave') }}>
             {l}
           </span>
         ))}
@@ -154,7 +154,7 @@ export function Calendario({ titulo, marcado: inicial, hoje, primeiro, ultimo }:
                       alignItems: 'center',
                       justifyContent: 'center',
                       boxSizing: 'border-box',
-                      fontSize: 14,
+                      fontSize: '0.875rem',
                       fontVariantNumeric: 'tabular-nums',
                       fontWeight: eMarcado || eHoje ? 600 : 400,
                       background: eMarcado ? cor('destaque') : undefined,

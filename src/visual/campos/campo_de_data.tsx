@@ -261,7 +261,7 @@ export function CampoDeData(props: PropsDoCampoDeData) {
   const rotuloParaLeitor = `${props.rotulo}, ${leitura}${erro !== null ? `\n${erro}` : ''}`;
   return (
     <div ref={caixa} style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
-      <span aria-hidden="true" style={{ fontSize: 14, fontWeight: 500, color: cor('texto'), marginBottom: 6 }}>
+      <span aria-hidden="true" style={{ fontSize: '0.875rem', fontWeight: 500, color: cor('texto'), marginBottom: 6 }}>
         {props.rotulo}
       </span>
       <div style={{ alignSelf: 'stretch' }}>
@@ -287,7 +287,7 @@ export function CampoDeData(props: PropsDoCampoDeData) {
                   opacity: desativado ? 0.45 : 1,
                 }}
               >
-                <span style={{ flex: '1 1 auto', fontSize: 16, fontVariantNumeric: 'tabular-nums', color: texto === '' ? cor('textoFraco') : cor('texto') }}>
+                <span style={{ flex: '1 1 auto', fontSize: '1rem', fontVariantNumeric: 'tabular-nums', color: texto === '' ? cor('textoFraco') : cor('texto') }}>
                   {texto === '' ? TextosDoCampoDeData.dica : texto}
                 </span>
                 <span style={{ color: cor('textoSuave'), display: 'inline-flex' }}>
@@ -319,7 +319,7 @@ export function CampoDeData(props: PropsDoCampoDeData) {
         />
       </div>
       {erro !== null && (
-        <span aria-hidden="true" style={{ fontSize: 13, color: cor('perigo'), marginTop: 4 }}>
+        <span aria-hidden="true" style={{ fontSize: '0.8125rem', color: cor('perigo'), marginTop: 4 }}>
           {erro}
         </span>
       )}

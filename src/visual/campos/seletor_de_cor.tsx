@@ -99,7 +99,7 @@ export function SeletorDeCor(props: PropsDoSeletorDeCor) {
 
   return (
     <div ref={caixa} style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
-      <span aria-hidden="true" onClick={abrir} style={{ fontSize: 14, fontWeight: 500, color: cor('texto'), marginBottom: 6, cursor: 'pointer' }}>
+      <span aria-hidden="true" onClick={abrir} style={{ fontSize: '0.875rem', fontWeight: 500, color: cor('texto'), marginBottom: 6, cursor: 'pointer' }}>
         {TextosDoSeletorDeCor.corDeDestaque}
       </span>
       <AnelDeFoco

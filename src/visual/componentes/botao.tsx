@@ -13,6 +13,7 @@ import { usarMovimento } from '../movimento';
 import { clicarNoControle, usarTetoDoAlvo } from './alvo_de_toque';
 import { coresCssDaVariante, type VarianteDoBotao } from './cores_da_variante';
 import { Icone } from './icone';
+import { rem } from '../escala_do_texto';
 
 export const TamanhoDoBotao = enumeracao('TamanhoDoBotao', ['normal', 'pequeno']);
 export type TamanhoDoBotao = MembroDe<typeof TamanhoDoBotao>;
@@ -136,7 +137,7 @@ export function Botao(props: PropsDoBotao) {
     minWidth: medidas.minimo,
     minHeight: medidas.minimo,
     padding: `${medidas.vertical}px ${medidas.horizontal}px`,
-    fontSize: medidas.tamanhoDoRotulo,
+    fontSize: rem(medidas.tamanhoDoRotulo),
     lineHeight: medidas.alturaDaLinha,
     width: props.largo === true ? '100%' : undefined,
   } as CSSProperties;

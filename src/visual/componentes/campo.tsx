@@ -30,6 +30,7 @@ import { cor } from '../tema';
 import { Botao, TamanhoDoBotao } from './botao';
 import { BotaoDeIcone } from './botao_de_icone';
 import { VarianteDoBotao } from './cores_da_variante';
+import { rem } from '../escala_do_texto';
 
 export { ControleDeTexto };
 
@@ -290,7 +291,7 @@ export function Campo(props: PropsDoCampo) {
   };
 
   const estiloDaEntrada: CSSProperties = {
-    fontSize: tamanhoDoTexto,
+    fontSize: rem(tamanhoDoTexto),
     lineHeight: multilinha ? 1.4 : 1.25,
     color: desligado ? cor('texto', 0.45) : cor('texto'),
     caretColor: somenteLeitura ? 'transparent' : cor('destaque'),
@@ -412,7 +413,7 @@ export function Campo(props: PropsDoCampo) {
     // otherwise keep its place deep down the list and stretch the page below the window.
     <div ref={raiz} className="tlv-campo" data-tipo={tipo.nome} style={{ display: 'flex', flexDirection: 'column', position: 'relative' }}>
       {!rotuloEscondido && (
-        <label htmlFor={id} style={{ fontSize: 14, fontWeight: 500, color: cor('texto'), marginBottom: 6 }}>
+        <label htmlFor={id} style={{ fontSize: '0.875rem', fontWeight: 500, color: cor('texto'), marginBottom: 6 }}>
           {rotulo}
         </label>
       )}
@@ -430,7 +431,7 @@ export function Campo(props: PropsDoCampo) {
         {prefixo !== undefined && (
           <span
             id={idPrefixo}
-            style={{ color: cor('textoSuave'), fontSize: tamanhoDoTexto, paddingLeft: 12, alignSelf: 'center' }}
+            style={{ color: cor('textoSuave'), fontSize: rem(tamanhoDoTexto), paddingLeft: 12, alignSelf: 'center' }}
           >
             {prefixo}
           </span>
@@ -458,7 +459,7 @@ export function Campo(props: PropsDoCampo) {
                 key={ehErro ? `erro-${sequenciaDoErro}` : 'ajuda'}
                 id={idMensagem}
                 className={ehErro ? 'tlv-mensagem' : undefined}
-                style={{ display: 'block', fontSize: 13, color: ehErro ? cor('perigo') : cor('textoFraco') }}
+                style={{ display: 'block', fontSize: '0.8125rem', color: ehErro ? cor('perigo') : cor('textoFraco') }}
               >
                 {mensagem}
               </span>
@@ -466,7 +467,7 @@ export function Campo(props: PropsDoCampo) {
           </span>
           {contador !== null && (
             <>
-              <span aria-hidden="true" data-contador="" style={{ fontSize: 12, color: cor('textoFraco'), fontVariantNumeric: 'tabular-nums' }}>
+              <span aria-hidden="true" data-contador="" style={{ fontSize: '0.75rem', color: cor('textoFraco'), fontVariantNumeric: 'tabular-nums' }}>
                 {contador.visivel}
               </span>
               <span id={idContador} hidden>

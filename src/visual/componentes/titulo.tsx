@@ -1,5 +1,6 @@
 import { createElement, type CSSProperties } from 'react';
 import { cor } from '../tema';
+import { rem } from '../escala_do_texto';
 
 export const FAMILIA_DO_TEXTO = "Figtree, system-ui, sans-serif";
 export const FAMILIA_DOS_TITULOS = "'Bricolage Grotesque', Figtree, system-ui, sans-serif";
@@ -8,10 +9,11 @@ export function estiloDoTitulo(nivel: number): CSSProperties {
   const tamanho = nivel === 1 ? 24 : nivel === 2 ? 17 : 15;
   return {
     fontFamily: FAMILIA_DOS_TITULOS,
-    fontSize: tamanho,
+    fontSize: rem(tamanho),
     fontWeight: nivel === 1 ? 700 : 600,
     color: cor('texto'),
-    letterSpacing: `${-0.02 * tamanho}px`,
+    // In em, so the spacing follows the text size as the size does.
+    letterSpacing: '-0.02em',
     lineHeight: 1.25,
     margin: 0,
   };

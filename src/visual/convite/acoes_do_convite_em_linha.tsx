@@ -20,7 +20,7 @@ export interface PropsDasAcoesDoConviteEmLinha {
   readonly deQual?: string;
 }
 
-const curto = { maxWidth: 320, fontSize: 12, lineHeight: 1.375, margin: 0, overflowWrap: 'anywhere' } as const;
+const curto = { maxWidth: 320, fontSize: '0.75rem', lineHeight: 1.375, margin: 0, overflowWrap: 'anywhere' } as const;
 
 function AvisosCurtos({ controle }: { readonly controle: ControleDoConvite }) {
   const s = controle.situacao;

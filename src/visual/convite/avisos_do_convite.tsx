@@ -22,7 +22,7 @@ export function LinkDoConviteAVista({ link, rotulo }: { readonly link: string; r
         border: `1px solid ${cor('borda')}`,
         background: cor('fundo'),
         color: cor('texto'),
-        fontSize: 14,
+        fontSize: '0.875rem',
         lineHeight: 1.375,
         userSelect: 'text',
         overflowWrap: 'anywhere',

@@ -128,11 +128,11 @@ export function CampoDeDesenho({ opcoes = null, valor = null, aoEscolher = null,
   const escolhida = lista.find((o) => o.id === atualId) ?? null;
 
   const cabecalho = indicadores ? (
-    <span aria-hidden="true" style={{ fontSize: 12, fontWeight: 500, color: cor('textoSuave'), flex: 'none' }}>
+    <span aria-hidden="true" style={{ fontSize: '0.75rem', fontWeight: 500, color: cor('textoSuave'), flex: 'none' }}>
       {rotulo}
     </span>
   ) : (
-    <span aria-hidden="true" style={{ display: 'flex', alignItems: 'center', gap: 8, fontSize: 14, fontWeight: 500, color: cor('texto') }}>
+    <span aria-hidden="true" style={{ display: 'flex', alignItems: 'center', gap: 8, fontSize: '0.875rem', fontWeight: 500, color: cor('texto') }}>
       {rotulo}
       {ocupado && <Girador tamanho={14} />}
     </span>
@@ -281,7 +281,7 @@ function CaixaLarga({ rotulo, lista, escolhida, ocupado, motivo, indicadores, ao
             style={{
               flex: indicadores ? '0 1 auto' : '1 1 auto',
               minWidth: 0,
-              fontSize: 14,
+              fontSize: '0.875rem',
               whiteSpace: 'nowrap',
               overflow: 'hidden',
               textOverflow: 'ellipsis',

@@ -32,7 +32,7 @@ export function EtiquetaDoTipoDeDesenho({ tipo, pintada = false }: { readonly ti
       style={{
         display: 'inline-block',
         whiteSpace: 'nowrap',
-        fontSize: 10,
+        fontSize: '0.625rem',
         fontWeight: 700,
         letterSpacing: 0.5,
         lineHeight: 1.4,
@@ -53,7 +53,7 @@ export function EtiquetaDoHorizonte({ texto }: { readonly texto: string }) {
       style={{
         display: 'inline-block',
         whiteSpace: 'nowrap',
-        fontSize: 11,
+        fontSize: '0.6875rem',
         fontWeight: 500,
         fontVariantNumeric: 'tabular-nums',
         color: cor('textoSuave'),

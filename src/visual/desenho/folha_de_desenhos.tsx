@@ -141,7 +141,7 @@ function CorpoDaFolha({ abertoId, menu, aoSair }: { readonly abertoId: string; r
       rotuloDoFechar="Fechar"
       corpo={
         <div ref={raiz} style={{ display: 'flex', flexDirection: 'column', padding: '0 8px 8px' }}>
-          {menu.apoio !== null && <p style={{ margin: 0, padding: '0 12px 4px', fontSize: 13, lineHeight: '18px', color: cor('textoSuave') }}>{menu.apoio}</p>}
+          {menu.apoio !== null && <p style={{ margin: 0, padding: '0 12px 4px', fontSize: '0.8125rem', lineHeight: '1.125rem', color: cor('textoSuave') }}>{menu.apoio}</p>}
           <div role="menu" aria-label={TextosDasListasDeDesenhos.vigenteECenarios} style={{ display: 'flex', flexDirection: 'column' }} onKeyDown={andarNoGrupo}>
             <LinhasDasSecoes
               menu={menu}
@@ -198,7 +198,7 @@ function LinhaVerTodas({ aoEscolher }: { readonly aoEscolher: () => void }) {
             minHeight: 44,
             padding: '0 12px',
             borderRadius: 12,
-            fontSize: 12,
+            fontSize: '0.75rem',
             fontWeight: 500,
             textDecoration: 'none',
             outline: 'none',

@@ -12,6 +12,7 @@ import { usarFolha } from '../folha_de_estilo';
 import { cor } from '../tema';
 import { EtiquetaDoHorizonte } from './etiquetas_do_desenho';
 import { TextosDoDesenho, type MenuDeDesenhos, type OpcaoDeDesenho } from './opcao_de_desenho';
+import { rem } from '../escala_do_texto';
 
 export const TextosDasListasDeDesenhos = {
   vigenteECenarios: 'Desenhos: a vigente e os cenários',
@@ -80,12 +81,12 @@ export function LinhaDeDesenho({ nome, rotuloDoLeitor, descricao = null, horizon
         >
           <span aria-hidden="true" style={{ display: 'flex', flexDirection: 'column', minWidth: 0, flex: '1 1 auto' }}>
             <span style={{ display: 'flex', alignItems: 'center', gap: 8, minWidth: 0 }}>
-              <span style={{ flex: '1 1 auto', minWidth: 0, fontSize: tamanho, fontWeight: 500, lineHeight: `${Math.round(tamanho * 1.4)}px`, color: cor('texto'), overflowWrap: 'anywhere' }}>
+              <span style={{ flex: '1 1 auto', minWidth: 0, fontSize: rem(tamanho), fontWeight: 500, lineHeight: rem(Math.round(tamanho * 1.4)), color: cor('texto'), overflowWrap: 'anywhere' }}>
                 {nome}
               </span>
               {horizonte !== null && <EtiquetaDoHorizonte texto={horizonte} />}
             </span>
-            {descricao !== null && <span style={{ fontSize: 12, lineHeight: '16px', color: cor('textoSuave') }}>{descricao}</span>}
+            {descricao !== null && <span style={{ fontSize: '0.75rem', lineHeight: '1rem', color: cor('textoSuave') }}>{descricao}</span>}
           </span>
           {marcada && marca !== null && (
             <span aria-hidden="true" style={{ flex: 'none', display: 'inline-flex' }}>
@@ -213,7 +214,7 @@ export function ListaDeDesenhosEmMenu({ menu, abertoId, aoEscolher, verHistorico
         <ItemDeMenu
           rotulo={TextosDasListasDeDesenhos.verTodas}
           aDireita={
-            <span aria-hidden="true" style={{ fontSize: 12, fontWeight: 500, color: cor('textoSuave') }}>
+            <span aria-hidden="true" style={{ fontSize: '0.75rem', fontWeight: 500, color: cor('textoSuave') }}>
               →
             </span>
           }

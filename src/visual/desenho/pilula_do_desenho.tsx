@@ -48,7 +48,7 @@ export function PilulaDoDesenho({ opcao, aoTocar = null, abrindo, aberta = false
   const conteudo = (
     <>
       <EtiquetaDoTipoDeDesenho tipo={opcao.tipo} pintada />
-      <span aria-hidden="true" style={{ flex: '1 1 auto', minWidth: 0, fontSize: 14, fontWeight: 500, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
+      <span aria-hidden="true" style={{ flex: '1 1 auto', minWidth: 0, fontSize: '0.875rem', fontWeight: 500, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
         {opcao.nome}
       </span>
       <span aria-hidden="true" style={{ position: 'relative', flex: 'none', width: 8, height: 14, display: 'inline-flex', alignItems: 'center', justifyContent: 'center', overflow: 'visible' }}>

@@ -85,7 +85,7 @@ export function ConteudoDoGatilhoDeDesenho({ opcao, comEtiqueta, comNome, comSet
         </span>
       )}
       {comNome && (
-        <span style={{ flex: '1 1 auto', minWidth: 0, fontSize: 14, fontWeight: 500, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{opcao.nome}</span>
+        <span style={{ flex: '1 1 auto', minWidth: 0, fontSize: '0.875rem', fontWeight: 500, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{opcao.nome}</span>
       )}
       {comSeta &&
         (abrindo ? (

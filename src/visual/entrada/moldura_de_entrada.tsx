@@ -38,13 +38,13 @@ export function MolduraDeEntrada({ titulo, subtitulo = null, conteudo }: PropsDa
             filho={
               <div style={{ display: 'flex', flexDirection: 'column', gap: 24 }}>
                 <header style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', gap: 8 }}>
-                  <h1 style={{ ...estiloDoTitulo(1), fontSize: 28, fontWeight: 600, letterSpacing: -0.56, order: 1 }}>{titulo}</h1>
+                  <h1 style={{ ...estiloDoTitulo(1), fontSize: '1.75rem', fontWeight: 600, letterSpacing: -0.56, order: 1 }}>{titulo}</h1>
                   {!larga && (
                     <div style={{ order: 0, marginBottom: 16 }}>
                       <MarcaDoTaluvi tamanho={TamanhoDaMarca.medio} />
                     </div>
                   )}
-                  {subtitulo !== null && <p style={{ margin: 0, order: 2, fontSize: 16, lineHeight: 1.5, color: cor('textoSuave') }}>{subtitulo}</p>}
+                  {subtitulo !== null && <p style={{ margin: 0, order: 2, fontSize: '1rem', lineHeight: 1.5, color: cor('textoSuave') }}>{subtitulo}</p>}
                 </header>
                 {conteudo.map((c, i) => (
                   <div key={i}>{c}</div>
@@ -71,7 +71,7 @@ function PainelDaMarca() {
       <div style={{ position: 'relative', overflowY: 'auto', flex: '1 1 auto', padding: 40, display: 'flex', flexDirection: 'column', justifyContent: 'space-between', gap: 24, boxSizing: 'border-box' }}>
         <MarcaDoTaluvi tamanho={TamanhoDaMarca.medio} />
         <Organograma />
-        <p style={{ margin: 0, maxWidth: 384, fontFamily: FAMILIA_DOS_TITULOS, fontSize: 24, fontWeight: 600, letterSpacing: -0.48, lineHeight: 1.375, color: cor('texto') }}>{FRASE_DA_MARCA}</p>
+        <p style={{ margin: 0, maxWidth: 384, fontFamily: FAMILIA_DOS_TITULOS, fontSize: '1.5rem', fontWeight: 600, letterSpacing: -0.48, lineHeight: 1.375, color: cor('texto') }}>{FRASE_DA_MARCA}</p>
       </div>
     </aside>
   );
@@ -122,7 +122,7 @@ function Organograma() {
 
 function Rodape() {
   return (
-    <footer style={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center', justifyContent: 'center', fontSize: 12, lineHeight: 1.3333, color: cor('textoFraco') }}>
+    <footer style={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center', justifyContent: 'center', fontSize: '0.75rem', lineHeight: 1.3333, color: cor('textoFraco') }}>
       <LinkDoRodape texto="Termos de uso" caminho="/termos" />
       <span aria-hidden="true">{' · '}</span>
       <LinkDoRodape texto="Política de privacidade" caminho="/privacidade" />

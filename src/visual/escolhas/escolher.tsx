@@ -182,7 +182,7 @@ export function GatilhoDaEscolha(props: PropsDoGatilhoDaEscolha) {
   return (
     <div style={{ display: 'flex', flexDirection: 'column' }}>
       {!esconderRotulo && (
-        <span aria-hidden="true" onClick={abrir} style={{ fontSize: 14, fontWeight: 500, color: cor('texto'), marginBottom: 6, cursor: abre ? 'pointer' : 'default' }}>
+        <span aria-hidden="true" onClick={abrir} style={{ fontSize: '0.875rem', fontWeight: 500, color: cor('texto'), marginBottom: 6, cursor: abre ? 'pointer' : 'default' }}>
           {rotulo}
         </span>
       )}
@@ -225,7 +225,7 @@ export function GatilhoDaEscolha(props: PropsDoGatilhoDaEscolha) {
               style={{
                 flex: '1 1 auto',
                 minWidth: 0,
-                fontSize: larga ? 14 : 16,
+                fontSize: larga ? '0.875rem' : '1rem',
                 color: corDoTexto,
                 display: '-webkit-box',
                 WebkitBoxOrient: 'vertical',
@@ -243,7 +243,7 @@ export function GatilhoDaEscolha(props: PropsDoGatilhoDaEscolha) {
         }
       />
       {ajuda !== null && (
-        <span id={`${id}-ajuda`} aria-hidden="true" style={{ marginTop: 4, fontSize: 13, color: cor('textoSuave') }}>
+        <span id={`${id}-ajuda`} aria-hidden="true" style={{ marginTop: 4, fontSize: '0.8125rem', color: cor('textoSuave') }}>
           {ajuda}
         </span>
       )}

@@ -44,9 +44,9 @@ export function LinhaDeAlternar(props: PropsDaLinhaDeAlternar) {
 
   const texto = (
     <span style={{ flex: '1 1 auto', minWidth: 0, display: 'flex', flexDirection: 'column' }}>
-      <span style={{ fontSize: 14, lineHeight: '20px', color: cor('texto'), opacity: ligada ? 1 : 0.45, overflowWrap: 'anywhere' }}>{rotulo}</span>
+      <span style={{ fontSize: '0.875rem', lineHeight: '1.25rem', color: cor('texto'), opacity: ligada ? 1 : 0.45, overflowWrap: 'anywhere' }}>{rotulo}</span>
       {segunda !== null && segunda !== '' && (
-        <span style={{ marginTop: 2, fontSize: 13, lineHeight: 1.4, color: cor('textoSuave'), overflowWrap: 'anywhere' }}>{segunda}</span>
+        <span style={{ marginTop: 2, fontSize: '0.8125rem', lineHeight: 1.4, color: cor('textoSuave'), overflowWrap: 'anywhere' }}>{segunda}</span>
       )}
     </span>
   );

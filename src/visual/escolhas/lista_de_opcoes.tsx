@@ -297,7 +297,7 @@ export function ListaDeOpcoes<T>(props: PropsDaListaDeOpcoes<T>) {
           />
         ) : null;
       const titulo = (
-        <span style={{ fontSize: 12, fontWeight: 600, color: cor('textoSuave') }}>{l.titulo}</span>
+        <span style={{ fontSize: '0.75rem', fontWeight: 600, color: cor('textoSuave') }}>{l.titulo}</span>
       );
       return (
         <div
@@ -364,14 +364,14 @@ export function ListaDeOpcoes<T>(props: PropsDaListaDeOpcoes<T>) {
       />
       </div>
     ) : contagem !== null ? (
-      <span style={{ fontSize: 13, color: cor('textoSuave') }}>{rotulo}</span>
+      <span style={{ fontSize: '0.8125rem', color: cor('textoSuave') }}>{rotulo}</span>
     ) : null;
     if (primeiro === null) return null;
     return (
       <div style={{ padding: '0 16px 8px', display: 'flex', flexWrap: 'wrap', alignItems: 'center', columnGap: 12, rowGap: 6 }}>
         <div style={{ flex: '1 1 60%', minWidth: 0 }}>{primeiro}</div>
         {contagem !== null && (
-          <span aria-live="polite" style={{ marginInlineStart: 'auto', fontSize: 13, color: cor('textoSuave'), fontVariantNumeric: 'tabular-nums' }}>
+          <span aria-live="polite" style={{ marginInlineStart: 'auto', fontSize: '0.8125rem', color: cor('textoSuave'), fontVariantNumeric: 'tabular-nums' }}>
             {contagem}
           </span>
         )}
@@ -387,7 +387,7 @@ export function ListaDeOpcoes<T>(props: PropsDaListaDeOpcoes<T>) {
           ? TextosDoEscolher.nadaEncontradoPara(controle.current.texto)
           : TextosDoEscolher.nadaEncontrado
         : null;
-  const vazio = textoVazio === null ? null : <p style={{ margin: 0, padding: '12px 16px', fontSize: 14, color: cor('textoSuave') }}>{textoVazio}</p>;
+  const vazio = textoVazio === null ? null : <p style={{ margin: 0, padding: '12px 16px', fontSize: '0.875rem', color: cor('textoSuave') }}>{textoVazio}</p>;
 
   if (!propria) {
     return (
@@ -475,7 +475,7 @@ function OpcaoUma<T>({ id, opcao, escolhida, ativa, larga, aoEscolher }: PropsDa
   const rotuloParaLeitor = opcao.detalhe === null ? opcao.rotulo : `${opcao.rotulo}, ${opcao.detalhe}`;
   const detalhe =
     opcao.detalhe === null ? null : (
-      <span style={{ fontSize: 12, fontWeight: 400, color: cor('textoSuave') }}>{larga ? ` ${opcao.detalhe}` : opcao.detalhe}</span>
+      <span style={{ fontSize: '0.75rem', fontWeight: 400, color: cor('textoSuave') }}>{larga ? ` ${opcao.detalhe}` : opcao.detalhe}</span>
     );
   return (
     <MotivoDoDesligado
@@ -506,10 +506,10 @@ function OpcaoUma<T>({ id, opcao, escolhida, ativa, larga, aoEscolher }: PropsDa
         >
           <span aria-hidden="true" style={{ flex: '1 1 auto', minWidth: 0, display: 'flex', flexDirection: 'column' }}>
             <span style={{ opacity: ligada ? 1 : 0.45, display: larga ? 'block' : 'flex', flexDirection: 'column' }}>
-              <span style={{ fontSize: 14, lineHeight: '20px', fontWeight: escolhida ? 500 : 400, color: cor('texto') }}>{opcao.rotulo}</span>
+              <span style={{ fontSize: '0.875rem', lineHeight: '1.25rem', fontWeight: escolhida ? 500 : 400, color: cor('texto') }}>{opcao.rotulo}</span>
               {detalhe}
             </span>
-            {opcao.desligada && opcao.motivo !== null && <span style={{ fontSize: 12, color: cor('textoSuave') }}>{opcao.motivo}</span>}
+            {opcao.desligada && opcao.motivo !== null && <span style={{ fontSize: '0.75rem', color: cor('textoSuave') }}>{opcao.motivo}</span>}
           </span>
           {escolhida && (
             <span aria-hidden="true" style={{ color: cor('destaque'), display: 'inline-flex' }}>

@@ -70,7 +70,7 @@ export function Opcoes<V>({ rotulo, opcoes, escolhido, aoEscolher, nota = null, 
   return (
     <div role="radiogroup" aria-label={rotulo} style={{ display: 'flex', flexDirection: 'column', gap: cartoes ? 12 : 6 }}>
       {!semTitulo && (
-        <span aria-hidden="true" style={{ color: cor('texto'), fontSize: cartoes ? 15 : 14, fontWeight: cartoes ? 600 : 500, lineHeight: 1.5 }}>
+        <span aria-hidden="true" style={{ color: cor('texto'), fontSize: cartoes ? '0.9375rem' : '0.875rem', fontWeight: cartoes ? 600 : 500, lineHeight: 1.5 }}>
           {rotulo}
         </span>
       )}
@@ -88,7 +88,7 @@ export function Opcoes<V>({ rotulo, opcoes, escolhido, aoEscolher, nota = null, 
         cadaItemUmaParada={false}
         enterEscolhe={false}
       />
-      {nota !== null && <span style={{ fontSize: 12, lineHeight: '16px', color: cor('textoSuave') }}>{nota}</span>}
+      {nota !== null && <span style={{ fontSize: '0.75rem', lineHeight: '1rem', color: cor('textoSuave') }}>{nota}</span>}
     </div>
   );
 }
@@ -127,9 +127,9 @@ function ItemDaOpcao<V>({ opcao, i, n, estilo, escolhida, acao, foco }: PropsDoI
   );
   const texto = (
     <span aria-hidden="true" style={{ display: 'flex', flexDirection: 'column', minWidth: 0, flex: linha ? 'none' : '1 1 auto' }}>
-      <span style={{ fontSize: 14, lineHeight: '20px', color: cor('texto'), fontWeight: cartoes ? 600 : 400, overflowWrap: 'anywhere' }}>{opcao.rotulo}</span>
+      <span style={{ fontSize: '0.875rem', lineHeight: '1.25rem', color: cor('texto'), fontWeight: cartoes ? 600 : 400, overflowWrap: 'anywhere' }}>{opcao.rotulo}</span>
       {opcao.descricao !== null && (
-        <span style={{ fontSize: 14, lineHeight: '20px', color: cor('textoSuave'), overflowWrap: 'anywhere', whiteSpace: 'pre-line' }}>{opcao.descricao}</span>
+        <span style={{ fontSize: '0.875rem', lineHeight: '1.25rem', color: cor('textoSuave'), overflowWrap: 'anywhere', whiteSpace: 'pre-line' }}>{opcao.descricao}</span>
       )}
     </span>
   );
@@ -277,9 +277,9 @@ function ItemDoSegmento<V>({ segmento, i, n, abas, radio, pequeno, larga, preenc
                   background: escolhido ? cor('superficie') : cor('superficie', 0),
                   boxShadow: escolhido ? '0 1px 2px rgba(15, 23, 42, 0.051), 0 1px 1px rgba(15, 23, 42, 0.031)' : '0 1px 2px rgba(15, 23, 42, 0), 0 1px 1px rgba(15, 23, 42, 0)',
                   color: escolhido || (ligado && comHover && emCima) ? cor('texto') : cor('textoSuave'),
-                  fontSize: pequeno ? 12 : 14,
+                  fontSize: pequeno ? '0.75rem' : '0.875rem',
                   fontWeight: pequeno ? 600 : 500,
-                  lineHeight: pequeno ? '16px' : '20px',
+                  lineHeight: pequeno ? '1rem' : '1.25rem',
                   opacity: ligado ? 1 : 0.5,
                   cursor: ligado ? 'pointer' : 'default',
                   transition: transicao(['background-color', 'box-shadow', 'color']),

@@ -6,6 +6,7 @@ import { AnelDeFoco } from '../foco/anel_de_foco';
 import { MotivoDoDesligado } from '../foco/motivo_do_desligado';
 import { Forma, usarForma } from '../medidas';
 import { cor, type CampoDeCor } from '../tema';
+import { rem } from '../escala_do_texto';
 
 export interface PropsDoBotaoDeTexto {
   readonly rotulo: string;
@@ -48,7 +49,7 @@ export function BotaoDeTexto(props: PropsDoBotaoDeTexto) {
     textAlign: 'start',
     font: 'inherit',
     fontFamily: 'Figtree, system-ui, sans-serif',
-    fontSize: tamanho,
+    fontSize: rem(tamanho),
     fontWeight: peso,
     lineHeight: 4 / 3,
     color: corAgora,

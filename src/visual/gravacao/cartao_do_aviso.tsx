@@ -214,7 +214,7 @@ export function CartaoDoAviso({
             type="button"
             className="tlv-flutuante-botao tlv-flutuante-acao"
             disabled={rodando}
-            style={{ minWidth: fechar, minHeight: fechar, padding: '0 10px', fontSize: 14, fontWeight: 600, color: cor('destaque'), whiteSpace: 'nowrap' }}
+            style={{ minWidth: fechar, minHeight: fechar, padding: '0 10px', fontSize: '0.875rem', fontWeight: 600, color: cor('destaque'), whiteSpace: 'nowrap' }}
             onClick={() => void aviso.agir()}
           >
             {rotuloDaAcao}
@@ -222,11 +222,11 @@ export function CartaoDoAviso({
         );
 
   const mensagem = (
-    <span aria-hidden="true" style={{ flex: '1 1 auto', minWidth: 0, fontSize: 14, lineHeight: 1.375, overflowWrap: 'break-word' }}>
+    <span aria-hidden="true" style={{ flex: '1 1 auto', minWidth: 0, fontSize: '0.875rem', lineHeight: 1.375, overflowWrap: 'break-word' }}>
       {texto}
     </span>
   );
-  const sonda: CSSProperties = { position: 'absolute', visibility: 'hidden', pointerEvents: 'none', left: 0, top: 0, fontSize: 14, lineHeight: 1.375 };
+  const sonda: CSSProperties = { position: 'absolute', visibility: 'hidden', pointerEvents: 'none', left: 0, top: 0, fontSize: '0.875rem', lineHeight: 1.375 };
 
   return (
     <div

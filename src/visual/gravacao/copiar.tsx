@@ -68,7 +68,7 @@ export function TextoParaCopiarAMao({ texto, frase = TextosDaCopia.naoDeixouCopi
           borderRadius: 8,
           background: cor('fundo'),
           border: `1px solid ${cor('borda')}`,
-          fontSize: 14,
+          fontSize: '0.875rem',
           lineHeight: 1.375,
           color: cor('texto'),
           userSelect: 'text',

@@ -66,7 +66,7 @@ export function FaixaComDesfazer({ mensagem, alteracaoId = null, desfazer, mensa
     >
       <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
         <div style={{ flex: '1 1 auto', minWidth: 0, display: 'flex', flexWrap: 'wrap', alignItems: 'center', columnGap: 12, rowGap: 8 }}>
-          <span style={{ fontSize: 14, lineHeight: 1.375, color: cor('sucesso') }}>{texto}</span>
+          <span style={{ fontSize: '0.875rem', lineHeight: 1.375, color: cor('sucesso') }}>{texto}</span>
           {podeDesfazer && extras}
           {podeDesfazer && !terminou && (
             <Botao

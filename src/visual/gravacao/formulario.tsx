@@ -271,7 +271,7 @@ export function BotaoDeEnviar<V, S>(props: PropsDoBotaoDeEnviar<V, S>) {
         </div>
       </div>
       {motivo !== null && (
-        <span aria-hidden="true" style={{ width: 0, minWidth: '100%', marginTop: 6, fontSize: 13, lineHeight: 1.4, color: cor('textoSuave'), overflowWrap: 'break-word' }}>
+        <span aria-hidden="true" style={{ width: 0, minWidth: '100%', marginTop: 6, fontSize: '0.8125rem', lineHeight: 1.4, color: cor('textoSuave'), overflowWrap: 'break-word' }}>
           {motivo}
         </span>
       )}

@@ -96,7 +96,7 @@ function Fala({ fala, chega, ultimaPergunta }: { readonly fala: FalaDaConversa; 
   };
   return (
     <div role="listitem" className={chega ? 'tlv-fala-chega' : undefined} data-ultima-pergunta={ultimaPergunta ? '' : undefined} style={estilo}>
-      <LeituraSelecionavel filho={<div style={{ fontSize: 14, lineHeight: 1.43, color: cor('texto'), whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' }}>{fala.texto}</div>} />
+      <LeituraSelecionavel filho={<div style={{ fontSize: '0.875rem', lineHeight: 1.43, color: cor('texto'), whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' }}>{fala.texto}</div>} />
       {!pessoa && fala.anexo !== null && <div style={{ marginTop: 8 }}>{fala.anexo}</div>}
     </div>
   );

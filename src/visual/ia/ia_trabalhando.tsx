@@ -163,10 +163,10 @@ function LinhaDaEtapa({ etapa }: { readonly etapa: EtapaDaIa }) {
     <li aria-current={agora ? 'step' : undefined} style={{ display: 'flex', gap: 10, alignItems: 'flex-start' }}>
       <MarcaDaEtapa key={etapa.como.nome} como={etapa.como} />
       <div style={{ flex: '1 1 auto', minWidth: 0 }}>
-        <div style={{ fontSize: 14, fontWeight: agora ? 600 : 400, color: agora ? cor('texto') : cor(etapa.como === ComoEstaAEtapa.feita ? 'textoSuave' : 'textoFraco') }}>
+        <div style={{ fontSize: '0.875rem', fontWeight: agora ? 600 : 400, color: agora ? cor('texto') : cor(etapa.como === ComoEstaAEtapa.feita ? 'textoSuave' : 'textoFraco') }}>
           {etapa.nome}
         </div>
-        {etapa.detalhe !== '' && <div style={{ fontSize: 12, color: cor('textoSuave') }}>{etapa.detalhe}</div>}
+        {etapa.detalhe !== '' && <div style={{ fontSize: '0.75rem', color: cor('textoSuave') }}>{etapa.detalhe}</div>}
         {etapa.envio !== null && (
           <div aria-hidden="true" style={{ marginTop: 4 }}>
             <Progresso valor={etapa.envio.enviados} total={etapa.envio.total} rotulo={etapa.detalhe} cor={CorDoProgresso.destaque} />
@@ -186,7 +186,7 @@ function PilulaDoItem({ texto }: { readonly texto: string }) {
     borderRadius: 999,
     background: cor('superficieSuave'),
     color: cor('texto'),
-    fontSize: 12,
+    fontSize: '0.75rem',
   };
   return (
     <li className="tlv-ia-pilula" style={estilo}>
@@ -222,10 +222,10 @@ export function IaTrabalhando(props: PropsDoCartaoDaIa) {
     <div className="tlv-ia-cartao" style={{ borderRadius: 16, padding: 16, display: 'flex', flexDirection: 'column', gap: 12 }}>
       <div role="group" aria-label={rotulo} style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
         <EstrelaDaIa />
-        <span aria-hidden="true" style={{ flex: '1 1 auto', fontSize: 14, fontWeight: 600 }}>
+        <span aria-hidden="true" style={{ flex: '1 1 auto', fontSize: '0.875rem', fontWeight: 600 }}>
           {TextosDoTrabalho.titulo}
         </span>
-        <span aria-hidden="true" style={{ fontSize: 12, color: cor('textoSuave'), fontVariantNumeric: 'tabular-nums' }}>
+        <span aria-hidden="true" style={{ fontSize: '0.75rem', color: cor('textoSuave'), fontVariantNumeric: 'tabular-nums' }}>
           {TextosDaIa.ha(segundos)}
         </span>
       </div>
@@ -236,7 +236,7 @@ export function IaTrabalhando(props: PropsDoCartaoDaIa) {
         ))}
       </ol>
       {mostrarTexto && texto !== '' && (
-        <div className="tlv-ia-secao" style={{ fontSize: 14, lineHeight: 1.625 }}>
+        <div className="tlv-ia-secao" style={{ fontSize: '0.875rem', lineHeight: 1.625 }}>
           {texto}
           <CursorDaIa />
         </div>
@@ -249,7 +249,7 @@ export function IaTrabalhando(props: PropsDoCartaoDaIa) {
         </ul>
       )}
       <div style={{ display: 'flex', alignItems: 'center', gap: 12 }}>
-        <span style={{ flex: '1 1 auto', fontSize: 12, color: cor('textoSuave') }}>{fraseDoRodape(segundos)}</span>
+        <span style={{ flex: '1 1 auto', fontSize: '0.75rem', color: cor('textoSuave') }}>{fraseDoRodape(segundos)}</span>
         <Botao rotulo={TextosDoTrabalho.cancelar} variante={VarianteDoBotao.secundario} tamanho={TamanhoDoBotao.pequeno} aoTocar={aoCancelar} foco={cancelar} />
       </div>
     </div>
@@ -387,10 +387,10 @@ export function IaTrabalhandoCompacto(props: PropsDoTrabalho) {
     abrir();
   };
   const tempo = (
-    <span style={{ fontSize: 12, color: cor('textoSuave'), fontVariantNumeric: 'tabular-nums', whiteSpace: 'nowrap' }}>{TextosDaIa.ha(segundos)}</span>
+    <span style={{ fontSize: '0.75rem', color: cor('textoSuave'), fontVariantNumeric: 'tabular-nums', whiteSpace: 'nowrap' }}>{TextosDaIa.ha(segundos)}</span>
   );
   const textoDaEtapa = (
-    <span style={{ flex: '1 1 auto', minWidth: 0, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap', fontSize: 14, fontWeight: 600 }}>
+    <span style={{ flex: '1 1 auto', minWidth: 0, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap', fontSize: '0.875rem', fontWeight: 600 }}>
       {atual.nome}
       {atual.detalhe !== '' && <span style={{ fontWeight: 400, color: cor('textoSuave') }}>{` · ${atual.detalhe}`}</span>}
     </span>

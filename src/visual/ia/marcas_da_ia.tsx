@@ -9,7 +9,7 @@ export const RitmosDaIa = Object.freeze({ estrela: 1600, brilho: 1400, cursor: 1
 
 const TEXTO = `
 @keyframes tlv-ia-pulsa { 0% { opacity: 0.35; } 50% { opacity: 1; } 100% { opacity: 0.35; } }
-.tlv-ia-estrela { display: inline-block; font-size: 16px; line-height: 1.43; will-change: opacity; isolation: isolate; }
+.tlv-ia-estrela { display: inline-block; font-size: 1rem; line-height: 1.43; will-change: opacity; isolation: isolate; }
 .tlv-ia-estrela[data-ritmo] { animation: tlv-ia-pulsa ${RitmosDaIa.estrela}ms ease-in-out infinite; }
 @keyframes tlv-ia-brilha { from { background-position: -${RitmosDaIa.passoDoBrilho}px 0; } to { background-position: ${RitmosDaIa.passoDoBrilho}px 0; } }
 .tlv-ia-barra {

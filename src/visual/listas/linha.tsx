@@ -329,7 +329,7 @@ export function Linha(props: PropsDaLinha) {
       <span style={{ display: 'flex', flexDirection: 'column', minWidth: 0 }}>
         <span
           style={{
-            fontSize: 15,
+            fontSize: '0.9375rem',
             fontWeight: org ? 600 : 500,
             lineHeight: org ? 1.5 : 1.375,
             letterSpacing: org ? -0.3 : undefined,
@@ -346,7 +346,7 @@ export function Linha(props: PropsDaLinha) {
           <span
             style={{
               marginTop: org ? 0 : 2,
-              fontSize: 13,
+              fontSize: '0.8125rem',
               lineHeight: 1.5,
               color: cor('textoSuave'),
               overflowWrap: 'anywhere',
@@ -369,7 +369,7 @@ export function Linha(props: PropsDaLinha) {
     ) : (
       <span data-texto-e-detalhe="" style={{ flex: '1 1 auto', minWidth: 0, display: 'flex', flexWrap: 'wrap', alignItems: 'center', columnGap: 12, rowGap: 8 }}>
         <span style={{ flex: '1 1 11rem', minWidth: 0 }}>{textos}</span>{' '}
-        <span data-valor="" style={{ flex: 'none', fontSize: 13, lineHeight: 1.5, color: cor('textoSuave'), fontVariantNumeric: 'tabular-nums', opacity: esmaecido }}>
+        <span data-valor="" style={{ flex: 'none', fontSize: '0.8125rem', lineHeight: 1.5, color: cor('textoSuave'), fontVariantNumeric: 'tabular-nums', opacity: esmaecido }}>
           {valor}
         </span>
       </span>

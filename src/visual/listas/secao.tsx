@@ -39,7 +39,7 @@ function CabecalhoInterno({ titulo, descricao = null, contagem = null, nivel = N
       {titulos}
       {descricao !== null && (
         // 62ch of its own style: about 62 characters a line, at any text size.
-        <p style={{ margin: '4px 0 0', fontSize: 13, lineHeight: 1.5, color: cor('textoSuave'), maxWidth: '62ch' }}>{descricao}</p>
+        <p style={{ margin: '4px 0 0', fontSize: '0.8125rem', lineHeight: 1.5, color: cor('textoSuave'), maxWidth: '62ch' }}>{descricao}</p>
       )}
     </div>
   );

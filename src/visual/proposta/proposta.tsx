@@ -48,7 +48,7 @@ const TEXTO = `
 .tlv-caixa-do-item { flex: none; box-sizing: border-box; width: 20px; height: 20px; margin-top: 2px; border-radius: 4px; border: 1.5px solid;
   display: inline-flex; align-items: center; justify-content: center;
   transition: opacity ${DURACAO_DO_APERTO}ms ${PADRAO}, background-color ${DURACAO_DO_APERTO}ms ${PADRAO}, border-color ${DURACAO_DO_APERTO}ms ${PADRAO}; }
-.tlv-titulo-do-grupo { margin: 0; text-transform: uppercase; font-size: 12px; font-weight: 600; letter-spacing: 0.3px; color: ${cor('textoSuave')}; }
+.tlv-titulo-do-grupo { margin: 0; text-transform: uppercase; font-size: 0.75rem; font-weight: 600; letter-spacing: 0.3px; color: ${cor('textoSuave')}; }
 `;
 
 function usarEstilosDaProposta(): void {
@@ -56,7 +56,7 @@ function usarEstilosDaProposta(): void {
 }
 
 export function TextoDoItem({ texto, enfatizado = false }: { readonly texto: string; readonly enfatizado?: boolean }) {
-  return <div style={{ fontSize: 15, color: cor('texto'), fontWeight: enfatizado ? 600 : 400 }}>{texto}</div>;
+  return <div style={{ fontSize: '0.9375rem', color: cor('texto'), fontWeight: enfatizado ? 600 : 400 }}>{texto}</div>;
 }
 
 export interface PropsDoItem {
@@ -118,19 +118,19 @@ function ColunaDeTextos({
   return (
     <div
       aria-hidden={rotuloParaLeitor !== null ? true : undefined}
-      style={{ flex: '1 1 auto', minWidth: 0, display: 'flex', flexDirection: 'column', alignItems: 'flex-start', gap: 4, fontSize: 12, lineHeight: 1.33, color: cor('textoSuave') }}
+      style={{ flex: '1 1 auto', minWidth: 0, display: 'flex', flexDirection: 'column', alignItems: 'flex-start', gap: 4, fontSize: '0.75rem', lineHeight: 1.33, color: cor('textoSuave') }}
     >
       {linha && (
         <div style={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center', gap: 6 }}>
-          {sobretitulo !== null && <span style={{ fontSize: 12, fontWeight: 600, color: cor('textoSuave') }}>{sobretitulo}</span>}
+          {sobretitulo !== null && <span style={{ fontSize: '0.75rem', fontWeight: 600, color: cor('textoSuave') }}>{sobretitulo}</span>}
           {aValidar && <EtiquetaAValidar />}
           {etiquetas}
         </div>
       )}
       {conteudo}
-      {explicacao !== null && <div style={{ fontSize: 14, lineHeight: 1.43 }}>{explicacao}</div>}
+      {explicacao !== null && <div style={{ fontSize: '0.875rem', lineHeight: 1.43 }}>{explicacao}</div>}
       {detalhe !== null && <div>{detalhe}</div>}
-      {motivo !== null && <div style={{ fontSize: 13 }}>{motivo}</div>}
+      {motivo !== null && <div style={{ fontSize: '0.8125rem' }}>{motivo}</div>}
     </div>
   );
 }
@@ -231,13 +231,13 @@ export function GrupoDaProposta({ titulo, itens }: { readonly titulo: string; re
 export function CabecalhoDaProposta({ titulo, subtitulo = null }: { readonly titulo: string; readonly subtitulo?: ReactNode }) {
   return (
     <div style={{ display: 'flex', flexDirection: 'column', gap: 4 }}>
-      <h2 style={{ margin: 0, fontSize: 15, fontWeight: 600, color: cor('texto') }}>
+      <h2 style={{ margin: 0, fontSize: '0.9375rem', fontWeight: 600, color: cor('texto') }}>
         <span aria-hidden="true" style={{ color: cor('destaque') }}>
           {'✦ '}
         </span>
         {titulo}
       </h2>
-      {subtitulo !== null && <div style={{ fontSize: 12, lineHeight: 1.33, color: cor('textoSuave') }}>{subtitulo}</div>}
+      {subtitulo !== null && <div style={{ fontSize: '0.75rem', lineHeight: 1.33, color: cor('textoSuave') }}>{subtitulo}</div>}
     </div>
   );
 }

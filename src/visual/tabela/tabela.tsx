@@ -336,7 +336,7 @@ function TabelaLarga<T>(props: PropsDaTabela<T>) {
             flex: 'none',
             textAlign: coluna.alinhamento === 'fim' ? 'end' : 'start',
             color: cor('textoSuave'),
-            fontSize: 13,
+            fontSize: '0.8125rem',
             fontWeight: 500,
             ...(i === 0 ? presa(rolado, true) : null),
           }}
@@ -356,7 +356,7 @@ function TabelaLarga<T>(props: PropsDaTabela<T>) {
             <span
               role={alturaLimitada ? undefined : 'heading'}
               aria-level={alturaLimitada ? undefined : 3}
-              style={{ position: 'sticky', left: 12, fontSize: 13, fontWeight: 600, color: cor('texto') }}
+              style={{ position: 'sticky', left: 12, fontSize: '0.8125rem', fontWeight: 600, color: cor('texto') }}
             >
               {item.grupo.titulo}
             </span>
@@ -454,7 +454,7 @@ function TabelaLarga<T>(props: PropsDaTabela<T>) {
       aria-label={rotulo}
       aria-rowcount={alturaLimitada ? itens.length + 1 + (rodape === undefined ? 0 : 1) : undefined}
       aria-colcount={colunas.length}
-      style={{ width: total, color: cor('texto'), fontSize: 14, fontVariantNumeric: 'tabular-nums' }}
+      style={{ width: total, color: cor('texto'), fontSize: '0.875rem', fontVariantNumeric: 'tabular-nums' }}
     >
       {linhaDoCabecalho}
       {alturaLimitada ? (

@@ -79,7 +79,7 @@ function TextoSimples({ texto, rolagem }: { readonly texto: string; readonly rol
   return (
     <div ref={rolagem} data-texto-da-previa="" tabIndex={0} style={{ overflowY: 'auto', padding: 16, flex: '1 1 auto', minHeight: 0, whiteSpace: 'pre-wrap', outline: 'none' }}>
       <div>
-        <TextoSelecionavel texto={texto} estilo={{ fontSize: 14, color: cor('texto') }} />
+        <TextoSelecionavel texto={texto} estilo={{ fontSize: '0.875rem', color: cor('texto') }} />
       </div>
     </div>
   );

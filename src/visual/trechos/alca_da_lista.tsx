@@ -106,7 +106,7 @@ export function AlcaDaLista({ larga, rotulo, dica, arrasto, chave, aoAbrirMenu }
   };
 
   const glifo = (
-    <span aria-hidden="true" style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', width: 24, height: larga ? 40 : 44, fontSize: 16, color: cor('textoSuave'), letterSpacing: -2 }}>
+    <span aria-hidden="true" style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', width: 24, height: larga ? 40 : 44, fontSize: '1rem', color: cor('textoSuave'), letterSpacing: -2 }}>
       ⋮⋮
     </span>
   );

@@ -251,7 +251,7 @@ export function ListaDeTrechos<T>(props: PropsDaListaDeTrechos<T>) {
 
   return (
     <div ref={raiz} style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch', gap: 8 }}>
-      {rotulo !== '' && <span style={{ fontSize: 14, fontWeight: 500, color: cor('textoSuave') }}>{rotulo}</span>}
+      {rotulo !== '' && <span style={{ fontSize: '0.875rem', fontWeight: 500, color: cor('textoSuave') }}>{rotulo}</span>}
       <ListaReordenavel<T>
         itens={itens}
         construir={construir}

@@ -23,7 +23,7 @@ function BotaoDaSuposicao({ texto, fundo, frente, borda, peso, aoTocar }: { text
         minHeight: 28,
         padding: '0 10px',
         borderRadius: 6,
-        fontSize: 12,
+        fontSize: '0.75rem',
         fontWeight: peso,
         background: fundo,
         color: frente,
@@ -77,7 +77,7 @@ export interface PropsDaSuposicao {
 export function Suposicao({ aoConfirmar, aoRemover = null, recuo }: PropsDaSuposicao) {
   return (
     <div style={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center', columnGap: 8, rowGap: 4, paddingInlineStart: recuo }}>
-      <span style={{ fontSize: 12, color: cor('validar') }}>{TextosDaSuposicao.supos}</span>
+      <span style={{ fontSize: '0.75rem', color: cor('validar') }}>{TextosDaSuposicao.supos}</span>
       <BotaoDaSuposicao texto={TextosDaSuposicao.estaCerto} fundo={cor('validar')} frente={cor('superficie')} borda={null} peso={600} aoTocar={aoConfirmar} />
       {aoRemover !== null && (
         <BotaoDaSuposicao texto={TextosDaSuposicao.remover} fundo={cor('superficie')} frente={cor('validar')} borda={cor('validar', 0.4)} peso={500} aoTocar={aoRemover} />

@@ -180,7 +180,7 @@ function Convite({ estado, volta, cubit }: { readonly estado: ConviteLido; reado
   switch (convite.paraQuemAbre) {
     case AcessoEntradaParaQuemAbre.semSessao:
       conteudo = [
-        <p key="texto" style={{ margin: 0, fontSize: 15, lineHeight: 1.5, color: cor('texto') }}>
+        <p key="texto" style={{ margin: 0, fontSize: '0.9375rem', lineHeight: 1.5, color: cor('texto') }}>
           {T.paraAceitar}
         </p>,
         <div key="botoes" style={{ display: 'flex', flexDirection: larga ? 'row' : 'column', alignItems: larga ? 'flex-start' : 'stretch', gap: 12 }}>

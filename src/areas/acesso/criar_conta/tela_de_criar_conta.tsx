@@ -131,7 +131,7 @@ function Conteudo({ email: emailInicial, volta }: { email: string | null; volta:
 
   const fim = (
     <div style={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center', gap: 4 }}>
-      <span style={{ fontSize: 14, lineHeight: '20px', color: cor('textoSuave') }}>{T.jaTemConta}</span>
+      <span style={{ fontSize: '0.875rem', lineHeight: '1.25rem', color: cor('textoSuave') }}>{T.jaTemConta}</span>
       <div data-chave="criar.entrar">
         <Botao rotulo={T.entrar} variante={VarianteDoBotao.leve} tamanho={TamanhoDoBotao.pequeno} aoTocar={entrar} />
       </div>

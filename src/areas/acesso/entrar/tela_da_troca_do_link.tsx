@@ -62,7 +62,7 @@ export function TelaDaTrocaDoLink({ endereco }: PropsDaTela) {
     return (
       <div style={{ background: cor('fundo'), minHeight: '100dvh', display: 'flex' }}>
         <main style={{ margin: 'auto' }}>
-          <div role="status" style={{ display: 'flex', alignItems: 'center', gap: 8, fontSize: 14, color: cor('texto') }}>
+          <div role="status" style={{ display: 'flex', alignItems: 'center', gap: 8, fontSize: '0.875rem', color: cor('texto') }}>
             <Girador tamanho={14} />
             <span>{T.entrando}</span>
           </div>

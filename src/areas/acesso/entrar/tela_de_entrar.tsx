@@ -68,7 +68,7 @@ function avisosDaSessao(estado: unknown, linkInvalido: boolean) {
 export function PerguntaDaConta({ aoCriar, chave }: { aoCriar: () => void; chave: string }) {
   return (
     <div data-chave={chave} style={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center', gap: 4 }}>
-      <span style={{ fontSize: 14, lineHeight: '20px', color: cor('textoSuave') }}>{T.semConta}</span>
+      <span style={{ fontSize: '0.875rem', lineHeight: '1.25rem', color: cor('textoSuave') }}>{T.semConta}</span>
       <Botao rotulo={T.criarConta} variante={VarianteDoBotao.leve} tamanho={TamanhoDoBotao.pequeno} aoTocar={aoCriar} />
     </div>
   );

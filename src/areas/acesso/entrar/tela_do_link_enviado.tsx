@@ -31,14 +31,14 @@ export function MarcaDoPedido({ pedido }: { pedido: PedidoDeLink }) {
   return (
     <div data-chave="link.marca" style={{ borderRadius: 8, padding: '12px 16px', background: cor('superficieSuave'), display: 'flex', flexDirection: 'column', gap: 8 }}>
       <div role="group" aria-label={`${T.marcaDoPedido}: ${pedido.falada}`} style={{ display: 'flex', flexDirection: 'column', gap: 4 }}>
-        <span aria-hidden="true" style={{ fontSize: 14, fontWeight: 600, color: cor('texto') }}>
+        <span aria-hidden="true" style={{ fontSize: '0.875rem', fontWeight: 600, color: cor('texto') }}>
           {T.marcaDoPedido}
         </span>
-        <span aria-hidden="true" style={{ fontSize: 30, fontWeight: 700, lineHeight: 1.25, color: cor('texto') }}>
+        <span aria-hidden="true" style={{ fontSize: '1.875rem', fontWeight: 700, lineHeight: 1.25, color: cor('texto') }}>
           {pedido.marca}
         </span>
       </div>
-      <p aria-label={T.avisoDaMarca(pedido.falada)} style={{ margin: 0, fontSize: 14, lineHeight: '20px', color: cor('texto') }}>
+      <p aria-label={T.avisoDaMarca(pedido.falada)} style={{ margin: 0, fontSize: '0.875rem', lineHeight: '1.25rem', color: cor('texto') }}>
         <span aria-hidden="true">{T.avisoDaMarca(pedido.marca)}</span>
         <span style={{ position: 'absolute', width: 1, height: 1, overflow: 'hidden', clip: 'rect(0 0 0 0)', whiteSpace: 'nowrap' }}>
           {T.avisoDaMarca(pedido.falada)}
@@ -181,7 +181,7 @@ export function TelaDoLinkEnviado({ endereco }: PropsDaTela) {
     ? [<Aviso key="vencido" tipo={TipoDoAviso.erro} texto={T.linkInvalido} />]
     : [
         <MarcaDoPedido key="marca" pedido={pedido} />,
-        <p key="instrucao" style={{ margin: 0, fontSize: 14, lineHeight: '20px', color: cor('texto') }}>
+        <p key="instrucao" style={{ margin: 0, fontSize: '0.875rem', lineHeight: '1.25rem', color: cor('texto') }}>
           {T.instrucao}
         </p>,
       ];
@@ -212,7 +212,7 @@ export function TelaDoLinkEnviado({ endereco }: PropsDaTela) {
           largo
         />
       </div>
-      <p style={{ margin: 0, textAlign: 'center', fontSize: 14, lineHeight: '20px', color: cor('textoSuave') }}>{T.semEmail}</p>
+      <p style={{ margin: 0, textAlign: 'center', fontSize: '0.875rem', lineHeight: '1.25rem', color: cor('textoSuave') }}>{T.semEmail}</p>
       <div data-chave="link.senha" style={{ display: 'flex', flexDirection: 'column' }}>
         <Botao
           rotulo={T.usarASenha}

@@ -78,7 +78,7 @@ export function EscreverComIa({ tela, escrita }: { readonly tela: DescricaoNaTel
 
   return (
     <section aria-labelledby="titulo-escrever-com-ia" style={{ padding: '16px 20px', borderTop: `1px solid ${cor('borda')}`, display: 'flex', flexDirection: 'column', gap: 12 }}>
-      <h3 id="titulo-escrever-com-ia" aria-label={T.titulo} style={{ margin: 0, fontSize: 12, fontWeight: 700, letterSpacing: 0.6, textTransform: 'uppercase', color: cor('textoSuave') }}>
+      <h3 id="titulo-escrever-com-ia" aria-label={T.titulo} style={{ margin: 0, fontSize: '0.75rem', fontWeight: 700, letterSpacing: 0.6, textTransform: 'uppercase', color: cor('textoSuave') }}>
         {T.titulo}
       </h3>
       {escrevendo !== null ? (
@@ -93,7 +93,7 @@ export function EscreverComIa({ tela, escrita }: { readonly tela: DescricaoNaTel
         />
       ) : (
         <>
-          <p style={{ margin: 0, fontSize: 14, lineHeight: 1.5, color: cor('textoSuave') }}>{T.explicacao}</p>
+          <p style={{ margin: 0, fontSize: '0.875rem', lineHeight: 1.5, color: cor('textoSuave') }}>{T.explicacao}</p>
           <Campo
             rotulo={T.anotacoes}
             controle={anotacoes}
@@ -111,8 +111,8 @@ export function EscreverComIa({ tela, escrita }: { readonly tela: DescricaoNaTel
               onde={OndeDaFonte.cargo}
               topo={
                 <div style={{ display: 'flex', flexDirection: 'column', gap: 2 }}>
-                  <h4 style={{ margin: 0, fontSize: 14, fontWeight: 600, color: cor('texto') }}>{T.fontes}</h4>
-                  <p style={{ margin: 0, fontSize: 12, color: cor('textoSuave') }}>{T.linhaDasFontes}</p>
+                  <h4 style={{ margin: 0, fontSize: '0.875rem', fontWeight: 600, color: cor('texto') }}>{T.fontes}</h4>
+                  <p style={{ margin: 0, fontSize: '0.75rem', color: cor('textoSuave') }}>{T.linhaDasFontes}</p>
                 </div>
               }
               enviar={async (arquivo, opcoes) => {

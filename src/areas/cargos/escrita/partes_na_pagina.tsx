@@ -91,12 +91,12 @@ export function FaixaDaProposta({ base, vigente, descartar, usar }: PropsDaFaixa
   const daBase = base === null ? null : textoDaBase(base);
   const textos = (
     <div style={{ display: 'flex', flexDirection: 'column', gap: 4 }}>
-      <p role="group" style={{ margin: 0, fontSize: 14, color: cor('texto') }}>
+      <p role="group" style={{ margin: 0, fontSize: '0.875rem', color: cor('texto') }}>
         <strong>{T.propostaDaIa}</strong>
         {T.reviseEAjuste}
       </p>
       {daBase !== null && (
-        <p style={{ margin: 0, fontSize: 12, color: cor('textoSuave'), whiteSpace: 'pre-line' }}>
+        <p style={{ margin: 0, fontSize: '0.75rem', color: cor('textoSuave'), whiteSpace: 'pre-line' }}>
           {daBase.linha}
           {daBase.naoLidas !== null && `\n${daBase.naoLidas}`}
         </p>

@@ -149,7 +149,7 @@ function Aba({ aba }: { readonly aba: SubitemDaSecao }) {
             minHeight: 44,
             boxSizing: 'border-box',
             padding: '0 12px',
-            fontSize: 14,
+            fontSize: '0.875rem',
             fontWeight: 500,
             whiteSpace: 'nowrap',
             textDecoration: 'none',

@@ -112,7 +112,7 @@ function Classes({ organizacaoId, leitura, pacote }: { readonly organizacaoId: s
             }
           />
         )}
-        <SliverDeLeitura filho={<p style={{ margin: 0, fontSize: 13, color: cor('textoSuave') }}>{T.legenda(c.margemDaFronteira)}</p>} />
+        <SliverDeLeitura filho={<p style={{ margin: 0, fontSize: '0.8125rem', color: cor('textoSuave') }}>{T.legenda(c.margemDaFronteira)}</p>} />
         {c.semClasse.length > 0 && (
           <div style={{ marginTop: 16, display: 'flex', flexDirection: 'column', gap: 12 }}>
             <Titulo texto={T.semClasse} nivel={2} />
@@ -145,7 +145,7 @@ function Classes({ organizacaoId, leitura, pacote }: { readonly organizacaoId: s
       ]}
       cabeca={
         <>
-          <p style={{ margin: 0, fontSize: 14, color: cor('textoSuave') }}>{T.explicacao}</p>
+          <p style={{ margin: 0, fontSize: '0.875rem', color: cor('textoSuave') }}>{T.explicacao}</p>
           <NoPacote ligado={c.noPacote} pacote={pacote} />
         </>
       }
@@ -202,5 +202,5 @@ function LinhaSemClasse({ item, destino, aoAbrir }: { readonly item: ItemSemClas
 }
 
 function Nenhum() {
-  return <div style={{ padding: '12px 16px', fontSize: 14, color: cor('textoSuave') }}>{T.nenhumCargo}</div>;
+  return <div style={{ padding: '12px 16px', fontSize: '0.875rem', color: cor('textoSuave') }}>{T.nenhumCargo}</div>;
 }

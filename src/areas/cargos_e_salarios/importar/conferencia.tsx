@@ -27,8 +27,9 @@ import { LeituraDaPlanilha } from './linhas_da_planilha';
 import { usarImportacao } from './objetos_da_importacao';
 import { TextosDaImportacao as T } from './textos';
 import { mesDoCampo, mesNaTela, notaDeOnde, titulosNaEscolha } from './visao_da_importacao';
+import { rem } from '../../../visual/escala_do_texto';
 
-const suave = (tamanho = 14) => ({ margin: 0, fontSize: tamanho, lineHeight: 1.375, color: cor('textoSuave') }) as const;
+const suave = (tamanho = 14) => ({ margin: 0, fontSize: rem(tamanho), lineHeight: 1.375, color: cor('textoSuave') }) as const;
 const CAMPOS: readonly CampoDaPesquisa[] = [CampoDaPesquisa.cargo, CampoDaPesquisa.p50, CampoDaPesquisa.p25, CampoDaPesquisa.p75, CampoDaPesquisa.cbo, CampoDaPesquisa.amostra];
 
 const _linhasDoTopo = new WeakMap<AbaDaPlanilha, readonly OpcaoDeEscolha<number>[]>();
@@ -134,7 +135,7 @@ function Leitura({ estado, aba, importando }: PropsDaParte & { readonly aba: Aba
   return (
     <div style={{ display: 'flex', flexDirection: 'column', gap: 12 }}>
       <div style={{ padding: 12, borderRadius: 12, border: `1px solid ${cor('borda')}` }}>
-        <p style={{ margin: 0, fontSize: 15, color: cor('texto') }}>
+        <p style={{ margin: 0, fontSize: '0.9375rem', color: cor('texto') }}>
           <span aria-hidden="true" style={{ color: cor('destaque') }}>
             ✦{' '}
           </span>
@@ -245,7 +246,7 @@ function Colunas({ estado, aba, previa, importando }: PropsDaParte & { readonly 
         <div style={{ display: 'flex', flexDirection: 'column', gap: 4 }}>
           <p style={{ margin: 0, fontWeight: 500, color: cor('texto') }}>{T.colunasDeFora}</p>
           {ia.deFora.map((d, i) => (
-            <p key={i} style={{ margin: 0, fontSize: 14, color: cor('texto') }}>
+            <p key={i} style={{ margin: 0, fontSize: '0.875rem', color: cor('texto') }}>
               <span style={{ fontWeight: 500 }}>{d.colunas}</span>: {d.motivo}
             </p>
           ))}
@@ -342,7 +343,7 @@ function Previa({ estado, previa }: { readonly estado: EstadoDaImportacao; reado
               return (
                 <li key={l.linha} style={{ padding: 12, borderTop: i === 0 ? 'none' : `1px solid ${cor('borda')}` }}>
                   <p style={{ margin: 0, fontWeight: 500, color: cor('texto') }}>{l.cargo}</p>
-                  <p style={{ margin: 0, fontSize: 18, color: cor('texto') }}>{T.mediana + T.valor(l.p50)}</p>
+                  <p style={{ margin: 0, fontSize: '1.125rem', color: cor('texto') }}>{T.mediana + T.valor(l.p50)}</p>
                   <p style={suave()}>{detalhe.join(' · ')}</p>
                 </li>
               );

@@ -23,7 +23,7 @@ const CONFERENCIA = new ConferenciaDoArquivo({
   recusa: (nome, bytes) => recusaDoArquivo(nome, bytes.length),
   limite: LIMITE_DO_ARQUIVO_DA_PESQUISA,
 });
-const SUAVE = { margin: 0, fontSize: 14, lineHeight: 1.375, color: cor('textoSuave') } as const;
+const SUAVE = { margin: 0, fontSize: '0.875rem', lineHeight: 1.375, color: cor('textoSuave') } as const;
 
 export function Passos({ atual }: { readonly atual: number }) {
   return (
@@ -37,7 +37,7 @@ export function Passos({ atual }: { readonly atual: number }) {
               borderRadius: 12,
               display: 'grid',
               placeItems: 'center',
-              fontSize: 13,
+              fontSize: '0.8125rem',
               fontWeight: 600,
               background: i < atual ? cor('destaqueFundo') : i === atual ? cor('destaque') : cor('fundo'),
               color: i < atual ? cor('destaque') : i === atual ? cor('sobreDestaque') : cor('textoSuave'),
@@ -46,7 +46,7 @@ export function Passos({ atual }: { readonly atual: number }) {
           >
             {i < atual ? '✓' : String(i + 1)}
           </span>
-          <span style={{ fontSize: 14, fontWeight: i === atual ? 600 : 400, color: i === atual ? cor('texto') : cor('textoSuave') }}>{nome}</span>
+          <span style={{ fontSize: '0.875rem', fontWeight: i === atual ? 600 : 400, color: i === atual ? cor('texto') : cor('textoSuave') }}>{nome}</span>
         </div>
       ))}
     </div>
@@ -87,8 +87,8 @@ export function EnvioDaPlanilha({ ler }: { readonly ler: () => void }) {
 
   return (
     <div style={{ display: 'flex', flexDirection: 'column', gap: 12 }}>
-      <p style={{ margin: 0, fontSize: 14, fontWeight: 600, color: cor('texto') }}>{T.planilhaDaPesquisa}</p>
-      {estado.arquivo !== null && <p style={{ margin: 0, fontSize: 15, color: cor('texto'), overflowWrap: 'anywhere' }}>{estado.arquivo.nome}</p>}
+      <p style={{ margin: 0, fontSize: '0.875rem', fontWeight: 600, color: cor('texto') }}>{T.planilhaDaPesquisa}</p>
+      {estado.arquivo !== null && <p style={{ margin: 0, fontSize: '0.9375rem', color: cor('texto'), overflowWrap: 'anywhere' }}>{estado.arquivo.nome}</p>}
       <ZonaDeSoltar
         desligada={enviando}
         aoSoltar={(a) => void escolheu(a)}

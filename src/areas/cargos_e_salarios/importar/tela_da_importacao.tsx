@@ -313,7 +313,7 @@ function Cabecalho({ organizacaoId, importando }: { readonly organizacaoId: stri
               caminho={pesquisas(organizacaoId)}
               aria-disabled={importando ? 'true' : undefined}
               aoTocar={importando ? () => {} : null}
-              style={{ fontSize: 14, fontWeight: 500, color: cor('destaque'), textDecoration: 'none', padding: '6px 8px', borderRadius: 8, display: 'inline-block' }}
+              style={{ fontSize: '0.875rem', fontWeight: 500, color: cor('destaque'), textDecoration: 'none', padding: '6px 8px', borderRadius: 8, display: 'inline-block' }}
             >
               {T.paraAsPesquisas}
             </LinkParaTela>
@@ -321,7 +321,7 @@ function Cabecalho({ organizacaoId, importando }: { readonly organizacaoId: stri
         />
       </div>
       <Titulo texto={T.titulo} nivel={1} />
-      <p style={{ margin: 0, fontSize: 14, lineHeight: 1.375, color: cor('textoSuave') }}>{T.introducao}</p>
+      <p style={{ margin: 0, fontSize: '0.875rem', lineHeight: 1.375, color: cor('textoSuave') }}>{T.introducao}</p>
     </div>
   );
 }

@@ -86,7 +86,7 @@ export function EditorDoMetodo(props: PropsDoEditor) {
                         <Botao rotulo={T.atualizar} variante={VarianteDoBotao.leve} tamanho={TamanhoDoBotao.pequeno} aoTocar={atualizar} />
                       </div>
                     )}
-                    <p style={{ margin: 0, fontSize: 15, lineHeight: '22px' }}>{T.introducao(lido.ehPadrao, ultimaClasse?.ate ?? 0)}</p>
+                    <p style={{ margin: 0, fontSize: '0.9375rem', lineHeight: '1.375rem' }}>{T.introducao(lido.ehPadrao, ultimaClasse?.ate ?? 0)}</p>
                     <Titulo texto={T.fatoresESubfatores} nivel={2} />
                     <FocoEntreFormas>
                       {forma === Forma.larga ? (
@@ -98,8 +98,8 @@ export function EditorDoMetodo(props: PropsDoEditor) {
                     {outro && <Aviso texto={problema} tipo={TipoDoAviso.erro} />}
                     <Classes metodo={naTela} problemaDoSalto={doSalto ? problema : null} mudar={mudar} />
                     <div>
-                      <h2 style={{ margin: 0, fontSize: 15, lineHeight: '22px', fontWeight: 600 }}>{mudou ? T.antesDeSalvar : T.semMudancas}</h2>
-                      <p style={{ margin: '4px 0 0', fontSize: 14, lineHeight: '20px', color: cor('textoSuave') }}>{mudou ? T.textoMudou : T.textoSemMudancas}</p>
+                      <h2 style={{ margin: 0, fontSize: '0.9375rem', lineHeight: '1.375rem', fontWeight: 600 }}>{mudou ? T.antesDeSalvar : T.semMudancas}</h2>
+                      <p style={{ margin: '4px 0 0', fontSize: '0.875rem', lineHeight: '1.25rem', color: cor('textoSuave') }}>{mudou ? T.textoMudou : T.textoSemMudancas}</p>
                     </div>
                     {lido.mudancas.length > 0 && (
                       <section aria-label={T.mudancasDoMetodo} style={{ display: 'flex', flexDirection: 'column' }}>
@@ -109,7 +109,7 @@ export function EditorDoMetodo(props: PropsDoEditor) {
                             <LinhaDaMudanca key={m.id} mudanca={m} ocupado={lendoOAntes} primeira={i === 0} voltarA={voltarA} />
                           ))}
                         </div>
-                        <p style={{ margin: '8px 0 0', fontSize: 13, lineHeight: '18px', color: cor('textoSuave') }}>{T.notaDasMudancas}</p>
+                        <p style={{ margin: '8px 0 0', fontSize: '0.8125rem', lineHeight: '1.125rem', color: cor('textoSuave') }}>{T.notaDasMudancas}</p>
                       </section>
                     )}
                     <div style={{ height: 32 }} />
@@ -148,11 +148,11 @@ function CartaoDoSubfator({ subfator, aoPeso, aoGraus }: { readonly subfator: Su
   return (
     <section aria-label={subfator.nome} style={{ border: `1px solid ${cor('borda')}`, borderRadius: 8, padding: 12, display: 'flex', flexDirection: 'column', gap: 12 }}>
       <div>
-        <h3 style={{ margin: 0, fontSize: 16, lineHeight: '22px', fontWeight: 500 }}>{subfator.nome}</h3>
-        <p style={{ margin: '4px 0 0', fontSize: 13, lineHeight: '18px', color: cor('textoSuave') }}>{subfator.pergunta}</p>
+        <h3 style={{ margin: 0, fontSize: '1rem', lineHeight: '1.375rem', fontWeight: 500 }}>{subfator.nome}</h3>
+        <p style={{ margin: '4px 0 0', fontSize: '0.8125rem', lineHeight: '1.125rem', color: cor('textoSuave') }}>{subfator.pergunta}</p>
       </div>
       <CampoDeNumero rotulo={T.colunaPeso} valor={pesoDoSubfator(subfator)} vazio={0} aoMudar={(n) => aoPeso(n ?? 0)} />
-      <p style={{ margin: 0, fontSize: 14, lineHeight: '20px', fontVariantNumeric: 'tabular-nums' }}>{T.grausUmETres(terceiro, primeiro)}</p>
+      <p style={{ margin: 0, fontSize: '0.875rem', lineHeight: '1.25rem', fontVariantNumeric: 'tabular-nums' }}>{T.grausUmETres(terceiro, primeiro)}</p>
       <div>
         <Botao rotulo={T.graus} variante={VarianteDoBotao.leve} tamanho={TamanhoDoBotao.pequeno} aoTocar={aoGraus} />
       </div>
@@ -164,13 +164,13 @@ function Classes({ metodo, problemaDoSalto, mudar }: { readonly metodo: MetodoDe
   return (
     <section aria-label={T.classes} style={{ display: 'flex', flexDirection: 'column', gap: 12 }}>
       <Titulo texto={T.classes} nivel={2} />
-      <p style={{ margin: 0, fontSize: 14, lineHeight: '20px', color: cor('textoSuave') }}>{T.sobreAsClasses(metodo.margemDaFronteira)}</p>
+      <p style={{ margin: 0, fontSize: '0.875rem', lineHeight: '1.25rem', color: cor('textoSuave') }}>{T.sobreAsClasses(metodo.margemDaFronteira)}</p>
       <ul style={{ listStyle: 'none', margin: 0, padding: 0, display: 'flex', flexWrap: 'wrap', gap: 8 }}>
         {metodo.classes.map((c) => (
           <li
             key={c.numero}
             aria-label={T.chipDaClasse(c.numero, c.de, c.ate)}
-            style={{ border: `1px solid ${cor('borda')}`, borderRadius: 8, padding: '4px 8px', fontSize: 14, fontVariantNumeric: 'tabular-nums' }}
+            style={{ border: `1px solid ${cor('borda')}`, borderRadius: 8, padding: '4px 8px', fontSize: '0.875rem', fontVariantNumeric: 'tabular-nums' }}
           >
             <span aria-hidden="true">
               <span style={{ fontWeight: 600 }}>{textoDoNumero(c.numero)}</span>
@@ -179,7 +179,7 @@ function Classes({ metodo, problemaDoSalto, mudar }: { readonly metodo: MetodoDe
           </li>
         ))}
       </ul>
-      <p style={{ margin: 0, fontSize: 14, lineHeight: '20px' }}>{T.alertarQuando}</p>
+      <p style={{ margin: 0, fontSize: '0.875rem', lineHeight: '1.25rem' }}>{T.alertarQuando}</p>
       <div style={{ display: 'flex', alignItems: 'center', gap: 8, flexWrap: 'wrap' }}>
         <div style={{ width: 80 }}>
           <CampoDeNumero
@@ -190,7 +190,7 @@ function Classes({ metodo, problemaDoSalto, mudar }: { readonly metodo: MetodoDe
             aoMudar={(n) => mudar(comSalto(metodo, n ?? NaN))}
           />
         </div>
-        <span style={{ fontSize: 14 }}>{T.classesOuMais}</span>
+        <span style={{ fontSize: '0.875rem' }}>{T.classesOuMais}</span>
       </div>
       {problemaDoSalto !== null && <Aviso texto={problemaDoSalto} tipo={TipoDoAviso.erro} />}
     </section>
@@ -210,7 +210,7 @@ function LinhaDaMudanca({ mudanca, ocupado, primeira, voltarA }: { readonly muda
         gap: 8,
       }}
     >
-      <p style={{ margin: 0, fontSize: 14, lineHeight: '20px' }}>{T.linhaDaMudanca(mudanca.em, mudanca.por, mudanca.quantos)}</p>
+      <p style={{ margin: 0, fontSize: '0.875rem', lineHeight: '1.25rem' }}>{T.linhaDaMudanca(mudanca.em, mudanca.por, mudanca.quantos)}</p>
       <Botao
         rotulo={T.voltarAEsteMetodo}
         variante={VarianteDoBotao.leve}
@@ -268,7 +268,7 @@ function Barra({ leitura, padrao, edicao, holder, previa, mudar, verOsCargos, ab
             </div>
           )}
           <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 8 }}>
-            <span data-total-do-metodo="" style={{ fontSize: 16, fontWeight: 500, fontVariantNumeric: 'tabular-nums', color: cor(totalEmErro ? 'perigo' : 'texto') }}>
+            <span data-total-do-metodo="" style={{ fontSize: '1rem', fontWeight: 500, fontVariantNumeric: 'tabular-nums', color: cor(totalEmErro ? 'perigo' : 'texto') }}>
               {T.total(total)}
             </span>
             {acoes.length > 0 && <BotaoDeAcoes rotulo={T.acoesDoMetodo} titulo={T.acoesDoMetodo} grupos={[new GrupoDeAcoes(acoes)]} />}

@@ -107,17 +107,17 @@ export function FolhaAntesDeSalvar({ metodo, cargos, versao, escritas, conectado
 }
 
 export function Previa({ cargos }: { readonly cargos: readonly CargoQueMudaDeClasse[] }) {
-  if (cargos.length === 0) return <p style={{ margin: 0, fontSize: 14, lineHeight: '20px' }}>{T.nenhumaMudanca}</p>;
+  if (cargos.length === 0) return <p style={{ margin: 0, fontSize: '0.875rem', lineHeight: '1.25rem' }}>{T.nenhumaMudanca}</p>;
   const grupos = previaPorDesenho(cargos);
   return (
     <div style={{ paddingBottom: 16 }}>
-      <p style={{ margin: '0 0 12px', fontSize: 14, lineHeight: '20px' }}>{T.resumoDaPrevia(grupos.map((g) => [g.desenho, g.cargos.length] as const))}</p>
+      <p style={{ margin: '0 0 12px', fontSize: '0.875rem', lineHeight: '1.25rem' }}>{T.resumoDaPrevia(grupos.map((g) => [g.desenho, g.cargos.length] as const))}</p>
       {grupos.map((g, i) => (
         <section key={`${i}-${g.desenho}`} aria-label={g.desenho}>
-          <h3 style={{ margin: i === 0 ? 0 : '12px 0 0', fontSize: 13, lineHeight: '18px', fontWeight: 600 }}>{g.desenho}</h3>
+          <h3 style={{ margin: i === 0 ? 0 : '12px 0 0', fontSize: '0.8125rem', lineHeight: '1.125rem', fontWeight: 600 }}>{g.desenho}</h3>
           <ul style={{ listStyle: 'none', margin: 0, padding: 0 }}>
             {g.cargos.map((c, j) => (
-              <li key={`${c.desenhoId}/${c.linhagemId}/${c.nivelId ?? ''}/${j}`} style={{ marginTop: 2, fontSize: 14, lineHeight: '20px' }}>
+              <li key={`${c.desenhoId}/${c.linhagemId}/${c.nivelId ?? ''}/${j}`} style={{ marginTop: 2, fontSize: '0.875rem', lineHeight: '1.25rem' }}>
                 {T.mudancaDoCargo(c.cargo, c.de, c.para)}
               </li>
             ))}

@@ -58,7 +58,7 @@ export function GradeDosFatores({ metodo, total, totalEmErro, mudar, mudarOGrau 
         l.primeiraDoFator ? (
           <div>
             <div style={{ fontWeight: 500 }}>{l.fator.nome} </div>
-            <div style={{ fontSize: 13, color: cor('textoSuave') }}>{T.parteDoFator(pesoDoFator(l.fator), total)}</div>
+            <div style={{ fontSize: '0.8125rem', color: cor('textoSuave') }}>{T.parteDoFator(pesoDoFator(l.fator), total)}</div>
           </div>
         ) : (
           <span />
@@ -71,7 +71,7 @@ export function GradeDosFatores({ metodo, total, totalEmErro, mudar, mudarOGrau 
       celula: (l) => (
         <div>
           <div>{l.subfator.nome} </div>
-          <div style={{ fontSize: 13, color: cor('textoSuave') }}>{l.subfator.pergunta}</div>
+          <div style={{ fontSize: '0.8125rem', color: cor('textoSuave') }}>{l.subfator.pergunta}</div>
         </div>
       ),
     },

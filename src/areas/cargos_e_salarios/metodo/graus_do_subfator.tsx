@@ -40,8 +40,8 @@ export function GrausDoSubfator({ subfator, aoMudar, largo }: PropsDosGraus) {
               cabeca={
                 // One heading node: the grade and its points are read together.
                 <div role="heading" aria-level={3} style={{ margin: 0 }}>
-                  <span style={{ display: 'block', fontSize: 14, fontWeight: 600, lineHeight: '20px' }}>{T.grau(i)} </span>
-                  <span style={{ display: 'block', fontSize: 13, lineHeight: '18px', color: cor('textoSuave') }}>{T.pontos(g.pontos)}</span>
+                  <span style={{ display: 'block', fontSize: '0.875rem', fontWeight: 600, lineHeight: '1.25rem' }}>{T.grau(i)} </span>
+                  <span style={{ display: 'block', fontSize: '0.8125rem', lineHeight: '1.125rem', color: cor('textoSuave') }}>{T.pontos(g.pontos)}</span>
                 </div>
               }
               descricao={

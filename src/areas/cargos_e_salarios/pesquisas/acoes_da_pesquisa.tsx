@@ -12,6 +12,7 @@ import { Forma, usarForma } from '../../../visual/medidas';
 import { caminhoDoArquivo } from './enderecos_das_pesquisas';
 import type { ExclusaoCubit } from './exclusao_cubit';
 import { T, TextosDasPesquisas } from './textos';
+import { rem } from '../../../visual/escala_do_texto';
 
 export const ContextoDaExclusao = createContext<ExclusaoCubit | null>(null);
 
@@ -97,7 +98,7 @@ export function LinkComoBotao({ caminho, rotulo }: { readonly caminho: string; r
     color: cores.frente,
     border: cores.borda === null ? 'none' : `1px solid ${cores.borda}`,
     fontFamily: 'Figtree, system-ui, sans-serif',
-    fontSize: m.tamanhoDoRotulo,
+    fontSize: rem(m.tamanhoDoRotulo),
     lineHeight: m.alturaDaLinha,
     fontWeight: 600,
     textDecoration: 'none',

@@ -82,7 +82,7 @@ function Pesquisas({ organizacaoId, leitura, abrir, focar, aoFocar }: PropsDaLis
               </div>
             )}
             {podeEditar && <NoTamanhoNaLarga alinhamento={AlinhamentoNaLarga.fim} filho={<LinkComoBotao caminho={enderecoDaImportacao(organizacaoId)} rotulo={T.importar} />} />}
-            <p style={{ margin: 0, fontSize: 14, lineHeight: 1.5, color: cor('textoSuave') }}>{T.explicacao}</p>
+            <p style={{ margin: 0, fontSize: '0.875rem', lineHeight: 1.5, color: cor('textoSuave') }}>{T.explicacao}</p>
             {falha !== null && <Aviso texto={falha.mensagem} tipo={TipoDoAviso.erro} />}
             {pesquisas.length === 0 ? (
               <EstadoVazio titulo={T.vazioTitulo} texto={T.vazioTexto} />
@@ -159,7 +159,7 @@ function LinhaDaPesquisa({ organizacaoId, pesquisa: p, podeEditar, primeira, abr
           titulo={p.nome}
           conteudo={
             <span style={{ display: 'flex', flexDirection: 'column', gap: 2, minWidth: 0 }}>
-              <span style={{ fontSize: 15, fontWeight: 500, color: cor('texto'), overflowWrap: 'anywhere' }}>{p.nome}</span>{' '}
+              <span style={{ fontSize: '0.9375rem', fontWeight: 500, color: cor('texto'), overflowWrap: 'anywhere' }}>{p.nome}</span>{' '}
               {detalhes}
             </span>
           }
@@ -181,12 +181,12 @@ function LinhaDaPesquisa({ organizacaoId, pesquisa: p, podeEditar, primeira, abr
 function DetalhesDaPesquisa({ origem, uso, velha, excluindo }: { readonly origem: string; readonly uso: string; readonly velha: boolean; readonly excluindo: boolean }) {
   return (
     <span style={{ display: 'flex', flexDirection: 'column', gap: 4, minWidth: 0 }}>
-      <span style={{ fontSize: 14, color: cor('texto'), overflowWrap: 'anywhere' }}>{origem}</span>{' '}
+      <span style={{ fontSize: '0.875rem', color: cor('texto'), overflowWrap: 'anywhere' }}>{origem}</span>{' '}
       <span style={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center', gap: 8 }}>
-        <span style={{ fontSize: 13, color: cor('textoSuave') }}>{uso}</span>{' '}
+        <span style={{ fontSize: '0.8125rem', color: cor('textoSuave') }}>{uso}</span>{' '}
         {velha && <Etiqueta texto={T.velha} tom={TomDaEtiqueta.aviso} />}
       </span>{' '}
-      {excluindo && <span style={{ fontSize: 13, color: cor('textoSuave') }}>{T.excluindo}</span>}
+      {excluindo && <span style={{ fontSize: '0.8125rem', color: cor('textoSuave') }}>{T.excluindo}</span>}
     </span>
   );
 }
@@ -246,7 +246,7 @@ function BotaoDaAcao({ acao, excluindo }: { readonly acao: AcaoDoMenu; readonly 
 /** A survey's name that opens it: a real link to its address, opened in place by a plain click. */
 export function NomeQueAbre({ nome, endereco, aoAbrir }: { readonly nome: string; readonly endereco: string; readonly aoAbrir: (() => void) | null }) {
   const [sobre, setSobre] = useState(false);
-  const estilo = { fontSize: 15, fontWeight: 500, lineHeight: 1.4, overflowWrap: 'anywhere' as const, textDecoration: 'none', outline: 'none', WebkitTapHighlightColor: 'transparent' };
+  const estilo = { fontSize: '0.9375rem', fontWeight: 500, lineHeight: 1.4, overflowWrap: 'anywhere' as const, textDecoration: 'none', outline: 'none', WebkitTapHighlightColor: 'transparent' };
   if (aoAbrir === null) return <span style={{ ...estilo, color: cor('texto') }}>{nome}</span>;
   return (
     <AnelDeFoco

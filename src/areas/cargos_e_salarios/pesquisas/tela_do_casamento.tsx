@@ -67,7 +67,7 @@ interface DaTela {
 }
 
 const PERGUNTA = new Confirmacao(PERGUNTA_DO_PEDIDO_A_IA.titulo, PERGUNTA_DO_PEDIDO_A_IA.sair, PERGUNTA_DO_PEDIDO_A_IA.texto, TomDaConfirmacao.perigo, PERGUNTA_DO_PEDIDO_A_IA.ficar);
-const TEXTO_SUAVE = { margin: 0, fontSize: 14, lineHeight: 1.5, color: cor('textoSuave') } as const;
+const TEXTO_SUAVE = { margin: 0, fontSize: '0.875rem', lineHeight: 1.5, color: cor('textoSuave') } as const;
 
 export function TelaDoCasamento({ organizacaoId, pesquisaId, fechar }: PropsDoCasamento) {
   const armazem = useArmazemDeLeituras();
@@ -247,7 +247,7 @@ function Casamento({ organizacaoId, pesquisa, linhas, tela, estado, fechar }: Pr
                         />
                       }
                     />
-                    <p style={{ ...TEXTO_SUAVE, fontSize: 13 }}>{X.privacidade(aConferir)}</p>
+                    <p style={{ ...TEXTO_SUAVE, fontSize: '0.8125rem' }}>{X.privacidade(aConferir)}</p>
                     {trilho.ciclo instanceof CicloPedindo && (
                       <IaTrabalhando
                         estado={trilho.ciclo.estado}
@@ -332,14 +332,14 @@ function CartaoDoCargo(props: PropsDoCartao) {
           filho={
             <LinkParaTela
               caminho={enderecoDoCargo(organizacaoId, c.cargoId, { aba: AbaDoCargo.mercado })}
-              style={{ display: 'inline-flex', alignItems: 'center', minHeight: 44, fontSize: 15, fontWeight: 500, color: cor('texto'), textDecoration: 'none', outline: 'none', overflowWrap: 'anywhere' }}
+              style={{ display: 'inline-flex', alignItems: 'center', minHeight: 44, fontSize: '0.9375rem', fontWeight: 500, color: cor('texto'), textDecoration: 'none', outline: 'none', overflowWrap: 'anywhere' }}
             >
               {c.nome}
             </LinkParaTela>
           }
         />
       </div>
-      <p style={{ ...TEXTO_SUAVE, fontSize: 13, marginTop: -8, fontVariantNumeric: 'tabular-nums' }}>{X.cboDoCargo(cboLegivel(c.cbo), c.cenario)}</p>
+      <p style={{ ...TEXTO_SUAVE, fontSize: '0.8125rem', marginTop: -8, fontVariantNumeric: 'tabular-nums' }}>{X.cboDoCargo(cboLegivel(c.cbo), c.cenario)}</p>
       {corpo}
     </div>
   );
@@ -365,7 +365,7 @@ function AConferir({ cargo: c, porId, opcoes, sugestao, escolha, podeEditar, ocu
     <>
       {mostrada === undefined ? <p style={TEXTO_SUAVE}>{sugestao === null ? T.aConferir : T.iaNaoAchou}</p> : <DadosDaLinha linha={mostrada} cbo={c.cbo} />}
       {sugestao !== null && (
-        <p style={{ ...TEXTO_SUAVE, fontSize: 13 }}>
+        <p style={{ ...TEXTO_SUAVE, fontSize: '0.8125rem' }}>
           <span aria-hidden="true">✦ </span>
           {sugestao.justificativa}
         </p>
@@ -406,12 +406,12 @@ function DadosDaLinha({ linha, cbo }: { readonly linha: LinhaDaPesquisa; readonl
   return (
     <div style={{ display: 'flex', flexDirection: 'column', gap: 4 }}>
       <div style={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center', gap: 8 }}>
-        <span style={{ fontSize: 14, fontWeight: 500, color: cor('texto') }}>{linha.cargo}</span>
+        <span style={{ fontSize: '0.875rem', fontWeight: 500, color: cor('texto') }}>{linha.cargo}</span>
         {!semCbo && cbo !== null && linha.cbo === cbo && <Etiqueta texto={T.mesmoCbo} tom={TomDaEtiqueta.sucesso} />}
         {semCbo && <Etiqueta texto={T.pesquisaSemCbo} tom={TomDaEtiqueta.neutro} />}
       </div>
-      <p style={{ ...TEXTO_SUAVE, fontSize: 13, fontVariantNumeric: 'tabular-nums' }}>{X.dadosDaLinha(valoresDaLinha(linha.p25, linha.p50, linha.p75), amostraDaLinha(linha.amostra), linha.numero)}</p>
-      {linha.amostra !== null && linha.amostra < 20 && <p style={{ margin: 0, fontSize: 13, color: cor('aviso') }}>{T.poucaAmostra}</p>}
+      <p style={{ ...TEXTO_SUAVE, fontSize: '0.8125rem', fontVariantNumeric: 'tabular-nums' }}>{X.dadosDaLinha(valoresDaLinha(linha.p25, linha.p50, linha.p75), amostraDaLinha(linha.amostra), linha.numero)}</p>
+      {linha.amostra !== null && linha.amostra < 20 && <p style={{ margin: 0, fontSize: '0.8125rem', color: cor('aviso') }}>{T.poucaAmostra}</p>}
     </div>
   );
 }

@@ -53,7 +53,7 @@ export function CampoNumerico({ rotulo, valor, minimo, maximo, aoMudar, sufixo =
       ) : (
         <div style={{ display: 'flex', alignItems: 'flex-end', gap: 8 }}>
           <div style={{ flex: 1, minWidth: 0 }}>{campo}</div>
-          <span aria-hidden="true" style={{ fontSize: 14, lineHeight: '20px', color: cor('textoSuave'), marginBottom: 12, whiteSpace: 'nowrap' }}>
+          <span aria-hidden="true" style={{ fontSize: '0.875rem', lineHeight: '1.25rem', color: cor('textoSuave'), marginBottom: 12, whiteSpace: 'nowrap' }}>
             {sufixo}
           </span>
         </div>

@@ -31,9 +31,9 @@ export function DocumentoDaPolitica({ secoes, titulo, subtitulo, regiao = true }
 function Cabecalho({ titulo, subtitulo }: { readonly titulo: string; readonly subtitulo: string }) {
   return (
     <div style={{ display: 'flex', flexDirection: 'column', gap: 4, paddingBottom: 16, borderBottom: `1px solid ${cor('borda')}` }}>
-      <div style={{ fontSize: 13, fontWeight: 500, letterSpacing: 0.325, textTransform: 'uppercase', color: cor('textoSuave') }}>{T.tituloDoDocumento}</div>
-      <h2 style={{ margin: 0, fontFamily: FAMILIA_DOS_TITULOS, fontSize: 20, fontWeight: 600, color: cor('texto') }}>{titulo}</h2>
-      <div style={{ fontSize: 13, color: cor('textoSuave') }}>{subtitulo}</div>
+      <div style={{ fontSize: '0.8125rem', fontWeight: 500, letterSpacing: 0.325, textTransform: 'uppercase', color: cor('textoSuave') }}>{T.tituloDoDocumento}</div>
+      <h2 style={{ margin: 0, fontFamily: FAMILIA_DOS_TITULOS, fontSize: '1.25rem', fontWeight: 600, color: cor('texto') }}>{titulo}</h2>
+      <div style={{ fontSize: '0.8125rem', color: cor('textoSuave') }}>{subtitulo}</div>
     </div>
   );
 }
@@ -41,7 +41,7 @@ function Cabecalho({ titulo, subtitulo }: { readonly titulo: string; readonly su
 function Secao({ secao }: { readonly secao: SecaoDaPolitica }) {
   return (
     <section style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
-      <h3 style={{ margin: 0, fontSize: 14, fontWeight: 700, letterSpacing: 0.35, textTransform: 'uppercase', color: cor('destaque') }}>{secao.titulo}</h3>
+      <h3 style={{ margin: 0, fontSize: '0.875rem', fontWeight: 700, letterSpacing: 0.35, textTransform: 'uppercase', color: cor('destaque') }}>{secao.titulo}</h3>
       {secao.blocos.map((b, i) => (
         <BlocoNaTela key={i} bloco={b} />
       ))}
@@ -49,7 +49,7 @@ function Secao({ secao }: { readonly secao: SecaoDaPolitica }) {
   );
 }
 
-const TEXTO = { margin: 0, fontSize: 14, lineHeight: '20px', color: cor('texto'), whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' } as const;
+const TEXTO = { margin: 0, fontSize: '0.875rem', lineHeight: '1.25rem', color: cor('texto'), whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' } as const;
 
 export function BlocoNaTela({ bloco }: { readonly bloco: Bloco }) {
   if (bloco instanceof BlocoParagrafo) return <p style={TEXTO}>{bloco.trecho.texto}</p>;

@@ -32,7 +32,7 @@ export interface PropsDoFormulario {
 const MESES = NOMES_DOS_MESES.map((nome, i) => new OpcaoDeEscolha(i + 1, nome));
 
 function TextoSuave({ texto }: { readonly texto: string }) {
-  return <p style={{ margin: 0, fontSize: 14, lineHeight: '20px', color: cor('textoSuave') }}>{texto}</p>;
+  return <p style={{ margin: 0, fontSize: '0.875rem', lineHeight: '1.25rem', color: cor('textoSuave') }}>{texto}</p>;
 }
 
 function Grupo({ titulo, ultimo = false, children }: { readonly titulo: string; readonly ultimo?: boolean; readonly children: ReactNode }) {
@@ -58,7 +58,7 @@ function LinhaForaDaTabela({ texto }: { readonly texto: string | null }) {
     return () => clearTimeout(t);
   }, [texto]);
   return (
-    <p style={{ margin: 0, minHeight: 20, fontSize: 14, lineHeight: '20px', color: cor('perigo'), width: '100%' }} data-fora-da-tabela="">
+    <p style={{ margin: 0, minHeight: 20, fontSize: '0.875rem', lineHeight: '1.25rem', color: cor('perigo'), width: '100%' }} data-fora-da-tabela="">
       {texto ?? ''}
     </p>
   );
@@ -158,9 +158,9 @@ function CartaoDaMovimentacao({ movimentacao: m, desabilitado, edicao, abridor }
             outline: 'none',
           }}
         >
-          <span style={{ fontSize: 15, fontWeight: 600 }}>{rotuloDaMovimentacao(m)}</span>
-          <span style={{ fontSize: 14, lineHeight: '20px', color: cor('textoSuave'), ...UMA_LINHA(3) }}>{r.regras === '' ? T.semTexto : r.regras}</span>
-          {r.quemAprova !== '' && <span style={{ fontSize: 14, lineHeight: '20px', color: cor('textoSuave'), ...UMA_LINHA(2) }}>{`${T.quemAprova}: ${r.quemAprova}`}</span>}
+          <span style={{ fontSize: '0.9375rem', fontWeight: 600 }}>{rotuloDaMovimentacao(m)}</span>
+          <span style={{ fontSize: '0.875rem', lineHeight: '1.25rem', color: cor('textoSuave'), ...UMA_LINHA(3) }}>{r.regras === '' ? T.semTexto : r.regras}</span>
+          {r.quemAprova !== '' && <span style={{ fontSize: '0.875rem', lineHeight: '1.25rem', color: cor('textoSuave'), ...UMA_LINHA(2) }}>{`${T.quemAprova}: ${r.quemAprova}`}</span>}
         </button>
       }
     />

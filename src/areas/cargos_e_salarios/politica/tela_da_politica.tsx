@@ -288,7 +288,7 @@ function Conteudo({ organizacaoId, nome, subtitulo, leitura, estado, enviando, d
           <Botao rotulo={T.atualizar} variante={VarianteDoBotao.leve} tamanho={TamanhoDoBotao.pequeno} aoTocar={atualizar} />
         </div>
       )}
-      <p style={{ margin: 0, fontSize: 15, lineHeight: '22px', color: cor('textoSuave'), whiteSpace: 'pre-line' }}>{`${intro}\n\n${T.daOrganizacao}`}</p>
+      <p style={{ margin: 0, fontSize: '0.9375rem', lineHeight: '1.375rem', color: cor('textoSuave'), whiteSpace: 'pre-line' }}>{`${intro}\n\n${T.daOrganizacao}`}</p>
       <div style={{ height: 16 }} />
       <NoPacote noPacote={l.noPacote} nuncaSalva={l.nuncaSalva} pacote={pacote} />
       <div style={{ height: 16 }} />

@@ -95,7 +95,7 @@ function Relevancia({ organizacaoId, leitura }: { readonly organizacaoId: string
             linha={(e) => (e.tipo === 'nenhum' ? <Nenhum /> : <LinhaDoCargo cargo={e.cargo} destino={destinoDaRelevancia(organizacaoId, r, e.cargo.id)} aoAbrir={abrir} />)}
           />
         )}
-        <SliverDeLeitura filho={<p style={{ margin: '12px 0 0', fontSize: 13, color: cor('textoSuave') }}>{T.notaDoRisco}</p>} />
+        <SliverDeLeitura filho={<p style={{ margin: '12px 0 0', fontSize: '0.8125rem', color: cor('textoSuave') }}>{T.notaDoRisco}</p>} />
       </>
     );
   }
@@ -112,7 +112,7 @@ function Relevancia({ organizacaoId, leitura }: { readonly organizacaoId: string
         { nome: T.semRelevanciaNumero, valor: textoDoNumero(r.contagem.semRelevancia) },
         { nome: T.emRisco, valor: textoDoNumero(r.contagem.emRisco) },
       ]}
-      cabeca={<p style={{ margin: '0 0 8px', fontSize: 14, color: cor('textoSuave') }}>{T.explicacao}</p>}
+      cabeca={<p style={{ margin: '0 0 8px', fontSize: '0.875rem', color: cor('textoSuave') }}>{T.explicacao}</p>}
     >
       {niveis}
       {r.semRelevancia.length > 0 && (
@@ -162,5 +162,5 @@ function LinhaSemRelevancia({ item, destino, aoAbrir }: { readonly item: CargosE
 }
 
 function Nenhum() {
-  return <div style={{ padding: '12px 16px', fontSize: 14, color: cor('textoSuave') }}>{T.nenhumCargo}</div>;
+  return <div style={{ padding: '12px 16px', fontSize: '0.875rem', color: cor('textoSuave') }}>{T.nenhumCargo}</div>;
 }

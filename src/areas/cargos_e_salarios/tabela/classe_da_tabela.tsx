@@ -311,7 +311,7 @@ export function CamposDaClasse({ edicao, classe, menorPiso: piso, textos, cartao
       <div style={{ height: bloco }} />
       {entrada}
       {p.situacao === SituacaoDoPosicionamento.abaixoDoPiso && piso !== null && (
-        <p style={{ margin: '8px 0 0', fontSize: 14, color: cor('perigo') }}>{T.abaixoDoPiso(piso)}</p>
+        <p style={{ margin: '8px 0 0', fontSize: '0.875rem', color: cor('perigo') }}>{T.abaixoDoPiso(piso)}</p>
       )}
       {classe.faixas.length > 0 && (
         <>
@@ -326,7 +326,7 @@ export function CamposDaClasse({ edicao, classe, menorPiso: piso, textos, cartao
         </>
       )}
       <div style={{ height: bloco }} />
-      <div role="heading" aria-level={cartao ? 4 : 3} style={{ fontSize: 14, fontWeight: 500 }}>
+      <div role="heading" aria-level={cartao ? 4 : 3} style={{ fontSize: '0.875rem', fontWeight: 500 }}>
         {T.mercadoDigitado}
       </div>
       <div style={{ height: vao }} />
@@ -336,7 +336,7 @@ export function CamposDaClasse({ edicao, classe, menorPiso: piso, textos, cartao
           <TextoSuave texto={doCaged} tamanho={14} />
         </div>
       )}
-      {faltaFonte && <p style={{ margin: `${vao}px 0 0`, fontSize: 14, color: cor('aviso') }}>{T.digaAFonte}</p>}
+      {faltaFonte && <p style={{ margin: `${vao}px 0 0`, fontSize: '0.875rem', color: cor('aviso') }}>{T.digaAFonte}</p>}
     </div>
   );
 }
@@ -345,7 +345,7 @@ export function CamposDaClasse({ edicao, classe, menorPiso: piso, textos, cartao
 const ItensDoQuadro = memo(function ItensDoQuadro({ quadro }: { readonly quadro: CargosESalariosTabelaClasse['quadro'] }) {
   return (
     quadro.length === 0 ? (
-      <p style={{ margin: 0, fontSize: 14 }}>{T.nenhumCargoNaClasse}</p>
+      <p style={{ margin: 0, fontSize: '0.875rem' }}>{T.nenhumCargoNaClasse}</p>
     ) : (
       <div role="group" aria-label={T.cargosENiveis} style={linhaQueQuebra(8)}>
         {quadro.map((q) => (
@@ -511,8 +511,8 @@ function CabecalhoDoCartao({ numero, pontos, situacao, alvo }: { readonly numero
   return (
     <div style={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'space-between', alignItems: 'flex-end', columnGap: 16, rowGap: 8 }}>
       <div style={{ display: 'flex', alignItems: 'baseline', gap: 8 }}>
-        <h3 style={{ margin: 0, fontSize: 20, letterSpacing: -0.4, fontWeight: 600, lineHeight: '28px' }}>{T.classe(numero)}</h3>
-        <span style={{ fontSize: 13, color: cor('textoSuave'), fontVariantNumeric: 'tabular-nums' }}>{pontos}</span>
+        <h3 style={{ margin: 0, fontSize: '1.25rem', letterSpacing: -0.4, fontWeight: 600, lineHeight: '28px' }}>{T.classe(numero)}</h3>
+        <span style={{ fontSize: '0.8125rem', color: cor('textoSuave'), fontVariantNumeric: 'tabular-nums' }}>{pontos}</span>
       </div>
       <div style={linhaQueQuebra(8)}>
         {situacao !== null && etiquetaDaSituacao(situacao)}
@@ -524,15 +524,15 @@ function CabecalhoDoCartao({ numero, pontos, situacao, alvo }: { readonly numero
 
 function Chip({ nome, detalhe }: { readonly nome: string; readonly detalhe: string }) {
   return (
-    <span style={{ border: `1px solid ${cor('borda')}`, borderRadius: 6, padding: '4px 8px', fontSize: 13 }}>
+    <span style={{ border: `1px solid ${cor('borda')}`, borderRadius: 6, padding: '4px 8px', fontSize: '0.8125rem' }}>
       {nome} <span style={{ color: cor('textoSuave') }}>{detalhe}</span>
     </span>
   );
 }
 
 const ESTILO_DA_FAIXA: React.CSSProperties = { background: cor('superficieSuave'), borderRadius: 6, padding: '6px 10px', flex: 'none' };
-const ESTILO_DO_ROTULO: React.CSSProperties = { fontSize: 13, color: cor('textoSuave') };
-const ESTILO_DO_VALOR: React.CSSProperties = { fontSize: 13, fontWeight: 500, fontVariantNumeric: 'tabular-nums' };
+const ESTILO_DO_ROTULO: React.CSSProperties = { fontSize: '0.8125rem', color: cor('textoSuave') };
+const ESTILO_DO_VALOR: React.CSSProperties = { fontSize: '0.8125rem', fontWeight: 500, fontVariantNumeric: 'tabular-nums' };
 const ESTILO_DAS_FAIXAS_NO_CARTAO: React.CSSProperties = { display: 'flex', flexWrap: 'wrap', gap: 6 };
 const ESTILO_DAS_FAIXAS_NA_FOLHA: React.CSSProperties = { display: 'flex', gap: 6, overflowX: 'auto', paddingBottom: 2 };
 

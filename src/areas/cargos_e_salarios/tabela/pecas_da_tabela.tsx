@@ -4,9 +4,10 @@ import { SituacaoDoPosicionamento } from '../../../dominio/salarios/tabela_salar
 import { Titulo } from '../../../visual/componentes/titulo';
 import { Etiqueta, TomDaEtiqueta } from '../../../visual/exibicao/etiqueta';
 import { cor } from '../../../visual/tema';
+import { rem } from '../../../visual/escala_do_texto';
 
 export function TextoSuave({ texto, tamanho }: { readonly texto: ReactNode; readonly tamanho: number }) {
-  return <p style={{ margin: 0, fontSize: tamanho, lineHeight: `${(tamanho * 20) / 14}px`, color: cor('textoSuave') }}>{texto}</p>;
+  return <p style={{ margin: 0, fontSize: rem(tamanho), lineHeight: rem((tamanho * 20) / 14), color: cor('textoSuave') }}>{texto}</p>;
 }
 
 export function TituloDoBloco({ titulo, botao = null }: { readonly titulo: string; readonly botao?: ReactNode }) {

@@ -83,7 +83,7 @@ export function CabecalhoDoPosicionamento({
   let fim: ReactNode = null;
   if (estado === null) {
     fim = (
-      <LinkParaTela caminho={enderecoDaReferenciaDeMercado(organizacaoId)} style={{ fontSize: 14, color: cor('texto') }}>
+      <LinkParaTela caminho={enderecoDaReferenciaDeMercado(organizacaoId)} style={{ fontSize: '0.875rem', color: cor('texto') }}>
         {T.escolhaOEstado}
         <span style={{ fontWeight: 500, textDecoration: 'underline' }}>{T.escolherOEstado}</span>
       </LinkParaTela>
@@ -224,9 +224,9 @@ export function LinhaDoCargoPosicionado({ cargo: c, estado, primeira, aoTocar }:
       primeira={primeira}
       conteudo={
         <div style={{ display: 'flex', flexDirection: 'column', minWidth: 0 }}>
-          <span style={{ fontSize: 15, fontWeight: 500 }}>{c.cargo.nome}</span>{' '}
-          <span style={{ marginTop: 2, fontSize: 13, lineHeight: '20px', color: cor('textoSuave') }}>{detalhe}</span>{' '}
-          <span style={{ marginTop: 2, display: 'flex', flexWrap: 'wrap', columnGap: 6, rowGap: 4, alignItems: 'center', fontSize: 13 }}>
+          <span style={{ fontSize: '0.9375rem', fontWeight: 500 }}>{c.cargo.nome}</span>{' '}
+          <span style={{ marginTop: 2, fontSize: '0.8125rem', lineHeight: '1.25rem', color: cor('textoSuave') }}>{detalhe}</span>{' '}
+          <span style={{ marginTop: 2, display: 'flex', flexWrap: 'wrap', columnGap: 6, rowGap: 4, alignItems: 'center', fontSize: '0.8125rem' }}>
             <span style={{ fontVariantNumeric: 'tabular-nums' }}>{T.alvoDoCargo(c.rotuloDoAlvo, valorDoAlvo(c))}</span>
             {etiquetasDoAlvo(c, estado).map((e) => (
               <Fragment key={e}>
@@ -235,7 +235,7 @@ export function LinhaDoCargoPosicionado({ cargo: c, estado, primeira, aoTocar }:
               </Fragment>
             ))}
           </span>{' '}
-          <span style={{ marginTop: 4, fontSize: 13 }}>
+          <span style={{ marginTop: 4, fontSize: '0.8125rem' }}>
             <Diferenca d={c.diferenca} />
           </span>
         </div>

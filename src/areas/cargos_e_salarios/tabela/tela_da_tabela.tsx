@@ -329,7 +329,7 @@ function CabecalhoDaTabela({ organizacaoId, atualizadaEm }: { readonly organizac
       {atualizadaEm !== null && <TextoSuave texto={T.ultimaMudanca(atualizadaEm)} tamanho={14} />}
       <TextoSuave texto={T.cabecalho} tamanho={14} />
       <LinkParaTela caminho={`/organizacoes/${encodeURIComponent(organizacaoId)}/cargos-e-salarios/pesquisas`}>
-        <span style={{ fontSize: 14, color: cor('textoSuave') }}>
+        <span style={{ fontSize: '0.875rem', color: cor('textoSuave') }}>
           {T.comprouPesquisa}
           <span style={{ color: cor('destaque'), fontWeight: 500 }}>{T.importeEmPesquisas}</span>
           {T.viraReferencia}
@@ -557,7 +557,7 @@ function RegraDoNivelNaTela(props: {
   const opcoesDoSentido: OpcaoDeEscolha<Sentido>[] = [new OpcaoDeEscolha(Sentido.perto, 'perto do alvo'), new OpcaoDeEscolha(Sentido.ouAcima, 'no alvo ou acima'), new OpcaoDeEscolha(Sentido.ouAbaixo, 'no alvo ou abaixo')];
   if (regra.sentido === Sentido.desconhecido) opcoesDoSentido.push(new OpcaoDeEscolha(Sentido.desconhecido, sentidoTexto, null, null, true, T.atualizeParaEscolher));
   const titulo = (
-    <div aria-hidden="true" style={{ fontSize: 16, fontWeight: 500, marginBottom: 8 }}>
+    <div aria-hidden="true" style={{ fontSize: '1rem', fontWeight: 500, marginBottom: 8 }}>
       {nome}
     </div>
   );

@@ -17,7 +17,7 @@ import { EnderecosDoCheckup as E } from './enderecos_do_checkup';
 import { Ligacao } from './ligacao';
 import { TextosDoCheckup as T } from './textos';
 
-const SUAVE = { margin: 0, fontSize: 14, color: cor('textoSuave') } as const;
+const SUAVE = { margin: 0, fontSize: '0.875rem', color: cor('textoSuave') } as const;
 
 /** Items stacked with a line between them. */
 export function ComFios({ itens, vao }: { readonly itens: readonly { readonly chave: string; readonly no: ReactNode }[]; readonly vao: number }) {
@@ -66,7 +66,7 @@ export function OQueMudou({ organizacaoId, checkup }: { readonly organizacaoId: 
                       {m.dia}
                     </span>
                     <span aria-hidden style={{ display: 'flex', flexDirection: 'column', minWidth: 0 }}>
-                      <span style={{ fontSize: 14, fontWeight: 500, color: cor('texto') }}>{m.titulo}</span>
+                      <span style={{ fontSize: '0.875rem', fontWeight: 500, color: cor('texto') }}>{m.titulo}</span>
                       <span style={SUAVE}>{m.detalhe}</span>
                     </span>
                   </div>
@@ -98,7 +98,7 @@ export function PendenciasDaVigente({ organizacaoId, checkup }: { readonly organ
       titulo={T.pendenciasDaVigente}
       filho={
         <>
-          <div style={{ fontSize: 14, color: cor('texto') }}>
+          <div style={{ fontSize: '0.875rem', color: cor('texto') }}>
             <PontosDeAlerta contagem={{ problema: contagem.problema, atencao: contagem.atencao, incompleto: contagem.incompleto }} porToqueLongo />
           </div>
           {itens.length > 0 && (
@@ -109,7 +109,7 @@ export function PendenciasDaVigente({ organizacaoId, checkup }: { readonly organ
                 no: (
                   <div style={{ display: 'flex', alignItems: 'baseline', gap: 8 }}>
                     <span aria-hidden data-severidade={p.severidade.nome} style={{ flex: 'none', width: 8, height: 8, borderRadius: '50%', background: cor(corDoPontoDaPendencia(p.severidade)), transform: 'translateY(-1px)' }} />
-                    <span style={{ fontSize: 14, color: cor('texto') }}>{p.titulo}</span>
+                    <span style={{ fontSize: '0.875rem', color: cor('texto') }}>{p.titulo}</span>
                   </div>
                 ),
               }))}
@@ -143,7 +143,7 @@ function Vaga({ organizacaoId, vaga }: { readonly organizacaoId: string; readonl
         }
       />
       <span style={{ display: 'inline-flex', alignItems: 'center', gap: 12 }}>
-        <span data-destaque={vaga.destaque ? '' : undefined} style={{ fontSize: 14, color: cor(vaga.destaque ? 'aviso' : 'textoSuave'), fontWeight: vaga.destaque ? 600 : 400 }}>
+        <span data-destaque={vaga.destaque ? '' : undefined} style={{ fontSize: '0.875rem', color: cor(vaga.destaque ? 'aviso' : 'textoSuave'), fontWeight: vaga.destaque ? 600 : 400 }}>
           {T.haPeloMenos(vaga.dias)}
         </span>
         <Botao

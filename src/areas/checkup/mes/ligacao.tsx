@@ -31,7 +31,7 @@ export function Ligacao({ texto, endereco, aoTocar, proprio = null }: PropsDaLig
         minHeight: alta ? 44 : undefined,
         borderRadius: 8,
         cursor: 'pointer',
-        fontSize: 14,
+        fontSize: '0.875rem',
         fontWeight: 600,
         color: cor('texto'),
         textDecoration: 'underline',

@@ -57,7 +57,7 @@ export function SeletorDeMes({ organizacaoId, mes, anterior, seguinte }: PropsDo
       }}
     >
       <Seta icone={Icones.anterior} rotulo={T.mesAnterior(anterior.nome)} endereco={enderecoDoCheckup(organizacaoId, anterior.mes)} />
-      <span style={{ fontSize: 14, fontWeight: 600, color: cor('texto'), paddingInline: 4 }}>{mes.nome}</span>
+      <span style={{ fontSize: '0.875rem', fontWeight: 600, color: cor('texto'), paddingInline: 4 }}>{mes.nome}</span>
       {seguinte !== null ? (
         <Seta icone={Icones.seguinte} rotulo={T.proximoMes(seguinte.nome)} endereco={enderecoDoCheckup(organizacaoId, seguinte.mes)} />
       ) : (

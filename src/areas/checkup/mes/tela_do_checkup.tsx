@@ -49,7 +49,7 @@ function EsqueletoDoCheckup({ mes }: { readonly mes: string | null }) {
       filho={
         <div style={{ display: 'flex', flexDirection: 'column', gap: 20, padding: 16 }}>
           {nome !== null ? (
-            <div data-mes-do-esqueleto="" style={{ alignSelf: 'flex-start', padding: '10px 16px', border: `1px solid ${cor('borda')}`, borderRadius: 8, background: cor('superficie'), fontSize: 14, fontWeight: 600, color: cor('texto') }}>
+            <div data-mes-do-esqueleto="" style={{ alignSelf: 'flex-start', padding: '10px 16px', border: `1px solid ${cor('borda')}`, borderRadius: 8, background: cor('superficie'), fontSize: '0.875rem', fontWeight: 600, color: cor('texto') }}>
               {nome}
             </div>
           ) : (

@@ -15,7 +15,7 @@ const ESTILO = `
 .tlv-cor[aria-checked="true"] .tlv-cor__amostra { border-color: ${corDoTema('destaque')}; }
 .tlv-cor:focus-visible .tlv-cor__amostra { box-shadow: 0 0 0 2px ${corDoTema('superficie')}, 0 0 0 4px ${corDoTema('destaque')}; }
 .tlv-cor__tinta { display: block; width: 100%; height: 100%; border-radius: 7px; }
-.tlv-cor__nome { font-size: 12px; line-height: 16px; color: ${corDoTema('textoSuave')}; text-align: center; }
+.tlv-cor__nome { font-size: 0.75rem; line-height: 1rem; color: ${corDoTema('textoSuave')}; text-align: center; }
 .tlv-cor[aria-checked="true"] .tlv-cor__nome { color: ${corDoTema('texto')}; font-weight: 600; }
 `;
 

@@ -193,9 +193,9 @@ function MarcaDe({ dono, rotuloDoLogo, temLogo, comCor, corSalva, corSugerida, a
   };
   return (
     <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
-      <div style={{ fontSize: 14, fontWeight: 500, color: cor('texto') }}>{rotuloDoLogo}</div>
-      {temLogo && <p style={{ margin: '4px 0 0', fontSize: 14, color: cor('textoSuave') }}>{T.haUmLogo}</p>}
-      <p style={{ margin: '4px 0 0', fontSize: 14, color: cor('textoSuave') }}>{T.formatos}</p>
+      <div style={{ fontSize: '0.875rem', fontWeight: 500, color: cor('texto') }}>{rotuloDoLogo}</div>
+      {temLogo && <p style={{ margin: '4px 0 0', fontSize: '0.875rem', color: cor('textoSuave') }}>{T.haUmLogo}</p>}
+      <p style={{ margin: '4px 0 0', fontSize: '0.875rem', color: cor('textoSuave') }}>{T.formatos}</p>
       <div style={{ display: 'flex', flexWrap: 'wrap', gap: 8, marginTop: 12 }}>
         <BotaoDeEscolherArquivo
           filtro={FILTRO_DO_LOGO}
@@ -252,12 +252,12 @@ function MarcaDe({ dono, rotuloDoLogo, temLogo, comCor, corSalva, corSugerida, a
               />
             )}
           </div>
-          <p style={{ margin: '8px 0 0', fontSize: 12, color: cor('textoSuave') }}>{T.sobreACor}</p>
+          <p style={{ margin: '8px 0 0', fontSize: '0.75rem', color: cor('textoSuave') }}>{T.sobreACor}</p>
         </div>
       )}
       {semMarcaDoTaluvi !== null && (
         <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', marginTop: 24 }}>
-          <p style={{ margin: 0, fontSize: 14, color: cor('texto') }}>{semMarcaDoTaluvi ? T.semOGerado : T.comOGerado}</p>
+          <p style={{ margin: 0, fontSize: '0.875rem', color: cor('texto') }}>{semMarcaDoTaluvi ? T.semOGerado : T.comOGerado}</p>
           <div style={{ marginTop: 8 }}>
             <Botao
               rotulo={semMarcaDoTaluvi ? T.mostrarOGerado : T.esconderOGerado}

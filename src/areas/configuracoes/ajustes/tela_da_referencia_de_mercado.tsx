@@ -115,7 +115,7 @@ function Referencia({ organizacaoId }: { readonly organizacaoId: string }) {
   );
 }
 
-const paragrafo = { margin: 0, fontSize: 14, lineHeight: 1.375, color: cor('textoSuave') } as const;
+const paragrafo = { margin: 0, fontSize: '0.875rem', lineHeight: 1.375, color: cor('textoSuave') } as const;
 
 function Item({ marca, texto }: { readonly marca: string; readonly texto: string }) {
   return (
@@ -131,10 +131,10 @@ function Item({ marca, texto }: { readonly marca: string; readonly texto: string
 function Data({ rotulo, valor }: { readonly rotulo: string; readonly valor: string }) {
   return (
     <div role="group" aria-label={`${rotulo}: ${valor}`} style={{ display: 'flex', flexDirection: 'column' }}>
-      <span aria-hidden="true" style={{ fontSize: 14, color: cor('textoSuave') }}>
+      <span aria-hidden="true" style={{ fontSize: '0.875rem', color: cor('textoSuave') }}>
         {rotulo}
       </span>
-      <span aria-hidden="true" style={{ fontSize: 14, fontWeight: 500, color: cor('texto'), fontVariantNumeric: 'tabular-nums' }}>
+      <span aria-hidden="true" style={{ fontSize: '0.875rem', fontWeight: 500, color: cor('texto'), fontVariantNumeric: 'tabular-nums' }}>
         {valor}
       </span>
     </div>

@@ -12,7 +12,7 @@ import { Forma, usarForma } from '../../../visual/medidas';
 import { cor } from '../../../visual/tema';
 import { TextosDoFimDoProjeto as T } from './textos';
 
-export const apoio = (): CSSProperties => ({ margin: 0, color: cor('textoSuave'), fontSize: 14, lineHeight: 1.375 });
+export const apoio = (): CSSProperties => ({ margin: 0, color: cor('textoSuave'), fontSize: '0.875rem', lineHeight: 1.375 });
 
 export function EsqueletoDaSubtela() {
   return <Esqueleto texto={T.abrindo} />;

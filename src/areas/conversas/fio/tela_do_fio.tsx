@@ -341,7 +341,7 @@ function Pronto(p: PropsDoPronto) {
     <div style={{ display: 'flex', flexDirection: 'column', gap: 8, padding: '8px 16px', maxWidth: 768, boxSizing: 'border-box' }}>
       {editando !== null && escritas !== null && (
         <>
-          <h2 style={{ margin: 0, fontSize: 13, fontWeight: 600, color: cor('textoSuave') }}>{T.editandoOComentario}</h2>
+          <h2 style={{ margin: 0, fontSize: '0.8125rem', fontWeight: 600, color: cor('textoSuave') }}>{T.editandoOComentario}</h2>
           <CaixaDeTexto
             key={`edicao:${editando.id}`}
             rotulo={T.editarOComentario}
@@ -376,7 +376,7 @@ function Pronto(p: PropsDoPronto) {
           />
         </div>
       )}
-      {nota !== null && <p style={{ margin: 0, fontSize: 13, color: cor('textoSuave') }}>{nota}</p>}
+      {nota !== null && <p style={{ margin: 0, fontSize: '0.8125rem', color: cor('textoSuave') }}>{nota}</p>}
     </div>
   );
   const temBarra = editando !== null || resposta || nota !== null;

@@ -217,7 +217,7 @@ function Lista({ organizacaoId, desenho, nomes, revisao, aoPuxar }: PropsDaLista
         />
       )}
       {agrupadas.vazia && (
-        <p style={{ margin: 0, padding: 12, borderRadius: 12, background: cor('superficieSuave'), color: cor('texto'), fontSize: 14 }}>
+        <p style={{ margin: 0, padding: 12, borderRadius: 12, background: cor('superficieSuave'), color: cor('texto'), fontSize: '0.875rem' }}>
           {filtro === FiltroDasConversas.resolvidas ? T.nenhumaResolvida : T.nenhumaAberta}
         </p>
       )}
@@ -251,7 +251,7 @@ function Bloco({ bloco, organizacaoId, desenho, larga, linha }: { readonly bloco
   return (
     <section aria-label={bloco.titulo} style={{ display: 'flex', flexDirection: 'column', gap: 8, width: '100%', ...(larga ? { maxWidth: 768 } : {}) }}>
       <div style={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center', gap: 8 }}>
-        <h2 style={{ flex: 1, margin: 0, fontSize: 16, fontWeight: 600, color: cor('texto') }}>{bloco.titulo}</h2>
+        <h2 style={{ flex: 1, margin: 0, fontSize: '1rem', fontWeight: 600, color: cor('texto') }}>{bloco.titulo}</h2>
         {link !== null && id !== null && (
           <button
             type="button"
@@ -260,7 +260,7 @@ function Bloco({ bloco, organizacaoId, desenho, larga, linha }: { readonly bloco
               if (link === 'prestador') navegacao.ir(endereco);
               else navegacao.empilhar(endereco);
             }}
-            style={{ border: 'none', background: 'transparent', color: cor('destaque'), fontSize: 14, fontWeight: 500, cursor: 'pointer', minHeight: 44, padding: '0 4px' }}
+            style={{ border: 'none', background: 'transparent', color: cor('destaque'), fontSize: '0.875rem', fontWeight: 500, cursor: 'pointer', minHeight: 44, padding: '0 4px' }}
           >
             {ROTULOS_DOS_LINKS[link]}
           </button>
@@ -286,7 +286,7 @@ function NovoNoLugar({ aoFechar, aoEnviar, enviar }: { readonly aoFechar: () => 
       pendencia={pendente ? PENDENCIA_DO_NOVO : null}
       filho={
         <div style={{ display: 'flex', flexDirection: 'column', gap: 8, padding: 12, borderRadius: 12, border: `2px solid ${cor('destaque')}`, background: cor('superficie') }}>
-          <h3 style={{ margin: 0, fontSize: 14, fontWeight: 600 }}>{TextosDasConversas.novoComentarioSobre(T.estruturaComoUmTodo)}</h3>
+          <h3 style={{ margin: 0, fontSize: '0.875rem', fontWeight: 600 }}>{TextosDasConversas.novoComentarioSobre(T.estruturaComoUmTodo)}</h3>
           <CaixaDeTexto
             rotulo={T.escrevaOComentario}
             dica={T.dicaDoComentario}

@@ -15,7 +15,7 @@ import { EnderecosDoHistorico } from './enderecos_do_historico';
 import { linhaDaSituacao, ofereceDesfazer, type ItemConhecido } from './itens_do_historico';
 import { TextosDoHistorico as T } from './textos';
 
-const DETALHE = { margin: 0, fontSize: 14, fontVariantNumeric: 'tabular-nums', color: cor('textoSuave') } as const;
+const DETALHE = { margin: 0, fontSize: '0.875rem', fontVariantNumeric: 'tabular-nums', color: cor('textoSuave') } as const;
 
 export interface PropsDoItemDoHistorico {
   readonly item: ItemConhecido;
@@ -71,7 +71,7 @@ function partesDaPublicacao(p: HistoricoLinhaDoTempoItemPublicacao, organizacaoI
     <>
       <h2 id={idDoTitulo} style={{ ...estiloDoTitulo(3), margin: 0 }}>
         {titulo}
-        {d.tipo === TipoDeEstrutura.vigente && <span style={{ color: cor('destaque'), fontSize: 14, fontWeight: 500, whiteSpace: 'pre' }}>{T.vigente}</span>}
+        {d.tipo === TipoDeEstrutura.vigente && <span style={{ color: cor('destaque'), fontSize: '0.875rem', fontWeight: 500, whiteSpace: 'pre' }}>{T.vigente}</span>}
       </h2>
       <p style={DETALHE}>{T.quandoDaPublicacao(p.em, d.publicadaPor)}</p>
       {d.substituidaEm !== null && <p style={{ ...DETALHE, color: cor('textoSuave') }}>{T.substituidaEm(d.substituidaEm)}</p>}
@@ -114,7 +114,7 @@ function partesDaEdicao(e: HistoricoLinhaDoTempoItemEdicao, props: PropsDoItemDo
   };
   const texto = (
     <>
-      <h2 id={lugar.idDoTitulo} style={{ margin: 0, fontSize: 15, fontWeight: 600, color: cor('texto') }}>
+      <h2 id={lugar.idDoTitulo} style={{ margin: 0, fontSize: '0.9375rem', fontWeight: 600, color: cor('texto') }}>
         {T.tituloDaEdicao(e.titulo, e.desfaz)}
       </h2>
       <p style={DETALHE}>{T.quandoEQuem(e.em, e.por)}</p>
@@ -124,8 +124,8 @@ function partesDaEdicao(e: HistoricoLinhaDoTempoItemEdicao, props: PropsDoItemDo
           <Botao rotulo={T.verAntesEDepois} dicaParaLeitor={daEdicao} variante={VarianteDoBotao.leve} tamanho={TamanhoDoBotao.pequeno} aoTocar={abrir} />
         </div>
       )}
-      {situacao !== null && <p style={{ margin: 0, fontSize: 14, color: cor(situacao.cor) }}>{situacao.texto}</p>}
-      {oferece && e.aviso !== null && <p style={{ margin: 0, fontSize: 14, color: cor('aviso') }}>{e.aviso}</p>}
+      {situacao !== null && <p style={{ margin: 0, fontSize: '0.875rem', color: cor(situacao.cor) }}>{situacao.texto}</p>}
+      {oferece && e.aviso !== null && <p style={{ margin: 0, fontSize: '0.875rem', color: cor('aviso') }}>{e.aviso}</p>}
     </>
   );
   if (!oferece) return [texto, null];
@@ -149,9 +149,9 @@ function AntesEDepois({ edicao }: { readonly edicao: HistoricoLinhaDoTempoItemEd
     <div data-antes-e-depois="" tabIndex={-1} style={{ display: 'flex', flexDirection: 'column', gap: 6, marginTop: 6, outline: 'none' }}>
       {edicao.linhas.map((l, i) => (
         <div key={i}>
-          <div style={{ fontSize: 14, fontWeight: 500, color: cor('texto') }}>{l.rotulo}</div>
+          <div style={{ fontSize: '0.875rem', fontWeight: 500, color: cor('texto') }}>{l.rotulo}</div>
           {(l.antes !== '' || l.depois !== '') && (
-            <div style={{ fontSize: 14, color: cor('textoSuave') }}>
+            <div style={{ fontSize: '0.875rem', color: cor('textoSuave') }}>
               <s style={{ color: cor('textoSuave') }}>{l.antes === '' ? T.vazio : l.antes}</s>
               {' → '}
               {l.depois === '' ? T.vazio : l.depois}

@@ -110,7 +110,7 @@ function FolhaDaCopia({ nome, consultorias, escritas }: { readonly nome: string;
       corpo={
         <Formulario envio={envio}>
           <div style={{ display: 'flex', flexDirection: 'column', gap: 16 }}>
-            <div style={{ fontSize: 14, lineHeight: 1.5, color: cor('texto') }}>
+            <div style={{ fontSize: '0.875rem', lineHeight: 1.5, color: cor('texto') }}>
               <p style={{ margin: 0 }}>{T.copiaAntes(nome)}</p>
               <p style={{ margin: 0 }}>{T.umaPorConsultoria}</p>
             </div>

@@ -273,7 +273,7 @@ function Roteiro({ consultoriaId, larga }: { readonly consultoriaId: string; rea
     return (
       <TextoComLinks
         partes={[new Trecho(T.roteiroAntes), new LinkDoTexto(T.roteiro, () => navegacao.ir(caminho))]}
-        estilo={{ fontSize: 14, lineHeight: 1.5, color: cor('textoSuave') }}
+        estilo={{ fontSize: '0.875rem', lineHeight: 1.5, color: cor('textoSuave') }}
       />
     );
   }

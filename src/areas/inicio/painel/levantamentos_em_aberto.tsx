@@ -32,7 +32,7 @@ function Estrela() {
   );
 }
 
-const estiloDoTitulo = { fontSize: 16, fontWeight: 600, lineHeight: 1.4, color: cor('texto'), margin: 0, overflowWrap: 'anywhere' as const };
+const estiloDoTitulo = { fontSize: '1rem', fontWeight: 600, lineHeight: 1.4, color: cor('texto'), margin: 0, overflowWrap: 'anywhere' as const };
 
 function Cargo({ levantamento, cargo }: { readonly levantamento: LevantamentosNoInicio; readonly cargo: CargoNoLevantamentoDoInicio }) {
   const navegacao = usarNavegacao();
@@ -69,7 +69,7 @@ function CartaoLargo({ levantamento }: { readonly levantamento: LevantamentosNoI
       <Estrela />
       <div style={{ display: 'flex', flexDirection: 'column', gap: 2, minWidth: 0, flex: 1 }}>
         <p style={estiloDoTitulo}>{levantamento.titulo}</p>
-        <TextoComLinks partes={partes} estilo={{ fontSize: 14, lineHeight: 1.5, color: cor('textoSuave') }} />
+        <TextoComLinks partes={partes} estilo={{ fontSize: '0.875rem', lineHeight: 1.5, color: cor('textoSuave') }} />
       </div>
     </div>
   );

@@ -195,7 +195,7 @@ function Pergunta({ nome, exemplo, escolher }: { readonly nome: string; readonly
   return (
     <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
       <Titulo texto={T.olaParaComecar(nome)} nivel={1} />
-      <p style={{ margin: '6px 0 0', fontSize: 15, lineHeight: 1.5, color: cor('textoSuave') }}>{T.umaPerguntaSo}</p>
+      <p style={{ margin: '6px 0 0', fontSize: '0.9375rem', lineHeight: 1.5, color: cor('textoSuave') }}>{T.umaPerguntaSo}</p>
       <div style={{ height: 24 }} />
       <CartaoDoCaminho titulo={T.souEmpresa} descricao={T.souEmpresaDescricao} icone={Icones.empresa} fundo="destaqueFundo" frente="destaque" aoTocar={() => escolher('empresa')} />
       <div style={{ height: 10 }} />
@@ -204,11 +204,11 @@ function Pergunta({ nome, exemplo, escolher }: { readonly nome: string; readonly
       {exemplo !== null && (
         <div style={{ display: 'flex', minHeight: 44, alignItems: 'center' }} data-link-do-exemplo="">
           <LinkParaTela caminho={exemplo}>
-            <span style={{ fontSize: 15, fontWeight: 500, color: cor('destaque'), borderRadius: 4 }}>{T.explorarOExemplo}</span>
+            <span style={{ fontSize: '0.9375rem', fontWeight: 500, color: cor('destaque'), borderRadius: 4 }}>{T.explorarOExemplo}</span>
           </LinkParaTela>
         </div>
       )}
-      <p style={{ margin: '8px 0 0', fontSize: 13, lineHeight: 1.5, color: cor('textoSuave') }}>{T.recebeuConvite}</p>
+      <p style={{ margin: '8px 0 0', fontSize: '0.8125rem', lineHeight: 1.5, color: cor('textoSuave') }}>{T.recebeuConvite}</p>
     </div>
   );
 }
@@ -253,13 +253,13 @@ function CartaoDoCaminho(props: {
         </span>
         <span style={{ width: 14, flex: 'none' }} />
         <span style={{ display: 'flex', flexDirection: 'column', flex: 1, minWidth: 0 }}>
-          <span style={{ ...estiloDoTitulo(3), fontSize: 16 }}>{props.titulo}</span>
+          <span style={{ ...estiloDoTitulo(3), fontSize: '1rem' }}>{props.titulo}</span>
           {/* Read as one name: the title, ". " and the description. */}
           <SoParaOLeitor texto=". " />
-          <span style={{ fontSize: 14, lineHeight: 1.5, color: cor('textoSuave') }}>{props.descricao}</span>
+          <span style={{ fontSize: '0.875rem', lineHeight: 1.5, color: cor('textoSuave') }}>{props.descricao}</span>
         </span>
         <span style={{ width: 8, flex: 'none' }} />
-        <span aria-hidden="true" data-seta-do-caminho="" style={{ fontSize: 18, color: cor('textoSuave') }} />
+        <span aria-hidden="true" data-seta-do-caminho="" style={{ fontSize: '1.125rem', color: cor('textoSuave') }} />
       </span>
     </button>
   );
@@ -284,7 +284,7 @@ function FormularioDoCaminho(props: {
       </div>
       <div style={{ height: 20 }} />
       <Titulo texto={empresa ? T.qualEmpresa : T.qualConsultoria} nivel={1} />
-      <p style={{ margin: '6px 0 0', fontSize: 15, lineHeight: 1.5, color: cor('textoSuave') }}>{empresa ? T.explicacaoDaEmpresa : T.explicacaoDoConsultor}</p>
+      <p style={{ margin: '6px 0 0', fontSize: '0.9375rem', lineHeight: 1.5, color: cor('textoSuave') }}>{empresa ? T.explicacaoDaEmpresa : T.explicacaoDoConsultor}</p>
       <div style={{ height: 20 }} />
       <div style={{ border: `1px solid ${cor('borda')}`, borderRadius: 12, padding: 20, display: 'flex', flexDirection: 'column' }}>
         <Formulario envio={envio}>
@@ -300,7 +300,7 @@ function FormularioDoCaminho(props: {
               autofocus
             />
             {empresa ? (
-              <p style={{ margin: 0, fontSize: 13, lineHeight: 1.5, color: cor('textoSuave') }}>{T.convidarDepois}</p>
+              <p style={{ margin: 0, fontSize: '0.8125rem', lineHeight: 1.5, color: cor('textoSuave') }}>{T.convidarDepois}</p>
             ) : (
               <Campo rotulo={T.primeiroCliente} controle={props.cliente} tipo={TipoDoCampo.texto} dica={T.exemploDeCliente} limite={120} acao="done" enviando={estado.enviando} />
             )}

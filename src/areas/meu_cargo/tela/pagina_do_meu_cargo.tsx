@@ -143,15 +143,15 @@ function Cartao({ filho, rotulo = null, id = null }: { readonly filho: ReactNode
 }
 
 function Rotulo({ texto, cabecalho = false }: { readonly texto: string; readonly cabecalho?: boolean }) {
-  const estilo = { margin: 0, fontSize: 12, fontWeight: 600, letterSpacing: 0.6, color: cor('textoSuave') } as const;
+  const estilo = { margin: 0, fontSize: '0.75rem', fontWeight: 600, letterSpacing: 0.6, color: cor('textoSuave') } as const;
   return cabecalho ? <h3 style={estilo}>{maiusculas(texto)}</h3> : <p style={estilo}>{maiusculas(texto)}</p>;
 }
 
 function Par({ rotulo, valor }: { readonly rotulo: string; readonly valor: ReactNode }) {
   return (
     <div style={{ minWidth: 0 }}>
-      <div style={{ fontSize: 12, color: cor('textoSuave') }}>{rotulo}</div>
-      <div style={{ fontSize: 14, marginTop: 2, minHeight: 20 }}>{valor}</div>
+      <div style={{ fontSize: '0.75rem', color: cor('textoSuave') }}>{rotulo}</div>
+      <div style={{ fontSize: '0.875rem', marginTop: 2, minHeight: 20 }}>{valor}</div>
     </div>
   );
 }
@@ -168,7 +168,7 @@ function NomeDoCargo({ nome, endereco }: { readonly nome: string; readonly ender
 
 function Marcador({ texto, suave = false }: { readonly texto: string; readonly suave?: boolean }) {
   return (
-    <li style={{ display: 'flex', fontSize: suave ? 13 : 14, lineHeight: 1.5, color: suave ? cor('textoSuave') : undefined }}>
+    <li style={{ display: 'flex', fontSize: suave ? '0.8125rem' : '0.875rem', lineHeight: 1.5, color: suave ? cor('textoSuave') : undefined }}>
       <span aria-hidden="true" style={{ width: 20, flex: '0 0 20px' }}>
         •
       </span>
@@ -211,7 +211,7 @@ function CartaoDoCargo({
         <>
           <div style={{ padding: 16, borderBottom: `1px solid ${cor('borda')}`, display: 'flex', flexDirection: 'column', gap: 8 }}>
             <Rotulo texto={T.seuCargo(cargo.area)} />
-            <h2 style={{ margin: 0, fontSize: 22, fontWeight: 600 }}>{cargo.nome}</h2>
+            <h2 style={{ margin: 0, fontSize: '1.375rem', fontWeight: 600 }}>{cargo.nome}</h2>
             <div style={{ display: 'flex', flexWrap: 'wrap', gap: '8px 24px' }}>
               <Par rotulo={T.nivelHierarquico} valor={nivel} />
               <Par rotulo={T.voceRespondeA} valor={cargo.superior === null ? T.topoDaEstrutura : <NomeDoCargo nome={cargo.superior.nome} endereco={linkDoCargo(cargo.superior.cargoId)} />} />
@@ -237,7 +237,7 @@ function CartaoDoCargo({
           <div data-tour="seu-cargo" style={{ padding: 16, display: 'flex', flexDirection: 'column', gap: 12 }}>
             {novidades !== null && (
               <div role="group" aria-label={T.novidadesDoCargo} style={caixaTingida}>
-                <p style={{ margin: '0 0 4px', fontSize: 13, fontWeight: 600 }}>{T.oQueMudou}</p>
+                <p style={{ margin: '0 0 4px', fontSize: '0.8125rem', fontWeight: 600 }}>{T.oQueMudou}</p>
                 <ul style={{ margin: 0, padding: 0, listStyle: 'none' }}>
                   {novidades.resumo.map((l, i) => (
                     <Marcador key={i} texto={l} suave />
@@ -248,7 +248,7 @@ function CartaoDoCargo({
             {missao !== '' ? (
               <div>
                 <TituloDaParte titulo={T.missaoDoCargo} mudou={partes.includes(TelaDoMeuCargoPartesAtualizada.missao)} />
-                <p style={{ margin: '6px 0 0', fontSize: 16, lineHeight: 1.6 }}>{missao}</p>
+                <p style={{ margin: '6px 0 0', fontSize: '1rem', lineHeight: 1.6 }}>{missao}</p>
               </div>
             ) : (
               <p style={{ margin: 0, color: cor('textoSuave') }}>{T.semMissao}</p>
@@ -266,7 +266,7 @@ function CartaoDoCargo({
             {novidades !== null && novidades.outrasPartes.length > 0 && (
               <div style={{ display: 'flex', alignItems: 'center', gap: 8, flexWrap: 'wrap' }}>
                 <Etiqueta texto={T.atualizado} tom={TomDaEtiqueta.info} />
-                <span style={{ color: cor('textoSuave'), fontSize: 14 }}>{T.tambemMudou(novidades.outrasPartes)}</span>
+                <span style={{ color: cor('textoSuave'), fontSize: '0.875rem' }}>{T.tambemMudou(novidades.outrasPartes)}</span>
               </div>
             )}
             {dados.aValidar > 0 && <div style={caixaTingida}>{T.esperaASuaRevisao(dados.aValidar)}</div>}
@@ -291,10 +291,10 @@ function CartaoDoCargo({
 }
 
 function LinhaDeEquipe({ linha }: { readonly linha: LinhaDaEquipe }) {
-  if (linha.tipo === 'grupo') return <li style={{ fontSize: 13, color: cor('textoSuave'), marginTop: 4 }}>{linha.titulo}</li>;
+  if (linha.tipo === 'grupo') return <li style={{ fontSize: '0.8125rem', color: cor('textoSuave'), marginTop: 4 }}>{linha.titulo}</li>;
   if (linha.tipo === 'ocupante')
     return (
-      <li aria-label={origemDaPesquisa(linha.pessoa, linha.cargo)} style={{ display: 'flex', alignItems: 'center', gap: 8, fontSize: 14 }}>
+      <li aria-label={origemDaPesquisa(linha.pessoa, linha.cargo)} style={{ display: 'flex', alignItems: 'center', gap: 8, fontSize: '0.875rem' }}>
         <span aria-hidden="true" style={{ display: 'contents' }}>
           <Iniciais nome={linha.pessoa} tamanho={TamanhoDasIniciais.pequeno} cor={CorDasIniciais.destaque} />
           <span style={{ minWidth: 0 }}>
@@ -304,7 +304,7 @@ function LinhaDeEquipe({ linha }: { readonly linha: LinhaDaEquipe }) {
       </li>
     );
   return (
-    <li style={{ display: 'flex', alignItems: 'center', gap: 8, fontSize: 14 }}>
+    <li style={{ display: 'flex', alignItems: 'center', gap: 8, fontSize: '0.875rem' }}>
       <span aria-hidden="true" style={{ width: 24, height: 24, flex: '0 0 24px', borderRadius: 12, border: `1px solid ${cor('bordaForte')}`, display: 'inline-flex', alignItems: 'center', justifyContent: 'center', color: cor('textoSuave') }}>
         +
       </span>
@@ -321,7 +321,7 @@ function SuaEquipe({ cargo }: { readonly cargo: TelaDoMeuCargoCargo }) {
       id="sua-equipe"
       filho={
         <div style={{ padding: 16, display: 'flex', flexDirection: 'column', gap: 8 }}>
-          <h2 id="sua-equipe" style={{ margin: 0, fontSize: 16, fontWeight: 600 }}>
+          <h2 id="sua-equipe" style={{ margin: 0, fontSize: '1rem', fontWeight: 600 }}>
             {T.suaEquipe}
           </h2>
           {linhas.length === 0 ? (
@@ -346,7 +346,7 @@ function SeusProcessos({ organizacaoId, dados, cargo }: { readonly organizacaoId
       id="seus-processos"
       filho={
         <div style={{ padding: 16, display: 'flex', flexDirection: 'column', gap: 8 }}>
-          <h2 id="seus-processos" style={{ margin: 0, fontSize: 16, fontWeight: 600 }}>
+          <h2 id="seus-processos" style={{ margin: 0, fontSize: '1rem', fontWeight: 600 }}>
             {T.seusProcessos}
           </h2>
           {cargo.processos.length === 0 ? (
@@ -364,7 +364,7 @@ function SeusProcessos({ organizacaoId, dados, cargo }: { readonly organizacaoId
                       {p.nome}
                       {mudaram.has(p.id) && <Etiqueta texto={T.atualizado} tom={TomDaEtiqueta.info} />}
                     </span>
-                    <span style={{ display: 'block', fontSize: 13, color: cor('textoSuave') }}>{p.papel}</span>
+                    <span style={{ display: 'block', fontSize: '0.8125rem', color: cor('textoSuave') }}>{p.papel}</span>
                   </LinkParaTela>
                 </li>
               ))}

@@ -152,7 +152,7 @@ function AbaLarga({ aba, href, selecionada }: { readonly aba: AbaDoNegocio; read
                 minHeight: 44,
                 paddingBottom: 10,
                 boxSizing: 'border-box',
-                fontSize: 14,
+                fontSize: '0.875rem',
                 fontWeight: 500,
                 whiteSpace: 'nowrap',
                 textDecoration: 'none',

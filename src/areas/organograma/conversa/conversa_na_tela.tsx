@@ -512,9 +512,9 @@ function CorpoDaConversaComIa({ organizacaoId, pedido, painel, controlador }: Pr
         filho={
           <div style={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 }}>
             <div ref={rolagem} style={{ flex: '1 1 auto', minHeight: 0, overflowY: 'auto', position: 'relative', padding: '16px 16px', display: 'flex', flexDirection: 'column', gap: 16 }}>
-              <p style={{ margin: 0, fontSize: 14, color: cor('textoSuave') }}>{explicacao(alvo)}</p>
+              <p style={{ margin: 0, fontSize: '0.875rem', color: cor('textoSuave') }}>{explicacao(alvo)}</p>
               {falas}
-              <p style={{ margin: 0, fontSize: 12, color: cor('textoSuave') }}>{T.nota}</p>
+              <p style={{ margin: 0, fontSize: '0.75rem', color: cor('textoSuave') }}>{T.nota}</p>
             </div>
             <BarraDeBaixo visivel filho={linha} />
           </div>
@@ -527,8 +527,8 @@ function CorpoDaConversaComIa({ organizacaoId, pedido, painel, controlador }: Pr
       >
         <div style={{ display: 'flex', alignItems: 'flex-start', gap: 8 }}>
           <div style={{ flex: '1 1 auto', minWidth: 0 }}>
-            <h2 style={{ margin: 0, fontSize: 14, fontWeight: 600 }}>{T.titulo}</h2>
-            <p style={{ margin: '4px 0 0', fontSize: 14, color: cor('textoSuave') }}>{explicacao(alvo)}</p>
+            <h2 style={{ margin: 0, fontSize: '0.875rem', fontWeight: 600 }}>{T.titulo}</h2>
+            <p style={{ margin: '4px 0 0', fontSize: '0.875rem', color: cor('textoSuave') }}>{explicacao(alvo)}</p>
           </div>
           <div style={{ flex: '0 0 auto' }}>
             <Botao rotulo={T.fechar} variante={VarianteDoBotao.secundario} tamanho={TamanhoDoBotao.pequeno} aoTocar={painel.fechar} />

@@ -13,10 +13,10 @@ import { TextosDaConversaComIa as T } from './textos';
 export function FalaNaConversa({ quem, texto, daIa }: { readonly quem: string; readonly texto: string; readonly daIa: boolean }) {
   return (
     <div role="group" aria-label={`${quem}: ${texto}`} style={{ display: 'flex', flexDirection: 'column', gap: 4 }}>
-      <span aria-hidden="true" style={{ fontSize: 12, fontWeight: 600, color: daIa ? cor('destaque') : cor('textoSuave') }}>
+      <span aria-hidden="true" style={{ fontSize: '0.75rem', fontWeight: 600, color: daIa ? cor('destaque') : cor('textoSuave') }}>
         {quem}
       </span>
-      <span aria-hidden="true" style={{ fontSize: 14, color: cor('texto'), whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' }}>
+      <span aria-hidden="true" style={{ fontSize: '0.875rem', color: cor('texto'), whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' }}>
         {texto}
       </span>
     </div>
@@ -27,7 +27,7 @@ export function FaixaDoVinculo({ titulo, naoResponder }: { readonly titulo: stri
   const texto = T.vinculo(titulo);
   return (
     <div style={{ background: cor('infoFundo'), borderRadius: 8, padding: 12, display: 'flex', flexDirection: 'column', gap: 8, alignItems: 'flex-start' }}>
-      <div role="group" aria-label={`${T.atendendo}${texto}`} style={{ fontSize: 14, color: cor('texto') }}>
+      <div role="group" aria-label={`${T.atendendo}${texto}`} style={{ fontSize: '0.875rem', color: cor('texto') }}>
         <div aria-hidden="true" style={{ fontWeight: 600 }}>
           {T.atendendo}
         </div>
@@ -86,7 +86,7 @@ export function PropostaDaIa({ indice, fala, naVigente, noDesenho, ocupado, nome
           )}
           {fala.aplicada ? (
             <>
-              <div style={{ fontSize: 14, color: cor('sucesso') }}>
+              <div style={{ fontSize: '0.875rem', color: cor('sucesso') }}>
                 {desfecho(fala)}
               </div>
               {fala.cenarioCriado !== null && (
@@ -125,7 +125,7 @@ export function PropostaDaIa({ indice, fala, naVigente, noDesenho, ocupado, nome
               </div>
             </>
           ) : (
-            <div style={{ fontSize: 14, color: cor('textoSuave') }}>{T.outroDesenho}</div>
+            <div style={{ fontSize: '0.875rem', color: cor('textoSuave') }}>{T.outroDesenho}</div>
           )}
         </div>
       )}

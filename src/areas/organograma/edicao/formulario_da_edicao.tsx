@@ -157,7 +157,7 @@ function FormularioDaEdicao({ cubit, envio, gravacao, cargo }: { readonly cubit:
         if (e.target instanceof HTMLElement) ultimoFocado.current = e.target;
       }}
       style={{ display: 'flex', flexDirection: 'column', gap: 12, borderTop: `1px solid ${cor('borda')}`, paddingTop: 14 }}>
-      <h2 id="titulo-da-edicao-do-cargo" style={{ margin: 0, fontSize: 14, fontWeight: 600, color: cor('texto') }}>
+      <h2 id="titulo-da-edicao-do-cargo" style={{ margin: 0, fontSize: '0.875rem', fontWeight: 600, color: cor('texto') }}>
         {T.editarCargo}
       </h2>
       {estado.recemCriado && <Aviso tipo={TipoDoAviso.info} texto={T.criado} />}
@@ -180,7 +180,7 @@ function FormularioDaEdicao({ cubit, envio, gravacao, cargo }: { readonly cubit:
         <Aviso key={`s:${estado.ficha.aviso}`} tipo={TipoDoAviso.sucesso} texto={estado.ficha.aviso} />
       ) : null}
       {botoes}
-      {naVigente && <p style={{ margin: 0, fontSize: 12, color: cor('textoSuave') }}>{T.nota}</p>}
+      {naVigente && <p style={{ margin: 0, fontSize: '0.75rem', color: cor('textoSuave') }}>{T.nota}</p>}
     </section>
   );
 }

@@ -88,7 +88,7 @@ export function BotaoNovoCargo({ tela, noVazio }: { readonly tela: OrganogramaNa
     return (
       <span style={{ display: 'inline-flex', alignItems: 'center', gap: 6 }}>
         <BotaoDeIcone icone={Icones.mais} rotulo={T.novoNoTopo} variante={VarianteDoBotao.secundario} aoTocar={ocupado ? null : acao} />
-        {ocupado && <span style={{ fontSize: 13, color: cor('textoSuave') }}>{T.criando}</span>}
+        {ocupado && <span style={{ fontSize: '0.8125rem', color: cor('textoSuave') }}>{T.criando}</span>}
       </span>
     );
   return (
@@ -110,7 +110,7 @@ export function EstadoDaGravacaoNaTela({ gravacao }: { readonly gravacao: Gravac
         {estado === EstadoDaGravacao.gravando ? <PontoVivo tamanho={8} /> : <Icone icone={Icones.marcado} tamanho={16} cor={cor('sucesso')} />}
       </span>
       {larga && (
-        <span aria-hidden="true" style={{ fontSize: 14, fontWeight: estado === EstadoDaGravacao.salvo ? 600 : 400, color: estado === EstadoDaGravacao.salvo ? cor('sucesso') : cor('textoSuave') }}>
+        <span aria-hidden="true" style={{ fontSize: '0.875rem', fontWeight: estado === EstadoDaGravacao.salvo ? 600 : 400, color: estado === EstadoDaGravacao.salvo ? cor('sucesso') : cor('textoSuave') }}>
           {texto}
         </span>
       )}

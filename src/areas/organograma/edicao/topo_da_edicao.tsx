@@ -53,7 +53,7 @@ function Topo({ cubit }: { readonly cubit: NonNullable<ReturnType<typeof usarEdi
         {larga ? (
           <Etiqueta texto={T.editandoAVigente} tom={TomDaEtiqueta.destaque} />
         ) : (
-          <span style={{ fontSize: 12, fontWeight: 600, color: cor('textoSuave') }}>{T.editandoAVigente}</span>
+          <span style={{ fontSize: '0.75rem', fontWeight: 600, color: cor('textoSuave') }}>{T.editandoAVigente}</span>
         )}
       </div>
     );

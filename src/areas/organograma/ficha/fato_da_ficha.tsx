@@ -25,7 +25,7 @@ const CAIXA = {
   border: `1px solid ${cor('borda')}`,
   background: cor('superficieSuave'),
   padding: '6px 10px',
-  fontSize: 13,
+  fontSize: '0.8125rem',
   lineHeight: 1.35,
   color: cor('texto'),
   overflowWrap: 'anywhere',

@@ -99,11 +99,11 @@ function Cabecalho({ tela, cargo, fechar }: { readonly tela: OrganogramaNaTela; 
     <header style={{ background: fundo, padding: '16px 16px 12px', display: 'flex', flexDirection: 'column', gap: 10 }}>
       <div style={{ display: 'flex', alignItems: 'flex-start', gap: 8 }}>
         <div style={{ flex: '1 1 auto', minWidth: 0, display: 'flex', flexDirection: 'column', gap: 4 }}>
-          <span style={{ display: 'flex', alignItems: 'center', gap: 6, fontSize: 12, fontWeight: 600, letterSpacing: 0.6, color: cor('textoSuave') }}>
+          <span style={{ display: 'flex', alignItems: 'center', gap: 6, fontSize: '0.75rem', fontWeight: 600, letterSpacing: 0.6, color: cor('textoSuave') }}>
             <PontoDaArea cor={area?.cor ?? null} tamanho={8} destacado={false} />
             <span style={{ textTransform: 'uppercase', overflowWrap: 'anywhere' }}>{area?.nome ?? T.semArea}</span>
           </span>
-          <h1 style={{ margin: 0, fontSize: 22, lineHeight: 1.25, fontWeight: 700, color: cor('texto'), overflowWrap: 'anywhere' }}>{cargo.nome}</h1>
+          <h1 style={{ margin: 0, fontSize: '1.375rem', lineHeight: 1.25, fontWeight: 700, color: cor('texto'), overflowWrap: 'anywhere' }}>{cargo.nome}</h1>
         </div>
         <BotaoDeIcone icone={Icones.fechar} rotulo={T.fechar} variante={VarianteDoBotao.leve} foco={fechar} aoTocar={() => void (controle === null ? tela.fecharFicha() : controle.pedirParaFechar())} />
       </div>

@@ -25,7 +25,7 @@ export function LinkDaFicha({ texto, rotulo = null, endereco = null, aoTocar = n
   const forma = usarForma();
   const navegacao = useContext(ContextoDaNavegacao);
   const estilo = {
-    fontSize: 14,
+    fontSize: '0.875rem',
     fontWeight: peso,
     color: cor('texto'),
     textDecoration: 'underline',

@@ -28,9 +28,9 @@ export function ResumoDaDescricao({ tela, cargo }: { readonly tela: OrganogramaN
     <section style={CAIXA} aria-label={T.descricao}>
       <TituloDaSecaoDaFicha titulo={T.descricao} extras={extras} />
       {cargo.missao === '' ? (
-        <p style={{ margin: 0, fontSize: 14, color: cor('textoSuave') }}>{T.semMissao}</p>
+        <p style={{ margin: 0, fontSize: '0.875rem', color: cor('textoSuave') }}>{T.semMissao}</p>
       ) : (
-        <p style={{ margin: 0, fontSize: 14, color: cor('texto'), whiteSpace: 'pre-line', overflowWrap: 'anywhere' }}>{cargo.missao}</p>
+        <p style={{ margin: 0, fontSize: '0.875rem', color: cor('texto'), whiteSpace: 'pre-line', overflowWrap: 'anywhere' }}>{cargo.missao}</p>
       )}
       <span>
         <LinkDaFicha texto={T.abrirDescricao} peso={500} endereco={EnderecosDaFicha.descricao(tela.organizacaoId, cargo.id, tela.tela.desenho)} />
@@ -51,8 +51,8 @@ export function ProcessosDaFicha({ tela, cargo }: { readonly tela: OrganogramaNa
             <LinkDaFicha texto={processo?.nome ?? ''} peso={600} endereco={EnderecosDaFicha.processo(tela.organizacaoId, lugar.processoId, tela.tela.desenho.id)} />
             {lugar.dono && <Etiqueta texto={T.dono} tom={TomDaEtiqueta.neutro} />}
           </span>
-          {lugar.responsavelEm.length > 0 && <span style={{ fontSize: 13, color: cor('textoSuave') }}>{T.responsavel + lugar.responsavelEm.join(', ')}</span>}
-          {lugar.participaEm.length > 0 && <span style={{ fontSize: 13, color: cor('textoSuave') }}>{T.participa + lugar.participaEm.join(', ')}</span>}
+          {lugar.responsavelEm.length > 0 && <span style={{ fontSize: '0.8125rem', color: cor('textoSuave') }}>{T.responsavel + lugar.responsavelEm.join(', ')}</span>}
+          {lugar.participaEm.length > 0 && <span style={{ fontSize: '0.8125rem', color: cor('textoSuave') }}>{T.participa + lugar.participaEm.join(', ')}</span>}
         </div>
       ))}
     </section>
@@ -105,7 +105,7 @@ export function Subordinados({ tela, cargo }: { readonly tela: OrganogramaNaTela
             conteudo={
               <>
                 <PontoDaArea cor={(s.areaId === null ? undefined : areas.get(s.areaId))?.cor ?? null} tamanho={8} destacado={false} />
-                <span style={{ fontSize: 12, fontWeight: 600 }}>{s.nome}</span>
+                <span style={{ fontSize: '0.75rem', fontWeight: 600 }}>{s.nome}</span>
               </>
             }
           />
@@ -116,5 +116,5 @@ export function Subordinados({ tela, cargo }: { readonly tela: OrganogramaNaTela
 }
 
 export function NotaDeLeitura({ texto }: { readonly texto: string }) {
-  return <p style={{ margin: 0, fontSize: 14, color: cor('textoSuave') }}>{texto}</p>;
+  return <p style={{ margin: 0, fontSize: '0.875rem', color: cor('textoSuave') }}>{texto}</p>;
 }

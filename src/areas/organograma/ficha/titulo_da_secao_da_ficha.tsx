@@ -17,7 +17,7 @@ export function TituloDaSecaoDaFicha({ titulo, extras = [], nivel = 2 }: PropsDo
       <Cabecalho
         style={{
           margin: 0,
-          fontSize: 12,
+          fontSize: '0.75rem',
           fontWeight: 600,
           letterSpacing: 0.6,
           textTransform: 'uppercase',

@@ -18,8 +18,8 @@ function LinhaSimples({ vaga }: { readonly vaga: VagaNaFicha }) {
       <span aria-hidden="true" style={{ display: 'contents' }}>
         <AvatarDoOcupante vago={vaga.vaga} nome={vaga.nomeDoAvatar} tamanho={TamanhoDoAvatar.grande} />
         <span style={{ display: 'flex', flexDirection: 'column', minWidth: 0 }}>
-          <span style={{ fontSize: 16, fontWeight: 500, color: vaga.vaga ? cor('destaque') : cor('texto'), overflowWrap: 'anywhere' }}>{vaga.titulo}</span>
-          <span style={{ fontSize: 12, color: cor('textoSuave') }}>{vaga.detalhe}</span>
+          <span style={{ fontSize: '1rem', fontWeight: 500, color: vaga.vaga ? cor('destaque') : cor('texto'), overflowWrap: 'anywhere' }}>{vaga.titulo}</span>
+          <span style={{ fontSize: '0.75rem', color: cor('textoSuave') }}>{vaga.detalhe}</span>
         </span>
       </span>
     </div>

@@ -68,16 +68,16 @@ export function CartaoDaAnalise({ tela, cubit }: { readonly tela: OrganogramaNaT
         <LeituraSelecionavel
           filho={
             <div style={{ borderRadius: 8, background: cor('superficieSuave'), padding: 12, display: 'flex', flexDirection: 'column', gap: 4 }}>
-              <strong style={{ fontSize: 14, color: cor('texto') }}>{`✦ ${analise.titulo}`}</strong>
-              <span style={{ fontSize: 12, color: cor('textoSuave') }}>{T.leu({ ...analise.lidos, naVigente })}</span>
+              <strong style={{ fontSize: '0.875rem', color: cor('texto') }}>{`✦ ${analise.titulo}`}</strong>
+              <span style={{ fontSize: '0.75rem', color: cor('textoSuave') }}>{T.leu({ ...analise.lidos, naVigente })}</span>
             </div>
           }
         />
-        {analise.pontos.length === 0 && <p style={{ margin: 0, fontSize: 14, color: cor('textoSuave') }}>{TextosDaAnalise.nenhum}</p>}
+        {analise.pontos.length === 0 && <p style={{ margin: 0, fontSize: '0.875rem', color: cor('textoSuave') }}>{TextosDaAnalise.nenhum}</p>}
         {analise.pontos.map((p, i) => (
           <PontoNaTela key={`analise.ponto.${String(i)}`} ponto={p} indice={i} analise={analise} cubit={cubit} tela={tela} ocupado={ocupado} />
         ))}
-        <p style={{ margin: 0, fontSize: 12, color: cor('textoSuave') }}>
+        <p style={{ margin: 0, fontSize: '0.75rem', color: cor('textoSuave') }}>
           {TextosDaAnalise.furos}
           <a
             href={link}
@@ -130,7 +130,7 @@ function PontoNaTela({
   if (cargo !== undefined) etiquetas.push(<NomeDoCargo key="cargo" nome={cargo.nome} aoTocar={() => tela.abrirCargo(cargo.id)} />);
   const vago = ponto.tipo.nome === 'vago';
   const conteudo = vago ? (
-    <div style={{ display: 'flex', flexDirection: 'column', gap: 4, fontSize: 14 }}>
+    <div style={{ display: 'flex', flexDirection: 'column', gap: 4, fontSize: '0.875rem' }}>
       <s style={{ color: cor('textoSuave') }}>
         <span className="tlv-so-leitor">{T.hoje(ponto.trechoAtual)}</span>
         <span aria-hidden="true">{ponto.trechoAtual}</span>
@@ -141,7 +141,7 @@ function PontoNaTela({
       </span>
     </div>
   ) : (
-    <div style={{ fontSize: 14, color: cor('texto') }}>{ponto.texto}</div>
+    <div style={{ fontSize: '0.875rem', color: cor('texto') }}>{ponto.texto}</div>
   );
   const acoes: ReactNode[] = [];
   if (vago) acoes.push(acaoDoItem(TextosDaAnalise.aplicarReescrita, () => void cubit.aplicar(indice), ocupado, { primario: true }));

@@ -197,10 +197,10 @@ export function CartaoDaIa({ titulo, descricao, botao, conteudo, rotulo, propost
       style={{ border: `1px solid ${cor('borda')}`, borderRadius: 12, background: cor('superficie'), padding: 16, display: 'flex', flexDirection: 'column', gap: 12 }}
     >
       <div style={{ display: 'flex', flexDirection: 'column', gap: 4 }}>
-        <h3 style={{ margin: 0, fontSize: 15, fontWeight: 600, color: cor('texto') }}>
+        <h3 style={{ margin: 0, fontSize: '0.9375rem', fontWeight: 600, color: cor('texto') }}>
           {titulo}
         </h3>
-        <p style={{ margin: 0, fontSize: 13, lineHeight: 1.4, color: cor('textoSuave') }}>{descricao}</p>
+        <p style={{ margin: 0, fontSize: '0.8125rem', lineHeight: 1.4, color: cor('textoSuave') }}>{descricao}</p>
       </div>
       <div>{botao}</div>
       {conteudo}

@@ -30,7 +30,7 @@ export class RevisaoNoAssistente extends CartaoDoAssistente {
     const qual = revisaoNoAssistente(tela.tela);
     if (qual === 'cartao') return <RevisaoComIa tela={tela} />;
     if (qual === 'nota') {
-      return <p style={{ margin: 0, padding: 12, borderRadius: 8, background: cor('superficieSuave'), fontSize: 13, lineHeight: 1.4, color: cor('texto') }}>{NOTA_DA_VIGENTE}</p>;
+      return <p style={{ margin: 0, padding: 12, borderRadius: 8, background: cor('superficieSuave'), fontSize: '0.8125rem', lineHeight: 1.4, color: cor('texto') }}>{NOTA_DA_VIGENTE}</p>;
     }
     return null;
   }

@@ -53,7 +53,7 @@ export function CartaoDaRealocacao({ cubit, semCargo }: { readonly cubit: Realoc
   if (realocacao !== null) {
     conteudo.push(
       <div key="resultado" ref={lista} data-resultado-da-ia="" style={{ display: 'flex', flexDirection: 'column', gap: 8, scrollMarginTop: 8 }}>
-        {realocacao.sugestoes.length === 0 && <p style={{ margin: 0, fontSize: 14, color: cor('textoSuave') }}>{TextosDaRealocacao.nenhuma}</p>}
+        {realocacao.sugestoes.length === 0 && <p style={{ margin: 0, fontSize: '0.875rem', color: cor('textoSuave') }}>{TextosDaRealocacao.nenhuma}</p>}
         {realocacao.sugestoes.map((s, i) => (
           <ItemDaProposta
             key={`realocacao.${s.pessoaId}`}
@@ -61,19 +61,19 @@ export function CartaoDaRealocacao({ cubit, semCargo }: { readonly cubit: Realoc
             rotuloParaLeitor={T.rotuloDaSugestao({ pessoa: s.pessoa, antes: s.antes ?? undefined, cargo: s.cargo, justificativa: s.justificativa })}
             conteudo={
               <div style={{ display: 'flex', flexDirection: 'column', gap: 2 }}>
-                <div style={{ fontSize: 14, color: cor('texto') }}>
+                <div style={{ fontSize: '0.875rem', color: cor('texto') }}>
                   <span style={{ fontWeight: 600 }}>{s.pessoa}</span>
                   {s.antes !== null && s.antes !== undefined && <span style={{ color: cor('textoSuave') }}>{T.era(s.antes)}</span>}
                   {' → '}
                   <span style={{ fontWeight: 600 }}>{s.cargo}</span>
                 </div>
-                <div style={{ fontSize: 12, color: cor('textoSuave') }}>{s.justificativa}</div>
+                <div style={{ fontSize: '0.75rem', color: cor('textoSuave') }}>{s.justificativa}</div>
               </div>
             }
           />
         ))}
         {realocacao.semVaga.length > 0 && (
-          <div style={{ borderTop: `1px solid ${cor('borda')}`, paddingTop: 8, display: 'flex', flexDirection: 'column', gap: 4, fontSize: 13, color: cor('texto') }}>
+          <div style={{ borderTop: `1px solid ${cor('borda')}`, paddingTop: 8, display: 'flex', flexDirection: 'column', gap: 4, fontSize: '0.8125rem', color: cor('texto') }}>
             <span style={{ fontWeight: 600 }}>{TextosDaRealocacao.semVaga}</span>
             {realocacao.semVaga.map((p) => (
               <div key={p.pessoaId}>{`•  ${p.pessoa}: ${p.motivo}`}</div>

@@ -80,13 +80,13 @@ export function CartaoDaRevisao({ tela, cubit }: { readonly tela: OrganogramaNaT
         filho={(titulos) => (
           <div ref={resultado} data-resultado-da-ia="" style={{ display: 'flex', flexDirection: 'column', gap: 8, scrollMarginTop: 8 }}>
             <LeituraSelecionavel
-              filho={<div style={{ borderRadius: 8, background: cor('superficieSuave'), padding: 12, fontSize: 14, lineHeight: 1.45, color: cor('texto') }}>{revisao.diagnostico}</div>}
+              filho={<div style={{ borderRadius: 8, background: cor('superficieSuave'), padding: 12, fontSize: '0.875rem', lineHeight: 1.45, color: cor('texto') }}>{revisao.diagnostico}</div>}
             />
-            {revisao.propostas.length === 0 && <p style={{ margin: 0, fontSize: 14, color: cor('textoSuave') }}>{TextosDaRevisao.nenhuma}</p>}
+            {revisao.propostas.length === 0 && <p style={{ margin: 0, fontSize: '0.875rem', color: cor('textoSuave') }}>{TextosDaRevisao.nenhuma}</p>}
             {revisao.propostas.map((p, i) => (
               <PropostaNaTela key={`revisao.proposta.${String(i)}`} proposta={p} indice={i} revisao={revisao} titulos={titulos} cubit={cubit} ocupado={ocupado} />
             ))}
-            {revisao.algumaAplicada && <p style={{ margin: 0, fontSize: 12, color: cor('textoSuave') }}>{TextosDaRevisao.desatualizadas}</p>}
+            {revisao.algumaAplicada && <p style={{ margin: 0, fontSize: '0.75rem', color: cor('textoSuave') }}>{TextosDaRevisao.desatualizadas}</p>}
           </div>
         )}
       />,
@@ -124,15 +124,15 @@ function PropostaNaTela({
   const conteudo = (
     <div style={{ display: 'flex', flexDirection: 'column', gap: 4 }}>
       <TextoDoItem texto={proposta.titulo} enfatizado />
-      <div style={{ fontSize: 13, lineHeight: 1.4, color: cor('textoSuave') }}>{proposta.explicacao}</div>
+      <div style={{ fontSize: '0.8125rem', lineHeight: 1.4, color: cor('textoSuave') }}>{proposta.explicacao}</div>
       {titulos !== null && proposta.resolve.length > 0 && (
-        <div style={{ fontSize: 13, color: cor('texto') }}>
+        <div style={{ fontSize: '0.8125rem', color: cor('texto') }}>
           <span style={{ fontWeight: 600 }}>{TextosDaRevisao.resolve}</span>
           {resolveDe(proposta, titulos).join('; ')}
         </div>
       )}
       {descricoes.length > 0 && (
-        <div style={{ fontSize: 13, color: cor('texto') }}>
+        <div style={{ fontSize: '0.8125rem', color: cor('texto') }}>
           <span className="tlv-so-leitor">{T.alteracoes(descricoes)}</span>
           <div aria-hidden="true">
             {descricoes.map((d, i) => (

@@ -75,8 +75,8 @@ export function LinhaDoAlerta({ alerta, podeMarcar, aoAbrir, aoMarcar, entrada, 
         <Ponto severidade={alerta.severidade} diametro={8} />
       </span>
       <span style={{ display: 'flex', flexDirection: 'column', minWidth: 0 }}>
-        <span style={{ fontSize: 14, lineHeight: 1.43, fontWeight: 500, color: cor('texto'), overflowWrap: 'anywhere' }}>{alerta.titulo}</span>{' '}
-        <span style={{ fontSize: 12, lineHeight: 1.5, color: cor('textoSuave'), overflowWrap: 'anywhere' }}>{alerta.detalhe}</span>
+        <span style={{ fontSize: '0.875rem', lineHeight: 1.43, fontWeight: 500, color: cor('texto'), overflowWrap: 'anywhere' }}>{alerta.titulo}</span>{' '}
+        <span style={{ fontSize: '0.75rem', lineHeight: 1.5, color: cor('textoSuave'), overflowWrap: 'anywhere' }}>{alerta.detalhe}</span>
       </span>
     </span>
   );
@@ -129,8 +129,8 @@ function UmCiente({ ciente, podeMarcar, voltando, aoVoltar }: { readonly ciente:
   return (
     <div data-ciente-da-lista={ciente.chave} style={{ borderTop: `1px solid ${cor('borda')}`, padding: '10px 12px', display: 'flex', alignItems: 'center', gap: 8 }}>
       <div style={{ flex: '1 1 auto', minWidth: 0 }}>
-        <p style={{ margin: 0, fontSize: 14, lineHeight: 1.43, fontWeight: 500, color: cor('textoSuave'), overflowWrap: 'anywhere' }}>{ciente.titulo}</p>
-        <p style={{ margin: 0, fontSize: 12, lineHeight: 1.5, color: cor('texto'), overflowWrap: 'anywhere' }}>
+        <p style={{ margin: 0, fontSize: '0.875rem', lineHeight: 1.43, fontWeight: 500, color: cor('textoSuave'), overflowWrap: 'anywhere' }}>{ciente.titulo}</p>
+        <p style={{ margin: 0, fontSize: '0.75rem', lineHeight: 1.5, color: cor('texto'), overflowWrap: 'anywhere' }}>
           {T.motivo}
           {ciente.ciente.motivo}
           {ciente.ciente.marcadoPor !== null && <span style={{ color: cor('textoSuave') }}>{T.marcadoPor(ciente.ciente.marcadoPor)}</span>}
@@ -245,7 +245,7 @@ function Conteudo({ tela, pronta, leitura, escritas }: { readonly tela: Organogr
           papel={PapelDosFiltros.botoes}
         />
       ) : (
-        <p style={{ margin: 0, padding: '12px 16px', fontSize: 14, lineHeight: 1.43, color: cor('textoSuave'), background: cor('superficieSuave'), borderRadius: 12 }}>{T.nenhuma}</p>
+        <p style={{ margin: 0, padding: '12px 16px', fontSize: '0.875rem', lineHeight: 1.43, color: cor('textoSuave'), background: cor('superficieSuave'), borderRadius: 12 }}>{T.nenhuma}</p>
       )}
       {mostrados.length > 0 && (
         <SliverDaLista

@@ -16,10 +16,10 @@ export function AtencaoNoAssistente({ tela, silenciosa }: { readonly tela: Organ
       aria-labelledby={titulo}
       style={{ border: `1px solid ${cor('borda')}`, background: cor('superficieSuave', 0.5), borderRadius: 16, padding: 16, display: 'flex', flexDirection: 'column', gap: 8 }}
     >
-      <h3 id={titulo} style={{ margin: 0, fontSize: 15, lineHeight: 1.4, fontWeight: 600, color: cor('texto') }}>
+      <h3 id={titulo} style={{ margin: 0, fontSize: '0.9375rem', lineHeight: 1.4, fontWeight: 600, color: cor('texto') }}>
         {T.atencaoTitulo}
       </h3>
-      <p style={{ margin: 0, fontSize: 13, lineHeight: 1.5, color: cor('textoSuave') }}>{ehEditor(tela) ? T.atencaoParaEditor : T.atencaoParaLeitor}</p>
+      <p style={{ margin: 0, fontSize: '0.8125rem', lineHeight: 1.5, color: cor('textoSuave') }}>{ehEditor(tela) ? T.atencaoParaEditor : T.atencaoParaLeitor}</p>
       <SliverDasPendencias
         silenciosa={silenciosa}
         construir={(pronta) => (

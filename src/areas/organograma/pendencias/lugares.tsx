@@ -38,14 +38,14 @@ export function BotaoDasPendencias({ contagem, aoTocar }: { readonly contagem: C
   return (
     <span data-botao-das-pendencias="" style={{ position: 'relative', display: 'inline-flex' }}>
       <BotaoDaBarra
-        complemento={<span style={{ visibility: 'hidden', fontSize: 12, display: 'inline-flex' }}>{pontos}</span>}
+        complemento={<span style={{ visibility: 'hidden', fontSize: '0.75rem', display: 'inline-flex' }}>{pontos}</span>}
         dica={T.rotuloDoBotao(contagem)}
         variante={VarianteDaBarra.normal}
         aoTocar={aoTocar}
       />
       <span
         aria-hidden="true"
-        style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', pointerEvents: 'none', fontSize: 12, color: cor('textoSuave') }}
+        style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', pointerEvents: 'none', fontSize: '0.75rem', color: cor('textoSuave') }}
       >
         {pontos}
       </span>

@@ -31,7 +31,7 @@ export function NomeDoCargo({ nome, aoTocar }: PropsDoNomeDoCargo) {
               tabIndex={0}
               aria-description={T.abreAFicha}
               style={{
-                fontSize: 14,
+                fontSize: '0.875rem',
                 fontWeight: 600,
                 color: cor('texto'),
                 cursor: 'pointer',

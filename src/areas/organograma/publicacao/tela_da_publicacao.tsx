@@ -39,9 +39,9 @@ function Numero({ valor, rotulo, destaque, acao = null }: { readonly valor: numb
         color: destaque ? cor('aviso') : cor('texto'),
       }}
     >
-      <div style={{ fontSize: 24, fontWeight: 700, fontVariantNumeric: 'tabular-nums' }}>{valor}</div>
+      <div style={{ fontSize: '1.5rem', fontWeight: 700, fontVariantNumeric: 'tabular-nums' }}>{valor}</div>
       <div style={{ display: 'flex', alignItems: 'center', gap: 8, justifyContent: 'space-between' }}>
-        <span style={{ fontSize: 14, fontWeight: destaque ? 600 : 400, color: destaque ? cor('aviso') : cor('textoSuave') }}>{rotulo}</span>
+        <span style={{ fontSize: '0.875rem', fontWeight: destaque ? 600 : 400, color: destaque ? cor('aviso') : cor('textoSuave') }}>{rotulo}</span>
         {acao}
       </div>
     </div>
@@ -93,8 +93,8 @@ function Conflitos({ previa, estado, cubit, lista }: { readonly previa: Previsao
         return (
           <section aria-label={T.legenda(n, c)} style={{ display: 'grid', gap: 8, paddingBlock: 8 }}>
             <div style={{ display: 'flex', gap: 8, alignItems: 'baseline' }}>
-              <span style={{ fontWeight: 600, fontSize: 15 }}>{T.legenda(n, c)}</span>
-              {escolha !== null && <span style={{ fontSize: 13, color: cor('sucesso') }}>{T.escolhido}</span>}
+              <span style={{ fontWeight: 600, fontSize: '0.9375rem' }}>{T.legenda(n, c)}</span>
+              {escolha !== null && <span style={{ fontSize: '0.8125rem', color: cor('sucesso') }}>{T.escolhido}</span>}
             </div>
             <Opcoes<OndeFicouOAtendimento>
               rotulo={T.conflito(n, total, c)}
@@ -158,7 +158,7 @@ export function TelaDaPublicacao({ nome, cubit }: { readonly nome: string; reado
   } else {
     corpo = (
       <div style={{ display: 'grid', gap: 12 }}>
-        <p style={{ margin: 0, fontSize: 14 }}>{T.introducao(trazer, publicar)}</p>
+        <p style={{ margin: 0, fontSize: '0.875rem' }}>{T.introducao(trazer, publicar)}</p>
         <div style={{ display: 'grid', gap: 8 }}>
           <Numero valor={previa.doCenario} rotulo={T.doCenario(previa.doCenario)} destaque={false} />
           <Numero
@@ -180,7 +180,7 @@ export function TelaDaPublicacao({ nome, cubit }: { readonly nome: string; reado
           <Numero valor={previa.conflitos.length} rotulo={T.conflitos(previa.conflitos.length)} destaque={previa.conflitos.length > 0} />
         </div>
         {verCorrecoes && (
-          <ul style={{ margin: 0, paddingInlineStart: 20, fontSize: 14 }}>
+          <ul style={{ margin: 0, paddingInlineStart: 20, fontSize: '0.875rem' }}>
             {previa.daVigente.map((d, i) => (
               <li key={i}>{`${d.de}: ${d.oQue}`}</li>
             ))}
@@ -204,7 +204,7 @@ export function TelaDaPublicacao({ nome, cubit }: { readonly nome: string; reado
         {status.faltam && primeiro !== null ? (
           <Botao rotulo={status.texto} variante={VarianteDoBotao.leve} tamanho={TamanhoDoBotao.pequeno} aoTocar={() => void lista.rolarAte(primeiro.chave)} />
         ) : (
-          <span style={{ fontSize: 14 }}>{status.texto}</span>
+          <span style={{ fontSize: '0.875rem' }}>{status.texto}</span>
         )}
       </div>
       {previa !== null && mensagem !== null && <Aviso tipo={TipoDoAviso.erro} texto={mensagem} />}

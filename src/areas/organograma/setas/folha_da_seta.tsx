@@ -87,7 +87,7 @@ export function FolhaDaSeta({ de, para, valor }: { readonly de: string; readonly
             <div style={{ flex: 1 }} />
             <Botao rotulo={T.pronto} variante={VarianteDoBotao.primario} tamanho={TamanhoDoBotao.pequeno} aoTocar={() => fechar(false)} />
           </div>
-          <p style={{ margin: 0, fontSize: 12, lineHeight: 1.33, color: cor('textoSuave') }}>{T.soDesenho}</p>
+          <p style={{ margin: 0, fontSize: '0.75rem', lineHeight: 1.33, color: cor('textoSuave') }}>{T.soDesenho}</p>
         </div>
       }
     />

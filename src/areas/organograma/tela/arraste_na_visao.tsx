@@ -143,7 +143,7 @@ export function CamadaDoFantasma({ maquina }: { readonly maquina: MaquinaDoArras
           background: cor('superficie'),
           boxShadow: '0 12px 28px rgb(15 23 42 / 0.18), 0 2px 6px rgb(15 23 42 / 0.12)',
           opacity: 0.85,
-          font: '600 15px/1.3 var(--taluvi-fonte, inherit)',
+          font: '600 0.9375rem/1.3 var(--taluvi-fonte, inherit)',
           color: cor('texto'),
           pointerEvents: 'none',
           willChange: 'transform',

@@ -239,7 +239,7 @@ export function BarraDoOrganograma({ tela, busca, comBusca }: { readonly tela: O
       <div style={{ display: 'flex', gap: 6, alignItems: 'center', minHeight: 44 }}>
         {tela.tela.colaborador ? (
           <div style={{ minWidth: 0 }}>
-            <span style={{ fontSize: 14, fontWeight: 600, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', display: 'block' }}>{TextosDaBarra.estruturaVigente}</span>
+            <span style={{ fontSize: '0.875rem', fontWeight: 600, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', display: 'block' }}>{TextosDaBarra.estruturaVigente}</span>
           </div>
         ) : (
           // No box of its own: the menu measures the room it may take on the whole row, not on its own width.
@@ -247,7 +247,7 @@ export function BarraDoOrganograma({ tela, busca, comBusca }: { readonly tela: O
             <MenuDoDesenhoNaBarra acoes={acoesDoDesenho} />
           </div>
         )}
-        {largura >= 960 && <span style={{ fontSize: 14, color: cor('textoSuave'), whiteSpace: 'nowrap' }}>{textoDoTipo(tela.tela.desenho.tipo)}</span>}
+        {largura >= 960 && <span style={{ fontSize: '0.875rem', color: cor('textoSuave'), whiteSpace: 'nowrap' }}>{textoDoTipo(tela.tela.desenho.tipo)}</span>}
         <div style={{ flex: 1, display: 'flex', flexWrap: 'wrap', justifyContent: 'flex-end', alignItems: 'center', gap: 6 }}>{controles(w)}</div>
       </div>
     );

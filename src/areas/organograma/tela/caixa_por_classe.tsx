@@ -120,7 +120,7 @@ export function Selo({ selo, opacidade }: { readonly selo: SeloDeNivel; readonly
         borderRadius: 999,
         background: cor('destaqueFundo'),
         color: cor('destaque'),
-        fontSize: 11,
+        fontSize: '0.6875rem',
         fontWeight: 600,
         lineHeight: 1.375,
         padding: '2px 8px',
@@ -138,8 +138,8 @@ export function RotuloDaFaixa({ faixa }: { readonly faixa: FaixaDeClasse }) {
   const { titulo, subtitulo } = textosDoRotuloDaFaixa(faixa);
   return (
     <div style={{ display: 'flex', flexDirection: 'column', gap: 1, alignItems: 'flex-start' }}>
-      {titulo !== null && <span style={{ fontSize: 13, fontWeight: 600, color: cor('texto') }}>{titulo}</span>}
-      {subtitulo !== null && <span style={{ fontSize: 11, lineHeight: 1.25, color: cor('textoSuave') }}>{subtitulo}</span>}
+      {titulo !== null && <span style={{ fontSize: '0.8125rem', fontWeight: 600, color: cor('texto') }}>{titulo}</span>}
+      {subtitulo !== null && <span style={{ fontSize: '0.6875rem', lineHeight: 1.25, color: cor('textoSuave') }}>{subtitulo}</span>}
     </div>
   );
 }
@@ -174,11 +174,11 @@ export function CaixaPorClasseNaTela(p: PropsDaCaixa) {
   const conteudo = (
     <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 2, textAlign: 'center' }}>
       {cargo.ocupantes.length === 0 && (
-        <span style={{ fontSize: 9.5, fontWeight: 600, color: cor('vaga') }}>{TextosDaCaixa.aContratar.toLocaleUpperCase('pt-BR')}</span>
+        <span style={{ fontSize: '0.59375rem', fontWeight: 600, color: cor('vaga') }}>{TextosDaCaixa.aContratar.toLocaleUpperCase('pt-BR')}</span>
       )}
-      <span style={{ fontSize: 12.5, fontWeight: 600, lineHeight: 1.25, color: cor('texto'), ...DUAS_OU_QUATRO(p.agrupada ? 2 : 4) }}>{cargo.nome}</span>
+      <span style={{ fontSize: '0.78125rem', fontWeight: 600, lineHeight: 1.25, color: cor('texto'), ...DUAS_OU_QUATRO(p.agrupada ? 2 : 4) }}>{cargo.nome}</span>
       {linhas.map((l, i) => (
-        <span key={i} style={{ fontSize: 11, lineHeight: 1.25, color: l.laranja ? cor('vaga') : cor('textoSuave'), fontWeight: l.laranja ? 500 : undefined, ...UMA_LINHA }}>
+        <span key={i} style={{ fontSize: '0.6875rem', lineHeight: 1.25, color: l.laranja ? cor('vaga') : cor('textoSuave'), fontWeight: l.laranja ? 500 : undefined, ...UMA_LINHA }}>
           {l.texto}
         </span>
       ))}
@@ -282,7 +282,7 @@ export function BarraDoZoom({
       }}
     >
       <Botao rotulo="−" rotuloParaLeitor={TextosDaCaixa.diminuir} variante={leve} tamanho={pequeno} aoTocar={escala <= ESCALA_MINIMA ? null : diminuir} />
-      <span style={{ width: 44, textAlign: 'center', fontSize: 12, color: cor('textoSuave'), fontVariantNumeric: 'tabular-nums' }}>{T.escala(escala)}</span>
+      <span style={{ width: 44, textAlign: 'center', fontSize: '0.75rem', color: cor('textoSuave'), fontVariantNumeric: 'tabular-nums' }}>{T.escala(escala)}</span>
       <Botao rotulo="+" rotuloParaLeitor={TextosDaCaixa.aumentar} variante={leve} tamanho={pequeno} aoTocar={escala >= ESCALA_MAXIMA ? null : aumentar} />
       <Dica texto={TextosDaCaixa.dicaDoAjuste} porToqueLongo cobreOsDeDentro filho={<Botao rotulo={TextosDaCaixa.ajustar} variante={leve} tamanho={pequeno} aoTocar={ajustar} />} />
       {maximizar !== null && (

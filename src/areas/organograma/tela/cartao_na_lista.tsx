@@ -79,7 +79,7 @@ function Pessoa({ avatar, texto, estilo }: { readonly avatar: ReactNode; readonl
   return (
     <div style={{ display: 'flex', alignItems: 'center', gap: 8, minWidth: 0 }}>
       {avatar}
-      <span style={{ fontSize: 13, color: cor('texto'), whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', minWidth: 0, ...estilo }}>{texto}</span>
+      <span style={{ fontSize: '0.8125rem', color: cor('texto'), whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', minWidth: 0, ...estilo }}>{texto}</span>
     </div>
   );
 }
@@ -102,13 +102,13 @@ function Conteudo({
   return (
     <div style={{ display: 'flex', flexDirection: 'column', gap: 4, minWidth: 0 }}>
       <div style={{ display: 'flex', alignItems: 'flex-start', gap: 8 }}>
-        <span style={{ flex: '1 1 auto', minWidth: 0, fontSize: 15, fontWeight: 600, lineHeight: 1.375, color: cor('texto'), ...DUAS_LINHAS }}>{cargo.nome}</span>
+        <span style={{ flex: '1 1 auto', minWidth: 0, fontSize: '0.9375rem', fontWeight: 600, lineHeight: 1.375, color: cor('texto'), ...DUAS_LINHAS }}>{cargo.nome}</span>
         {marca !== null && (
           <Dica texto={marca.dica} porToqueLongo cobreOsDeDentro={false} filho={<Etiqueta texto={marca.texto} tom={marca.tom} />} />
         )}
         {alerta !== null && <span aria-hidden="true" style={{ flex: 'none', width: 8, height: 8, marginTop: 6, borderRadius: 4, background: corDoAlerta(alerta) }} />}
       </div>
-      <span style={{ fontSize: 13, color: cor('textoSuave'), ...DUAS_LINHAS }}>{detalhe}</span>
+      <span style={{ fontSize: '0.8125rem', color: cor('textoSuave'), ...DUAS_LINHAS }}>{detalhe}</span>
       {cargo.ocupantes.map((o) => (
         <Pessoa key={o.ocupacaoId} avatar={<AvatarDoOcupante vago={false} nome={o.nome} tamanho={TamanhoDoAvatar.normal} />} texto={o.nome ?? TextosDoCartaoNaLista.semNome} />
       ))}

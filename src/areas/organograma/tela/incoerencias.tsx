@@ -58,7 +58,7 @@ function Item({
         background: cor(fundo),
         borderRadius: 8,
         padding: '8px 12px',
-        fontSize: 14,
+        fontSize: '0.875rem',
         lineHeight: 1.375,
         color: cor(texto),
         minHeight: abrir !== null && forma !== Forma.larga ? 44 : undefined,
@@ -118,7 +118,7 @@ function Legenda({ salto, endereco, irAoMetodo }: { readonly salto: number; read
   const T = TextosDasIncoerencias;
   return (
     <div style={{ borderTop: `1px solid ${cor('borda')}`, paddingTop: 12 }}>
-      <p style={{ margin: 0, fontSize: 13, lineHeight: 1.625, color: cor('textoSuave') }}>
+      <p style={{ margin: 0, fontSize: '0.8125rem', lineHeight: 1.625, color: cor('textoSuave') }}>
         <span style={{ color: cor('perigo'), fontWeight: 600 }}>{T.vermelho}</span>
         {T.vermelhoTexto}
         <span style={{ color: cor('aviso'), fontWeight: 600 }}>{T.ambar}</span>
@@ -153,7 +153,7 @@ function Conteudo({
     <div style={{ display: 'flex', flexDirection: 'column', gap: 12 }}>
       <TituloComContagem titulo={TextosDasIncoerencias.titulo} contagem={incoerencias.length} nivel={3} />
       {incoerencias.length === 0 ? (
-        <p style={{ margin: 0, fontSize: 14, color: cor('textoSuave') }}>{TextosDasIncoerencias.nenhuma}</p>
+        <p style={{ margin: 0, fontSize: '0.875rem', color: cor('textoSuave') }}>{TextosDasIncoerencias.nenhuma}</p>
       ) : (
         <div style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
           {incoerencias.map((i) => {

@@ -117,7 +117,7 @@ function LinhaDoCargo({ tela, listado, buscando }: { tela: OrganogramaNaTela; li
         style={{
           flex: 1,
           minWidth: 0,
-          fontSize: 14,
+          fontSize: '0.875rem',
           fontWeight: selecionado ? 500 : 400,
           color: selecionado || sobre ? cor('texto') : cor('textoSuave'),
           whiteSpace: 'nowrap',
@@ -127,7 +127,7 @@ function LinhaDoCargo({ tela, listado, buscando }: { tela: OrganogramaNaTela; li
       >
         {c.nome}
       </span>
-      <span aria-hidden="true" style={{ fontSize: 12, fontVariantNumeric: 'tabular-nums', color: falta ? cor('aviso') : cor('textoSuave'), fontWeight: falta ? 600 : 400 }}>{ocupacao}</span>
+      <span aria-hidden="true" style={{ fontSize: '0.75rem', fontVariantNumeric: 'tabular-nums', color: falta ? cor('aviso') : cor('textoSuave'), fontWeight: falta ? 600 : 400 }}>{ocupacao}</span>
       {alerta !== null && <span aria-hidden="true" style={{ width: 6, height: 6, borderRadius: '50%', background: COR_DO_ALERTA(alerta) }} />}
     </div>
   );
@@ -136,7 +136,7 @@ function LinhaDoCargo({ tela, listado, buscando }: { tela: OrganogramaNaTela; li
 function Titulo({ texto, fim = null }: { texto: string; fim?: ReactNode }) {
   return (
     <div style={{ display: 'flex', alignItems: 'baseline', gap: 8, marginBottom: 8 }}>
-      <h3 aria-label={texto} style={{ flex: 1, margin: 0, fontSize: 12, fontWeight: 600, textTransform: 'uppercase', color: cor('textoSuave') }}>
+      <h3 aria-label={texto} style={{ flex: 1, margin: 0, fontSize: '0.75rem', fontWeight: 600, textTransform: 'uppercase', color: cor('textoSuave') }}>
         {texto}
       </h3>
       {fim}
@@ -172,7 +172,7 @@ function Areas({ tela }: { tela: OrganogramaNaTela }) {
         fim={
           t.quemEdita ? (
             <Link caminho={enderecoDasConfiguracoes(tela.organizacaoId)}>
-              <span style={{ fontSize: 12, fontWeight: 500 }}>{TextosDoNavegador.editar}</span>
+              <span style={{ fontSize: '0.75rem', fontWeight: 500 }}>{TextosDoNavegador.editar}</span>
             </Link>
           ) : null
         }
@@ -180,7 +180,7 @@ function Areas({ tela }: { tela: OrganogramaNaTela }) {
       <div style={{ display: 'flex', flexWrap: 'wrap', columnGap: 12, rowGap: 6 }}>
         {t.areas.map((a) => {
           const marca = (
-            <span style={{ display: 'inline-flex', alignItems: 'center', gap: 6, fontSize: 12 }}>
+            <span style={{ display: 'inline-flex', alignItems: 'center', gap: 6, fontSize: '0.75rem' }}>
               <PontoDaArea cor={a.cor} tamanho={8} destacado={false} />
               <span style={{ color: cor('textoSuave') }}>{a.nome}</span>
             </span>
@@ -215,7 +215,7 @@ export function NavegadorDoOrganograma({ tela, achou, buscando, depois }: { tela
       cabecalho={
         <>
           <Titulo texto={titulo} />
-          {todos.length === 0 && <p style={{ margin: 0, fontSize: 14, color: cor('textoSuave') }}>{TextosDoNavegador.nenhumCargo}</p>}
+          {todos.length === 0 && <p style={{ margin: 0, fontSize: '0.875rem', color: cor('textoSuave') }}>{TextosDoNavegador.nenhumCargo}</p>}
         </>
       }
       rodape={rodape}

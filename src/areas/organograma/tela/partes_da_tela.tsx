@@ -123,9 +123,9 @@ export function FaixaDeFalha({ mensagem, tentarDeNovo, fechar }: { readonly mens
     <div
       style={{ display: 'flex', gap: 12, alignItems: 'center', padding: 12, borderRadius: 12, background: cor('tinta'), boxShadow: `0 6px 20px ${cor('tinta', 0.25)}` }}
     >
-      <span style={{ flex: 1, color: cor('sobreTinta'), fontSize: 14, lineHeight: 1.375 }}>{mensagem}</span>
+      <span style={{ flex: 1, color: cor('sobreTinta'), fontSize: '0.875rem', lineHeight: 1.375 }}>{mensagem}</span>
       <BotaoDaFaixa rotulo={T.tentarDeNovo} preenchimento={cor('sobreTinta')} aoTocar={tentarDeNovo}>
-        <span style={{ color: cor('tinta'), fontWeight: 600, fontSize: 14 }}>{T.tentarDeNovo}</span>
+        <span style={{ color: cor('tinta'), fontWeight: 600, fontSize: '0.875rem' }}>{T.tentarDeNovo}</span>
       </BotaoDaFaixa>
       <BotaoDaFaixa rotulo={T.fecharOAviso} aoTocar={fechar}>
         <span style={{ color: cor('sobreTinta') }}>✕</span>

@@ -86,7 +86,7 @@ function Vazio({ tela }: { readonly tela: OrganogramaNaTela }) {
 function ComNiveis({ niveis, primeira, filho }: { readonly niveis: readonly string[]; readonly primeira: boolean; readonly filho: ReactNode }) {
   return (
     <div>
-      <div style={{ borderTop: primeira ? undefined : `1px solid ${cor('borda')}`, padding: '8px 16px 0', fontSize: 12, fontWeight: 500, color: cor('destaque') }}>{niveis.join(', ')}</div>
+      <div style={{ borderTop: primeira ? undefined : `1px solid ${cor('borda')}`, padding: '8px 16px 0', fontSize: '0.75rem', fontWeight: 500, color: cor('destaque') }}>{niveis.join(', ')}</div>
       {filho}
     </div>
   );

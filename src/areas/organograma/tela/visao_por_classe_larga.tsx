@@ -374,7 +374,7 @@ export function VisaoPorClasseLarga(p: PropsDaClasseLarga) {
     corpo = (
       <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
         <div style={{ height: 56, flex: 'none', display: 'flex', alignItems: 'center', gap: 12, paddingInline: 16, background: cor('superficie'), borderBottom: `1px solid ${cor('borda')}`, boxSizing: 'border-box' }}>
-          <h2 style={{ margin: 0, fontSize: 14, fontWeight: 600, color: cor('texto') }}>{TextosDaClasseLarga.titulo}</h2>
+          <h2 style={{ margin: 0, fontSize: '0.875rem', fontWeight: 600, color: cor('texto') }}>{TextosDaClasseLarga.titulo}</h2>
           {barra(false)}
           <div style={{ flex: 1 }} />
           {alternar}

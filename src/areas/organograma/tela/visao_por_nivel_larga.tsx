@@ -103,7 +103,7 @@ function Faixa({
         />
       )}
       <div style={{ width: ROTULO, flex: 'none', paddingTop: 20, position: 'relative' }}>
-        <h3 style={{ margin: 0, fontSize: 10.5, fontWeight: 600, letterSpacing: 1.26, color: cor('textoSuave') }}>
+        <h3 style={{ margin: 0, fontSize: '0.65625rem', fontWeight: 600, letterSpacing: 1.26, color: cor('textoSuave') }}>
           <span aria-hidden="true">{texto.toLocaleUpperCase('pt-BR')}</span>
           <span className="tlv-so-leitor">{texto}</span>
         </h3>

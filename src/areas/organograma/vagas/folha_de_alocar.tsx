@@ -103,10 +103,10 @@ export function FolhaDeAlocar({ cubit, ocupante, conectado }: PropsDaFolhaDeAloc
                     desligado={semOpcoes || enviando}
                     aoMudar={(v) => setEscolhido(v)}
                   />
-                  {feito.pessoas.length === 0 && <p style={{ margin: 0, fontSize: 13, lineHeight: 1.5, color: cor('textoSuave') }}>{T.nenhumaPessoa}</p>}
+                  {feito.pessoas.length === 0 && <p style={{ margin: 0, fontSize: '0.8125rem', lineHeight: 1.5, color: cor('textoSuave') }}>{T.nenhumaPessoa}</p>}
                 </div>
                 <Campo rotulo={T.nomeNovo} rotuloEscondido controle={nome} tipo={TipoDoCampo.texto} dica={T.nomeNovoDica} limite={LIMITE_DO_NOME} enviando={enviando} />
-                <p style={{ margin: 0, fontSize: 12, lineHeight: 1.5, color: cor('textoSuave') }}>{T.notaDaVaga}</p>
+                <p style={{ margin: 0, fontSize: '0.75rem', lineHeight: 1.5, color: cor('textoSuave') }}>{T.notaDaVaga}</p>
               </div>
             </Formulario>
           }

@@ -156,7 +156,7 @@ export function SugerirAjuste(props: PropsDasAcoesDoFio): ReactNode {
             motivo={pedindo || trilho.ocupado || aberta ? '' : null}
             aoTocar={pedir}
           />
-          <span style={{ fontSize: 12, color: cor('textoSuave') }}>{T.leOPedido}</span>
+          <span style={{ fontSize: '0.75rem', color: cor('textoSuave') }}>{T.leOPedido}</span>
         </div>
         {temPdfOuImagemNoFio(conversa) && <CaixaDeMarcar rotulo={T.enviarPdfs} marcada={comPdfs} ocupada={pedindo} aoMudar={setComPdfs} />}
         {trilho.ciclo instanceof CicloComErro && <Aviso texto={trilho.ciclo.mensagem} tipo={TipoDoAviso.erro} />}

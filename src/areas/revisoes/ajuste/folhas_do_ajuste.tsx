@@ -102,7 +102,7 @@ export function _NaFolhaOuNoFio({ inline, destaque, titulo, ocupado, corpo, roda
         border: destaque ? `1px solid ${cor('destaque', 0.3)}` : 'none',
       }}
     >
-      <span aria-hidden="true" style={{ fontSize: 11, fontWeight: 600, letterSpacing: 0.55, textTransform: 'uppercase', color: destaque ? cor('destaque') : cor('textoSuave') }}>
+      <span aria-hidden="true" style={{ fontSize: '0.6875rem', fontWeight: 600, letterSpacing: 0.55, textTransform: 'uppercase', color: destaque ? cor('destaque') : cor('textoSuave') }}>
         {titulo}
       </span>
       {corpo}
@@ -111,7 +111,7 @@ export function _NaFolhaOuNoFio({ inline, destaque, titulo, ocupado, corpo, roda
   );
 }
 
-const SUAVE = { margin: 0, fontSize: 12, color: cor('textoSuave') } as const;
+const SUAVE = { margin: 0, fontSize: '0.75rem', color: cor('textoSuave') } as const;
 
 export interface PropsDaFolhaDaSugestao {
   readonly fechar: (() => void) | null;
@@ -149,7 +149,7 @@ export function FolhaDaSugestao({ fechar, ids, proposta, escritas, podeRecarrega
   const enviando = estado.enviando;
   const corpo = (
     <div style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
-      <p style={{ margin: 0, fontSize: 14, color: cor('textoSuave') }}>
+      <p style={{ margin: 0, fontSize: '0.875rem', color: cor('textoSuave') }}>
         <span style={{ position: 'absolute', width: 1, height: 1, overflow: 'hidden', clip: 'rect(0 0 0 0)', whiteSpace: 'nowrap' }}>
           {T.trechoAtual}
           {proposta.trechoAtual}

@@ -47,14 +47,14 @@ export function ResumoDaRevisao({ organizacaoId, cargoId }: { readonly organizac
         style={{ display: 'flex', flexDirection: 'column', gap: 8, padding: 12, borderRadius: 12, background: cor('destaqueFundo'), border: `1px solid ${cor('destaque', 0.3)}` }}
       >
         <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
-          <h3 id={`resumo-${cargoId}`} style={{ flex: 1, margin: 0, fontSize: 12, fontWeight: 700, letterSpacing: 0.6, textTransform: 'uppercase', color: cor('destaque') }}>
+          <h3 id={`resumo-${cargoId}`} style={{ flex: 1, margin: 0, fontSize: '0.75rem', fontWeight: 700, letterSpacing: 0.6, textTransform: 'uppercase', color: cor('destaque') }}>
             {T.tituloDoResumo}
           </h3>
           <button
             type="button"
             aria-label={T.fecharOResumoParaLeitor}
             onClick={() => setItens(null)}
-            style={{ border: 'none', background: 'transparent', padding: '0 4px', minHeight: 32, minWidth: 44, fontSize: 12, fontWeight: 500, color: cor('destaque'), cursor: 'pointer' }}
+            style={{ border: 'none', background: 'transparent', padding: '0 4px', minHeight: 32, minWidth: 44, fontSize: '0.75rem', fontWeight: 500, color: cor('destaque'), cursor: 'pointer' }}
           >
             {T.fecharOResumo}
           </button>
@@ -62,7 +62,7 @@ export function ResumoDaRevisao({ organizacaoId, cargoId }: { readonly organizac
         {itens.length > 0 && (
           <ul style={{ listStyle: 'none', margin: 0, padding: 0, display: 'flex', flexDirection: 'column', gap: 8 }}>
             {itens.map((item, i) => (
-              <li key={i} style={{ display: 'flex', gap: 8, fontSize: 14, color: cor('texto') }}>
+              <li key={i} style={{ display: 'flex', gap: 8, fontSize: '0.875rem', color: cor('texto') }}>
                 <span aria-hidden="true">•</span>
                 <span>{item}</span>
               </li>

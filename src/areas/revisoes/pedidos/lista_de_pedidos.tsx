@@ -209,7 +209,7 @@ export function ListaDePedidos(props: PropsDaListaDePedidos) {
     </div>
   );
   const rodape =
-    edita && filtro === FiltroDosPedidos.abertos ? <p style={{ margin: 0, padding: larga ? 0 : '0 16px', fontSize: 13, color: cor('textoSuave') }}>{T.lembreteAutomatico}</p> : null;
+    edita && filtro === FiltroDosPedidos.abertos ? <p style={{ margin: 0, padding: larga ? 0 : '0 16px', fontSize: '0.8125rem', color: cor('textoSuave') }}>{T.lembreteAutomatico}</p> : null;
   const nenhum = <p style={{ margin: 0, padding: larga ? '8px 0' : '16px', color: cor('textoSuave') }}>{T.nenhumAqui}</p>;
 
   if (larga) {
@@ -284,7 +284,7 @@ function Linhas({ linhas }: { readonly linhas: readonly (string | null)[] }) {
       {linhas
         .filter((l): l is string => l !== null)
         .map((l, i) => (
-          <span key={i} style={{ fontSize: 13, color: cor('textoSuave') }}>
+          <span key={i} style={{ fontSize: '0.8125rem', color: cor('textoSuave') }}>
             {l}{' '}
           </span>
         ))}
@@ -318,15 +318,15 @@ function LinhaDoPedidoNaLista({
   const linhas = [p.resumo, edita ? T.ultimoAcesso(p.ultimoAcesso === null ? T.traco : momento(p.ultimoAcesso, agora)) : null, edita ? T.prazo(curto(p.prazo)) : null];
   const conteudo = (
     <span style={{ display: 'flex', flexDirection: 'column', gap: 4, minWidth: 0 }}>
-      <span style={{ fontSize: 15, fontWeight: 500, color: cor('texto'), overflowWrap: 'anywhere' }}>{titulo}</span>{' '}
-      <span style={{ fontSize: 13, color: cor('textoSuave'), overflowWrap: 'anywhere' }}>{subtitulo}</span>{' '}
+      <span style={{ fontSize: '0.9375rem', fontWeight: 500, color: cor('texto'), overflowWrap: 'anywhere' }}>{titulo}</span>{' '}
+      <span style={{ fontSize: '0.8125rem', color: cor('textoSuave'), overflowWrap: 'anywhere' }}>{subtitulo}</span>{' '}
       <span style={{ display: 'flex', flexWrap: 'wrap', gap: 6 }}>
         <EtiquetaDaSituacao situacao={p.situacao} />{' '}
         {p.atrasado && <Etiqueta texto={T.atrasado} tom={TomDaEtiqueta.perigo} />}{' '}
         {emailNaoSaiu(p, edita) && <Etiqueta texto={T.emailNaoSaiu} tom={TomDaEtiqueta.perigo} />}{' '}
         <EtiquetaDoDesenho tipo={p.tipoDoDesenho} naTabela={false} />
       </span>{' '}
-      <span style={{ fontSize: 13, color: cor('textoSuave') }}>{progresso}</span>{' '}
+      <span style={{ fontSize: '0.8125rem', color: cor('textoSuave') }}>{progresso}</span>{' '}
       <span style={{ maxWidth: 192 }}>
         <Progresso valor={p.progresso.respondidos} total={p.progresso.total} rotulo={T.progressoDe(p.revisor.nome)} cor={CorDoProgresso.automatica} />
       </span>{' '}
@@ -360,16 +360,16 @@ function LinhaDoGrupoDePedidos({ item, edita, agora, aoAlternar }: { readonly it
   const rotulo = rotuloVisto([titulo, T.cadaUm, ...etiquetas, desenho, progresso, ...linhas]);
   const conteudo = (
     <span style={{ display: 'flex', flexDirection: 'column', gap: 4, minWidth: 0 }}>
-      <span style={{ fontSize: 15, fontWeight: 500, color: cor('texto') }}>
+      <span style={{ fontSize: '0.9375rem', fontWeight: 500, color: cor('texto') }}>
         {titulo} <span aria-hidden="true">{item.aberto ? '▴' : '▾'}</span>
       </span>{' '}
-      <span style={{ fontSize: 13, color: cor('textoSuave') }}>{T.cadaUm}</span>{' '}
+      <span style={{ fontSize: '0.8125rem', color: cor('textoSuave') }}>{T.cadaUm}</span>{' '}
       <span style={{ display: 'flex', flexWrap: 'wrap', gap: 6 }}>
         <EtiquetaDaSituacao situacao={primeiro.situacao} />{' '}
         {r.atrasado && <Etiqueta texto={T.atrasado} tom={TomDaEtiqueta.perigo} />}{' '}
         <EtiquetaDoDesenho tipo={primeiro.tipoDoDesenho} naTabela={false} />
       </span>{' '}
-      <span style={{ fontSize: 13, color: cor('textoSuave') }}>{progresso}</span>{' '}
+      <span style={{ fontSize: '0.8125rem', color: cor('textoSuave') }}>{progresso}</span>{' '}
       <span style={{ maxWidth: 192 }}>
         <Progresso valor={r.respondidos} total={r.total} rotulo={T.progressoDe(titulo)} cor={CorDoProgresso.automatica} />
       </span>{' '}
@@ -416,7 +416,7 @@ function TabelaDosPedidos(p: PropsDaTabelaDosPedidos) {
   const { edita, agora } = p;
   const primeiroDe = (i: ItemDaLista): PedidoNaLista => (i.tipo === 'grupo' ? i.pedidos[0]!.pedido : i.pedido.pedido);
   const resumo = (i: ItemDaLista) => (i.tipo === 'grupo' ? resumoDoGrupo(i.pedidos) : null);
-  const suave = (texto: string) => <span style={{ fontSize: 13, color: cor('textoSuave') }}>{texto}</span>;
+  const suave = (texto: string) => <span style={{ fontSize: '0.8125rem', color: cor('textoSuave') }}>{texto}</span>;
   const progressoDe = (i: ItemDaLista) => {
     const r = resumo(i);
     const x = primeiroDe(i);
@@ -512,7 +512,7 @@ function TabelaDosPedidos(p: PropsDaTabelaDosPedidos) {
                 <span>
                   <EtiquetaDaSituacao situacao={x.situacao} />
                 </span>{' '}
-                {i.tipo === 'pedido' && emailNaoSaiu(x, edita) && <span style={{ fontSize: 13, color: cor('perigo') }}>{T.emailNaoSaiu}</span>}
+                {i.tipo === 'pedido' && emailNaoSaiu(x, edita) && <span style={{ fontSize: '0.8125rem', color: cor('perigo') }}>{T.emailNaoSaiu}</span>}
               </>
             }
           />
@@ -532,7 +532,7 @@ function TabelaDosPedidos(p: PropsDaTabelaDosPedidos) {
           <Coluna
             filhos={
               <>
-                <span style={{ fontSize: 13 }}>{T.progresso(g.a, g.b)}</span>{' '}
+                <span style={{ fontSize: '0.8125rem' }}>{T.progresso(g.a, g.b)}</span>{' '}
                 <Progresso valor={g.a} total={g.b} rotulo={T.progressoDe(g.nome)} cor={CorDoProgresso.automatica} />{' '}
                 {g.fim !== null && suave(g.fim)}
               </>

@@ -114,7 +114,7 @@ function PaginaDoPedido({ organizacaoId, pedidoId }: { readonly organizacaoId: s
 function Par({ rotulo, valor }: { readonly rotulo: string; readonly valor: ReactNode }) {
   return (
     <div style={{ display: 'flex', flexDirection: 'column', gap: 2, minWidth: 0 }}>
-      <dt style={{ fontSize: 13, color: cor('textoSuave') }}>{rotulo}</dt>
+      <dt style={{ fontSize: '0.8125rem', color: cor('textoSuave') }}>{rotulo}</dt>
       <dd style={{ margin: 0, display: 'flex', flexWrap: 'wrap', gap: 6, alignItems: 'center', color: cor('texto') }}>{valor}</dd>
     </div>
   );
@@ -209,7 +209,7 @@ function ConteudoDoPedido({
                 <li key={`${i}:${item.id}`} style={{ display: 'flex', alignItems: 'center', gap: 12, padding: '12px 0', borderTop: i === 0 ? 'none' : `1px solid ${cor('borda')}` }}>
                   <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 4 }}>
                     <span style={{ fontWeight: 500, color: cor('texto') }}>{rotulo}</span>
-                    <span style={{ fontSize: 13, color: cor('textoSuave') }}>{estadoDoItem(item)}</span>
+                    <span style={{ fontSize: '0.8125rem', color: cor('textoSuave') }}>{estadoDoItem(item)}</span>
                     <span style={{ width: 128 }}>
                       <Progresso valor={item.respondidos} total={item.total} rotulo={T.progressoDoItem(item.nome)} cor={CorDoProgresso.automatica} />
                     </span>

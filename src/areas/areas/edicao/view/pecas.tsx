@@ -23,7 +23,7 @@ export function LinhaAValidar({ rotulo, detalhe = null, aoTocar }: { readonly ro
   return (
     <div style={{ display: 'flex', gap: 8, alignItems: 'center', flexWrap: 'wrap', marginTop: 6 }}>
       <Etiqueta texto={T.aValidar} tom={TomDaEtiqueta.validar} />
-      {detalhe !== null && <span style={{ fontSize: 14, color: cor('textoSuave') }}>{detalhe}</span>}
+      {detalhe !== null && <span style={{ fontSize: '0.875rem', color: cor('textoSuave') }}>{detalhe}</span>}
       <Botao rotulo={rotulo} variante={VarianteDoBotao.leve} tamanho={TamanhoDoBotao.pequeno} aoTocar={aoTocar} />
     </div>
   );
@@ -35,7 +35,7 @@ export function DeOutroLugar({ linha, lado }: { readonly linha: LinhaNaFicha; re
     f instanceof FonteDaEntregaFicha ? [` · ${T.daFicha(f.nome)}`] : f instanceof FonteDaEntregaProcesso ? [` · ${T.doProcesso(f.nome)}`] : [],
   );
   return (
-    <p style={{ margin: 0, padding: '8px 12px', borderRadius: 8, background: cor('superficieSuave'), fontSize: 14, color: cor('texto') }}>
+    <p style={{ margin: 0, padding: '8px 12px', borderRadius: 8, background: cor('superficieSuave'), fontSize: '0.875rem', color: cor('texto') }}>
       <span style={{ fontWeight: 600 }}>{linha.oQue}</span>
       {(lado === 'entrada' ? T.de : T.para) + extremo}
       {fontes.join('')}

@@ -245,10 +245,10 @@ export function TelaDaEdicaoDaFicha(props: PropsDaEdicaoDaFicha) {
     const linhas = rascunho.linhas.filter((l) => l.lado === ladoDaPonta);
     return (
       <section style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
-        <div role="heading" aria-level={3} style={{ fontSize: 16, fontWeight: 600, color: cor('texto') }}>
+        <div role="heading" aria-level={3} style={{ fontSize: '1rem', fontWeight: 600, color: cor('texto') }}>
           {lado === 'entrada' ? T.deQuemRecebe : T.paraQuemEntrega}
         </div>
-        <p style={{ margin: 0, fontSize: 13, color: cor('textoSuave') }}>{lado === 'entrada' ? T.subDaEntrada : T.subDaSaida}</p>
+        <p style={{ margin: 0, fontSize: '0.8125rem', color: cor('textoSuave') }}>{lado === 'entrada' ? T.subDaEntrada : T.subDaSaida}</p>
         {deFora.map((l, i) => (
           <DeOutroLugar key={`fora-${i}`} linha={l} lado={lado} />
         ))}
@@ -286,10 +286,10 @@ export function TelaDaEdicaoDaFicha(props: PropsDaEdicaoDaFicha) {
     <Formulario envio={envio}>
       <div role="group" aria-label={T.editarAFicha(nome)} style={{ display: 'flex', flexDirection: 'column', gap: 20 }}>
         <div style={{ display: 'flex', flexDirection: 'column', gap: 4 }}>
-          <div role="heading" aria-level={2} style={{ fontSize: 18, fontWeight: 600, color: cor('texto') }}>
+          <div role="heading" aria-level={2} style={{ fontSize: '1.125rem', fontWeight: 600, color: cor('texto') }}>
             {T.editandoTitulo(nome)}
           </div>
-          <p style={{ margin: 0, fontSize: 13, color: cor('textoSuave') }}>{T.nota}</p>
+          <p style={{ margin: 0, fontSize: '0.8125rem', color: cor('textoSuave') }}>{T.nota}</p>
         </div>
         {desconhecido && <Aviso texto={T.desconhecido} tipo={TipoDoAviso.aviso} />}
         <div>

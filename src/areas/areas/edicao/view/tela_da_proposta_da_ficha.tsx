@@ -196,7 +196,7 @@ function Proposta({ noLugar, organizacaoId, ficha, desenho, controlador }: Props
     </div>
   );
   const titulo = (
-    <h2 style={{ margin: 0, fontSize: 18, fontWeight: 600, color: cor('texto') }}>
+    <h2 style={{ margin: 0, fontSize: '1.125rem', fontWeight: 600, color: cor('texto') }}>
       <span aria-hidden="true" style={{ color: cor('destaque') }}>
         ✦{' '}
       </span>
@@ -204,7 +204,7 @@ function Proposta({ noLugar, organizacaoId, ficha, desenho, controlador }: Props
     </h2>
   );
   const explicacao = (
-    <p style={{ margin: 0, fontSize: 13, color: cor('textoSuave'), lineHeight: 1.5 }}>
+    <p style={{ margin: 0, fontSize: '0.8125rem', color: cor('textoSuave'), lineHeight: 1.5 }}>
       {T.explicacao} <Etiqueta texto={T.aValidar} tom={TomDaEtiqueta.validar} />
     </p>
   );
@@ -262,7 +262,7 @@ function Proposta({ noLugar, organizacaoId, ficha, desenho, controlador }: Props
           <div style={{ flex: '1 1 auto', overflowY: 'auto' }}>
             <div style={{ maxWidth: 760, margin: '0 auto', padding: 16, display: 'flex', flexDirection: 'column', gap: 16 }}>
               {progresso}
-              {pedindo && <p style={{ margin: 0, fontSize: 13, color: cor('textoSuave') }}>{T.deixeAberto}</p>}
+              {pedindo && <p style={{ margin: 0, fontSize: '0.8125rem', color: cor('textoSuave') }}>{T.deixeAberto}</p>}
               {comErro}
               {!pedindo && sugestao === null && (
                 <div>

@@ -192,7 +192,7 @@ function Lote({ noLugar = null, organizacaoId, areaId, desenho, fichas }: PropsD
 
 function Titulo() {
   return (
-    <h2 aria-label={T.titulo} style={{ margin: 0, fontSize: 18, fontWeight: 600, color: cor('texto') }}>
+    <h2 aria-label={T.titulo} style={{ margin: 0, fontSize: '1.125rem', fontWeight: 600, color: cor('texto') }}>
       <span aria-hidden="true" style={{ color: cor('destaque') }}>
         ✦{' '}
       </span>
@@ -215,7 +215,7 @@ function Linha({ nome, corDeArea, direita, texto, ponto = false }: { readonly no
       </div>
       <div style={{ display: 'flex', alignItems: 'center', gap: 6 }}>
         {ponto && <span aria-hidden="true" style={{ width: 6, height: 6, borderRadius: 3, background: cor('destaque') }} />}
-        <span style={{ fontSize: 14, color: cor('textoSuave') }}>{texto}</span>
+        <span style={{ fontSize: '0.875rem', color: cor('textoSuave') }}>{texto}</span>
       </div>
     </div>
   );
@@ -241,7 +241,7 @@ function Antes({ fichas, cores, comecar, cancelar }: { readonly fichas: readonly
   return (
     <>
       <Titulo />
-      <p style={{ margin: 0, fontSize: 13, color: cor('textoSuave'), lineHeight: 1.5 }}>{T.nota}</p>
+      <p style={{ margin: 0, fontSize: '0.8125rem', color: cor('textoSuave'), lineHeight: 1.5 }}>{T.nota}</p>
       <Caixa>
         {[
           ...vazias.map((f) => <Linha key={f.areaId} nome={f.nome} corDeArea={cores.get(f.areaId) ?? null} texto={oQueLe(f)} direita={<Etiqueta texto={T.entra} tom={TomDaEtiqueta.destaque} />} />),
@@ -256,7 +256,7 @@ function Antes({ fichas, cores, comecar, cancelar }: { readonly fichas: readonly
           )),
         ]}
       </Caixa>
-      {fora.some((f) => f.situacao === SituacaoDaFichaParaPreencher.semCargos) && <p style={{ margin: 0, fontSize: 13, color: cor('textoSuave') }}>{T.notaSemCargos}</p>}
+      {fora.some((f) => f.situacao === SituacaoDaFichaParaPreencher.semCargos) && <p style={{ margin: 0, fontSize: '0.8125rem', color: cor('textoSuave') }}>{T.notaSemCargos}</p>}
       <div style={{ display: 'flex', gap: 8, justifyContent: 'flex-end', flexWrap: 'wrap' }}>
         <Botao rotulo={T.cancelar} variante={VarianteDoBotao.leve} tamanho={TamanhoDoBotao.normal} aoTocar={cancelar} />
         <Botao rotulo={T.comecar(vazias.length)} variante={VarianteDoBotao.primario} tamanho={TamanhoDoBotao.normal} aoTocar={vazias.length === 0 ? null : () => comecar(vazias)} />
@@ -317,7 +317,7 @@ function Fila({ estado, cores, parar, revisar }: { readonly estado: LoteNaFila; 
       </div>
       {estado.erro !== null && <Aviso texto={estado.erro} tipo={TipoDoAviso.erro} />}
       <Caixa>{estado.fila.map((i) => linhaDaFila(i, cores, revisar))}</Caixa>
-      {andando && <p style={{ margin: 0, fontSize: 13, color: cor('textoSuave') }}>{T.deixeAberto}</p>}
+      {andando && <p style={{ margin: 0, fontSize: '0.8125rem', color: cor('textoSuave') }}>{T.deixeAberto}</p>}
     </>
   );
 }
@@ -336,7 +336,7 @@ function Fim({ estado, cores, fechar, abrir }: { readonly estado: LoteNaFila; re
         style={{ border: `1px solid ${cor('borda')}`, borderRadius: 12, padding: 12, background: resumo.preenchidas > 0 ? cor('sucessoFundo') : cor('superficieSuave'), display: 'flex', flexDirection: 'column', gap: 6 }}
       >
         <strong style={{ color: cor('texto') }}>{resumo.texto}</strong>
-        {resumo.aValidar && <span style={{ fontSize: 13, color: cor('texto') }}>{T.notaAValidar}</span>}
+        {resumo.aValidar && <span style={{ fontSize: '0.8125rem', color: cor('texto') }}>{T.notaAValidar}</span>}
       </div>
       {estado.erro !== null && <Aviso texto={estado.erro} tipo={TipoDoAviso.erro} />}
       <Caixa>
@@ -431,14 +431,14 @@ function Revisao({ organizacaoId, desenho, ficha, corDaArea: corDeArea, pronta, 
       <div style={{ display: 'flex', flexDirection: 'column', gap: 12 }}>
         {pronta.fontesNaoLidas.length > 0 && <Aviso texto={TextosDaEdicaoDaFicha.naoLeu(pronta.fontesNaoLidas)} tipo={TipoDoAviso.aviso} />}
         <div style={{ display: 'flex', alignItems: 'center', gap: 12 }}>
-          <span style={{ fontSize: 13, fontWeight: 700, color: cor('texto') }}>{T.areaDeN(posicao, total)}</span>
+          <span style={{ fontSize: '0.8125rem', fontWeight: 700, color: cor('texto') }}>{T.areaDeN(posicao, total)}</span>
           <span aria-hidden="true" style={{ display: 'flex', gap: 4 }}>
             {Array.from({ length: total }, (_, i) => (
               <span key={i} style={{ width: 16, height: 4, borderRadius: 2, background: i <= posicao ? cor('destaque') : cor('borda') }} />
             ))}
           </span>
         </div>
-        <h2 aria-label={T.propostaPara + ficha.nome} style={{ margin: 0, fontSize: 18, fontWeight: 600, color: cor('texto'), display: 'flex', alignItems: 'center', gap: 6, flexWrap: 'wrap' }}>
+        <h2 aria-label={T.propostaPara + ficha.nome} style={{ margin: 0, fontSize: '1.125rem', fontWeight: 600, color: cor('texto'), display: 'flex', alignItems: 'center', gap: 6, flexWrap: 'wrap' }}>
           <span aria-hidden="true" style={{ color: cor('destaque') }}>
             ✦
           </span>
@@ -465,7 +465,7 @@ function Revisao({ organizacaoId, desenho, ficha, corDaArea: corDeArea, pronta, 
           )}
         </div>
         {erroAoAbrir !== null && <Aviso texto={erroAoAbrir} tipo={TipoDoAviso.erro} />}
-        <p style={{ margin: 0, fontSize: 13, color: cor('textoSuave'), lineHeight: 1.5 }}>{T.notaDaRevisao}</p>
+        <p style={{ margin: 0, fontSize: '0.8125rem', color: cor('textoSuave'), lineHeight: 1.5 }}>{T.notaDaRevisao}</p>
         <ItensDaProposta proposta={pronta.proposta} marcados={marcados} alternar={enviando ? null : (k) => despachar(new LoteAlternou(ficha.areaId, k))} />
       </div>
     </Formulario>

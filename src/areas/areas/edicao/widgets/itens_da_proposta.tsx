@@ -17,13 +17,13 @@ export interface PropsDosItens {
 
 export function ItensDaProposta({ proposta, marcados, alternar }: PropsDosItens) {
   const grupos = gruposDaProposta(proposta);
-  if (grupos.length === 0) return <p style={{ margin: 0, color: cor('textoSuave'), fontSize: 14 }}>{T.nadaNovo}</p>;
+  if (grupos.length === 0) return <p style={{ margin: 0, color: cor('textoSuave'), fontSize: '0.875rem' }}>{T.nadaNovo}</p>;
   const bloqueados = itensBloqueados(proposta);
   return (
     <div style={{ display: 'flex', flexDirection: 'column', gap: 16 }}>
       {grupos.map((g) => (
         <section key={g.titulo} style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
-          <h3 style={{ margin: 0, fontSize: 12, fontWeight: 700, letterSpacing: '0.06em', color: cor('textoSuave') }}>{maiusculas(g.titulo)}</h3>
+          <h3 style={{ margin: 0, fontSize: '0.75rem', fontWeight: 700, letterSpacing: '0.06em', color: cor('textoSuave') }}>{maiusculas(g.titulo)}</h3>
           {g.itens.map((i) => (
             <Item key={i.chave} item={i} marcado={marcados.has(i.chave)} bloqueado={bloqueados.has(i.chave)} alternar={alternar} />
           ))}

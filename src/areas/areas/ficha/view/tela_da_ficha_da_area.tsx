@@ -234,12 +234,12 @@ function Ficha({
     <Botao key="editar" rotulo={rotulo} variante={VarianteDoBotao.secundario} tamanho={TamanhoDoBotao.pequeno} aoTocar={desconhecido ? null : pecas.editar} motivo={desconhecido ? T.motivoDoDesconhecido : null} />
   );
   const ficha = f.ficha;
-  const mudo = (texto: string) => <p style={{ margin: 0, color: cor('textoSuave'), fontSize: 14 }}>{texto}</p>;
+  const mudo = (texto: string) => <p style={{ margin: 0, color: cor('textoSuave'), fontSize: '0.875rem' }}>{texto}</p>;
 
   const missao: ReactNode =
     ficha !== null && ficha.missao !== '' ? (
       <div style={{ display: 'flex', flexWrap: 'wrap', gap: 8, alignItems: 'center' }}>
-        <p style={{ margin: 0, fontSize: 17, lineHeight: 1.45, color: cor('texto') }}>{ficha.missao}</p>
+        <p style={{ margin: 0, fontSize: '1.0625rem', lineHeight: 1.45, color: cor('texto') }}>{ficha.missao}</p>
         {ficha.missaoAValidar && <EtiquetaAValidar />}
       </div>
     ) : !f.edita ? (
@@ -250,7 +250,7 @@ function Ficha({
         <div style={{ display: 'flex', flexWrap: 'wrap', gap: 8, justifyContent: 'center', alignItems: 'center' }}>
           {botaoDaIa(VarianteDoBotao.primario)}
           {botaoDeEditar(ficha !== null ? C.escreverAMao : C.preencherAMao)}
-          <span style={{ fontSize: 13, color: cor('textoSuave') }}>{semCargos ? C.iaPrecisaDosCargos : C.dicaDaIa(f.cargos.length)}</span>
+          <span style={{ fontSize: '0.8125rem', color: cor('textoSuave') }}>{semCargos ? C.iaPrecisaDosCargos : C.dicaDaIa(f.cargos.length)}</span>
         </div>
       </div>
     );
@@ -270,7 +270,7 @@ function Ficha({
       {f.cargos.map((c) => (
         <LinhaDoCargo key={c.id} cargo={c} endereco={enderecoDoCargo(organizacaoId, c.id, { desenhoId: desenho })} />
       ))}
-      <p style={{ margin: '8px 0 0', fontSize: 13, color: cor('textoSuave') }}>{T.notaDaEquipe}</p>
+      <p style={{ margin: '8px 0 0', fontSize: '0.8125rem', color: cor('textoSuave') }}>{T.notaDaEquipe}</p>
     </>
   );
 
@@ -305,7 +305,7 @@ function Ficha({
     ) : (
       <ul aria-label={T.ferramentas} style={{ listStyle: 'none', margin: 0, padding: 0, display: 'flex', flexWrap: 'wrap', gap: 8 }}>
         {ficha.ferramentasNaVista.map((t, i) => (
-          <li key={i} style={{ display: 'inline-flex', alignItems: 'center', gap: 6, padding: '4px 10px', borderRadius: 999, border: `1px solid ${cor('borda')}`, background: cor('superficie'), fontSize: 14, color: cor('texto') }}>
+          <li key={i} style={{ display: 'inline-flex', alignItems: 'center', gap: 6, padding: '4px 10px', borderRadius: 999, border: `1px solid ${cor('borda')}`, background: cor('superficie'), fontSize: '0.875rem', color: cor('texto') }}>
             {t.nome}
             {t.aValidar && <EtiquetaAValidar />}
           </li>
@@ -325,7 +325,7 @@ function Ficha({
                 <Etiqueta texto={T.daOrganizacao} tom={TomDaEtiqueta.neutro} />
                 {forma !== Forma.estreita && <Botao rotulo={T.atualizar} variante={VarianteDoBotao.leve} tamanho={TamanhoDoBotao.pequeno} aoTocar={atualizar} />}
               </div>
-              {leitor && <p style={{ margin: 0, fontSize: 14, color: cor('textoSuave') }}>{T.comoLeitor}</p>}
+              {leitor && <p style={{ margin: 0, fontSize: '0.875rem', color: cor('textoSuave') }}>{T.comoLeitor}</p>}
             </div>
             <div style={{ display: 'flex', alignItems: 'flex-end', gap: 16 }}>
               <CopiaEmLinhas quebraNoFim={false} filho={<BarraDasAreas areas={f.areas} atual={area.id} endereco={enderecoDeFicha} />} />
@@ -352,7 +352,7 @@ function Ficha({
                 <Secao titulo={T.missaoDaArea} acoes={f.edita && ficha !== null ? [botaoDaIa(VarianteDoBotao.secundario), botaoDeEditar(T.editar)] : []} filho={missao} />
                 {listas}
                 <Secao titulo={T.ferramentas} filho={ferramentas} />
-                {ficha !== null && <p style={{ margin: 0, fontSize: 13, color: cor('textoSuave') }}>{T.mudada(ficha.atualizadoPor, dataComMesCurto(ficha.versao))}</p>}
+                {ficha !== null && <p style={{ margin: 0, fontSize: '0.8125rem', color: cor('textoSuave') }}>{T.mudada(ficha.atualizadoPor, dataComMesCurto(ficha.versao))}</p>}
               </>
             )}
             {!larga && f.edita && <FontesDaArea key={`fontes ${area.id}`} organizacaoId={organizacaoId} areaId={area.id} iaOcupada={ia.ocupada} />}
@@ -528,8 +528,8 @@ function usarIaNoLugar() {
 function Coluna({ titulo, subtitulo, conteudo }: { readonly titulo: string; readonly subtitulo: string; readonly conteudo: ReactNode }) {
   return (
     <section data-coluna="" style={{ minWidth: 0, border: `1px solid ${cor('borda')}`, borderRadius: 12, padding: 16, display: 'flex', flexDirection: 'column', gap: 4, background: cor('superficie') }}>
-      <h3 style={{ margin: 0, fontSize: 16, fontWeight: 600, color: cor('texto') }}>{titulo}</h3>
-      <p style={{ margin: '0 0 8px', fontSize: 13, color: cor('textoSuave') }}>{subtitulo}</p>
+      <h3 style={{ margin: 0, fontSize: '1rem', fontWeight: 600, color: cor('texto') }}>{titulo}</h3>
+      <p style={{ margin: '0 0 8px', fontSize: '0.8125rem', color: cor('textoSuave') }}>{subtitulo}</p>
       {conteudo}
     </section>
   );
@@ -537,7 +537,7 @@ function Coluna({ titulo, subtitulo, conteudo }: { readonly titulo: string; read
 
 function Seta() {
   return (
-    <span data-seta="" aria-hidden="true" style={{ alignSelf: 'center', fontSize: 24, color: cor('textoSuave') }}>
+    <span data-seta="" aria-hidden="true" style={{ alignSelf: 'center', fontSize: '1.5rem', color: cor('textoSuave') }}>
       →
     </span>
   );
@@ -554,9 +554,9 @@ function LinhaDoCargo({ cargo, endereco }: { readonly cargo: FichaDaAreaNaApiCar
           <div>
             <LinkDeTexto endereco={endereco} rotulo={cargo.nome} empilha conteudo={(realcado) => <span style={{ fontWeight: 600, color: cor('texto'), ...estiloDoLink(realcado) }}>{cargo.nome}</span>} />
           </div>
-          <span style={{ fontSize: 14, color: cor('textoSuave') }}>{vagas}</span>
+          <span style={{ fontSize: '0.875rem', color: cor('textoSuave') }}>{vagas}</span>
           {cargo.missao !== '' && (
-            <span style={{ fontSize: 14, color: cor('textoSuave'), display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>{cargo.missao}</span>
+            <span style={{ fontSize: '0.875rem', color: cor('textoSuave'), display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>{cargo.missao}</span>
           )}
         </div>
       }

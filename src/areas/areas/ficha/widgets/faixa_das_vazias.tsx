@@ -29,7 +29,7 @@ export function FaixaDasVazias({ organizacaoId, desenho, preencher }: { readonly
         if (vazias < 2) return null;
         return (
           <div style={{ border: `1px solid ${cor('borda')}`, borderRadius: 12, padding: 12, display: 'flex', flexWrap: 'wrap', gap: 12, alignItems: 'center', justifyContent: 'space-between', background: cor('superficie') }}>
-            <p style={{ margin: 0, fontSize: 14, color: cor('texto'), flex: '1 1 260px' }}>
+            <p style={{ margin: 0, fontSize: '0.875rem', color: cor('texto'), flex: '1 1 260px' }}>
               <span style={{ fontWeight: 600 }}>{TextosDaFaixa.negrito(vazias, total)}</span>
               {TextosDaFaixa.resto}
             </p>

@@ -47,7 +47,7 @@ export function LinhaDaEntrega({ corpo, linha, lado, cores, acoes, expandida = f
           </span>
         )}
       </div>
-      <div style={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center', columnGap: 4, fontSize: 14, color: cor('textoSuave') }}>
+      <div style={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center', columnGap: 4, fontSize: '0.875rem', color: cor('textoSuave') }}>
         <span aria-hidden="true">{lado === LadoDaLinha.recebe ? T.de : T.para} </span>
         {outra instanceof ExtremoNaApiExtremoNaApiArea ? (
           <LinkDeTexto
@@ -86,7 +86,7 @@ export function LinhaDaEntrega({ corpo, linha, lado, cores, acoes, expandida = f
               aria-expanded={expandida}
               onClick={acoes.revisao}
               className="tlv-link-de-texto"
-              style={{ all: 'unset', cursor: 'pointer', fontSize: 13, fontWeight: 600, color: cor('texto'), display: 'block' }}
+              style={{ all: 'unset', cursor: 'pointer', fontSize: '0.8125rem', fontWeight: 600, color: cor('texto'), display: 'block' }}
             >
               {T.botaoDaRevisao(revisao.situacao, revisao.comentarios)}
             </button>

@@ -57,13 +57,13 @@ export function CorpoDaRevisao({ linha, lado, revisao, obra, revisoes, naFolha, 
   return (
     <div style={{ display: 'flex', flexDirection: 'column', gap: 12, marginTop: 8 }}>
       {revisao.registros.length === 0 ? (
-        <p style={{ margin: 0, fontSize: 14, color: cor('textoSuave') }}>{R.ninguem}</p>
+        <p style={{ margin: 0, fontSize: '0.875rem', color: cor('textoSuave') }}>{R.ninguem}</p>
       ) : (
         <ul aria-label={R.listaDaRevisao(linha.oQue)} style={{ listStyle: 'none', margin: 0, padding: 0, display: 'flex', flexDirection: 'column', gap: 8 }}>
           {revisao.registros.map((r) => (
             <li key={r.id}>
-              <div style={{ fontSize: 12, color: cor('textoSuave') }}>{`${r.autor ?? ''} · ${diaMesAno(r.criadaEm)}`}</div>
-              <div style={{ fontSize: 14, color: cor('texto'), whiteSpace: 'pre-wrap' }}>{r.texto ?? R.confirmou}</div>
+              <div style={{ fontSize: '0.75rem', color: cor('textoSuave') }}>{`${r.autor ?? ''} · ${diaMesAno(r.criadaEm)}`}</div>
+              <div style={{ fontSize: '0.875rem', color: cor('texto'), whiteSpace: 'pre-wrap' }}>{r.texto ?? R.confirmou}</div>
             </li>
           ))}
         </ul>
@@ -75,7 +75,7 @@ export function CorpoDaRevisao({ linha, lado, revisao, obra, revisoes, naFolha, 
         lado === LadoDaLinha.entrega &&
         para instanceof ExtremoNaApiExtremoNaApiArea && (
           <div style={{ display: 'flex', flexDirection: 'column', gap: 8, alignItems: 'flex-start' }}>
-            <p style={{ margin: 0, fontSize: 14, color: cor('textoSuave') }}>{R.soQuemRecebe(para.nome)}</p>
+            <p style={{ margin: 0, fontSize: '0.875rem', color: cor('textoSuave') }}>{R.soQuemRecebe(para.nome)}</p>
             <Botao rotulo={T.abrirFicha(para.nome)} variante={VarianteDoBotao.leve} tamanho={TamanhoDoBotao.pequeno} aoTocar={() => abrirFicha?.(para.areaId)} />
           </div>
         )

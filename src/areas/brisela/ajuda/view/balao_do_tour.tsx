@@ -203,15 +203,15 @@ export function BalaoDoTour({ alvo, titulo, texto, indice, total, aoAvancar, aoT
             )}
             <div ref={corpo} style={{ overflowY: 'auto', minHeight: 0, flex: '1 1 auto' }}>
               <div ref={coluna}>
-                <div style={{ display: 'flex', alignItems: 'center', gap: 8, fontSize: 13, color: cor('textoSuave') }}>
+                <div style={{ display: 'flex', alignItems: 'center', gap: 8, fontSize: '0.8125rem', color: cor('textoSuave') }}>
                   <span aria-hidden="true" style={{ width: 20, height: 20, borderRadius: 10, display: 'inline-flex', alignItems: 'center', justifyContent: 'center', background: cor('destaqueFundo'), color: cor('destaque') }}>
                     <Icone icone={Icones.ia} tamanho={12} />
                   </span>
                   <span style={{ fontWeight: 600, color: cor('texto') }}>{TEXTOS_DO_BALAO.brisela}</span>
                   <span style={{ marginInlineStart: 'auto', fontVariantNumeric: 'tabular-nums' }}>{TEXTOS_DO_BALAO.contador(indice, total)}</span>
                 </div>
-                <h2 style={{ margin: '8px 0 4px', fontSize: 16, fontWeight: 600 }}>{titulo}</h2>
-                <p style={{ margin: 0, fontSize: 14, lineHeight: 1.5 }}>{texto}</p>
+                <h2 style={{ margin: '8px 0 4px', fontSize: '1rem', fontWeight: 600 }}>{titulo}</h2>
+                <p style={{ margin: 0, fontSize: '0.875rem', lineHeight: 1.5 }}>{texto}</p>
               </div>
             </div>
             <div style={{ display: 'flex', alignItems: 'center', gap: 8, marginTop: 12, flex: '0 0 auto' }}>

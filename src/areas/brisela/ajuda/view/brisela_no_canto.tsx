@@ -176,7 +176,7 @@ export function BriselaNoCanto({ foco, rotulo, contagem, aberto, aoAlternar, aoF
                   color: cor('sobreTinta'),
                   borderRadius: 12,
                   boxShadow: '0 8px 24px rgba(0,0,0,.2)',
-                  fontSize: 14,
+                  fontSize: '0.875rem',
                   lineHeight: 1.4,
                   pointerEvents: 'auto',
                 }}
@@ -215,9 +215,9 @@ export function Selo({ texto }: { readonly texto: string }) {
         borderRadius: 9,
         background: cor('sucesso'),
         color: cor('superficie'),
-        fontSize: 11,
+        fontSize: '0.6875rem',
         fontWeight: 700,
-        lineHeight: '16px',
+        lineHeight: '1rem',
         textAlign: 'center',
         fontVariantNumeric: 'tabular-nums',
         pointerEvents: 'none',
@@ -234,8 +234,8 @@ function Painel({ corpo, rodape, aoFechar, campo }: { readonly corpo: ReactNode;
     <>
       <div style={{ display: 'flex', alignItems: 'flex-start', gap: 8, padding: '14px 12px 12px 16px', borderBottom: `1px solid ${cor('borda')}` }}>
         <div style={{ flex: 1, minWidth: 0 }}>
-          <h2 style={{ margin: 0, fontFamily: FAMILIA_DOS_TITULOS, fontSize: 16, fontWeight: 600 }}>{T.tituloDoPainel}</h2>
-          <p style={{ margin: '2px 0 0', fontSize: 13, color: cor('textoSuave') }}>{T.subtitulo}</p>
+          <h2 style={{ margin: 0, fontFamily: FAMILIA_DOS_TITULOS, fontSize: '1rem', fontWeight: 600 }}>{T.tituloDoPainel}</h2>
+          <p style={{ margin: '2px 0 0', fontSize: '0.8125rem', color: cor('textoSuave') }}>{T.subtitulo}</p>
         </div>
         <BotaoDeIcone icone={Icones.fechar} rotulo={T.fechar} variante={VarianteDoBotao.leve} aoTocar={aoFechar} />
       </div>

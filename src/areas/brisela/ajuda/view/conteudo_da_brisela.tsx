@@ -152,7 +152,7 @@ function SemContexto({ estado, tentarDeNovo }: { readonly estado: EstadoDaBrisel
   return (
     <div role="group" aria-label={titulo} style={{ display: 'flex', flexDirection: 'column', gap: 8, alignItems: 'flex-start' }}>
       <p style={{ margin: 0, fontWeight: 600, color: cor('texto') }}>{titulo}</p>
-      {texto !== null && <p style={{ margin: 0, color: cor('textoSuave'), fontSize: 14 }}>{texto}</p>}
+      {texto !== null && <p style={{ margin: 0, color: cor('textoSuave'), fontSize: '0.875rem' }}>{texto}</p>}
       <Botao rotulo={T.tentarDeNovo} variante={VarianteDoBotao.secundario} tamanho={TamanhoDoBotao.pequeno} aoTocar={tentarDeNovo} />
     </div>
   );
@@ -216,7 +216,7 @@ function BoasVindas({ estado, contexto, nomeDoUsuario, mostrar, dispensar }: Pro
   const colaborador = contexto.papelTexto === 'colaborador';
   return (
     <div style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
-      <h3 style={{ margin: 0, fontFamily: FAMILIA_DOS_TITULOS, fontSize: 16, fontWeight: 600, color: cor('texto') }}>
+      <h3 style={{ margin: 0, fontFamily: FAMILIA_DOS_TITULOS, fontSize: '1rem', fontWeight: 600, color: cor('texto') }}>
         {tituloDasBoasVindas(contexto.exemplo, contexto.nome, nomeDoUsuario, contexto.papel)}
       </h3>
       <p style={{ margin: 0, color: cor('texto'), lineHeight: 1.45 }}>
@@ -244,10 +244,10 @@ function PrimeirosPassos({ estado, contexto, irAoPasso }: { readonly estado: Est
   return (
     <section aria-labelledby="tlv-primeiros-passos" style={{ display: 'flex', flexDirection: 'column' }}>
       <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'baseline', gap: 8 }}>
-        <h3 id="tlv-primeiros-passos" style={{ margin: 0, fontSize: 15, fontWeight: 600, color: cor('texto') }}>
+        <h3 id="tlv-primeiros-passos" style={{ margin: 0, fontSize: '0.9375rem', fontWeight: 600, color: cor('texto') }}>
           {T.primeirosPassos}
         </h3>
-        <span style={{ fontVariantNumeric: 'tabular-nums', color: cor('textoSuave'), fontSize: 14 }}>{T.deCinco(feitos.length)}</span>
+        <span style={{ fontVariantNumeric: 'tabular-nums', color: cor('textoSuave'), fontSize: '0.875rem' }}>{T.deCinco(feitos.length)}</span>
       </div>
       <div style={{ marginTop: 8 }}>
         <Progresso valor={feitos.length} total={5} rotulo={T.primeirosPassos} cor={CorDoProgresso.sucesso} />
@@ -298,7 +298,7 @@ function PrimeirosPassos({ estado, contexto, irAoPasso }: { readonly estado: Est
                   <span className="tlv-so-para-leitor">{feito ? T.feito : T.aFazer}</span>
                   {textos.titulo}
                 </span>
-                <span style={{ fontSize: 13, color: cor('textoSuave') }}>{feito && registro !== null ? textoDoFeito(registro.em, registro.por) : textos.ajuda}</span>
+                <span style={{ fontSize: '0.8125rem', color: cor('textoSuave') }}>{feito && registro !== null ? textoDoFeito(registro.em, registro.por) : textos.ajuda}</span>
                 {eOProximo && (
                   <div style={{ marginTop: 6 }}>
                     <Botao rotulo={textos.acao} variante={VarianteDoBotao.secundario} tamanho={TamanhoDoBotao.pequeno} aoTocar={() => irAoPasso(TELA_DO_PASSO.get(passo)!)} />

@@ -113,7 +113,7 @@ export function CorpoDaConversa({ cubit, naFolha }: { readonly cubit: ConversaCu
 function ConversaVazia({ perguntar }: { readonly perguntar: (texto: string) => void }) {
   return (
     <div>
-      <p style={{ margin: 0, fontSize: 14, lineHeight: 1.43, color: cor('textoSuave') }}>{T.vazio}</p>
+      <p style={{ margin: 0, fontSize: '0.875rem', lineHeight: 1.43, color: cor('textoSuave') }}>{T.vazio}</p>
       <div style={{ display: 'flex', flexWrap: 'wrap', gap: 6, marginTop: 12 }}>
         {T.sugestoes.map((s) => (
           <Sugestao key={s} texto={s} aoTocar={() => perguntar(s)} />
@@ -144,9 +144,9 @@ export function Sugestao({ texto, aoTocar }: { readonly texto: string; readonly 
         border: `1px solid ${destaque ?? cor('borda')}`,
         background: 'transparent',
         color: destaque ?? cor('textoSuave'),
-        fontSize: 12,
+        fontSize: '0.75rem',
         fontWeight: 500,
-        lineHeight: '16px',
+        lineHeight: '1rem',
         cursor: 'pointer',
         transition: 'color 140ms, border-color 140ms',
         fontFamily: 'inherit',
@@ -174,7 +174,7 @@ function AnexoDaResposta({
     <div style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
       {encaminhar !== null && (
         <div style={{ background: cor('superficieSuave'), borderRadius: 8, padding: 8, display: 'flex', flexDirection: 'column', alignItems: 'flex-start', gap: 8 }}>
-          <div style={{ fontSize: 12, lineHeight: '16px', color: cor('texto'), overflowWrap: 'anywhere' }}>{T.pedido(encaminhar)}</div>
+          <div style={{ fontSize: '0.75rem', lineHeight: '1rem', color: cor('texto'), overflowWrap: 'anywhere' }}>{T.pedido(encaminhar)}</div>
           <Botao rotulo={T.levar} rotuloParaLeitor={T.levarParaLeitor} variante={VarianteDoBotao.primario} tamanho={TamanhoDoBotao.pequeno} aoTocar={() => levar(encaminhar)} />
         </div>
       )}

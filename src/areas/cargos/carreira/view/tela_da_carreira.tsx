@@ -75,7 +75,7 @@ import { consultaDoEndereco } from '../../../../dominio/enderecos/enderecos';
 const PREFIXO = 'carreira-';
 const RASCUNHO = 'rascunho';
 const MARGEM_LARGA = 'max(24px, calc((100% - 896px) / 2))';
-const TEXTO_SUAVE = { margin: 0, fontSize: 14, color: cor('textoSuave') } as const;
+const TEXTO_SUAVE = { margin: 0, fontSize: '0.875rem', color: cor('textoSuave') } as const;
 const TEXTOS_DA_LISTA = new TextosDaLista('Nível', 'o nível', 'do nível', T.remover, 'Já é o primeiro nível.', 'Já é o último nível.', 'A lista precisa de pelo menos um item.', 'removido');
 const PENDENCIA = new TextoNaoEnviado(null, new PerguntaAoSair(T.sairSemSalvar, T.sair, T.continuarEditando, T.perdeAsMudancas));
 
@@ -332,7 +332,7 @@ function Conteudo({
   if (!editando && resposta.niveis.length === 0)
     itens.push(
       <div key="vazia" style={{ background: cor('superficie'), border: `1px solid ${cor('borda')}`, borderRadius: 8, padding: 16 }}>
-        <p style={{ margin: 0, fontSize: 14 }}>{T.vazia}</p>
+        <p style={{ margin: 0, fontSize: '0.875rem' }}>{T.vazia}</p>
       </div>,
     );
   if (editando)

@@ -148,10 +148,10 @@ function TelaDosGraus({ abertura, fechar, aoMontar }: { readonly abertura: Abert
       <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', width: '100%', maxWidth: 768, marginInline: 'auto' }}>
         <div style={{ display: 'flex', alignItems: 'center', gap: 8, padding: '8px 8px 8px 4px' }}>
           <BotaoDeIcone icone={Icones.voltar} rotulo={T.voltar} variante={VarianteDoBotao.leve} aoTocar={pronto} />
-          <h1 style={{ margin: 0, fontSize: 18, fontWeight: 700, overflow: 'hidden', display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical' }}>{T.tituloDosGraus(nomeNaTela(nivel.nome))}</h1>
+          <h1 style={{ margin: 0, fontSize: '1.125rem', fontWeight: 700, overflow: 'hidden', display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical' }}>{T.tituloDosGraus(nomeNaTela(nivel.nome))}</h1>
         </div>
         <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: 16, display: 'flex', flexDirection: 'column', gap: 16 }}>
-          <p style={{ margin: 0, fontSize: 14, color: cor('textoSuave') }}>{T.considere}</p>
+          <p style={{ margin: 0, fontSize: '0.875rem', color: cor('textoSuave') }}>{T.considere}</p>
           {editavel && (
             <BotoesDosGraus
               anteriores={anteriores !== null}
@@ -173,8 +173,8 @@ function TelaDosGraus({ abertura, fechar, aoMontar }: { readonly abertura: Abert
 function Numero({ valor, rotulo }: { readonly valor: string; readonly rotulo: string }) {
   return (
     <div aria-hidden="true" style={{ display: 'flex', flexDirection: 'column' }}>
-      <span style={{ fontSize: 26, fontWeight: 600, lineHeight: 1, fontFamily: FAMILIA_DOS_TITULOS, fontVariantNumeric: 'tabular-nums', color: cor('texto') }}>{valor}</span>
-      <span style={{ fontSize: 13, color: cor('textoSuave') }}>{rotulo}</span>
+      <span style={{ fontSize: '1.625rem', fontWeight: 600, lineHeight: 1, fontFamily: FAMILIA_DOS_TITULOS, fontVariantNumeric: 'tabular-nums', color: cor('texto') }}>{valor}</span>
+      <span style={{ fontSize: '0.8125rem', color: cor('textoSuave') }}>{rotulo}</span>
     </div>
   );
 }

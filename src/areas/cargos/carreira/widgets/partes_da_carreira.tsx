@@ -21,7 +21,7 @@ import { cor } from '../../../../visual/tema';
 import { grausParaApi, nivelNoPorte, valoracaoDaApi, type GrausNaApi } from '../dados/escritas_da_carreira';
 import { nomeNaTela, TextosDaCarreira as T } from '../textos';
 
-const TEXTO_SUAVE = { margin: 0, fontSize: 14, color: cor('textoSuave') } as const;
+const TEXTO_SUAVE = { margin: 0, fontSize: '0.875rem', color: cor('textoSuave') } as const;
 
 export function MolduraDoNivel({ filho }: { readonly filho: ReactNode }) {
   return <div style={{ background: cor('superficie'), border: `1px solid ${cor('borda')}`, borderRadius: 12, padding: 16 }}>{filho}</div>;
@@ -31,8 +31,8 @@ export function CabecalhoDoNivel({ nivel, metodo }: { readonly nivel: NivelDeCar
   const c = classeDoNivel(metodo, nivelNoPorte(nivel));
   return (
     <div style={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'space-between', alignItems: 'flex-end', columnGap: 8, rowGap: 4 }}>
-      <h3 style={{ margin: 0, fontSize: 18, fontWeight: 600, color: cor('texto') }}>{nomeNaTela(nivel.nome)}</h3>
-      <span style={{ fontSize: 14, color: cor('textoSuave') }}>{T.classeDoNivel(c.classe, c.pontuacao)}</span>
+      <h3 style={{ margin: 0, fontSize: '1.125rem', fontWeight: 600, color: cor('texto') }}>{nomeNaTela(nivel.nome)}</h3>
+      <span style={{ fontSize: '0.875rem', color: cor('textoSuave') }}>{T.classeDoNivel(c.classe, c.pontuacao)}</span>
     </div>
   );
 }
@@ -84,8 +84,8 @@ export function NivelEmEdicao(p: PropsDoNivelEmEdicao) {
       <Campo rotulo={T.diferencas} controle={diferencas} tipo={TipoDoCampo.texto} limite={p.limiteDasDiferencas} linhas={{ minimo: 4, maximo: 10 }} desligado={p.ocupado} aoMudar={p.mudouDiferencas} />
       {p.sugestao !== null && (
         <div data-sugestao="" style={{ background: cor('destaqueFundo'), borderRadius: 8, padding: 12, display: 'flex', flexDirection: 'column', gap: 8 }}>
-          <p style={{ margin: 0, fontSize: 14, fontWeight: 600 }}>{T.sugestaoDaIa}</p>
-          <p style={{ margin: 0, fontSize: 14, whiteSpace: 'pre-wrap' }}>{p.sugestao}</p>
+          <p style={{ margin: 0, fontSize: '0.875rem', fontWeight: 600 }}>{T.sugestaoDaIa}</p>
+          <p style={{ margin: 0, fontSize: '0.875rem', whiteSpace: 'pre-wrap' }}>{p.sugestao}</p>
           <div style={{ display: 'flex', flexWrap: 'wrap', gap: 8 }}>
             <Botao rotulo={T.usarTexto} variante={VarianteDoBotao.secundario} tamanho={TamanhoDoBotao.pequeno} enviando={p.ocupado} aoTocar={p.usarSugestao} />
             <Botao rotulo={T.descartarSugestao} variante={VarianteDoBotao.secundario} tamanho={TamanhoDoBotao.pequeno} enviando={p.ocupado} aoTocar={p.descartarSugestao} />
@@ -182,7 +182,7 @@ export function GrausDoNivelNaLarga({
                     aoMudar={(v) => escolher(s.id, v)}
                     desligado={ocupado}
                   />
-                  {g !== null && <p style={{ margin: 0, fontSize: 12, color: cor('textoSuave') }}>{s.graus[g - 1]!.descricao}</p>}
+                  {g !== null && <p style={{ margin: 0, fontSize: '0.75rem', color: cor('textoSuave') }}>{s.graus[g - 1]!.descricao}</p>}
                 </div>
               );
             })}
@@ -219,7 +219,7 @@ export function NivelDosOcupantes({
     if (!resposta.editavel) {
       const nomeDoNivel = resposta.niveis.find((n) => n.id === nivel)?.nome ?? T.semNivel;
       return (
-        <div style={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'space-between', gap: 8, fontSize: 14 }}>
+        <div style={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'space-between', gap: 8, fontSize: '0.875rem' }}>
           <span>{nome}</span>
           <span style={{ color: cor('textoSuave') }}>{nomeDoNivel}</span>
         </div>
@@ -228,7 +228,7 @@ export function NivelDosOcupantes({
     const outro = gravando !== null && gravando !== o.ocupacaoId;
     return (
       <div style={{ display: 'flex', flexDirection: larga ? 'row' : 'column', alignItems: larga ? 'center' : 'stretch', gap: larga ? 12 : 4 }}>
-        <span aria-hidden="true" style={{ flex: 1, fontSize: 14, color: cor('texto') }}>
+        <span aria-hidden="true" style={{ flex: 1, fontSize: '0.875rem', color: cor('texto') }}>
           {nome}
         </span>
         <div style={{ width: larga ? 240 : undefined }}>

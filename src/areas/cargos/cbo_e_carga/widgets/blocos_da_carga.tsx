@@ -20,9 +20,9 @@ import { TextosDoCboECarga as T } from '../textos';
 
 export type DadosDaCarga = TelaDaDescricaoTelaDaDescricaoDescricao;
 
-export const estiloSuave: CSSProperties = { margin: 0, fontSize: 14, color: cor('textoSuave') };
-export const estiloDoRotulo: CSSProperties = { margin: 0, fontSize: 12, fontWeight: 700, letterSpacing: 0.6, textTransform: 'uppercase', color: cor('textoSuave') };
-export const estiloDoNome: CSSProperties = { margin: 0, fontSize: 16, fontWeight: 700, color: cor('texto'), overflowWrap: 'anywhere' };
+export const estiloSuave: CSSProperties = { margin: 0, fontSize: '0.875rem', color: cor('textoSuave') };
+export const estiloDoRotulo: CSSProperties = { margin: 0, fontSize: '0.75rem', fontWeight: 700, letterSpacing: 0.6, textTransform: 'uppercase', color: cor('textoSuave') };
+export const estiloDoNome: CSSProperties = { margin: 0, fontSize: '1rem', fontWeight: 700, color: cor('texto'), overflowWrap: 'anywhere' };
 
 export function Rotulo({ texto }: { readonly texto: string }) {
   return <p style={estiloDoRotulo}>{texto}</p>;
@@ -43,7 +43,7 @@ export function CabecalhoDaCarga({ dados, nivel = 2 }: { readonly dados: DadosDa
   const Titulo = nivel === 2 ? 'h2' : 'h3';
   return (
     <div style={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center', gap: 8 }}>
-      <Titulo style={{ margin: 0, fontSize: 18, fontWeight: 700, color: cor('texto') }}>{T.cargaDoCargo}</Titulo>
+      <Titulo style={{ margin: 0, fontSize: '1.125rem', fontWeight: 700, color: cor('texto') }}>{T.cargaDoCargo}</Titulo>
       {etiqueta !== null && <Etiqueta texto={etiqueta.texto} tom={etiqueta.tom} />}
     </div>
   );
@@ -74,8 +74,8 @@ export function SinaisDaCarga({ sinais }: { readonly sinais: readonly CargaDoCar
               {peso.texto === '' ? <span style={{ display: 'inline-block', width: 64, height: 22, borderRadius: 999, background: cor('superficieSuave') }} /> : <Etiqueta texto={peso.texto} tom={peso.tom} />}
             </span>
             <span aria-hidden="true" style={{ display: 'flex', flexDirection: 'column', minWidth: 0 }}>
-              <span style={{ fontSize: 14, fontWeight: 600, color: cor('texto'), overflowWrap: 'anywhere' }}>{s.titulo}</span>
-              {s.detalhe !== '' && <span style={{ fontSize: 14, color: cor('textoSuave'), overflowWrap: 'anywhere' }}>{s.detalhe}</span>}
+              <span style={{ fontSize: '0.875rem', fontWeight: 600, color: cor('texto'), overflowWrap: 'anywhere' }}>{s.titulo}</span>
+              {s.detalhe !== '' && <span style={{ fontSize: '0.875rem', color: cor('textoSuave'), overflowWrap: 'anywhere' }}>{s.detalhe}</span>}
             </span>
           </li>
         );
@@ -89,7 +89,7 @@ export function ListaDeAtividades({ atividades, corDe }: { readonly atividades: 
   return (
     <ul style={{ listStyle: 'none', margin: 0, padding: 0, display: 'flex', flexDirection: 'column', gap: 4 }}>
       {atividades.map((a, i) => (
-        <li key={i} style={{ fontSize: 14, color: cor('texto'), overflowWrap: 'anywhere' }}>
+        <li key={i} style={{ fontSize: '0.875rem', color: cor('texto'), overflowWrap: 'anywhere' }}>
           <span aria-hidden="true" style={{ color: cssDaCor(corDe(a)) }}>
             ■{' '}
           </span>
@@ -115,7 +115,7 @@ export function AtividadesPorArea({ analise }: { readonly analise: AnaliseDeCarg
       </div>
       <ul style={{ listStyle: 'none', margin: 0, padding: 0, display: 'flex', flexWrap: 'wrap', columnGap: 16, rowGap: 4 }}>
         {areas.map(({ a, c }, i) => (
-          <li key={i} style={{ fontSize: 13, color: cor('texto') }}>
+          <li key={i} style={{ fontSize: '0.8125rem', color: cor('texto') }}>
             <span aria-hidden="true" style={{ color: c }}>
               ■{' '}
             </span>
@@ -138,7 +138,7 @@ export function ConfiancaDaLeitura({ analise }: { readonly analise: AnaliseDeCar
   return (
     <div style={{ borderRadius: 12, background: cor('superficieSuave'), padding: 12, display: 'flex', flexDirection: 'column', gap: 6 }}>
       <div style={{ display: 'flex', alignItems: 'center', gap: 8, flexWrap: 'wrap' }}>
-        <span style={{ fontSize: 14, fontWeight: 600, color: cor('texto') }}>{nivel === null ? T.confiancaSemNivel : T.confianca(nivel[0])}</span>
+        <span style={{ fontSize: '0.875rem', fontWeight: 600, color: cor('texto') }}>{nivel === null ? T.confiancaSemNivel : T.confianca(nivel[0])}</span>
         {nivel !== null && (
           <span aria-hidden="true" style={{ display: 'inline-flex', gap: 2 }}>
             {[1, 2, 3].map((n) => (
@@ -148,7 +148,7 @@ export function ConfiancaDaLeitura({ analise }: { readonly analise: AnaliseDeCar
         )}
       </div>
       {analise.porQueDaConfianca !== '' && <SuaveDaCarga texto={analise.porQueDaConfianca} />}
-      <p style={{ margin: 0, fontSize: 14, fontWeight: 600, color: cor('texto') }}>{T.paraConfirmar}</p>
+      <p style={{ margin: 0, fontSize: '0.875rem', fontWeight: 600, color: cor('texto') }}>{T.paraConfirmar}</p>
     </div>
   );
 }
@@ -174,7 +174,7 @@ export function LeituraDaCarga({ dados, estado, trilho, cubit, podeAnalisar, mos
     <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch', gap: 12, minWidth: 0 }}>
       {analise === null && !pedindo && (
         <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', gap: 8 }}>
-          <p style={{ margin: 0, fontSize: 14, color: cor('texto') }}>{apontado ? T.introComApontamento : T.introSemApontamento}</p>
+          <p style={{ margin: 0, fontSize: '0.875rem', color: cor('texto') }}>{apontado ? T.introComApontamento : T.introSemApontamento}</p>
           {podeAnalisar && (
             <>
               <Botao rotulo={apontado ? T.analisarEPropor : T.analisarMesmoAssim} variante={apontado ? VarianteDoBotao.primario : VarianteDoBotao.secundario} tamanho={TamanhoDoBotao.normal} aoTocar={analisar} />
@@ -198,10 +198,10 @@ export function LeituraDaCarga({ dados, estado, trilho, cubit, podeAnalisar, mos
       {analise !== null && (
         <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch', gap: 12 }}>
           <div style={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center', justifyContent: 'space-between', gap: 8 }}>
-            <h3 style={{ margin: 0, fontSize: 16, fontWeight: 700, color: cor('texto') }}>{T.leituraDaIa}</h3>
+            <h3 style={{ margin: 0, fontSize: '1rem', fontWeight: 700, color: cor('texto') }}>{T.leituraDaIa}</h3>
             {podeAnalisar && <Botao rotulo={T.analisarDeNovo} variante={VarianteDoBotao.leve} tamanho={TamanhoDoBotao.pequeno} aoTocar={analisar} />}
           </div>
-          {analise.motivo !== '' && <p style={{ margin: 0, fontSize: 14, color: cor('texto') }}>{analise.motivo}</p>}
+          {analise.motivo !== '' && <p style={{ margin: 0, fontSize: '0.875rem', color: cor('texto') }}>{analise.motivo}</p>}
           {analise.atividadesPorArea.length > 0 && <AtividadesPorArea analise={analise} />}
           <ConfiancaDaLeitura analise={analise} />
           {analise.divisao === null ? (

@@ -77,7 +77,7 @@ export function BuscaNaFolha({ cubit, busca, iaNaoAchou, ocupado }: { readonly c
   };
   return (
     <div style={{ display: 'flex', flexDirection: 'column', gap: 12, alignItems: 'stretch' }}>
-      {iaNaoAchou && <p style={{ margin: 0, color: cor('textoSuave'), fontSize: 14 }}>{T.iaNaoAchou}</p>}
+      {iaNaoAchou && <p style={{ margin: 0, color: cor('textoSuave'), fontSize: '0.875rem' }}>{T.iaNaoAchou}</p>}
       <CampoEBotao cubit={cubit} termo={termo} aoBuscar={buscar} lado={false} />
       {busca !== null && <ResultadosDoCbo key={busca} termo={busca} cubit={cubit} ocupado={ocupado} compacto={false} />}
     </div>
@@ -95,7 +95,7 @@ export function ResultadosDoCbo({ termo, cubit, ocupado, compacto }: { readonly 
   const leitura = useLeitura(chave);
   const buscando = !(leitura instanceof LeituraPronta) && !(leitura instanceof LeituraFalhou && !leitura.relendo);
   usarAnuncio(buscando ? T.buscando : null);
-  if (buscando) return <p style={{ margin: 0, color: cor('textoSuave'), fontSize: 14 }}>{T.buscando}</p>;
+  if (buscando) return <p style={{ margin: 0, color: cor('textoSuave'), fontSize: '0.875rem' }}>{T.buscando}</p>;
   if (leitura instanceof LeituraFalhou) {
     const texto = leitura.falha instanceof ErroDaApi ? leitura.falha.mensagem : T.buscaNaoRespondeu;
     return (
@@ -106,7 +106,7 @@ export function ResultadosDoCbo({ termo, cubit, ocupado, compacto }: { readonly 
     );
   }
   const ocupacoes = (leitura as LeituraPronta<{ readonly ocupacoes: readonly OcupacaoNaBusca[] }>).valor.ocupacoes;
-  if (ocupacoes.length === 0) return <p style={{ margin: 0, color: cor('textoSuave'), fontSize: 14 }}>{T.nadaNaCbo}</p>;
+  if (ocupacoes.length === 0) return <p style={{ margin: 0, color: cor('textoSuave'), fontSize: '0.875rem' }}>{T.nadaNaCbo}</p>;
   if (compacto) {
     return (
       <ul aria-label={T.ocupacoesAchadas(ocupacoes.length)} style={{ listStyle: 'none', margin: 0, padding: 0, maxHeight: 320, overflowY: 'auto', alignSelf: 'stretch' }} tabIndex={0}>
@@ -139,11 +139,11 @@ function ResultadoNoLugar({ ocupacao: o, primeiro, desligado, aoUsar }: { readon
   return (
     <li style={{ display: 'flex', alignItems: 'center', gap: 12, padding: '10px 0', borderTop: primeiro ? 'none' : `1px solid ${cor('borda')}` }}>
       <div role="group" aria-label={leitorDaOcupacao(o)} style={{ flex: 1, minWidth: 0 }}>
-        <div aria-hidden="true" style={{ fontSize: 14, color: cor('texto'), overflowWrap: 'anywhere' }}>
+        <div aria-hidden="true" style={{ fontSize: '0.875rem', color: cor('texto'), overflowWrap: 'anywhere' }}>
           {o.titulo} <span style={{ color: cor('textoSuave'), fontVariantNumeric: 'tabular-nums' }}>{o.codigo}</span>
         </div>
         {o.sinonimo !== null && (
-          <div aria-hidden="true" style={{ fontSize: 12, color: cor('textoSuave') }}>
+          <div aria-hidden="true" style={{ fontSize: '0.75rem', color: cor('textoSuave') }}>
             {T.tambemChamadoDe(o.sinonimo)}
           </div>
         )}

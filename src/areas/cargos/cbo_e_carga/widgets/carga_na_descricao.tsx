@@ -232,7 +232,7 @@ export function CartaoDaCarga({ tela, cubit }: { readonly tela: DescricaoNaTela;
                 <CartaoDeHoje nome={dados.cargo.nome} carga={dados.carga ?? estado.analise!.carga} cargos={divisao.cargos} corDe={corDe} />
               </div>
               {comparacaoAoLado && (
-                <span aria-hidden="true" style={{ paddingTop: 32, fontSize: 18, color: cor('textoSuave') }}>
+                <span aria-hidden="true" style={{ paddingTop: 32, fontSize: '1.125rem', color: cor('textoSuave') }}>
                   →
                 </span>
               )}

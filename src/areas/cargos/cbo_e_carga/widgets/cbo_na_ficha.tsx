@@ -69,11 +69,11 @@ export function SugestaoDoCbo({ sugestao: s, primeira, desligada, aoUsar, varian
   return (
     <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', gap: 6, padding: '12px 0', borderTop: primeira ? 'none' : `1px solid ${cor('borda')}` }}>
       <div role="group" aria-label={leitor}>
-        <div aria-hidden="true" style={{ fontSize: 14, color: cor('texto'), overflowWrap: 'anywhere' }}>
+        <div aria-hidden="true" style={{ fontSize: '0.875rem', color: cor('texto'), overflowWrap: 'anywhere' }}>
           <span style={{ fontWeight: 600 }}>{s.titulo}</span> <span style={{ color: cor('textoSuave'), fontVariantNumeric: 'tabular-nums' }}>{s.codigo}</span>
         </div>
         {s.justificativa !== '' && (
-          <div aria-hidden="true" style={{ fontSize: 13, color: cor('textoSuave') }}>
+          <div aria-hidden="true" style={{ fontSize: '0.8125rem', color: cor('textoSuave') }}>
             {s.justificativa}
           </div>
         )}
@@ -124,9 +124,9 @@ export function CboNoLugar({ temCodigo, faixa }: { readonly temCodigo: boolean; 
         <Caixa
           filhos={
             <>
-              <h3 style={{ margin: 0, fontSize: 14, fontWeight: 700, color: cor('texto') }}>{T.sugestoesDaIa}</h3>
+              <h3 style={{ margin: 0, fontSize: '0.875rem', fontWeight: 700, color: cor('texto') }}>{T.sugestoesDaIa}</h3>
               {estado.sugestoes!.length === 0 ? (
-                <p style={{ margin: 0, fontSize: 14, color: cor('textoSuave') }}>{T.iaNaoAchou}</p>
+                <p style={{ margin: 0, fontSize: '0.875rem', color: cor('textoSuave') }}>{T.iaNaoAchou}</p>
               ) : (
                 estado.sugestoes!.map((s, i) => <SugestaoDoCbo key={s.codigo} sugestao={s} primeira={i === 0} desligada={ocupado} aoUsar={() => void cubit.usar(s.codigo, s.titulo)} />)
               )}
@@ -157,7 +157,7 @@ function SugestoesNaFolha({ estado, trilho, aoNenhumServe }: { readonly estado: 
   }
   return (
     <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
-      <h3 style={{ margin: '0 0 4px', fontSize: 14, fontWeight: 700, color: cor('texto') }}>{T.sugestoesDaIa}</h3>
+      <h3 style={{ margin: '0 0 4px', fontSize: '0.875rem', fontWeight: 700, color: cor('texto') }}>{T.sugestoesDaIa}</h3>
       {estado.sugestoes.map((s, i) => (
         <SugestaoDoCbo key={s.codigo} sugestao={s} primeira={i === 0} desligada={ocupado} aoUsar={() => void cubit.usar(s.codigo, s.titulo)} />
       ))}

@@ -38,7 +38,7 @@ export function NoAssistente({ tela, comCbo, comCarga }: { readonly tela: Descri
   const etiqueta = forca === null || forca === Forca.desconhecido ? null : etiquetaDaForca(forca);
   return (
     <div style={{ display: 'flex', flexDirection: 'column', borderBottom: `1px solid ${cor('borda')}` }}>
-      <h3 style={{ margin: 0, padding: '16px 20px 4px', fontSize: 12, fontWeight: 700, letterSpacing: 0.6, textTransform: 'uppercase', color: cor('textoSuave') }}>{T.blocoCargo}</h3>
+      <h3 style={{ margin: 0, padding: '16px 20px 4px', fontSize: '0.75rem', fontWeight: 700, letterSpacing: 0.6, textTransform: 'uppercase', color: cor('textoSuave') }}>{T.blocoCargo}</h3>
       {comCbo && <Linha titulo={T.linhaCbo} detalhe={rotuloDoCbo(tela.dados)} primeira aoTocar={abrirOCbo} />}
       {comCarga && (
         <Linha

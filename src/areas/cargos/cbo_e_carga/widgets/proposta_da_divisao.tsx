@@ -19,7 +19,7 @@ import { CartaoDaCargaBase, ListaDeAtividades, Rotulo, SuaveDaCarga, estiloDoNom
 export function CabecalhoDaProposta({ n, referencia }: { readonly n: number; readonly referencia: Ref<HTMLDivElement> }) {
   return (
     <div ref={referencia} data-proposta="" style={{ borderTop: `1px solid ${cor('borda')}`, paddingTop: 16, display: 'flex', flexDirection: 'column', gap: 4, scrollMarginTop: 0 }}>
-      <h2 style={{ margin: 0, fontSize: 18, fontWeight: 700, color: cor('texto') }}>{T.propostaDeDivisao(n)}</h2>
+      <h2 style={{ margin: 0, fontSize: '1.125rem', fontWeight: 700, color: cor('texto') }}>{T.propostaDeDivisao(n)}</h2>
       <SuaveDaCarga texto={T.comparacao} />
     </div>
   );
@@ -73,12 +73,12 @@ export function CartaoDoCargoDaDivisao({ cargo: c, corDe }: { readonly cargo: Ca
           <p style={estiloDoNome}>{c.nome}</p>
           <SuaveDaCarga texto={linhaDoCargoDaDivisao(c)} />
           {c.areaNaoEncontrada !== null && (
-            <p style={{ margin: 0, fontSize: 13, color: cor('aviso'), background: cor('avisoFundo'), borderRadius: 8, padding: '6px 8px' }}>{T.areaNaoExiste(c.areaNaoEncontrada)}</p>
+            <p style={{ margin: 0, fontSize: '0.8125rem', color: cor('aviso'), background: cor('avisoFundo'), borderRadius: 8, padding: '6px 8px' }}>{T.areaNaoExiste(c.areaNaoEncontrada)}</p>
           )}
-          {c.explicacao !== '' && <p style={{ margin: 0, fontSize: 14, color: cor('texto') }}>{c.explicacao}</p>}
+          {c.explicacao !== '' && <p style={{ margin: 0, fontSize: '0.875rem', color: cor('texto') }}>{c.explicacao}</p>}
           <Rotulo texto={c.atual ? T.ficaCom : T.recebe} />
           <ListaDeAtividades atividades={c.atividades} corDe={corDe} />
-          {rodape !== null && <p style={{ margin: 0, paddingTop: 8, borderTop: `1px solid ${cor('borda')}`, fontSize: 13, color: cor('textoSuave') }}>{rodape}</p>}
+          {rodape !== null && <p style={{ margin: 0, paddingTop: 8, borderTop: `1px solid ${cor('borda')}`, fontSize: '0.8125rem', color: cor('textoSuave') }}>{rodape}</p>}
         </>
       }
     />
@@ -88,7 +88,7 @@ export function CartaoDoCargoDaDivisao({ cargo: c, corDe }: { readonly cargo: Ca
 export function CabecalhoDosItens() {
   return (
     <div style={{ display: 'flex', flexDirection: 'column', gap: 4 }}>
-      <h3 style={{ margin: 0, fontSize: 16, fontWeight: 700, color: cor('texto') }}>{T.itensDaProposta}</h3>
+      <h3 style={{ margin: 0, fontSize: '1rem', fontWeight: 700, color: cor('texto') }}>{T.itensDaProposta}</h3>
       <SuaveDaCarga texto={T.desmarque} />
     </div>
   );

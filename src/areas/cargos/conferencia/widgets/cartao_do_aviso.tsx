@@ -60,11 +60,11 @@ export function CartaoDoAviso({ aviso, cargo, estado, marcarCiente }: PropsDoCar
             <Etiqueta texto={tipo} tom={TomDaEtiqueta.aviso} />
           </span>
         )}
-        <p style={{ margin: 0, fontSize: 14, color: cor('texto'), overflowWrap: 'anywhere' }}>{aviso.texto}</p>
+        <p style={{ margin: 0, fontSize: '0.875rem', color: cor('texto'), overflowWrap: 'anywhere' }}>{aviso.texto}</p>
         {aviso.trechoAtual !== '' && (
           <div style={{ background: cor('fundo'), borderRadius: 8, padding: '8px 10px', display: 'flex', flexDirection: 'column', gap: 4 }}>
-            <span style={{ fontSize: 11, fontWeight: 700, letterSpacing: 0.6, color: cor('textoSuave') }}>{T.sugestao}</span>
-            <span style={{ fontSize: 14, color: cor('texto'), overflowWrap: 'anywhere' }}>
+            <span style={{ fontSize: '0.6875rem', fontWeight: 700, letterSpacing: 0.6, color: cor('textoSuave') }}>{T.sugestao}</span>
+            <span style={{ fontSize: '0.875rem', color: cor('texto'), overflowWrap: 'anywhere' }}>
               <s style={{ color: cor('textoSuave') }}>{aviso.trechoAtual}</s>
               {' → '}
               {aviso.trechoNovo}

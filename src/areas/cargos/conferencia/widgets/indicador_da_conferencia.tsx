@@ -20,7 +20,7 @@ export function textoDoIndicador(e: EstadoDaEspera | null): string | null {
 
 function Contagem({ n }: { readonly n: number }) {
   return (
-    <span style={{ display: 'inline-flex', alignItems: 'center', justifyContent: 'center', minWidth: 18, borderRadius: 12, padding: '0 4px', fontSize: 11, fontWeight: 700, background: cor('destaque'), color: cor('sobreDestaque') }}>
+    <span style={{ display: 'inline-flex', alignItems: 'center', justifyContent: 'center', minWidth: 18, borderRadius: 12, padding: '0 4px', fontSize: '0.6875rem', fontWeight: 700, background: cor('destaque'), color: cor('sobreDestaque') }}>
       {n}
     </span>
   );

@@ -58,13 +58,13 @@ export function PainelDaConferencia({ cargo }: { readonly cargo: ConferenciaDoCa
   };
   return (
     <section aria-labelledby={idDoTitulo} data-conferencia="" style={{ padding: '16px 20px', borderBottom: `1px solid ${cor('borda')}`, display: 'flex', flexDirection: 'column', gap: 10 }}>
-      <h3 id={idDoTitulo} style={{ margin: 0, fontSize: 12, fontWeight: 700, color: cor('textoSuave') }}>
+      <h3 id={idDoTitulo} style={{ margin: 0, fontSize: '0.75rem', fontWeight: 700, color: cor('textoSuave') }}>
         {T.titulo}
       </h3>
       {status !== '' && (
         <div style={{ display: 'flex', gap: 8, alignItems: 'center' }}>
           {espera.fase === FaseDaConferencia.perguntando && <Girador tamanho={12} />}
-          <p style={{ margin: 0, fontSize: 14, color: nenhum ? cor('sucesso') : cor('textoSuave'), fontWeight: nenhum ? 600 : 400, overflowWrap: 'anywhere' }}>{status}</p>
+          <p style={{ margin: 0, fontSize: '0.875rem', color: nenhum ? cor('sucesso') : cor('textoSuave'), fontWeight: nenhum ? 600 : 400, overflowWrap: 'anywhere' }}>{status}</p>
         </div>
       )}
       {espera.fase === FaseDaConferencia.semResposta && (
@@ -82,7 +82,7 @@ export function PainelDaConferencia({ cargo }: { readonly cargo: ConferenciaDoCa
           {cientesAbertos && (
             <ul data-cientes-da-conferencia="" style={{ margin: 0, padding: 0, listStyle: 'none', display: 'flex', flexDirection: 'column', gap: 8 }}>
               {cientes.map((c) => (
-                <li key={c.aviso.id} style={{ fontSize: 14, color: cor('textoSuave'), overflowWrap: 'anywhere' }}>
+                <li key={c.aviso.id} style={{ fontSize: '0.875rem', color: cor('textoSuave'), overflowWrap: 'anywhere' }}>
                   <p style={{ margin: 0 }}>{c.aviso.texto}</p>
                   <p style={{ margin: 0 }}>{T.motivoDoCiente(c.motivo)}</p>
                 </li>

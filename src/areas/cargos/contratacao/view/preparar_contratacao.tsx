@@ -186,7 +186,7 @@ function Contratacao({ organizacaoId, leitura, reler }: PropsDaContratacao) {
   );
   const opcoes =
     qual === TextoDaContratacao.roteiro ? (
-      <CartaoDaContratacao filho={<p style={{ margin: 0, fontSize: 14, lineHeight: 1.5, color: cor('textoSuave') }}>{T.sobreORoteiro}</p>} />
+      <CartaoDaContratacao filho={<p style={{ margin: 0, fontSize: '0.875rem', lineHeight: 1.5, color: cor('textoSuave') }}>{T.sobreORoteiro}</p>} />
     ) : (
       <div style={{ display: 'flex', flexDirection: 'column', gap: 16 }}>
         <CartaoDaContratacao

@@ -10,10 +10,10 @@ import { TextosDaContratacao as T } from '../textos';
 export function CabecalhoDaContratacao({ tela }: { readonly tela: TelaDaContratacao }) {
   return (
     <div style={{ display: 'flex', flexDirection: 'column', gap: 4 }}>
-      <h2 style={{ margin: 0, fontSize: 26, fontWeight: 700, lineHeight: 1.25, fontFamily: 'BricolageGrotesque, var(--taluvi-fonte-titulo, inherit)', color: cor('texto'), overflowWrap: 'anywhere' }}>
+      <h2 style={{ margin: 0, fontSize: '1.625rem', fontWeight: 700, lineHeight: 1.25, fontFamily: 'BricolageGrotesque, var(--taluvi-fonte-titulo, inherit)', color: cor('texto'), overflowWrap: 'anywhere' }}>
         {tela.cargo.nome}
       </h2>
-      <p style={{ margin: 0, fontSize: 15, lineHeight: 1.5, color: cor('textoSuave') }}>{descricaoDaPagina(tela)}</p>
+      <p style={{ margin: 0, fontSize: '0.9375rem', lineHeight: 1.5, color: cor('textoSuave') }}>{descricaoDaPagina(tela)}</p>
     </div>
   );
 }
@@ -22,7 +22,7 @@ export function AvisoAValidar({ trechos, endereco }: { readonly trechos: readonl
   if (trechos.length === 0) return null;
   return (
     <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', gap: 8, padding: 12, borderRadius: 12, background: cor('validarFundo'), border: `1px solid ${cor('validar')}` }}>
-      <p style={{ margin: 0, fontSize: 14, lineHeight: 1.5, color: cor('texto') }}>
+      <p style={{ margin: 0, fontSize: '0.875rem', lineHeight: 1.5, color: cor('texto') }}>
         <span style={{ fontWeight: 600, color: cor('validar') }}>{T.trechosAValidar(trechos.length)}</span>{' '}
         {trechos.map((t) => `“${t}”`).join(', ')} {trechos.length === 1 ? T.umNaoConfirmado : T.variosNaoConfirmados}
       </p>
@@ -32,7 +32,7 @@ export function AvisoAValidar({ trechos, endereco }: { readonly trechos: readonl
         filho={
           <LinkParaTela
             caminho={endereco}
-            style={{ display: 'inline-flex', alignItems: 'center', minHeight: 32, padding: '0 10px', borderRadius: 8, background: cor('superficie'), color: cor('texto'), fontSize: 13, fontWeight: 600, textDecoration: 'none' }}
+            style={{ display: 'inline-flex', alignItems: 'center', minHeight: 32, padding: '0 10px', borderRadius: 8, background: cor('superficie'), color: cor('texto'), fontSize: '0.8125rem', fontWeight: 600, textDecoration: 'none' }}
           >
             {T.abrirADescricao}
           </LinkParaTela>
@@ -45,7 +45,7 @@ export function AvisoAValidar({ trechos, endereco }: { readonly trechos: readonl
 export function CartaoDaContratacao({ titulo = null, filho }: { readonly titulo?: string | null; readonly filho: ReactNode }) {
   return (
     <section style={{ display: 'flex', flexDirection: 'column', gap: 12, padding: 16, borderRadius: 16, border: `1px solid ${cor('borda')}`, background: cor('superficie') }}>
-      {titulo !== null && <h2 style={{ margin: 0, fontSize: 16, fontWeight: 600, lineHeight: 1.4, color: cor('texto') }}>{titulo}</h2>}
+      {titulo !== null && <h2 style={{ margin: 0, fontSize: '1rem', fontWeight: 600, lineHeight: 1.4, color: cor('texto') }}>{titulo}</h2>}
       {filho}
     </section>
   );

@@ -48,7 +48,7 @@ function Pergunta({ bloco, ultima }: { readonly bloco: PerguntaDoTexto; readonly
       <Partes partes={bloco.partes} />
       <ul aria-label={T.escalaParaLeitor} style={{ display: 'flex', flexWrap: 'wrap', gap: 4, margin: 0, padding: 0, listStyle: 'none' }}>
         {T.escala.map((e) => (
-          <li key={e} style={{ fontSize: 12, lineHeight: '16px', padding: '2px 8px', borderRadius: 999, border: `1px solid ${cor('bordaForte')}`, color: cor('textoSuave') }}>
+          <li key={e} style={{ fontSize: '0.75rem', lineHeight: '1rem', padding: '2px 8px', borderRadius: 999, border: `1px solid ${cor('bordaForte')}`, color: cor('textoSuave') }}>
             {e}
           </li>
         ))}
@@ -81,7 +81,7 @@ function Secao({ secao }: { readonly secao: SecaoDoTexto }) {
   const formas = formasDosBlocos(secao);
   return (
     <section style={{ display: 'flex', flexDirection: 'column', gap: 6, marginTop: 16 }}>
-      <h3 style={{ margin: 0, fontSize: 17, fontWeight: 600, lineHeight: 1.4 }}>{secao.titulo}</h3>
+      <h3 style={{ margin: 0, fontSize: '1.0625rem', fontWeight: 600, lineHeight: 1.4 }}>{secao.titulo}</h3>
       {secao.blocos.map((b, i) => (
         <Bloco key={i} bloco={b} forma={formas[i]!} />
       ))}
@@ -90,15 +90,15 @@ function Secao({ secao }: { readonly secao: SecaoDoTexto }) {
 }
 
 export function PreviaDoTexto({ texto }: { readonly texto: TextoMontado }) {
-  if (texto.secoes.length === 0) return <p style={{ margin: 0, fontSize: 15, lineHeight: 1.625, color: cor('textoSuave') }}>{T.semSecao}</p>;
+  if (texto.secoes.length === 0) return <p style={{ margin: 0, fontSize: '0.9375rem', lineHeight: 1.625, color: cor('textoSuave') }}>{T.semSecao}</p>;
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', gap: 4, fontSize: 15, lineHeight: 1.625, color: cor('texto') }}>
-      <h2 style={{ margin: 0, fontSize: 20, fontWeight: 600, lineHeight: 1.4 }}>{texto.titulo}</h2>
+    <div style={{ display: 'flex', flexDirection: 'column', gap: 4, fontSize: '0.9375rem', lineHeight: 1.625, color: cor('texto') }}>
+      <h2 style={{ margin: 0, fontSize: '1.25rem', fontWeight: 600, lineHeight: 1.4 }}>{texto.titulo}</h2>
       <span style={{ color: cor('textoSuave') }}>{texto.subtitulo}</span>
       {texto.secoes.map((s, i) => (
         <Secao key={i} secao={s} />
       ))}
-      {texto.nota !== null && texto.nota !== '' && <p style={{ margin: '16px 0 0', fontSize: 13, lineHeight: 1.5, color: cor('textoSuave') }}>{texto.nota}</p>}
+      {texto.nota !== null && texto.nota !== '' && <p style={{ margin: '16px 0 0', fontSize: '0.8125rem', lineHeight: 1.5, color: cor('textoSuave') }}>{texto.nota}</p>}
     </div>
   );
 }

@@ -158,7 +158,7 @@ export function TelaCheiaDaEdicao({ sessao }: { readonly sessao: SessaoDaEdicao 
 
 function Dica({ sessao }: { readonly sessao: SessaoDaEdicao }) {
   return (
-    <span style={{ fontSize: 12, color: cor('textoSuave') }}>{sessao.state.edicao.modo === ModoDaDescricao.cenario ? T.salvaSozinho : T.salveNaDescricao}</span>
+    <span style={{ fontSize: '0.75rem', color: cor('textoSuave') }}>{sessao.state.edicao.modo === ModoDaDescricao.cenario ? T.salvaSozinho : T.salveNaDescricao}</span>
   );
 }
 
@@ -272,7 +272,7 @@ function EditorDaSecao({ fechar }: { readonly fechar: () => void }) {
               ref={titulo}
               tabIndex={-1}
               aria-label={T.editando(numero, nome)}
-              style={{ flex: 1, minWidth: 0, margin: 0, fontSize: 18, fontWeight: 700, color: cor('texto'), overflow: 'hidden', display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', outline: 'none' }}
+              style={{ flex: 1, minWidth: 0, margin: 0, fontSize: '1.125rem', fontWeight: 700, color: cor('texto'), overflow: 'hidden', display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', outline: 'none' }}
             >
               {T.tituloVisivel(numero, nome)}
             </h1>
@@ -329,7 +329,7 @@ export function AcaoDaSecao({ estado }: { readonly estado: EstadoDaSecao }) {
   const pedir = escrita?.pedirCompletar ?? null;
   return (
     <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', gap: 8 }}>
-      <span style={{ fontSize: 14, color: cor('textoSuave') }}>{T.secaoNaoEscrita}</span>
+      <span style={{ fontSize: '0.875rem', color: cor('textoSuave') }}>{T.secaoNaoEscrita}</span>
       <div style={{ display: 'flex', flexWrap: 'wrap', gap: 8 }}>
         {botao}
         <Botao

@@ -50,7 +50,7 @@ export function StatusDaEdicao({ compacto }: { readonly compacto: boolean }) {
     compacto && esperando ? (
       <PontoVivo tamanho={8} />
     ) : (
-      <span style={{ fontSize: 14, color: cor(linha.cor), fontWeight: linha.texto === T.naoSalvou ? 700 : 400, whiteSpace: 'nowrap' }}>
+      <span style={{ fontSize: '0.875rem', color: cor(linha.cor), fontWeight: linha.texto === T.naoSalvou ? 700 : 400, whiteSpace: 'nowrap' }}>
         {fase.salvamento instanceof SalvamentoSalvo ? T.salvoVisivel : linha.texto}
       </span>
     );
@@ -91,7 +91,7 @@ export function FaixasDaEdicao({ noEditor }: { readonly noEditor: boolean }) {
 function FaixaDaVigente() {
   usarAnuncioNaTroca(`${T.editandoAVigente}${T.aoSalvarVigente}`);
   return (
-    <div style={{ padding: '8px 16px', background: cor('destaqueFundo'), border: `1px solid ${cor('borda')}`, borderRadius: 8, fontSize: 14, color: cor('texto') }}>
+    <div style={{ padding: '8px 16px', background: cor('destaqueFundo'), border: `1px solid ${cor('borda')}`, borderRadius: 8, fontSize: '0.875rem', color: cor('texto') }}>
       <strong>{T.editandoAVigente}</strong>
       {T.aoSalvarVigente}
     </div>

@@ -87,7 +87,7 @@ export function DescricaoNaoAberta({ organizacaoId }: { readonly organizacaoId: 
       filho={
         <LinkParaTela
           caminho={hrefDaTela(organizacaoId, IdDaTela.meuCargo)}
-          style={{ display: 'inline-flex', alignItems: 'center', minHeight: 44, padding: '0 16px', borderRadius: 8, background: cor('destaque'), color: cor('sobreDestaque'), fontWeight: 600, fontSize: 14, textDecoration: 'none' }}
+          style={{ display: 'inline-flex', alignItems: 'center', minHeight: 44, padding: '0 16px', borderRadius: 8, background: cor('destaque'), color: cor('sobreDestaque'), fontWeight: 600, fontSize: '0.875rem', textDecoration: 'none' }}
         >
           {T.abrirMeuCargo}
         </LinkParaTela>

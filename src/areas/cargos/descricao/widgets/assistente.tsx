@@ -26,8 +26,8 @@ function Linha({ marca, titulo, detalhe, corDoTitulo = null }: { readonly marca:
     <span style={{ display: 'flex', gap: 10, alignItems: 'flex-start', textAlign: 'start' }}>
       <span style={{ paddingTop: 6, display: 'inline-flex' }}>{marca}</span>
       <span style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
-        <span style={{ fontSize: 14, color: corDoTitulo ?? cor('texto'), overflowWrap: 'anywhere' }}>{titulo}</span>
-        <span style={{ fontSize: 12, color: cor('textoSuave'), overflowWrap: 'anywhere' }}>{detalhe}</span>
+        <span style={{ fontSize: '0.875rem', color: corDoTitulo ?? cor('texto'), overflowWrap: 'anywhere' }}>{titulo}</span>
+        <span style={{ fontSize: '0.75rem', color: cor('textoSuave'), overflowWrap: 'anywhere' }}>{detalhe}</span>
       </span>
     </span>
   );
@@ -84,7 +84,7 @@ export function ConteudoDoAssistente({ tela, nivel = 3 }: { readonly tela: Descr
       filho={
         <div style={{ display: 'flex', flexDirection: 'column' }}>
           <div style={{ padding: '16px 20px', borderBottom: `1px solid ${cor('borda')}`, display: 'flex', flexDirection: 'column', gap: 10 }}>
-            <Titulo aria-label={`${T.agora}${T.atualizaACadaMudanca}`} style={{ margin: 0, fontSize: 12, color: cor('textoSuave') }}>
+            <Titulo aria-label={`${T.agora}${T.atualizaACadaMudanca}`} style={{ margin: 0, fontSize: '0.75rem', color: cor('textoSuave') }}>
               <span aria-hidden="true" style={{ fontWeight: 700, letterSpacing: 0.6, textTransform: 'uppercase' }}>
                 {T.agora}
               </span>
@@ -101,7 +101,7 @@ export function ConteudoDoAssistente({ tela, nivel = 3 }: { readonly tela: Descr
               );
             })}
             {faltam.length === 0 ? (
-              <p style={{ margin: 0, fontSize: 14, fontWeight: 600, color: cor('sucesso') }}>{T.descricaoCompleta}</p>
+              <p style={{ margin: 0, fontSize: '0.875rem', fontWeight: 600, color: cor('sucesso') }}>{T.descricaoCompleta}</p>
             ) : (
               faltam.map((s) => <SecaoQueFalta key={s.id.json} estado={s} aoTocar={() => tela.irPara(s.id)} />)
             )}

@@ -67,7 +67,7 @@ export function BarraDaDescricao(p: PropsDaBarraDaDescricao) {
   return (
     <div style={{ minHeight: 48, padding: '0 4px 0 16px', background: cor('superficie'), borderBottom: `1px solid ${cor('borda')}`, display: 'flex', flexDirection: 'column', justifyContent: 'center' }}>
       <div style={{ display: 'flex', alignItems: 'center', gap: 4, minHeight: 48 }}>
-        <span style={{ flex: 1, minWidth: 0, fontSize: 14, fontWeight: 600, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', color: cor('texto') }}>{p.dados.cargo.nome}</span>
+        <span style={{ flex: 1, minWidth: 0, fontSize: '0.875rem', fontWeight: 600, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', color: cor('texto') }}>{p.dados.cargo.nome}</span>
         {p.atualizar !== null && <Botao rotulo={T.atualizar} variante={VarianteDoBotao.leve} tamanho={TamanhoDoBotao.pequeno} aoTocar={p.atualizar} />}
         {p.estadoDaEdicao !== null && !p.textoAmpliado && <span style={{ display: 'flex', justifyContent: 'flex-end', flexShrink: 1, minWidth: 0 }}>{p.estadoDaEdicao}</span>}
         {p.acoes}
@@ -99,23 +99,23 @@ export interface PropsDaBarraLarga {
 export function BarraLargaDaDescricao(p: PropsDaBarraLarga) {
   const cenario = p.dados.desenho.tipo === TipoDeEstrutura.cenario;
   const separador = (
-    <span aria-hidden="true" style={{ color: cor('textoFraco'), fontSize: 14 }}>
+    <span aria-hidden="true" style={{ color: cor('textoFraco'), fontSize: '0.875rem' }}>
       /
     </span>
   );
   return (
     <div style={{ minHeight: 56, padding: '0 20px', background: cor('superficie'), borderBottom: `1px solid ${cor('borda')}`, display: 'flex', alignItems: 'center', gap: 8 }}>
       <div role="group" aria-label={T.caminho} style={{ flex: 1, minWidth: 0, display: 'flex', flexWrap: 'wrap', columnGap: 6, rowGap: 4, alignItems: 'center' }}>
-        <LinkDeTexto texto={T.organograma} endereco={enderecoDoOrganogramaDoCargo(p.organizacaoId, p.desenho)} estilo={{ fontSize: 14, color: cor('textoSuave') }} />
+        <LinkDeTexto texto={T.organograma} endereco={enderecoDoOrganogramaDoCargo(p.organizacaoId, p.desenho)} estilo={{ fontSize: '0.875rem', color: cor('textoSuave') }} />
         {cenario && (
           <>
             {separador}
-            <span style={{ fontSize: 11, fontWeight: 700, color: cor('destaque'), background: cor('destaqueFundo'), borderRadius: 6, padding: '2px 6px' }}>{T.cenario}</span>
-            {p.largura >= 960 && <span style={{ fontSize: 14, color: cor('textoSuave'), whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', minWidth: 0 }}>{p.dados.desenho.nome}</span>}
+            <span style={{ fontSize: '0.6875rem', fontWeight: 700, color: cor('destaque'), background: cor('destaqueFundo'), borderRadius: 6, padding: '2px 6px' }}>{T.cenario}</span>
+            {p.largura >= 960 && <span style={{ fontSize: '0.875rem', color: cor('textoSuave'), whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', minWidth: 0 }}>{p.dados.desenho.nome}</span>}
           </>
         )}
         {separador}
-        <span style={{ fontSize: 14, fontWeight: 600, color: cor('texto'), whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', minWidth: 0 }}>{p.dados.cargo.nome}</span>
+        <span style={{ fontSize: '0.875rem', fontWeight: 600, color: cor('texto'), whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', minWidth: 0 }}>{p.dados.cargo.nome}</span>
         {p.mostraNavegacao && p.largura >= 640 && <NavegacaoNaBarra navegacao={p.dados.navegacao} irParaOCargo={p.irParaOCargo} />}
       </div>
       <div style={{ maxWidth: 0.6 * p.largura, padding: '4px 0', display: 'flex', flexWrap: 'wrap', justifyContent: 'flex-end', columnGap: 8, rowGap: 4, alignItems: 'center' }}>
@@ -135,7 +135,7 @@ function Setas({ navegacao: n, irParaOCargo, lado }: { readonly navegacao: TelaD
   return (
     <>
       {n.anteriorId === null ? vazio : <BotaoDeIcone icone={Icones.anterior} rotulo={T.cargoAnterior} variante={VarianteDoBotao.leve} aoTocar={() => irParaOCargo(n.anteriorId!)} />}
-      <span style={{ fontSize: 12, color: cor('textoSuave'), fontVariantNumeric: 'tabular-nums', padding: '0 4px', whiteSpace: 'nowrap' }}>{T.posicao(n.posicao, n.total)}</span>
+      <span style={{ fontSize: '0.75rem', color: cor('textoSuave'), fontVariantNumeric: 'tabular-nums', padding: '0 4px', whiteSpace: 'nowrap' }}>{T.posicao(n.posicao, n.total)}</span>
       {n.proximoId === null ? vazio : <BotaoDeIcone icone={Icones.seguinte} rotulo={T.proximoCargo} variante={VarianteDoBotao.leve} aoTocar={() => irParaOCargo(n.proximoId!)} />}
     </>
   );
@@ -171,7 +171,7 @@ export function NavegacaoDoCargo({ navegacao, irParaOCargo }: { readonly navegac
 export function TopoDoAssistente({ fechar, focoDoTitulo }: { readonly fechar: () => void; readonly focoDoTitulo: Ref<HTMLHeadingElement> }) {
   return (
     <div style={{ padding: '16px 12px 0 20px', display: 'flex', alignItems: 'center', gap: 8 }}>
-      <h2 ref={focoDoTitulo} tabIndex={-1} style={{ flex: 1, minWidth: 0, margin: 0, fontSize: 18, fontWeight: 700, fontFamily: 'BricolageGrotesque, inherit', color: cor('texto'), outline: 'none' }}>
+      <h2 ref={focoDoTitulo} tabIndex={-1} style={{ flex: 1, minWidth: 0, margin: 0, fontSize: '1.125rem', fontWeight: 700, fontFamily: 'BricolageGrotesque, inherit', color: cor('texto'), outline: 'none' }}>
         {T.tituloDoAssistente}
       </h2>
       <BotaoDeIcone icone={Icones.fechar} rotulo={T.fecharOAssistente} variante={VarianteDoBotao.leve} aoTocar={fechar} />

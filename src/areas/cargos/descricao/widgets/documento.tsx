@@ -15,8 +15,9 @@ import { CoresDoTaluvi, cor, corDaArea, cssDaCor } from '../../../../visual/tema
 import { LeituraSelecionavel } from '../../../../visual/texto/leitura_selecionavel';
 import { TextosDaDescricao as T } from '../textos';
 import { LinkDaDescricao, LinkDeTexto, Maiusculas } from './links';
+import { rem } from '../../../../visual/escala_do_texto';
 
-const PEQUENO_SUAVE: CSSProperties = { fontSize: 12, color: cor('textoSuave') };
+const PEQUENO_SUAVE: CSSProperties = { fontSize: '0.75rem', color: cor('textoSuave') };
 
 /** The heading of a section: "Missão do cargo" for the mission. */
 export function tituloDaSecao(s: { readonly id: IdDaSecao; readonly nome: string }): string {
@@ -73,20 +74,20 @@ export function CabecalhoDoDocumento({ tela, linkDoCargo }: { readonly tela: Des
   return (
     <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', gap: 14, padding: '32px 24px 24px' }}>
       <div style={{ display: 'flex', flexWrap: 'wrap', columnGap: 10, rowGap: 4, alignItems: 'center' }}>
-        <Maiusculas texto={T.perfilDoCargo} estilo={{ fontSize: 12, fontWeight: 700, letterSpacing: 0.6, color: cor('textoSuave') }} />
+        <Maiusculas texto={T.perfilDoCargo} estilo={{ fontSize: '0.75rem', fontWeight: 700, letterSpacing: 0.6, color: cor('textoSuave') }} />
         {d.area !== null && (
           <span style={{ display: 'inline-flex', alignItems: 'center', gap: 6, borderRadius: 32, background: cor('fundo'), padding: '2px 10px', minWidth: 0 }}>
             <span aria-hidden="true" style={{ width: 8, height: 8, borderRadius: 4, background: cssDaCor(corDaArea(cores, d.area.cor)), flex: 'none' }} />
-            <span style={{ fontSize: 12, fontWeight: 700, color: cor('textoSuave'), overflowWrap: 'anywhere' }}>{d.area.nome}</span>
+            <span style={{ fontSize: '0.75rem', fontWeight: 700, color: cor('textoSuave'), overflowWrap: 'anywhere' }}>{d.area.nome}</span>
           </span>
         )}
       </div>
-      <h1 style={{ margin: 0, fontSize: 30, fontWeight: 700, letterSpacing: -0.75, lineHeight: 1.25, fontFamily: 'BricolageGrotesque, var(--taluvi-fonte-titulo, inherit)', color: cor('texto'), overflowWrap: 'anywhere' }}>
+      <h1 style={{ margin: 0, fontSize: '1.875rem', fontWeight: 700, letterSpacing: -0.75, lineHeight: 1.25, fontFamily: 'BricolageGrotesque, var(--taluvi-fonte-titulo, inherit)', color: cor('texto'), overflowWrap: 'anywhere' }}>
         {d.cargo.nome}
       </h1>
       {edicao?.cabecalhoDaEdicao ?? null}
       {linhas.length > 0 && (
-        <div style={{ display: 'flex', flexDirection: 'column', gap: 12, alignSelf: 'stretch', fontSize: 14 }}>
+        <div style={{ display: 'flex', flexDirection: 'column', gap: 12, alignSelf: 'stretch', fontSize: '0.875rem' }}>
           {linhas.map((linha, i) => (
             <div key={i} style={{ display: 'flex', gap: 24 }}>
               {[0, 1].map((j) => (
@@ -108,7 +109,7 @@ export function CabecalhoDoDocumento({ tela, linkDoCargo }: { readonly tela: Des
 
 function ItemDaFichaNaTela({ item, linkDoCargo }: { readonly item: ItemDaFicha; readonly linkDoCargo: (id: string) => string }) {
   const valor = (sobre: boolean) => (
-    <span style={{ fontSize: 14, fontWeight: 600, color: item.aberta ? cor('destaque') : cor('texto'), textDecoration: sobre ? 'underline' : 'none', overflowWrap: 'anywhere' }}>{item.valor}</span>
+    <span style={{ fontSize: '0.875rem', fontWeight: 600, color: item.aberta ? cor('destaque') : cor('texto'), textDecoration: sobre ? 'underline' : 'none', overflowWrap: 'anywhere' }}>{item.valor}</span>
   );
   if (item.cargoId === null) {
     return (
@@ -136,7 +137,7 @@ function usarLugarDoTrecho(trecho: Trecho): ReactNode | null {
 
 function TextoDoTrecho({ trecho, tamanho }: { readonly trecho: Trecho; readonly tamanho: number }) {
   const lugar = usarLugarDoTrecho(trecho);
-  const estilo: CSSProperties = { fontSize: tamanho, lineHeight: 1.625, color: cor('texto'), whiteSpace: 'pre-line', overflowWrap: 'anywhere' };
+  const estilo: CSSProperties = { fontSize: rem(tamanho), lineHeight: 1.625, color: cor('texto'), whiteSpace: 'pre-line', overflowWrap: 'anywhere' };
   if (!trecho.aValidar) return <span style={estilo}>{trecho.texto}</span>;
   const texto = (
     <span style={estilo}>
@@ -145,7 +146,7 @@ function TextoDoTrecho({ trecho, tamanho }: { readonly trecho: Trecho; readonly 
       </span>
       <span style={{ position: 'absolute', width: 1, height: 1, overflow: 'hidden', clip: 'rect(0 0 0 0)', whiteSpace: 'nowrap' }}>{T.trechoAValidar(trecho.texto)}</span>
       {lugar === null && (
-        <span aria-hidden="true" style={{ fontSize: 10, fontWeight: 600, letterSpacing: 0.25, color: cor('validar'), textTransform: 'uppercase' }}>
+        <span aria-hidden="true" style={{ fontSize: '0.625rem', fontWeight: 600, letterSpacing: 0.25, color: cor('validar'), textTransform: 'uppercase' }}>
           {'  '}
           {T.aValidar}
         </span>
@@ -167,7 +168,7 @@ function Campos({ campos }: { readonly campos: readonly { readonly rotulo: strin
       {campos.map((c, i) => (
         <div key={i} role="group" aria-label={c.rotulo} style={{ display: 'flex', flexDirection: 'column', gap: 4 }}>
           <span style={PEQUENO_SUAVE}>{c.rotulo}</span>
-          {c.trecho.texto === '' ? <span style={{ fontSize: 15, color: cor('textoSuave') }}>—</span> : <TextoDoTrecho trecho={c.trecho} tamanho={15} />}
+          {c.trecho.texto === '' ? <span style={{ fontSize: '0.9375rem', color: cor('textoSuave') }}>—</span> : <TextoDoTrecho trecho={c.trecho} tamanho={15} />}
         </div>
       ))}
     </div>
@@ -177,12 +178,12 @@ function Campos({ campos }: { readonly campos: readonly { readonly rotulo: strin
 const rotulados = (lista: readonly CampoRotulado[]) => lista.map((c) => ({ rotulo: c.rotulo, trecho: c }));
 
 function Lista({ trechos, origens }: { readonly trechos: readonly Trecho[]; readonly origens: ReadonlySet<string> }) {
-  if (trechos.length === 0) return <span style={{ fontSize: 14, color: cor('textoSuave') }}>—</span>;
+  if (trechos.length === 0) return <span style={{ fontSize: '0.875rem', color: cor('textoSuave') }}>—</span>;
   return (
     <ul style={{ margin: 0, padding: 0, listStyle: 'none', display: 'flex', flexDirection: 'column', gap: 6 }}>
       {trechos.map((t, i) => (
         <li key={i} style={{ display: 'flex', gap: 8, alignItems: 'flex-start' }}>
-          <span aria-hidden="true" style={{ fontSize: 15, lineHeight: 1.625, color: cor('textoSuave') }}>
+          <span aria-hidden="true" style={{ fontSize: '0.9375rem', lineHeight: 1.625, color: cor('textoSuave') }}>
             •
           </span>
           <span style={{ flex: 1, minWidth: 0, display: 'flex', flexWrap: 'wrap', columnGap: 8, rowGap: 4, alignItems: 'center' }}>
@@ -207,7 +208,7 @@ function SubLista({ titulo, trechos }: { readonly titulo: string; readonly trech
 function CorpoDaSecao({ id, descricao, origens }: { readonly id: IdDaSecao; readonly descricao: DescricaoDeCargo; readonly origens: ReadonlySet<string> }) {
   switch (id) {
     case IdDaSecao.missao:
-      return descricao.missao.texto === '' ? <span style={{ fontSize: 17, color: cor('textoSuave') }}>—</span> : <TextoDoTrecho trecho={descricao.missao} tamanho={17} />;
+      return descricao.missao.texto === '' ? <span style={{ fontSize: '1.0625rem', color: cor('textoSuave') }}>—</span> : <TextoDoTrecho trecho={descricao.missao} tamanho={17} />;
     case IdDaSecao.atividades:
       return <Lista trechos={descricao.atividades} origens={new Set()} />;
     case IdDaSecao.requisitos:
@@ -255,8 +256,8 @@ function IndicadoresDoCargo({ indicadores, link }: { readonly indicadores: reado
   return (
     <div style={{ borderTop: `1px solid ${cor('borda')}`, paddingTop: 12, marginTop: 10, display: 'flex', flexDirection: 'column', gap: 8 }}>
       <div style={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'space-between', gap: 8, alignItems: 'center' }}>
-        <h3 style={{ margin: 0, fontSize: 12, fontWeight: 600, color: cor('texto') }}>{T.indicadoresDoCargo}</h3>
-        <LinkDeTexto texto={T.verCascata} endereco={link} estilo={{ fontSize: 12, fontWeight: 500, color: cor('destaque') }} />
+        <h3 style={{ margin: 0, fontSize: '0.75rem', fontWeight: 600, color: cor('texto') }}>{T.indicadoresDoCargo}</h3>
+        <LinkDeTexto texto={T.verCascata} endereco={link} estilo={{ fontSize: '0.75rem', fontWeight: 500, color: cor('destaque') }} />
       </div>
       {indicadores.map((i) => {
         const partes = [i.nome, i.meta === '' ? null : `${T.meta}${i.meta}`, `· ${i.frequenciaRotulo}`];
@@ -268,7 +269,7 @@ function IndicadoresDoCargo({ indicadores, link }: { readonly indicadores: reado
             aria-label={[...partes.filter((p) => p !== null), sobe, i.aValidar ? T.aValidar : null].filter((p) => p !== null).join(' ')}
             style={{ borderRadius: 8, border: `1px solid ${cor('borda')}`, background: cor('fundo'), padding: '8px 12px', display: 'flex', flexWrap: 'wrap', columnGap: 8, rowGap: 4, alignItems: 'center' }}
           >
-            <span aria-hidden="true" style={{ fontSize: 12, fontWeight: 600, color: cor('texto') }}>{i.nome}</span>
+            <span aria-hidden="true" style={{ fontSize: '0.75rem', fontWeight: 600, color: cor('texto') }}>{i.nome}</span>
             {i.meta !== '' && <span aria-hidden="true" style={PEQUENO_SUAVE}>{`${T.meta}${i.meta}`}</span>}
             <span aria-hidden="true" style={PEQUENO_SUAVE}>{`· ${i.frequenciaRotulo}`}</span>
             {sobe !== null && <span aria-hidden="true" style={PEQUENO_SUAVE}>{sobe}</span>}
@@ -311,7 +312,7 @@ export function SecaoDoDocumento({ estado: s, tela, ultima, linkDosIndicadores, 
   else if (escrita === SituacaoNaEscrita.depois && anterior !== null && estadoDasSecoes(anterior).find((e) => e.id === s.id)?.situacao !== SituacaoDaSecao.vazia)
     corpo = <LeituraSelecionavel filho={<CorpoDaSecao id={s.id} descricao={anterior} origens={new Set()} />} />;
   else if (escrita === SituacaoNaEscrita.depois) corpo = <EsperandoAIa />;
-  else if (vazia) corpo = acao ?? <span style={{ fontSize: 14, color: cor('textoSuave') }}>{T.naoPreenchido}</span>;
+  else if (vazia) corpo = acao ?? <span style={{ fontSize: '0.875rem', color: cor('textoSuave') }}>{T.naoPreenchido}</span>;
   else
     corpo = (
       <ContextoDaTela.Provider value={tela}>
@@ -327,10 +328,10 @@ export function SecaoDoDocumento({ estado: s, tela, ultima, linkDosIndicadores, 
     >
       <div style={{ display: 'flex', gap: 8, alignItems: 'center' }}>
         <h2 aria-label={rotulo} style={{ margin: 0, flex: 1, minWidth: 0, display: 'flex', flexWrap: 'wrap', columnGap: 10, rowGap: 4, alignItems: 'center' }}>
-          <span aria-hidden="true" style={{ fontSize: 14, fontWeight: 700, color: vazia ? cor('textoSuave') : cor('destaque') }}>{s.numero}</span>
-          <span aria-hidden="true" style={{ fontSize: 12, fontWeight: 700, letterSpacing: 0.6, textTransform: 'uppercase', color: vazia ? cor('textoFraco') : cor('texto') }}>{titulo}</span>
+          <span aria-hidden="true" style={{ fontSize: '0.875rem', fontWeight: 700, color: vazia ? cor('textoSuave') : cor('destaque') }}>{s.numero}</span>
+          <span aria-hidden="true" style={{ fontSize: '0.75rem', fontWeight: 700, letterSpacing: 0.6, textTransform: 'uppercase', color: vazia ? cor('textoFraco') : cor('texto') }}>{titulo}</span>
           {escrita === SituacaoNaEscrita.agora && (
-            <span aria-hidden="true" style={{ fontSize: 12, fontWeight: 600, color: cor('destaque') }}>{T.iaEscrevendo}</span>
+            <span aria-hidden="true" style={{ fontSize: '0.75rem', fontWeight: 600, color: cor('destaque') }}>{T.iaEscrevendo}</span>
           )}
           {escrita === null && s.situacao === SituacaoDaSecao.aValidar && (
             <span aria-hidden="true">

@@ -83,13 +83,13 @@ function Pilula({ estado: s, irPara }: { readonly estado: EstadoDaSecao; readonl
                 cursor: 'pointer',
                 background: aValidar ? cor('validarFundo') : cor('fundo'),
                 padding: '6px 12px',
-                fontSize: 14,
+                fontSize: '0.875rem',
                 color: aValidar ? cor('validar') : depois ? cor('textoSuave') : cor('texto'),
                 font: 'inherit',
               }}
             >
               {escrita === SituacaoNaEscrita.agora ? <Girador tamanho={12} /> : <BolinhaDaSecao situacao={situacao} />}
-              <span aria-hidden="true" style={{ fontSize: 14 }}>{`${s.numero} ${s.nome}`}</span>
+              <span aria-hidden="true" style={{ fontSize: '0.875rem' }}>{`${s.numero} ${s.nome}`}</span>
               <SoParaOLeitor texto={`${s.nome}, ${estadoTexto}`} />
             </button>
           }
@@ -105,10 +105,10 @@ export function SumarioLateral({ estados, irPara }: { readonly estados: readonly
   return (
     <nav aria-label={T.sumario} style={{ width: 240, flex: 'none', overflowY: 'auto', boxSizing: 'border-box', padding: '24px 16px', borderRight: `1px solid ${cor('borda')}` }}>
       <div style={{ padding: '0 8px', display: 'flex', flexDirection: 'column', gap: 6 }}>
-        <span aria-hidden="true" style={{ fontSize: 12, fontWeight: 700, letterSpacing: 0.6, textTransform: 'uppercase', color: cor('textoSuave') }}>
+        <span aria-hidden="true" style={{ fontSize: '0.75rem', fontWeight: 700, letterSpacing: 0.6, textTransform: 'uppercase', color: cor('textoSuave') }}>
           {T.sumario}
         </span>
-        <span style={{ fontSize: 14, color: cor('textoSuave') }}>{T.completas(completas, estados.length)}</span>
+        <span style={{ fontSize: '0.875rem', color: cor('textoSuave') }}>{T.completas(completas, estados.length)}</span>
         <span aria-hidden="true" style={{ height: 6, borderRadius: 3, background: cor('fundo'), overflow: 'hidden' }}>
           <span style={{ display: 'block', height: '100%', width: `${fracao * 100}%`, background: cor('sucesso'), borderRadius: 3 }} />
         </span>
@@ -126,7 +126,7 @@ export function SumarioLateral({ estados, irPara }: { readonly estados: readonly
             [SituacaoDaSecao.vazia, T.legendaVazia],
           ] as const
         ).map(([s, texto]) => (
-          <span key={texto} style={{ display: 'flex', alignItems: 'center', gap: 8, fontSize: 12, color: cor('textoSuave') }}>
+          <span key={texto} style={{ display: 'flex', alignItems: 'center', gap: 8, fontSize: '0.75rem', color: cor('textoSuave') }}>
             <BolinhaDaSecao situacao={s} />
             {texto}
           </span>
@@ -183,7 +183,7 @@ function ItemDoSumario({ estado: s, irPara }: { readonly estado: EstadoDaSecao; 
             style={{
               flex: 1,
               minWidth: 0,
-              fontSize: 14,
+              fontSize: '0.875rem',
               fontWeight: abertaNoEditor ? 600 : 400,
               color: depois ? cor('textoSuave') : cor('texto'),
               whiteSpace: 'nowrap',
@@ -195,12 +195,12 @@ function ItemDoSumario({ estado: s, irPara }: { readonly estado: EstadoDaSecao; 
             <SoParaOLeitor texto={`${s.nome}, ${estadoTexto}`} />
           </span>
           {!escrevendo && s.situacao === SituacaoDaSecao.aValidar && (
-            <span aria-hidden="true" style={{ fontSize: 12, fontWeight: 600, color: cor('validar') }}>
+            <span aria-hidden="true" style={{ fontSize: '0.75rem', fontWeight: 600, color: cor('validar') }}>
               {T.nAValidar(s.quantosAValidar)}
             </span>
           )}
           {!escrevendo && s.situacao === SituacaoDaSecao.vazia && (
-            <span aria-hidden="true" style={{ fontSize: 12, color: cor('textoSuave') }}>
+            <span aria-hidden="true" style={{ fontSize: '0.75rem', color: cor('textoSuave') }}>
               {T.vazia}
             </span>
           )}
@@ -245,7 +245,7 @@ export function FaixasDaDescricao({ organizacaoId, dados }: { readonly organizac
     <div style={{ display: 'flex', flexDirection: 'column' }}>
       {faixas.map((f) => (
         <div key={f.chave} style={{ padding: '10px 16px', background: f.naSuperficie ? cor('superficie') : cor('fundo'), borderBottom: `1px solid ${cor('borda')}`, display: 'flex', flexDirection: 'column', alignItems: 'flex-start', gap: 8 }}>
-          <p aria-live={f.vivo ? 'polite' : undefined} style={{ margin: 0, fontSize: 14, color: cor('textoSuave') }}>
+          <p aria-live={f.vivo ? 'polite' : undefined} style={{ margin: 0, fontSize: '0.875rem', color: cor('textoSuave') }}>
             {f.texto}
           </p>
           {f.acao !== null && <LinkComoBotao endereco={f.acao.endereco} rotulo={f.acao.rotulo} />}
@@ -284,7 +284,7 @@ export function LinkComoBotao({ endereco, rotulo }: { readonly endereco: string;
             border: `1px solid ${cor('bordaForte')}`,
             background: cor('superficie'),
             color: cor('texto'),
-            fontSize: 14,
+            fontSize: '0.875rem',
             fontWeight: 600,
             textDecoration: 'none',
           }}

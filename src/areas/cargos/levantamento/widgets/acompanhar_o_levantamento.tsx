@@ -278,8 +278,8 @@ export function AcompanharOLevantamento({ leitura, rodada, links, proposta, ia, 
   const cabecalho = (
     <div style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
       <AvisoDaLeitura leitura={leitura} />
-      <h2 style={{ margin: 0, fontSize: 18, fontWeight: 600, color: cor('texto') }}>{progressoDoLevantamento(responderam, pessoas.length)}</h2>
-      <p style={{ margin: 0, fontSize: 14, lineHeight: 1.375, color: cor('textoSuave') }}>{datas}</p>
+      <h2 style={{ margin: 0, fontSize: '1.125rem', fontWeight: 600, color: cor('texto') }}>{progressoDoLevantamento(responderam, pessoas.length)}</h2>
+      <p style={{ margin: 0, fontSize: '0.875rem', lineHeight: 1.375, color: cor('textoSuave') }}>{datas}</p>
       <Progresso valor={responderam} total={pessoas.length} rotulo={T.respostas} cor={CorDoProgresso.automatica} />
       <div style={{ height: 4 }} />
     </div>
@@ -291,11 +291,11 @@ export function AcompanharOLevantamento({ leitura, rodada, links, proposta, ia, 
   };
   const rodape = (
     <div style={{ display: 'flex', flexDirection: 'column', gap: 24, paddingTop: 12 }}>
-      <p style={{ margin: 0, fontSize: 14, lineHeight: 1.5, color: cor('textoSuave') }}>{larga ? T.lembreteLargo : T.lembreteEstreito}</p>
+      <p style={{ margin: 0, fontSize: '0.875rem', lineHeight: 1.5, color: cor('textoSuave') }}>{larga ? T.lembreteLargo : T.lembreteEstreito}</p>
       {aberto.recado !== '' && (
         <div style={{ display: 'flex', flexDirection: 'column', gap: 4 }}>
-          <h3 style={{ margin: 0, fontSize: 14, fontWeight: 600, color: cor('texto') }}>{T.recadoNoTopo}</h3>
-          <p style={{ margin: 0, fontSize: 14, lineHeight: 1.5, color: cor('texto'), whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' }}>{aberto.recado}</p>
+          <h3 style={{ margin: 0, fontSize: '0.875rem', fontWeight: 600, color: cor('texto') }}>{T.recadoNoTopo}</h3>
+          <p style={{ margin: 0, fontSize: '0.875rem', lineHeight: 1.5, color: cor('texto'), whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' }}>{aberto.recado}</p>
         </div>
       )}
       <PropostaDaIa responderam={responderam} proposta={proposta} ia={ia} />

@@ -48,7 +48,7 @@ function usarTexto(controle: ControleDeTexto): string {
   );
 }
 
-const estiloDoTexto = { margin: 0, fontSize: 14, lineHeight: 1.5, color: cor('texto') } as const;
+const estiloDoTexto = { margin: 0, fontSize: '0.875rem', lineHeight: 1.5, color: cor('texto') } as const;
 
 function LinhaDaPergunta({ linha, primeira, ocupado, alternar }: { readonly linha: PerguntaNoComeco; readonly primeira: boolean; readonly ocupado: boolean; readonly alternar: (id: string, usar: boolean) => void }) {
   const p = linha.pergunta;

@@ -200,7 +200,7 @@ export function EmailNaLinha(props: PropsDoEmail & { readonly fechar: (enviou: b
               </div>
             </div>
           </Formulario>
-          <p style={{ margin: '4px 0 0', fontSize: 12, color: cor('textoSuave') }}>{T.naoGuardaOEndereco}</p>
+          <p style={{ margin: '4px 0 0', fontSize: '0.75rem', color: cor('textoSuave') }}>{T.naoGuardaOEndereco}</p>
         </div>
       }
     />

@@ -71,8 +71,8 @@ export function Respostas({ pessoa, perguntas, folga = 12, entre = 2 }: { readon
     <div style={{ display: 'flex', flexDirection: 'column', gap: folga }}>
       {pessoa.respostas.map((r, i) => (
         <div key={i} style={{ display: 'flex', flexDirection: 'column', gap: entre }}>
-          <h3 style={{ margin: 0, fontSize: 14, fontWeight: 500, color: cor('texto'), overflowWrap: 'anywhere' }}>{titulos.get(r.perguntaId) ?? T.pergunta}</h3>
-          <p style={{ margin: 0, fontSize: 14, lineHeight: entre === 4 ? 1.5 : undefined, color: cor('textoSuave'), userSelect: 'text', whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' }}>{r.texto}</p>
+          <h3 style={{ margin: 0, fontSize: '0.875rem', fontWeight: 500, color: cor('texto'), overflowWrap: 'anywhere' }}>{titulos.get(r.perguntaId) ?? T.pergunta}</h3>
+          <p style={{ margin: 0, fontSize: '0.875rem', lineHeight: entre === 4 ? 1.5 : undefined, color: cor('textoSuave'), userSelect: 'text', whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' }}>{r.texto}</p>
         </div>
       ))}
     </div>

@@ -41,7 +41,7 @@ export function vistaDaParte(parte: PropostaDoLevantamentoParte, texto: string, 
 
 function Item({ texto, nova }: { readonly texto: string; readonly nova: boolean }) {
   return (
-    <li aria-label={nova ? T.novaLinha(texto) : texto} style={{ display: 'flex', fontSize: 14, lineHeight: 1.375, color: cor('texto'), overflowWrap: 'anywhere' }}>
+    <li aria-label={nova ? T.novaLinha(texto) : texto} style={{ display: 'flex', fontSize: '0.875rem', lineHeight: 1.375, color: cor('texto'), overflowWrap: 'anywhere' }}>
       <span aria-hidden="true" style={{ whiteSpace: 'pre' }}>
         {'•  '}
       </span>
@@ -65,9 +65,9 @@ function Bloco({
 }) {
   return (
     <div style={{ borderRadius: 8, padding: 12, background: cor(daProposta ? 'destaqueFundo' : 'fundo', esmaecido ? DECIDIDO : 1), display: 'flex', flexDirection: 'column', gap: 4, minWidth: 0 }}>
-      <span style={{ fontSize: 12, fontWeight: 600, letterSpacing: 0.3, color: cor('textoSuave') }}>{titulo}</span>
+      <span style={{ fontSize: '0.75rem', fontWeight: 600, letterSpacing: 0.3, color: cor('textoSuave') }}>{titulo}</span>
       {linhas.length === 0 ? (
-        <p style={{ margin: 0, fontSize: 14, color: cor('textoSuave') }}>{T.emBranco}</p>
+        <p style={{ margin: 0, fontSize: '0.875rem', color: cor('textoSuave') }}>{T.emBranco}</p>
       ) : (
         <ul aria-label={titulo} style={{ margin: 0, padding: 0, listStyle: 'none', display: 'flex', flexDirection: 'column', gap: 4 }}>
           {linhas.map((l, i) => (
@@ -83,7 +83,7 @@ function Bloco({
 const DECIDIDO = 0.7;
 
 function Nota({ texto }: { readonly texto: string }) {
-  return <p style={{ margin: 0, borderRadius: 8, padding: '8px 12px', background: cor('avisoFundo'), color: cor('texto'), fontSize: 14, lineHeight: 1.375 }}>{texto}</p>;
+  return <p style={{ margin: 0, borderRadius: 8, padding: '8px 12px', background: cor('avisoFundo'), color: cor('texto'), fontSize: '0.875rem', lineHeight: 1.375 }}>{texto}</p>;
 }
 
 export interface PropsDoCartao {
@@ -107,7 +107,7 @@ export function CartaoDaParte({ parte, texto, proposta, decisao, ocupado, aceita
       style={{ borderRadius: 12, border: `1px solid ${cor('borda', decidida ? DECIDIDO : 1)}`, padding: 16, display: 'flex', flexDirection: 'column', gap: 12 }}
     >
       <div style={{ display: 'flex', flexWrap: 'wrap', columnGap: 8, rowGap: 6, alignItems: 'center' }}>
-        <h4 style={{ margin: 0, fontSize: 16, fontWeight: 600, color: cor('texto') }}>{v.nome}</h4>
+        <h4 style={{ margin: 0, fontSize: '1rem', fontWeight: 600, color: cor('texto') }}>{v.nome}</h4>
         {v.marca !== null && <Etiqueta texto={v.marca} tom={TomDaEtiqueta.destaque} />}
         {decisao === Decisao.aceita && <Etiqueta texto={T.aceitaAValidar} tom={TomDaEtiqueta.sucesso} />}
         {decisao === Decisao.fora && <Etiqueta texto={T.ficouDeFora} tom={TomDaEtiqueta.neutro} />}
@@ -118,7 +118,7 @@ export function CartaoDaParte({ parte, texto, proposta, decisao, ocupado, aceita
       </div>
       {v.nota !== null && v.nota.divergencias !== '' && <Nota texto={T.naoConcordam(v.nota.divergencias)} />}
       {v.nota !== null && v.nota.semBase !== '' && <Nota texto={T.ninguemDisse(v.nota.semBase)} />}
-      {v.nota !== null && v.nota.deQuem !== '' && <p style={{ margin: 0, fontSize: 12, color: cor('textoSuave') }}>{T.de(v.nota.deQuem)}</p>}
+      {v.nota !== null && v.nota.deQuem !== '' && <p style={{ margin: 0, fontSize: '0.75rem', color: cor('textoSuave') }}>{T.de(v.nota.deQuem)}</p>}
       {!decidida && (
         <div style={{ display: 'flex', flexWrap: 'wrap', gap: 8, justifyContent: 'flex-end' }}>
           <Botao
@@ -156,7 +156,7 @@ export function PropostaDaIa({ responderam, proposta: cubit, ia }: { readonly re
   const proposta = estado.proposta;
   return (
     <section aria-labelledby="tlv-proposta-da-ia" style={{ display: 'flex', flexDirection: 'column', gap: 12 }}>
-      <h3 id="tlv-proposta-da-ia" style={{ margin: 0, fontSize: 18, fontWeight: 600, color: cor('texto') }}>
+      <h3 id="tlv-proposta-da-ia" style={{ margin: 0, fontSize: '1.125rem', fontWeight: 600, color: cor('texto') }}>
         {T.tituloDaProposta}
       </h3>
       <div style={{ alignSelf: 'flex-start' }}>
@@ -168,7 +168,7 @@ export function PropostaDaIa({ responderam, proposta: cubit, ia }: { readonly re
           aoTocar={() => cubit.gerar()}
         />
       </div>
-      {proposta === null && !pedindo && <p style={{ margin: 0, fontSize: 14, lineHeight: 1.5, color: cor('textoSuave') }}>{responderam > 0 ? T.comoAIaLe : T.quandoResponderem}</p>}
+      {proposta === null && !pedindo && <p style={{ margin: 0, fontSize: '0.875rem', lineHeight: 1.5, color: cor('textoSuave') }}>{responderam > 0 ? T.comoAIaLe : T.quandoResponderem}</p>}
       {pedindo && (
         <IaTrabalhando
           estado={ciclo.estado}
@@ -183,7 +183,7 @@ export function PropostaDaIa({ responderam, proposta: cubit, ia }: { readonly re
       {estado.erro !== null && <Aviso texto={estado.erro} tipo={TipoDoAviso.erro} />}
       {proposta !== null && !pedindo && (
         <>
-          <p style={{ margin: 0, fontSize: 14, lineHeight: 1.5, color: cor('texto') }}>{T.resumo(proposta.quem, proposta.partes.length)}</p>
+          <p style={{ margin: 0, fontSize: '0.875rem', lineHeight: 1.5, color: cor('texto') }}>{T.resumo(proposta.quem, proposta.partes.length)}</p>
           {estado.partes.map(({ parte, texto }, i) => (
             <CartaoDaParte
               key={`${i} ${texto}`}

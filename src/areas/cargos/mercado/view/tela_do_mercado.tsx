@@ -194,7 +194,7 @@ function Conteudo({
         <div style={{ display: 'flex', flexDirection: 'column', gap: 4, alignItems: 'stretch' }}>
           {caged !== null && <BotaoParaTela rotulo={T.tabelaSalarial(mercado.desenho.nome)} endereco={links.tabela} variante={VarianteDoBotao.leve} />}
           <Titulo texto={cargo.nome} nivel={1} />
-          <p style={{ margin: 0, fontSize: 14, color: cor('textoSuave') }}>{T.areaECbo(cargo.area, cargo.rotuloDoCbo)}</p>
+          <p style={{ margin: 0, fontSize: '0.875rem', color: cor('textoSuave') }}>{T.areaECbo(cargo.area, cargo.rotuloDoCbo)}</p>
         </div>
         <div style={{ display: 'flex', flexDirection: 'column', gap: 16 }}>{referencia}</div>
       </div>

@@ -18,13 +18,13 @@ export function Cartao({ filho, fundo = 'superficie' }: { readonly filho: ReactN
 }
 
 export function TextoSuave({ texto, tamanho = 14 }: { readonly texto: string; readonly tamanho?: number }) {
-  return <p style={{ margin: 0, fontSize: tamanho, color: cor('textoSuave') }}>{texto}</p>;
+  return <p style={{ margin: 0, fontSize: rem(tamanho), color: cor('textoSuave') }}>{texto}</p>;
 }
 
 /** A paragraph whose runs between U+0000 markers are bold. */
 export function ComNegrito({ texto }: { readonly texto: string }) {
   return (
-    <p style={{ margin: 0, fontSize: 14, color: cor('textoSuave') }}>
+    <p style={{ margin: 0, fontSize: '0.875rem', color: cor('textoSuave') }}>
       {trechosComNegrito(texto).map((t, i) =>
         t.negrito ? (
           <strong key={i} style={{ fontWeight: 700, color: cor('texto') }}>
@@ -61,7 +61,7 @@ export function BotaoParaTela({ rotulo, endereco, variante }: { readonly rotulo:
               minHeight: medidas.minimo,
               padding: `0 ${medidas.horizontal}px`,
               borderRadius: 8,
-              fontSize: medidas.tamanhoDoRotulo,
+              fontSize: rem(medidas.tamanhoDoRotulo),
               fontWeight: 500,
               color: c.texto,
               background: c.fundo,

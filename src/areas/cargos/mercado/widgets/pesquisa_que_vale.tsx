@@ -30,7 +30,7 @@ export function PesquisaQueVale({ pesquisa, vale, links }: { readonly pesquisa: 
           { rotulo: T.percentil75, valor: reais(vale.linha.p75) },
         ]}
       />
-      <p style={{ margin: 0, fontSize: 14, color: cor('texto') }}>{linhaDaPesquisa(vale)}</p>
+      <p style={{ margin: 0, fontSize: '0.875rem', color: cor('texto') }}>{linhaDaPesquisa(vale)}</p>
       <TextoSuave texto={fonteDaPesquisa(vale, pesquisa.escolhida)} />
       {amostra !== null && amostra < 20 && <Aviso texto={T.poucaAmostraNaPesquisa} tipo={TipoDoAviso.aviso} />}
       {pesquisa.velha && <Aviso texto={T.pesquisaVelha(nomeDoMes(vale.pesquisa.dataBase), vale.mesesDesdeADataBase)} tipo={TipoDoAviso.aviso} />}
@@ -53,11 +53,11 @@ function Candidata({ candidata, vale, primeira, escolhas }: { readonly candidata
     <div data-candidata={candidata.nome} style={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'space-between', alignItems: 'center', gap: 8, padding: 12 }}>
       <div style={{ display: 'flex', flexDirection: 'column', gap: 2, minWidth: 0 }}>
         <div style={{ display: 'flex', flexWrap: 'wrap', gap: 8, alignItems: 'center' }}>
-          <span style={{ fontSize: 14, fontWeight: 500, color: cor('texto') }}>{candidata.nome}</span>
+          <span style={{ fontSize: '0.875rem', fontWeight: 500, color: cor('texto') }}>{candidata.nome}</span>
           {vale && <Etiqueta texto={T.vale} tom={TomDaEtiqueta.sucesso} />}
           {primeira && <Etiqueta texto={T.maisRecente} tom={TomDaEtiqueta.neutro} />}
         </div>
-        <span style={{ fontSize: 13, color: cor('textoSuave') }}>{`${nomeDoMes(candidata.dataBase)} · linha “${candidata.linha}” · mediana ${reaisDosCentavos(candidata.mediana)}`}</span>
+        <span style={{ fontSize: '0.8125rem', color: cor('textoSuave') }}>{`${nomeDoMes(candidata.dataBase)} · linha “${candidata.linha}” · mediana ${reaisDosCentavos(candidata.mediana)}`}</span>
       </div>
       {escolhas.podeEscolher && !vale && <Escolher rotulo={T.usarEsta} variante={VarianteDoBotao.secundario} pesquisaId={candidata.pesquisaId} escolhas={escolhas} />}
     </div>

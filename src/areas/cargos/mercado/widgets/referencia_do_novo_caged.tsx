@@ -32,7 +32,7 @@ function periodoEmTexto(p: PublicacaoDoCagedNaApi): string {
 }
 
 function TituloDoBloco({ texto }: { readonly texto: string }) {
-  return <h3 style={{ margin: 0, fontSize: 16, fontWeight: 500, color: cor('texto') }}>{texto}</h3>;
+  return <h3 style={{ margin: 0, fontSize: '1rem', fontWeight: 500, color: cor('texto') }}>{texto}</h3>;
 }
 
 export function ReferenciaDoNovoCaged({ caged, cargo, links, escolhas }: { readonly caged: MercadoDoCargoCaged; readonly cargo: MercadoDoCargoCargo; readonly links: LinksDoMercado; readonly escolhas: EscolhasDoMercado }) {
@@ -106,13 +106,13 @@ function ComDado({ dado, caged, cargo, links, escolhas }: DoBloco & { readonly d
             { rotulo: T.percentil75 + doBrasil, valor: dado.p75 === null ? null : reaisDosCentavos(dado.p75) },
           ]}
         />
-        <p style={{ margin: 0, fontSize: 14, color: cor('textoSuave') }}>
+        <p style={{ margin: 0, fontSize: '0.875rem', color: cor('textoSuave') }}>
           <span style={{ color: cor('texto'), fontWeight: 500, fontVariantNumeric: 'tabular-nums' }}>{T.admissoes(dado.admissoes)}</span>
           {` ${noLugar(L)}${pub === null ? '' : `, ${periodoEmTexto(pub)}.`}${dado.amostraPequena ? T.deTrintaANoventaENove : ''}`}
         </p>
         {trocou !== null && (
           <div style={{ ...coluna(8), background: cor('avisoFundo'), borderRadius: 8, padding: 12 }}>
-            <p style={{ margin: 0, fontSize: 14, color: cor('texto') }}>{T.estadoSemDado(trocou.estado.admissoes, diaMesAno(trocou.escolha.em), oLugar(trocou.estado.lugar), trocou.escolha.por)}</p>
+            <p style={{ margin: 0, fontSize: '0.875rem', color: cor('texto') }}>{T.estadoSemDado(trocou.estado.admissoes, diaMesAno(trocou.escolha.em), oLugar(trocou.estado.lugar), trocou.escolha.por)}</p>
             <EscolhaDoBrasil noBrasil={false} rotulo={voltarPara(trocou.estado.lugar)} escolhas={escolhas} leve />
           </div>
         )}
@@ -151,11 +151,11 @@ function Posicionamento({ p, dado, links }: { readonly p: MercadoDoCargoPosicion
   return (
     <div style={coluna(8)}>
       <div style={{ display: 'flex', flexWrap: 'wrap', gap: 8, alignItems: 'center' }}>
-        <h3 style={{ margin: 0, fontSize: 14, fontWeight: 600, color: cor('texto') }}>{T.ondeFica}</h3>
+        <h3 style={{ margin: 0, fontSize: '0.875rem', fontWeight: 600, color: cor('texto') }}>{T.ondeFica}</h3>
         {p?.situacao === MercadoDoCargoSituacao.abaixoDoPiso && <Etiqueta texto={T.abaixoDoPiso} tom={TomDaEtiqueta.perigo} />}
         {distancia !== null && <Etiqueta texto={distancia.texto} tom={distancia.tom} />}
       </div>
-      <p data-frase-do-posicionamento="" style={{ margin: 0, fontSize: 14, color: cor('textoSuave') }}>
+      <p data-frase-do-posicionamento="" style={{ margin: 0, fontSize: '0.875rem', color: cor('textoSuave') }}>
         {frase.trechos.map((t, i) =>
           t.negrito ? (
             <strong key={i} style={{ fontWeight: 700, color: cor('texto') }}>
@@ -185,10 +185,10 @@ const LIMITES = [T.limiteClt, null, T.limiteFixo, T.limiteNiveis, 'empresa', T.l
 function Limites({ lugar }: { readonly lugar: Lugar }) {
   return (
     <div style={coluna(6)}>
-      <h3 style={{ margin: 0, fontSize: 14, fontWeight: 600, color: cor('texto') }}>{T.oQueNaoMostra}</h3>
+      <h3 style={{ margin: 0, fontSize: '0.875rem', fontWeight: 600, color: cor('texto') }}>{T.oQueNaoMostra}</h3>
       <ul style={{ listStyle: 'none', margin: 0, padding: 0, display: 'flex', flexDirection: 'column', gap: 4 }}>
         {LIMITES.map((l, i) => (
-          <li key={i} style={{ display: 'flex', fontSize: 14, color: cor('textoSuave') }}>
+          <li key={i} style={{ display: 'flex', fontSize: '0.875rem', color: cor('textoSuave') }}>
             <span aria-hidden="true" style={{ whiteSpace: 'pre' }}>
               {'•  '}
             </span>

@@ -24,7 +24,7 @@ export interface PropsDaExplicacao {
 }
 
 export function ExplicacaoDoDesenho({ dados, extras = null }: PropsDaExplicacao) {
-  const texto = { margin: 0, fontSize: 14, lineHeight: 1.5, color: cor('texto') } as const;
+  const texto = { margin: 0, fontSize: '0.875rem', lineHeight: 1.5, color: cor('texto') } as const;
   const caixa = (negrito: string, resto: string, fundo: string, borda: string | null) => (
     <div data-explicacao="" style={{ borderRadius: 8, background: fundo, border: borda === null ? undefined : `1px solid ${borda}`, padding: '10px 16px' }}>
       <p style={texto}>
@@ -92,7 +92,7 @@ export function ContinuarOuCriar({ desenho, organizacaoId, motivo, criarCenario 
     <div style={{ display: 'flex', flexDirection: 'column', gap: 12 }}>
       {cenarios.length > 0 && (
         <div role="group" aria-label={T.continuarEm} style={{ display: 'flex', flexWrap: 'wrap', gap: 8, alignItems: 'center' }}>
-          <span aria-hidden="true" style={{ fontSize: 14, color: cor('textoSuave') }}>
+          <span aria-hidden="true" style={{ fontSize: '0.875rem', color: cor('textoSuave') }}>
             {T.continuarEm}
           </span>
           {cenarios.map((c) => (

@@ -100,7 +100,7 @@ export function ContagemDoQuadro({ mostrados, total, filtrando, limpar }: PropsD
   }, [texto]);
   return (
     <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
-      <p style={{ flex: 1, margin: 0, fontSize: 14, color: cor('textoSuave'), fontVariantNumeric: 'tabular-nums' }}>{texto}</p>
+      <p style={{ flex: 1, margin: 0, fontSize: '0.875rem', color: cor('textoSuave'), fontVariantNumeric: 'tabular-nums' }}>{texto}</p>
       {filtrando && <Botao rotulo={T.limparFiltros} variante={VarianteDoBotao.leve} tamanho={TamanhoDoBotao.pequeno} aoTocar={limpar} />}
     </div>
   );

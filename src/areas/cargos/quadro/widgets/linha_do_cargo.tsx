@@ -104,9 +104,9 @@ const FOLHA = `
 .tlv-lc-etiquetas, .tlv-lc-detalhe { margin-top: ${ACIMA}px; }
 /* A word longer than the row breaks instead of running past the row's edge, where it was cut. */
 .tlv-lc-nome, .tlv-lc-detalhe { overflow-wrap: anywhere; }
-.tlv-lc-nome { display: block; font-size: ${NOME.tamanho}px; font-weight: 500; line-height: ${NOME.linha}; color: ${cor('texto')}; }
+.tlv-lc-nome { display: block; font-size: ${NOME.tamanho / 16}rem; font-weight: 500; line-height: ${NOME.linha}; color: ${cor('texto')}; }
 .tlv-lc-etiquetas { display: flex; flex-wrap: wrap; gap: 6px; padding-block: ${ETIQUETAS.folga}px; }
-.tlv-lc-detalhe { display: block; font-size: ${DETALHE.tamanho}px; line-height: ${DETALHE.linha}; color: ${cor('textoSuave')}; }
+.tlv-lc-detalhe { display: block; font-size: ${DETALHE.tamanho / 16}rem; line-height: ${DETALHE.linha}; color: ${cor('textoSuave')}; }
 `;
 
 export function LinhaDoCargo({ linha, info, comArea, acoes, href, aoTocar, destacada }: PropsDaLinhaDoCargo) {

@@ -79,16 +79,16 @@ const TEXTO = `
 .tlv-qc-colunas[data-acoes] { grid-template-columns: ${colunasDaTabela(true)}; }
 .tlv-qc-cabecalho { border: 1px solid ${cor('borda')}; border-bottom: none; border-radius: 12px 12px 0 0; background: ${cor('fundo')}; }
 .tlv-qc-cabecalho .tlv-qc-colunas { padding: 8px 16px; }
-.tlv-qc-titulo-da-coluna { font-size: 12px; font-weight: 500; color: ${cor('textoSuave')}; }
+.tlv-qc-titulo-da-coluna { font-size: 0.75rem; font-weight: 500; color: ${cor('textoSuave')}; }
 .tlv-qc-linha { border: ${BORDA}px solid ${cor('borda')}; border-bottom: none; background: ${cor('superficie')}; }
 .tlv-qc-linha[data-destacada] { background: ${cor('destaqueFundo')}; }
 .tlv-qc-linha[data-ultima] { border-bottom: ${BORDA}px solid ${cor('borda')}; border-radius: 0 0 12px 12px; }
 .tlv-qc-pilha { display: flex; flex-direction: column; gap: ${PILHA}px; min-width: 0; }
 .tlv-qc-nome { display: flex; flex-wrap: wrap; gap: 8px; align-items: center; }
-.tlv-qc-pj { font-size: 12px; font-weight: 500; color: ${cor('textoSuave')}; }
+.tlv-qc-pj { font-size: 0.75rem; font-weight: 500; color: ${cor('textoSuave')}; }
 .tlv-qc-area { display: flex; gap: 6px; align-items: center; }
-.tlv-qc-texto { margin: 0; font-size: ${TEXTO_DA_LINHA.tamanho}px; line-height: ${TEXTO_DA_LINHA.linha}; color: ${cor('texto')}; }
-.tlv-qc-suave { margin: 0; font-size: ${SUAVE.tamanho}px; line-height: ${SUAVE.linha}; color: ${cor('textoSuave')}; }
+.tlv-qc-texto { margin: 0; font-size: ${TEXTO_DA_LINHA.tamanho / 16}rem; line-height: ${TEXTO_DA_LINHA.linha}; color: ${cor('texto')}; }
+.tlv-qc-suave { margin: 0; font-size: ${SUAVE.tamanho / 16}rem; line-height: ${SUAVE.linha}; color: ${cor('textoSuave')}; }
 .tlv-qc-texto[data-topo] { color: ${cor('textoSuave')}; }
 .tlv-qc-vagas { font-weight: 500; }
 .tlv-qc-ocupacao { color: ${cor('textoSuave')}; }
@@ -97,10 +97,10 @@ const TEXTO = `
 .tlv-qc-link { cursor: pointer; outline: none; text-decoration: none; overflow-wrap: anywhere; }
 .tlv-qc-link:hover, .tlv-qc-link:focus { text-decoration: underline; }
 .tlv-qc-link-do-nome { font-weight: 600; }
-.tlv-qc-link-de-alocar { font-size: ${SUAVE.tamanho}px; font-weight: 500; color: ${cor('destaque')}; }
+.tlv-qc-link-de-alocar { font-size: ${SUAVE.tamanho / 16}rem; font-weight: 500; color: ${cor('destaque')}; }
 .tlv-qc-grupo { display: flex; align-items: center; gap: 10px; padding-bottom: 8px; }
-.tlv-qc-nome-do-grupo { font-size: 15px; font-weight: 600; color: ${cor('texto')}; min-width: 0; overflow: hidden; text-overflow: ellipsis; white-space: nowrap; }
-.tlv-qc-conta-do-grupo { font-size: 14px; color: ${cor('textoSuave')}; font-variant-numeric: tabular-nums; }
+.tlv-qc-nome-do-grupo { font-size: 0.9375rem; font-weight: 600; color: ${cor('texto')}; min-width: 0; overflow: hidden; text-overflow: ellipsis; white-space: nowrap; }
+.tlv-qc-conta-do-grupo { font-size: 0.875rem; color: ${cor('textoSuave')}; font-variant-numeric: tabular-nums; }
 `;
 
 function usarEstilosDaTabela(): void {

@@ -278,7 +278,7 @@ function Conteudo({
 
   const escala = <EscalaDosNiveis key="escala" faixas={regras.niveis} atual={nivel} />;
   const avisoDoCargoChave = mostraOAviso ? (
-    <p key="cargo-chave" style={{ margin: 0, fontSize: 14, color: cor(coresDoAviso(TipoDoAviso.aviso).frente) }}>
+    <p key="cargo-chave" style={{ margin: 0, fontSize: '0.875rem', color: cor(coresDoAviso(TipoDoAviso.aviso).frente) }}>
       {T.cargoChave(ocupantes)}
     </p>
   ) : null;
@@ -315,7 +315,7 @@ function Conteudo({
         ) : (
           <div key="nivel" style={{ display: 'flex', flexDirection: 'column', gap: 2, alignItems: 'flex-start' }}>
             <Etiqueta texto={nivel.nome} tom={tomDoNivel(nivel.id)} />
-            <span style={{ fontSize: 13, color: cor('textoSuave') }}>{T.nivel}</span>
+            <span style={{ fontSize: '0.8125rem', color: cor('textoSuave') }}>{T.nivel}</span>
           </div>
         ),
         ...(editando ? [<NumeroDoResultado key="marcados" rotulo={T.marcados} valor={T.deTantos(marcados, total)} pequeno />] : []),
@@ -368,7 +368,7 @@ function Conteudo({
             <Botao rotulo={T.sugerirComAIa} variante={VarianteDoBotao.primario} tamanho={TamanhoDoBotao.normal} enviando={ocupado} aoTocar={sugerir} />
             <Botao rotulo={T.marcarAMao} variante={VarianteDoBotao.secundario} tamanho={TamanhoDoBotao.normal} enviando={ocupado} aoTocar={comecar} />
           </div>
-          <p style={{ margin: 0, fontSize: 12, color: cor('textoSuave') }}>{T.cotaDaSugestao}</p>
+          <p style={{ margin: 0, fontSize: '0.75rem', color: cor('textoSuave') }}>{T.cotaDaSugestao}</p>
         </div>,
       );
     }
@@ -383,7 +383,7 @@ function Conteudo({
     }
     if (editando) {
       resto.push(
-        <p key="instrucao" style={{ margin: 0, fontSize: 14, color: cor('textoSuave') }}>
+        <p key="instrucao" style={{ margin: 0, fontSize: '0.875rem', color: cor('textoSuave') }}>
           {T.instrucao(resposta.naVigente)}
         </p>,
       );
@@ -398,7 +398,7 @@ function Conteudo({
               enviando={ocupado && !naoEditavelMais}
               aoTocar={sugerir}
             />
-            <span style={{ fontSize: 12, color: cor('textoSuave') }}>{T.cotaDoEditar}</span>
+            <span style={{ fontSize: '0.75rem', color: cor('textoSuave') }}>{T.cotaDoEditar}</span>
           </div>,
         );
       }

@@ -35,7 +35,7 @@ export interface PropsDoCartaoDoFator {
   readonly mudarMotivo: (texto: string) => void;
 }
 
-const SUAVE_13 = { margin: 0, fontSize: 13, color: cor('textoSuave') } as const;
+const SUAVE_13 = { margin: 0, fontSize: '0.8125rem', color: cor('textoSuave') } as const;
 
 export function CartaoDoFator(p: PropsDoCartaoDoFator) {
   const { fator, nota, editavel, sugestao, iaSalva, motivoSalvo, motivo, tamanhoMaximo, escolher, mudarMotivo } = p;
@@ -71,7 +71,7 @@ export function CartaoDoFator(p: PropsDoCartaoDoFator) {
       </div>
       {sugestao !== null && (
         <div style={{ borderRadius: 8, background: cor('fundo'), padding: '8px 12px', display: 'flex', flexDirection: 'column', gap: 8, alignItems: 'flex-start' }}>
-          <p style={{ margin: 0, fontSize: 14 }}>
+          <p style={{ margin: 0, fontSize: '0.875rem' }}>
             <span style={{ fontWeight: 500 }}>{T.aIaSugere(sugestao.nota)}</span> {sugestao.justificativa}
           </p>
           {nota !== sugestao.nota && (
@@ -88,10 +88,10 @@ export function CartaoDoFator(p: PropsDoCartaoDoFator) {
       {editavel ? (
         <NotasDoFator fator={fator} escolhida={nota} escolher={escolher} />
       ) : nota === null ? (
-        <p style={{ margin: 0, fontSize: 14, color: cor('textoSuave') }}>{T.semNota}</p>
+        <p style={{ margin: 0, fontSize: '0.875rem', color: cor('textoSuave') }}>{T.semNota}</p>
       ) : (
         <div style={{ display: 'flex', flexDirection: 'column', gap: 4 }}>
-          <p style={{ margin: 0, fontSize: 14 }}>
+          <p style={{ margin: 0, fontSize: '0.875rem' }}>
             <span style={{ fontWeight: 500 }}>{T.nota(nota)}</span> {rotuloDaNota(fator, nota)}
           </p>
           {iaSalva !== null && iaSalva !== nota && <p style={SUAVE_13}>{T.aIaTinhaSugerido(iaSalva, motivoSalvo)}</p>}

@@ -345,9 +345,9 @@ function Conteudo({
   };
 
   const notas: ReactNode[] = [];
-  if (borda !== null) notas.push(<p key="fronteira" style={{ margin: 0, fontSize: 14 }}>{T.fronteira(borda.distancia, borda.classe)}</p>);
-  if (resultado === null && !editando) notas.push(<p key="ganhou" style={{ margin: 0, fontSize: 14 }}>{T.ganhouSubfatores}</p>);
-  if (!editando && iaQueFicou > 0) notas.push(<p key="ia" style={{ margin: 0, fontSize: 13, color: cor('textoSuave') }}>{T.daIaQueFicaram(iaQueFicou, total)}</p>);
+  if (borda !== null) notas.push(<p key="fronteira" style={{ margin: 0, fontSize: '0.875rem' }}>{T.fronteira(borda.distancia, borda.classe)}</p>);
+  if (resultado === null && !editando) notas.push(<p key="ganhou" style={{ margin: 0, fontSize: '0.875rem' }}>{T.ganhouSubfatores}</p>);
+  if (!editando && iaQueFicou > 0) notas.push(<p key="ia" style={{ margin: 0, fontSize: '0.8125rem', color: cor('textoSuave') }}>{T.daIaQueFicaram(iaQueFicou, total)}</p>);
 
   const topo: ReactNode[] = [];
   if (!estreita && !editando) {
@@ -379,7 +379,7 @@ function Conteudo({
               <Botao rotulo={T.sugerirComAIa} variante={VarianteDoBotao.primario} tamanho={TamanhoDoBotao.normal} enviando={ocupado} aoTocar={sugerir} />
               <Botao rotulo={T.valorarAMao} variante={VarianteDoBotao.secundario} tamanho={TamanhoDoBotao.normal} enviando={ocupado} aoTocar={comecar} />
             </div>
-            <p style={{ margin: 0, fontSize: 13, color: cor('textoSuave') }}>{T.cota}</p>
+            <p style={{ margin: 0, fontSize: '0.8125rem', color: cor('textoSuave') }}>{T.cota}</p>
           </div>
         )}
       </div>,
@@ -408,7 +408,7 @@ function Conteudo({
   }
   if (trilho.ciclo instanceof CicloComErro) resto.push(<Aviso key="erro da ia" texto={trilho.ciclo.mensagem} tipo={TipoDoAviso.erro} />);
   if (sugestao !== null) resto.push(<PropostaDaIa key="proposta" daIa={resultadoDaIa} salvo={resultadoSalvo} oQueFalta={sugestao.oQueFalta} />);
-  if (editando) resto.push(<p key="instrucao" style={{ margin: 0, fontSize: 14, color: cor('textoSuave') }}>{T.instrucao(sugestao !== null, resposta.naVigente)}</p>);
+  if (editando) resto.push(<p key="instrucao" style={{ margin: 0, fontSize: '0.875rem', color: cor('textoSuave') }}>{T.instrucao(sugestao !== null, resposta.naVigente)}</p>);
   if (larga && aceiteSeAplica) resto.push(faixaDoAceite('aceite antes'));
   if (!vazia) {
     resto.push(

@@ -46,11 +46,11 @@ export function FaixaDoResultado({ filhos }: { readonly filhos: readonly ReactNo
 export function NumeroDoResultado({ rotulo, valor, pequeno = false, sufixo = null }: { readonly rotulo: string; readonly valor: string; readonly pequeno?: boolean; readonly sufixo?: string | null }) {
   return (
     <div style={{ display: 'flex', flexDirection: 'column' }}>
-      <span style={{ color: cor('texto'), fontVariantNumeric: 'tabular-nums', ...(pequeno ? { fontSize: 15, fontWeight: 500 } : { fontSize: 26, fontWeight: 600, lineHeight: 1, fontFamily: FAMILIA_DOS_TITULOS }) }}>
+      <span style={{ color: cor('texto'), fontVariantNumeric: 'tabular-nums', ...(pequeno ? { fontSize: '0.9375rem', fontWeight: 500 } : { fontSize: '1.625rem', fontWeight: 600, lineHeight: 1, fontFamily: FAMILIA_DOS_TITULOS }) }}>
         {valor}
-        {sufixo !== null && <span style={{ fontSize: 16, fontWeight: 400, color: cor('textoSuave'), fontFamily: 'inherit' }}>{` ${sufixo}`}</span>}
+        {sufixo !== null && <span style={{ fontSize: '1rem', fontWeight: 400, color: cor('textoSuave'), fontFamily: 'inherit' }}>{` ${sufixo}`}</span>}
       </span>
-      <span style={{ fontSize: 13, color: cor('textoSuave') }}>{rotulo}</span>
+      <span style={{ fontSize: '0.8125rem', color: cor('textoSuave') }}>{rotulo}</span>
     </div>
   );
 }
@@ -73,13 +73,13 @@ export function PropostaDaIa({ daIa, salvo, oQueFalta }: { readonly daIa: Result
   const muda = daIa !== null && salvo !== null && daIa.classe !== null && salvo.classe !== null && daIa.classe !== salvo.classe;
   return (
     <div data-proposta="" style={{ borderRadius: 8, background: cor('destaqueFundo'), padding: '12px 16px', display: 'flex', flexDirection: 'column', gap: 6 }}>
-      <p style={{ margin: 0, fontSize: 14, fontWeight: 600 }}>{T.proposta}</p>
-      <p style={{ margin: 0, fontSize: 14 }}>
+      <p style={{ margin: 0, fontSize: '0.875rem', fontWeight: 600 }}>{T.proposta}</p>
+      <p style={{ margin: 0, fontSize: '0.875rem' }}>
         {T.escolheuLendo}
         {daIa !== null && T.propostaDa(daIa.classe, daIa.pontos)}
       </p>
-      {muda && <p style={{ margin: 0, fontSize: 14, fontWeight: 500, color: cor(coresDoAviso(TipoDoAviso.aviso).frente) }}>{T.classePodeMudar(salvo.classe!, daIa.classe!)}</p>}
-      {oQueFalta !== '' && <p style={{ margin: 0, fontSize: 14, color: cor('textoSuave') }}>{T.oQueFalta(oQueFalta)}</p>}
+      {muda && <p style={{ margin: 0, fontSize: '0.875rem', fontWeight: 500, color: cor(coresDoAviso(TipoDoAviso.aviso).frente) }}>{T.classePodeMudar(salvo.classe!, daIa.classe!)}</p>}
+      {oQueFalta !== '' && <p style={{ margin: 0, fontSize: '0.875rem', color: cor('textoSuave') }}>{T.oQueFalta(oQueFalta)}</p>}
     </div>
   );
 }
@@ -102,7 +102,7 @@ export function FaixaDoAceite({
   const comFalta = faltam >= 1;
   return (
     <div data-faixa-do-aceite="" style={{ borderRadius: 8, border: `1px solid ${cor('borda')}`, background: cor('superficie'), padding: '8px 12px', display: 'flex', flexWrap: 'wrap', alignItems: 'center', gap: 8, justifyContent: 'space-between' }}>
-      <p style={{ margin: 0, fontSize: 14, flex: '1 1 240px' }}>{comFalta ? T.aIaSugeriuOsGraus(sugeridos, faltam) : T.aceitos(aceitos ?? 0)}</p>
+      <p style={{ margin: 0, fontSize: '0.875rem', flex: '1 1 240px' }}>{comFalta ? T.aIaSugeriuOsGraus(sugeridos, faltam) : T.aceitos(aceitos ?? 0)}</p>
       <Botao
         rotulo={comFalta ? T.aceitarAsQueFaltam(faltam) : T.desfazer}
         variante={VarianteDoBotao.secundario}
@@ -135,7 +135,7 @@ export function EscalaDosNiveis({ faixas, atual }: { readonly faixas: readonly F
               border: `1px solid ${cor(e ? 'destaque' : 'borda')}`,
               borderRadius: 999,
               padding: '2px 10px',
-              fontSize: 13,
+              fontSize: '0.8125rem',
               fontVariantNumeric: 'tabular-nums',
               fontWeight: e ? 600 : 400,
               color: cor(e ? 'texto' : 'textoSuave'),
@@ -220,7 +220,7 @@ export function LinhaDaNota({ numero, texto, escolhida, acao, foco }: { readonly
               display: 'inline-flex',
               alignItems: 'center',
               justifyContent: 'center',
-              fontSize: 13,
+              fontSize: '0.8125rem',
               fontWeight: 600,
               fontVariantNumeric: 'tabular-nums',
               background: cor(escolhida ? 'destaque' : 'fundo'),
@@ -229,7 +229,7 @@ export function LinhaDaNota({ numero, texto, escolhida, acao, foco }: { readonly
           >
             {numero}
           </span>
-          <span aria-hidden="true" style={{ fontSize: 14 }}>
+          <span aria-hidden="true" style={{ fontSize: '0.875rem' }}>
             {texto}
           </span>
         </button>

@@ -17,7 +17,7 @@ import { linhaDaEtapa, linhaDoCargo } from '../bloc/antes_de_enviar';
 import type { GrupoDaPrevia, MarcasDaPrevia } from '../bloc/marcas_da_previa';
 import { TextosDaImportacao as T } from '../textos';
 
-const MUDO = { margin: 0, fontSize: 14, lineHeight: 1.45, color: cor('textoSuave') } as const;
+const MUDO = { margin: 0, fontSize: '0.875rem', lineHeight: 1.45, color: cor('textoSuave') } as const;
 
 interface Etiquetada {
   readonly texto: string;
@@ -72,7 +72,7 @@ export function PreviaDaImportacao(p: PropsDaPrevia) {
           motivo={bloqueado ? T.bloqueado : null}
           aoMudar={() => p.aoMarcar(marcas.alternar(grupo, i))}
         />
-        {bloqueado && <p style={{ ...MUDO, paddingLeft: 32, fontSize: 13 }}>{T.bloqueado}</p>}
+        {bloqueado && <p style={{ ...MUDO, paddingLeft: 32, fontSize: '0.8125rem' }}>{T.bloqueado}</p>}
         {d.etiquetas.length > 0 && (
           <div aria-hidden="true" style={{ display: 'flex', flexWrap: 'wrap', columnGap: 6, rowGap: 4, paddingLeft: 32 }}>
             {d.etiquetas.map((x) => (
@@ -138,7 +138,7 @@ export function PreviaDaImportacao(p: PropsDaPrevia) {
           <div style={{ borderRadius: 8, padding: 12, background: cor('superficieSuave'), display: 'flex', flexDirection: 'column', gap: 4 }}>
             <p style={{ margin: 0, fontWeight: 600, color: cor('texto') }}>{T.iaPedeParaConferir}</p>
             {e.observacoes.map((o, i) => (
-              <p key={i} style={{ margin: 0, fontSize: 14, lineHeight: 1.45, color: cor('texto') }}>{o}</p>
+              <p key={i} style={{ margin: 0, fontSize: '0.875rem', lineHeight: 1.45, color: cor('texto') }}>{o}</p>
             ))}
           </div>
         )}
@@ -191,15 +191,15 @@ export function FechoDaImportacao({ campo, aoMudarNome, erro, larga, ocupado, bo
 export function ProntoDaImportacao({ criado, foco, larga, botaoDeAbrir }: { readonly criado: ImportacaoDocumentoAplicarSaida; readonly foco: RefObject<HTMLHeadingElement | null>; readonly larga: boolean; readonly botaoDeAbrir: ReactNode }) {
   return (
     <div data-chave="importacao.pronto" style={{ borderRadius: 8, padding: 16, background: cor('superficieSuave'), display: 'flex', flexDirection: 'column', gap: 12 }}>
-      <h2 ref={foco} tabIndex={-1} style={{ margin: 0, fontSize: 16, fontWeight: 600, color: cor('texto'), outline: 'none' }}>
+      <h2 ref={foco} tabIndex={-1} style={{ margin: 0, fontSize: '1rem', fontWeight: 600, color: cor('texto'), outline: 'none' }}>
         {T.cenarioCriado}
       </h2>
       {criado.avisos.length > 0 && (
         <div style={{ display: 'flex', flexDirection: 'column', gap: 4 }}>
-          <p style={{ margin: 0, fontSize: 14, fontWeight: 500, color: cor('texto') }}>{T.confiraNoCenario}</p>
+          <p style={{ margin: 0, fontSize: '0.875rem', fontWeight: 500, color: cor('texto') }}>{T.confiraNoCenario}</p>
           <ul style={{ margin: 0, padding: 0, listStyle: 'none', display: 'flex', flexDirection: 'column', gap: 4 }}>
             {criado.avisos.map((a, i) => (
-              <li key={i} style={{ fontSize: 14, lineHeight: 1.45, color: cor('texto') }}>
+              <li key={i} style={{ fontSize: '0.875rem', lineHeight: 1.45, color: cor('texto') }}>
                 <span aria-hidden="true">• </span>
                 {a}
               </li>

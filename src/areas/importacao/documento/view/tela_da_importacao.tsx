@@ -115,14 +115,14 @@ function Passos({ passo }: { readonly passo: 1 | 2 | 3 }) {
                 display: 'inline-flex',
                 alignItems: 'center',
                 justifyContent: 'center',
-                fontSize: 12,
+                fontSize: '0.75rem',
                 background: feito || atual ? cor('destaque') : cor('superficieSuave'),
                 color: feito || atual ? cor('sobreDestaque') : cor('textoSuave'),
               }}
             >
               {feito ? '✓' : n}
             </span>
-            <span aria-hidden="true" style={{ fontWeight: atual ? 600 : 400, fontSize: 14 }}>
+            <span aria-hidden="true" style={{ fontWeight: atual ? 600 : 400, fontSize: '0.875rem' }}>
               {nome}
             </span>
           </li>
@@ -145,7 +145,7 @@ function Rolando({ organizacaoId, passo, children, barra = null }: { readonly or
                 <Botao rotulo={T.voltarAoOrganograma} variante={VarianteDoBotao.secundario} tamanho={TamanhoDoBotao.pequeno} aoTocar={() => navegacao.ir(enderecoDoOrganogramaDe(organizacaoId))} />
               </div>
             )}
-            <p style={{ margin: 0, maxWidth: 496, fontSize: 15, lineHeight: 1.5, color: cor('textoSuave') }}>{T.introducao}</p>
+            <p style={{ margin: 0, maxWidth: 496, fontSize: '0.9375rem', lineHeight: 1.5, color: cor('textoSuave') }}>{T.introducao}</p>
           </div>
           {passo !== null && <Passos passo={passo} />}
           {children}
@@ -280,16 +280,16 @@ function Passo({ organizacaoId, controlador }: { readonly organizacaoId: string;
     conteudo = (
       <div style={{ display: 'flex', flexDirection: 'column', gap: 16 }}>
         <div style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
-          <p style={{ margin: 0, fontSize: 14, fontWeight: 500, color: cor('texto') }}>{T.formatos}</p>
+          <p style={{ margin: 0, fontSize: '0.875rem', fontWeight: 500, color: cor('texto') }}>{T.formatos}</p>
           <div style={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center', gap: 12 }}>
             <BotaoDeEscolherArquivo filtro={FILTRO} maximo={1} rotulo={T.escolherArquivo} origens={SO_ARQUIVOS} variante={VarianteDoBotao.secundario} aoEscolher={(e) => importador.escolher(e.arquivos)} />
-            {s.arquivo === null && <span style={{ fontSize: 14, color: cor('textoSuave') }}>{T.nenhumArquivo}</span>}
+            {s.arquivo === null && <span style={{ fontSize: '0.875rem', color: cor('textoSuave') }}>{T.nenhumArquivo}</span>}
           </div>
           {s.arquivo !== null && (
             <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
               <div style={{ flex: '1 1 auto', minWidth: 0 }}>
                 <p style={{ margin: 0, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', color: cor('texto') }}>{s.arquivo.nome}</p>
-                <p style={{ margin: 0, fontSize: 12, color: cor('textoSuave') }}>{tamanhoLegivel(s.arquivo.tamanho)}</p>
+                <p style={{ margin: 0, fontSize: '0.75rem', color: cor('textoSuave') }}>{tamanhoLegivel(s.arquivo.tamanho)}</p>
               </div>
               <BotaoDeIcone icone={Icones.fechar} rotulo={T.tirarOArquivo} variante={VarianteDoBotao.leve} aoTocar={() => importador.tirarOArquivo()} />
             </div>

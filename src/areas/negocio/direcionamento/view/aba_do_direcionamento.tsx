@@ -366,12 +366,12 @@ function ColunaDoHorizonte(p: PropsDaColuna) {
     <section aria-label={rotulos.titulo} style={{ display: 'flex', flexDirection: 'column', gap: 8, minWidth: 0 }}>
       <div>
         <div style={{ display: 'flex', alignItems: 'baseline', justifyContent: 'space-between', gap: 8 }}>
-          <div role="heading" aria-level={3} style={{ fontSize: 15, fontWeight: 600, color: cor('texto') }}>
+          <div role="heading" aria-level={3} style={{ fontSize: '0.9375rem', fontWeight: 600, color: cor('texto') }}>
             {rotulos.titulo}
           </div>
-          <span style={{ fontSize: 12, color: cor('textoSuave') }}>{rotulos.prazo}</span>
+          <span style={{ fontSize: '0.75rem', color: cor('textoSuave') }}>{rotulos.prazo}</span>
         </div>
-        {p.objetivos.length === 0 && <p style={{ margin: '4px 0 0', fontSize: 14, color: cor('textoSuave') }}>{T.nenhumObjetivo}</p>}
+        {p.objetivos.length === 0 && <p style={{ margin: '4px 0 0', fontSize: '0.875rem', color: cor('textoSuave') }}>{T.nenhumObjetivo}</p>}
       </div>
       {p.formulario}
       {p.objetivos.length > 0 && (

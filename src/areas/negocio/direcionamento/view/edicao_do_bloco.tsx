@@ -209,10 +209,10 @@ export function EdicaoDoBloco(props: PropsDaEdicaoDoBloco) {
         {confirmar(visaoAValidar && visao.texto !== '', () => setVisaoAValidar(false))}
       </div>
       <div style={{ display: 'flex', flexDirection: 'column', gap: 4 }}>
-        <div role="heading" aria-level={3} style={{ fontSize: 15, fontWeight: 600, color: cor('texto') }}>
+        <div role="heading" aria-level={3} style={{ fontSize: '0.9375rem', fontWeight: 600, color: cor('texto') }}>
           {T.valores}
         </div>
-        <p style={{ margin: 0, fontSize: 13, color: cor('textoSuave') }}>{E.dicaDosValores}</p>
+        <p style={{ margin: 0, fontSize: '0.8125rem', color: cor('textoSuave') }}>{E.dicaDosValores}</p>
       </div>
       {linhas.map((l, i) => {
         const n = i + 1;
@@ -320,7 +320,7 @@ export function EdicaoDoBloco(props: PropsDaEdicaoDoBloco) {
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: 16 }}>
         <div style={{ maxWidth: 720, display: 'flex', flexDirection: 'column', gap: 16 }}>
           <div style={{ display: 'flex', gap: 8, alignItems: 'center', flexWrap: 'wrap' }}>
-            <div role="heading" aria-level={2} style={{ fontSize: 18, fontWeight: 600, color: cor('texto') }}>
+            <div role="heading" aria-level={2} style={{ fontSize: '1.125rem', fontWeight: 600, color: cor('texto') }}>
               {E.titulo}
             </div>
             <Etiqueta texto={E.editando} tom={TomDaEtiqueta.info} />

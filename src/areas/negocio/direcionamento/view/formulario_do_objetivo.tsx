@@ -190,7 +190,7 @@ export function FormularioDoObjetivo(props: PropsDoFormularioDoObjetivo) {
   const rotulos = horizonte === Horizonte.desconhecido ? null : rotulosDoHorizonte.get(horizonte)!;
   const campos: ReactNode = (
     <div style={{ display: 'flex', flexDirection: 'column', gap: 16 }}>
-      <div role="heading" aria-level={2} style={noLugar ? { fontSize: 15, fontWeight: 600, color: cor('texto') } : { fontSize: 18, fontWeight: 600, color: cor('texto') }}>
+      <div role="heading" aria-level={2} style={noLugar ? { fontSize: '0.9375rem', fontWeight: 600, color: cor('texto') } : { fontSize: '1.125rem', fontWeight: 600, color: cor('texto') }}>
         {cabecalho}
       </div>
       <div
@@ -228,7 +228,7 @@ export function FormularioDoObjetivo(props: PropsDoFormularioDoObjetivo) {
         }}
       />
       <div style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
-        <span style={{ fontSize: 14, fontWeight: 600, color: cor('texto') }}>{E.horizonte}</span>
+        <span style={{ fontSize: '0.875rem', fontWeight: 600, color: cor('texto') }}>{E.horizonte}</span>
         <Segmentos<Horizonte>
           rotulo={E.horizonte}
           papel={PapelDosSegmentos.botoes}
@@ -240,7 +240,7 @@ export function FormularioDoObjetivo(props: PropsDoFormularioDoObjetivo) {
           })}
         />
         {rotulos !== null && (
-          <span aria-hidden="true" style={{ fontSize: 13, color: cor('textoSuave') }}>
+          <span aria-hidden="true" style={{ fontSize: '0.8125rem', color: cor('textoSuave') }}>
             {rotulos.prazo}
           </span>
         )}

@@ -13,9 +13,9 @@ import { TextosDoDirecionamento as T, tituloDoBloco } from '../textos';
 const validar = <Etiqueta texto={T.aValidar} tom={TomDaEtiqueta.aviso} />;
 
 function Texto({ texto, aValidar }: { readonly texto: string | null; readonly aValidar: boolean }) {
-  if (texto === null || texto === '') return <p style={{ margin: 0, fontSize: 14, color: cor('textoSuave') }}>{T.aindaNaoEscrito}</p>;
+  if (texto === null || texto === '') return <p style={{ margin: 0, fontSize: '0.875rem', color: cor('textoSuave') }}>{T.aindaNaoEscrito}</p>;
   return (
-    <p style={{ margin: 0, fontSize: 15, lineHeight: 1.5, color: cor('texto'), overflowWrap: 'anywhere' }}>
+    <p style={{ margin: 0, fontSize: '0.9375rem', lineHeight: 1.5, color: cor('texto'), overflowWrap: 'anywhere' }}>
       {texto}
       {aValidar && <> {validar}</>}
     </p>
@@ -24,7 +24,7 @@ function Texto({ texto, aValidar }: { readonly texto: string | null; readonly aV
 
 function Subtitulo({ texto }: { readonly texto: string }) {
   return (
-    <div role="heading" aria-level={3} style={{ marginTop: 16, marginBottom: 6, fontSize: 15, fontWeight: 600, color: cor('texto') }}>
+    <div role="heading" aria-level={3} style={{ marginTop: 16, marginBottom: 6, fontSize: '0.9375rem', fontWeight: 600, color: cor('texto') }}>
       {texto}
     </div>
   );
@@ -64,7 +64,7 @@ export function VistaDoBloco({ leitura, editar, focoDoEditar }: { readonly leitu
           ) : (
             <div style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
               {valores.map((v, i) => (
-                <p key={i} style={{ margin: 0, fontSize: 15, lineHeight: 1.5, color: cor('texto'), overflowWrap: 'anywhere' }}>
+                <p key={i} style={{ margin: 0, fontSize: '0.9375rem', lineHeight: 1.5, color: cor('texto'), overflowWrap: 'anywhere' }}>
                   <span style={{ fontWeight: 600 }}>{v.nome}.</span>
                   {v.explicacao !== '' && <span style={{ color: cor('textoSuave') }}> {v.explicacao}</span>}
                   {v.aValidar && <> {validar}</>}
@@ -72,7 +72,7 @@ export function VistaDoBloco({ leitura, editar, focoDoEditar }: { readonly leitu
               ))}
             </div>
           )}
-          {b !== null && <p style={{ margin: '16px 0 0', fontSize: 12, color: cor('textoSuave') }}>{T.mudadoPor(b.atualizadoPor, dataComMesCurto(b.atualizadoEm))}</p>}
+          {b !== null && <p style={{ margin: '16px 0 0', fontSize: '0.75rem', color: cor('textoSuave') }}>{T.mudadoPor(b.atualizadoPor, dataComMesCurto(b.atualizadoEm))}</p>}
         </div>
       }
     />

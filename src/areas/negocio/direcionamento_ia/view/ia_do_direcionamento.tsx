@@ -184,8 +184,8 @@ function SemAcesso({ organizacaoId }: { readonly organizacaoId: string }) {
 function Titulo() {
   return (
     <div style={{ display: 'flex', flexDirection: 'column', gap: 4 }}>
-      <h2 style={{ margin: 0, fontSize: 17, fontWeight: 600, color: cor('texto') }}>{T.cabecalho}</h2>
-      <p style={{ margin: 0, fontSize: 14, color: cor('textoSuave') }}>{T.explicacao}</p>
+      <h2 style={{ margin: 0, fontSize: '1.0625rem', fontWeight: 600, color: cor('texto') }}>{T.cabecalho}</h2>
+      <p style={{ margin: 0, fontSize: '0.875rem', color: cor('textoSuave') }}>{T.explicacao}</p>
     </div>
   );
 }
@@ -343,7 +343,7 @@ function Pedir({ temFontes, ocupado, conectado, pedir }: { readonly temFontes: b
         motivo={motivo}
         aoTocar={temFontes && !ocupado && conectado ? pedir : null}
       />
-      <span style={{ fontSize: 13, color: cor('textoSuave') }}>{temFontes ? T.usaACota : T.adicioneUmaFonte}</span>
+      <span style={{ fontSize: '0.8125rem', color: cor('textoSuave') }}>{temFontes ? T.usaACota : T.adicioneUmaFonte}</span>
     </div>
   );
 }
@@ -365,7 +365,7 @@ function Proposta({ proposta, nome, aplicando, alternar }: { readonly proposta: 
       />
       {s.naoLidas.length > 0 && <Aviso texto={TextosDaEdicaoDaFicha.naoLeu(s.naoLidas)} tipo={TipoDoAviso.aviso} />}
       {itens.length === 0 ? (
-        <p style={{ margin: 0, fontSize: 14, color: cor('textoSuave') }}>{T.nadaNovo}</p>
+        <p style={{ margin: 0, fontSize: '0.875rem', color: cor('textoSuave') }}>{T.nadaNovo}</p>
       ) : (
         <div style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
           {itens.map((i) => {

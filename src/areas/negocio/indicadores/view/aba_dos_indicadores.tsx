@@ -344,7 +344,7 @@ function Indicadores({ organizacaoId, desenhoId, leitura, painel, setPainel, fal
       <div style={{ marginTop: 16, display: 'flex', flexDirection: 'column' }}>
         <EstadoVazio titulo={T.vazioTitulo} texto={T.vazioTexto} nivel={2} acao={larga && podeCriar ? <div style={{ display: 'flex', gap: 8, justifyContent: 'center', flexWrap: 'wrap' }}>{botoes(TamanhoDoBotao.pequeno)}</div> : null} />
         {valor.descricoesComTextoDeIndicadores > 0 && (
-          <p style={{ margin: '8px 0 0', textAlign: 'center', fontSize: 12, color: cor('textoSuave') }}>{T.descricoesComTexto(valor.descricoesComTextoDeIndicadores)}</p>
+          <p style={{ margin: '8px 0 0', textAlign: 'center', fontSize: '0.75rem', color: cor('textoSuave') }}>{T.descricoesComTexto(valor.descricoesComTextoDeIndicadores)}</p>
         )}
         {semObjetivoAberto && (
           <div style={{ marginTop: 16 }}>
@@ -395,7 +395,7 @@ function Indicadores({ organizacaoId, desenhoId, leitura, painel, setPainel, fal
 
 function Explicacao() {
   return (
-    <p style={{ margin: 0, maxWidth: 672, fontSize: 14, color: cor('textoSuave') }}>
+    <p style={{ margin: 0, maxWidth: 672, fontSize: '0.875rem', color: cor('textoSuave') }}>
       {T.explicacaoAntes}
       <span style={{ fontWeight: 600, color: cor('texto') }}>{T.explicacaoDefine}</span>
       {T.explicacaoDepois}
@@ -406,7 +406,7 @@ function Explicacao() {
 function SemObjetivo({ organizacaoId }: { readonly organizacaoId: string }) {
   const aberta = usarOrganizacaoAberta();
   return (
-    <p style={{ margin: 0, maxWidth: 672, fontSize: 14, color: cor('textoSuave') }}>
+    <p style={{ margin: 0, maxWidth: 672, fontSize: '0.875rem', color: cor('textoSuave') }}>
       {T.semObjetivoAntes}
       {aberta === null ? (
         <span style={{ fontWeight: 500, textDecoration: 'underline' }}>{T.direcionamento}</span>
@@ -429,7 +429,7 @@ function Faixa({ valor }: { readonly valor: IndicadoresDoDesenho }) {
         marginTop: 12,
         borderRadius: 8,
         padding: '10px 16px',
-        fontSize: 14,
+        fontSize: '0.875rem',
         color: cor('texto'),
         background: cenario ? cor('destaqueFundo') : cor('fundo'),
         border: cenario ? `1px solid ${cor('destaque')}` : undefined,
@@ -499,21 +499,21 @@ function Item({ item, excluindo, abrir, editar, excluir }: { readonly item: Item
     return (
       <div role="heading" aria-level={2} aria-label={T.cabecalhoDoObjetivo(o)} style={{ ...margensDoCabecalho, display: 'flex', flexWrap: 'wrap', alignItems: 'center', columnGap: 8, rowGap: 6 }}>
         <Etiqueta texto={T.horizonte(o.horizonte, o.ano)} tom={TomDaEtiqueta.neutro} />
-        <span style={{ fontSize: 14, fontWeight: 600, color: cor('texto') }}>{T.objetivo(o.titulo)}</span>
+        <span style={{ fontSize: '0.875rem', fontWeight: 600, color: cor('texto') }}>{T.objetivo(o.titulo)}</span>
         {o.encerrado && <Etiqueta texto={T.encerrado} tom={TomDaEtiqueta.aviso} />}
       </div>
     );
   }
   if (item instanceof NenhumContribui) {
-    return <p style={{ margin: '0 16px 8px 32px', fontSize: 12, color: cor('textoSuave') }}>{T.nenhumContribui}</p>;
+    return <p style={{ margin: '0 16px 8px 32px', fontSize: '0.75rem', color: cor('textoSuave') }}>{T.nenhumContribui}</p>;
   }
   if (item instanceof CabecalhoSemCascata) {
     return (
       <div style={{ ...margensDoCabecalho, display: 'flex', flexWrap: 'wrap', alignItems: 'baseline', gap: 8 }}>
-        <span role="heading" aria-level={2} style={{ fontSize: 14, fontWeight: 600, color: cor('texto') }}>
+        <span role="heading" aria-level={2} style={{ fontSize: '0.875rem', fontWeight: 600, color: cor('texto') }}>
           {T.semCascata}
         </span>
-        <span style={{ fontSize: 12, color: cor('textoSuave') }}>{T.semCascataTexto}</span>
+        <span style={{ fontSize: '0.75rem', color: cor('textoSuave') }}>{T.semCascataTexto}</span>
       </div>
     );
   }

@@ -30,9 +30,9 @@ export function abrirDetalheDoIndicador(abridor: Abridor, tema: TemaEmUso | null
 function CampoDoDetalhe({ legenda, linhas }: { readonly legenda: string; readonly linhas: readonly ReactNode[] }) {
   return (
     <div style={{ marginTop: 16, display: 'flex', flexDirection: 'column', gap: 2 }}>
-      <span style={{ fontSize: 12, fontWeight: 500, color: cor('textoSuave') }}>{legenda}</span>
+      <span style={{ fontSize: '0.75rem', fontWeight: 500, color: cor('textoSuave') }}>{legenda}</span>
       {linhas.map((l, k) => (
-        <span key={k} style={{ fontSize: 14, color: cor('texto'), overflowWrap: 'anywhere' }}>
+        <span key={k} style={{ fontSize: '0.875rem', color: cor('texto'), overflowWrap: 'anywhere' }}>
           {l}
         </span>
       ))}

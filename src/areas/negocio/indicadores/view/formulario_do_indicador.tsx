@@ -360,7 +360,7 @@ export function FormularioDoIndicador(p: PropsDoFormularioDoIndicador) {
       )}
       <CaixaDeMarcar rotulo={F.marcarAValidar} marcada={estado.aValidar} motivo={travado ? '' : null} aoMudar={travado ? null : (v) => com({ aValidar: v })} />
       {estado.escopo !== EscopoDoIndicador.organizacao && valor.desenho.tipo === TipoDeEstrutura.vigente && (
-        <p style={{ margin: 0, fontSize: 13, color: cor('textoSuave') }}>{F.notaDaVigente}</p>
+        <p style={{ margin: 0, fontSize: '0.8125rem', color: cor('textoSuave') }}>{F.notaDaVigente}</p>
       )}
     </div>
   );
@@ -379,7 +379,7 @@ export function FormularioDoIndicador(p: PropsDoFormularioDoIndicador) {
       <Formulario envio={envio}>
         <CartaoNaAba
           titulo={
-            <h2 style={{ margin: 0, fontSize: 18, fontWeight: 600, color: cor('texto') }}>{titulo}</h2>
+            <h2 style={{ margin: 0, fontSize: '1.125rem', fontWeight: 600, color: cor('texto') }}>{titulo}</h2>
           }
           rotuloDoFechar={F.fecharFormulario}
           aoFechar={enviando ? null : () => void fecharNaAba()}
@@ -425,11 +425,11 @@ function QuemResponde({
     return estrategico ? e === EscopoDoIndicador.organizacao : e !== EscopoDoIndicador.organizacao;
   };
   const escolhido = estado.escopo === EscopoDoIndicador.desconhecido ? null : estado.escopo;
-  const ajuda = <p style={{ margin: 0, fontSize: 13, color: cor('textoSuave') }}>{F.ajudaDoEscopo}</p>;
+  const ajuda = <p style={{ margin: 0, fontSize: '0.8125rem', color: cor('textoSuave') }}>{F.ajudaDoEscopo}</p>;
   if (naAba) {
     return (
       <div style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
-        <span id="quem-responde-no-painel" style={{ fontSize: 14, fontWeight: 600, color: cor('texto') }}>
+        <span id="quem-responde-no-painel" style={{ fontSize: '0.875rem', fontWeight: 600, color: cor('texto') }}>
           {F.quemResponde}
         </span>
         <div role="group" aria-labelledby="quem-responde-no-painel" style={{ display: 'flex', flexWrap: 'wrap', gap: 8 }}>
@@ -466,7 +466,7 @@ function QuemResponde({
 
 function Falta({ texto, link = null }: { readonly texto: ReactNode; readonly link?: ReactNode }) {
   return (
-    <p style={{ margin: 0, fontSize: 14, color: cor('textoSuave') }}>
+    <p style={{ margin: 0, fontSize: '0.875rem', color: cor('textoSuave') }}>
       {texto}
       {link}
     </p>
@@ -569,7 +569,7 @@ function ContribuiPara({
   return (
     <div style={{ display: 'flex', flexDirection: 'column', gap: 6 }}>
       <Escolher<string> rotulo={F.contribuiPara} dica={F.escolha} opcoes={opcoes} valor={estado.contribuiParaId} aoMudar={aoEscolher} ajuda={explicacao} desligado={travado} obrigatorio={false} />
-      {o.atual !== null && <p style={{ margin: 0, fontSize: 13, color: cor('aviso') }}>{F.linkForaDaArea}</p>}
+      {o.atual !== null && <p style={{ margin: 0, fontSize: '0.8125rem', color: cor('aviso') }}>{F.linkForaDaArea}</p>}
     </div>
   );
 }

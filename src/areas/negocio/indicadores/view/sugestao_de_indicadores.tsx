@@ -82,7 +82,7 @@ interface Sugestao {
 }
 
 const ativos = (v: IndicadoresDoDesenho) => v.objetivos.filter((o) => !o.encerrado);
-const SUAVE = { margin: 0, fontSize: 12, lineHeight: 1.5, color: cor('textoSuave') } as const;
+const SUAVE = { margin: 0, fontSize: '0.75rem', lineHeight: 1.5, color: cor('textoSuave') } as const;
 
 function impedimento(s: Sugestao, v: IndicadoresDoDesenho): string | null {
   if (!v.edita) return T.semPermissao;
@@ -309,7 +309,7 @@ function Sugestao({ organizacaoId, desenho, naAba, aoFechar, depoisDeAplicar, si
       <CartaoNaAba
         compacto
         titulo={
-          <h2 style={{ margin: 0, fontSize: 15, fontWeight: 600 }}>
+          <h2 style={{ margin: 0, fontSize: '0.9375rem', fontWeight: 600 }}>
             <span style={{ color: cor('destaque') }}>✦ </span>
             {sugestao === null ? T.titulo : T.tituloComSugestao}
           </h2>
@@ -360,7 +360,7 @@ function AntesDePedir({
   const lista = ativos(valor);
   if (lista.length === 0) {
     return (
-      <p style={{ margin: 0, fontSize: 14, lineHeight: 1.5 }}>
+      <p style={{ margin: 0, fontSize: '0.875rem', lineHeight: 1.5 }}>
         {T.semObjetivoAntes}
         {organizacaoId !== '' ? (
           <LinkParaTela caminho={hrefDoDirecionamento(organizacaoId)} style={{ textDecoration: 'underline', fontWeight: 600, color: 'inherit' }}>
@@ -442,10 +442,10 @@ function Proposta({ sugestao, marcados, aplicando, alternar, naAba, botoes }: Pr
           etiquetas={etiquetas}
           conteudo={
             <div style={{ display: 'flex', flexDirection: 'column', gap: 4 }}>
-              <span style={{ fontSize: 15 }}>{i.nome}</span>
+              <span style={{ fontSize: '0.9375rem' }}>{i.nome}</span>
               <span style={SUAVE}>{T.formulaEMeta(i.formula, i.meta)}</span>
               {nivel === 0 && nomeDeCima !== null && <span style={SUAVE}>{T.contribuiPara(nomeDeCima)}</span>}
-              {desmarcadoAcima && <span style={{ fontSize: 12, color: cor('aviso') }}>{T.deCimaDesmarcado}</span>}
+              {desmarcadoAcima && <span style={{ fontSize: '0.75rem', color: cor('aviso') }}>{T.deCimaDesmarcado}</span>}
             </div>
           }
           detalhe={i.semBase ? T.semBase : T.deOndeVeio(i.trecho)}
@@ -467,12 +467,12 @@ function Proposta({ sugestao, marcados, aplicando, alternar, naAba, botoes }: Pr
         etiquetas={[<Etiqueta key="ja" texto={T.jaExiste} tom={TomDaEtiqueta.neutro} />]}
         conteudo={
           <div style={{ display: 'flex', flexDirection: 'column', gap: 4 }}>
-            <span style={{ fontSize: 15 }}>
+            <span style={{ fontSize: '0.9375rem' }}>
               {T.ligar}
               <strong style={{ fontWeight: 600 }}>{l.nomeDoExistente}</strong>
               {T.aODeCima(nomeDeCima)}
             </span>
-            {naoLiga && <span style={{ fontSize: 12, color: cor('aviso') }}>{T.naoVaiLigar(nomeDeCima)}</span>}
+            {naoLiga && <span style={{ fontSize: '0.75rem', color: cor('aviso') }}>{T.naoVaiLigar(nomeDeCima)}</span>}
           </div>
         }
         detalhe={l.semBase ? T.ligacaoSemBase : T.deOndeVeio(l.trecho)}
@@ -492,7 +492,7 @@ function Proposta({ sugestao, marcados, aplicando, alternar, naAba, botoes }: Pr
       ) : (
         <CabecalhoDaProposta titulo={T.tituloComSugestao} subtitulo={explicacao} />
       )}
-      {vazia && <p style={{ margin: 0, fontSize: 14, color: cor('textoSuave') }}>{T.nadaNovo}</p>}
+      {vazia && <p style={{ margin: 0, fontSize: '0.875rem', color: cor('textoSuave') }}>{T.nadaNovo}</p>}
       {arvore.grupos.map((g) => {
         const o = g.objetivo.objetivo;
         const horizonte = TextosDosIndicadores.horizonte(o.horizonte, o.ano);
@@ -500,7 +500,7 @@ function Proposta({ sugestao, marcados, aplicando, alternar, naAba, botoes }: Pr
           <section key={`o:${o.id}`} style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
             <div role="heading" aria-level={3} aria-label={`${TextosDosIndicadores.objetivo(o.titulo)}, ${horizonte}`} style={{ display: 'flex', alignItems: 'center', gap: 8, flexWrap: 'wrap' }}>
               <Etiqueta texto={horizonte} tom={TomDaEtiqueta.neutro} />
-              <span style={{ fontSize: 14, fontWeight: 600 }}>{TextosDosIndicadores.objetivo(o.titulo)}</span>
+              <span style={{ fontSize: '0.875rem', fontWeight: 600 }}>{TextosDosIndicadores.objetivo(o.titulo)}</span>
             </div>
             {g.nos.flatMap((n, k) => itemProposto(n, 0, `${o.id}:${k}`))}
           </section>

@@ -82,7 +82,7 @@ export function LinhaDoIndicador(p: PropsDaLinhaDoIndicador) {
   );
 }
 
-const secundaria = { fontSize: 12, color: cor('textoSuave'), overflowWrap: 'anywhere' as const };
+const secundaria = { fontSize: '0.75rem', color: cor('textoSuave'), overflowWrap: 'anywhere' as const };
 
 function LinhaEstreita({ indicador: i, abrir, excluindo, primeira, entrada, grupos }: PropsDaLinhaDoIndicador & { readonly grupos: GrupoDeAcoes[] | null }) {
   const mf = metaEFrequencia(i);
@@ -90,7 +90,7 @@ function LinhaEstreita({ indicador: i, abrir, excluindo, primeira, entrada, grup
   const conteudo: ReactNode = (
     <span style={{ display: 'flex', flexDirection: 'column', minWidth: 0, opacity: excluindo ? 0.45 : 1 }}>
       {/* The spaces keep the words apart in the row's visible text, which its name must contain. */}
-      <span style={{ fontSize: 14, fontWeight: 600, color: cor('texto'), overflowWrap: 'anywhere' }}>{i.nome}</span>{' '}
+      <span style={{ fontSize: '0.875rem', fontWeight: 600, color: cor('texto'), overflowWrap: 'anywhere' }}>{i.nome}</span>{' '}
       <span style={{ display: 'flex', flexWrap: 'wrap', gap: 6, marginTop: 6 }}>{etiquetasDo(i).flatMap((e, k) => (k === 0 ? [e] : [' ', e]))}</span>{' '}
       {mf !== null && <span style={{ ...secundaria, marginTop: 4 }}>{mf}</span>}{' '}
       {f !== null && <span style={{ ...secundaria, marginTop: 2 }}>{f}</span>}{' '}
@@ -145,17 +145,17 @@ function Cartao({ indicador: i, excluindo, grupos }: PropsDaLinhaDoIndicador & {
     >
       <div role="group" aria-label={T.resumo(i)} style={{ flex: '1 1 auto', minWidth: 0, display: 'flex', flexDirection: 'column', gap: 4 }}>
         <div style={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center', gap: 8 }}>
-          <span style={{ fontSize: 14, fontWeight: 600, color: cor('texto'), overflowWrap: 'anywhere' }}>{i.nome}</span>
+          <span style={{ fontSize: '0.875rem', fontWeight: 600, color: cor('texto'), overflowWrap: 'anywhere' }}>{i.nome}</span>
           {etiquetasDo(i)}
         </div>
         {detalhe.length > 0 && (
-          <div style={{ fontSize: 12, color: cor('textoSuave'), overflowWrap: 'anywhere' }}>
+          <div style={{ fontSize: '0.75rem', color: cor('textoSuave'), overflowWrap: 'anywhere' }}>
             {detalhe.flatMap((d, k) => (k === 0 ? [d] : [<span key={`sep-${k}`}>{' · '}</span>, d]))}
           </div>
         )}
       </div>
       {excluindo ? (
-        <span style={{ flex: 'none', fontSize: 12, color: cor('textoSuave') }}>{T.excluindo}</span>
+        <span style={{ flex: 'none', fontSize: '0.75rem', color: cor('textoSuave') }}>{T.excluindo}</span>
       ) : (
         comAcoes && <MaisDoCartao nome={i.nome} grupos={grupos} />
       )}

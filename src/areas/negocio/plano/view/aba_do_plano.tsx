@@ -112,7 +112,7 @@ let proximaChave = 0;
 
 function Seta() {
   return (
-    <span aria-hidden="true" style={{ flex: '0 0 auto', marginTop: 48, fontSize: 18, color: cor('textoFraco') }}>
+    <span aria-hidden="true" style={{ flex: '0 0 auto', marginTop: 48, fontSize: '1.125rem', color: cor('textoFraco') }}>
       →
     </span>
   );
@@ -237,14 +237,14 @@ function Plano({ organizacaoId, leitura }: { readonly organizacaoId: string; rea
         return <AvisoDaLeitura key={p} leitura={leitura} />;
       case 'intro':
         return (
-          <p key={p} style={{ margin: 0, fontSize: 14, color: cor('textoSuave') }}>
+          <p key={p} style={{ margin: 0, fontSize: '0.875rem', color: cor('textoSuave') }}>
             {T.intro}
           </p>
         );
       case 'cabecalho':
         return (
           <div key={p} style={{ display: 'flex', alignItems: 'flex-start', gap: 16 }}>
-            <p style={{ flex: '3 1 0', margin: 0, maxWidth: 528, fontSize: 14, color: cor('textoSuave') }}>{T.intro}</p>
+            <p style={{ flex: '3 1 0', margin: 0, maxWidth: 528, fontSize: '0.875rem', color: cor('textoSuave') }}>{T.intro}</p>
             {(plano.edita || !semGrupos) && (
               <div style={{ flex: '2 1 0', display: 'flex', flexWrap: 'wrap', justifyContent: 'flex-end', gap: 8 }}>
                 {!semGrupos && botaoComparar}

@@ -69,7 +69,7 @@ function Topo({ titulo, botoes, nivel }: { readonly titulo: string; readonly bot
   const H = nivel === 2 ? 'h2' : 'h3';
   return (
     <div style={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'space-between', alignItems: 'center', columnGap: 8, rowGap: 4 }}>
-      <H style={{ margin: 0, fontFamily: TITULOS, fontSize: 24, fontWeight: 700, fontVariantNumeric: 'tabular-nums', color: cor('texto') }}>{titulo}</H>
+      <H style={{ margin: 0, fontFamily: TITULOS, fontSize: '1.5rem', fontWeight: 700, fontVariantNumeric: 'tabular-nums', color: cor('texto') }}>{titulo}</H>
       <div style={{ display: 'flex', flexWrap: 'wrap', gap: 4 }}>{botoes}</div>
     </div>
   );
@@ -78,8 +78,8 @@ function Topo({ titulo, botoes, nivel }: { readonly titulo: string; readonly bot
 function Caixa({ valor, legenda }: { readonly valor: string; readonly legenda: string }) {
   return (
     <div style={{ flex: '1 1 0', minWidth: 0, background: cor('superficieSuave'), border: `1px solid ${cor('borda')}`, borderRadius: 12, padding: '8px 12px' }}>
-      <div style={{ fontSize: 18, fontWeight: 600, fontVariantNumeric: 'tabular-nums', color: cor('texto') }}>{valor}</div>
-      <div style={{ fontSize: 12, color: cor('textoFraco') }}>{legenda}</div>
+      <div style={{ fontSize: '1.125rem', fontWeight: 600, fontVariantNumeric: 'tabular-nums', color: cor('texto') }}>{valor}</div>
+      <div style={{ fontSize: '0.75rem', color: cor('textoFraco') }}>{legenda}</div>
     </div>
   );
 }
@@ -96,7 +96,7 @@ export function BlocoDeNumeros({ numeros }: { readonly numeros: NumerosDaEstrutu
   );
 }
 
-const pequenoSuave = { margin: 0, fontSize: 12, color: cor('textoFraco') } as const;
+const pequenoSuave = { margin: 0, fontSize: '0.75rem', color: cor('textoFraco') } as const;
 
 export function CartaoDaVigente({ numeros, abrir, largura = null }: { readonly numeros: NumerosDaEstrutura; readonly abrir: () => void; readonly largura?: number | null }) {
   return (
@@ -128,7 +128,7 @@ function PilulaDoObjetivo({ objetivo, endereco }: { readonly objetivo: ObjetivoD
     >
       <span
         style={{
-          fontSize: 12,
+          fontSize: '0.75rem',
           fontWeight: 500,
           color: cor('textoSuave'),
           background: cor('superficie'),
@@ -181,7 +181,7 @@ export function CartaoDoCenario({ organizacaoId, passo, edita, abrir, editarHori
           </div>
           <div>
             <div style={{ fontWeight: 600, color: cor('texto') }}>{passo.nome}</div>
-            {passo.descricao !== '' && <p style={{ margin: '2px 0 0', fontSize: 12, color: cor('textoSuave') }}>{passo.descricao}</p>}
+            {passo.descricao !== '' && <p style={{ margin: '2px 0 0', fontSize: '0.75rem', color: cor('textoSuave') }}>{passo.descricao}</p>}
           </div>
           <BlocoDeNumeros numeros={passo.numeros} />
           <div>
@@ -189,7 +189,7 @@ export function CartaoDoCenario({ organizacaoId, passo, edita, abrir, editarHori
             {mudancas.itens.length > 0 && (
               <ul style={{ margin: 0, padding: 0, listStyle: 'none' }}>
                 {mudancas.itens.map((m, i) => (
-                  <li key={i} style={{ fontSize: 12, marginBottom: 4, color: cor('texto') }}>
+                  <li key={i} style={{ fontSize: '0.75rem', marginBottom: 4, color: cor('texto') }}>
                     {m}
                   </li>
                 ))}
@@ -264,7 +264,7 @@ export function GrupoDoMesmoAno({ ano, cartoes, larga }: { readonly ano: number;
       }}
     >
       <Tracejado />
-      <h2 style={{ margin: 0, fontSize: 12, fontWeight: 600, color: cor('textoFraco') }}>{titulo}</h2>
+      <h2 style={{ margin: 0, fontSize: '0.75rem', fontWeight: 600, color: cor('textoFraco') }}>{titulo}</h2>
       <div style={larga ? { display: 'flex', gap: 12, alignItems: 'flex-start', marginTop: 12 } : { display: 'flex', flexDirection: 'column', gap: 12, marginTop: 12 }}>
         {cartoes}
       </div>

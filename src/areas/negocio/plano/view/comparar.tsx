@@ -93,9 +93,9 @@ function Comparacao({ organizacaoId, plano, deInicial, paraInicial, fechar }: Pr
   };
 
   const aviso = sumiu ? <Aviso tipo={TipoDoAviso.aviso} texto={T.sumiu} /> : null;
-  const nota = <p style={{ margin: 0, fontSize: 12, color: cor('textoSuave') }}>{T.nota}</p>;
+  const nota = <p style={{ margin: 0, fontSize: '0.75rem', color: cor('textoSuave') }}>{T.nota}</p>;
   const cabecalho = (
-    <h2 style={{ margin: 0, fontSize: 16, fontWeight: 600, color: cor('texto') }}>
+    <h2 style={{ margin: 0, fontSize: '1rem', fontWeight: 600, color: cor('texto') }}>
       {titulo}
     </h2>
   );
@@ -199,10 +199,10 @@ function Corpo({ chave, estado }: { readonly chave: ChaveDeLeitura<NegocioPlanoD
   } else if (estado instanceof LeituraPronta) {
     const { resumo, linhas } = estado.valor;
     texto = linhas.length === 0 ? T.nenhumaDiferenca : TextosDoPlano.resumo(resumo.novos, resumo.mudaram, resumo.removidos);
-    vista = <p style={{ margin: 0, fontSize: 14, fontWeight: linhas.length === 0 ? 400 : 500, color: linhas.length === 0 ? cor('textoSuave') : cor('texto') }}>{texto}</p>;
+    vista = <p style={{ margin: 0, fontSize: '0.875rem', fontWeight: linhas.length === 0 ? 400 : 500, color: linhas.length === 0 ? cor('textoSuave') : cor('texto') }}>{texto}</p>;
   } else {
     texto = T.comparando;
-    vista = <p style={{ margin: 0, fontSize: 14, color: cor('textoSuave') }}>{texto}</p>;
+    vista = <p style={{ margin: 0, fontSize: '0.875rem', color: cor('textoSuave') }}>{texto}</p>;
   }
   usarAnuncioNaTroca(estado instanceof LeituraFalhou && !estado.relendo ? null : texto);
   return <LeituraSelecionavel filho={<div data-situacao-da-comparacao="">{vista}</div>} />;
@@ -230,8 +230,8 @@ function LinhaDaComparacao({ linha, primeira }: { readonly linha: ComparacaoDePa
             filho={
               <div aria-hidden="true" style={{ display: 'flex', gap: 12, alignItems: 'flex-start' }}>
                 <div style={{ flex: '1 1 auto', minWidth: 0, display: 'flex', flexDirection: 'column', gap: 2 }}>
-                  <span style={{ fontSize: 16, fontWeight: 500, color: cor('texto'), overflowWrap: 'anywhere' }}>{linha.item}</span>
-                  {linha.detalhe !== '' && <span style={{ fontSize: 14, color: cor('textoSuave'), overflowWrap: 'anywhere' }}>{linha.detalhe}</span>}
+                  <span style={{ fontSize: '1rem', fontWeight: 500, color: cor('texto'), overflowWrap: 'anywhere' }}>{linha.item}</span>
+                  {linha.detalhe !== '' && <span style={{ fontSize: '0.875rem', color: cor('textoSuave'), overflowWrap: 'anywhere' }}>{linha.detalhe}</span>}
                 </div>
                 <Pilula linha={linha} />
               </div>
@@ -244,7 +244,7 @@ function LinhaDaComparacao({ linha, primeira }: { readonly linha: ComparacaoDePa
 }
 
 function Tabela({ linhas }: { readonly linhas: readonly ComparacaoDePassosLinha[] }) {
-  const cabeca = { padding: '8px 12px', fontSize: 12, fontWeight: 600, color: cor('textoSuave'), textAlign: 'left' as const, background: cor('superficieSuave'), borderBottom: `1px solid ${cor('borda')}` };
+  const cabeca = { padding: '8px 12px', fontSize: '0.75rem', fontWeight: 600, color: cor('textoSuave'), textAlign: 'left' as const, background: cor('superficieSuave'), borderBottom: `1px solid ${cor('borda')}` };
   const celula = (ultima: boolean) => ({ padding: '10px 12px', verticalAlign: 'top' as const, borderBottom: ultima ? undefined : `1px solid ${cor('fio')}` });
   return (
     <LeituraSelecionavel
@@ -275,8 +275,8 @@ function Tabela({ linhas }: { readonly linhas: readonly ComparacaoDePassosLinha[
                         <td style={celula(ultima)}>
                           <Pilula linha={l} />
                         </td>
-                        <td style={{ ...celula(ultima), fontSize: 14, fontWeight: 500, color: cor('texto'), overflowWrap: 'anywhere' }}>{l.item}</td>
-                        <td style={{ ...celula(ultima), fontSize: 14, color: cor('textoSuave'), overflowWrap: 'anywhere' }}>{l.detalhe}</td>
+                        <td style={{ ...celula(ultima), fontSize: '0.875rem', fontWeight: 500, color: cor('texto'), overflowWrap: 'anywhere' }}>{l.item}</td>
+                        <td style={{ ...celula(ultima), fontSize: '0.875rem', color: cor('textoSuave'), overflowWrap: 'anywhere' }}>{l.detalhe}</td>
                       </tr>
                     );
                   })}

@@ -88,8 +88,8 @@ export function Apresentacao({ tela, nomeDaOrganizacao, visaoDaApresentacao, tel
       <div style={{ display: 'flex', alignItems: 'center', gap: 16 }}>
         <MarcaDoTaluvi tamanho={TamanhoDaMarca.medio} />
         <div style={{ flex: '1 1 auto', minWidth: 0, display: 'flex', flexDirection: 'column' }}>
-          <h1 style={{ margin: 0, fontSize: 24, fontWeight: 600, fontFamily: "'Bricolage Grotesque', Figtree, sans-serif", color: cor('texto'), whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{nomeDaOrganizacao}</h1>
-          <span style={{ fontSize: 14, color: cor('textoFraco') }}>{tela.nomeDoDesenho}</span>
+          <h1 style={{ margin: 0, fontSize: '1.5rem', fontWeight: 600, fontFamily: "'Bricolage Grotesque', Figtree, sans-serif", color: cor('texto'), whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{nomeDaOrganizacao}</h1>
+          <span style={{ fontSize: '0.875rem', color: cor('textoFraco') }}>{tela.nomeDoDesenho}</span>
         </div>
         <div ref={sairBotao}>
           <Botao rotulo={larga ? TextosDaApresentacao.sairComEsc : TextosDaApresentacao.sair} variante={VarianteDoBotao.secundario} tamanho={TamanhoDoBotao.pequeno} aoTocar={sair} />

@@ -43,7 +43,7 @@ export function DicaDoMouse({ gestos, largura }: { gestos: GestosDaArvore; largu
         borderRadius: 12,
         background: cor('tinta'),
         color: cor('sobreTinta'),
-        fontSize: 12,
+        fontSize: '0.75rem',
         lineHeight: 1.3333,
         boxShadow: '0 10px 30px -12px rgba(15,23,42,0.22), 0 4px 10px -6px rgba(15,23,42,0.1)',
         pointerEvents: 'none',

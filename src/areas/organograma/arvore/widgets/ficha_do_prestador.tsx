@@ -44,7 +44,7 @@ function Fato({ filho, aoTocar = null, tom = null }: { readonly filho: ReactNode
     borderRadius: 10,
     border: `1px solid ${cor('borda')}`,
     background: cor('superficie'),
-    fontSize: 12,
+    fontSize: '0.75rem',
     color: tom === 'perigo' ? cor('perigo') : cor('textoSuave'),
   } as const;
   if (aoTocar === null) return <span style={estilo}>{filho}</span>;
@@ -64,8 +64,8 @@ function Fato({ filho, aoTocar = null, tom = null }: { readonly filho: ReactNode
 function Dado({ rotulo, valor }: { readonly rotulo: string; readonly valor: string }) {
   return (
     <div style={{ display: 'flex', flexDirection: 'column', gap: 2, minWidth: 0 }}>
-      <span style={{ fontSize: 12, color: cor('textoFraco') }}>{rotulo}</span>
-      <span style={{ fontSize: 14, color: cor('texto'), overflowWrap: 'anywhere' }}>{valor}</span>
+      <span style={{ fontSize: '0.75rem', color: cor('textoFraco') }}>{rotulo}</span>
+      <span style={{ fontSize: '0.875rem', color: cor('texto'), overflowWrap: 'anywhere' }}>{valor}</span>
     </div>
   );
 }
@@ -114,7 +114,7 @@ export function FichaDoPrestador({ tela, prestador, abrirCargo }: PropsDaFichaDo
   const itens = [
     <div key="cabecalho" style={{ display: 'flex', alignItems: 'flex-start', gap: 8 }}>
       <div style={{ flex: '1 1 auto', minWidth: 0, paddingTop: 8, display: 'flex', flexDirection: 'column', gap: 8 }}>
-        <span style={{ fontSize: 10.5, fontWeight: 600, letterSpacing: 0.84, textTransform: 'uppercase', color: cor('textoSuave') }}>{T.prestador}</span>
+        <span style={{ fontSize: '0.65625rem', fontWeight: 600, letterSpacing: 0.84, textTransform: 'uppercase', color: cor('textoSuave') }}>{T.prestador}</span>
         <Titulo texto={prestador.nome} nivel={2} />
       </div>
       <BotaoDeIcone icone={Icones.fechar} rotulo={T.fechar} variante={VarianteDoBotao.leve} aoTocar={() => void controle?.pedirParaFechar()} />
@@ -122,7 +122,7 @@ export function FichaDoPrestador({ tela, prestador, abrirCargo }: PropsDaFichaDo
     <div key="fatos" data-fatos="" style={{ display: 'flex', flexWrap: 'wrap', gap: 6, marginTop: 10 }}>
       {fatos}
     </div>,
-    <h3 key="secao" style={{ margin: '20px 0 0', fontSize: 12, fontWeight: 600, letterSpacing: 0.6, textTransform: 'uppercase', color: cor('textoFraco') }}>
+    <h3 key="secao" style={{ margin: '20px 0 0', fontSize: '0.75rem', fontWeight: 600, letterSpacing: 0.6, textTransform: 'uppercase', color: cor('textoFraco') }}>
       {T.dados}
     </h3>,
     <div key="dados" data-dados="" ref={caixa} style={{ marginTop: 8, display: empilhar ? 'flex' : 'grid', flexDirection: 'column', gridTemplateColumns: '1fr 1fr', alignItems: 'start', gap: 10 }}>

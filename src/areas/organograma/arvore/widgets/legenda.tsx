@@ -103,7 +103,7 @@ function LinkDaLegenda({ quadrado, texto, aoTocar, link, sufixo = null }: { quad
           onKeyDown={ativarPeloTeclado(aoTocar)}
           onPointerEnter={() => setEmCima(true)}
           onPointerLeave={() => setEmCima(false)}
-          style={{ display: 'inline-flex', alignItems: 'center', gap: 6, cursor: 'pointer', outline: 'none', fontSize: 12, lineHeight: 1.3333, color: corDoTexto }}
+          style={{ display: 'inline-flex', alignItems: 'center', gap: 6, cursor: 'pointer', outline: 'none', fontSize: '0.75rem', lineHeight: 1.3333, color: corDoTexto }}
         >
           {quadrado}
           <span style={{ minWidth: 0, textDecoration: link ? 'underline' : undefined, textDecorationColor: link ? (emCima ? cor('destaque') : cor('bordaForte')) : undefined }}>{texto}</span>
@@ -133,15 +133,15 @@ export function LegendaFlutuante({ tela, abrirArea }: PropsDaLegenda) {
     <div data-legenda-flutuante="" style={{ display: 'flex', flexDirection: 'column', gap: 8, maxWidth: 256 }}>
       {vagas.length > 0 && (
         <div style={{ background: cor('superficie', 0.95), border: `1px solid ${cor('borda')}`, borderRadius: 12, padding: '10px 12px', display: 'flex', flexDirection: 'column', gap: 4, alignItems: 'flex-start' }}>
-          <h3 style={{ margin: 0, fontSize: 14, fontWeight: 600, fontFamily: "'Bricolage Grotesque', Figtree, sans-serif", color: cor('texto') }}>{TextosDaLegenda.contratacoes}</h3>
+          <h3 style={{ margin: 0, fontSize: '0.875rem', fontWeight: 600, fontFamily: "'Bricolage Grotesque', Figtree, sans-serif", color: cor('texto') }}>{TextosDaLegenda.contratacoes}</h3>
           {vagas.slice(0, NA_FLUTUANTE).map((c) => (
             <LinkDaLegenda key={c.id} quadrado={<Quadrado corDoQuadrado={corDe(c)} tracejado />} texto={textoDaContratacao(modelo, c)} link={false} aoTocar={() => tela.abrirCargo(c.id)} />
           ))}
-          {vagas.length > NA_FLUTUANTE && <span style={{ fontSize: 12, color: cor('textoFraco') }}>{TextosDoOrganograma.eMais(vagas.length - NA_FLUTUANTE)}</span>}
+          {vagas.length > NA_FLUTUANTE && <span style={{ fontSize: '0.75rem', color: cor('textoFraco') }}>{TextosDoOrganograma.eMais(vagas.length - NA_FLUTUANTE)}</span>}
         </div>
       )}
       {areas.length > 0 && (
-        <div style={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'center', columnGap: 12, rowGap: 4, fontSize: 12, lineHeight: 1.3333, color: cor('textoSuave') }}>
+        <div style={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'center', columnGap: 12, rowGap: 4, fontSize: '0.75rem', lineHeight: 1.3333, color: cor('textoSuave') }}>
           {!modelo.colaborador && <span style={{ color: cor('texto'), fontWeight: 600 }}>{TextosDaLegenda.fichasDasAreasDoisPontos}</span>}
           {areas.map((a) => {
             const quadrado = <Quadrado corDoQuadrado={cssDaCor(corDaArea(cores, a.cor))} tracejado={false} />;
@@ -178,7 +178,7 @@ function Legenda({ tela, cores }: { readonly tela: OrganogramaNaTela; readonly c
   const areas = areasEmUso(modelo);
   const secao = (titulo: string, filhos: ReactNode) => (
     <section aria-label={titulo} style={{ display: 'flex', flexDirection: 'column' }}>
-      <h3 style={{ margin: '0 0 4px', fontSize: 12, fontWeight: 600, color: cor('textoSuave') }}>{titulo}</h3>
+      <h3 style={{ margin: '0 0 4px', fontSize: '0.75rem', fontWeight: 600, color: cor('textoSuave') }}>{titulo}</h3>
       {filhos}
     </section>
   );

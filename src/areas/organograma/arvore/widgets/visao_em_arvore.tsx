@@ -396,7 +396,7 @@ function Contagem({ texto }: { texto: string }) {
       role="group"
       aria-label={texto}
       data-contagem-da-arvore=""
-      style={{ fontSize: 12, fontWeight: 500, lineHeight: 1.3333, textAlign: 'center', background: cor('superficie'), color: cor('texto'), borderRadius: 6, padding: '4px 8px', border: `1px solid ${cor('borda')}` }}
+      style={{ fontSize: '0.75rem', fontWeight: 500, lineHeight: 1.3333, textAlign: 'center', background: cor('superficie'), color: cor('texto'), borderRadius: 6, padding: '4px 8px', border: `1px solid ${cor('borda')}` }}
     >
       <span aria-hidden="true">{texto}</span>
     </div>

@@ -47,7 +47,7 @@ const TOM: Record<OQueMuda['tom'], TomDaEtiqueta> = {
 
 function Texto({ texto, apagado, forte = false }: { readonly texto: string; readonly apagado: boolean; readonly forte?: boolean }) {
   return (
-    <span style={{ fontSize: 14, color: forte ? cor('vaga') : apagado ? cor('textoFraco') : cor('textoSuave'), fontWeight: forte ? 700 : 400, overflowWrap: 'anywhere' }}>
+    <span style={{ fontSize: '0.875rem', color: forte ? cor('vaga') : apagado ? cor('textoFraco') : cor('textoSuave'), fontWeight: forte ? 700 : 400, overflowWrap: 'anywhere' }}>
       {texto}
     </span>
   );
@@ -60,7 +60,7 @@ function Celula({ celula }: { readonly celula: CelulaDaTabela }): ReactNode {
         <span
           className={celula.comAcao ? 'taluvi-tabela-mudancas-nome' : undefined}
           style={{
-            fontSize: 14,
+            fontSize: '0.875rem',
             fontWeight: 700,
             overflowWrap: 'anywhere',
             color: celula.riscado ? cor('textoFraco') : cor('texto'),
@@ -117,7 +117,7 @@ export function TabelaDasMudancas({ rotulo, colunas, linhas, vazio = null }: Pro
       <div role="rowgroup">
         <div role="row" style={{ display: 'flex', gap: 12, padding: '8px 16px', borderBottom: `1px solid ${cor('borda')}`, background: cor('fundo') }}>
           {colunas.map((c) => (
-            <div key={c.nome} role="columnheader" className="taluvi-tabela-mudancas-cabeca" style={{ flex: `${c.flex} 1 0`, minWidth: 0, fontSize: 12, fontWeight: 600, letterSpacing: 0.4, color: cor('textoFraco') }}>
+            <div key={c.nome} role="columnheader" className="taluvi-tabela-mudancas-cabeca" style={{ flex: `${c.flex} 1 0`, minWidth: 0, fontSize: '0.75rem', fontWeight: 600, letterSpacing: 0.4, color: cor('textoFraco') }}>
               {c.nome}
             </div>
           ))}
@@ -126,7 +126,7 @@ export function TabelaDasMudancas({ rotulo, colunas, linhas, vazio = null }: Pro
       <div role="rowgroup">
         {linhas.length === 0 && vazio !== null && (
           <div role="row">
-            <div role="cell" aria-colspan={n} style={{ padding: 24, textAlign: 'center', fontSize: 14, color: cor('textoSuave') }}>
+            <div role="cell" aria-colspan={n} style={{ padding: 24, textAlign: 'center', fontSize: '0.875rem', color: cor('textoSuave') }}>
               {vazio}
             </div>
           </div>

@@ -44,7 +44,7 @@ function Cabecalho({ mudancas, mostrar, aoMudar, larga }: { readonly mudancas: M
   return (
     <div style={{ display: 'grid', gap: 12 }}>
       <Titulo texto={T.titulo} nivel={2} />
-      <p style={{ margin: 0, fontSize: 14, color: cor('textoSuave') }}>{T.explicacao}</p>
+      <p style={{ margin: 0, fontSize: '0.875rem', color: cor('textoSuave') }}>{T.explicacao}</p>
       {larga ? (
         <div style={{ display: 'flex', gap: 16, alignItems: 'center' }}>
           <div style={{ flex: 1, minWidth: 0 }}>{numeros}</div>
@@ -69,7 +69,7 @@ function Conteudo({ linha, item }: { readonly linha: LinhaDaMudanca; readonly it
       <span
         style={{
           fontWeight: nada ? 400 : 700,
-          fontSize: 15,
+          fontSize: '0.9375rem',
           color: nada ? cor('textoSuave') : removido ? cor('textoFraco') : cor('texto'),
           textDecoration: removido ? 'line-through' : undefined,
         }}
@@ -78,15 +78,15 @@ function Conteudo({ linha, item }: { readonly linha: LinhaDaMudanca; readonly it
       </span>
       {linha.subtitulo !== null &&
         (linha.quemOcupa !== null && linha.area !== null ? (
-          <span style={{ fontSize: 13, color: cor('textoSuave') }}>
+          <span style={{ fontSize: '0.8125rem', color: cor('textoSuave') }}>
             {`${linha.area.nome} · `}
             <span style={linha.quemOcupa.aContratar ? { fontWeight: 700, color: cor('vaga') } : undefined}>{linha.quemOcupa.texto}</span>{' '}
           </span>
         ) : (
-          <span style={{ fontSize: 13, color: removido ? cor('textoFraco') : cor('textoSuave') }}>{linha.subtitulo} </span>
+          <span style={{ fontSize: '0.8125rem', color: removido ? cor('textoFraco') : cor('textoSuave') }}>{linha.subtitulo} </span>
         ))}
       {!nada && m !== null && (
-        <span style={{ display: 'flex', flexWrap: 'wrap', gap: 6, alignItems: 'center', fontSize: 13 }}>
+        <span style={{ display: 'flex', flexWrap: 'wrap', gap: 6, alignItems: 'center', fontSize: '0.8125rem' }}>
           {m.rotulo !== null && <Etiqueta texto={m.rotulo} tom={TOM[m.tom]} />}{' '}
           <span style={{ color: m.apagado ? cor('textoFraco') : cor('textoSuave') }}>{m.texto}</span>
         </span>
@@ -189,7 +189,7 @@ function NaLarga({ tela, mudancas, cabecalho }: { readonly tela: OrganogramaNaTe
   const prestadores = linhas(mudancas.prestadores);
   const processos = linhas(mudancas.processos);
   const titulo = (texto: string) => (
-    <h3 style={{ margin: '8px 0 0', fontSize: 15, fontWeight: 600, color: cor('texto') }}>{texto}</h3>
+    <h3 style={{ margin: '8px 0 0', fontSize: '0.9375rem', fontWeight: 600, color: cor('texto') }}>{texto}</h3>
   );
   return (
     <div data-mudancas-na-larga="" style={{ height: '100%', overflow: 'auto', overscrollBehavior: 'contain' }}>

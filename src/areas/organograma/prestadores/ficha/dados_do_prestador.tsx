@@ -51,8 +51,8 @@ function Leitura({ prestador, salvo, podeEditar, editar }: { readonly prestador:
   usarAnuncio(salvo ? TextosDosDados.salvo : null);
   const fato = (rotulo: string, valor: string, vazio: string) => (
     <div style={{ flex: larga ? '1 1 0' : undefined, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 2 }}>
-      <span style={{ fontSize: 12, color: cor('textoSuave') }}>{rotulo}</span>
-      <span style={{ fontSize: 14, color: valor === '' ? cor('textoSuave') : cor('texto'), overflowWrap: 'anywhere' }}>{valor === '' ? vazio : valor}</span>
+      <span style={{ fontSize: '0.75rem', color: cor('textoSuave') }}>{rotulo}</span>
+      <span style={{ fontSize: '0.875rem', color: valor === '' ? cor('textoSuave') : cor('texto'), overflowWrap: 'anywhere' }}>{valor === '' ? vazio : valor}</span>
     </div>
   );
   return (

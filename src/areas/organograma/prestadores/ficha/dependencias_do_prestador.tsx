@@ -31,10 +31,10 @@ export function DependenciasDoPrestador({ tela, prestador }: { readonly tela: Or
     <section style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
       <TituloDaSecaoDaFicha titulo={TextosDasDependencias.titulo} />
       {dependencias.length === 0 ? (
-        <p style={{ margin: 0, fontSize: 14, color: cor('textoSuave') }}>{TextosDasDependencias.nenhuma}</p>
+        <p style={{ margin: 0, fontSize: '0.875rem', color: cor('textoSuave') }}>{TextosDasDependencias.nenhuma}</p>
       ) : (
         <>
-          <p style={{ margin: 0, fontSize: 13, color: cor('textoSuave') }}>{TextosDasDependencias.calculado}</p>
+          <p style={{ margin: 0, fontSize: '0.8125rem', color: cor('textoSuave') }}>{TextosDasDependencias.calculado}</p>
           {dependencias.map((d) => (
             <div key={d.item.id} style={{ border: `1px solid ${cor('borda')}`, borderRadius: 8, padding: 12, display: 'flex', flexDirection: 'column', gap: 4 }}>
               <LinkDaFicha
@@ -44,10 +44,10 @@ export function DependenciasDoPrestador({ tela, prestador }: { readonly tela: Or
                 endereco={enderecoDoProcesso(tela.organizacaoId, d.item.id, desenhoId)}
                 aoTocar={() => abrirProcesso(tela.organizacaoId, d.item.id, desenhoId)}
               />
-              <span style={{ fontSize: 13, color: cor('texto') }}>{TextosDasDependencias.responsavel(d.etapas)}</span>
+              <span style={{ fontSize: '0.8125rem', color: cor('texto') }}>{TextosDasDependencias.responsavel(d.etapas)}</span>
             </div>
           ))}
-          <p style={{ margin: 0, padding: 12, borderRadius: 8, background: cor('superficieSuave'), fontSize: 13, color: cor('texto') }}>
+          <p style={{ margin: 0, padding: 12, borderRadius: 8, background: cor('superficieSuave'), fontSize: '0.8125rem', color: cor('texto') }}>
             <strong>{TextosDasDependencias.seOContratoAcabar}</strong>
             {fraseDoFimDoContrato(dependencias)}
           </p>

@@ -37,12 +37,12 @@ function Caixa({ filhos }: { readonly filhos: ReactNode }) {
 }
 
 function TextoDaIa() {
-  return <p style={{ margin: 0, fontSize: 13, color: cor('textoSuave') }}>{TextosDoEscopo.textoDaIa}</p>;
+  return <p style={{ margin: 0, fontSize: '0.8125rem', color: cor('textoSuave') }}>{TextosDoEscopo.textoDaIa}</p>;
 }
 
 function Motivo({ texto }: { readonly texto: string }) {
   return (
-    <p aria-hidden="true" style={{ margin: 0, fontSize: 12, color: cor('textoSuave') }}>
+    <p aria-hidden="true" style={{ margin: 0, fontSize: '0.75rem', color: cor('textoSuave') }}>
       {texto}
     </p>
   );
@@ -168,12 +168,12 @@ function Leitura({
           {edita && !vazio && motivo !== null && <Motivo texto={motivo} />}
           {vazio ? (
             <>
-              <p style={{ margin: 0, fontSize: 14 }}>
+              <p style={{ margin: 0, fontSize: '0.875rem' }}>
                 {TextosDoEscopo.aindaSem}
                 {edita ? TextosDoEscopo.diga : TextosDoEscopo.eleDiz} <strong>{TextosDoEscopo.oQueFoiContratado}</strong>
                 {TextosDoEscopo.comoNumContrato}
               </p>
-              <p style={{ margin: 0, fontSize: 13, color: cor('textoSuave') }}>{TextosDoEscopo.naoEDescricao}</p>
+              <p style={{ margin: 0, fontSize: '0.8125rem', color: cor('textoSuave') }}>{TextosDoEscopo.naoEDescricao}</p>
               {edita && (
                 <>
                   <TextoDaIa />
@@ -209,24 +209,24 @@ function ParteEmLeitura({ parte, prestador, desenhoId, texto }: { readonly parte
   const leitor = aValidar ? TextosDosPrestadores.aValidarParaOLeitor(parte.rotulo, texto) : null;
   const conteudo =
     texto === '' ? (
-      <p style={{ margin: 0, fontSize: 14, color: cor('textoSuave') }}>{TextosDoEscopo.naoDescrito}</p>
+      <p style={{ margin: 0, fontSize: '0.875rem', color: cor('textoSuave') }}>{TextosDoEscopo.naoDescrito}</p>
     ) : parte.parte.nome === 'entregas' ? (
       <ul style={{ margin: 0, padding: 0, listStyle: 'none' }}>
         {itensDasEntregas(texto).map((item, i) => (
-          <li key={i} style={{ fontSize: 14 }}>
+          <li key={i} style={{ fontSize: '0.875rem' }}>
             {`•  ${item}`}
           </li>
         ))}
       </ul>
     ) : (
-      <p style={{ margin: 0, fontSize: 14, whiteSpace: 'pre-wrap' }}>{texto}</p>
+      <p style={{ margin: 0, fontSize: '0.875rem', whiteSpace: 'pre-wrap' }}>{texto}</p>
     );
   return (
     <div style={{ display: 'flex', flexDirection: 'column', gap: 4, ...(aValidar ? { background: cor('superficieSuave'), borderRadius: 8, padding: 8 } : {}) }}>
       {leitor !== null && <SoParaOLeitor texto={leitor} />}
       <div aria-hidden={leitor !== null ? true : undefined} style={{ display: 'flex', flexDirection: 'column', gap: 4 }}>
         <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
-          <span style={{ fontSize: 13, fontWeight: 600, color: cor('textoSuave') }}>{parte.rotulo}</span>
+          <span style={{ fontSize: '0.8125rem', fontWeight: 600, color: cor('textoSuave') }}>{parte.rotulo}</span>
           {aValidar && <Etiqueta texto={TextosDoEscopo.aValidar} tom={TomDaEtiqueta.validar} forma={pilula} />}
         </div>
         {conteudo}
@@ -275,7 +275,7 @@ function Edicao({
       filhos={
         <>
           {daIa && (
-            <div style={{ background: cor('superficieSuave'), borderRadius: 8, padding: 12, fontSize: 13 }}>
+            <div style={{ background: cor('superficieSuave'), borderRadius: 8, padding: 12, fontSize: '0.8125rem' }}>
               <strong>{TextosDoEscopo.rascunhoDaIa}</strong>{' '}
               <span>
                 {TextosDoEscopo.reviseAjuste}
@@ -357,7 +357,7 @@ function CampoDaParte({ ficha, parte, edicao, controle }: { readonly ficha: Fich
           <SoParaOLeitor texto={TextosDosPrestadores.mudouParaOLeitor(parte.rotulo, agora)} />
           <div aria-hidden="true" style={{ display: 'flex', alignItems: 'center', gap: 8, flexWrap: 'wrap' }}>
             <Etiqueta texto={TextosDoEscopo.mudou} tom={TomDaEtiqueta.mudou} forma={pilula} />
-            <span style={{ fontSize: 13, color: cor('textoSuave') }}>{TextosDosPrestadores.salvoAgora(agora)}</span>
+            <span style={{ fontSize: '0.8125rem', color: cor('textoSuave') }}>{TextosDosPrestadores.salvoAgora(agora)}</span>
           </div>
         </div>
       )}

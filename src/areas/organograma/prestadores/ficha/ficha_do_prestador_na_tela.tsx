@@ -217,8 +217,8 @@ function Cabecalho({
       <div style={{ display: 'flex', alignItems: 'flex-start', gap: 8 }}>
         <div style={{ flex: 1, minWidth: 0 }}>
           {/* Capitals by style only, so screen readers read the words as written. */}
-          <div style={{ fontSize: 10.5, fontWeight: 600, letterSpacing: 0.84, textTransform: 'uppercase', color: cor('textoSuave') }}>{T.sobretitulo}</div>
-          <h2 style={{ margin: 0, fontSize: 20, overflowWrap: 'anywhere' }}>{prestador?.nome ?? T.novo}</h2>
+          <div style={{ fontSize: '0.65625rem', fontWeight: 600, letterSpacing: 0.84, textTransform: 'uppercase', color: cor('textoSuave') }}>{T.sobretitulo}</div>
+          <h2 style={{ margin: 0, fontSize: '1.25rem', overflowWrap: 'anywhere' }}>{prestador?.nome ?? T.novo}</h2>
         </div>
         <BotaoDeIcone icone={Icones.fechar} rotulo={T.fecharFicha} variante={VarianteDoBotao.leve} foco={foco} aoTocar={aoFechar} />
       </div>
@@ -230,5 +230,5 @@ function Cabecalho({
 function FraseDeLeitura({ tela }: { readonly tela: OrganogramaNaTela }) {
   const t = tela.tela;
   const frase = t.colaborador ? T.colaborador : t.quemEdita && t.desenho.tipo === TipoDeEstrutura.historica ? T.estruturaAntiga : T.leitor;
-  return <p style={{ margin: 0, fontSize: 14, color: cor('textoSuave') }}>{frase}</p>;
+  return <p style={{ margin: 0, fontSize: '0.875rem', color: cor('textoSuave') }}>{frase}</p>;
 }

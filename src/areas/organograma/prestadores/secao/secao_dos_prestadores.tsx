@@ -22,7 +22,7 @@ export function subtituloDoPrestador(prestador: TelaDoOrganogramaPrestador, carg
 }
 
 function Vazio() {
-  return <p style={{ margin: 0, fontSize: 14, color: cor('textoSuave') }}>{TextosDaSecao.vazio}</p>;
+  return <p style={{ margin: 0, fontSize: '0.875rem', color: cor('textoSuave') }}>{TextosDaSecao.vazio}</p>;
 }
 
 export function SecaoDosPrestadores({ tela }: { readonly tela: OrganogramaNaTela }) {
@@ -59,7 +59,7 @@ export function SecaoDosPrestadoresNoNavegador({ tela }: { readonly tela: Organo
   return (
     <section style={{ display: 'flex', flexDirection: 'column', gap: 4, paddingTop: 12 }}>
       <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 8, minHeight: 32 }}>
-        <h2 style={{ margin: 0, fontSize: 12, fontWeight: 600, textTransform: 'uppercase', color: cor('textoSuave') }}>
+        <h2 style={{ margin: 0, fontSize: '0.75rem', fontWeight: 600, textTransform: 'uppercase', color: cor('textoSuave') }}>
           {`${TextosDaSecao.titulo} · ${t.prestadores.length}`}
         </h2>
         {t.podeEditar && <BotaoDeIcone icone={Icones.mais} rotulo={TextosDaSecao.novo} variante={VarianteDoBotao.leve} aoTocar={() => tela.abrirNovoPrestador()} />}
@@ -142,12 +142,12 @@ function LinhaNoNavegador({
         transition: 'background-color 140ms',
       }}
     >
-      <span style={{ ...corte, fontSize: 14, fontWeight: 500 }}>
+      <span style={{ ...corte, fontSize: '0.875rem', fontWeight: 500 }}>
         {prestador.nome}
         {/* Heard between the name and the subtitle, not seen. */}
         {subtitulo !== null && <span style={{ fontSize: 0 }}>,</span>}
       </span>
-      {subtitulo !== null && <span style={{ ...corte, fontSize: 12, color: cor('textoSuave') }}>{subtitulo}</span>}
+      {subtitulo !== null && <span style={{ ...corte, fontSize: '0.75rem', color: cor('textoSuave') }}>{subtitulo}</span>}
     </button>
       }
     />

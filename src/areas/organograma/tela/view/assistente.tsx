@@ -167,7 +167,7 @@ function Abas({ aba, escolher, contagem }: { aba: AbaDoAssistente; escolher: (ab
         data-pontos-das-abas=""
         aria-hidden="true"
         onClick={() => escolher(AbaDoAssistente.pendencias)}
-        style={{ position: 'absolute', left: lugar.x, top: lugar.y, transform: 'translateY(-50%)', display: 'inline-flex', width: disposicao!.pontos, overflow: 'hidden', fontSize: 12, color: cor('textoSuave'), cursor: 'pointer' }}
+        style={{ position: 'absolute', left: lugar.x, top: lugar.y, transform: 'translateY(-50%)', display: 'inline-flex', width: disposicao!.pontos, overflow: 'hidden', fontSize: '0.75rem', color: cor('textoSuave'), cursor: 'pointer' }}
       >
         <span style={{ display: 'inline-flex', transformOrigin: 'left center', transform: disposicao!.pontos < disposicao!.naturalDosPontos ? `scale(${disposicao!.pontos / disposicao!.naturalDosPontos})` : undefined }}>
           <PontosDeAlerta contagem={contagem!} porToqueLongo />
@@ -279,8 +279,8 @@ export function AssistenteDoOrganograma({ tela, aba, aoTrocarDeAba, aoFechar, ca
   const cabecalho = (
     <div style={{ display: 'flex', alignItems: 'center', gap: 8, minWidth: 0 }}>
       <div style={{ flex: '1 1 auto', minWidth: 0, display: 'flex', flexDirection: 'column' }}>
-        {noPainel ? <h2 style={{ margin: 0, fontSize: 14, fontWeight: 600, color: cor('texto') }}>{TextosDoAssistente.titulo}</h2> : <h2 className="tlv-so-leitor">{TextosDoAssistente.assistente}</h2>}
-        <span style={{ fontSize: 12, color: cor('textoSuave'), whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{tela.nomeDoDesenho}</span>
+        {noPainel ? <h2 style={{ margin: 0, fontSize: '0.875rem', fontWeight: 600, color: cor('texto') }}>{TextosDoAssistente.titulo}</h2> : <h2 className="tlv-so-leitor">{TextosDoAssistente.assistente}</h2>}
+        <span style={{ fontSize: '0.75rem', color: cor('textoSuave'), whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{tela.nomeDoDesenho}</span>
       </div>
       <BotaoDeIcone icone={Icones.fechar} rotulo={TextosDoAssistente.fechar} variante={VarianteDoBotao.leve} aoTocar={aoFechar} />
     </div>
@@ -302,7 +302,7 @@ export function AssistenteDoOrganograma({ tela, aba, aoTrocarDeAba, aoFechar, ca
         ))}
         {aba === AbaDoAssistente.ia && (
           <div style={{ marginTop: 16 }}>
-            <CopiaEmLinhas quebraNoFim filho={<p style={{ margin: 0, fontSize: 12, color: cor('textoSuave') }}>{TextosDoAssistente.notaDaIa}</p>} />
+            <CopiaEmLinhas quebraNoFim filho={<p style={{ margin: 0, fontSize: '0.75rem', color: cor('textoSuave') }}>{TextosDoAssistente.notaDaIa}</p>} />
           </div>
         )}
         <div aria-hidden="true" style={{ height: noPainel ? 88 : 24 }} />

@@ -68,7 +68,7 @@ function Atalho({ acao }: { readonly acao: AcaoDoMenu }) {
             border: `1px solid ${emCima ? cor('destaque') : cor('borda')}`,
             background: cor('superficie'),
             color: emCima ? cor('destaque') : cor('textoSuave'),
-            fontSize: 12,
+            fontSize: '0.75rem',
             cursor: 'pointer',
             outline: 'none',
             transition: 'border-color 140ms',

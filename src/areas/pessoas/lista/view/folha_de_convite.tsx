@@ -144,7 +144,7 @@ export function FolhaDeConvite({ escritas, organizacao, pessoas }: { readonly es
                     </div>
                   );
                 })}
-                <p style={{ margin: 0, fontSize: 13, lineHeight: 1.5, color: cor('textoSuave') }}>{T.soQuemConvida}</p>
+                <p style={{ margin: 0, fontSize: '0.8125rem', lineHeight: 1.5, color: cor('textoSuave') }}>{T.soQuemConvida}</p>
               </div>
             </Formulario>
           }
@@ -229,7 +229,7 @@ function ConvitesCriados({
                 <p style={{ margin: 0, overflowWrap: 'anywhere' }}>
                   <span style={{ fontWeight: 600 }}>{c.nome}</span> · {c.email}
                 </p>
-                {c.motivo !== null && <p style={{ margin: 0, fontSize: 13, lineHeight: 1.5, color: cor('textoSuave') }}>{c.motivo}</p>}
+                {c.motivo !== null && <p style={{ margin: 0, fontSize: '0.8125rem', lineHeight: 1.5, color: cor('textoSuave') }}>{c.motivo}</p>}
                 {!c.enviado && (
                   <>
                     <LinkDoConvite convite={c} />

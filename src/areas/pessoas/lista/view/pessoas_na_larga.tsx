@@ -102,7 +102,7 @@ export function PaginaLarga(props: PropsDaPaginaLarga) {
   const cabecalho = (
     <div style={{ display: 'flex', flexDirection: 'column', gap: 16 }}>
       <div style={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center', justifyContent: 'space-between', gap: 8 }}>
-        {leitor ? <p style={{ margin: 0, fontSize: 13, lineHeight: 1.5, color: cor('textoSuave') }}>{T.leitor}</p> : <span />}
+        {leitor ? <p style={{ margin: 0, fontSize: '0.8125rem', lineHeight: 1.5, color: cor('textoSuave') }}>{T.leitor}</p> : <span />}
         <BotaoDeExportar
           organizacaoId={organizacaoId}
           opcoes={[new OpcaoDeExportacao(Conteudo.organograma, T.quadroDeCargos), new OpcaoDeExportacao(Conteudo.pacote, T.pacote)]}
@@ -152,7 +152,7 @@ export function PaginaLarga(props: PropsDaPaginaLarga) {
             (vista.convidaveis.length > 0 ? (
               <BarraDeSelecao quantas={vista.convidaveis.length} convidar={() => convidar(vista.convidaveis)} limpar={() => cubit.limparMarcas()} />
             ) : (
-              algumaMarcavel && <p style={{ margin: 0, fontSize: 13, lineHeight: 1.5, color: cor('textoSuave') }}>{T.dicaDeMarcarNaLarga}</p>
+              algumaMarcavel && <p style={{ margin: 0, fontSize: '0.8125rem', lineHeight: 1.5, color: cor('textoSuave') }}>{T.dicaDeMarcarNaLarga}</p>
             ))}
         </>
       )}
@@ -272,7 +272,7 @@ export interface PropsDaColunaDasVagas {
 }
 
 export function ColunaDasVagas({ dados, total, linkDoCargo, ir }: PropsDaColunaDasVagas) {
-  const texto = { margin: 0, fontSize: 13, lineHeight: 1.5, color: cor('textoSuave') } as const;
+  const texto = { margin: 0, fontSize: '0.8125rem', lineHeight: 1.5, color: cor('textoSuave') } as const;
   return (
     <aside
       aria-label={T.vagasEmAberto}

@@ -305,26 +305,26 @@ export function TelaDeCadastro({ escritas, existentes, cadastrou, rascunho, pagi
 function ProblemaNaPagina({ problema }: { readonly problema: string | null }) {
   usarAnuncioAoMudar(problema ?? '');
   if (problema === null) return null;
-  return <p style={{ margin: 0, fontSize: 13, lineHeight: 1.5, color: cor('perigo') }}>{problema}</p>;
+  return <p style={{ margin: 0, fontSize: '0.8125rem', lineHeight: 1.5, color: cor('perigo') }}>{problema}</p>;
 }
 
 function LinhasDeAjuda({ ajuda, lista }: { readonly ajuda: AjudaDoCadastro; readonly lista: boolean }) {
   const falado = lista ? (ajuda.resumo ?? '') : (ajuda.onzeDigitos ?? '');
   usarAnuncioAoMudar(falado);
   if (!lista) {
-    return ajuda.onzeDigitos === null ? null : <p style={{ margin: 0, fontSize: 13, lineHeight: 1.5, color: cor('aviso') }}>{ajuda.onzeDigitos}</p>;
+    return ajuda.onzeDigitos === null ? null : <p style={{ margin: 0, fontSize: '0.8125rem', lineHeight: 1.5, color: cor('aviso') }}>{ajuda.onzeDigitos}</p>;
   }
   return (
     <div style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
-      <p style={{ margin: 0, fontSize: 13, lineHeight: 1.5, color: ajuda.problema !== null ? cor('perigo') : cor('textoSuave') }}>{ajuda.resumo}</p>
+      <p style={{ margin: 0, fontSize: '0.8125rem', lineHeight: 1.5, color: ajuda.problema !== null ? cor('perigo') : cor('textoSuave') }}>{ajuda.resumo}</p>
       {ajuda.chips.length > 0 && (
         <div role="group" aria-label={T.seraoCadastradasGrupo} style={{ display: 'flex', flexWrap: 'wrap', gap: 6, alignItems: 'center' }}>
           {ajuda.chips.map((n, i) => (
-            <span key={i} style={{ fontSize: 13, padding: '2px 10px', borderRadius: 999, background: cor('superficieSuave'), color: cor('texto') }}>
+            <span key={i} style={{ fontSize: '0.8125rem', padding: '2px 10px', borderRadius: 999, background: cor('superficieSuave'), color: cor('texto') }}>
               {n}
             </span>
           ))}
-          {ajuda.mais > 0 && <span style={{ fontSize: 13, color: cor('textoSuave') }}>{T.eMais(ajuda.mais)}</span>}
+          {ajuda.mais > 0 && <span style={{ fontSize: '0.8125rem', color: cor('textoSuave') }}>{T.eMais(ajuda.mais)}</span>}
         </div>
       )}
       {ajuda.aviso !== null && <Aviso tipo={TipoDoAviso.aviso} texto={ajuda.aviso} />}

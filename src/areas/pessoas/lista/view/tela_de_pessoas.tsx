@@ -393,7 +393,7 @@ function Pagina(props: PropsDaPagina) {
         chave={(v) => v.cargoId}
         linha={(v, info) => <LinhaDaVaga vaga={v} link={linkDoCargo(v.cargoId)} abrir={() => ir(linkDoCargo(v.cargoId))} primeira={info.primeira} />}
         vazio={<p style={{ margin: 0, padding: 16, color: cor('textoSuave') }}>{dados.semCargos ? T.semCargosAinda : T.vagasOcupadas}</p>}
-        rodape={dados.podeEditar && !dados.semCargos ? <p style={{ margin: 0, fontSize: 13, lineHeight: 1.5, color: cor('textoSuave') }}>{T.dicaDasVagas}</p> : null}
+        rodape={dados.podeEditar && !dados.semCargos ? <p style={{ margin: 0, fontSize: '0.8125rem', lineHeight: 1.5, color: cor('textoSuave') }}>{T.dicaDasVagas}</p> : null}
       />
     );
   }
@@ -475,7 +475,7 @@ function Pagina(props: PropsDaPagina) {
               limpar={() => cubit.limparMarcas()}
             />
           ) : (
-            dados.podeEditar && vista.algumaMarcavel && <p style={{ margin: 0, fontSize: 13, lineHeight: 1.5, color: cor('textoSuave') }}>{T.dicaDeMarcar}</p>
+            dados.podeEditar && vista.algumaMarcavel && <p style={{ margin: 0, fontSize: '0.8125rem', lineHeight: 1.5, color: cor('textoSuave') }}>{T.dicaDeMarcar}</p>
           )}
         </>
       )}
@@ -563,7 +563,7 @@ function Cabecalho({ dados, lidas, leitura, organizacaoId, estado, cubit, comEdi
   const editando = comEdicao && dados.podeEditar && estado.aba === AbaDePessoas.pessoas;
   return (
     <div style={{ display: 'flex', flexDirection: 'column', gap: 12 }}>
-      {leitor && <p style={{ margin: 0, fontSize: 13, lineHeight: 1.5, color: cor('textoSuave') }}>{T.leitor}</p>}
+      {leitor && <p style={{ margin: 0, fontSize: '0.8125rem', lineHeight: 1.5, color: cor('textoSuave') }}>{T.leitor}</p>}
       <AvisoDaLeitura leitura={leitura} />
       <div style={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center', justifyContent: 'space-between', gap: 8 }}>
         <BotaoDeExportar

@@ -65,7 +65,7 @@ export function linhasDosCenarios(l: LinhaDePessoaNaApi, nomes: ReadonlyMap<stri
   });
 }
 
-const PEQUENO = { fontSize: 13, lineHeight: 1.5 } as const;
+const PEQUENO = { fontSize: '0.8125rem', lineHeight: 1.5 } as const;
 
 export function DetalheDaPessoa({ linha, nomesDosCenarios, cargo }: { readonly linha: LinhaDePessoaNaApi; readonly nomesDosCenarios: ReadonlyMap<string, string>; readonly cargo?: ReactNode }) {
   if (linha.cargo === null) {
@@ -109,7 +109,7 @@ export function LinhaDaPessoa({ linha, info, modo, nomesDosCenarios, saindo }: P
   const conteudo =
     modo instanceof DeMarcar ? null : (
       <span style={{ display: 'flex', flexDirection: 'column', gap: 2, minWidth: 0 }}>
-        <span style={{ fontSize: 15, fontWeight: 500, lineHeight: 1.375, color: cor('texto'), overflowWrap: 'anywhere' }}>{linha.nome}</span>{' '}
+        <span style={{ fontSize: '0.9375rem', fontWeight: 500, lineHeight: 1.375, color: cor('texto'), overflowWrap: 'anywhere' }}>{linha.nome}</span>{' '}
         {etiqueta !== null && <span style={{ display: 'flex' }}>{etiqueta}</span>}{' '}
         <DetalheDaPessoa linha={linha} nomesDosCenarios={nomesDosCenarios} />
       </span>
@@ -160,7 +160,7 @@ export function Caixa({ marcada }: { readonly marcada: boolean }) {
           display: 'inline-flex',
           alignItems: 'center',
           justifyContent: 'center',
-          fontSize: 14,
+          fontSize: '0.875rem',
           lineHeight: 1,
           transition: 'background-color 140ms ease, border-color 140ms ease',
         }}

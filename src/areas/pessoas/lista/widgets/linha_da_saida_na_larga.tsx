@@ -71,7 +71,7 @@ export function LinhaDaSaidaNaLarga({ saida, acoes, primeira }: PropsDaLinhaDaSa
       <div style={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center', gap: 12 }}>
         <div style={{ flex: '1 1 240px', minWidth: 0 }}>
           <div style={{ fontWeight: 600 }}>{saida.nome}</div>
-          <div style={{ fontSize: 13, color: cor('textoSuave') }}>{T.saiuEm(diaMesAno(saida.saiuEm), saida.cargo)}</div>
+          <div style={{ fontSize: '0.8125rem', color: cor('textoSuave') }}>{T.saiuEm(diaMesAno(saida.saiuEm), saida.cargo)}</div>
         </div>
         {aConfirmar === null && acoes.length > 0 && (
           <div style={{ display: 'flex', flexWrap: 'wrap', gap: 8 }}>

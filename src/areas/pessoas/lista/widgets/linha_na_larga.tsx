@@ -220,7 +220,7 @@ function TextoDaLinha({ linha, nomesDosCenarios, link, abrirLink, salva }: { lin
       <div style={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center', gap: 8 }}>
         <span style={{ fontWeight: 600, minWidth: 0, overflowWrap: 'anywhere' }}>{linha.nome}</span>
         {etiqueta}
-        <span role="status" style={{ color: cor('sucesso'), fontSize: 13 }}>
+        <span role="status" style={{ color: cor('sucesso'), fontSize: '0.8125rem' }}>
           {salva ? T.salvoNaLinha : ''}
         </span>
       </div>
@@ -337,9 +337,9 @@ function RenomearNaLinha({ linha, edicao }: { linha: LinhaDePessoaNaApi; edicao:
             <Botao rotulo={T.cancelar} variante={VarianteDoBotao.leve} tamanho={TamanhoDoBotao.pequeno} aoTocar={salvando ? null : () => void cancelar()} />
           </div>
           {dadoPessoal ? (
-            <p style={{ margin: 0, fontSize: 13, color: cor('perigo') }}>{T.tireDadoPessoal}</p>
+            <p style={{ margin: 0, fontSize: '0.8125rem', color: cor('perigo') }}>{T.tireDadoPessoal}</p>
           ) : (
-            temOnzeDigitos(texto) && <p style={{ margin: 0, fontSize: 13, color: cor('aviso') }}>{T.seraCpf}</p>
+            temOnzeDigitos(texto) && <p style={{ margin: 0, fontSize: '0.8125rem', color: cor('aviso') }}>{T.seraCpf}</p>
           )}
           {falha !== null && <Aviso tipo={TipoDoAviso.erro} texto={falha} />}
         </div>

@@ -20,7 +20,7 @@ export function LinhaDaContagem({ texto, filtrando, limpar }: { readonly texto: 
   usarAnuncioAoMudar(texto);
   return (
     <div style={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center', gap: 8, minHeight: 32 }}>
-      <span style={{ fontSize: 13, color: cor('textoSuave') }}>{texto}</span>
+      <span style={{ fontSize: '0.8125rem', color: cor('textoSuave') }}>{texto}</span>
       {filtrando && <Botao rotulo={T.limparFiltros} variante={VarianteDoBotao.leve} tamanho={TamanhoDoBotao.pequeno} aoTocar={limpar} />}
     </div>
   );
@@ -82,7 +82,7 @@ export function Saidas({ saidas, abertas, abrir, acoes, linhaNaLarga = null }: P
       <Botao rotulo={T.sairam(saidas.length)} variante={VarianteDoBotao.leve} tamanho={TamanhoDoBotao.pequeno} expandido={abertas} aoTocar={() => abrir(!abertas)} />
       {abertas && (
         <>
-          <p style={{ margin: 0, fontSize: 13, lineHeight: 1.5, color: cor('textoSuave') }}>{T.quemSaiu}</p>
+          <p style={{ margin: 0, fontSize: '0.8125rem', lineHeight: 1.5, color: cor('textoSuave') }}>{T.quemSaiu}</p>
           <div style={{ alignSelf: 'stretch', border: `1px solid ${cor('borda')}`, borderRadius: 12, overflow: 'hidden' }}>
             {saidas.map((s, i) => {
               const daSaida = acoes(s);

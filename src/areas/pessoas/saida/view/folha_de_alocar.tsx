@@ -270,7 +270,7 @@ function FolhaDeAlocar({ linha, emTodos, escritas, cubit, naLinha }: PropsDaFolh
       }}
       style={{ display: 'flex', flexDirection: 'column', gap: 16, padding: 16, border: `1px solid ${cor('borda')}`, borderRadius: 8, outline: 'none' }}
     >
-      <h3 style={{ margin: 0, fontSize: 16, fontWeight: 600 }}>{titulo}</h3>
+      <h3 style={{ margin: 0, fontSize: '1rem', fontWeight: 600 }}>{titulo}</h3>
       {corpo}
       {rodape}
     </div>

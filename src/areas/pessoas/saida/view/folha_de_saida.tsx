@@ -108,7 +108,7 @@ export function FolhaDeSaida({ linha, escritas, reler }: PropsDaFolhaDeSaida) {
         />
       );
   } else {
-    corpo = <p style={{ margin: 0, color: cor('textoSuave'), fontSize: 14 }}>{T.vendoOQueFica}</p>;
+    corpo = <p style={{ margin: 0, color: cor('textoSuave'), fontSize: '0.875rem' }}>{T.vendoOQueFica}</p>;
   }
 
   return (

@@ -87,7 +87,7 @@ function Esqueleto() {
 function Recusada({ texto, erro, voltar }: { readonly texto: string; readonly erro: boolean; readonly voltar: () => void }) {
   return (
     <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 16, padding: 32, textAlign: 'center' }}>
-      <p role={erro ? 'alert' : undefined} style={{ margin: 0, fontSize: 16, lineHeight: 1.5, color: cor('texto') }}>
+      <p role={erro ? 'alert' : undefined} style={{ margin: 0, fontSize: '1rem', lineHeight: 1.5, color: cor('texto') }}>
         {texto}
       </p>
       <Botao rotulo={T.voltarParaPessoas} variante={VarianteDoBotao.secundario} tamanho={TamanhoDoBotao.normal} aoTocar={voltar} />
@@ -261,8 +261,8 @@ function Lista({ leitura, escritas, reler, voltar }: PropsDaLista) {
 
   const cabecaDaLista = (
     <div style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
-      <h2 style={{ margin: 0, fontSize: 18, fontWeight: 600 }}>{T.listaDePassagem}</h2>
-      <p style={{ margin: 0, fontSize: 14, lineHeight: 1.5, color: cor('textoSuave') }}>{T.paraEntregar}</p>
+      <h2 style={{ margin: 0, fontSize: '1.125rem', fontWeight: 600 }}>{T.listaDePassagem}</h2>
+      <p style={{ margin: 0, fontSize: '0.875rem', lineHeight: 1.5, color: cor('textoSuave') }}>{T.paraEntregar}</p>
       {botoesDoTexto}
     </div>
   );
@@ -306,7 +306,7 @@ function Lista({ leitura, escritas, reler, voltar }: PropsDaLista) {
       <div style={{ display: 'flex', flexDirection: 'column', gap: 12 }}>
         {!registrada && (
           <>
-            {larga && <h2 style={{ margin: 0, fontSize: 18, fontWeight: 600 }}>{T.registrarASaidaTitulo}</h2>}
+            {larga && <h2 style={{ margin: 0, fontSize: '1.125rem', fontWeight: 600 }}>{T.registrarASaidaTitulo}</h2>}
             <EscolhaDoCadastro nome={nome} cargo={cargo} apagar={apagar} aoMudar={enviando ? null : setApagar} />
             {!conectado && <Aviso tipo={TipoDoAviso.aviso} texto={T.semConexaoDaSaida} />}
             {larga && <div>{botaoDeEnviar}</div>}
@@ -319,7 +319,7 @@ function Lista({ leitura, escritas, reler, voltar }: PropsDaLista) {
   const corpo = (
     <div style={{ display: 'flex', flexDirection: 'column', gap: 16, padding: 16, boxSizing: 'border-box', maxWidth: 1120, width: '100%', margin: '0 auto' }}>
       <AvisoDaLeitura leitura={leitura} tentarDeNovo={reler} />
-      <p style={{ margin: 0, fontSize: 14, lineHeight: 1.5, color: cor('textoSuave') }}>{situacao}</p>
+      <p style={{ margin: 0, fontSize: '0.875rem', lineHeight: 1.5, color: cor('textoSuave') }}>{situacao}</p>
       {larga ? (
         <div style={{ display: 'flex', flexWrap: 'wrap', gap: 16, alignItems: 'flex-start' }}>
           <div style={{ flex: '0 1 352px', minWidth: 0, width: 352 }}>
@@ -390,7 +390,7 @@ function ItemDaLista({
   const id = 'passagem-' + item.chave;
   return (
     <li style={{ display: 'flex', flexWrap: emLinha ? 'wrap' : 'nowrap', flexDirection: emLinha ? 'row' : 'column', alignItems: emLinha ? 'center' : 'stretch', gap: 8 }}>
-      <label htmlFor={id} style={{ flex: '1 1 240px', display: 'flex', alignItems: 'flex-start', gap: 10, minHeight: 44, cursor: 'pointer', fontSize: 15, lineHeight: 1.5 }}>
+      <label htmlFor={id} style={{ flex: '1 1 240px', display: 'flex', alignItems: 'flex-start', gap: 10, minHeight: 44, cursor: 'pointer', fontSize: '0.9375rem', lineHeight: 1.5 }}>
         <input id={id} type="checkbox" checked={marcado} onChange={alternar} style={{ width: 20, height: 20, margin: '2px 0 0', flex: 'none', accentColor: cor('destaque') }} />
         <span style={{ textDecoration: marcado ? 'line-through' : 'none', color: cor('texto') }}>{item.texto}</span>
       </label>

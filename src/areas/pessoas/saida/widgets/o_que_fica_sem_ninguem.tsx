@@ -27,9 +27,9 @@ function Bloco({ bloco, nivel }: { readonly bloco: BlocoDoQueFicaNaApi; readonly
   return (
     <section
       data-bloco={bloco.chave}
-      style={{ display: 'flex', flexDirection: 'column', gap: 4, padding: '10px 12px', borderRadius: 8, background: cor(fundo), boxShadow: `inset 4px 0 0 ${cor(barra)}`, color: cor('texto'), fontSize: 14, lineHeight: 1.5 }}
+      style={{ display: 'flex', flexDirection: 'column', gap: 4, padding: '10px 12px', borderRadius: 8, background: cor(fundo), boxShadow: `inset 4px 0 0 ${cor(barra)}`, color: cor('texto'), fontSize: '0.875rem', lineHeight: 1.5 }}
     >
-      <Titulo style={{ margin: 0, fontSize: 14, fontWeight: 600, lineHeight: 1.5 }}>{bloco.titulo}</Titulo>
+      <Titulo style={{ margin: 0, fontSize: '0.875rem', fontWeight: 600, lineHeight: 1.5 }}>{bloco.titulo}</Titulo>
       {bloco.texto.length > 0 && (
         <p style={{ margin: 0 }}>
           {bloco.texto.map((t, i) => (t.forte === true ? <strong key={i} style={{ fontWeight: 600 }}>{t.texto}</strong> : <span key={i}>{t.texto}</span>))}

@@ -160,7 +160,7 @@ function Cadeia({ organizacaoId, desenho, leitura }: { readonly organizacaoId: s
 }
 
 function Suave({ texto }: { readonly texto: string }) {
-  return <p style={{ margin: 0, fontSize: 14, lineHeight: 1.5, color: cor('textoSuave') }}>{texto}</p>;
+  return <p style={{ margin: 0, fontSize: '0.875rem', lineHeight: 1.5, color: cor('textoSuave') }}>{texto}</p>;
 }
 
 /** A link drawn as text, underlined when hovered; a plain click pushes the address. */
@@ -175,7 +175,7 @@ function LinkDaCadeia({ endereco, texto, estilo }: { readonly endereco: string; 
 }
 
 function LinkSuave({ endereco, texto }: { readonly endereco: string; readonly texto: string }) {
-  return <LinkDaCadeia endereco={endereco} texto={texto} estilo={{ fontSize: 13, color: cor('textoSuave') }} />;
+  return <LinkDaCadeia endereco={endereco} texto={texto} estilo={{ fontSize: '0.8125rem', color: cor('textoSuave') }} />;
 }
 
 function Extremo({ extremo, areas, daArea }: { readonly extremo: ExtremoNaApiExtremoNaApi; readonly areas: ReadonlyMap<string, AreaDaCadeia>; readonly daArea: (areaId: string) => string }) {
@@ -188,9 +188,9 @@ function Extremo({ extremo, areas, daArea }: { readonly extremo: ExtremoNaApiExt
     <span data-extremo="" style={{ display: 'inline-flex', alignItems: 'center', gap: 6, minWidth: 0, maxWidth: '100%' }}>
       {ponto}
       {extremo instanceof ExtremoNaApiExtremoNaApiArea ? (
-        <LinkDaCadeia endereco={daArea(extremo.areaId)} texto={nome} estilo={{ fontSize: 15, fontWeight: 600, color: cor('texto') }} />
+        <LinkDaCadeia endereco={daArea(extremo.areaId)} texto={nome} estilo={{ fontSize: '0.9375rem', fontWeight: 600, color: cor('texto') }} />
       ) : (
-        <span aria-hidden="true" style={{ fontSize: 15, fontWeight: 600, color: extremo instanceof ExtremoNaApiExtremoNaApiSemArea ? cor('textoSuave') : cor('texto'), overflowWrap: 'anywhere' }}>
+        <span aria-hidden="true" style={{ fontSize: '0.9375rem', fontWeight: 600, color: extremo instanceof ExtremoNaApiExtremoNaApiSemArea ? cor('textoSuave') : cor('texto'), overflowWrap: 'anywhere' }}>
           {nome}
         </span>
       )}
@@ -224,7 +224,7 @@ function Fontes({ fontes, organizacaoId, desenho }: { readonly fontes: readonly 
           ) : f instanceof FonteDaEntregaFicha ? (
             <LinkSuave endereco={enderecoDaArea(organizacaoId, f.areaId, desenho)} texto={T.daFicha(f.nome)} />
           ) : (
-            <span aria-hidden="true" style={{ fontSize: 13, color: cor('textoSuave') }}>
+            <span aria-hidden="true" style={{ fontSize: '0.8125rem', color: cor('textoSuave') }}>
               {nomeCru(f.dados)}
             </span>
           )}
@@ -256,12 +256,12 @@ export function CartaoDaLinha({ linha, areas, organizacaoId, desenho }: PropsDaL
         </span>
         <Extremo extremo={linha.para} areas={areas} daArea={daArea} />
       </div>
-      <span aria-hidden="true" style={{ fontSize: 15, fontWeight: 700, color: cor('texto'), overflowWrap: 'anywhere' }}>
+      <span aria-hidden="true" style={{ fontSize: '0.9375rem', fontWeight: 700, color: cor('texto'), overflowWrap: 'anywhere' }}>
         {linha.oQue}
       </span>
       {fontes.length > 0 && (
         <div style={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center', columnGap: 6 }}>
-          <span aria-hidden="true" style={{ fontSize: 13, color: cor('textoSuave') }}>
+          <span aria-hidden="true" style={{ fontSize: '0.8125rem', color: cor('textoSuave') }}>
             {T.deOndeVem}
           </span>
           <Fontes fontes={fontes} organizacaoId={organizacaoId} desenho={desenho} />
@@ -292,7 +292,7 @@ export function LinhaDaTabelaDaCadeia({ linha, areas, organizacaoId, desenho, ul
       <div style={{ minWidth: 0 }}>
         <Extremo extremo={linha.de} areas={areas} daArea={daArea} />
       </div>
-      <span aria-hidden="true" style={{ fontSize: 15, fontWeight: 700, color: cor('texto'), overflowWrap: 'anywhere', minWidth: 0 }}>
+      <span aria-hidden="true" style={{ fontSize: '0.9375rem', fontWeight: 700, color: cor('texto'), overflowWrap: 'anywhere', minWidth: 0 }}>
         {linha.oQue}
       </span>
       <div style={{ minWidth: 0 }}>
@@ -306,7 +306,7 @@ export function LinhaDaTabelaDaCadeia({ linha, areas, organizacaoId, desenho, ul
 }
 
 function CabecalhoDaTabelaDaCadeia({ titulo }: { readonly titulo: string }) {
-  const coluna: CSSProperties = { fontSize: 12, fontWeight: 600, letterSpacing: 0.4, color: cor('textoSuave') };
+  const coluna: CSSProperties = { fontSize: '0.75rem', fontWeight: 600, letterSpacing: 0.4, color: cor('textoSuave') };
   return (
     <div role="group" aria-label={titulo} data-cabecalho-da-tabela-da-cadeia="" style={{ ...BORDA_DA_TABELA(), padding: '8px 16px', borderTop: `1px solid ${cor('borda')}`, borderRadius: '8px 8px 0 0', background: cor('fundo') }}>
       {[T.colunaDe, T.colunaOQue, T.colunaPara, T.colunaDeOndeVem].map((c) => (

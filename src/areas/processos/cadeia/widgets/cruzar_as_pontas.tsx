@@ -88,7 +88,7 @@ export function CruzarAsPontas({ organizacaoId, desenhoId, desenho, semLinhas }:
       <div data-cruzar-as-pontas="" style={{ display: 'flex', flexDirection: 'column', gap: 12 }}>
         <div style={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center', columnGap: 12, rowGap: 6 }}>
           <Botao foco={botao} rotulo={T.cruzar} variante={VarianteDoBotao.secundario} tamanho={TamanhoDoBotao.pequeno} motivo={motivo} aoTocar={cruzar} />
-          <span style={{ flex: '1 1 200px', fontSize: 13, lineHeight: 1.5, color: cor('textoSuave') }}>{semLinhas ? T.semLinhas : T.notaDoCruzar}</span>
+          <span style={{ flex: '1 1 200px', fontSize: '0.8125rem', lineHeight: 1.5, color: cor('textoSuave') }}>{semLinhas ? T.semLinhas : T.notaDoCruzar}</span>
         </div>
         {trilho.ciclo instanceof CicloPedindo && (
           <IaTrabalhando
@@ -114,20 +114,20 @@ function Resultado({ resultado, aoFechar, organizacaoId, desenho }: { readonly r
     <div role="group" aria-label={T.resultado} data-resultado-do-cruzamento="" style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
       <div style={{ display: 'flex', alignItems: 'flex-start', gap: 12, padding: 12, borderRadius: 8, background: cor('destaqueFundo') }}>
         <div style={{ flex: '1 1 auto', minWidth: 0, display: 'flex', flexDirection: 'column', gap: 4 }}>
-          <p style={{ margin: 0, fontSize: 15, fontWeight: 700, color: cor('texto') }}>
+          <p style={{ margin: 0, fontSize: '0.9375rem', fontWeight: 700, color: cor('texto') }}>
             <span aria-hidden="true" style={{ color: cor('destaque') }}>
               ✦{' '}
             </span>
             {resultado.titulo}
           </p>
-          <p style={{ margin: 0, fontSize: 13, lineHeight: 1.5, color: cor('textoSuave') }}>{T.lidos(resultado.lidos.pontas, resultado.lidos.processos)}</p>
+          <p style={{ margin: 0, fontSize: '0.8125rem', lineHeight: 1.5, color: cor('textoSuave') }}>{T.lidos(resultado.lidos.pontas, resultado.lidos.processos)}</p>
         </div>
         <div style={{ flex: 'none' }}>
           <Botao rotulo={T.fechar} variante={VarianteDoBotao.leve} tamanho={TamanhoDoBotao.pequeno} aoTocar={aoFechar} />
         </div>
       </div>
       {resultado.apontamentos.length === 0 ? (
-        <p style={{ margin: 0, fontSize: 14, lineHeight: 1.5, color: cor('textoSuave') }}>{T.tudoBate}</p>
+        <p style={{ margin: 0, fontSize: '0.875rem', lineHeight: 1.5, color: cor('textoSuave') }}>{T.tudoBate}</p>
       ) : (
         resultado.apontamentos.map((a, i) => <Apontamento key={i} apontamento={a} organizacaoId={organizacaoId} desenho={desenho} />)
       )}
@@ -151,7 +151,7 @@ function Apontamento({ apontamento, organizacaoId, desenho }: { readonly apontam
     <div data-apontamento="" style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', gap: 6, padding: 12, borderRadius: 8, border: `1px solid ${cor('borda')}`, background: cor('superficie') }}>
       {etiqueta !== null && <Etiqueta texto={etiqueta.texto} tom={etiqueta.tom} />}
       {frase.length > 0 && (
-        <p style={{ margin: 0, fontSize: 14, lineHeight: 1.5, color: cor('texto') }}>
+        <p style={{ margin: 0, fontSize: '0.875rem', lineHeight: 1.5, color: cor('texto') }}>
           {frase.map((p, i) =>
             p instanceof ProcessoDaFrase ? (
               <LinkDoProcesso key={i} endereco={enderecoDoProcesso(organizacaoId, p.processoId, desenho)} nome={p.nome} />
@@ -163,7 +163,7 @@ function Apontamento({ apontamento, organizacaoId, desenho }: { readonly apontam
           )}
         </p>
       )}
-      {texto !== '' && <p style={{ margin: 0, fontSize: 13, lineHeight: 1.5, color: cor('textoSuave') }}>{sugestao(texto)}</p>}
+      {texto !== '' && <p style={{ margin: 0, fontSize: '0.8125rem', lineHeight: 1.5, color: cor('textoSuave') }}>{sugestao(texto)}</p>}
     </div>
   );
 }

@@ -294,7 +294,7 @@ export function ResultadoSobABarra({ lido }: { readonly lido: ProcessoLido }) {
     <div
       ref={caixa}
       aria-hidden={erro ? undefined : true}
-      style={{ display: 'flex', alignItems: 'flex-start', gap: 8, padding: '8px 12px', borderRadius: 8, border: `1px solid ${cor('borda')}`, background: tom.fundo, color: tom.frente, fontSize: 14, boxShadow: '0 4px 12px rgba(0,0,0,0.12)' }}
+      style={{ display: 'flex', alignItems: 'flex-start', gap: 8, padding: '8px 12px', borderRadius: 8, border: `1px solid ${cor('borda')}`, background: tom.fundo, color: tom.frente, fontSize: '0.875rem', boxShadow: '0 4px 12px rgba(0,0,0,0.12)' }}
     >
       <span style={{ flex: 1, whiteSpace: 'pre-line' }}>{r.texto}</span>
       {erro && <Botao rotulo={T.fechar} dicaParaLeitor={T.fecharAviso} variante={VarianteDoBotao.levePerigo} tamanho={TamanhoDoBotao.pequeno} aoTocar={() => escritas.fecharErro()} />}

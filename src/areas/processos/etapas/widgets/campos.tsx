@@ -24,7 +24,7 @@ import { TextosDasEtapas as T } from '../textos';
 const paraEscolha = <V,>(o: OpcaoDoCampo<V>) => new OpcaoDeEscolha(o.valor, o.rotulo, null, o.grupo ?? null, o.motivo != null, o.motivo ?? null);
 
 function EstruturaAntiga() {
-  return <p style={{ margin: 0, fontSize: 13, color: cor('textoSuave') }}>{T.estruturaAntiga}</p>;
+  return <p style={{ margin: 0, fontSize: '0.8125rem', color: cor('textoSuave') }}>{T.estruturaAntiga}</p>;
 }
 
 export function QuemFaz({ etapa, escritas }: { readonly etapa: ContextoDaEtapa; readonly escritas: EscritasDoProcesso }) {
@@ -34,7 +34,7 @@ export function QuemFaz({ etapa, escritas }: { readonly etapa: ContextoDaEtapa; 
   if (!tela.podeEditarLigacoes) {
     return (
       <div style={{ display: 'flex', flexDirection: 'column', gap: 4 }}>
-        {atual === null ? <p style={{ margin: 0, fontSize: 15, color: cor('perigo') }}>{T.semResponsavel}</p> : <p style={{ margin: 0, fontSize: 15, color: cor('texto') }}>{T.responsavel(atual.nome)}</p>}
+        {atual === null ? <p style={{ margin: 0, fontSize: '0.9375rem', color: cor('perigo') }}>{T.semResponsavel}</p> : <p style={{ margin: 0, fontSize: '0.9375rem', color: cor('texto') }}>{T.responsavel(atual.nome)}</p>}
         <EstruturaAntiga />
       </div>
     );
@@ -106,8 +106,8 @@ export function Participantes({ tela, marcados, aoMudar }: { readonly tela: Tela
   if (!tela.podeEditarLigacoes) {
     return (
       <div style={{ display: 'flex', flexDirection: 'column', gap: 4 }}>
-        <p style={{ margin: 0, fontSize: 14, fontWeight: 600, color: cor('texto') }}>{T.quemMaisParticipa}</p>
-        <p style={{ margin: 0, fontSize: 14, color: cor('texto') }}>{texto}</p>
+        <p style={{ margin: 0, fontSize: '0.875rem', fontWeight: 600, color: cor('texto') }}>{T.quemMaisParticipa}</p>
+        <p style={{ margin: 0, fontSize: '0.875rem', color: cor('texto') }}>{texto}</p>
         <EstruturaAntiga />
       </div>
     );

@@ -141,8 +141,8 @@ export function CartaoDasFontes({ lido, bloqueado, motivo = null, aoSubir = null
       pendencia={pendencia}
       filho={
         <section aria-label={T.fontes} style={{ display: 'flex', flexDirection: 'column', gap: 12, padding: 16, border: `1px solid ${cor('borda')}`, borderRadius: 12, background: cor('superficie') }}>
-          <h2 style={{ margin: 0, fontSize: 15, fontWeight: 600, color: cor('texto') }}>{T.fontes}</h2>
-          <p style={{ margin: 0, fontSize: 13, lineHeight: 1.5, color: cor('textoSuave') }}>{T.explicacaoDasFontes}</p>
+          <h2 style={{ margin: 0, fontSize: '0.9375rem', fontWeight: 600, color: cor('texto') }}>{T.fontes}</h2>
+          <p style={{ margin: 0, fontSize: '0.8125rem', lineHeight: 1.5, color: cor('textoSuave') }}>{T.explicacaoDasFontes}</p>
           <div onFocus={() => setComFoco(true)} onBlur={aoSair}>
             <Campo
               rotulo={T.nomeOuReferencia}
@@ -160,7 +160,7 @@ export function CartaoDasFontes({ lido, bloqueado, motivo = null, aoSubir = null
           <ZonaDeFontes
             fontes={lista}
             onde={OndeDaFonte.processo}
-            topo={lista.length === 0 ? <p style={{ margin: 0, fontSize: 14, color: cor('textoSuave') }}>{T.nenhumArquivo}</p> : null}
+            topo={lista.length === 0 ? <p style={{ margin: 0, fontSize: '0.875rem', color: cor('textoSuave') }}>{T.nenhumArquivo}</p> : null}
             enviar={async (arquivo, opcoes) => {
               await perguntarAntesDaFoto(abridor, arquivo, opcoes, existe);
               contar(1);

@@ -85,10 +85,10 @@ function Aba({ lido }: { readonly lido: ProcessoLido }) {
     <div style={{ display: 'flex', flexDirection: 'column', gap: 16, padding: 16 }}>
       <CartaoDasFontes lido={lido} bloqueado={ocupada} motivo={T.trabalhando} aoSubir={setSubindo} />
       <section aria-label={T.melhorarComIa} style={{ display: 'flex', flexDirection: 'column', gap: 12, padding: 16, border: `1px solid ${cor('borda')}`, borderRadius: 12, background: cor('superficie') }}>
-        <h2 style={{ margin: 0, fontSize: 15, fontWeight: 600, color: cor('texto') }}>{T.melhorarComIa}</h2>
+        <h2 style={{ margin: 0, fontSize: '0.9375rem', fontWeight: 600, color: cor('texto') }}>{T.melhorarComIa}</h2>
         {sugestao === null ? (
           <>
-            <p style={{ margin: 0, fontSize: 14, lineHeight: 1.5, color: cor('textoSuave') }}>{`${T.explicacaoDoMelhorar(tela.fontes.length)} ${T.semNomes}`}</p>
+            <p style={{ margin: 0, fontSize: '0.875rem', lineHeight: 1.5, color: cor('textoSuave') }}>{`${T.explicacaoDoMelhorar(tela.fontes.length)} ${T.semNomes}`}</p>
             <Campo
               rotulo={T.oQueMudar}
               rotuloEscondido

@@ -117,7 +117,7 @@ export function FolhaDeMontar({ criar, desenhoId }: { readonly criar: () => IaDo
     <div style={{ display: 'flex', flexDirection: 'column', gap: 16 }}>
       {estado.sugestao === null ? (
         <>
-          <p style={{ margin: 0, fontSize: 14, lineHeight: 1.5, color: cor('textoSuave') }}>
+          <p style={{ margin: 0, fontSize: '0.875rem', lineHeight: 1.5, color: cor('textoSuave') }}>
             {T.explicacaoDaFolhaAntes}
             <strong style={{ color: cor('destaque') }}>{T.explicacaoDaFolhaDestaque}</strong>
             {T.explicacaoDaFolhaDepois}
@@ -126,7 +126,7 @@ export function FolhaDeMontar({ criar, desenhoId }: { readonly criar: () => IaDo
           <ZonaDeFontes
             fontes={estado.rascunhos}
             onde={OndeDaFonte.processo}
-            topo={<h3 style={{ margin: 0, fontSize: 14, fontWeight: 600, color: cor('texto') }}>{T.arquivos}</h3>}
+            topo={<h3 style={{ margin: 0, fontSize: '0.875rem', fontWeight: 600, color: cor('texto') }}>{T.arquivos}</h3>}
             enviar={async (arquivo, opcoes) => {
               await perguntarAntesDaFoto(abridor, arquivo, opcoes, () => montado.current);
               return ia.enviarRascunho(arquivo, opcoes);

@@ -27,7 +27,7 @@ function Base({ base, melhoria }: { readonly base: BaseDoProcesso; readonly melh
   const n = p.arquivos.length;
   return (
     <div style={{ display: 'flex', flexDirection: 'column', gap: 4 }}>
-      <p style={{ margin: 0, fontSize: 14, lineHeight: 1.5, color: cor('textoSuave') }}>
+      <p style={{ margin: 0, fontSize: '0.875rem', lineHeight: 1.5, color: cor('textoSuave') }}>
         <span>
           {p.inicio}
           {n === 0
@@ -41,7 +41,7 @@ function Base({ base, melhoria }: { readonly base: BaseDoProcesso; readonly melh
           {p.fim}
         </span>
       </p>
-      {base.naoLidas.length > 0 && <p style={{ margin: 0, fontSize: 13, color: cor('textoSuave') }}>{T.naoDeuParaLer(base.naoLidas)}</p>}
+      {base.naoLidas.length > 0 && <p style={{ margin: 0, fontSize: '0.8125rem', color: cor('textoSuave') }}>{T.naoDeuParaLer(base.naoLidas)}</p>}
     </div>
   );
 }
@@ -53,7 +53,7 @@ function Etapa({ etapa }: { readonly etapa: EtapaSugerida }) {
       <span style={{ fontWeight: 500, color: cor('texto'), overflowWrap: 'anywhere' }}>{etapa.titulo}</span>
       {etapa.nova && <Etiqueta texto={T.nova} tom={TomDaEtiqueta.novo} />}
       {etapa.aValidar && <Etiqueta texto={T.aValidar} tom={TomDaEtiqueta.validar} />}
-      <span style={{ flexBasis: '100%', fontSize: 13, color: cor('textoSuave'), overflowWrap: 'anywhere' }}>{etapa.detalhe}</span>
+      <span style={{ flexBasis: '100%', fontSize: '0.8125rem', color: cor('textoSuave'), overflowWrap: 'anywhere' }}>{etapa.detalhe}</span>
     </li>
   );
 }
@@ -67,7 +67,7 @@ export function SugestaoDoProcesso(p: PropsDaSugestao) {
     <div style={{ display: 'flex', flexDirection: 'column', gap: 12 }}>
       {p.mudou && <Aviso texto={T.mudouAviso} tipo={TipoDoAviso.erro} />}
       {p.sugestao.base !== null && <Base base={p.sugestao.base} melhoria={p.melhoria} />}
-      <p style={{ margin: 0, fontSize: 15, color: cor('texto'), overflowWrap: 'anywhere' }}>
+      <p style={{ margin: 0, fontSize: '0.9375rem', color: cor('texto'), overflowWrap: 'anywhere' }}>
         <strong>{processo.nome}</strong>
         {processo.dono !== '' && <span style={{ color: cor('textoSuave') }}>{T.dono(processo.dono)}</span>}
       </p>
@@ -76,9 +76,9 @@ export function SugestaoDoProcesso(p: PropsDaSugestao) {
           <Etapa key={e.numero} etapa={e} />
         ))}
       </ol>
-      {lida.algumaAValidar && <p style={{ margin: 0, fontSize: 13, color: cor('textoSuave') }}>{T.aValidarNota}</p>}
-      {lida.saem.length > 0 && <p style={{ margin: 0, fontSize: 14, color: cor('perigo') }}>{T.saem(lida.saem)}</p>}
-      <p style={{ margin: 0, fontSize: 13, color: cor('textoSuave') }}>
+      {lida.algumaAValidar && <p style={{ margin: 0, fontSize: '0.8125rem', color: cor('textoSuave') }}>{T.aValidarNota}</p>}
+      {lida.saem.length > 0 && <p style={{ margin: 0, fontSize: '0.875rem', color: cor('perigo') }}>{T.saem(lida.saem)}</p>}
+      <p style={{ margin: 0, fontSize: '0.8125rem', color: cor('textoSuave') }}>
         {T.notaDosDesenhos}
         {!p.melhoria && p.comArquivos ? T.notaDosArquivos : ''}
       </p>

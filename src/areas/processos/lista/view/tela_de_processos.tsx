@@ -327,7 +327,7 @@ function Pagina({ leitura, organizacaoId, desenhoId, busca, campos }: PropsDaPag
       ) : (
         <>
           <EstadoVazio nivel={2} titulo={T.nenhumMapeado} texto={T.nenhumMapeadoTexto} />
-          <p style={{ margin: 0, textAlign: 'center', fontSize: 14, lineHeight: 1.5, color: cor('textoSuave') }}>{T.quemCria}</p>
+          <p style={{ margin: 0, textAlign: 'center', fontSize: '0.875rem', lineHeight: 1.5, color: cor('textoSuave') }}>{T.quemCria}</p>
         </>
       )}
       {cartao}
@@ -369,7 +369,7 @@ export function ContagemDaLista({ texto }: { readonly texto: string }) {
   useEffect(() => fala.mudar(texto), [fala, texto]);
   useEffect(() => () => fala.fechar(), [fala]);
   return (
-    <p aria-hidden="true" style={{ margin: 0, fontSize: 13, lineHeight: 1.5, color: cor('textoSuave'), fontVariantNumeric: 'tabular-nums' }}>
+    <p aria-hidden="true" style={{ margin: 0, fontSize: '0.8125rem', lineHeight: 1.5, color: cor('textoSuave'), fontVariantNumeric: 'tabular-nums' }}>
       {texto}
     </p>
   );

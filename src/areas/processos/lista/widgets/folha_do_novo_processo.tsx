@@ -71,7 +71,7 @@ function Rodape({ envio, enviando, aoCriar, aoCancelar }: { readonly envio: Envi
         <BotaoDeEnviar envio={envio} rotulo={T.criar} rotuloEnviando={T.criando} variante={VarianteDoBotao.primario} tamanho={TamanhoDoBotao.normal} aoEnviar={aoCriar} />
         <Botao rotulo={T.cancelar} variante={VarianteDoBotao.secundario} tamanho={TamanhoDoBotao.normal} motivo={enviando ? T.criando : null} aoTocar={aoCancelar} />
       </div>
-      <p style={{ margin: 0, fontSize: 13, lineHeight: 1.5, color: cor('textoSuave') }}>{T.etapasDepois}</p>
+      <p style={{ margin: 0, fontSize: '0.8125rem', lineHeight: 1.5, color: cor('textoSuave') }}>{T.etapasDepois}</p>
     </div>
   );
 }
@@ -95,7 +95,7 @@ export function CartaoDoNovoProcesso({ campos, envio, aoCriar, aoFechar }: Props
           aria-label={T.novoProcesso}
           style={{ display: 'flex', flexDirection: 'column', gap: 12, padding: 16, border: `1px solid ${cor('borda')}`, borderRadius: 12, background: cor('superficie') }}
         >
-          <div aria-hidden="true" style={{ fontSize: 18, fontWeight: 600, color: cor('texto') }}>
+          <div aria-hidden="true" style={{ fontSize: '1.125rem', fontWeight: 600, color: cor('texto') }}>
             {T.novoProcesso}
           </div>
           <Campos envio={envio} campos={campos} ladoALado enviando={enviando} />

@@ -47,9 +47,9 @@ export function LinhaDoProcesso({ resumo: r, info, href, abrir }: PropsDaLinhaDo
     <span data-texto-e-detalhe="" style={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center', columnGap: 12, rowGap: 4, flex: 1, minWidth: 0 }}>
       <span style={{ flex: '1 1 11rem', minWidth: 0, display: 'flex', flexDirection: 'column', gap: 4 }}>
         <span style={{ ...estiloDoTitulo(3), lineHeight: 1.375, color: cor('texto'), overflowWrap: 'anywhere' }}>{r.nome}</span>{' '}
-        {r.resumo !== '' && <span style={{ fontSize: 13, color: cor('textoSuave'), whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{r.resumo}</span>}
+        {r.resumo !== '' && <span style={{ fontSize: '0.8125rem', color: cor('textoSuave'), whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{r.resumo}</span>}
       </span>{' '}
-      <span style={{ flex: 'none', maxWidth: '100%', display: 'flex', flexDirection: 'column', alignItems: 'flex-end', fontSize: 13, lineHeight: 1.5, color: cor('textoSuave'), textAlign: 'end' }}>
+      <span style={{ flex: 'none', maxWidth: '100%', display: 'flex', flexDirection: 'column', alignItems: 'flex-end', fontSize: '0.8125rem', lineHeight: 1.5, color: cor('textoSuave'), textAlign: 'end' }}>
         {r.dono !== null && <span style={{ overflowWrap: 'anywhere' }}>{T.dono(r.dono)}</span>}{' '}
         <span style={{ fontVariantNumeric: 'tabular-nums' }}>{T.etapas(r.etapas)}</span>
       </span>{' '}

@@ -81,7 +81,7 @@ export function BotaoDePendencias({ tela, aoTocar, pressionado, comRotulo }: { r
 
 export function Dono({ tela }: { readonly tela: TelaDoProcessoNaApi }) {
   const dono = tela.processo.dono;
-  return dono === null ? <span style={{ color: cor('perigo'), fontSize: 14 }}>{T.semDono}</span> : <span style={{ color: cor('texto'), fontSize: 14 }}>{T.dono(dono.nome)}</span>;
+  return dono === null ? <span style={{ color: cor('perigo'), fontSize: '0.875rem' }}>{T.semDono}</span> : <span style={{ color: cor('texto'), fontSize: '0.875rem' }}>{T.dono(dono.nome)}</span>;
 }
 
 /** The footers for users who may edit the text: under the wide step list, or every one in one column when narrow. */

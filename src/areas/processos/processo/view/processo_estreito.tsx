@@ -25,7 +25,7 @@ export function ProcessoEstreito({ dados, leitura, pedido, atualizar, abrir, ir,
     <div style={{ display: 'flex', flexDirection: 'column', gap: 8, paddingBottom: 8 }}>
       {/* The name breaks between words; when its longest word leaves no room for the menu, the menu goes below. */}
       <div style={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center', gap: 8 }}>
-        <h1 style={{ flex: '1 1 0', maxWidth: '100%', margin: 0, fontFamily: "'Bricolage Grotesque', sans-serif", fontSize: 22, lineHeight: 1.25, color: cor('texto'), overflowWrap: 'break-word' }}>
+        <h1 style={{ flex: '1 1 0', maxWidth: '100%', margin: 0, fontFamily: "'Bricolage Grotesque', sans-serif", fontSize: '1.375rem', lineHeight: 1.25, color: cor('texto'), overflowWrap: 'break-word' }}>
           {t.processo.nome}
         </h1>
         <div style={{ marginLeft: 'auto' }}>
@@ -35,7 +35,7 @@ export function ProcessoEstreito({ dados, leitura, pedido, atualizar, abrir, ir,
       <AvisoDaLeitura leitura={leitura} />
       {pedido !== null && <FaixaDoPedido key={pedido.id} pedido={pedido} itemVisto={t.processo.id} />}
       {t.processo.resumo !== '' && (
-        <p style={{ margin: 0, fontSize: 14, lineHeight: 1.5, color: cor('textoSuave'), display: '-webkit-box', WebkitLineClamp: 3, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>{t.processo.resumo}</p>
+        <p style={{ margin: 0, fontSize: '0.875rem', lineHeight: 1.5, color: cor('textoSuave'), display: '-webkit-box', WebkitLineClamp: 3, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>{t.processo.resumo}</p>
       )}
       <Dono tela={t} />
       <div style={{ display: 'flex', flexWrap: 'wrap', gap: 8 }}>
@@ -44,7 +44,7 @@ export function ProcessoEstreito({ dados, leitura, pedido, atualizar, abrir, ir,
         {forma !== Forma.estreita && <Botao rotulo={T.atualizar} variante={VarianteDoBotao.secundario} tamanho={TamanhoDoBotao.pequeno} aoTocar={atualizar} />}
       </div>
       {(dados.entradas.length > 0 || dados.saidas.length > 0) && <Linha titulo={dados.faixa} dica={T.verEntradasESaidas} aoTocar={() => ir('/sobre')} seta />}
-      <h2 style={{ margin: '8px 0 0', fontSize: 15, fontWeight: 700, color: cor('texto') }}>
+      <h2 style={{ margin: '8px 0 0', fontSize: '0.9375rem', fontWeight: 700, color: cor('texto') }}>
         {T.etapas}
         {temEtapas && <span style={{ color: cor('textoSuave'), fontWeight: 400, fontVariantNumeric: 'tabular-nums' }}> {dados.etapas.length}</span>}
       </h2>
@@ -60,7 +60,7 @@ export function ProcessoEstreito({ dados, leitura, pedido, atualizar, abrir, ir,
       itens={dados.etapas}
       chave={(x) => x.id}
       linha={(x, info) => <LinhaDaEtapa etapa={x} info={info} aberta={x.id === etapaAberta} abrir={() => abrir(x.id)} lido={dados.lido} />}
-      vazio={<p style={{ margin: 0, fontSize: 14, color: cor('textoSuave') }}>{comRodape ? T.semEtapasComRodape : T.semEtapas}</p>}
+      vazio={<p style={{ margin: 0, fontSize: '0.875rem', color: cor('textoSuave') }}>{comRodape ? T.semEtapasComRodape : T.semEtapas}</p>}
       rodape={<RodapesDaLista dados={dados} abrir={abrir} estreita />}
     />
   );

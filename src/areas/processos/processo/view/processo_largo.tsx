@@ -165,7 +165,7 @@ function BarraDoProcesso({ dados, painel, alternar }: PropsDoLayout) {
       <div ref={grupo} style={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'center', gap: 8 }}>
         <span style={{ display: 'inline-flex', minWidth: 0, maxWidth: larguraDoNome(livre - ocupado) }}>
           <BotaoDaBarra
-            complemento={<span style={{ fontFamily: "'Bricolage Grotesque', sans-serif", fontSize: 16, fontWeight: 600, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', minWidth: 0 }}>{t.processo.nome}</span>}
+            complemento={<span style={{ fontFamily: "'Bricolage Grotesque', sans-serif", fontSize: '1rem', fontWeight: 600, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', minWidth: 0 }}>{t.processo.nome}</span>}
             // Named by what shows (a label other than the visible name misleads voice control); the tooltip gives the cut name whole.
             dica={t.processo.nome}
             variante={sobreAberto ? VarianteDaBarra.ativo : VarianteDaBarra.normal}
@@ -177,7 +177,7 @@ function BarraDoProcesso({ dados, painel, alternar }: PropsDoLayout) {
           <SeletorDoDesenhoAberto rotulo={T.verAsLigacoesEm} />
           {partes.dono && (
             <span style={{ display: 'inline-flex', alignItems: 'center', gap: 6, minWidth: 0, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
-              <span style={{ fontSize: 13, color: cor('textoSuave') }}>{T.donoRotulo}</span>
+              <span style={{ fontSize: '0.8125rem', color: cor('textoSuave') }}>{T.donoRotulo}</span>
               {seletor !== undefined ? (
                 <span style={{ width: 224, flex: '0 0 224px' }}>
                   <MontarContribuicoes lista={[seletor]} construir={(c) => c.construir(dados.lido, false)} />
@@ -206,7 +206,7 @@ function BarraDoProcesso({ dados, painel, alternar }: PropsDoLayout) {
 function DonoCurto({ dados }: { readonly dados: DadosDoProcesso }) {
   const dono = dados.tela.processo.dono;
   if (dono === null) return <Dono tela={dados.tela} />;
-  return <span style={{ fontSize: 14, color: cor('texto'), whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{dono.nome}</span>;
+  return <span style={{ fontSize: '0.875rem', color: cor('texto'), whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{dono.nome}</span>;
 }
 
 function ListaDeEtapas({ dados, etapaId, abrir, fechar, rodape }: { readonly dados: DadosDoProcesso; readonly etapaId: string | null; readonly abrir: (id: string) => void; readonly fechar: () => void; readonly rodape: ReactNode }) {
@@ -236,7 +236,7 @@ function ListaDeEtapas({ dados, etapaId, abrir, fechar, rodape }: { readonly dad
           itens={dados.etapas}
           chave={(x) => x.id}
           linha={(x, info) => <LinhaDaEtapa etapa={x} info={info} aberta={x.id === etapaId} abrir={() => abrir(x.id)} lido={dados.lido} />}
-          vazio={<p style={{ margin: 16, fontSize: 14, color: cor('textoSuave') }}>{dados.tela.podeEditarTexto ? T.semEtapasNaLista : T.semEtapas}</p>}
+          vazio={<p style={{ margin: 16, fontSize: '0.875rem', color: cor('textoSuave') }}>{dados.tela.podeEditarTexto ? T.semEtapasNaLista : T.semEtapas}</p>}
         />
       </div>
       {rodape}
@@ -270,7 +270,7 @@ function Raias({ dados, etapaId, listaAberta, alvo, mostrarLista, abrir, abrirSo
           <div style={{ margin: '0 16px 8px', border: `1px solid ${cor('borda')}`, borderRadius: 12, overflow: 'hidden' }}>
             <Linha
               titulo={dados.faixa}
-              conteudo={<span style={{ fontSize: 13, color: cor('textoSuave'), display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>{dados.faixa}</span>}
+              conteudo={<span style={{ fontSize: '0.8125rem', color: cor('textoSuave'), display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>{dados.faixa}</span>}
               dica={T.verEntradasESaidas}
               aoTocar={abrirSobre}
             />
@@ -283,8 +283,8 @@ function Raias({ dados, etapaId, listaAberta, alvo, mostrarLista, abrir, abrirSo
       {!temEtapas && (
         <div style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', padding: 24, pointerEvents: 'none' }}>
           <div style={{ maxWidth: 384, padding: 24, border: `1px solid ${cor('borda')}`, borderRadius: 12, textAlign: 'center', background: cor('superficie'), pointerEvents: 'auto' }}>
-            <p style={{ margin: 0, fontFamily: "'Bricolage Grotesque', sans-serif", fontSize: 18, color: cor('texto') }}>{T.raiasSemEtapas}</p>
-            <p style={{ margin: '8px 0 0', fontSize: 14, color: cor('textoSuave') }}>{editar ? T.semEtapasNasRaias : T.umaRaiaPorResponsavel}</p>
+            <p style={{ margin: 0, fontFamily: "'Bricolage Grotesque', sans-serif", fontSize: '1.125rem', color: cor('texto') }}>{T.raiasSemEtapas}</p>
+            <p style={{ margin: '8px 0 0', fontSize: '0.875rem', color: cor('textoSuave') }}>{editar ? T.semEtapasNasRaias : T.umaRaiaPorResponsavel}</p>
           </div>
         </div>
       )}
@@ -294,7 +294,7 @@ function Raias({ dados, etapaId, listaAberta, alvo, mostrarLista, abrir, abrirSo
             <BarraDeFerramentas rotulo={T.etapas} itens={[<BotaoDaBarra key="etapas" rotulo={T.etapas} icone={Icones.menu} dica={T.mostrarAListaDeEtapas} variante={VarianteDaBarra.normal} aoTocar={mostrarLista} />]} />
           </span>
         )}
-        {temEtapas && largura >= 640 && <p style={{ margin: 0, flex: 1, minWidth: 0, fontSize: 13, color: cor('textoSuave'), whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{T.legendaLarga(editar)}</p>}
+        {temEtapas && largura >= 640 && <p style={{ margin: 0, flex: 1, minWidth: 0, fontSize: '0.8125rem', color: cor('textoSuave'), whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{T.legendaLarga(editar)}</p>}
       </div>
       {rodape !== null && (
         <div style={{ position: 'absolute', bottom: 12, insetInline: 12, display: 'flex', justifyContent: 'center', pointerEvents: 'none' }}>

@@ -66,7 +66,7 @@ export function AssistenteDoProcesso({ dados, cabecalho, noPainel, naIa = false,
   const resumo = (
     <div style={{ display: 'flex', flexDirection: 'column', gap: 8, paddingBottom: 8 }}>
       {cabecalho}
-      {!noPainel && <p style={{ margin: 0, fontSize: 13, color: cor('textoSuave'), whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{dados.nomeDoDesenho}</p>}
+      {!noPainel && <p style={{ margin: 0, fontSize: '0.8125rem', color: cor('textoSuave'), whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{dados.nomeDoDesenho}</p>}
       <div role="group" aria-label={T.situacao} style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', gap: 6 }}>
         {tela.resumo.pendencias.length === 0 && <Etiqueta texto={T.completo} tom={TomDaEtiqueta.sucesso} forma={FormaDaEtiqueta.ponto} />}
         {pendencias.map((p) => {
@@ -94,14 +94,14 @@ export function AssistenteDoProcesso({ dados, cabecalho, noPainel, naIa = false,
             conteudo={
               <span style={{ display: 'flex', flexDirection: 'column', gap: 4, alignItems: 'flex-start' }}>
                 {s.texto !== '' && <Etiqueta texto={s.texto} tom={s.tom} />}{' '}
-                <span style={{ fontSize: 15, fontWeight: 600, color: cor('texto') }}>{a.titulo}</span>{' '}
-                <span style={{ fontSize: 13, color: cor('textoSuave') }}>{a.detalhe}</span>
+                <span style={{ fontSize: '0.9375rem', fontWeight: 600, color: cor('texto') }}>{a.titulo}</span>{' '}
+                <span style={{ fontSize: '0.8125rem', color: cor('textoSuave') }}>{a.detalhe}</span>
               </span>
             }
           />
         );
       }}
-      rodape={tela.alertas.length > 0 ? <p style={{ margin: '12px 0 0', fontSize: 13, color: cor('textoSuave') }}>{T.rodapeDosAlertas}</p> : null}
+      rodape={tela.alertas.length > 0 ? <p style={{ margin: '12px 0 0', fontSize: '0.8125rem', color: cor('textoSuave') }}>{T.rodapeDosAlertas}</p> : null}
     />
   );
   if (!podeTerIa) return lista;
@@ -119,7 +119,7 @@ export function AssistenteDoProcesso({ dados, cabecalho, noPainel, naIa = false,
           aoEscolher={(v) => setAba(escolherAba(aba, v))}
         />
         {pontos !== null && (
-          <span aria-hidden="true" style={{ fontSize: 12, color: cor('textoSuave') }}>
+          <span aria-hidden="true" style={{ fontSize: '0.75rem', color: cor('textoSuave') }}>
             {pontos}
           </span>
         )}

@@ -28,6 +28,7 @@ import { chaveDoProcesso, DadosDoProcesso, ProcessoLido, type EtapaLida } from '
 import { detalheDaLinha, linhasDasSaidas, rotuloDaLinhaDaEtapa, tipoConhecido } from '../dados/rotulos';
 import { TipoDeEtapa } from '../../../../dominio/listas/enumeracoes';
 import { TextosDoProcesso as T } from '../textos';
+import { rem } from '../../../../visual/escala_do_texto';
 
 function Marcador({ etapa }: { readonly etapa: EtapaLida }) {
   usarFolha('taluvi-marcador-da-etapa', '[data-numero-da-etapa]::before { content: attr(data-numero-da-etapa); }');
@@ -50,7 +51,7 @@ function Marcador({ etapa }: { readonly etapa: EtapaLida }) {
         }}
       >
         {/* Drawn by CSS, so the row's visible text stays what its spoken name says. */}
-        <span data-numero-da-etapa={n} style={{ transform: decisao ? 'rotate(-45deg)' : undefined, fontSize: tamanho, fontWeight: 700, color: decisao ? cor('texto') : cor('sobreTinta'), fontVariantNumeric: 'tabular-nums' }} />
+        <span data-numero-da-etapa={n} style={{ transform: decisao ? 'rotate(-45deg)' : undefined, fontSize: rem(tamanho), fontWeight: 700, color: decisao ? cor('texto') : cor('sobreTinta'), fontVariantNumeric: 'tabular-nums' }} />
       </span>
     </span>
   );
@@ -83,13 +84,13 @@ export function LinhaDaEtapa({ etapa, info, aberta, abrir, conversas = 0, lido =
   const semNinguem = tipoConhecido(etapa) && etapa.responsavel === null;
   const conteudo = (
     <span style={{ display: 'flex', flexDirection: 'column', gap: 2, flex: 1, minWidth: 0 }}>
-      <span style={{ fontSize: 15, fontWeight: 600, color: cor('texto'), overflowWrap: 'anywhere' }}>{etapa.titulo}</span>{' '}
+      <span style={{ fontSize: '0.9375rem', fontWeight: 600, color: cor('texto'), overflowWrap: 'anywhere' }}>{etapa.titulo}</span>{' '}
       {etapa.aValidar && (
         <span>
           <Etiqueta texto={T.aValidar} tom={TomDaEtiqueta.validar} />{' '}
         </span>
       )}
-      {detalhe !== null && <span style={{ fontSize: 13, color: semNinguem ? cor('perigo') : cor('textoSuave') }}>{detalhe}</span>}
+      {detalhe !== null && <span style={{ fontSize: '0.8125rem', color: semNinguem ? cor('perigo') : cor('textoSuave') }}>{detalhe}</span>}
     </span>
   );
   return (
@@ -119,15 +120,15 @@ function Detalhes({ dados, etapa }: { readonly dados: DadosDoProcesso; readonly 
   const conhecido = tipoConhecido(etapa);
   return (
     <div style={{ display: 'flex', flexDirection: 'column', gap: 12 }}>
-      <p style={{ margin: 0, fontSize: 20, fontWeight: 700, lineHeight: 1.3, color: cor('texto'), overflowWrap: 'anywhere' }}>{etapa.titulo}</p>
-      {etapa.descricao !== '' && <p style={{ margin: 0, fontSize: 15, lineHeight: 1.5, color: cor('textoSuave'), whiteSpace: 'pre-wrap' }}>{etapa.descricao}</p>}
+      <p style={{ margin: 0, fontSize: '1.25rem', fontWeight: 700, lineHeight: 1.3, color: cor('texto'), overflowWrap: 'anywhere' }}>{etapa.titulo}</p>
+      {etapa.descricao !== '' && <p style={{ margin: 0, fontSize: '0.9375rem', lineHeight: 1.5, color: cor('textoSuave'), whiteSpace: 'pre-wrap' }}>{etapa.descricao}</p>}
       {etapa.responsavel !== null ? (
-        <p style={{ margin: 0, fontSize: 15, color: cor('texto') }}>{T.quemFaz(etapa.responsavel.nome)}</p>
+        <p style={{ margin: 0, fontSize: '0.9375rem', color: cor('texto') }}>{T.quemFaz(etapa.responsavel.nome)}</p>
       ) : (
-        conhecido && <p style={{ margin: 0, fontSize: 15, color: cor('perigo') }}>{T.semResponsavel}</p>
+        conhecido && <p style={{ margin: 0, fontSize: '0.9375rem', color: cor('perigo') }}>{T.semResponsavel}</p>
       )}
-      {etapa.participantes.length > 0 && <p style={{ margin: 0, fontSize: 15, color: cor('texto') }}>{T.com(etapa.participantes.map((p) => p.nome))}</p>}
-      <ul aria-label="Saídas" style={{ margin: 0, paddingInlineStart: 18, display: 'flex', flexDirection: 'column', gap: 4, fontSize: 14, color: cor('texto') }}>
+      {etapa.participantes.length > 0 && <p style={{ margin: 0, fontSize: '0.9375rem', color: cor('texto') }}>{T.com(etapa.participantes.map((p) => p.nome))}</p>}
+      <ul aria-label="Saídas" style={{ margin: 0, paddingInlineStart: 18, display: 'flex', flexDirection: 'column', gap: 4, fontSize: '0.875rem', color: cor('texto') }}>
         {linhasDasSaidas(dados, etapa).map((s) => (
           <li key={s}>{s}</li>
         ))}

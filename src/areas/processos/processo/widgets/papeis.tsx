@@ -24,7 +24,7 @@ export function PapeisDoProcesso({ dados, cabecalho }: { readonly dados: DadosDo
       cabecalho={
         <div style={{ display: 'flex', flexDirection: 'column', gap: 8, paddingBottom: 12 }}>
           {cabecalho}
-          <p style={{ margin: 0, fontSize: 14, lineHeight: 1.5, color: cor('textoSuave') }}>{T.papeisTexto}</p>
+          <p style={{ margin: 0, fontSize: '0.875rem', lineHeight: 1.5, color: cor('textoSuave') }}>{T.papeisTexto}</p>
         </div>
       }
       itens={dados.tela.papeis}
@@ -35,7 +35,7 @@ export function PapeisDoProcesso({ dados, cabecalho }: { readonly dados: DadosDo
           {editar && <MontarContribuicoes lista={acoes} construir={(c) => c.construir(dados.lido, p)} />}
         </div>
       )}
-      vazio={comNovo ? null : <p style={{ margin: 0, fontSize: 14, color: cor('textoSuave') }}>{T.nenhumPapel}</p>}
+      vazio={comNovo ? null : <p style={{ margin: 0, fontSize: '0.875rem', color: cor('textoSuave') }}>{T.nenhumPapel}</p>}
       rodape={comNovo ? <div style={{ paddingTop: 12 }}><MontarContribuicoes lista={novos} construir={(c) => c.construir(dados.lido)} /></div> : null}
     />
   );

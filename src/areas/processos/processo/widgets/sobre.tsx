@@ -50,9 +50,9 @@ function Secao({ titulo, subtitulo = null, acoes = null, children }: { readonly 
   return (
     <section aria-label={titulo} style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
       <div style={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center', justifyContent: 'space-between', gap: 8 }}>
-        <h3 style={{ margin: 0, fontSize: 15, fontWeight: 700, color: cor('texto') }}>
+        <h3 style={{ margin: 0, fontSize: '0.9375rem', fontWeight: 700, color: cor('texto') }}>
           {titulo}
-          {subtitulo !== null && <span style={{ fontWeight: 400, fontSize: 13, color: cor('textoSuave') }}> · {subtitulo}</span>}
+          {subtitulo !== null && <span style={{ fontWeight: 400, fontSize: '0.8125rem', color: cor('textoSuave') }}> · {subtitulo}</span>}
         </h3>
         {acoes}
       </div>
@@ -99,8 +99,8 @@ function Item({ dados, lado, ponta, lida }: { readonly dados: DadosDoProcesso; r
   const abrirOutro = (id: string) => abrir(t.organizacao.id, id, dados.lido.desenhoId);
   return (
     <div style={{ border: `1px solid ${cor('borda')}`, borderRadius: 8, padding: 12, display: 'flex', flexDirection: 'column', gap: 6 }}>
-      <strong style={{ color: cor('texto'), fontSize: 14, overflowWrap: 'anywhere' }}>{ponta.oQue}</strong>
-      <span style={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center', gap: 4, fontSize: 13, color: cor('textoSuave') }}>
+      <strong style={{ color: cor('texto'), fontSize: '0.875rem', overflowWrap: 'anywhere' }}>{ponta.oQue}</strong>
+      <span style={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center', gap: 4, fontSize: '0.8125rem', color: cor('textoSuave') }}>
         <span>{T.lado(lado).preposicao}</span>
         {outra.tipo === 'texto' && <span>{outra.texto}</span>}
         {outra.tipo === 'sumiu' && <Etiqueta texto={outra.texto} tom={outra.tom} />}
@@ -131,7 +131,7 @@ function Lado({ dados, lado }: { readonly dados: DadosDoProcesso; readonly lado:
     <Secao titulo={textos.titulo} subtitulo={textos.explicacao} acoes={<AcoesDoLado dados={dados} lado={lado} />}>
       {pontas.length === 0 ? (
         <NoLugar dados={dados} lugar={new LugarDaPontaNova(lado)}>
-          <p style={{ margin: 0, fontSize: 14, color: cor('textoSuave') }}>{textos.nenhuma}</p>
+          <p style={{ margin: 0, fontSize: '0.875rem', color: cor('textoSuave') }}>{textos.nenhuma}</p>
         </NoLugar>
       ) : (
         <>
@@ -176,29 +176,29 @@ export function SobreOProcesso({ dados, cabecalho, focoNoDono }: { readonly dado
   const cenario = t.desenho.tipo === TipoDeEstrutura.cenario;
   const organizacao = segmentoDoCaminho(t.organizacao.id);
   const fontes = t.fontes.map((f) => new FonteNaTela(f.id, f.nome, f.tipo, f.tamanho, f.criadaEm, f.enviadaPor, `/organizacoes/${organizacao}/fontes/${segmentoDoCaminho(f.id)}`));
-  const suave = { margin: 0, fontSize: 14, lineHeight: 1.5, color: cor('textoSuave'), overflowWrap: 'anywhere' } as const;
+  const suave = { margin: 0, fontSize: '0.875rem', lineHeight: 1.5, color: cor('textoSuave'), overflowWrap: 'anywhere' } as const;
   return (
     <div style={{ display: 'flex', flexDirection: 'column', gap: 16 }}>
       <div style={{ display: 'flex', flexDirection: 'column', gap: 12 }}>
         {cabecalho}
         <NoLugar dados={dados} lugar={LugarDosDados.instancia}>
         <div style={{ display: 'flex', flexDirection: 'column', gap: 6 }}>
-          <h2 style={{ margin: 0, fontFamily: "'Bricolage Grotesque', sans-serif", fontSize: 20, color: cor('texto'), overflowWrap: 'anywhere' }}>{p.nome}</h2>
+          <h2 style={{ margin: 0, fontFamily: "'Bricolage Grotesque', sans-serif", fontSize: '1.25rem', color: cor('texto'), overflowWrap: 'anywhere' }}>{p.nome}</h2>
           {p.resumo !== '' ? <p style={suave}>{p.resumo}</p> : t.podeEditarTexto && <p style={suave}>{T.semResumo}</p>}
           {blocos.fonte && <p style={suave}>{T.fonte(p.fonte)}</p>}
           {blocos.edicaoDoTexto && <MontarContribuicoes lista={editarDados} construir={(c) => c.construir(dados.lido)} />}
         </div>
         </NoLugar>
         <div style={{ display: 'flex', flexDirection: 'column', gap: 8, ...(cenario ? { border: `1px solid ${cor('borda')}`, borderRadius: 8, padding: 12 } : {}) }}>
-          <h3 style={{ margin: 0, fontSize: 15, fontWeight: 700, color: cor('texto') }}>{T.donoDoProcesso}</h3>
+          <h3 style={{ margin: 0, fontSize: '0.9375rem', fontWeight: 700, color: cor('texto') }}>{T.donoDoProcesso}</h3>
           {blocos.seletorDoDono && seletores.length > 0 ? (
             <MontarContribuicoes lista={seletores} construir={(c) => c.construir(dados.lido, focoNoDono)} />
           ) : p.dono === null ? (
-            <span style={{ fontSize: 14, color: cor('textoSuave') }}>{T.semDono}</span>
+            <span style={{ fontSize: '0.875rem', color: cor('textoSuave') }}>{T.semDono}</span>
           ) : (
-            <span style={{ fontSize: 14, color: cor('texto') }}>{p.dono.nome}</span>
+            <span style={{ fontSize: '0.875rem', color: cor('texto') }}>{p.dono.nome}</span>
           )}
-          {T.desenho(t.desenho.tipo) !== '' && <p style={{ ...suave, fontSize: 13 }}>{T.desenho(t.desenho.tipo)}</p>}
+          {T.desenho(t.desenho.tipo) !== '' && <p style={{ ...suave, fontSize: '0.8125rem' }}>{T.desenho(t.desenho.tipo)}</p>}
         </div>
       </div>
       {t.pontas !== null &&

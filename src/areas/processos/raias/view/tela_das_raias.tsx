@@ -169,10 +169,10 @@ function Raias({ leitura, desenho, abrirPontas }: { readonly leitura: LeituraPro
             dica={T.verEntradasESaidas}
             aoTocar={abrirPontas}
             seta
-            conteudo={<span style={{ fontSize: 12, color: cor('textoSuave'), display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>{faixa}</span>}
+            conteudo={<span style={{ fontSize: '0.75rem', color: cor('textoSuave'), display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>{faixa}</span>}
           />
         )}
-        <p style={{ margin: 0, fontSize: 12, color: cor('textoSuave') }}>{T.legenda(t.podeEditarTexto)}</p>
+        <p style={{ margin: 0, fontSize: '0.75rem', color: cor('textoSuave') }}>{T.legenda(t.podeEditarTexto)}</p>
       </div>
       <div style={{ flex: 1, minHeight: 0, position: 'relative', overflow: 'hidden' }}>
         <RaiasInterativas cena={cena} nome={t.processo.nome} aoTocar={abrir} larga={false} />

@@ -35,7 +35,7 @@ const NAO_ENVIADO = new TextoNaoEnviado();
 const TIPOS = [TipoDePonta.area, TipoDePonta.processo, TipoDePonta.prestador, TipoDePonta.fora] as const;
 
 function Nota({ texto }: { readonly texto: string }) {
-  return <p style={{ margin: 0, fontSize: 13, lineHeight: 1.5, color: cor('textoSuave') }}>{texto}</p>;
+  return <p style={{ margin: 0, fontSize: '0.8125rem', lineHeight: 1.5, color: cor('textoSuave') }}>{texto}</p>;
 }
 
 function QuemE({ rascunho, lido, enviando }: { readonly rascunho: RascunhoDaPonta; readonly lido: ProcessoLido; readonly enviando: boolean }) {
@@ -140,7 +140,7 @@ export function FormularioDaPonta({ rascunho, lido, holder }: { readonly rascunh
   else
     corpo = (
       <div role="group" aria-label={titulo} style={{ border: `1px solid ${cor('bordaForte')}`, borderRadius: 8, padding: 12, marginBottom: 8, display: 'flex', flexDirection: 'column', gap: 12 }}>
-        <strong aria-hidden style={{ color: cor('texto'), fontSize: 15 }}>
+        <strong aria-hidden style={{ color: cor('texto'), fontSize: '0.9375rem' }}>
           {titulo}
         </strong>
         <Corpo rascunho={rascunho} lido={lido} enviando={enviando} noLugar />
@@ -205,7 +205,7 @@ export function AcoesNoItemDaPonta({ lido, lado, ponta }: { readonly lido: Proce
   const desconhecida = outra instanceof OutraPontaVistaNaApiOutraPontaVistaNaApiDesconhecido;
   return (
     <div style={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center', gap: 4 }}>
-      {outra instanceof OutraPontaVistaNaApiOutraPontaVistaNaApiSumiu && <span style={{ fontSize: 12, color: cor('textoSuave'), marginInlineEnd: 4 }}>{textos.editeParaDizer}</span>}
+      {outra instanceof OutraPontaVistaNaApiOutraPontaVistaNaApiSumiu && <span style={{ fontSize: '0.75rem', color: cor('textoSuave'), marginInlineEnd: 4 }}>{textos.editeParaDizer}</span>}
       <Botao
         rotulo={T.editar}
         rotuloParaLeitor={T.editarA(ponta.oQue)}

@@ -190,7 +190,7 @@ function Caixa({ organizacaoId, desenho, lista, leitura, cubit }: PropsDaCaixa) 
         </div>
       )}
       <AvisoDaLeitura leitura={leitura} />
-      <p style={{ margin: 0, color: cor('textoSuave'), fontSize: 14 }}>{T.introducao}</p>
+      <p style={{ margin: 0, color: cor('textoSuave'), fontSize: '0.875rem' }}>{T.introducao}</p>
       <div>
         <Botao rotulo={T.pedirRevisao} variante={VarianteDoBotao.primario} tamanho={TamanhoDoBotao.pequeno} aoTocar={() => navegacao.substituir(EnderecosDaCaixa.pedir(organizacaoId, desenho))} />
       </div>
@@ -346,7 +346,7 @@ function partesDaAba(organizacaoId: string, estado: EstadoDaCaixa, vista: CaixaN
   if (estado.aba === AbaDaCaixa.mudancas) {
     if (filtrada.mudancas.length === 0) return [{ tipo: 'bloco', chave: 'vazio', no: <EstadoVazio titulo={T.nenhumaMudanca} texto={T.nenhumaMudancaTexto} /> }];
     const { grupos, naVigente } = gruposDeMudancas(filtrada.mudancas);
-    const suave = (texto: string) => <p style={{ margin: 0, fontSize: 14, color: cor('textoSuave') }}>{texto}</p>;
+    const suave = (texto: string) => <p style={{ margin: 0, fontSize: '0.875rem', color: cor('textoSuave') }}>{texto}</p>;
     const partes: Parte[] = [{ tipo: 'bloco', chave: 'titulo-vigente', no: <Titulo texto={T.naVigente} nivel={2} /> }];
     partes.push(naVigente.length > 0 ? { tipo: 'mudancas', chave: 'na-vigente', mudancas: naVigente } : { tipo: 'bloco', chave: 'nada-na-vigente', no: suave(T.nenhumAjusteNaVigente) });
     partes.push({ tipo: 'bloco', chave: 'titulo-cenario', no: <Titulo texto={T.emCenario} nivel={2} /> });
@@ -359,7 +359,7 @@ function partesDaAba(organizacaoId: string, estado: EstadoDaCaixa, vista: CaixaN
   }
   const partes: Parte[] = [];
   if (filtrada.paraResponder.length > 0) partes.push(...porPedido(filtrada.paraResponder, false));
-  else if (filtrada.aguardando.length > 0) partes.push({ tipo: 'bloco', chave: 'nada-agora', no: <p style={{ margin: 0, fontSize: 14, color: cor('textoSuave') }}>{T.nadaAgora}</p> });
+  else if (filtrada.aguardando.length > 0) partes.push({ tipo: 'bloco', chave: 'nada-agora', no: <p style={{ margin: 0, fontSize: '0.875rem', color: cor('textoSuave') }}>{T.nadaAgora}</p> });
   else partes.push({ tipo: 'bloco', chave: 'vazio', no: <EstadoVazio titulo={T.nadaParaResponder} texto={T.nadaParaResponderTexto} /> });
   if (filtrada.aguardando.length > 0) {
     partes.push({
@@ -368,7 +368,7 @@ function partesDaAba(organizacaoId: string, estado: EstadoDaCaixa, vista: CaixaN
       no: (
         <div style={{ display: 'flex', flexDirection: 'column', gap: 4 }}>
           <Titulo texto={T.aguardandoPublicacao(filtrada.aguardando.length)} nivel={2} />
-          <p style={{ margin: 0, fontSize: 14, color: cor('textoSuave') }}>{T.atendidosNumCenario}</p>
+          <p style={{ margin: 0, fontSize: '0.875rem', color: cor('textoSuave') }}>{T.atendidosNumCenario}</p>
         </div>
       ),
     });

@@ -182,11 +182,11 @@ function Comentario({ organizacaoId, leitura, embutido, voltar, foco, ficha, aoM
         </div>
         {valor.situacao === SituacaoNaCaixa.aguardandoPublicacao && valor.aguardando !== null ? (
           <div style={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center', gap: 8, padding: 12, borderRadius: 8, border: `1px solid ${cor('borda')}` }}>
-            <span style={{ fontSize: 14 }}>{T.aguardandoAPublicacao(valor.aguardando.nome)}</span>
+            <span style={{ fontSize: '0.875rem' }}>{T.aguardandoAPublicacao(valor.aguardando.nome)}</span>
             <LinkDaCaixa rotulo={T.verNoCenario} caminho={EnderecosDaCaixa.noCenario(organizacaoId, valor.aguardando.id)} tamanho={14} />
           </div>
         ) : (
-          ondeFica !== null && <div style={{ padding: 12, borderRadius: 8, background: cor('fundo'), color: cor('textoSuave'), fontSize: 14 }}>{ondeFica}</div>
+          ondeFica !== null && <div style={{ padding: 12, borderRadius: 8, background: cor('fundo'), color: cor('textoSuave'), fontSize: '0.875rem' }}>{ondeFica}</div>
         )}
         <GuardaDeEdicaoPendente
           pendencia={pendente ? RESPOSTA_PENDENTE : null}
@@ -219,7 +219,7 @@ function RespostaSemDestino({ embutido, enviando, titulo, texto, aoDescartar }: 
     <div style={{ height: '100%', overflowY: 'auto' }}>
       <div style={{ display: 'flex', flexDirection: 'column', gap: 12, padding: embutido ? 0 : 16 }}>
         <Aviso texto={T.foraDaCaixa} tipo={TipoDoAviso.aviso} />
-        <span style={{ fontSize: 12, fontWeight: 600, color: cor('textoSuave') }}>{T.suaResposta}</span>
+        <span style={{ fontSize: '0.75rem', fontWeight: 600, color: cor('textoSuave') }}>{T.suaResposta}</span>
         <div style={{ minHeight: 44, padding: 12, borderRadius: 8, border: `1px solid ${cor('borda')}`, whiteSpace: 'pre-wrap', overflowWrap: 'anywhere', userSelect: 'text' }}>{texto}</div>
         {naoCopiou && <Aviso texto={T.naoCopiou} tipo={TipoDoAviso.erro} />}
         <div style={{ display: 'flex', flexWrap: 'wrap', gap: 8 }}>

@@ -22,6 +22,7 @@ import { cor } from '../../../../visual/tema';
 import type { ItemDaCaixa, MudancaDaCaixa, PedidoDaCaixa } from '../bloc/caixa_na_tela';
 import { EnderecosDaCaixa } from '../enderecos_da_caixa';
 import { TextosDaCaixa as T, textoDaMarca } from '../textos';
+import { rem } from '../../../../visual/escala_do_texto';
 
 const umaLinha: CSSProperties = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap', minWidth: 0 };
 
@@ -32,7 +33,7 @@ export function LinkDaCaixa({ rotulo, caminho, tamanho }: { readonly rotulo: str
     <AlvoDeToque
       minimo={larga ? 0 : 44}
       filho={
-        <LinkParaTela caminho={caminho} style={{ color: cor('destaque'), fontWeight: 500, fontSize: tamanho, textDecoration: 'none', display: 'inline-flex', alignItems: 'center', minHeight: 32 }}>
+        <LinkParaTela caminho={caminho} style={{ color: cor('destaque'), fontWeight: 500, fontSize: rem(tamanho), textDecoration: 'none', display: 'inline-flex', alignItems: 'center', minHeight: 32 }}>
           {rotulo}
         </LinkParaTela>
       }
@@ -54,7 +55,7 @@ export function BotaoLinkDaCaixa({ rotulo, caminho }: { readonly rotulo: string;
         border: `1px solid ${cor('bordaForte')}`,
         color: cor('texto'),
         background: cor('superficie'),
-        fontSize: 13,
+        fontSize: '0.8125rem',
         fontWeight: 500,
         textDecoration: 'none',
       }}
@@ -66,9 +67,9 @@ export function BotaoLinkDaCaixa({ rotulo, caminho }: { readonly rotulo: string;
 
 export function MarcaDoDesenho({ desenho }: { readonly desenho: DesenhoNaCaixa }) {
   const texto = textoDaMarca(desenho.tipo, desenho.nome);
-  if (desenho.tipo === TipoDeEstrutura.vigente) return <span style={{ fontSize: 12, color: cor('textoSuave'), flex: 'none' }}>{texto}</span>;
+  if (desenho.tipo === TipoDeEstrutura.vigente) return <span style={{ fontSize: '0.75rem', color: cor('textoSuave'), flex: 'none' }}>{texto}</span>;
   return (
-    <span style={{ ...umaLinha, fontSize: 12, fontWeight: 500, maxWidth: 160, padding: '1px 6px', borderRadius: 6, border: `1px solid ${cor('borda')}`, background: cor('superficie'), flex: 'none' }}>
+    <span style={{ ...umaLinha, fontSize: '0.75rem', fontWeight: 500, maxWidth: 160, padding: '1px 6px', borderRadius: 6, border: `1px solid ${cor('borda')}`, background: cor('superficie'), flex: 'none' }}>
       {texto}
     </span>
   );
@@ -103,14 +104,14 @@ export function LinhaDoComentario({ item, aberto, nova, agora, resolvidos, organ
       {/* The anchor keeps room for the start of the quoted passage: short of it, the time goes under the line. */}
       <span style={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center', columnGap: 8, rowGap: 2, minWidth: 0 }}>
         <span style={{ display: 'flex', alignItems: 'center', gap: 8, flex: '1 1 200px', minWidth: 0, maxWidth: '100%' }}>
-          <span style={{ ...umaLinha, fontSize: 14, fontWeight: 600, color: cor('texto') }}>{i.ancora}</span>{' '}
+          <span style={{ ...umaLinha, fontSize: '0.875rem', fontWeight: 600, color: cor('texto') }}>{i.ancora}</span>{' '}
           <MarcaDoDesenho desenho={i.desenho} />{' '}
           {nova && <Etiqueta texto={T.nova} tom={TomDaEtiqueta.destaque} />}
         </span>{' '}
-        <span style={{ fontSize: 12, color: cor('textoSuave'), marginLeft: 'auto', flex: 'none' }}>{tempo}</span>
+        <span style={{ fontSize: '0.75rem', color: cor('textoSuave'), marginLeft: 'auto', flex: 'none' }}>{tempo}</span>
       </span>{' '}
-      <span style={{ fontSize: 14, color: cor('texto'), display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden', overflowWrap: 'anywhere' }}>{i.doCliente}</span>{' '}
-      {vezDoCliente && <span style={{ fontSize: 13, color: cor('textoSuave') }}>{T.vezDoCliente}</span>}
+      <span style={{ fontSize: '0.875rem', color: cor('texto'), display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden', overflowWrap: 'anywhere' }}>{i.doCliente}</span>{' '}
+      {vezDoCliente && <span style={{ fontSize: '0.8125rem', color: cor('textoSuave') }}>{T.vezDoCliente}</span>}
     </span>
   );
   const aguardando = organizacaoId !== null ? i.aguardando : null;
@@ -130,7 +131,7 @@ export function LinhaDoComentario({ item, aberto, nova, agora, resolvidos, organ
       />
       {aguardando !== null && organizacaoId !== null && (
         <div style={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center', gap: 8, padding: '0 16px 8px' }}>
-          <span style={{ fontSize: 13, color: cor('textoSuave') }}>{T.noCenario(aguardando.nome)}</span>
+          <span style={{ fontSize: '0.8125rem', color: cor('textoSuave') }}>{T.noCenario(aguardando.nome)}</span>
           <LinkDaCaixa rotulo={T.verNoCenario} caminho={EnderecosDaCaixa.noCenario(organizacaoId, aguardando.id)} tamanho={13} />
         </div>
       )}
@@ -147,9 +148,9 @@ export function LinhaDaMudanca({ mudanca, ancora, organizacaoId, agora, primeira
   }
   return (
     <div role="group" aria-label={m.resumo} style={{ display: 'flex', flexDirection: 'column', gap: 4, padding: '12px 16px', borderTop: primeira ? undefined : `1px solid ${cor('borda')}` }}>
-      {ancora !== null && <span style={{ ...umaLinha, fontSize: 12, fontWeight: 600, color: cor('textoSuave') }}>{ancora}</span>}
-      <span style={{ fontSize: 14, color: cor('texto'), overflowWrap: 'anywhere' }}>{m.resumo}</span>
-      <span style={{ fontSize: 12, color: cor('textoSuave') }}>
+      {ancora !== null && <span style={{ ...umaLinha, fontSize: '0.75rem', fontWeight: 600, color: cor('textoSuave') }}>{ancora}</span>}
+      <span style={{ fontSize: '0.875rem', color: cor('texto'), overflowWrap: 'anywhere' }}>{m.resumo}</span>
+      <span style={{ fontSize: '0.75rem', color: cor('textoSuave') }}>
         {m.por ?? T.contaExcluida} · {momento(m.em, agora)}
       </span>
       {fim !== null && <div>{fim}</div>}
@@ -178,7 +179,7 @@ export function CabecalhoDoCenario({ organizacaoId, estado }: { readonly organiz
     );
   }
   return (
-    <div role="heading" aria-level={3} style={{ margin: 0, fontSize: 16, fontWeight: 600, color: cor('textoSuave') }}>
+    <div role="heading" aria-level={3} style={{ margin: 0, fontSize: '1rem', fontWeight: 600, color: cor('textoSuave') }}>
       {T.cenarioExcluido}
     </div>
   );
@@ -199,7 +200,7 @@ export function CabecalhoDoGrupo({ pedido }: { readonly pedido: PedidoDaCaixa | 
     <div style={{ display: 'flex', flexDirection: 'column', gap: 4 }}>
       <Titulo texto={pedido.nomeDoRevisor} nivel={2} />
       <div style={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center', gap: 8 }}>
-        <span style={{ fontSize: 14, color: cor('textoSuave') }}>{pedido.resumoDoQue}</span>
+        <span style={{ fontSize: '0.875rem', color: cor('textoSuave') }}>{pedido.resumoDoQue}</span>
         {tom !== undefined && <Etiqueta texto={tom[0]} tom={tom[1]} />}
       </div>
     </div>
@@ -212,7 +213,7 @@ export function NenhumEscolhido() {
       <svg aria-hidden="true" style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', overflow: 'visible', pointerEvents: 'none' }}>
         <rect x="0.5" y="0.5" rx="12" ry="12" style={{ width: 'calc(100% - 1px)', height: 'calc(100% - 1px)' }} fill="none" stroke={cor('borda')} strokeWidth="1" strokeDasharray="3 3" />
       </svg>
-      <p style={{ margin: 0, fontSize: 14, color: cor('textoSuave') }}>{T.nenhumEscolhido}</p>
+      <p style={{ margin: 0, fontSize: '0.875rem', color: cor('textoSuave') }}>{T.nenhumEscolhido}</p>
     </div>
   );
 }

@@ -31,7 +31,7 @@ export interface PropsDoBloco {
   readonly larga: boolean;
 }
 
-const Suave = ({ children }: { readonly children: ReactNode }) => <p style={{ margin: 0, fontSize: 14, lineHeight: 1.45, color: cor('textoSuave') }}>{children}</p>;
+const Suave = ({ children }: { readonly children: ReactNode }) => <p style={{ margin: 0, fontSize: '0.875rem', lineHeight: 1.45, color: cor('textoSuave') }}>{children}</p>;
 
 /** The blocks' own content, by block number: 1 to 3, anything else the check. */
 export function BlocoDoPedido({ n, ...props }: PropsDoBloco & { readonly n: number }) {
@@ -175,9 +175,9 @@ function DesenhoEOQue({ cubit, larga }: PropsDoBloco) {
 
   return (
     <div style={{ display: 'flex', flexDirection: 'column' }}>
-      <h3 style={{ margin: '0 0 8px', fontSize: 15, fontWeight: 600, color: cor('texto') }}>{T.desenho}</h3>
+      <h3 style={{ margin: '0 0 8px', fontSize: '0.9375rem', fontWeight: 600, color: cor('texto') }}>{T.desenho}</h3>
       <Escolher<string> rotulo={T.desenho} esconderRotulo dica={T.escolha} opcoes={desenhos} valor={escolhido.id} aoMudar={(id) => cubit.escolherDesenho(id)} />
-      {avisar && <p style={{ margin: '8px 0 0', fontSize: 14, lineHeight: 1.45, color: cor('perigo') }}>{T.avisoDoColaborador}</p>}
+      {avisar && <p style={{ margin: '8px 0 0', fontSize: '0.875rem', lineHeight: 1.45, color: cor('perigo') }}>{T.avisoDoColaborador}</p>}
       <div style={{ height: 24 }} />
       <Opcoes<OQueRevisar> rotulo={T.oQueRevisar} opcoes={O_QUE} escolhido={f.oQue} aoEscolher={(v) => cubit.escolherOQue(v)} estilo={EstiloDasOpcoes.cartoes} />
       {doQue !== null && <div style={{ marginTop: 12 }}>{doQue}</div>}
@@ -207,7 +207,7 @@ function RecadoEPrazo({ cubit, recado }: PropsDoBloco) {
 function Par({ rotulo, linhas }: { readonly rotulo: string; readonly linhas: readonly string[] }) {
   return (
     <p style={{ margin: '0 0 8px', display: 'flex', flexDirection: 'column', gap: 2 }}>
-      <span style={{ fontSize: 13, color: cor('textoSuave') }}>{rotulo}</span>
+      <span style={{ fontSize: '0.8125rem', color: cor('textoSuave') }}>{rotulo}</span>
       {(linhas.length === 0 ? [T.nada] : linhas).map((l, i) => (
         <span key={i} style={{ fontWeight: 500, color: cor('texto'), overflowWrap: 'anywhere' }}>
           {l}
@@ -223,7 +223,7 @@ function Conferir({ cubit }: PropsDoBloco) {
   return (
     <Formulario envio={cubit.envio}>
       <div style={{ display: 'flex', flexDirection: 'column' }}>
-        <h2 style={{ margin: '0 0 12px', fontSize: 17, fontWeight: 600, color: cor('texto') }}>{T.resumo}</h2>
+        <h2 style={{ margin: '0 0 12px', fontSize: '1.0625rem', fontWeight: 600, color: cor('texto') }}>{T.resumo}</h2>
         <Par rotulo={T.para} linhas={r.nomes.length === 0 ? [] : [r.nomes.join(', ')]} />
         <Par rotulo={T.oQue} linhas={[r.oQue]} />
         <Par rotulo={T.desenho} linhas={[r.desenho]} />

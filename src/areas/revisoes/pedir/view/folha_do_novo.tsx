@@ -61,7 +61,7 @@ export function FolhaDoNovo({ podeConvidarLeitor, pessoas }: PropsDaFolhaDoNovo)
           <Campo rotulo={T.email} controle={email} tipo={TipoDoCampo.email} foco={campo} aoEnviar={incluir} />
           <Escolher<string> rotulo={T.quemE} dica={T.escolha} opcoes={opcoes} valor={opcoes.some((o) => o.valor === quem) ? quem : null} aoMudar={(v) => setQuem(v)} />
           {pessoa === null && <Campo rotulo={T.nome} controle={nome} tipo={TipoDoCampo.texto} aoEnviar={incluir} />}
-          {!podeConvidarLeitor && <p style={{ margin: 0, fontSize: 14, lineHeight: 1.45, color: cor('textoSuave') }}>{T.soOAdministrador}</p>}
+          {!podeConvidarLeitor && <p style={{ margin: 0, fontSize: '0.875rem', lineHeight: 1.45, color: cor('textoSuave') }}>{T.soOAdministrador}</p>}
           {erro !== null && <Aviso key={erro} texto={erro} tipo={TipoDoAviso.erro} />}
         </div>
       }
@@ -82,7 +82,7 @@ export function LinhaDoNovo({ novo, aoTirar }: { readonly novo: RevisorNovo; rea
     <div style={{ display: 'flex', alignItems: 'center', gap: 12, borderRadius: 8, background: cor('fundo'), padding: '8px 12px' }}>
       <div style={{ flex: '1 1 auto', minWidth: 0 }}>
         <p style={{ margin: 0, fontWeight: 500, color: cor('texto'), overflowWrap: 'anywhere' }}>{mostrado}</p>
-        <p style={{ margin: 0, fontSize: 13, color: cor('textoSuave'), overflowWrap: 'anywhere' }}>{`${novo.email} · ${como}`}</p>
+        <p style={{ margin: 0, fontSize: '0.8125rem', color: cor('textoSuave'), overflowWrap: 'anywhere' }}>{`${novo.email} · ${como}`}</p>
       </div>
       <Botao rotulo={T.tirar} rotuloParaLeitor={T.tirarNome(mostrado)} variante={VarianteDoBotao.leve} tamanho={TamanhoDoBotao.pequeno} aoTocar={aoTirar} />
     </div>
@@ -99,7 +99,7 @@ export async function abrirPreviaDoEmail(abridor: Abridor, previa: PreviaDoEmail
         rolar={false}
         corpo={
           <div style={{ display: 'flex', flexDirection: 'column', minHeight: 0, flex: '1 1 auto' }}>
-            <p style={{ margin: '0 0 12px', fontSize: 14, lineHeight: 1.375 }}>
+            <p style={{ margin: '0 0 12px', fontSize: '0.875rem', lineHeight: 1.375 }}>
               <span style={{ color: cor('textoSuave') }}>{T.assunto}</span>
               <span style={{ fontWeight: 500, color: cor('texto') }}>{previa.assunto}</span>
             </p>

@@ -65,7 +65,7 @@ function QuemNaoRecebeu({ pedido }: { readonly pedido: PedidoEnviado }) {
                 background: cor('superficie'),
                 color: cor('texto'),
                 font: 'inherit',
-                fontSize: 14,
+                fontSize: '0.875rem',
               }}
             />
           </div>

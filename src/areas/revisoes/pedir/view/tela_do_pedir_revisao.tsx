@@ -193,10 +193,10 @@ function Pedir({ leitura, organizacaoId, desenho, deValido }: PropsDoPedir) {
       <div style={{ alignSelf: 'flex-start' }}>
         <Botao rotulo={T.revisoes} variante={VarianteDoBotao.leve} tamanho={TamanhoDoBotao.pequeno} aoTocar={irParaRevisoes} />
       </div>
-      <h1 style={{ margin: '8px 0 0', fontSize: 24, lineHeight: 1.25, fontWeight: 600, color: cor('texto') }}>{deNovo ? T.pedirDeNovo : T.pedirRevisao}</h1>
-      <p style={{ margin: '8px 0 0', fontSize: 15, lineHeight: 1.45, color: cor('textoSuave') }}>{T.introducao}</p>
+      <h1 style={{ margin: '8px 0 0', fontSize: '1.5rem', lineHeight: 1.25, fontWeight: 600, color: cor('texto') }}>{deNovo ? T.pedirDeNovo : T.pedirRevisao}</h1>
+      <p style={{ margin: '8px 0 0', fontSize: '0.9375rem', lineHeight: 1.45, color: cor('textoSuave') }}>{T.introducao}</p>
       {comPasso && (
-        <h2 ref={titulo} tabIndex={-1} style={{ margin: '12px 0 0', fontSize: 16, fontWeight: 500, color: cor('texto'), outline: 'none' }}>
+        <h2 ref={titulo} tabIndex={-1} style={{ margin: '12px 0 0', fontSize: '1rem', fontWeight: 500, color: cor('texto'), outline: 'none' }}>
           {T.passo(passo, T.nomesDosPassos[passo - 1] ?? '')}
         </h2>
       )}
@@ -213,7 +213,7 @@ function Pedir({ leitura, organizacaoId, desenho, deValido }: PropsDoPedir) {
             {cabecalho(false)}
             {[1, 2, 3].map((n) => (
               <section key={n} aria-labelledby={`pedir-bloco-${n}`} style={{ borderTop: `1px solid ${cor('borda')}`, marginBottom: 24 }}>
-                <h2 id={`pedir-bloco-${n}`} style={{ margin: '16px 0 12px', fontSize: 17, fontWeight: 600, color: cor('texto') }}>
+                <h2 id={`pedir-bloco-${n}`} style={{ margin: '16px 0 12px', fontSize: '1.0625rem', fontWeight: 600, color: cor('texto') }}>
                   {T.nomesDosPassos[n - 1]}
                 </h2>
                 <BlocoDoPedido n={n} cubit={cubit} recado={recado} larga />
@@ -243,7 +243,7 @@ function Pedir({ leitura, organizacaoId, desenho, deValido }: PropsDoPedir) {
           visivel
           filho={
             <div style={{ padding: '8px 0', borderTop: `1px solid ${cor('borda')}` }}>
-              {impedimento !== null && passo < 4 && <p style={{ margin: '0 0 8px', fontSize: 14, color: cor('textoSuave') }}>{impedimento}</p>}
+              {impedimento !== null && passo < 4 && <p style={{ margin: '0 0 8px', fontSize: '0.875rem', color: cor('textoSuave') }}>{impedimento}</p>}
               <div style={{ display: 'grid', gridAutoFlow: 'column', gridAutoColumns: '1fr', gap: 8 }}>
                 {passo >= 2 && <Botao rotulo={T.voltar} variante={VarianteDoBotao.secundario} tamanho={TamanhoDoBotao.normal} motivo={envio.enviando ? '' : null} aoTocar={voltar} largo />}
                 {passo === 4 ? (

@@ -42,12 +42,12 @@ export interface PropsDasPerguntas {
 function Textos({ p, n }: { readonly p: Pergunta; readonly n: number }) {
   return (
     <div style={{ display: 'flex', gap: 10, minWidth: 0, flex: 1 }}>
-      <span aria-hidden="true" style={{ color: cor('textoSuave'), fontSize: 14, lineHeight: '22px', minWidth: 18 }}>
+      <span aria-hidden="true" style={{ color: cor('textoSuave'), fontSize: '0.875rem', lineHeight: '1.375rem', minWidth: 18 }}>
         {n}
       </span>
       <div style={{ display: 'flex', flexDirection: 'column', gap: 2, minWidth: 0 }}>
-        <span style={{ fontWeight: 500, fontSize: 15, lineHeight: '22px', overflowWrap: 'anywhere' }}>{p.texto}</span>
-        {p.dica !== '' && <span style={{ fontSize: 13, lineHeight: '18px', color: cor('textoSuave'), overflowWrap: 'anywhere' }}>{p.dica}</span>}
+        <span style={{ fontWeight: 500, fontSize: '0.9375rem', lineHeight: '1.375rem', overflowWrap: 'anywhere' }}>{p.texto}</span>
+        {p.dica !== '' && <span style={{ fontSize: '0.8125rem', lineHeight: '1.125rem', color: cor('textoSuave'), overflowWrap: 'anywhere' }}>{p.dica}</span>}
       </div>
     </div>
   );

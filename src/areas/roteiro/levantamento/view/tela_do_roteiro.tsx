@@ -260,7 +260,7 @@ function Editor({ dono, leitura, aoLerNome }: PropsDoEditor) {
 
   const situacao = (
     <div style={{ display: 'flex', flexWrap: larga ? 'wrap' : 'nowrap', alignItems: 'center', justifyContent: 'space-between', gap: 8 }}>
-      <p style={{ margin: 0, flex: larga ? undefined : 1, minWidth: 0, fontSize: 14, lineHeight: '20px', color: cor('textoSuave') }}>{T.situacao(perguntas.length, e.salvo.padrao)}</p>
+      <p style={{ margin: 0, flex: larga ? undefined : 1, minWidth: 0, fontSize: '0.875rem', lineHeight: '1.25rem', color: cor('textoSuave') }}>{T.situacao(perguntas.length, e.salvo.padrao)}</p>
       <div style={{ display: 'flex', alignItems: 'center', gap: 8, flex: 'none' }}>
         {forma !== Forma.estreita && (
           <Botao rotulo={T.botaoAtualizar} variante={VarianteDoBotao.leve} tamanho={TamanhoDoBotao.pequeno} motivo={mudou ? T.salveOuDesfaca : enviando ? T.salvando : null} aoTocar={atualizar} />
@@ -304,7 +304,7 @@ function Editor({ dono, leitura, aoLerNome }: PropsDoEditor) {
   const conteudo = (
     <div style={{ maxWidth: larga ? 768 : undefined, margin: '0 auto', padding: larga ? '16px 16px' : 16, boxSizing: 'border-box', display: 'flex', flexDirection: 'column', gap: 16 }}>
       {recusado !== null ? <Aviso texto={recusado.mensagem} tipo={TipoDoAviso.erro} /> : <AvisoDaLeitura leitura={leitura} />}
-      <p style={{ margin: 0, fontSize: 15, lineHeight: '22px', color: cor('textoSuave') }}>{T.descricao(e.salvo.nome, ehDaConsultoria(dono))}</p>
+      <p style={{ margin: 0, fontSize: '0.9375rem', lineHeight: '1.375rem', color: cor('textoSuave') }}>{T.descricao(e.salvo.nome, ehDaConsultoria(dono))}</p>
       {situacao}
       {editavel && desconhecida && <Aviso texto={T.atualizar} tipo={TipoDoAviso.aviso} />}
       {lista}
