@@ -311,9 +311,9 @@ export function SliverDaLista<T>(props: PropsDoSliverDaLista<T>) {
     linhasAntes.current = chavesDasLinhas;
     const ultima = ultimaFocada.current;
     if (eram === chavesDasLinhas || ultima === null) return;
-    const ficam = new Set(chavesDasLinhas);
     const saiu = eram.find((k) => chaveDaLinha(k) === ultima);
-    if (saiu === undefined || ficam.has(saiu)) return;
+    if (saiu === undefined || chavesDasLinhas.includes(saiu)) return;
+    const ficam = new Set(chavesDasLinhas);
     const vizinho = vizinhoDe(eram.filter((k) => k === saiu || ficam.has(k)), saiu);
     ultimaFocada.current = vizinho === null ? null : chaveDaLinha(vizinho);
     const semLugar = () => focoDaLista.current && (focoEmLugarNenhum() || camadaPorCimaDe(caixa.current));
