@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { DESENHOS_DA_AURORA, ORGANIZACOES } from '../servidor/dados/demo';
 import { organogramaDe } from '../servidor/dados/organograma';
+import { avisosVistos, guardarOsAvisos } from './avisos_vistos';
 import { entrarEm, ESPERA } from './entrar_na_aurora';
 import { buscar } from './ficha_no_navegador';
 import { usarNavegador } from './navegador';
@@ -43,22 +44,6 @@ async function arrastar(pagina: Page, de: string, para: string): Promise<void> {
   for (let i = 1; i <= 12; i++) await pagina.mouse.move(inicio.x + ((fim.x - inicio.x) * i) / 12, inicio.y + ((fim.y - inicio.y) * i) / 12);
   await pagina.mouse.up();
 }
-
-/** Everything shown from now on, so a success told for a moment is caught too. */
-async function guardarOsAvisos(pagina: Page): Promise<void> {
-  await pagina.evaluate(() => {
-    const vistos: string[] = [];
-    (window as unknown as { avisosVistos: string[] }).avisosVistos = vistos;
-    new MutationObserver((mudancas) => {
-      for (const m of mudancas) {
-        if (m.type === 'characterData' && m.target.textContent) vistos.push(m.target.textContent);
-        for (const n of m.addedNodes) if (n.textContent) vistos.push(n.textContent);
-      }
-    }).observe(document.body, { childList: true, subtree: true, characterData: true });
-  });
-}
-
-const avisosVistos = (pagina: Page) => pagina.evaluate(() => (window as unknown as { avisosVistos: string[] }).avisosVistos.join(' | '));
 
 async function lugarDe(pagina: Page, nome: string): Promise<{ x: number; y: number; width: number; height: number }> {
   const no = pagina.getByRole('button', { name: new RegExp(`^${nome}\\.`) }).first();

@@ -3,6 +3,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { DESENHOS_DA_AURORA, ORGANIZACOES } from '../servidor/dados/demo';
+import { avisosVistos, guardarOsAvisos } from './avisos_vistos';
 import { entrarEm, ESPERA } from './entrar_na_aurora';
 import { buscar } from './ficha_no_navegador';
 import { usarNavegador } from './navegador';
@@ -16,22 +17,6 @@ async function focarEApertar(pagina: Page, alvo: ReturnType<Page['getByRole']>, 
   await alvo.first().focus();
   await pagina.keyboard.press(tecla);
 }
-
-/** Everything shown as a notice or a form message from now on, so a success told for a moment is caught too. */
-async function guardarOsAvisos(pagina: Page): Promise<void> {
-  await pagina.evaluate(() => {
-    const vistos: string[] = [];
-    (window as unknown as { avisosVistos: string[] }).avisosVistos = vistos;
-    new MutationObserver((mudancas) => {
-      for (const m of mudancas) {
-        if (m.type === 'characterData' && m.target.textContent) vistos.push(m.target.textContent);
-        for (const n of m.addedNodes) if (n.textContent) vistos.push(n.textContent);
-      }
-    }).observe(document.body, { childList: true, subtree: true, characterData: true });
-  });
-}
-
-const avisosVistos = (pagina: Page) => pagina.evaluate(() => (window as unknown as { avisosVistos: string[] }).avisosVistos.join(' | '));
 
 async function publicar(pagina: Page): Promise<void> {
   await focarEApertar(pagina, pagina.getByRole('button', { name: 'Publicar', exact: true }));
