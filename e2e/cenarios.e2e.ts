@@ -7,6 +7,7 @@ import { entrarEm, ESPERA, semViolacoes } from './entrar_na_aurora';
 import { buscar } from './ficha_no_navegador';
 import { armarFalha, esperarErrosNoConsole, respostaComErro, semResposta, usarNavegador } from './navegador';
 import { suplenteDoArquivo } from './preparo_do_arquivo';
+import { rpc } from './rpc_da_demo';
 
 const navegador = usarNavegador();
 const NO_CENARIO = `/organizacoes/org-aurora?desenho=${DESENHOS_DA_AURORA.segundaLoja}`;
@@ -362,6 +363,32 @@ describe('scenarios on the org chart', () => {
     await focarEApertar(pagina, pagina.getByRole('button', { name: 'Por nível' }).or(pagina.getByRole('radio', { name: 'Por nível' })));
     await pagina.getByText('Gerente da loja nova').first().waitFor(ESPERA);
     expect(new URL(pagina.url()).searchParams.get('desenho')).toBeNull();
+    await pagina.context().close();
+  });
+  it.each([
+    { largura: 390, gatilho: /^Mais ações do organograma$/, abrir: 'Mais ações do organograma' },
+    { largura: 1280, gatilho: /^Desenho aberto: /, abrir: null },
+  ])('by keyboard at $largura px, deleting a scenario leaves the focus on the button it was deleted from, in the current structure', async ({ largura, gatilho, abrir }) => {
+    const base = { organizacaoId: ORGANIZACOES.aurora, origemId: DESENHOS_DA_AURORA.vigente, nome: `Descartável ${largura}`, descricao: '', horizonte: null, anoHorizonte: null, objetivoIds: [] };
+    const { id } = (await rpc(MARTA, 'negocio/plano-de-evolucao/criarCenario', base)) as { id: string };
+    const pagina = await entrarEm(navegador(), `/organizacoes/org-aurora?desenho=${encodeURIComponent(id)}`, { largura, email: MARTA });
+    if (abrir !== null) {
+      await escolherNoMenu(pagina, 'Excluir cenário');
+    } else {
+      await focarEApertar(pagina, gatilhoDoDesenho(pagina));
+      await menuLido(pagina);
+      const item = menuDosDesenhos(pagina).getByRole('menuitem', { name: 'Excluir cenário' });
+      await irComAsSetasAte(pagina, item);
+      await pagina.keyboard.press('Enter');
+    }
+    const pergunta = pagina.getByRole('heading', { name: /^Excluir o cenário "/ });
+    await pergunta.waitFor(ESPERA);
+    await focarEApertar(pagina, pagina.locator('dialog[open]').filter({ has: pergunta }).getByRole('button', { name: 'Excluir cenário' }));
+    await expect.poll(() => new URL(pagina.url()).searchParams.get('desenho'), ESPERA).toBeNull();
+    await pagina.getByRole('button', { name: gatilho }).first().waitFor(ESPERA);
+    await expect
+      .poll(() => pagina.evaluate(() => (document.activeElement === document.body ? 'body' : (document.activeElement?.getAttribute('aria-label') ?? document.activeElement?.textContent ?? ''))), ESPERA)
+      .toMatch(gatilho);
     await pagina.context().close();
   });
 });

@@ -16,6 +16,7 @@ import { usarAnuncioDoAbrindo } from '../../visual/desenho/pilula_do_desenho';
 import { GatilhoDeDesenhoNaBarra, larguraMaximaDoMenu, usarLarguraDaArea } from '../../visual/desenho/seletor_de_desenho_em_menu';
 import { TextosDoDesenho, type OpcaoDeDesenho } from '../../visual/desenho/opcao_de_desenho';
 import { BarraDeEsqueleto, Esqueleto } from '../../visual/exibicao/esqueleto';
+import { LUGAR_DO_FOCO } from '../../visual/foco/foco_atraves_da_troca';
 import { fraseDaFalha } from '../../visual/gravacao/frases_do_envio';
 import { cor } from '../../visual/tema';
 import { ContextoDoPedidoDeFormulario, PedidoDeFormulario, type AmbienteDoDesenho, type ConstrutorDoFormulario } from './acoes_do_desenho';
@@ -238,7 +239,7 @@ function GatilhoDoMenu() {
     });
   };
   return (
-    <span ref={caixa} style={{ display: 'inline-flex', minWidth: 0, maxWidth: '100%' }}>
+    <span ref={caixa} {...{ [LUGAR_DO_FOCO]: 'desenho' }} style={{ display: 'inline-flex', minWidth: 0, maxWidth: '100%' }}>
       <GatilhoDeDesenhoNaBarra
         rotulo={TextosDoDesenho.rotuloDaPilula(opcao.tipo, opcao.nome, true)}
         larguraMaxima={larguraMaximaDoMenu(area)}

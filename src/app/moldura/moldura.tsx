@@ -26,6 +26,7 @@ import type { ItemDoMenu } from '../encaixes/encaixe';
 import { useContribuicoes, MontarContribuicoes } from '../encaixes/contribuicoes';
 import { useEstado } from '../../nucleo/estado/usar_estado';
 import { usarFolha } from '../../visual/folha_de_estilo';
+import { usarFocoAtravesDaTroca } from '../../visual/foco/foco_atraves_da_troca';
 import { usarBalde } from '../restauracao/restauracao';
 import { ChavesDasPreferencias } from '../preferencias/preferencias_do_aparelho';
 import { useQuadros } from '../../nucleo/plataforma/quadros';
@@ -290,6 +291,8 @@ function Casca({ membro, larguraTotal, itensDoMenu, caminho, endereco, titulo, o
   const mostrada = aberta !== null && !comFalha;
   const papel = contexto?.papel ?? membro;
   const desenhoId = desenho?.desenhoId ?? null;
+  // Another drawing rebuilds the screen: the control that opened the change (the bar's menu) keeps the focus.
+  usarFocoAtravesDaTroca(caminho, desenhoId ?? '');
   const modelo =
     mostrada && papel !== null && organizacaoId !== null && partes !== null
       ? partes.Navegacao.da({ contexto, desenhoId, organizacaoId, papel, itensDoMenu, caminho, endereco })
