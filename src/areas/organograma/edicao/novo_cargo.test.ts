@@ -1,15 +1,15 @@
 // A top position created from the bar or the empty chart, over the engine's model of the server.
 import { describe, expect, it } from 'vitest';
 import { SentidoDoDesfazer } from '../desfazer/controle_do_desfazer';
-import { FalhaNaTela, SalvoNaVigente } from '../../../app/organograma/gravacao_da_tela';
+import { AvisoDaArvore, FalhaNaTela, SalvoNaVigente } from '../../../app/organograma/gravacao_da_tela';
 import { motorDeTeste, telaDoMotor } from '../teste/motor_de_teste';
 import { telaDeTeste } from '../teste/tela_de_teste';
 import { Nivel } from '../../../dominio/listas/nivel';
 import { TipoDeEstrutura } from '../../../dominio/listas/tipo_de_estrutura';
 import { criarNoTopo } from './novo_cargo';
 
-async function preparar() {
-  const motor = await motorDeTeste(telaDeTeste({ tipo: TipoDeEstrutura.vigente, cargos: [] }));
+async function preparar(tipo: TipoDeEstrutura = TipoDeEstrutura.vigente) {
+  const motor = await motorDeTeste(telaDeTeste({ tipo, cargos: [] }));
   const abertos: string[] = [];
   const tela = telaDoMotor(motor, { abrirCargo: (id) => void abertos.push(id) });
   return { motor, tela, abertos };
@@ -47,5 +47,15 @@ describe('criarNoTopo', () => {
     await motor.assentar();
     expect(motor.servidor.tela.cargos.length).toBe(1);
     expect(abertos).toEqual([motor.servidor.tela.cargos[0]!.id]);
+  });
+
+  it('in a scenario published meanwhile: nothing is created, and the notice offers no retry, which would be refused again', async () => {
+    const { motor, tela, abertos } = await preparar(TipoDeEstrutura.cenario);
+    criarNoTopo(tela, null, () => Promise.resolve(false), motor.servidor);
+    await motor.assentar();
+    expect(motor.servidor.chamadas.filter((c) => c.operacao === 'criarCargo')).toEqual([]);
+    expect(abertos).toEqual([]);
+    expect(motor.avisos.some((a) => a instanceof FalhaNaTela)).toBe(false);
+    expect(motor.avisos.filter((a): a is AvisoDaArvore => a instanceof AvisoDaArvore).map((a) => a.texto)).toEqual(['Este cenário não existe mais: foi excluído ou publicado.']);
   });
 });

@@ -1,6 +1,7 @@
 // "+ Cargo" in the chart's bar and "Criar o primeiro cargo" on an empty chart: a top position created at once
 // through the save queue, its card opened in editing; and the queue's indicator in the bar.
 import { useContext, useLayoutEffect, useState } from 'react';
+import { DesenhoInexistente } from '../../../api/falha';
 import { DadosDoCargo } from '../../../api/gerado/comum/dados_do_cargo';
 import type { Transporte } from '../../../api/transporte';
 import { useEstado } from '../../../nucleo/estado/usar_estado';
@@ -45,7 +46,9 @@ async function criar(escritas: EscritasDaFichaNaTela, tela: OrganogramaNaTela, g
       gravacao.mostrarFalha(T.semConexao, outraVez);
       return;
     case 'recusada':
-      gravacao.mostrarFalha(fraseDaFalha(fim.falha).frase, outraVez);
+      // A scenario gone (published or deleted) stays gone: a retry would be refused again.
+      if (fim.falha instanceof DesenhoInexistente) gravacao.avisarDaArvore(fraseDaFalha(fim.falha).frase);
+      else gravacao.mostrarFalha(fraseDaFalha(fim.falha).frase, outraVez);
       return;
     default:
       return;
