@@ -64,6 +64,7 @@ export interface PropsDoSliverDaLista<T> {
 }
 
 const VAZIO: ReadonlySet<string> = new Set();
+const PREFIXO_DA_LINHA = chaveDaLinha('');
 
 // Rows are built by the dozen on every scrolled frame: their frame and the section titles take their look from
 // one sheet, and each item is laid out on its own, so building or dropping one leaves the others as they were.
@@ -311,8 +312,9 @@ export function SliverDaLista<T>(props: PropsDoSliverDaLista<T>) {
     linhasAntes.current = chavesDasLinhas;
     const ultima = ultimaFocada.current;
     if (eram === chavesDasLinhas || ultima === null) return;
-    const saiu = eram.find((k) => chaveDaLinha(k) === ultima);
-    if (saiu === undefined || chavesDasLinhas.includes(saiu)) return;
+    // Compared without building a key per row: this runs at each keystroke of a search over a long list.
+    const saiu = ultima.slice(PREFIXO_DA_LINHA.length);
+    if (chavesDasLinhas.includes(saiu) || !eram.includes(saiu)) return;
     const ficam = new Set(chavesDasLinhas);
     const vizinho = vizinhoDe(eram.filter((k) => k === saiu || ficam.has(k)), saiu);
     ultimaFocada.current = vizinho === null ? null : chaveDaLinha(vizinho);
