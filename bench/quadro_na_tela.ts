@@ -71,7 +71,9 @@ if (process.env['SO'] !== '390') {
 // screen, up to 16.7 ms even for a page that does nothing); other searches are then sent one letter per frame for
 // the main thread's work behind each frame, as on the wide board. No two searches in a page start with the same
 // letter: the board keeps the last searches it answered, and a repeated one would be answered from there. Last, in a
-// fresh page, a few searches count the keystrokes whose frame showed rows out of place.
+// fresh page, a few searches count the keystrokes whose frame showed rows out of place; and the field alone, typed
+// the same way, gives the floor of the keystroke-to-screen figure. The 16.7-ms bound is a frame's: a keystroke is
+// shown at the next tick when its frame's work fits in one.
 async function casoDe390(): Promise<void> {
   const PALAVRAS = ['joão', 'analis', 'pereira', 'reposição', 'coorden', 'lima', 'benefícios', 'técnico'];
   const OUTRAS = ['maria', 'supervis', 'vieira', 'inventário', 'gerente', 'oliveira', 'frota', 'auxiliar'];
@@ -84,11 +86,9 @@ async function casoDe390(): Promise<void> {
   // After each letter is on screen, the next one comes at a different point of the frame, as a person's would.
   let sorteio = 7;
   const atrasoDaTecla = () => (sorteio = (sorteio * 48271) % 2147483647) % 17;
-  const medir = async (modo: keyof typeof nomes): Promise<Medidas> => {
+  // Typed as a person types: the next letter once the last one is on screen, at some point of a later frame.
+  const digitarComoGente = async (pagina: Awaited<ReturnType<typeof banco390.abrir>>['pagina']): Promise<Tempos> => {
     sorteio = 7;
-    const { pagina, cdp } = await banco390.abrir(`modo=${modo}`, { viewport: { width: 390, height: 844 } });
-    await pagina.getByLabel('Buscar', { exact: true }).click();
-    // Typed as a person types: the next letter once the last one is on screen, at some point of a later frame.
     let n = 0;
     const esperar = async () => {
       await pagina.waitForFunction((k) => (window as unknown as { tempos: number[] }).tempos.length >= k, ++n);
@@ -104,7 +104,12 @@ async function casoDe390(): Promise<void> {
         await esperar();
       }
     }
-    const ateATela = resumir(await pagina.evaluate(() => (window as unknown as { tempos: number[] }).tempos));
+    return resumir(await pagina.evaluate(() => (window as unknown as { tempos: number[] }).tempos));
+  };
+  const medir = async (modo: keyof typeof nomes): Promise<Medidas> => {
+    const { pagina, cdp } = await banco390.abrir(`modo=${modo}`, { viewport: { width: 390, height: 844 } });
+    await pagina.getByLabel('Buscar', { exact: true }).click();
+    const ateATela = await digitarComoGente(pagina);
     // Other searches, one letter per frame, for the work behind each frame.
     const tecla = await medirQuadros(pagina, cdp, teclas(), { soOsDasTeclas: true });
     const rolagem = await medirQuadros(pagina, cdp, rodaEm(150, 6_000));
@@ -132,14 +137,28 @@ async function casoDe390(): Promise<void> {
         ['rolagem de 120 px por quadro', 'passo'],
       ],
       [
-        ['tecla até a tela a 390 px', 'ateATela'],
+        // Its 16.7-ms bound is the keystroke's frame work, below: this figure holds the wait for the next tick.
+        ['tecla até a tela a 390 px', 'ateATela', 'só a razão'],
         ['rolagem a 390 px', 'rolagem'],
         ['rolagem de 120 px a 390 px', 'passo'],
       ],
     );
     for (const lado of ['nosso', 'cru'] as const) console.log(`${nomes[lado]}: teclas cujo quadro mostrou linhas fora do lugar: ${foraDoLugar[lado].join(', ')}`);
+    // The same typing into a field alone: the wait for the next tick that no page can take off this figure.
+    const pisos: number[] = [];
+    for (let v = 0; v < VEZES; v++) {
+      const { pagina } = await banco390.abrir('modo=vazio', { viewport: { width: 390, height: 844 } });
+      await pagina.getByLabel('Buscar', { exact: true }).click();
+      pisos.push((await digitarComoGente(pagina)).p95);
+      await pagina.context().close();
+    }
+    const piso = [...pisos].sort((x, y) => x - y)[Math.floor(pisos.length / 2)]!;
+    console.log(`o campo sozinho, sem lista (o piso da tecla até a tela): p95 ${pisos.map((x) => x.toFixed(2)).join(', ')}; mediana ${piso.toFixed(2)} ms`);
     const t = rodadas.mediana('nosso', 'tecla');
-    console.log(`trabalho do quadro da tecla a 390 px: p95 ${t.toFixed(2)} ms; razão p95 ${(t / rodadas.mediana('cru', 'tecla')).toFixed(2)}×`);
+    const r = t / rodadas.mediana('cru', 'tecla');
+    console.log(
+      `trabalho do quadro da tecla a 390 px: p95 ${t.toFixed(2)} ms (meta ≤ 16,7: ${t <= 16.7 ? 'cumprida' : 'não cumprida'}); razão p95 ${r.toFixed(2)}× (meta ≤ 1,2×: ${r <= 1.2 ? 'cumprida' : 'não cumprida'})`,
+    );
   } finally {
     await banco390.fechar();
   }
@@ -163,15 +182,17 @@ async function emRodadas<M extends Record<string, Tempos>>(medir: (lado: Lado) =
   return {
     mediana,
     /** Each side's rounds, then each goal's median against the bare side's. */
-    relatar(nomes: Readonly<Record<Lado, string>>, linhas: readonly (readonly [string, keyof M])[], metas: readonly (readonly [string, keyof M])[]): void {
+    relatar(nomes: Readonly<Record<Lado, string>>, linhas: readonly (readonly [string, keyof M])[], metas: readonly (readonly [string, keyof M, 'só a razão'?])[]): void {
       for (const lado of ['nosso', 'cru'] as const) {
         const ultima = r[lado].at(-1)!;
         console.log(`${nomes[lado]} (p95 de cada rodada; a última por inteiro):`);
         for (const [texto, k] of linhas) console.log(`  ${texto}: ${r[lado].map((m) => m[k]!.p95.toFixed(2)).join(', ')}; ${formatarTempos(ultima[k]!)}`);
       }
-      for (const [nome, k] of metas) {
+      for (const [nome, k, soARazao] of metas) {
         const x = mediana('nosso', k);
-        console.log(`${nome}: p95 ${x.toFixed(2)} ms (meta ≤ 16,7: ${x <= 16.7 ? 'cumprida' : 'não cumprida'}); razão p95 ${(x / mediana('cru', k)).toFixed(2)}× (meta ≤ 1,2×)`);
+        const r = x / mediana('cru', k);
+        const limite = soARazao === undefined ? ` (meta ≤ 16,7: ${x <= 16.7 ? 'cumprida' : 'não cumprida'})` : '';
+        console.log(`${nome}: p95 ${x.toFixed(2)} ms${limite}; razão p95 ${r.toFixed(2)}× (meta ≤ 1,2×: ${r <= 1.2 ? 'cumprida' : 'não cumprida'})`);
       }
     },
   };

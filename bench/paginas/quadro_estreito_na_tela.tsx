@@ -1,7 +1,8 @@
 // Rede Atlas's positions board at phone width, and a bare virtualized list over the same rows showing the same
 // lines of text in plain blocks, with a plain filter (NFD, `includes`, rows ordered once by `Intl.Collator`). The
-// address picks: modo=nosso|cru. Both read the search from a real field; the page records, for each input event,
-// the time until its frame is on screen, and once asked, whether that frame lays its rows out end to end.
+// address picks: modo=nosso|cru, or vazio (the field alone: what a page that does nothing still waits). Each reads
+// the search from a real field; the page records, for each input event, the time until its frame is on screen, and
+// once asked, whether that frame lays its rows out end to end.
 import '../../src/dominio/texto/tabelas_instaladas';
 import '../../src/app/temas/fontes';
 import { useVirtualizer } from '@tanstack/react-virtual';
@@ -193,8 +194,20 @@ document.addEventListener(
 
 Object.assign(window, { tempos, foraDoLugar, conferirLugares: () => (conferindo = true) });
 usarMidiaDoAparelho(new MidiaDoNavegador());
+function Vazio() {
+  const [texto, setTexto] = useState('');
+  return (
+    <label style={{ display: 'block', padding: 16, font: '15px Figtree, sans-serif' }}>
+      Buscar
+      <input value={texto} onChange={(e) => setTexto(e.target.value)} style={{ display: 'block', width: '100%', boxSizing: 'border-box', height: 44 }} />
+    </label>
+  );
+}
+
 const raiz =
-  MODO === 'cru' ? (
+  MODO === 'vazio' ? (
+    <Vazio />
+  ) : MODO === 'cru' ? (
     <Cru />
   ) : (
     <AplicacaoDoTema tema={Tema.claro}>
