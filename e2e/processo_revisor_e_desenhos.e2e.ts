@@ -1,5 +1,5 @@
-// One process of Padaria Aurora seen otherwise: Paulo Reis (reader) with a review request on it, the steps of
-// another drawing and of a former structure, and a read whose kinds this app does not know.
+// One process of Padaria Aurora seen otherwise: Paulo Reis (reader) with a review request on it, answering a step
+// to be validated, the steps of another drawing and of a former structure, and a read whose kinds this app does not know.
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { DESENHOS_DA_AURORA } from '../servidor/dados/demo';
@@ -47,6 +47,42 @@ describe('the process screen for a reviewer, in other drawings and with unknown 
     expect(await pagina.getByRole('button', { name: 'Adicionar etapa' }).count()).toBe(0);
     await nasDuasCores(pagina);
     expect(pedidos.length).toBe(1);
+  });
+
+  // The wide panel goes first: the narrow sheet ends with the confirmation, after which the step is no longer to be validated.
+  it.each([1280, 390])('Paulo Reis (reader) at %i px answers a step to be validated from its card: an adjustment, then a confirmation', { timeout: 180_000 }, async (largura) => {
+    const pagina = await entrarEm(navegador(), AURORA, { email: 'paulo@aurora.example', largura, toque: largura < 1024 });
+    esperarErrosNoConsole(pagina, [/status of 400 .*revisao-do-cliente\/comentar/]);
+    await abrirPelaLista(pagina, 'Produção diária');
+    const etapa = (largura < 1024 ? pagina.getByRole('list', { name: 'Etapas do processo' }) : pagina.getByRole('navigation', { name: 'Etapas do processo' })).getByRole('button', { name: /^Etapa 3: Assar, a validar/ });
+    await focar(etapa);
+    await pagina.keyboard.press('Enter');
+    const cartao = largura < 1024 ? pagina.getByRole('dialog', { name: /Etapa 3/ }) : pagina.getByRole('complementary', { name: 'Painel do processo' });
+    await cartao.getByRole('region', { name: 'Conversas sobre a etapa' }).waitFor(ESPERA);
+    await cartao.getByRole('button', { name: 'Pedir ajuste' }).click();
+    const folha = pagina.getByRole('dialog', { name: /Pedido de ajuste/ });
+    const campo = folha.getByRole('textbox', { name: 'Pedir ajuste nesta etapa' });
+    await campo.waitFor(ESPERA);
+    expect(await campo.getAttribute('placeholder')).toBe('Explique o que não está certo nesta etapa…');
+    await nasDuasCores(pagina);
+    // The step changed meanwhile: the sheet says so in the step's own words, and keeps what was typed.
+    await armarFalha({ caminho: 'conversas/revisao-do-cliente/comentar', tipo: 'erro_tipado', codigo: 'MUDOU_ENQUANTO_EDITAVA', texto: 'A etapa mudou.', vezes: 1 });
+    try {
+      await campo.fill('O forno é a lenha, não a gás.');
+      await folha.getByRole('button', { name: 'Enviar' }).click();
+      await folha.getByText('Esta etapa mudou enquanto você lia. A tela já mostra o texto de agora: confira e, se ainda for o caso, peça o ajuste de novo.').waitFor(ESPERA);
+      expect(await campo.inputValue()).toBe('O forno é a lenha, não a gás.');
+    } finally {
+      await limparFalhas();
+    }
+    await folha.getByRole('button', { name: 'Cancelar' }).click();
+    await expect.poll(() => fechado(folha), ESPERA).toBe(true);
+    if (largura >= 1024) return;
+    await cartao.getByRole('button', { name: '✓ Está certo' }).click();
+    await cartao.getByText('✓ Confirmada por Paulo Reis').waitFor(ESPERA);
+    // A reader does not undo a confirmation.
+    expect(await cartao.getByRole('button', { name: 'Desfazer' }).count()).toBe(0);
+    await nasDuasCores(pagina);
   });
 
   it('at 1280 px another drawing keeps the path and starts the steps afresh; a former structure reads who does each step as it was', { timeout: 180_000 }, async () => {

@@ -26,7 +26,7 @@ import { usarControleDaFolha } from '../../visual/camadas/controle_da_folha';
 import { Folha } from '../../visual/camadas/folha';
 import { Botao, TamanhoDoBotao } from '../../visual/componentes/botao';
 import { VarianteDoBotao } from '../../visual/componentes/cores_da_variante';
-import { CaixaDeTexto } from '../../visual/conversas/caixa_de_texto';
+import { CaixaDeTexto, FRASES_DA_CAIXA } from '../../visual/conversas/caixa_de_texto';
 import { TextosDasConversas } from '../../visual/conversas/textos';
 import { cor } from '../../visual/tema';
 import { Aviso, TipoDoAviso } from '../../visual/exibicao/aviso';
@@ -101,6 +101,11 @@ interface PropsDaFolha {
   readonly placeholder: string;
 }
 
+const FRASES_NA_ETAPA: ReadonlyMap<string, string> = new Map([
+  ...FRASES_DA_CAIXA,
+  ['MUDOU_ENQUANTO_EDITAVA', 'Esta etapa mudou enquanto você lia. A tela já mostra o texto de agora: confira e, se ainda for o caso, peça o ajuste de novo.'],
+]);
+
 function FolhaDoComentario(p: PropsDaFolha) {
   const controle = usarControleDaFolha();
   const conectado = usarConectado();
@@ -119,6 +124,7 @@ function FolhaDoComentario(p: PropsDaFolha) {
             anexa
             anuncio={TextosDoItem.comentarioEnviado}
             semConexao={!conectado}
+            frases={p.alvo instanceof AlvoNaEtapa ? FRASES_NA_ETAPA : undefined}
             aoCancelar={() => controle.fechar(false)}
             aoMudarPendencia={(pendente) => {
               controle.bloqueada = pendente;

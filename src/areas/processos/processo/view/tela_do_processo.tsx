@@ -28,7 +28,7 @@ import { AvisoDaLeitura, LeituraDaTela } from '../../../../visual/leitura/leitur
 import { Forma, usarForma } from '../../../../visual/medidas';
 import { FilaDoProcesso } from '../../comum/fila_do_processo';
 import { AlvoNasRaias } from '../../comum/lugares_do_processo';
-import { ProvedorDaRevisao } from '../../../../app/conversas/provedores';
+import { ProvedorDaRevisao, usarEscritasDaRevisao, usarFonteDaRevisao } from '../../../../app/conversas/provedores';
 import { usarFaixaDoProcesso } from './faixa_do_processo';
 import { paraAEstreita } from '../dados/largura_da_janela';
 import { DevolveAoProcessoNaLarga } from '../../comum/devolve_ao_processo';
@@ -185,9 +185,10 @@ function AssistenteNaPagina({ dados, cabecalho, naIa }: { readonly dados: DadosD
   const abridor = usarAbridor();
   const armazem = useArmazemDeLeituras();
   const transporte = useContext(ContextoDoTransporte);
+  const revisao = { fonte: usarFonteDaRevisao(), escritas: usarEscritasDaRevisao() };
   const navegacao = usarNavegacao();
   const mostrar = (alvo: NonNullable<PendenciaNaTela['alvo']>) => {
-    if ('etapaId' in alvo) void abrirEtapa(abridor, armazem, dados.lido, alvo.etapaId, { transporte, focarResponsavel: true });
+    if ('etapaId' in alvo) void abrirEtapa(abridor, armazem, dados.lido, alvo.etapaId, { transporte, focarResponsavel: true, revisao });
     else navegacao.empilhar(dados.caminho(new PainelSobre(true).caminho));
   };
   return <AssistenteDoProcesso dados={dados} cabecalho={cabecalho} noPainel={false} naIa={naIa} mostrar={mostrar} />;
@@ -209,6 +210,8 @@ function Etapas({ dados, leitura, endereco: e }: PropsDasEtapas) {
   const leituras = useArmazemDeLeituras();
   const conexao = usarConexao();
   const balde = usarBalde();
+  const fonteDaRevisao = usarFonteDaRevisao();
+  const escritasDaRevisao = usarEscritasDaRevisao();
   const transporte = useContext(ContextoDoTransporte);
   const [etapaAberta, setEtapaAberta] = usarRestauravel<string | null>('etapa', null);
   const [rascunho, setRascunho] = usarRestauravel<string | null>('rascunho', null);
@@ -266,7 +269,7 @@ function Etapas({ dados, leitura, endereco: e }: PropsDasEtapas) {
   };
   const abrirFolhaDaEtapa = async (etapaId: string, focarResponsavel = false) => {
     setEtapaAberta(etapaId);
-    const { virouPainel } = await abrirEtapa(abridor, leituras, atual.current.dados.lido, etapaId, { balde, transporte, focarResponsavel });
+    const { virouPainel } = await abrirEtapa(abridor, leituras, atual.current.dados.lido, etapaId, { balde, transporte, focarResponsavel, revisao: { fonte: fonteDaRevisao, escritas: escritasDaRevisao } });
     if (vivo.current && !virouPainel && !(atual.current.painel instanceof PainelDaEtapa)) setEtapaAberta(null);
   };
   const ir = (sufixo: string) => navegacao.empilhar(atual.current.dados.caminho(sufixo));

@@ -29,6 +29,16 @@ import { detalheDaLinha, linhasDasSaidas, rotuloDaLinhaDaEtapa, tipoConhecido } 
 import { TipoDeEtapa } from '../../../../dominio/listas/enumeracoes';
 import { TextosDoProcesso as T } from '../textos';
 import { rem } from '../../../../visual/escala_do_texto';
+import { AlvoDaConfirmacao } from '../../../../api/gerado/conversas/revisao_do_cliente';
+import { BotoesDaRevisao, botoesNaEtapa, DesfazerConfirmacao } from '../../../../app/conversas/botoes_da_revisao';
+import { ConversasDoItem } from '../../../../app/conversas/conversas_do_item';
+import { RevisaoCarregando } from '../../../../app/conversas/fonte_da_revisao';
+import { ProvedorDaRevisaoDada, usarFonteDaRevisao } from '../../../../app/conversas/provedores';
+import type { FonteDaRevisao } from '../../../../app/conversas/fonte_da_revisao';
+import type { EscritasDaConversa } from '../../../../app/conversas/escritas_da_revisao';
+import { textoDaEtapaParaRevisao } from '../../../../dominio/descricao/trechos';
+import { ItemComentadoEtapa } from '../../../../dominio/tela/conversas/conversas_na_tela';
+import { useEstado } from '../../../../nucleo/estado/usar_estado';
 
 function Marcador({ etapa }: { readonly etapa: EtapaLida }) {
   usarFolha('taluvi-marcador-da-etapa', '[data-numero-da-etapa]::before { content: attr(data-numero-da-etapa); }');
@@ -133,6 +143,36 @@ function Detalhes({ dados, etapa }: { readonly dados: DadosDoProcesso; readonly 
           <li key={s}>{s}</li>
         ))}
       </ul>
+      <ConversasDoItem item={new ItemComentadoEtapa(etapa.id)} desenhoId={dados.tela.desenho.id} titulo={T.conversasSobreAEtapa} nomeDoItem={etapa.titulo} />
+    </div>
+  );
+}
+
+/** What a reviewer does on a step: confirm it or ask for an adjustment while it is to be validated, else who confirmed it. */
+function RevisaoDaEtapa({ etapa, desenhoId }: { readonly etapa: EtapaLida; readonly desenhoId: string }) {
+  const fonte = usarFonteDaRevisao();
+  if (fonte === null) return null;
+  return <RevisaoDaEtapaNaFonte fonte={fonte} etapa={etapa} desenhoId={desenhoId} />;
+}
+
+function RevisaoDaEtapaNaFonte({ fonte, etapa, desenhoId }: { readonly fonte: FonteDaRevisao; readonly etapa: EtapaLida; readonly desenhoId: string }) {
+  const estado = useEstado(fonte);
+  const revisao = estado instanceof RevisaoCarregando ? null : estado.conversas;
+  if (revisao === null) return null;
+  if (etapa.aValidar)
+    return (
+      <BotoesDaRevisao
+        alvo={botoesNaEtapa(desenhoId, etapa.id, textoDaEtapaParaRevisao(etapa.titulo, etapa.descricao), etapa.titulo)}
+        rotulo={T.pedirAjusteNestaEtapa}
+        dica={T.expliqueNestaEtapa}
+      />
+    );
+  const feita = revisao.confirmacoes.find((c) => c.alvo === AlvoDaConfirmacao.etapa && c.etapaId === etapa.id);
+  if (feita === undefined) return null;
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', gap: 4 }}>
+      <span style={{ fontSize: '0.875rem', color: cor('sucesso') }}>{T.confirmada(feita.por)}</span>
+      {revisao.edita && <DesfazerConfirmacao confirmacaoId={feita.id} />}
     </div>
   );
 }
@@ -197,6 +237,7 @@ function CartaoDaEtapa({
               <Etiqueta texto={T.aValidar} tom={TomDaEtiqueta.validar} />
             </span>
           )}
+          {tipoConhecido(etapa) && <RevisaoDaEtapa etapa={etapa} desenhoId={dados.tela.desenho.id} />}
           {corpo ?? <Detalhes dados={dados} etapa={etapa} />}
         </div>
       }
@@ -249,18 +290,23 @@ export async function abrirEtapa(
     balde = null,
     transporte = null,
     focarResponsavel = false,
-  }: { readonly balde?: Balde | null; readonly transporte?: Transporte | null; readonly focarResponsavel?: boolean } = {},
+    revisao = null,
+  }: {
+    readonly balde?: Balde | null;
+    readonly transporte?: Transporte | null;
+    readonly focarResponsavel?: boolean;
+    readonly revisao?: { readonly fonte: FonteDaRevisao | null; readonly escritas: EscritasDaConversa | null } | null;
+  } = {},
 ): Promise<{ readonly virouPainel: boolean }> {
   const virou = { current: false };
-  // The sheet lives outside the screen's tree: it takes the session and the opener's restoration along.
+  const folha = <FolhaDaEtapa lido={lido} etapaId={etapaId} virou={virou} focarResponsavel={focarResponsavel} />;
+  // The sheet lives outside the screen's tree: it takes the session, the review and the opener's restoration along.
   await abrirFolha<unknown>(abridor, () => (
       <ContextoDoTransporte.Provider value={transporte}>
         <ProvedorDoArmazem armazem={armazem}>
-          {balde === null ? <FolhaDaEtapa lido={lido} etapaId={etapaId} virou={virou} focarResponsavel={focarResponsavel} /> : (
-            <ContextoDoBalde.Provider value={balde}>
-              <FolhaDaEtapa lido={lido} etapaId={etapaId} virou={virou} focarResponsavel={focarResponsavel} />
-            </ContextoDoBalde.Provider>
-          )}
+          <ProvedorDaRevisaoDada fonte={revisao?.fonte ?? null} escritas={revisao?.escritas ?? null}>
+            {balde === null ? folha : <ContextoDoBalde.Provider value={balde}>{folha}</ContextoDoBalde.Provider>}
+          </ProvedorDaRevisaoDada>
         </ProvedorDoArmazem>
       </ContextoDoTransporte.Provider>
     ), { altura: AlturaDaFolha.conteudo });
