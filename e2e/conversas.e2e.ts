@@ -113,7 +113,12 @@ describe('the conversations of Padaria Aurora', () => {
     const pergunta = pagina.getByRole('dialog', { name: 'Apagar o comentário?' });
     await pergunta.getByText('Os anexos dele saem junto. Não dá para desfazer.').waitFor(ESPERA);
     await pergunta.getByRole('button', { name: 'Apagar', exact: true }).tap();
-    await fio.getByText('Comentário apagado').waitFor(ESPERA);
+    // The deleted comment keeps who wrote it and when; its body says it was deleted.
+    const apagado = fio.getByRole('listitem', { name: 'Comentário apagado' });
+    await apagado.waitFor(ESPERA);
+    const [quem, corpo] = (await apagado.innerText()).split('\n');
+    expect(quem).toMatch(/^Paulo Reis · /);
+    expect(corpo).toBe('comentário apagado');
     await expect.poll(() => fio.getByText('Combinado, julho então.').count(), ESPERA).toBe(0);
 
     await pagina.goBack();

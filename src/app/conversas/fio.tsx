@@ -83,7 +83,8 @@ export const TextosDoFio = Object.freeze({
   editarDica: 'O comentário',
   salvar: 'Salvar',
   comentarioSalvo: 'Comentário salvo.',
-  apagado: 'Comentário apagado',
+  apagado: 'comentário apagado',
+  apagadoParaOLeitor: 'Comentário apagado',
   editado: ' · editado',
   pedidoDeAjuste: 'Pedido de ajuste',
   resolvidoPor: (quem: string | null, em: Date) =>
@@ -140,7 +141,14 @@ function Comentario({ c, editavel, escritas, aoPendente, organizacaoId, editor }
   const comHover = usarPonteiroComHover();
   if (c.apagado)
     return (
-      <li style={{ fontSize: '0.8125rem', color: cor('textoSuave'), fontStyle: 'italic' }}>{TextosDoFio.apagado}</li>
+      <li aria-label={TextosDoFio.apagadoParaOLeitor} style={{ display: 'flex', flexDirection: 'column', gap: 4 }}>
+        <span aria-hidden="true" style={{ fontSize: '0.75rem', fontWeight: 600, color: cor('textoSuave') }}>
+          {c.autor} · {diaMesHora(c.criadoEm, Fuso.saoPaulo)}
+        </span>
+        <span aria-hidden="true" style={{ fontSize: '0.875rem', color: cor('textoSuave'), fontStyle: 'italic' }}>
+          {TextosDoFio.apagado}
+        </span>
+      </li>
     );
   const pode = editavel && c.meu && !c.pendente && escritas !== null;
   const editar = () => (editor !== null ? editor(c) : setEditando(true));
