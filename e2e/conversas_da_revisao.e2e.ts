@@ -164,6 +164,10 @@ describe('review conversations on a position card', () => {
     await apertar(ficha.getByRole('button', { name: '✓ Está certo' }));
     await expect.poll(() => prestador('Moinho Santa Clara').escopoAValidar, ESPERA).not.toContain('qualidade');
     await expect.poll(() => ficha.getByRole('button', { name: '✓ Está certo' }).count(), ESPERA).toBe(0);
+    // The part now says who confirmed it, and a reader hears it with the text; a reader has no undo.
+    await ficha.getByText('✓ Confirmado por Paulo Reis', { exact: true }).waitFor(ESPERA);
+    await ficha.getByText('Qualidade e prazos combinados, confirmado por Paulo Reis: Laudo de cada lote junto com a nota.', { exact: true }).waitFor({ ...ESPERA, state: 'attached' });
+    expect(await ficha.getByRole('button', { name: 'Desfazer' }).count()).toBe(0);
     await semViolacoes(pagina);
 
     // Each upload waits until the journey has seen its step.

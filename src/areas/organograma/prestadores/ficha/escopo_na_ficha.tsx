@@ -19,8 +19,11 @@ import { Etiqueta, FormaDaEtiqueta, TomDaEtiqueta } from '../../../../visual/exi
 import { Formulario } from '../../../../visual/gravacao/formulario';
 import { IaTrabalhando } from '../../../../visual/ia/ia_trabalhando';
 import { SoParaOLeitor } from '../../../../visual/exibicao/so_para_o_leitor';
-import { BotoesDaRevisao, botoesNaParte } from '../../../../app/conversas/botoes_da_revisao';
+import { AlvoDaConfirmacao } from '../../../../api/gerado/conversas/revisao_do_cliente';
+import { BotoesDaRevisao, botoesNaParte, DesfazerConfirmacao } from '../../../../app/conversas/botoes_da_revisao';
+import { RevisaoCarregando, type EstadoDaRevisao } from '../../../../app/conversas/fonte_da_revisao';
 import { usarFonteDaRevisao } from '../../../../app/conversas/provedores';
+import { Cubit } from '../../../../nucleo/estado/cubit';
 import { cor } from '../../../../visual/tema';
 import { PARTES_DO_ESCOPO, TextosDoEscopo, TextosDosPrestadores, type ParteRotulada } from '../textos';
 import { usarFichaDoPrestador } from './contexto_da_ficha';
@@ -203,10 +206,23 @@ function Leitura({
   );
 }
 
+// Stands in for the review source outside a review, so the hooks run the same way.
+const SEM_REVISAO: Cubit<EstadoDaRevisao> = new (class extends Cubit<EstadoDaRevisao> {})(RevisaoCarregando.valor);
+
 function ParteEmLeitura({ parte, prestador, desenhoId, texto }: { readonly parte: ParteRotulada; readonly prestador: TelaDoOrganogramaPrestador; readonly desenhoId: string; readonly texto: string }) {
   const revisao = usarFonteDaRevisao();
+  const estado = useEstado(revisao ?? SEM_REVISAO);
+  const conversas = revisao === null || estado instanceof RevisaoCarregando ? null : estado.conversas;
   const aValidar = texto !== '' && prestador.escopoAValidar.includes(parte.parte);
-  const leitor = aValidar ? TextosDosPrestadores.aValidarParaOLeitor(parte.rotulo, texto) : null;
+  const confirmacao =
+    aValidar || conversas === null
+      ? null
+      : (conversas.confirmacoes.find((c) => c.alvo === AlvoDaConfirmacao.prestador && c.prestadorId === prestador.id && c.trecho.chave === parte.parte.json) ?? null);
+  const leitor = aValidar
+    ? TextosDosPrestadores.aValidarParaOLeitor(parte.rotulo, texto)
+    : confirmacao !== null
+      ? `${TextosDosPrestadores.confirmadoParaOLeitor(parte.rotulo, confirmacao.por)}: ${texto}`
+      : null;
   const conteudo =
     texto === '' ? (
       <p style={{ margin: 0, fontSize: '0.875rem', color: cor('textoSuave') }}>{TextosDoEscopo.naoDescrito}</p>
@@ -237,6 +253,14 @@ function ParteEmLeitura({ parte, prestador, desenhoId, texto }: { readonly parte
           rotulo={TextosDosPrestadores.pedirAjusteEm(parte.rotulo)}
           dica="Explique o que não está certo…"
         />
+      )}
+      {conversas !== null && confirmacao !== null && (
+        <div style={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center', gap: 8 }}>
+          <span aria-hidden="true" style={{ fontSize: '0.8125rem', color: cor('sucesso') }}>
+            {TextosDosPrestadores.confirmadoPor(confirmacao.por)}
+          </span>
+          {conversas.edita && <DesfazerConfirmacao confirmacaoId={confirmacao.id} />}
+        </div>
       )}
     </div>
   );
