@@ -83,6 +83,19 @@ describe('the process screen for a reviewer, in other drawings and with unknown 
     // A reader does not undo a confirmation.
     expect(await cartao.getByRole('button', { name: 'Desfazer' }).count()).toBe(0);
     await nasDuasCores(pagina);
+    await cartao.getByRole('button', { name: 'Fechar', exact: true }).tap();
+    await expect.poll(() => fechado(cartao), ESPERA).toBe(true);
+
+    // A step opened from the lanes tells the same: who confirmed it.
+    await pagina.getByRole('button', { name: 'Ver em raias' }).tap();
+    const grupo = pagina.getByRole('group', { name: 'Desenho em raias do processo Produção diária' });
+    const focada = () => grupo.evaluate((g) => document.getElementById(g.getAttribute('aria-activedescendant') ?? '')?.getAttribute('aria-label') ?? null);
+    await focar(grupo);
+    await expect.poll(focada, ESPERA).toMatch(/^Etapa 1: /);
+    await pagina.keyboard.press('Tab');
+    await expect.poll(focada, ESPERA).toMatch(/^Etapa 2: Preparar a massa/);
+    await pagina.keyboard.press('Enter');
+    await pagina.getByRole('dialog', { name: /Etapa 2/ }).getByText('✓ Confirmada por Rita Alves', { exact: true }).waitFor(ESPERA);
   });
 
   it('at 1280 px another drawing keeps the path and starts the steps afresh; a former structure reads who does each step as it was', { timeout: 180_000 }, async () => {

@@ -1,4 +1,6 @@
 // The places of the processes area that its other parts fill.
+import type { EscritasDaConversa } from '../../../app/conversas/escritas_da_revisao';
+import type { FonteDaRevisao } from '../../../app/conversas/fonte_da_revisao';
 import { useCallback, useContext, useMemo, type ReactNode } from 'react';
 import type { EtapaNaApiEtapaNaApi } from '../../../api/gerado/processos/etapa_na_api';
 import type { ListaDeProcessosNaApi, TelaDoProcessoNaApiPapel } from '../../../api/gerado/processos/leitura';
@@ -113,7 +115,13 @@ export abstract class AcoesDoPapel extends Contribuicao {
 /** Opens one step of a process over the current screen, when the read holds it and it can be opened. */
 export abstract class AbrirEtapaDoProcesso extends Contribuicao {
   readonly ordem: number = ORDEM_DO_PROCESSO;
-  abstract abrir(contexto: ContextoDaAcao, lido: ProcessoLido, etapaId: string): Promise<void>;
+  /** `revisao`: the review read and writes of the opening screen, which the sheet, opened outside it, takes along. */
+  abstract abrir(contexto: ContextoDaAcao, lido: ProcessoLido, etapaId: string, revisao?: RevisaoDoAbridor | null): Promise<void>;
+}
+
+export interface RevisaoDoAbridor {
+  readonly fonte: FonteDaRevisao | null;
+  readonly escritas: EscritasDaConversa | null;
 }
 
 /** The owner picker, in the wide page's bar (focus off) and in the about part. */

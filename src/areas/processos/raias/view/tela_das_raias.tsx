@@ -4,7 +4,7 @@ import { useEffect, useMemo, useRef, type ReactNode } from 'react';
 import { AcessoNegado, RegraViolada, type Falha } from '../../../../api/falha';
 import type { LeituraPronta } from '../../../../api/consulta';
 import type { TelaDoProcessoNaApi } from '../../../../api/gerado/processos/leitura';
-import { ProvedorDaRevisao } from '../../../../app/conversas/provedores';
+import { ProvedorDaRevisao, usarEscritasDaRevisao, usarFonteDaRevisao } from '../../../../app/conversas/provedores';
 import { useContribuicoes } from '../../../../app/encaixes/contribuicoes';
 import type { PropsDaTela } from '../../../../app/encaixes/encaixe';
 import { CabecalhoDaTela } from '../../../../app/moldura/cabecalho_da_tela';
@@ -118,12 +118,13 @@ function Raias({ leitura, desenho, abrirPontas }: { readonly leitura: LeituraPro
   const [etapa, setEtapa] = usarRestauravel<string | null>('etapa', null);
   const abridores = useContribuicoes(AbrirEtapaDoProcesso);
   const contexto = usarContextoDaAcao();
+  const revisao = { fonte: usarFonteDaRevisao(), escritas: usarEscritasDaRevisao() };
   const quadros = useQuadros();
   const rota = usarRota();
   const vivo = useRef(true);
   const aberta = useRef(etapa);
-  const atuais = useRef({ t, abridores });
-  atuais.current = { t, abridores };
+  const atuais = useRef({ t, abridores, revisao });
+  atuais.current = { t, abridores, revisao };
 
   const abrirAgora = (id: string): void => {
     const c = atuais.current.abridores[0];
@@ -134,7 +135,7 @@ function Raias({ leitura, desenho, abrirPontas }: { readonly leitura: LeituraPro
       aberta.current = null;
       if (vivo.current) setEtapa(null);
     };
-    c.abrir(contexto, new ProcessoLido(desenho, atuais.current.t), id).then(fechar, (erro: unknown) => {
+    c.abrir(contexto, new ProcessoLido(desenho, atuais.current.t), id, atuais.current.revisao).then(fechar, (erro: unknown) => {
       fechar();
       throw erro;
     });
