@@ -83,6 +83,11 @@ describe('quem lê a página e como', () => {
     expect(t.avisoDeLeitura === null).toBe(modo !== ModoDaDescricao.leitura);
   });
 
+  it('a faixa do leitor diz o que ele pode fazer, não a recusa de uma mudança que ele não tentou', async () => {
+    const t = await pagina('paulo', CARGOS_DA_AURORA.padeiro);
+    expect(t.avisoDeLeitura).toBe('Você está como leitor: vê tudo e pode comentar, mas não altera a estrutura.');
+  });
+
   it.each<[string, Pessoa, () => string, string | undefined, new (...a: never[]) => Error]>([
     ['o colaborador noutro cargo', 'joao', () => CARGOS_DA_AURORA.gerente, undefined, AcessoNegado],
     ['o colaborador num cenário', 'joao', () => cargoEm(segundaLoja, 'Padeiro').id, segundaLoja, AcessoNegado],

@@ -62,6 +62,12 @@ export function lerCargoDaVigente(dados: DadosDoServidor, chamada: ChamadaDoCont
   return { org, papel, pessoa, o, cargo };
 }
 
+/** The band over a read-only page: a reader who only opened it is told what he may do, not that a change was refused. */
+function avisoAQuemNaoEdita(org: OrganizacaoGuardada, papel: PapelJson): string | null {
+  if (papel === 'leitor' && !org.exemplo && org.trava === null) return 'Você está como leitor: vê tudo e pode comentar, mas não altera a estrutura.';
+  return porQueNaoEdita(org, papel);
+}
+
 function descricaoVista(org: OrganizacaoGuardada, papel: PapelJson, pessoa: PessoaGuardada, desenhoId: string | null, cargoId: string, dados: DadosDoServidor): TelaDaDescricaoTelaDaDescricaoJson {
   const desenho = desenhoDe(org, desenhoId);
   const colaborador = papel === 'colaborador';
@@ -88,7 +94,7 @@ function descricaoVista(org: OrganizacaoGuardada, papel: PapelJson, pessoa: Pess
   const rodada = vigente ? rodadaAberta(org.quadro.rodadas, cargo.id) : undefined;
   const aVer = (org.quadro.pedidos ?? []).filter((p) => ATIVAS.has(p.situacao) && p.desenhoId === desenho.id && p.pedido.itens.some((it) => it.id === cargo.id || it.id === cargo.linhagemId));
   let avisoDeLeitura: string | null = null;
-  if (modo === 'leitura') avisoDeLeitura = desenho.tipo === 'historica' ? 'Estrutura antiga: fica como foi publicada.' : porQueNaoEdita(org, papel);
+  if (modo === 'leitura') avisoDeLeitura = desenho.tipo === 'historica' ? 'Estrutura antiga: fica como foi publicada.' : avisoAQuemNaoEdita(org, papel);
   if (colaborador) avisoDeLeitura = 'Esta é a descrição do seu cargo. Para sugerir mudanças, responda aos pedidos de revisão.';
   return {
     tipo: 'descricao',
