@@ -183,6 +183,7 @@ describe('allocating and leaving on a wide window, as Marta Souza', () => {
       await semViolacoes(pagina);
       await pagina.screenshot({ path: `.relatorios/alocar-1280-${tema}.png` });
       if (tema === 'dark') {
+        await expect.poll(() => painel.getByRole('combobox', { name: 'Cenário' }).innerText(), ESPERA).toBe('Cenário sem nome');
         await pagina.keyboard.press('Escape');
         await expect.poll(() => painel.count(), ESPERA).toBe(0);
         await pagina.context().close();

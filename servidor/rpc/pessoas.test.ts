@@ -146,6 +146,11 @@ describe('the people read', () => {
     // Celso holds a seat nowhere.
     expect([linha('Celso Paixão').cargo, linha('Celso Paixão').nosCenarios]).toEqual([null, []]);
     expect(linha('Taís Correia').acesso?.situacao.json).toBe('convidada');
+    // The draft nobody named is offered by the name the rest of the app gives it, never as a blank choice.
+    expect(tela.cenarios.map((c) => [c.id, c.nome])).toEqual([
+      [DESENHOS_DA_AURORA.segundaLoja, 'Segunda loja'],
+      [DESENHOS_DA_AURORA.rascunho, 'Cenário sem nome'],
+    ]);
     const { vagas } = await saida('marta').vagasDoCenario(new PessoasAlocacaoESaidaVagasDoCenarioEntrada({ organizacaoId: aurora, cenarioId: DESENHOS_DA_AURORA.segundaLoja }));
     expect(vagas.filter((v) => v.nome.endsWith('da loja nova')).map((v) => [v.nome, v.abertas, v.vagas])).toEqual([
       ['Gerente da loja nova', 1, 1],

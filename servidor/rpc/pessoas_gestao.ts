@@ -9,6 +9,7 @@ import type { AreaDaPessoaNaApiJson, LinhaDePessoaNaApiJson } from '../gerado/co
 import type { ManipuladoresPessoasGestao } from '../gerado/pessoas/gestao';
 import type { AmbienteDoContrato } from './ambiente';
 import { exigirEditor, exigirPessoa, exigirQuemNaoEColaborador } from './ator';
+import { nomeNaTela } from './contexto';
 import { emailAceito, linkDoConvite, mandarConvite, pendentes } from './convites';
 import { desenhoDe } from './organograma';
 
@@ -79,7 +80,7 @@ export function pessoasGestao(ambiente: AmbienteDoContrato): ManipuladoresPessoa
           return n === 0 ? [] : [{ cargoId: c.id, nome: c.nome, area: areaNaApi(org, c.areaId), abertas: n, vagas: c.vagas }];
         }),
         semCargos: o.cargos.length === 0,
-        cenarios: cenarios.map((d) => ({ id: d.id, nome: d.nome })),
+        cenarios: cenarios.map((d) => ({ id: d.id, nome: nomeNaTela(d) })),
         saidas: org.saidas.map((s) => ({ pessoaId: s.pessoaId, nome: s.nome, saiuEm: s.em, cargo: s.cargo })),
       };
     },
