@@ -4,7 +4,7 @@
 import type { OrganizacaoGuardada } from './dados';
 import { ATIVAS, type ConfirmacaoGuardada, type ConversaGuardada, type PedidoGuardado } from './revisoes';
 import { conversaNoDesenho, linhagemDoCargo } from './revisoes_da_organizacao';
-import type { PedidoNaFaixaJson } from './organograma';
+import { organogramaLido, type OrganogramaGuardado, type PedidoNaFaixaJson } from './organograma';
 
 type Item = PedidoNaFaixaJson['itens'][number];
 
@@ -46,12 +46,28 @@ function respondidosDoItem(org: OrganizacaoGuardada, p: PedidoGuardado, item: It
   return respondidas.size;
 }
 
+/** The item's name in the request's drawing now, or null once its position or process left that drawing. */
+function nomeNoDesenho(o: OrganogramaGuardado, item: Item): string | null {
+  if (item.id === null) return item.nome;
+  switch (item.tipo) {
+    case 'cargo':
+      return o.cargos.find((c) => c.id === item.id || c.linhagemId === item.id)?.nome ?? null;
+    case 'processo':
+      return o.processos.find((x) => x.id === item.id)?.nome ?? null;
+    case 'organograma':
+      return item.nome;
+  }
+}
+
 /** The request as its strip shows it now. An item only to comment counts as one towards the request's total. */
 export function pedidoAoVivo(org: OrganizacaoGuardada, p: PedidoGuardado): PedidoNaFaixaJson {
   if (!ATIVAS.has(p.situacao)) return structuredClone(p.pedido);
-  const itens = p.pedido.itens.map((item, i): Item => {
+  const o = organogramaLido(org.quadro, p.desenhoId);
+  const itens = p.pedido.itens.flatMap((item, i): Item[] => {
+    const nome = nomeNoDesenho(o, item);
+    if (nome === null) return [];
     const chaves = p.trechos[i] ?? [];
-    return { ...item, total: item.soComentario ? 0 : chaves.length, respondidos: respondidosDoItem(org, p, item, chaves) };
+    return [{ ...item, nome, total: item.soComentario ? 0 : chaves.length, respondidos: respondidosDoItem(org, p, item, chaves) }];
   });
   return {
     ...structuredClone(p.pedido),

@@ -31,9 +31,8 @@ const comentar = (quem: Pessoa, alvo: AlvoDoComentarioAlvoDoComentario, tipo: Ti
 const geral = new AlvoDoComentarioAlvoDoComentarioGeral({ desenhoId: DESENHOS_DA_AURORA.vigente });
 
 /** Paulo's seeded request on the org chart, a position, a position only to comment and a process, made just now. */
-function pedidoNovo(): string {
+function pedidoNovo(id = 'pedido-do-progresso'): string {
   const semente = org().quadro.pedidos.find((p) => p.pedido.id === idFixo('aurora/pedido/paulo'))!;
-  const id = 'pedido-do-progresso';
   org().quadro.pedidos.push({ ...structuredClone(semente), pedido: { ...structuredClone(semente.pedido), id }, situacao: 'aberto', criadoEm: new Date(Date.now() - 1000) });
   return id;
 }
@@ -103,5 +102,25 @@ describe('o progresso de um pedido de revisão', () => {
     expect([feito.progresso.respondidos, feito.progresso.total, feito.resumo]).toEqual([2, 5, 'Revisão concluída com 2 de 5 itens respondidos.']);
     await new ConversasRevisaoDoCliente(transporte('caio')).resolver(new ConversasRevisaoDoClienteResolverEntrada({ organizacaoId: aurora, conversaId: ajuste.id, resolvida: false }));
     expect((await lido()).progresso).toEqual([2, 5]);
+  });
+
+  it('um item segue o desenho: o cargo renomeado chega com o nome novo, e o que saiu do desenho sai do pedido', async () => {
+    const id = pedidoNovo('pedido-que-segue-o-desenho');
+    const itens = async () => (await pedidos('paulo').ver(new RevisoesPedidosVerEntrada({ organizacaoId: aurora, pedidoId: id }))).itens.map((i) => i.nome);
+    const total = async () => (await pedidos('marta').listar(new RevisoesPedidosListarEntrada({ organizacaoId: aurora }))).pedidos.find((p) => p.id === id)!.progresso.total;
+    expect(await itens()).toEqual(['Organograma', 'Entregador do bairro', 'Barista', 'Produção diária']);
+    const o = vigente();
+    const barista = o.cargos.find((c) => c.nome === 'Barista')!;
+    barista.nome = 'Barista da casa';
+    expect(await itens()).toEqual(['Organograma', 'Entregador do bairro', 'Barista da casa', 'Produção diária']);
+    const antes = await total();
+    const producao = o.processos.find((x) => x.nome === 'Produção diária')!;
+    o.cargos = o.cargos.filter((c) => c !== barista);
+    o.processos = o.processos.filter((x) => x !== producao);
+    expect(await itens()).toEqual(['Organograma', 'Entregador do bairro']);
+    expect(await total()).toBeLessThan(antes);
+    // Put back, as an undo would, it is an item again.
+    o.cargos.push(barista);
+    expect(await itens()).toEqual(['Organograma', 'Entregador do bairro', 'Barista da casa']);
   });
 });
