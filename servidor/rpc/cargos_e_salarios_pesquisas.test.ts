@@ -17,7 +17,8 @@ import {
 } from '../../src/api/gerado/cargos_e_salarios/pesquisas';
 import { Transporte } from '../../src/api/transporte';
 import { ClienteHttpDoNavegador } from '../../src/web/http_navegador';
-import { idFixo, ORGANIZACOES } from '../dados/demo';
+import { DESENHOS_DA_AURORA, idFixo, ORGANIZACOES } from '../dados/demo';
+import { organogramaLido } from '../dados/organograma';
 import { leituraDosPares, pesquisaDe } from './cargos_e_salarios_pesquisas';
 import { usarSuplente, type Pessoa } from './suplente_de_teste';
 
@@ -66,6 +67,18 @@ describe('as pesquisas salariais', () => {
     const linhas = await pesquisas().linhas(new CargosESalariosPesquisasLinhasEntrada(daPesquisa));
     expect(linhas.linhas.some((l) => l.amostra === null && l.p25 === null)).toBe(true);
     expect(linhas.linhas.some((l) => l.amostra !== null && l.amostra < 20 && l.p75 === null)).toBe(true);
+  });
+
+  it('um cargo que só existe no cenário sem nome vem com o nome que o app dá a esse cenário', async () => {
+    const rascunho = organogramaLido(org().quadro, DESENHOS_DA_AURORA.rascunho);
+    const modelo = organogramaLido(org().quadro, org().vigenteId).cargos.find((c) => !c.externo)!;
+    rascunho.cargos.push({ ...structuredClone(modelo), id: 'so-no-rascunho', linhagemId: 'so-no-rascunho', nome: 'Padeiro do rascunho' });
+    try {
+      const vista = await pesquisas().ver(new CargosESalariosPesquisasVerEntrada(daPesquisa));
+      expect(vista.cargos.find((c) => c.linhagemId === 'so-no-rascunho')?.cenario).toBe('Cenário sem nome');
+    } finally {
+      rascunho.cargos.pop();
+    }
   });
 
   it('conferir, recusar e desfazer um par voltam na leitura; uma linha de fora é recusada', async () => {

@@ -8,6 +8,7 @@ import type { CargoParaCasarJson, ManipuladoresCargosESalariosPesquisas, Sugesta
 import type { ParDaPesquisaParDaPesquisaJson } from '../gerado/comum/par_da_pesquisa';
 import type { AmbienteDoContrato } from './ambiente';
 import { exigirEditor, exigirOrganizacao, exigirPessoa } from './ator';
+import { nomeNaTela } from './contexto';
 import { roteiroDe, transmitirDaIa } from './fluxo_da_ia';
 
 /** A survey older than this, in months since its base month, is old. */
@@ -58,7 +59,7 @@ export function cargosParaCasar(org: OrganizacaoGuardada): { cargo: CargoGuardad
     for (const c of organogramaLido(org.quadro, d.id).cargos) {
       if (c.externo || vistos.has(c.linhagemId)) continue;
       vistos.add(c.linhagemId);
-      todos.push({ cargo: c, cenario: d.id === org.vigenteId ? null : d.nome });
+      todos.push({ cargo: c, cenario: d.id === org.vigenteId ? null : nomeNaTela(d) });
     }
   }
   return todos;
