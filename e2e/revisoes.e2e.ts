@@ -105,6 +105,43 @@ describe('the reviews of Padaria Aurora', () => {
     await pagina.context().close();
   });
 
+  it('a position of Paulo\'s request renamed and then removed by Marta: the request shows its new name, then no longer lists it (1280, mouse)', async () => {
+    const marta = await entrarEm(navegador(), `${AURORA}/cargos`, { email: 'marta@aurora.example' });
+    const paulo = await entrarEm(navegador(), REVISOES, { email: 'paulo@aurora.example' });
+    const deNovo = async () => {
+      await paulo.reload();
+      await paulo.getByRole('heading', { level: 2, name: 'O que revisar' }).waitFor(ESPERA);
+      await paulo.getByRole('button', { name: 'Revisar: Entregador do bairro' }).waitFor(ESPERA);
+    };
+    const noQuadro = async (nome: string, acao: 'Alterar' | 'Remover') => {
+      const busca = marta.getByRole('textbox', { name: 'Buscar' });
+      await busca.waitFor(ESPERA);
+      await busca.fill(nome);
+      await marta.getByText(/^1 de \d+ cargos$/).first().waitFor(ESPERA);
+      await marta.getByRole('button', { name: `${acao} ${nome}`, exact: true }).click();
+    };
+    await apertar(paulo, 'button', 'Abrir: Organograma, 2 cargos e 1 processo');
+    await paulo.getByRole('heading', { level: 1, name: 'Sua revisão' }).waitFor(ESPERA);
+    await paulo.getByRole('button', { name: /^(Revisar|Abrir): Barista$/ }).waitFor(ESPERA);
+
+    await noQuadro('Barista', 'Alterar');
+    const caixa = marta.getByRole('dialog', { name: 'Alterar “Barista”' });
+    await caixa.getByLabel('Nome do cargo', { exact: true }).fill('Barista da casa');
+    await caixa.getByRole('button', { name: 'Salvar', exact: true }).click();
+    await expect.poll(() => caixa.count(), ESPERA).toBe(0);
+    await deNovo();
+    await paulo.getByRole('button', { name: /^(Revisar|Abrir): Barista da casa$/ }).waitFor(ESPERA);
+
+    await noQuadro('Barista da casa', 'Remover');
+    const pergunta = marta.getByRole('dialog', { name: /^Remover “Barista da casa”/ });
+    await pergunta.getByRole('button', { name: 'Remover', exact: true }).click();
+    await marta.getByText('“Barista da casa” removido.').first().waitFor(ESPERA);
+    await deNovo();
+    expect(await paulo.getByRole('button', { name: /Barista/ }).count()).toBe(0);
+    await marta.context().close();
+    await paulo.context().close();
+  });
+
   it('Paulo at 1280 by keyboard: his request opens and is marked, "Revisar" leads to the position, "Terminei a revisão" concludes', async () => {
     const seu = pedidoDe('paulo@aurora.example', 'Organograma, 2 cargos e 1 processo');
     const pagina = await entrarEm(navegador(), REVISOES, { email: 'paulo@aurora.example' });
