@@ -10,7 +10,7 @@ import { cenaDoOrganograma } from '../cena/cena';
 import { medidorFixo, telaDeTeste, type TelaDeTeste } from '../cena/tela_de_teste';
 import { TextosDoOrganograma } from '../textos';
 import { ajusteDaArvoreNaTela } from './arvore_interativa';
-import { achadosNaCena, acoesDoLeitor, disporMostrarEContagem, gruposDaCaixa } from './visao_em_arvore';
+import { achadosNaCena, acoesDoLeitor, disporMostrarEContagem, gruposDaCaixa, gruposDoCargo } from './visao_em_arvore';
 
 class Item extends ItemDoMenuDaCaixa {
   constructor(
@@ -54,6 +54,32 @@ describe('the box menu', () => {
       throw new Error('quebrou');
     };
     expect(gruposDaCaixa([quebrado, ...ITENS.slice(0, 1)], tela, cargo).map((g) => g.acoes.length)).toEqual([1]);
+  });
+
+  it('by id: the menu of the position named, none for an id the model lacks, the first of a repeated id', () => {
+    const m = telaDeTeste({ cargos: [{ id: 'a', nome: 'Primeiro' }, { id: 'b' }, { id: 'a', nome: 'Repetido' }] });
+    const t = OrganogramaNaTela.soLeitura({ organizacaoId: 'org', tela: m, aba: AbaDoAssistente.ia, abrirCargo: () => {}, abrirPrestador: () => {}, abrirAssistente: () => {}, reler: () => {} });
+    const nome = new Item('organograma.ligar-seta', 20, null);
+    nome.montar = (_t, c) => new AcaoDoMenu({ rotulo: c.nome, aoEscolher: () => {} });
+    expect(gruposDoCargo([nome], t, 'a').map((g) => g.acoes.map((a) => a.rotulo))).toEqual([['Primeiro']]);
+    expect(gruposDoCargo([nome], t, 'b').map((g) => g.acoes.map((a) => a.rotulo))).toEqual([['b']]);
+    expect(gruposDoCargo([nome], t, 'nenhum')).toEqual([]);
+  });
+
+  it('by id over a large organisation: asking every box once reads the positions a bounded number of times, not once per box', () => {
+    const n = 3000;
+    const m = telaDeTeste({ cargos: Array.from({ length: n }, (_, i) => ({ id: `c${i}`, superiorId: i === 0 ? null : 'c0' })) });
+    let lidos = 0;
+    const contados = new Proxy(m.cargos, {
+      get(alvo, chave, receptor) {
+        if (typeof chave === 'string' && /^\d+$/.test(chave)) lidos++;
+        return Reflect.get(alvo, chave, receptor) as unknown;
+      },
+    });
+    const modelo = new Proxy(m, { get: (alvo, chave, receptor) => (chave === 'cargos' ? contados : (Reflect.get(alvo, chave, receptor) as unknown)) });
+    const t = OrganogramaNaTela.soLeitura({ organizacaoId: 'org', tela: modelo, aba: AbaDoAssistente.ia, abrirCargo: () => {}, abrirPrestador: () => {}, abrirAssistente: () => {}, reler: () => {} });
+    for (let i = 0; i < n; i++) expect(gruposDoCargo(ITENS, t, `c${i}`, true).length).toBe(2);
+    expect(lidos).toBeLessThanOrEqual(2 * n);
   });
 
   it('screen-reader actions: a repeated label replaces the earlier one; a failing handler is a rejected result, not a throw', async () => {

@@ -64,6 +64,26 @@ export function rotuloDoNivel(ate: Ate | null): string {
 const DO_LEITOR = new Set(['organograma.trocar-o-superior', 'organograma.ligar-seta', 'organograma.voltar-ao-lugar-automatico']);
 const DO_SEGUNDO_GRUPO = 'organograma.trocar-o-superior';
 
+// Every box asks for its actions when the tree is drawn: a scan of the positions for each would be quadratic.
+const cargosPorId = new WeakMap<TelaDoOrganograma, ReadonlyMap<string, TelaDoOrganogramaCargo>>();
+function cargoDe(tela: TelaDoOrganograma, cargoId: string): TelaDoOrganogramaCargo | undefined {
+  let mapa = cargosPorId.get(tela);
+  if (mapa === undefined) {
+    const novo = new Map<string, TelaDoOrganogramaCargo>();
+    // The first of a repeated id, as a scan would find.
+    for (const c of tela.cargos) if (!novo.has(c.id)) novo.set(c.id, c);
+    mapa = novo;
+    cargosPorId.set(tela, mapa);
+  }
+  return mapa.get(cargoId);
+}
+
+/** The box menu of the position with that id; none when the model has no such position. */
+export function gruposDoCargo(itens: readonly ItemDoMenuDaCaixa[], tela: OrganogramaNaTela, cargoId: string, soDoLeitor = false, larga = false): GrupoDeAcoes[] {
+  const cargo = cargoDe(tela.tela, cargoId);
+  return cargo === undefined ? [] : gruposDaCaixa(itens, tela, cargo, soDoLeitor, larga);
+}
+
 /** The box menu of one position: its contributed items, the change of superior in a group of its own. */
 export function gruposDaCaixa(itens: readonly ItemDoMenuDaCaixa[], tela: OrganogramaNaTela, cargo: TelaDoOrganogramaCargo, soDoLeitor = false, larga = false): GrupoDeAcoes[] {
   const grupos = new Map<number, AcaoDoMenu[]>();
@@ -261,13 +281,10 @@ export function VisaoEmArvore({ tela }: { readonly tela: OrganogramaNaTela }) {
 
   // ── the box menu
 
-  const grupos = (cargoId: string, soDoLeitor: boolean): GrupoDeAcoes[] => {
-    const cargo = tela.tela.cargos.find((c) => c.id === cargoId);
-    return cargo === undefined ? [] : gruposDaCaixa(itensDoMenu, tela, cargo, soDoLeitor, larga);
-  };
+  const grupos = (cargoId: string, soDoLeitor: boolean): GrupoDeAcoes[] => gruposDoCargo(itensDoMenu, tela, cargoId, soDoLeitor, larga);
   const abrirOMenu = async (cargoId: string, ponto: { x: number; y: number } | null): Promise<void> => {
     try {
-      const cargo = tela.tela.cargos.find((c) => c.id === cargoId);
+      const cargo = cargoDe(tela.tela, cargoId);
       const g = grupos(cargoId, false);
       if (cargo !== undefined && g.length > 0) await mostrarAcoes(abridor, g, larga ? TextosDaVisaoEmArvore.caixa : cargo.nome, { ponto, largura: 256 });
     } finally {
