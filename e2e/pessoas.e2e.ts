@@ -3,6 +3,7 @@ import type { CDPSession, Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { ESPERA, semViolacoes } from './entrar_na_aurora';
 import { SENHA_DA_DEMO, suplenteDoArquivo } from './preparo_do_arquivo';
+import { rolarAteAchar } from './rolar_na_lista';
 import { armarFalha, enderecoBase, esperarErrosNoConsole, limparFalhas, respostaComErro, semResposta, usarNavegador } from './navegador';
 
 const navegador = usarNavegador();
@@ -105,11 +106,13 @@ describe('the people of Padaria Aurora, as Marta Souza (administrator)', () => {
     // Hired for the new shop: no position in the current structure, a seat in the plan.
     await pagina.getByRole('list', { name: 'Pessoas' }).getByText('No cenário Segunda loja: Padeiro da loja nova', { exact: true }).waitFor(ESPERA);
     await tocar(pagina.getByRole('button', { name: /^Todas, / }));
+    // Her row lies below the rows the list builds at first.
+    await rolarAteAchar(pagina, 'Pessoas', linhaDe(pagina, 'Taís Correia'));
     await linhaDe(pagina, 'Taís Correia').getByText('Convite pendente').waitFor(ESPERA);
 
     await tocar(pagina.getByRole('button', { name: 'Agrupar por área' }));
-    await pagina.getByRole('heading', { name: /^Cargo sem área/ }).waitFor(ESPERA);
     await pagina.getByRole('heading', { name: /^Administração/ }).waitFor(ESPERA);
+    await rolarAteAchar(pagina, 'Pessoas', pagina.getByRole('heading', { name: /^Cargo sem área/ }));
     await tocar(pagina.getByRole('button', { name: 'Agrupar por área' }));
 
     await tocar(pagina.getByRole('tab', { name: /^Vagas em aberto/ }));
@@ -376,6 +379,41 @@ describe('the people of Padaria Aurora, as Marta Souza (administrator)', () => {
     expect(await pergunta.evaluate((el) => el.scrollWidth <= el.clientWidth)).toBe(true);
     await linha.getByRole('button', { name: 'Remover', exact: true }).last().click();
     await expect.poll(() => linhaNaLarga(pagina, longo).count(), ESPERA).toBe(0);
+    await pagina.context().close();
+  });
+});
+
+/** Scrolls the view the named list stands in down to its bottom. */
+async function rolarAteOFim(pagina: Page, rotulo: string): Promise<void> {
+  await pagina.getByRole('list', { name: rotulo }).evaluate((lista) => {
+    let el = lista.parentElement;
+    while (el !== null && !/(auto|scroll)/.test(getComputedStyle(el).overflowY)) el = el.parentElement;
+    el?.scrollTo(0, el.scrollHeight);
+  });
+}
+const construidas = (pagina: Page, rotulo: string) => pagina.getByRole('list', { name: rotulo }).getByRole('listitem').count();
+const ultimaConstruida = (pagina: Page, rotulo: string) =>
+  pagina
+    .getByRole('list', { name: rotulo })
+    .getByRole('listitem')
+    .evaluateAll((itens) => itens.some((i) => i.getAttribute('aria-posinset') !== null && i.getAttribute('aria-posinset') === i.getAttribute('aria-setsize')));
+
+describe('the people of Rede Atlas Supermercados (about 10,000), as Helena Duarte', () => {
+  // Every row of a list this long built at once kept the page frozen for many seconds before it showed.
+  it.each([
+    { largura: 1280, listas: ['Pessoas', 'Vagas em aberto'] },
+    { largura: 390, listas: ['Pessoas'] },
+  ])('at $largura px the lists build only the rows near the view, and scroll down to their last row', { timeout: 120_000 }, async ({ largura, listas }) => {
+    const pagina = await entrar(largura, { email: HELENA, volta: '/organizacoes/org-rede-atlas/pessoas' });
+    for (const rotulo of listas) {
+      const lista = pagina.getByRole('list', { name: rotulo });
+      await lista.getByRole('listitem').first().waitFor(ESPERA);
+      expect(Number(await lista.getByRole('listitem').first().getAttribute('aria-setsize'))).toBeGreaterThan(5000);
+      expect(await construidas(pagina, rotulo)).toBeLessThan(100);
+      await rolarAteOFim(pagina, rotulo);
+      await expect.poll(() => ultimaConstruida(pagina, rotulo), ESPERA).toBe(true);
+      expect(await construidas(pagina, rotulo)).toBeLessThan(100);
+    }
     await pagina.context().close();
   });
 });

@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { entrarEm, ESPERA } from './entrar_na_aurora';
 import { enderecoBase, esperarErrosNoConsole, respostaComErro, usarNavegador } from './navegador';
+import { rolarAteAchar } from './rolar_na_lista';
 
 const navegador = usarNavegador();
 const PESSOAS = '/organizacoes/org-aurora/pessoas';
@@ -18,8 +19,11 @@ describe('people in two tabs', () => {
     await aba2.goto(`${enderecoBase()}${PESSOAS}`);
     const kelly1 = linhaNaLarga(aba1, 'Kelly Martins');
     const kelly2 = linhaNaLarga(aba2, 'Kelly Martins');
-    await kelly1.waitFor(ESPERA);
-    await kelly2.waitFor(ESPERA);
+    // A tab in the background draws no frames, and the list builds its rows on frames: each is brought up to scroll.
+    await aba1.bringToFront();
+    await rolarAteAchar(aba1, 'Pessoas', kelly1);
+    await aba2.bringToFront();
+    await rolarAteAchar(aba2, 'Pessoas', kelly2);
 
     await kelly1.getByRole('button', { name: 'Remover', exact: true }).click();
     await kelly1.getByText(/^Remover Kelly Martins\?/).waitFor(ESPERA);

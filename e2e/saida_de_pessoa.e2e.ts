@@ -7,6 +7,7 @@ import { SENHA_DA_DEMO } from './preparo_do_arquivo';
 import { enderecoBase, esperarErrosNoConsole, usarNavegador } from './navegador';
 import { rodarAxeEm } from './visual_pagina';
 import { puxarParaAtualizar } from './gestos';
+import { rolarAteAchar } from './rolar_na_lista';
 
 const navegador = usarNavegador();
 const PESSOAS = '/organizacoes/org-aurora/pessoas';
@@ -52,6 +53,7 @@ describe('a person leaves Padaria Aurora, as Marta Souza', () => {
     const pagina = await entrar(390, { toque: true });
     // The forecast of a person who just left may be asked once more while the sheet leaves: the server refuses it.
     esperarErrosNoConsole(pagina, [/preverSaida/]);
+    await rolarAteAchar(pagina, 'Pessoas', linhaDe(pagina, 'Júlia Couto'));
     await tocar(linhaDe(pagina, 'Júlia Couto'));
     await tocar(pagina.getByRole('dialog', { name: 'Júlia Couto' }).getByRole('button', { name: 'Registrar saída' }));
     const folha = pagina.getByRole('dialog', { name: 'Saída de Júlia Couto' });
@@ -67,7 +69,7 @@ describe('a person leaves Padaria Aurora, as Marta Souza', () => {
     await faixa(pagina).getByText('Saída de Júlia Couto registrada. Está no Histórico, com desfazer.', { exact: true }).waitFor(ESPERA);
     await tocar(faixa(pagina).getByRole('button', { name: 'Desfazer', exact: true }));
     await faixa(pagina).getByText(/^Saída desfeita: Júlia Couto voltou para a lista e para a vaga da vigente\./).waitFor(ESPERA);
-    await linhaDe(pagina, 'Júlia Couto').waitFor(ESPERA);
+    await rolarAteAchar(pagina, 'Pessoas', linhaDe(pagina, 'Júlia Couto'));
 
     // Again, and on to the handover list from the strip.
     await tocar(linhaDe(pagina, 'Júlia Couto'));

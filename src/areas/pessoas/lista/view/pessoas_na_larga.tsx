@@ -2,7 +2,7 @@
 // list on the left, and the open vacancies in a column of their own on the right.
 import { useLayoutEffect, useState, type ReactNode } from 'react';
 import type { LeituraPronta } from '../../../../api/consulta';
-import type { LinhaDePessoaNaApi, SaidaRegistradaNaApi, TelaDePessoasNaApi } from '../../../../api/gerado/comum/tela_de_pessoas_na_api';
+import type { LinhaDePessoaNaApi, SaidaRegistradaNaApi, TelaDePessoasNaApi, VagaEmAbertoNaApi } from '../../../../api/gerado/comum/tela_de_pessoas_na_api';
 import type { ControleDaFaixaDasPessoas } from '../../../../app/pessoas/pessoas_na_tela';
 import { Conteudo } from '../../../../dominio/listas/documento';
 import { PapelDoMembro } from '../../../../dominio/listas/papel_do_membro';
@@ -27,6 +27,7 @@ import { BotaoDeExportar, OpcaoDeExportacao } from '../../../../visual/exportar/
 import { AvisoDaLeitura } from '../../../../visual/leitura/leitura_da_tela';
 import { SecaoDaLista, type InfoDaLinha } from '../../../../visual/listas/entradas_da_lista';
 import { Lista } from '../../../../visual/listas/lista';
+import { SliverDaLista } from '../../../../visual/listas/sliver_da_lista';
 import { cor } from '../../../../visual/tema';
 import type { EstadoDaLista, ListaDePessoasCubit } from '../bloc/lista_de_pessoas_cubit';
 import type { RascunhoDoCadastro } from '../bloc/rascunho_do_cadastro';
@@ -285,12 +286,15 @@ export function ColunaDasVagas({ dados, total, linkDoCargo, ir }: PropsDaColunaD
       ) : dados.vagas.length === 0 ? (
         <p style={texto}>{T.vagasOcupadas}</p>
       ) : (
-        <div role="list" aria-label={T.vagasEmAberto} style={{ border: `1px solid ${cor('borda')}`, borderRadius: 12, overflow: 'hidden' }}>
-          {dados.vagas.map((v, i) => (
-            <div role="listitem" key={v.cargoId}>
-              <LinhaDaVaga vaga={v} link={linkDoCargo(v.cargoId)} abrir={() => ir(linkDoCargo(v.cargoId))} primeira={i === 0} />
-            </div>
-          ))}
+        // Built near the view only: a large organisation has thousands of open positions.
+        <div style={{ flex: 'none' }}>
+          <SliverDaLista<VagaEmAbertoNaApi>
+            rotulo={T.vagasEmAberto}
+            emCaixa
+            itens={dados.vagas}
+            chave={(v) => v.cargoId}
+            linha={(v, info) => <LinhaDaVaga vaga={v} link={linkDoCargo(v.cargoId)} abrir={() => ir(linkDoCargo(v.cargoId))} primeira={info.primeira} />}
+          />
         </div>
       )}
       {!dados.semCargos && dados.podeEditar && <p style={texto}>{T.dicaDasVagasNaLarga}</p>}

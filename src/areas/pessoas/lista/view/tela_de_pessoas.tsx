@@ -68,6 +68,7 @@ import { TextosDePessoas as T } from '../textos';
 import { abrirAcoesDaPessoa, lugarDasAcoes, type LugarDasAcoes } from '../widgets/acoes_da_pessoa';
 import { ComAcoes, DeMarcar, LinhaDaPessoa, SoDeVer, type ModoDaLinha } from '../widgets/linha_da_pessoa';
 import { LinhaDaPessoaNaLarga } from '../widgets/linha_na_larga';
+import { AteOFim } from '../../../../visual/altura_ate_o_fim';
 import { vizinhoDe } from '../../../../visual/foco/foco_na_lista';
 import { botoesDaLinha, edicaoDaLinha } from './edicao_na_linha';
 import { BarraDeSelecao, FaixaDasPessoas, LinhaDaContagem, LinhaDaVaga, PainelDaLinha, Saidas } from '../widgets/pecas';
@@ -200,18 +201,24 @@ function Pessoas({ organizacaoId, desenho, situacao, cenario }: PropsDasPessoas)
           textoDaCarga={T.carregando}
           esqueleto={() => <EsqueletoDasPessoas />}
           conteudo={(leitura) => (
-            <Pagina
-              leitura={leitura}
-              organizacaoId={organizacaoId}
-              desenho={desenho}
-              cenario={cenario}
-              faixa={faixa}
-              painel={painel}
-              rascunho={rascunho}
-              busca={busca}
-              cubit={cubit}
-              estado={estado}
-              reler={reler}
+            // The lists scroll in the height of the area the frame gives the screen: left to grow, they would
+            // build every row of a large organisation at once.
+            <AteOFim
+              filho={
+                <Pagina
+                  leitura={leitura}
+                  organizacaoId={organizacaoId}
+                  desenho={desenho}
+                  cenario={cenario}
+                  faixa={faixa}
+                  painel={painel}
+                  rascunho={rascunho}
+                  busca={busca}
+                  cubit={cubit}
+                  estado={estado}
+                  reler={reler}
+                />
+              }
             />
           )}
         />

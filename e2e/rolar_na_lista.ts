@@ -1,0 +1,22 @@
+// Long lists build only the rows near their view: a row further down is reached by scrolling to it.
+import type { Locator, Page } from 'playwright-core';
+import { expect } from 'vitest';
+import { ESPERA } from './entrar_na_aurora';
+
+/** Scrolls the view of the named list from its top down, a screen at a time, until what is sought is built. */
+export async function rolarAteAchar(pagina: Page, rotulo: string, alvo: Locator): Promise<void> {
+  let primeira = true;
+  await expect
+    .poll(async () => {
+      if ((await alvo.count()) > 0) return true;
+      await pagina.getByRole('list', { name: rotulo }).evaluate((lista, doTopo) => {
+        let el = lista.parentElement;
+        while (el !== null && !/(auto|scroll)/.test(getComputedStyle(el).overflowY)) el = el.parentElement;
+        if (doTopo) el?.scrollTo(0, 0);
+        else el?.scrollBy(0, el.clientHeight);
+      }, primeira);
+      primeira = false;
+      return false;
+    }, ESPERA)
+    .toBe(true);
+}
