@@ -500,6 +500,24 @@ describe('the wide board of Padaria Aurora, Marta at 1280 px', () => {
 });
 
 describe('the wide board of Rede Atlas, Caio at 1280 px', () => {
+  it('left for another section and opened again from the side bar, the board of the 10,000 comes back as it was', async () => {
+    const pagina = await entrarEm(navegador(), '/organizacoes/org-rede-atlas/cargos', { largura: 1280, email: 'caio@rumo.example' });
+    const linhas = pagina.locator('[data-cargo]');
+    await linhas.first().waitFor(ESPERA);
+    const primeira = await linhas.first().getAttribute('data-cargo');
+    const lateral = pagina.getByRole('navigation');
+    await lateral.getByRole('link', { name: 'Cargos e salários', exact: true }).click();
+    await expect.poll(() => new URL(pagina.url()).pathname, ESPERA).toBe('/organizacoes/org-rede-atlas/cargos-e-salarios');
+    // The board kept out of sight builds no rows beyond those it had.
+    await expect.poll(() => linhas.count(), ESPERA).toBeLessThan(60);
+    await lateral.getByRole('link', { name: 'Cargos', exact: true }).click();
+    await expect.poll(() => new URL(pagina.url()).pathname, ESPERA).toBe('/organizacoes/org-rede-atlas/cargos');
+    await expect.poll(() => linhas.first().getAttribute('data-cargo'), ESPERA).toBe(primeira);
+    expect(await pagina.getByText('Algo deu errado', { exact: true }).count()).toBe(0);
+    expect(await linhas.count()).toBeLessThan(60);
+    await pagina.context().close();
+  });
+
   it('renames a searched position so the search hides it; "Limpar filtros" reveals it among the 10,000', async () => {
     const pagina = await entrarEm(navegador(), '/organizacoes/org-rede-atlas/cargos', { largura: 1280, email: 'caio@rumo.example' });
     const campo = pagina.getByLabel('Buscar', { exact: true });

@@ -1,7 +1,7 @@
 // The positions board on wide windows: one page in the frame's scroll box, with the commands, what the open
 // drawing means, the last outcome, the totals and the filter bar, then one table per group. The groups'
 // headings, headers and lines are the items of one lazy list, built only near the visible part.
-import { defaultRangeExtractor, observeElementRect, useVirtualizer, type Range, type Rect, type Virtualizer } from '@tanstack/react-virtual';
+import { defaultRangeExtractor, measureElement, observeElementRect, useVirtualizer, type Range, type Rect, type Virtualizer } from '@tanstack/react-virtual';
 import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore, type ReactNode, type RefObject } from 'react';
 import { enderecoDasPessoasSemCargo, enderecoDoCargo } from '../../../../app/cargos/enderecos';
 import { TipoDeEstrutura } from '../../../../dominio/listas/enumeracoes';
@@ -67,6 +67,14 @@ export function controleDaLinhaLarga(cargoId: string, qual: 'primeiro' | 'remove
 const ESTIMATIVA = { titulo: 44, cabecalho: 36, linha: 76 } as const;
 const nadaAssinar = () => () => {};
 const naoMedir = () => {};
+
+// A row of a board put out of sight (another section shown, the board kept) has no box: read as 0 high, every row
+// would fit the view, the next ones would be built and read as 0 too, over and over. It keeps the height it had.
+function medirALinha(el: Element, entrada: ResizeObserverEntry | undefined, v: Virtualizer<HTMLElement, Element>): number {
+  if (el.getClientRects().length > 0) return measureElement(el, entrada, v);
+  const i = v.indexFromElement(el);
+  return v.measurementsCache[i]?.size ?? v.options.estimateSize(i);
+}
 
 export interface PropsDoQuadroLargo {
   readonly cubit: QuadroDeCargosCubit;
@@ -412,6 +420,7 @@ const TabelasDoQuadro = memo(function TabelasDoQuadro(p: PropsDasTabelas) {
     // and build it a second time in every frame of the jump.
     useCachedMeasurements: semMedir,
     observeElementRect: observarCaixa,
+    measureElement: medirALinha,
   });
   // The rows a jump leaves in view are measured as it ends.
   const semMedirAntes = useRef(semMedir);
