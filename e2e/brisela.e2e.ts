@@ -276,3 +276,42 @@ describe('a Brisela de quem começa', () => {
     await contexto.close();
   });
 });
+
+describe('um nome sem espaço', () => {
+  /** Whether the element's text stays inside it and inside the box around it. */
+  async function cabe(texto: Locator, caixa: Locator): Promise<boolean> {
+    const limite = (await caixa.boundingBox())!;
+    const t = await texto.evaluate((el) => ({ direita: el.getBoundingClientRect().right, sobra: el.scrollWidth - el.clientWidth }));
+    return t.sobra <= 1 && t.direita <= limite.x + limite.width + 1;
+  }
+  it.each([390, 1280])('%i px: as boas-vindas da Brisela e o estado vazio do Negócio quebram o nome da organização criada no Início dentro das caixas', async (largura) => {
+    const pagina = await novaPagina(navegador(), largura, { toque: largura < 600 });
+    await entrar(pagina, '/inicio');
+    const nome = 'Ótica' + 'W'.repeat(115);
+    if (largura < 600) {
+      await pagina.getByRole('button', { name: 'Nova organização independente', exact: true }).click();
+      const criar = pagina.getByRole('dialog', { name: 'Nova organização independente' });
+      await criar.getByLabel('Nome', { exact: true }).fill(nome);
+      await criar.getByRole('button', { name: 'Criar organização', exact: true }).click();
+    } else {
+      await pagina.getByLabel('Nome da organização cliente', { exact: true }).fill(nome);
+      await pagina.getByRole('button', { name: 'Criar organização gerida', exact: true }).click();
+    }
+    await expect.poll(() => caminho(pagina), ESPERA).toMatch(/^\/organizacoes\/[^/]+/);
+    const id = caminho(pagina).split('/')[2]!;
+
+    const brisela = largura < 600 ? pagina.getByRole('dialog', { name: 'Brisela' }) : pagina.getByRole('region', { name: 'Brisela' });
+    const titulo = brisela.getByRole('heading', { name: `Oi, Helena! Boas-vindas à ${nome}.` });
+    await titulo.waitFor(ESPERA);
+    expect(await cabe(titulo, brisela)).toBe(true);
+    await brisela.getByRole('button', { name: 'Entendi' }).click();
+    await brisela.getByText('0 de 5', { exact: true }).waitFor(ESPERA);
+
+    await pagina.goto(`${enderecoBase()}/organizacoes/${id}/negocio`);
+    const vazio = pagina.locator('[data-estado-vazio]').filter({ has: pagina.getByRole('heading', { name: 'Antes do cargo vem o negócio' }) });
+    const texto = vazio.getByText(/^Registre o propósito, a visão, os valores e os objetivos estratégicos da /);
+    await texto.waitFor({ ...ESPERA, state: 'attached' });
+    expect(await cabe(texto, vazio)).toBe(true);
+    await pagina.context().close();
+  });
+});

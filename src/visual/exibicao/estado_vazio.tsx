@@ -15,7 +15,8 @@ export function EstadoVazio({ titulo, texto = null, acao = null, nivel = 3 }: Pr
   return (
     <div
       data-estado-vazio=""
-      style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', padding: 20, borderRadius: 8, background: cor('superficieSuave', 0.6) }}
+      // A name typed without a space (an organisation's, a position's) breaks inside the box instead of running out of it.
+      style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', padding: 20, borderRadius: 8, background: cor('superficieSuave', 0.6), overflowWrap: 'anywhere' }}
     >
       <Titulo texto={titulo} nivel={nivel} />
       {texto !== null && <p style={{ margin: '6px 0 0', fontSize: '0.875rem', lineHeight: 1.45, color: cor('textoSuave') }}>{texto}</p>}

@@ -215,7 +215,8 @@ function BoasVindas({ estado, contexto, nomeDoUsuario, mostrar, dispensar }: Pro
   const tour = estado.tour;
   const colaborador = contexto.papelTexto === 'colaborador';
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
+    // The organisation's name, typed without a space, breaks inside the panel instead of running out of it.
+    <div style={{ display: 'flex', flexDirection: 'column', gap: 8, overflowWrap: 'anywhere' }}>
       <h3 style={{ margin: 0, fontFamily: FAMILIA_DOS_TITULOS, fontSize: '1rem', fontWeight: 600, color: cor('texto') }}>
         {tituloDasBoasVindas(contexto.exemplo, contexto.nome, nomeDoUsuario, contexto.papel)}
       </h3>
