@@ -97,34 +97,37 @@ export function PuxarParaAtualizar({ aoPuxar, filho, ligado = true }: PropsDoPux
   const y = atualizando ? REPOUSO : puxado - 36;
   const visivel = atualizando || puxado > 0;
   return (
-    <div ref={caixa} style={{ position: 'relative', height: '100%', overflow: 'hidden' }}>
+    // Only the spinner is clipped, in a layer of its own: a box that clipped the scroll view too would tell
+    // checkers and assistive tools that the view's rows past its edge are hidden, when scrolling shows them.
+    <div ref={caixa} style={{ position: 'relative', height: '100%', display: 'flow-root', minWidth: 0, minHeight: 0 }}>
       {filho}
       {visivel && (
-        <div
-          aria-hidden="true"
-          data-puxar-para-atualizar={atualizando ? 'atualizando' : 'puxando'}
-          style={{
-            position: 'absolute',
-            top: 0,
-            left: '50%',
-            width: 36,
-            height: 36,
-            marginLeft: -18,
-            borderRadius: '50%',
-            background: cor('superficie'),
-            boxShadow: '0 1px 3px rgba(0,0,0,0.2), 0 1px 2px rgba(0,0,0,0.12)',
-            transform: `translateY(${y}px)`,
-            transition: atualizando ? `transform 140ms ${cssDaCurva(CURVA_PADRAO)}` : undefined,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            pointerEvents: 'none',
-          }}
-        >
-          <svg width="22" height="22" viewBox="0 0 22 22" style={{ animation: atualizando ? 'tlv-girar 0.9s linear infinite' : undefined, transform: atualizando ? undefined : `rotate(${puxado * 4}deg)` }}>
-            <circle cx="11" cy="11" r="8" fill="none" stroke={cor('destaque')} strokeWidth="2.5" strokeDasharray={`${Math.min(1, puxado / LIMIAR) * 38 + (atualizando ? 38 : 0)} 60`} strokeLinecap="round" />
-          </svg>
-          <style>{'@keyframes tlv-girar { to { transform: rotate(360deg); } }'}</style>
+        <div aria-hidden="true" style={{ position: 'absolute', inset: 0, overflow: 'hidden', pointerEvents: 'none' }}>
+          <div
+            data-puxar-para-atualizar={atualizando ? 'atualizando' : 'puxando'}
+            style={{
+              position: 'absolute',
+              top: 0,
+              left: '50%',
+              width: 36,
+              height: 36,
+              marginLeft: -18,
+              borderRadius: '50%',
+              background: cor('superficie'),
+              boxShadow: '0 1px 3px rgba(0,0,0,0.2), 0 1px 2px rgba(0,0,0,0.12)',
+              transform: `translateY(${y}px)`,
+              transition: atualizando ? `transform 140ms ${cssDaCurva(CURVA_PADRAO)}` : undefined,
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+              pointerEvents: 'none',
+            }}
+          >
+            <svg width="22" height="22" viewBox="0 0 22 22" style={{ animation: atualizando ? 'tlv-girar 0.9s linear infinite' : undefined, transform: atualizando ? undefined : `rotate(${puxado * 4}deg)` }}>
+              <circle cx="11" cy="11" r="8" fill="none" stroke={cor('destaque')} strokeWidth="2.5" strokeDasharray={`${Math.min(1, puxado / LIMIAR) * 38 + (atualizando ? 38 : 0)} 60`} strokeLinecap="round" />
+            </svg>
+            <style>{'@keyframes tlv-girar { to { transform: rotate(360deg); } }'}</style>
+          </div>
         </div>
       )}
     </div>
