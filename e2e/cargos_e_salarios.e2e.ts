@@ -200,3 +200,24 @@ describe('a reader of Padaria Aurora', () => {
     await pagina.context().close();
   });
 });
+
+describe('Rede Atlas Supermercados (10,000 positions), as Helena Duarte at 390 px', () => {
+  // Every row of the classes list built at once kept the page frozen for seconds before it showed.
+  it('the classes list builds only the rows near its view, and scrolls down to its far end', { timeout: 120_000 }, async () => {
+    const pagina = await entrarEm(navegador(), '/organizacoes/org-rede-atlas/cargos-e-salarios', { email: 'helena@rumo.example', largura: 390, toque: true });
+    const lista = pagina.getByRole('list', { name: 'Classes', exact: true });
+    const linhas = lista.locator('[role=listitem][aria-setsize]');
+    await linhas.first().waitFor(ESPERA);
+    expect(Number(await linhas.first().getAttribute('aria-setsize'))).toBeGreaterThan(5000);
+    expect(await linhas.count()).toBeLessThan(100);
+    await lista.evaluate((l) => {
+      let el = l.parentElement;
+      while (el !== null && !/(auto|scroll)/.test(getComputedStyle(el).overflowY)) el = el.parentElement;
+      el?.scrollTo(0, el.scrollHeight);
+    });
+    const menor = () => linhas.evaluateAll((itens) => Math.min(...itens.map((i) => Number(i.getAttribute('aria-posinset')))));
+    await expect.poll(menor, ESPERA).toBeGreaterThan(5000);
+    expect(await linhas.count()).toBeLessThan(100);
+    await pagina.context().close();
+  });
+});

@@ -1,6 +1,7 @@
 // The page of a salary tab: pulled to refresh, the read's notice, "Atualizar" where there is room, the numbers,
 // then what the tab puts under them.
 import type { ComponentProps, ReactNode, RefObject } from 'react';
+import { AteOFim } from '../../visual/altura_ate_o_fim';
 import { Botao, TamanhoDoBotao } from '../../visual/componentes/botao';
 import { VarianteDoBotao } from '../../visual/componentes/cores_da_variante';
 import { EstiloDosNumeros, Numeros } from '../../visual/exibicao/numeros';
@@ -23,30 +24,36 @@ export interface PropsDaPaginaDaSubtela {
 
 export function PaginaDaSubtela({ rolagem, aoAtualizar, rotuloDeAtualizar, leitura, numeros, rotuloDosNumeros, cabeca, children }: PropsDaPaginaDaSubtela) {
   const forma = usarForma();
+  // The tab's lists scroll in the height of the area the frame gives the screen: left to grow, they would build
+  // every row of a large organisation at once.
   return (
-    <PuxarParaAtualizar
-      aoPuxar={aoAtualizar}
+    <AteOFim
       filho={
-        <div ref={rolagem} style={{ height: '100%', overflowY: 'scroll' }}>
-          <div style={{ maxWidth: 1024, margin: '0 auto', padding: 16, display: 'flex', flexDirection: 'column', gap: 16, boxSizing: 'border-box' }}>
-            <SliverDeLeitura
-              filho={
-                <div style={{ display: 'flex', flexDirection: 'column', gap: 16 }}>
-                  <AvisoDaLeitura leitura={leitura} />
-                  {forma !== Forma.estreita && (
-                    <div style={{ alignSelf: 'flex-end' }}>
-                      <Botao rotulo={rotuloDeAtualizar} variante={VarianteDoBotao.leve} tamanho={TamanhoDoBotao.pequeno} aoTocar={() => void aoAtualizar()} />
+        <PuxarParaAtualizar
+          aoPuxar={aoAtualizar}
+          filho={
+            <div ref={rolagem} style={{ height: '100%', overflowY: 'scroll' }}>
+              <div style={{ maxWidth: 1024, margin: '0 auto', padding: 16, display: 'flex', flexDirection: 'column', gap: 16, boxSizing: 'border-box' }}>
+                <SliverDeLeitura
+                  filho={
+                    <div style={{ display: 'flex', flexDirection: 'column', gap: 16 }}>
+                      <AvisoDaLeitura leitura={leitura} />
+                      {forma !== Forma.estreita && (
+                        <div style={{ alignSelf: 'flex-end' }}>
+                          <Botao rotulo={rotuloDeAtualizar} variante={VarianteDoBotao.leve} tamanho={TamanhoDoBotao.pequeno} aoTocar={() => void aoAtualizar()} />
+                        </div>
+                      )}
+                      <Numeros rotulo={rotuloDosNumeros} estilo={EstiloDosNumeros.solto} itens={numeros} />
+                      {cabeca}
                     </div>
-                  )}
-                  <Numeros rotulo={rotuloDosNumeros} estilo={EstiloDosNumeros.solto} itens={numeros} />
-                  {cabeca}
-                </div>
-              }
-            />
-            {children}
-            <div style={{ height: 32 }} />
-          </div>
-        </div>
+                  }
+                />
+                {children}
+                <div style={{ height: 32 }} />
+              </div>
+            </div>
+          }
+        />
       }
     />
   );
