@@ -385,6 +385,23 @@ describe('caminhos que saem da pasta do app', () => {
     expect((await cru(porta, '/__e2e/pagina.html', { metodo: 'GET' })).corpo).toContain('<p>teste</p>');
     expect((await cru(porta, '/inicio', { metodo: 'GET' })).corpo).toContain('<p>app</p>');
   });
+
+  it.each(['/organizacoes/%', '/organizacoes/org-aurora/cargos/%E7%E3o', '/organizacoes/org-aurora/processos/50%/raias'])(
+    '%s: um endereço do app com escape malformado recebe a página, que mostra o não-encontrado',
+    async (caminho) => {
+      const { app, testes } = pastas();
+      const { porta } = await subir({ app, paginasDeTeste: testes });
+      const r = await cru(porta, caminho, { metodo: 'GET' });
+      expect([r.status, r.corpo]).toEqual([200, '<!doctype html><p>app</p>']);
+    },
+  );
+
+  it('um arquivo com escape malformado continua um 404', async () => {
+    const { app, testes } = pastas();
+    const { porta } = await subir({ app, paginasDeTeste: testes });
+    expect((await cru(porta, '/assets/%E7.js', { metodo: 'GET' })).status).toBe(404);
+    expect((await cru(porta, '/__e2e/%', { metodo: 'GET' })).status).toBe(404);
+  });
 });
 
 describe('as senhas erradas da exclusão', () => {

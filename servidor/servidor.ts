@@ -186,7 +186,9 @@ function servirArquivo(resposta: ServerResponse, pasta: string, caminhoPedido: s
   try {
     relativo = decodeURIComponent(caminhoPedido);
   } catch {
-    return false;
+    // No file has a malformed name; an app route still gets the page, which shows its own not-found.
+    if (!comIndice || extname(caminhoPedido) !== '') return false;
+    relativo = '/';
   }
   if (!comMapas && extname(relativo) === '.map') return false;
   const raiz = resolve(pasta);
