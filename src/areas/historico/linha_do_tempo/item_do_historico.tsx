@@ -1,7 +1,7 @@
 // One entry of the timeline: its dot on the thread, its texts and its action.
 import { useId, useRef, type ReactNode, type RefObject } from 'react';
 import { HistoricoLinhaDoTempoItemEdicao, type HistoricoLinhaDoTempoItemPublicacao } from '../../../api/gerado/historico/linha_do_tempo';
-import { usarNavegacao } from '../../../app/roteador/navegacao';
+import { LinkParaTela } from '../../../app/roteador/navegacao';
 import { TipoDeEstrutura } from '../../../dominio/listas/tipo_de_estrutura';
 import { useQuadros, type Quadros } from '../../../nucleo/plataforma/quadros';
 import { Botao, TamanhoDoBotao } from '../../../visual/componentes/botao';
@@ -82,9 +82,15 @@ function partesDaPublicacao(p: HistoricoLinhaDoTempoItemPublicacao, organizacaoI
   return [texto, conhecida ? <VerEstrutura endereco={EnderecosDoHistorico.estrutura(organizacaoId, d.tipo === TipoDeEstrutura.vigente ? null : d.id)} /> : null];
 }
 
+const nada = () => {};
+
 function VerEstrutura({ endereco }: { readonly endereco: string }) {
-  const navegacao = usarNavegacao();
-  return <Botao rotulo={T.verEstrutura} variante={VarianteDoBotao.leve} tamanho={TamanhoDoBotao.pequeno} aoTocar={() => navegacao.ir(endereco)} />;
+  // A real link, so the structure also opens in a new tab; the button's click reaches the link, which goes once.
+  return (
+    <LinkParaTela caminho={endereco} tabIndex={-1}>
+      <Botao rotulo={T.verEstrutura} variante={VarianteDoBotao.leve} tamanho={TamanhoDoBotao.pequeno} aoTocar={nada} />
+    </LinkParaTela>
+  );
 }
 
 interface LugarDaEntrada {

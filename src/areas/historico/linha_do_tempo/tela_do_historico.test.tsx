@@ -148,6 +148,8 @@ describe('an entry', () => {
     expect(pontos.map((p) => p.style.background)).toEqual([cor('texto'), cor('texto'), cor('texto'), cor('destaque')]);
     expect(pontos.map((p) => (p.previousElementSibling as HTMLElement).style.background === 'transparent')).toEqual([false, false, false, true]);
     expect(botoes('Ver estrutura')).toHaveLength(3);
+    // Links for the browser too: a new tab opens the same structure.
+    expect(botoes('Ver estrutura').map((b) => b.closest('a')?.getAttribute('href'))).toEqual(['/organizacoes/org%201?desenho=i', '/organizacoes/org%201?desenho=c+d', '/organizacoes/org%201']);
     await clicar(botoes('Ver estrutura')[1]!);
     await clicar(botoes('Ver estrutura')[2]!);
     expect(idas).toEqual(['/organizacoes/org%201?desenho=c+d', '/organizacoes/org%201']);
