@@ -69,6 +69,24 @@ describe('LinkParaTela', () => {
     expect(cliques).toEqual([{ prevenido: simples }]);
   });
 
+  it('a control built inside the link goes once: its click reaches the link too', () => {
+    mostrar(
+      <ContextoDaNavegacao.Provider value={navegacao}>
+        <LinkParaTela
+          caminho="/organizacoes/o/cargos/c"
+          construtor={(ir) => (
+            <button type="button" onClick={ir ?? undefined}>
+              Ver a descrição
+            </button>
+          )}
+        />
+      </ContextoDaNavegacao.Provider>,
+    );
+    act(() => void caixa().querySelector('button')!.dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true, button: 0 })));
+    expect(idas).toEqual(['ir /organizacoes/o/cargos/c']);
+    expect(cliques).toEqual([{ prevenido: true }]);
+  });
+
   it('without a router and without a tap action, a plain click is left to the browser', () => {
     mostrar(<LinkParaTela caminho="/inicio">Início</LinkParaTela>);
     clicar({ button: 0 });

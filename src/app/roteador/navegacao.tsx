@@ -55,7 +55,8 @@ export function LinkParaTela({ caminho, children, construtor, aoTocar = null, ..
       onClick={(evento) => {
         if (tocar === null || !cliqueSimples(evento)) return;
         evento.preventDefault();
-        tocar();
+        // The control built inside goes by itself: its click reaches the link too, and would go twice.
+        if (construtor === undefined) tocar();
       }}
     >
       {construtor !== undefined ? construtor(ir) : children}
