@@ -86,8 +86,12 @@ describe('Meu cargo e o tour', () => {
     await pagina.reload();
     await pagina.getByText('Sua equipe', { exact: true }).waitFor(ESPERA);
     const abrir = pagina.getByRole('link', { name: /^(Revisar a descrição|Ver a descrição completa)$/ });
+    const deOnde = await caminho(pagina);
     await abrir.tap(ESPERA);
     await expect.poll(() => caminho(pagina), ESPERA).toMatch(/^\/organizacoes\/org-aurora\/cargos\/[^/]+$/);
+    // One entry for one tap: the browser's back returns to the page the link was on.
+    await pagina.goBack();
+    await expect.poll(() => caminho(pagina), ESPERA).toBe(deOnde);
     await pagina.context().close();
   });
 
