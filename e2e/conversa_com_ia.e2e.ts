@@ -5,6 +5,7 @@ import { describe, expect, it } from 'vitest';
 import { aoPeDaJanela, aVista, ESPERA, entrarEm, rolagemDaPagina, semViolacoes } from './entrar_na_aurora';
 import { armarFalha, limparFalhas, usarNavegador } from './navegador';
 import { suplenteDoArquivo } from './preparo_do_arquivo';
+import { rpc } from './rpc_da_demo';
 
 const navegador = usarNavegador();
 // The longer journeys, on a machine shared by many runs.
@@ -201,10 +202,49 @@ describe('the AI conversation about the org chart', () => {
       expect(endereco.pathname).toBe('/organizacoes/org-aurora/assistente');
       const criado = suplenteDoArquivo().dados.organizacoes.get('org-aurora')!.desenhos.find((d) => d.id === endereco.searchParams.get('desenho'));
       expect(criado?.tipo).toBe('cenario');
+      // The conversation goes on there, now about the scenario; closed, its card speaks of the scenario.
+      await painel.getByText('Aplicado.', { exact: true }).waitFor(ESPERA);
+      await painel.getByText(/As mudanças que você marcar entram neste cenário\.$/).waitFor(ESPERA);
+      await painel.getByRole('button', { name: 'Fechar', exact: true }).focus();
+      await pagina.keyboard.press('Enter');
       await assistente.getByText('Peça mudanças neste cenário ou tire dúvidas.').waitFor(ESPERA);
       await pagina.screenshot({ path: '.relatorios/conversa-painel-cenario-1280.png' });
       await pagina.context().close();
     }
+  }, LONGA);
+
+  it('on a wide window a scenario made from the chart’s assistant opens with the conversation still there, its warnings shown', async () => {
+    const pagina = await entrarEm(navegador(), '/organizacoes/org-aurora', { largura: 1280, email: 'marta@aurora.example', relogio: true });
+    const campoDoPe = pagina.getByRole('textbox', { name: 'Pergunte ou peça uma mudança à IA' });
+    await campoDoPe.waitFor(ESPERA);
+    await campoDoPe.focus();
+    await pagina.keyboard.type('Crie um cargo de Confeiteiro chefe na área Produção abaixo do Confeiteiro');
+    await pagina.keyboard.press('Enter');
+    const painel = pagina.getByRole('region', { name: 'Conversa com a IA' });
+    const criar = painel.getByRole('button', { name: 'Criar cenário com as marcadas' });
+    await criar.waitFor(ESPERA);
+    await painel.getByText(/abaixo de “Confeiteiro”/).first().waitFor(ESPERA);
+
+    // Meanwhile another session removes the proposed superior, and time passes before she applies.
+    const vigente = (await rpc('helena@rumo.example', 'organograma/leitura/ver', { organizacaoId: 'org-aurora', desenhoId: null })) as { desenho: { id: string }; cargos: { id: string; nome: string }[] };
+    const confeiteiro = vigente.cargos.find((c) => c.nome === 'Confeiteiro')!;
+    await rpc('helena@rumo.example', 'cargos/quadro/removerCargo', { organizacaoId: 'org-aurora', desenhoId: vigente.desenho.id, cargoId: confeiteiro.id });
+    await pagina.clock.runFor(10_000);
+
+    await criar.focus();
+    await pagina.keyboard.press('Enter');
+    await pagina.getByText(/^Cenário “.+” criado e aberto\.$/).first().waitFor(ESPERA);
+    const desenho = () => new URL(pagina.url()).searchParams.get('desenho');
+    await expect.poll(desenho, ESPERA).not.toBeNull();
+    // The chart is built afresh in the scenario; the assistant and the applied turn, with what did not go in as shown, stay.
+    await painel.getByText(/^Aplicado\. Confira: .*“Confeiteiro chefe” ficou sem superior\.$/).waitFor(ESPERA);
+    await painel.getByRole('button', { name: 'Ver no organograma' }).waitFor(ESPERA);
+    await painel.getByText(/As mudanças que você marcar entram neste cenário\.$/).waitFor(ESPERA);
+    await pagina.clock.runFor(10_000);
+    expect(await painel.getByText(/^Aplicado\./).count()).toBe(1);
+    expect(desenho()).not.toBeNull();
+    await semViolacoes(pagina);
+    await pagina.context().close();
   }, LONGA);
 
   it('leaving while an answer streams asks first', async () => {

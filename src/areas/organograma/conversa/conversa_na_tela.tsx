@@ -50,6 +50,9 @@ import { IaTrabalhando } from '../../../visual/ia/ia_trabalhando';
 import type { OuvirAFrente } from '../../../visual/ia/ler_fluxo';
 import { cor } from '../../../visual/tema';
 import { enderecoDoOrganograma } from '../tela/enderecos';
+import { levarOAssistente } from '../tela/assistente_levado';
+import { AbaDoAssistente } from '../../../dominio/tela/organograma/painel_aberto';
+import { levarAConversa, NOME_DO_CARTAO, type ConversaLevada } from './continuacao';
 import {
   AbrirODesenho,
   Conversa,
@@ -131,6 +134,8 @@ export interface PropsDaConversa {
   readonly pedido: PedidoParaAConversa | null;
   /** None for the full-screen form. */
   readonly painel: PainelDaConversa | null;
+  /** The turns of the panel's conversation that created the scenario now open, carried into its new screen. */
+  readonly levada?: ConversaLevada | null;
 }
 
 export function ConversaComAIa(props: PropsDaConversa) {
@@ -142,7 +147,7 @@ export function ConversaComAIa(props: PropsDaConversa) {
   );
 }
 
-function CorpoDaConversaComIa({ organizacaoId, pedido, painel, controlador }: PropsDaConversa & { readonly controlador: ControladorDaIa<Resultado> }) {
+function CorpoDaConversaComIa({ organizacaoId, pedido, painel, levada = null, controlador }: PropsDaConversa & { readonly controlador: ControladorDaIa<Resultado> }) {
   const trilho = useEstado(controlador);
   const aberta = usarOrganizacaoAberta();
   const desenho = usarDesenhoAberto();
@@ -184,9 +189,14 @@ function CorpoDaConversaComIa({ organizacaoId, pedido, painel, controlador }: Pr
     const guardado = balde?.ler('desenho');
     const conversaId = balde?.ler('conversa');
     s.current = {
-      conversa: iniciada && typeof conversaId === 'string' ? Conversa.vazia.comVinculo(new ConversaDoPedido(conversaId, T.vinculoRestaurado)) : Conversa.vazia,
+      conversa:
+        levada !== null
+          ? levada.conversa
+          : iniciada && typeof conversaId === 'string'
+            ? Conversa.vazia.comVinculo(new ConversaDoPedido(conversaId, T.vinculoRestaurado))
+            : Conversa.vazia,
       enviando: null,
-      criados: new Set(),
+      criados: new Set(levada?.criados ?? []),
       pendente: null,
       desenhoDoPedido: iniciada && typeof guardado === 'string' ? guardado : null,
       retomando: iniciada,
@@ -307,7 +317,14 @@ function CorpoDaConversaComIa({ organizacaoId, pedido, painel, controlador }: Pr
     const criado = abrirDepois as string | null;
     if (criado !== null) {
       const abrir = () => {
-        if (montado.current) void atual.current.desenho?.abrir(criado, { aviso });
+        if (!montado.current) return;
+        const aberto = atual.current.desenho;
+        // The chart screen is built afresh in the scenario: its assistant and this conversation go on there.
+        if (navegacao !== null && aberto !== null) {
+          levarAConversa(navegacao, { organizacaoId, desenhoId: criado, conversa: e.conversa, criados: new Set(e.criados) });
+          levarOAssistente(navegacao, { organizacaoId, desenhoId: criado, aba: AbaDoAssistente.ia, cartao: NOME_DO_CARTAO });
+        }
+        void aberto?.abrir(criado, { aviso });
       };
       depoisDoQuadro(quadros, abrir);
     }
@@ -549,11 +566,13 @@ export function ConversaNoPainel({
   pedido,
   fechar,
   oculta,
+  levada = null,
 }: {
   readonly organizacaoId: string;
   readonly pedido: PedidoParaAConversa | null;
   readonly fechar: () => void;
   readonly oculta: boolean;
+  readonly levada?: ConversaLevada | null;
 }) {
   const painel = useMemo(() => ({ fechar, oculta }), [fechar, oculta]);
   const caixa = useRef<HTMLDivElement>(null);
@@ -564,7 +583,7 @@ export function ConversaNoPainel({
   }, [oculta]);
   return (
     <div ref={caixa} hidden={oculta}>
-      <ConversaComAIa organizacaoId={organizacaoId} pedido={pedido} painel={painel} />
+      <ConversaComAIa organizacaoId={organizacaoId} pedido={pedido} painel={painel} levada={levada} />
     </div>
   );
 }

@@ -1,6 +1,6 @@
 // The ways into the AI conversation: the org chart's footer field, the card of the assistant panel, a review
 // thread's "Resolver com IA" and the built-in assistant's hand-over.
-import { Suspense, useCallback, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
+import { Suspense, useCallback, useContext, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { DestinoDoPedidoDaBrisela } from '../../../app/brisela/destino_do_pedido_da_brisela';
 import {
   CartaoDoAssistente,
@@ -21,6 +21,7 @@ import { AcaoDoFio, type PropsDasAcoesDoFio } from '../../../app/conversas/fio';
 import { cor } from '../../../visual/tema';
 import { ConversaDoPedido, PedidoParaAConversa } from './conversa';
 import { caminhoDaConversa } from './enderecos';
+import { esquecerAConversa, NOME_DO_CARTAO, verAConversa, type ConversaLevada } from './continuacao';
 import { depoisDoQuadro } from './quadro';
 import { TextosDaConversaComIa as T } from './textos';
 import { carregadaAoUsar } from '../../../app/encaixes/carga';
@@ -72,8 +73,6 @@ export class ConversaNoCampoDoPe extends ConversaDoOrganograma {
   }
 }
 
-const NOME_DO_CARTAO = 'conversa';
-
 export class ConversaNoAssistente extends CartaoDoAssistente {
   readonly id = 'conversa.no-assistente';
   readonly ordem = 50;
@@ -95,9 +94,14 @@ export class ConversaNoAssistente extends CartaoDoAssistente {
 export function CartaoDaConversa({ organizacaoId, emCenario, desenhoId }: { readonly organizacaoId: string; readonly emCenario: boolean; readonly desenhoId: string | null }) {
   const lugar = usarLugarDaConversa();
   const navegacao = useContext(ContextoDaNavegacao);
-  const [mostrada, setMostrada] = useState(false);
-  const [criada, setCriada] = useState(false);
+  // The conversation that created this scenario on the screen before goes on here, shown.
+  const [levada] = useState<ConversaLevada | null>(() => (navegacao === null ? null : verAConversa(navegacao, organizacaoId, desenhoId)));
+  const [mostrada, setMostrada] = useState(levada !== null);
+  const [criada, setCriada] = useState(levada !== null);
   const [pedido, setPedido] = useState<PedidoParaAConversa | null>(null);
+  useLayoutEffect(() => {
+    if (levada !== null && navegacao !== null) esquecerAConversa(navegacao, levada);
+  }, [levada, navegacao]);
   const tomando = useRef(false);
   const dados = useRef({ organizacaoId, desenhoId, navegacao });
   dados.current = { organizacaoId, desenhoId, navegacao };
@@ -169,7 +173,7 @@ export function CartaoDaConversa({ organizacaoId, emCenario, desenhoId }: { read
         )}
       {criada && (
         <Suspense fallback={null}>
-          <ConversaNoPainel key="conversa" organizacaoId={organizacaoId} pedido={pedido} fechar={fechar} oculta={!mostrada} />
+          <ConversaNoPainel key="conversa" organizacaoId={organizacaoId} pedido={pedido} fechar={fechar} oculta={!mostrada} levada={levada} />
         </Suspense>
       )}
     </div>

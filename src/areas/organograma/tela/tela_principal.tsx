@@ -44,6 +44,7 @@ import { PedidosDoOrganograma } from './widgets/pedidos_do_organograma';
 import { ProvedorDasEscritasDaRevisao } from '../../../app/conversas/provedores';
 import { AssistenteDoOrganograma, ChaveDoAssistente } from './view/assistente';
 import { assistenteEmbaixo, enderecoDoAssistente } from './enderecos';
+import { esquecerOAssistente, verOAssistente } from './assistente_levado';
 import { usarNavegacao } from '../../../app/roteador/navegacao';
 import { usarRota } from '../../../visual/camadas/navegacao_das_camadas';
 
@@ -95,7 +96,12 @@ export function TelaPrincipalDoOrganograma(props: EntradasDaTela & AnfitriaoDoAs
   const host = useRef(props);
   host.current = props;
   const [chaveDoAssistente] = useState(() => props.chaveDoAssistente ?? new ChaveDoAssistente('assistente'));
-  const [cartao, setCartao] = useState<string | null>(props.cartao ?? null);
+  // A drawing opened from the assistant of the screen before, which this one replaces: the assistant stays.
+  const [levado] = useState(() => verOAssistente(navegacao, organizacaoId, desenho));
+  useLayoutEffect(() => {
+    if (levado !== null) esquecerOAssistente(navegacao, levado);
+  }, [levado, navegacao]);
+  const [cartao, setCartao] = useState<string | null>(props.cartao ?? levado?.cartao ?? null);
 
   const [estado] = useState(() => {
     const e = new EstadoDaTelaDoOrganograma({
@@ -118,6 +124,7 @@ export function TelaPrincipalDoOrganograma(props: EntradasDaTela & AnfitriaoDoAs
     if (cargo !== null) e.mudarPainel(new MudancaNoPainelAbriuOCargo(cargo));
     else if (prestador !== null) e.mudarPainel(new MudancaNoPainelAbriuOPrestador(prestador));
     else if (assistente !== null) e.mudarPainel(new MudancaNoPainelAbriuOAssistente(assistente));
+    else if (levado !== null) e.mudarPainel(new MudancaNoPainelAbriuOAssistente(levado.aba));
     return e;
   });
 
