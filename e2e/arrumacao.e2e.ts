@@ -9,6 +9,7 @@ import { organogramaDe } from '../servidor/dados/organograma';
 import { DESENHOS_DA_AURORA } from '../servidor/dados/demo';
 import { armarFalha, esperarErrosNoConsole, limparFalhas, respostaComErro, usarNavegador } from './navegador';
 import { entrarEm, ESPERA, semViolacoes } from './entrar_na_aurora';
+import { arrastarCaixa, lugarDaCaixa } from './caixas_da_arvore';
 import { suplenteDoArquivo } from './preparo_do_arquivo';
 import { rodarAxeEm } from './visual_pagina';
 import { focado } from './teclado';
@@ -72,15 +73,6 @@ async function irAte(pagina: Page, nome: string): Promise<void> {
   }
   for (let i = 0; i < 150 && !(await emFoco()).startsWith(`${nome}.`); i++) await pagina.keyboard.press('Tab');
   expect(await emFoco()).toMatch(new RegExp(`^${nome}\\.`));
-}
-
-/** Where a box lies on screen: its screen-reader node covers it. */
-async function lugarDe(pagina: Page, nome: string): Promise<{ x: number; y: number; width: number; height: number }> {
-  const no = pagina.getByRole('button', { name: new RegExp(`^${nome}\\.`) }).first();
-  await no.waitFor({ ...ESPERA, state: 'attached' });
-  let r: { x: number; y: number; width: number; height: number } | null = null;
-  await expect.poll(async () => (r = await no.boundingBox()) !== null, ESPERA).toBe(true);
-  return r!;
 }
 
 /**
@@ -467,19 +459,13 @@ describe('when a write does not go through', () => {
 
     // A box dragged onto another goes back under its superior, in its place, until the retry saves the move.
     await pagina.context().setOffline(true);
-    const antes = await lugarDe(pagina, 'Secretária executiva');
-    const para = await lugarDe(pagina, 'Gerente da padaria');
-    const de = { x: antes.x + antes.width / 2, y: antes.y + antes.height / 2 };
-    const ate = { x: para.x + para.width / 2, y: para.y + para.height / 2 };
-    await pagina.mouse.move(de.x, de.y);
-    await pagina.mouse.down();
-    for (let i = 1; i <= 12; i++) await pagina.mouse.move(de.x + ((ate.x - de.x) * i) / 12, de.y + ((ate.y - de.y) * i) / 12);
-    await pagina.mouse.up();
+    const antes = await lugarDaCaixa(pagina, 'Secretária executiva');
+    await arrastarCaixa(pagina, 'Secretária executiva', 'Gerente da padaria');
     await semConexao.waitFor(ESPERA);
     await tentar.waitFor(ESPERA);
     await expect
       .poll(async () => {
-        const agora = await lugarDe(pagina, 'Secretária executiva');
+        const agora = await lugarDaCaixa(pagina, 'Secretária executiva');
         return Math.hypot(agora.x - antes.x, agora.y - antes.y);
       }, ESPERA)
       .toBeLessThan(1);

@@ -7,6 +7,7 @@ import { DESENHOS_DA_AURORA, ORGANIZACOES } from '../servidor/dados/demo';
 import { organogramaDe } from '../servidor/dados/organograma';
 import { avisosVistos, guardarOsAvisos } from './avisos_vistos';
 import { entrarEm, ESPERA } from './entrar_na_aurora';
+import { arrastarCaixa, lugarDaCaixa } from './caixas_da_arvore';
 import { buscar } from './ficha_no_navegador';
 import { usarNavegador } from './navegador';
 import { suplenteDoArquivo } from './preparo_do_arquivo';
@@ -34,25 +35,6 @@ async function novoCenario(nome: string): Promise<string> {
   return ((await rpc(MARTA, 'negocio/plano-de-evolucao/criarCenario', base)) as { id: string }).id;
 }
 
-async function arrastar(pagina: Page, de: string, para: string): Promise<void> {
-  const a = await lugarDe(pagina, de);
-  const b = await lugarDe(pagina, para);
-  const inicio = { x: a.x + a.width / 2, y: a.y + a.height / 2 };
-  const fim = { x: b.x + b.width / 2, y: b.y + b.height / 2 };
-  await pagina.mouse.move(inicio.x, inicio.y);
-  await pagina.mouse.down();
-  for (let i = 1; i <= 12; i++) await pagina.mouse.move(inicio.x + ((fim.x - inicio.x) * i) / 12, inicio.y + ((fim.y - inicio.y) * i) / 12);
-  await pagina.mouse.up();
-}
-
-async function lugarDe(pagina: Page, nome: string): Promise<{ x: number; y: number; width: number; height: number }> {
-  const no = pagina.getByRole('button', { name: new RegExp(`^${nome}\\.`) }).first();
-  await no.waitFor({ ...ESPERA, state: 'attached' });
-  let r: { x: number; y: number; width: number; height: number } | null = null;
-  await expect.poll(async () => (r = await no.boundingBox()) !== null, ESPERA).toBe(true);
-  return r!;
-}
-
 async function itemEmFoco(pagina: Page): Promise<string> {
   return pagina.evaluate(() => {
     const id = document.querySelector('[data-arvore-interativa] [data-foco-na-vista]')?.getAttribute('aria-activedescendant');
@@ -71,7 +53,7 @@ describe('a scenario published while someone arranges its tree', () => {
     const desenhoId = DESENHOS_DA_AURORA.segundaLoja;
     const helena = await entrarEm(navegador(), `/organizacoes/org-aurora?desenho=${desenhoId}`, { largura: 1280 });
     await arvore(helena).waitFor(ESPERA);
-    await lugarDe(helena, 'Secretária executiva');
+    await lugarDaCaixa(helena, 'Secretária executiva');
 
     await publicarPorFora(desenhoId);
     const cargo = () => noDesenho(desenhoId).cargos.find((c) => c.nome === 'Secretária executiva')!;
@@ -79,7 +61,7 @@ describe('a scenario published while someone arranges its tree', () => {
     const historicoAntes = org().historico.length;
 
     await guardarOsAvisos(helena);
-    await arrastar(helena, 'Secretária executiva', 'Gerente da padaria');
+    await arrastarCaixa(helena, 'Secretária executiva', 'Gerente da padaria');
     await foiParaAVigente(helena);
 
     expect(await avisosVistos(helena)).not.toContain('passou a responder');
@@ -122,7 +104,7 @@ describe('a scenario published while someone arranges its tree', () => {
     await arvore(helena).waitFor(ESPERA);
     const cargo = () => noDesenho(desenhoId).cargos.find((c) => c.nome === 'Secretária executiva')!;
     const gerente = noDesenho(desenhoId).cargos.find((c) => c.nome === 'Gerente da padaria')!;
-    await arrastar(helena, 'Secretária executiva', 'Gerente da padaria');
+    await arrastarCaixa(helena, 'Secretária executiva', 'Gerente da padaria');
     await helena.getByText('Secretária executiva passou a responder a Gerente da padaria.', { exact: true }).first().waitFor(ESPERA);
     await expect.poll(() => cargo().superiorId, ESPERA).toBe(gerente.id);
     const desfazer = helena.getByRole('button', { name: /^Desfazer: / });
