@@ -50,9 +50,9 @@ import { IaTrabalhando } from '../../../visual/ia/ia_trabalhando';
 import type { OuvirAFrente } from '../../../visual/ia/ler_fluxo';
 import { cor } from '../../../visual/tema';
 import { enderecoDoOrganograma } from '../tela/enderecos';
-import { levarOAssistente } from '../tela/assistente_levado';
+import { assistenteLevado } from '../tela/assistente_levado';
 import { AbaDoAssistente } from '../../../dominio/tela/organograma/painel_aberto';
-import { levarAConversa, NOME_DO_CARTAO, type ConversaLevada } from './continuacao';
+import { conversaLevada, NOME_DO_CARTAO, type ConversaLevada } from './continuacao';
 import {
   AbrirODesenho,
   Conversa,
@@ -321,8 +321,8 @@ function CorpoDaConversaComIa({ organizacaoId, pedido, painel, levada = null, co
         const aberto = atual.current.desenho;
         // The chart screen is built afresh in the scenario: its assistant and this conversation go on there.
         if (navegacao !== null && aberto !== null) {
-          levarAConversa(navegacao, { organizacaoId, desenhoId: criado, conversa: e.conversa, criados: new Set(e.criados) });
-          levarOAssistente(navegacao, { organizacaoId, desenhoId: criado, aba: AbaDoAssistente.ia, cartao: NOME_DO_CARTAO });
+          conversaLevada.levar(navegacao, { organizacaoId, desenhoId: criado, conversa: e.conversa, criados: new Set(e.criados) });
+          assistenteLevado.levar(navegacao, { organizacaoId, desenhoId: criado, aba: AbaDoAssistente.ia, cartao: NOME_DO_CARTAO });
         }
         void aberto?.abrir(criado, { aviso });
       };

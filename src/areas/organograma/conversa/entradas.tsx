@@ -21,7 +21,7 @@ import { AcaoDoFio, type PropsDasAcoesDoFio } from '../../../app/conversas/fio';
 import { cor } from '../../../visual/tema';
 import { ConversaDoPedido, PedidoParaAConversa } from './conversa';
 import { caminhoDaConversa } from './enderecos';
-import { esquecerAConversa, NOME_DO_CARTAO, verAConversa, type ConversaLevada } from './continuacao';
+import { conversaLevada, NOME_DO_CARTAO, type ConversaLevada } from './continuacao';
 import { depoisDoQuadro } from './quadro';
 import { TextosDaConversaComIa as T } from './textos';
 import { carregadaAoUsar } from '../../../app/encaixes/carga';
@@ -95,12 +95,12 @@ export function CartaoDaConversa({ organizacaoId, emCenario, desenhoId }: { read
   const lugar = usarLugarDaConversa();
   const navegacao = useContext(ContextoDaNavegacao);
   // The conversation that created this scenario on the screen before goes on here, shown.
-  const [levada] = useState<ConversaLevada | null>(() => (navegacao === null ? null : verAConversa(navegacao, organizacaoId, desenhoId)));
+  const [levada] = useState<ConversaLevada | null>(() => (navegacao === null ? null : conversaLevada.ver(navegacao, organizacaoId, desenhoId)));
   const [mostrada, setMostrada] = useState(levada !== null);
   const [criada, setCriada] = useState(levada !== null);
   const [pedido, setPedido] = useState<PedidoParaAConversa | null>(null);
   useLayoutEffect(() => {
-    if (levada !== null && navegacao !== null) esquecerAConversa(navegacao, levada);
+    if (levada !== null && navegacao !== null) conversaLevada.esquecer(navegacao, levada);
   }, [levada, navegacao]);
   const tomando = useRef(false);
   const dados = useRef({ organizacaoId, desenhoId, navegacao });

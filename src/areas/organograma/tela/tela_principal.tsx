@@ -44,7 +44,7 @@ import { PedidosDoOrganograma } from './widgets/pedidos_do_organograma';
 import { ProvedorDasEscritasDaRevisao } from '../../../app/conversas/provedores';
 import { AssistenteDoOrganograma, ChaveDoAssistente } from './view/assistente';
 import { assistenteEmbaixo, enderecoDoAssistente } from './enderecos';
-import { esquecerOAssistente, verOAssistente } from './assistente_levado';
+import { assistenteLevado } from './assistente_levado';
 import { usarNavegacao } from '../../../app/roteador/navegacao';
 import { usarRota } from '../../../visual/camadas/navegacao_das_camadas';
 
@@ -97,9 +97,9 @@ export function TelaPrincipalDoOrganograma(props: EntradasDaTela & AnfitriaoDoAs
   host.current = props;
   const [chaveDoAssistente] = useState(() => props.chaveDoAssistente ?? new ChaveDoAssistente('assistente'));
   // A drawing opened from the assistant of the screen before, which this one replaces: the assistant stays.
-  const [levado] = useState(() => verOAssistente(navegacao, organizacaoId, desenho));
+  const [levado] = useState(() => assistenteLevado.ver(navegacao, organizacaoId, desenho));
   useLayoutEffect(() => {
-    if (levado !== null) esquecerOAssistente(navegacao, levado);
+    if (levado !== null) assistenteLevado.esquecer(navegacao, levado);
   }, [levado, navegacao]);
   const [cartao, setCartao] = useState<string | null>(props.cartao ?? levado?.cartao ?? null);
 
