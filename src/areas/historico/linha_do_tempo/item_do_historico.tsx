@@ -82,14 +82,14 @@ function partesDaPublicacao(p: HistoricoLinhaDoTempoItemPublicacao, organizacaoI
   return [texto, conhecida ? <VerEstrutura endereco={EnderecosDoHistorico.estrutura(organizacaoId, d.tipo === TipoDeEstrutura.vigente ? null : d.id)} /> : null];
 }
 
-const nada = () => {};
-
 function VerEstrutura({ endereco }: { readonly endereco: string }) {
-  // A real link, so the structure also opens in a new tab; the button's click reaches the link, which goes once.
+  // A real link, so the structure also opens in a new tab.
   return (
-    <LinkParaTela caminho={endereco} tabIndex={-1}>
-      <Botao rotulo={T.verEstrutura} variante={VarianteDoBotao.leve} tamanho={TamanhoDoBotao.pequeno} aoTocar={nada} />
-    </LinkParaTela>
+    <LinkParaTela
+      caminho={endereco}
+      tabIndex={-1}
+      construtor={(ir) => <Botao rotulo={T.verEstrutura} variante={VarianteDoBotao.leve} tamanho={TamanhoDoBotao.pequeno} aoTocar={ir} />}
+    />
   );
 }
 
