@@ -87,6 +87,34 @@ describe('a part fetched when first shown', () => {
     c.close();
   });
 
+  it('a fetch that failed offline still reads "Sem conexão com o Taluvi" once the network is back, until "Tentar de novo" shows the part', async () => {
+    const { Parte, carga } = parteQueFalha(true);
+    let avisar: (conectado: boolean) => void = () => {};
+    const c = new ConexaoCubit({ atual: async () => false, ouvir: (f) => ((avisar = f), () => {}) });
+    act(() =>
+      raiz.render(
+        <ContextoDaConexao.Provider value={c}>
+          <GuardaDaTela contexto="tela /x">
+            <Suspense fallback={null}>
+              <Parte nome="Ana" />
+            </Suspense>
+          </GuardaDaTela>
+        </ContextoDaConexao.Provider>,
+      ),
+    );
+    await assentar();
+    expect(caixa.textContent).toContain('Sem conexão com o Taluvi');
+    act(() => avisar(true));
+    await assentar();
+    expect(caixa.textContent).toContain('Sem conexão com o Taluvi');
+    expect(caixa.textContent).not.toContain('Algo deu errado');
+    carga.falhando = false;
+    await act(async () => botao('Tentar de novo')!.click());
+    await assentar();
+    expect(caixa.textContent).toBe('Olá, Ana');
+    c.close();
+  });
+
   it('a failure stays until asked again: a re-render alone fetches nothing, and a try that fails again shows the failure again', async () => {
     const { Parte, carga } = parteQueFalha(true);
     const arvore = (n: string) => (

@@ -1,6 +1,6 @@
 // Parts of the app fetched the first time they show. A fetch that fails (offline, or a version deployed since
 // the page loaded) must not take the app down, and must be tried again once the user asks.
-import { Component, createContext, lazy, useContext, type ComponentType, type ReactNode } from 'react';
+import { Component, createContext, lazy, useContext, useState, type ComponentType, type ReactNode } from 'react';
 import { TelaDaSituacao } from '../../visual/exibicao/tela_da_situacao';
 import { usarConectado } from '../../nucleo/conexao/contexto_da_conexao';
 import { Falhou, SemConexao } from '../../nucleo/falhas/situacao';
@@ -46,7 +46,9 @@ export function carregadaAoUsar<P extends object>(carregar: () => Promise<Compon
 
 function FalhaAoMostrar({ tentar }: { readonly tentar: () => void }) {
   const conectado = usarConectado();
-  return <TelaDaSituacao situacao={conectado ? new Falhou(TextosDasFalhas.algoDeuErrado) : SemConexao.valor} conteudo={() => null} aoTentarDeNovo={tentar} />;
+  // A part that could not be fetched offline failed for want of the network, also once the network is back.
+  const [caiuSemRede] = useState(!conectado);
+  return <TelaDaSituacao situacao={conectado && !caiuSemRede ? new Falhou(TextosDasFalhas.algoDeuErrado) : SemConexao.valor} conteudo={() => null} aoTentarDeNovo={tentar} />;
 }
 
 /** Around a screen: what throws below it (a part that could not be fetched, among others) shows a failure with "Tentar de novo", which builds the screen afresh. */
