@@ -98,6 +98,19 @@ describe('controls in reach', () => {
     await pagina.context().close();
   });
 
+  it('at 1280 px: the last button of a page\'s bottom bar is clear of the corner button ("Enviar" of the AI conversation)', async () => {
+    const pagina = await entrarEm(navegador(), `${AURORA}/conversa-com-ia`, { altura: 800, email: 'marta@aurora.example' });
+    const canto = pagina.getByRole('button', { name: /^Brisela: ajuda para usar o Taluvi/ });
+    await canto.waitFor(ESPERA);
+    const longeDoCanto = async (alvo: Locator) => {
+      await alvo.waitFor(ESPERA);
+      const [a, b] = [(await alvo.boundingBox())!, (await canto.boundingBox())!];
+      return a.x + a.width <= b.x || a.y + a.height <= b.y;
+    };
+    await expect.poll(() => longeDoCanto(pagina.getByRole('button', { name: 'Enviar', exact: true })), ESPERA).toBe(true);
+    await pagina.context().close();
+  });
+
   it("at 390 px on a touch screen: the home panel's team row and a comment's inbox link take a press beside their text", async () => {
     const pagina = await entrarEm(navegador(), '/inicio', { largura: 390, email: 'helena@rumo.example', toque: true });
     const equipe = pagina.getByRole('link', { name: /^Equipe da consultoria \(\d+\)$/ });

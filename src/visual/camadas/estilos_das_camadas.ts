@@ -3,6 +3,7 @@
 import { useInsertionEffect } from 'react';
 import { CURVA_ACELERANDO, CURVA_DE_ENTRADA, CURVA_PADRAO, cssDaCurva } from '../movimento';
 import { cor } from '../tema';
+import { FOLGA_DO_CANTO } from '../larga/canto_reservado';
 
 const SOMBRA = '0 30px 60px -20px rgba(15, 23, 42, 0.349)';
 
@@ -70,6 +71,9 @@ const TEXTO = `
   background: ${cor('superficie')}; border-top: 1px solid ${cor('borda')}; box-sizing: border-box;
   padding: 16px 16px calc(16px + var(--recuo-de-baixo, 0px)); animation: tlv-barra-entra 140ms ${cssDaCurva(CURVA_DE_ENTRADA)};
 }
+/* A page's bar runs into the window's bottom end corner: its last control stays clear of what floats there. Layers
+   lie above the corner, and side panels already keep its room at their bottom. */
+.tlv-barra-de-baixo:not(dialog .tlv-barra-de-baixo, .tlv-detalhe .tlv-barra-de-baixo) { padding-inline-end: calc(16px + ${FOLGA_DO_CANTO}); }
 @keyframes tlv-barra-entra { from { opacity: 0; } to { opacity: 1; } }
 .tlv-botoes-da-pergunta { display: flex; gap: 8px; }
 .tlv-botoes-da-pergunta[data-larga] { flex-flow: row wrap-reverse; justify-content: flex-end; }
