@@ -257,7 +257,12 @@ export function Campo(props: PropsDoCampo) {
     const novo = erro ?? null;
     const antes = erroAnterior.current;
     erroAnterior.current = novo;
-    if (novo === null || novo === '' || novo === antes) return;
+    // A mended field keeps no stale error for screen readers to find.
+    if (novo === null || novo === '') {
+      setAnuncio('');
+      return;
+    }
+    if (novo === antes) return;
     setSequenciaDoErro((n) => n + 1);
     setAnuncio('');
     const quadro = requestAnimationFrame(() => setAnuncio(novo));
