@@ -286,4 +286,23 @@ describe("Helena's team", () => {
     await expect.poll(() => new URL(pagina.url()).pathname, ESPERA).toBe('/inicio');
     await pagina.context().close();
   });
+
+  it('at 390 px: a consultancy created on the home lists its team, its founder in it, though the teams were read before it existed', async () => {
+    const pagina = await novaPagina(navegador(), 390);
+    await entrar(pagina, '/inicio', 'helena@rumo.example');
+    // The Rumo card's row has read the teams already.
+    await pagina.getByRole('link', { name: /^Equipe da consultoria \(\d+\)$/ }).waitFor(ESPERA);
+    await apertar(pagina, 'button', 'Nova consultoria');
+    await focarEDigitar(pagina, 'Nome', 'Farol Consultoria');
+    await pagina.keyboard.press('Enter');
+    await pagina.getByText('Consultoria criada.').first().waitFor(ESPERA);
+    await expect.poll(() => pagina.locator('dialog[open]').count(), ESPERA).toBe(0);
+    const linha = pagina.getByRole('link', { name: 'Equipe da consultoria (1)', exact: true });
+    await linha.waitFor(ESPERA);
+    await linha.press('Enter');
+    await pagina.getByRole('heading', { name: 'Farol Consultoria' }).waitFor(ESPERA);
+    await pagina.getByText('Helena Duarte (você)').waitFor(ESPERA);
+    expect(await pagina.getByText('Você não faz parte desta consultoria.').count()).toBe(0);
+    await pagina.context().close();
+  });
 });

@@ -19,7 +19,7 @@ import { usarRaizDeTeste } from '../../../visual/raiz_de_teste';
 import { MidiaFalsa } from '../../../web/midia_falsa';
 import { botoes, girar, navegacaoQueAnota, NoPalco, responderAUltima, tocar, transporteQueSegura, type ChamadaSegura } from '../../../app/sessao/palco_dos_testes';
 import { chaveDaEquipe } from './escritas_da_equipe';
-import { EquipeNoCartaoDaConsultoria } from './tela_da_equipe';
+import { EquipeNoCartaoDaConsultoria, TelaDaEquipe } from './tela_da_equipe';
 
 const raiz = usarRaizDeTeste(new MidiaFalsa(1280));
 
@@ -148,5 +148,42 @@ describe('the team card: invitation controllers', () => {
     await responder('renovarConvite', { link: 'https://taluvi.example/convite-consultoria/agora' });
     expect(texto()).toContain('https://taluvi.example/convite-consultoria/agora');
     expect(leiturasDaEquipe()).toBeGreaterThan(antes);
+  });
+});
+
+describe('a consultancy missing from the teams read before it was created', () => {
+  const COM_A_NOVA = new ConsultoriasEquipeListarSaida({ equipes: [...LISTA.equipes, equipe('nova', [])] });
+
+  async function responderALeitura(saida: ConsultoriasEquipeListarSaida): Promise<void> {
+    await act(async () => {
+      executor.ultima(chaveDaEquipe()).responder(saida);
+      await proximaVolta();
+    });
+    await girar();
+  }
+
+  const gerenciarDesligado = () => botoes('Gerenciar equipe')[0]!.getAttribute('aria-disabled') === 'true';
+
+  it('the card reads the teams again and shows the new team', async () => {
+    mostrar('nova');
+    await girar();
+    await responderALeitura(LISTA);
+    expect(leiturasDaEquipe()).toBe(2);
+    await responderALeitura(COM_A_NOVA);
+    expect(texto()).toContain('Equipe da consultoria (2)');
+    expect(gerenciarDesligado()).toBe(false);
+  });
+
+  it.each([
+    ['the team is in the new answer', COM_A_NOVA, 'Bruno Dias'],
+    ['the team is still missing', LISTA, 'Você não faz parte desta consultoria.'],
+  ])('the full screen waits for one more read: %s', async (_caso, segunda, esperado) => {
+    raiz.mostrar(<NoPalco ator={EU} transporte={transporte} armazem={armazem} navegacao={navegacao} filho={<TelaDaEquipe parametros={{ consultoriaId: 'nova' }} endereco="/inicio/equipe/nova" />} />);
+    await girar();
+    await responderALeitura(LISTA);
+    expect(texto()).not.toContain('Você não faz parte desta consultoria.');
+    await responderALeitura(segunda);
+    expect(texto()).toContain(esperado);
+    expect(leiturasDaEquipe()).toBe(2);
   });
 });

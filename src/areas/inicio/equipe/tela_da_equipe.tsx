@@ -67,6 +67,29 @@ function equipeDe(saida: ConsultoriasEquipeListarSaida | null, consultoriaId: st
   return saida?.equipes.find((e) => e.consultoria.id === consultoriaId) ?? null;
 }
 
+/**
+ * The cached teams may be older than a consultancy the user has since created or joined: a team missing from them is
+ * read again once, and only that answer counts it as not the user's. True once that read has ended.
+ */
+function usarEquipeConferida(consultoriaId: string, ligada = true): boolean {
+  const armazem = useArmazemDeLeituras();
+  const lido = useLeitura(chaveDaEquipe(), { politica: POLITICA });
+  const falta = ligada && lido instanceof LeituraPronta && equipeDe(lido.valor, consultoriaId) === null;
+  const pedida = useRef<string | null>(null);
+  const [conferida, setConferida] = useState<string | null>(null);
+  useEffect(() => {
+    if (!falta || pedida.current === consultoriaId) return;
+    pedida.current = consultoriaId;
+    void armazem
+      .reler(chaveDaEquipe())
+      .catch(() => undefined)
+      .then(() => {
+        if (pedida.current === consultoriaId) setConferida(consultoriaId);
+      });
+  }, [falta, consultoriaId, armazem]);
+  return conferida === consultoriaId;
+}
+
 export function TelaDaEquipe({ parametros }: PropsDaTela) {
   const consultoriaId = parametros['consultoriaId'] ?? '';
   return <Equipe key={consultoriaId} consultoriaId={consultoriaId} />;
@@ -77,6 +100,7 @@ TelaDaEquipe.chave = chaveDaEquipe;
 export function EquipeNoCartaoDaConsultoria({ consultoriaId }: { readonly consultoriaId: string }) {
   const larga = usarForma() === Forma.larga;
   const lido = useLeitura(chaveDaEquipe(), { politica: POLITICA });
+  usarEquipeConferida(consultoriaId);
   const equipe = equipeDe(lido instanceof LeituraPronta ? lido.valor : null, consultoriaId);
   if (larga) return <Equipe key={consultoriaId} consultoriaId={consultoriaId} noCartao />;
   return (
@@ -92,6 +116,8 @@ export function EquipeNoCartaoDaConsultoria({ consultoriaId }: { readonly consul
 function Equipe({ consultoriaId, noCartao = false }: { readonly consultoriaId: string; readonly noCartao?: boolean }) {
   const armazem = useArmazemDeLeituras();
   const lido = useLeitura(chaveDaEquipe(), { politica: POLITICA });
+  // The card's own read is checked by the card around it.
+  const conferida = usarEquipeConferida(consultoriaId, !noCartao);
   const [aberto, setAberto] = useState(false);
   const [campoDoCartao] = useState(() => new ControleDeTexto(''));
   const escritas = usarEscritasDaEquipe();
@@ -252,8 +278,23 @@ function Equipe({ consultoriaId, noCartao = false }: { readonly consultoriaId: s
     );
   }
 
+  const esqueleto = () => (
+    <Esqueleto
+      texto={T.carregando}
+      filho={
+        <div style={{ display: 'flex', flexDirection: 'column', gap: 20, padding: 16 }}>
+          <BarraDeEsqueleto fracao={0.5} altura={24} />
+          {[0, 1, 2].map((i) => (
+            <BarraDeEsqueleto key={i} altura={40} />
+          ))}
+        </div>
+      }
+    />
+  );
+
   const conteudo = (leitura: LeituraPronta<ConsultoriasEquipeListarSaida>): ReactNode => {
     const equipe = equipeDe(leitura.valor, consultoriaId);
+    if (equipe === null && !conferida) return esqueleto();
     if (equipe === null) {
       return (
         <div style={{ display: 'grid', placeItems: 'center', height: '100%', padding: 16 }}>
@@ -354,19 +395,7 @@ function Equipe({ consultoriaId, noCartao = false }: { readonly consultoriaId: s
       chave={chave}
       politica={POLITICA}
       textoDaCarga={T.carregando}
-      esqueleto={() => (
-        <Esqueleto
-          texto={T.carregando}
-          filho={
-            <div style={{ display: 'flex', flexDirection: 'column', gap: 20, padding: 16 }}>
-              <BarraDeEsqueleto fracao={0.5} altura={24} />
-              {[0, 1, 2].map((i) => (
-                <BarraDeEsqueleto key={i} altura={40} />
-              ))}
-            </div>
-          }
-        />
-      )}
+      esqueleto={esqueleto}
       conteudo={conteudo}
     />
   );
