@@ -24,7 +24,7 @@ async function digitarNo(pagina: Page, campo: Locator, texto: string): Promise<v
 describe('Configurações de Padaria Aurora', () => {
   it('a 390 px, por toque: renomeia, cria uma área violeta, renomeia a área e baixa os dados', async () => {
     const pagina = await entrarEm(navegador(), '/organizacoes/org-aurora/mais', { largura: 390, altura: 900, email: MARTA, toque: true });
-    await pagina.getByRole('button', { name: 'Configurações', exact: true }).tap();
+    await pagina.getByRole('link', { name: 'Configurações', exact: true }).tap();
     await expect.poll(() => caminhoDe(pagina), ESPERA).toBe(CONFIGURACOES);
     const nome = pagina.getByLabel('Nome da organização', { exact: true });
     await expect.poll(() => nome.inputValue(), ESPERA).toBe('Padaria Aurora');

@@ -48,7 +48,7 @@ describe('members of Padaria Aurora, as Marta Souza', () => {
     const pagina = await novaPagina(navegador(), 390, 'light', 1400);
     // As a user reaches it at this width: from the "Mais" page.
     await entrar(pagina, '/organizacoes/org-aurora/mais');
-    await apertar(pagina, 'button', 'Membros');
+    await apertar(pagina, 'link', 'Membros');
     await expect.poll(() => new URL(pagina.url()).pathname, ESPERA).toBe(MEMBROS);
     await pagina.getByRole('heading', { name: /Quem tem acesso/ }).waitFor(ESPERA);
     await pagina.getByText('Marta Souza (você)').waitFor();
@@ -220,6 +220,8 @@ describe('removal and the other pages', () => {
     await pagina.getByRole('heading', { name: 'Padaria Aurora' }).waitFor(ESPERA);
     await pagina.getByRole('button', { name: 'Trocar de organização', exact: true }).waitFor();
     await pagina.getByRole('button', { name: 'Sair', exact: true }).waitFor();
+    // The screens the tabs leave out are links to their addresses, so they open in a new tab as well.
+    expect(await pagina.getByRole('link', { name: 'Membros', exact: true }).getAttribute('href')).toBe(MEMBROS);
     await semViolacoes(pagina);
     await pagina.screenshot({ path: `.relatorios/mais-390-${tema}.png` });
     await apertar(pagina, 'link', 'Minha conta');

@@ -86,7 +86,7 @@ async function apertar(pagina: Page, l: Locator): Promise<void> {
 describe('the people of Padaria Aurora, as Marta Souza (administrator)', () => {
   it('at 390 px by touch: search, filters, groups, vacancies, marking, rename, removal, reload and exits', { timeout: 120_000 }, async () => {
     const pagina = await entrar(390, { volta: '/organizacoes/org-aurora/mais', toque: true });
-    await tocar(pagina.getByRole('button', { name: 'Pessoas', exact: true }));
+    await tocar(pagina.getByRole('link', { name: 'Pessoas', exact: true }));
     await expect.poll(() => new URL(pagina.url()).pathname, ESPERA).toBe(PESSOAS);
     const busca = pagina.getByLabel('Buscar por nome ou cargo', { exact: true });
     await busca.waitFor(ESPERA);
@@ -172,7 +172,7 @@ describe('the people of Padaria Aurora, as Marta Souza (administrator)', () => {
     await expect.poll(() => pagina.getByLabel('Buscar por nome ou cargo', { exact: true }).inputValue(), ESPERA).toBe('campos');
     await tocar(pagina.locator('#raiz').getByRole('button', { name: 'Mais', exact: true }));
     // Opened again from "Mais", the list starts unfiltered.
-    await tocar(pagina.getByRole('button', { name: 'Pessoas', exact: true }));
+    await tocar(pagina.getByRole('link', { name: 'Pessoas', exact: true }));
     await expect.poll(() => new URL(pagina.url()).pathname, ESPERA).toBe(PESSOAS);
     await expect.poll(() => pagina.getByLabel('Buscar por nome ou cargo', { exact: true }).inputValue(), ESPERA).toBe('');
     await tocar(pagina.getByRole('button', { name: /^Saíram \(\d+\)$/ }));
@@ -422,7 +422,7 @@ describe('as Helena Duarte (consultant) on a 390 px touch window', () => {
   it('pastes three rows into the registration, finds them hidden by the filter, invites two people and shares the link that did not go out', { timeout: 120_000 }, async () => {
     for (const tema of ['light', 'dark'] as const) {
       const pagina = await entrar(390, { email: HELENA, volta: '/organizacoes/org-aurora/mais', toque: true, tema, partilha: true });
-      await tocar(pagina.getByRole('button', { name: 'Pessoas', exact: true }));
+      await tocar(pagina.getByRole('link', { name: 'Pessoas', exact: true }));
       await expect.poll(() => new URL(pagina.url()).pathname, ESPERA).toBe(PESSOAS);
       if (tema === 'dark') {
         // The layer and the sheet in the dark theme.

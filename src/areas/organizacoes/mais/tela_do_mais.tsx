@@ -94,6 +94,8 @@ export function TelaDoMais({ parametros }: PropsDaTela) {
                     valor={contagem}
                     rotulo={contagem === null ? item.rotulo : (item.rotuloComContador ?? item.rotulo)}
                     primeira={i === 0}
+                    link
+                    href={item.caminho}
                     aoTocar={() => navegacao.empilhar(item.caminho)}
                   />
                 </div>
