@@ -5,6 +5,7 @@ import { Botao, TamanhoDoBotao } from '../componentes/botao';
 import { BotaoDeIcone } from '../componentes/botao_de_icone';
 import { VarianteDoBotao } from '../componentes/cores_da_variante';
 import { AnelDeFoco } from '../foco/anel_de_foco';
+import { engolirOCliqueDoSoltar } from '../foco/soltar_do_toque_longo';
 import { Icones } from '../icones';
 import { Forma, formaDaLargura } from '../medidas';
 import { usarDaMidia } from '../midia';
@@ -308,6 +309,8 @@ export function AreaDeMenuDeContexto({ titulo, grupos, filho, ativa }: PropsDaAr
           timer: setTimeout(() => {
             toque.current = null;
             abriuPorToque.current = true;
+            // The sheet opens under the finger: its lift must not choose the action it lands on.
+            engolirOCliqueDoSoltar(id);
             abrir(x, y, true);
           }, TOQUE_LONGO_DO_MENU),
         };

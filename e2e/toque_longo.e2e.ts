@@ -1,0 +1,65 @@
+// A long press opens what it opens, and the lift that ends it is no tap: the browser still makes a click of that
+// lift, on whatever is under the finger by then.
+import type { CDPSession, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { ESPERA, entrarEm } from './entrar_na_aurora';
+import { usarNavegador } from './navegador';
+
+const navegador = usarNavegador();
+
+/** Counts, from before the app's own listeners, every click the page gets. */
+async function contarCliques(pagina: Page): Promise<void> {
+  await pagina.evaluate(() => {
+    const w = window as unknown as { cliques: number };
+    w.cliques = 0;
+    window.addEventListener('click', () => w.cliques++, true);
+  });
+}
+const cliques = (pagina: Page) => pagina.evaluate(() => (window as unknown as { cliques: number }).cliques);
+
+/** Whether the point shows a layer (a sheet or its scrim) or the page. */
+const sobOPonto = (pagina: Page, x: number, y: number) => pagina.evaluate(([px, py]) => (document.elementFromPoint(px!, py!)?.closest('dialog[open]') ? 'camada' : 'página'), [x, y]);
+
+async function dedo(cdp: CDPSession, tipo: 'touchStart' | 'touchEnd', x = 0, y = 0): Promise<void> {
+  await cdp.send('Input.dispatchTouchEvent', { type: tipo, touchPoints: tipo === 'touchEnd' ? [] : [{ x, y }] });
+}
+
+describe('the lift after a long press, at 390 px by touch', () => {
+  it('on a row of "Cargos": the actions sheet opened under the finger stays, and none of its actions runs', { timeout: 60_000 }, async () => {
+    const pagina = await entrarEm(navegador(), '/organizacoes/org-aurora/cargos', { largura: 390, email: 'marta@aurora.example', toque: true });
+    const linha = pagina.getByRole('link', { name: /^Chefe de confeitaria, / });
+    await linha.waitFor(ESPERA);
+    // A first tap, as any visit has, so the browser lets the long press's pulse through.
+    await pagina.getByText('em aberto', { exact: true }).tap();
+    await contarCliques(pagina);
+    // The lowest row in sight, just above the bottom bar: the sheet rises over it.
+    const barra = (await pagina.getByRole('button', { name: 'Novo cargo' }).boundingBox())!;
+    const x = 100;
+    const y = await pagina.evaluate(
+      ([px, de]) => {
+        for (let py = de!; py > 0; py -= 4) if (document.elementFromPoint(px!, py)?.closest('a')?.getAttribute('aria-label')?.startsWith('Chefe de confeitaria, ')) return py - 4;
+        return -1;
+      },
+      [x, barra.y],
+    );
+    expect(y).toBeGreaterThan(barra.y - 100);
+    const cdp = await pagina.context().newCDPSession(pagina);
+    await dedo(cdp, 'touchStart', x, y);
+    const folha = pagina.getByRole('dialog', { name: 'Chefe de confeitaria', exact: true });
+    await folha.waitFor(ESPERA);
+    await pagina.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
+    expect(await sobOPonto(pagina, x, y)).toBe('camada');
+    await dedo(cdp, 'touchEnd');
+    await expect.poll(() => cliques(pagina), ESPERA).toBe(1);
+    // What a click would set off (the sheet leaving, another opening) has begun by two frames later.
+    await pagina.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+    await pagina.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
+    expect(await pagina.locator('dialog[open]').count()).toBe(1);
+    expect(await folha.isVisible()).toBe(true);
+    await folha.getByRole('button', { name: 'Cancelar' }).tap();
+    await expect.poll(() => pagina.locator('dialog[open]').count(), ESPERA).toBe(0);
+    expect(new URL(pagina.url()).pathname).toBe('/organizacoes/org-aurora/cargos');
+    await cdp.detach();
+    await pagina.context().close();
+  });
+});
