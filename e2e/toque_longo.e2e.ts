@@ -62,4 +62,26 @@ describe('the lift after a long press, at 390 px by touch', () => {
     await cdp.detach();
     await pagina.context().close();
   });
+
+  it('on an icon button: the balloon tells its name, and the button is not pressed', { timeout: 60_000 }, async () => {
+    const pagina = await entrarEm(navegador(), '/organizacoes/org-aurora/cargos', { largura: 390, email: 'marta@aurora.example', toque: true });
+    const exportar = pagina.getByRole('button', { name: 'Exportar', exact: true });
+    await exportar.waitFor(ESPERA);
+    await pagina.getByText('em aberto', { exact: true }).tap();
+    await contarCliques(pagina);
+    const caixa = (await exportar.boundingBox())!;
+    const cdp = await pagina.context().newCDPSession(pagina);
+    await dedo(cdp, 'touchStart', caixa.x + caixa.width / 2, caixa.y + caixa.height / 2);
+    await pagina.locator('.tlv-dica', { hasText: 'Exportar' }).waitFor(ESPERA);
+    await dedo(cdp, 'touchEnd');
+    await expect.poll(() => cliques(pagina), ESPERA).toBe(1);
+    await pagina.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+    await pagina.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
+    expect(await pagina.locator('dialog[open]').count()).toBe(0);
+    // A tap, by itself, still presses it.
+    await exportar.tap();
+    await pagina.getByRole('dialog', { name: 'Exportar' }).waitFor(ESPERA);
+    await cdp.detach();
+    await pagina.context().close();
+  });
 });

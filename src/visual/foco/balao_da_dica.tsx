@@ -6,6 +6,7 @@ import { guardadaForaDaVista } from '../listas/guardada_fora_da_vista';
 import { CURVA_ACELERANDO, CURVA_DE_ENTRADA, cssDaCurva } from '../movimento';
 import { ContextoDoTema, cor } from '../tema';
 import { EntradaDoTeclado } from './entrada_do_teclado';
+import { engolirOCliqueDoSoltar } from './soltar_do_toque_longo';
 
 export const ESPERA_DA_DICA = 500;
 export const DICA_APOS_TOQUE_LONGO = 2700;
@@ -219,9 +220,12 @@ export function usarBalaoDaDica(
       }
       inicioDoToque.current = { x: e.clientX, y: e.clientY, id: e.pointerId };
       limpar('toque');
+      const id = e.pointerId;
       timers.current.toque = window.setTimeout(() => {
         delete timers.current.toque;
         toqueLongoMostrou.current = true;
+        // The press was to read the balloon: its lift does not also press the control.
+        engolirOCliqueDoSoltar(id);
         mostrar();
       }, TOQUE_LONGO);
     },
