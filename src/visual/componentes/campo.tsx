@@ -1,6 +1,7 @@
 // The one text input of the app. Fields that need the caret (limits, money, formatters) are type=text
 // with inputmode: e-mail and number inputs have no selection API. No maxlength: the limit is ours.
 import {
+  useContext,
   useEffect,
   useId,
   useLayoutEffect,
@@ -24,6 +25,7 @@ import { SEM_FAIXA, type FormatadorDeEntrada, type ValorDeEdicao } from '../camp
 import { usarEstilos } from '../estilos';
 import { Icones } from '../icones';
 import { Forma, usarForma } from '../medidas';
+import { ContextoDosQuadros } from '../../nucleo/plataforma/quadros';
 import { usarDaMidia } from '../midia';
 import { usarMovimento } from '../movimento';
 import { cor } from '../tema';
@@ -158,6 +160,8 @@ export function Campo(props: PropsDoCampo) {
   const larga = forma === Forma.larga;
   const movimento = usarMovimento();
   const alturaDaJanela = usarDaMidia((m) => m.altura());
+  const alturaUtil = usarDaMidia((m) => m.altura() - m.teclado());
+  const quadros = useContext(ContextoDosQuadros);
   const id = useId();
   const valor = useSyncExternalStore(
     (o) => controle.assinar(o),
@@ -283,6 +287,21 @@ export function Campo(props: PropsDoCampo) {
   const descricoes = [prefixo !== undefined ? idPrefixo : null, mensagem !== null ? idMensagem : null, contador !== null ? idContador : null]
     .filter((x) => x !== null)
     .join(' ');
+
+  // The on-screen keyboard rose (or the window shrank) while this field is being typed in: what it covered, and
+  // the sheet footer it lifted, may now hide the field, so it comes back into view as the caret would.
+  const utilAntes = useRef(alturaUtil);
+  useEffect(() => {
+    const antes = utilAntes.current;
+    utilAntes.current = alturaUtil;
+    const el = entrada.current;
+    if (alturaUtil >= antes || el === null || document.activeElement !== el) return;
+    const trazer = () => {
+      if (document.activeElement === el) el.scrollIntoView({ block: 'nearest', inline: 'nearest' });
+    };
+    if (quadros === null) return trazer();
+    return quadros.depoisDoProximoQuadro(trazer);
+  }, [alturaUtil, quadros]);
 
   const aoFocar = () => {
     setFocado(true);
