@@ -78,6 +78,16 @@ describe('a tela do organograma lida', () => {
     expect(t.desenho.id).toBe(desenhoId ?? DESENHOS_DA_AURORA.vigente);
   });
 
+  it.each<[Pessoa, boolean]>([
+    ['marta', true],
+    ['paulo', true],
+    ['joao', false],
+  ])('a lista de alertas, lida à parte, chega a %s: %s', async (quem, chega) => {
+    const lidos = new OrganogramaTela(transporte(quem)).pendencias(new OrganogramaTelaPendenciasEntrada({ organizacaoId: aurora, desenhoId: null }));
+    if (chega) expect((await lidos).ativos.length).toBeGreaterThan(0);
+    else expect(await falhaDe(lidos)).toBeInstanceOf(AcessoNegado);
+  });
+
   it('a vigente: três níveis, todas as cores de área, um cargo sem área, vagas de 1 a 5, ocupantes com e sem nome, mais ocupantes que vagas, um externo', async () => {
     const t = await tela('caio');
     expect(t.cargos.length).toBeGreaterThanOrEqual(55);

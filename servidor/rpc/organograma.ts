@@ -268,6 +268,8 @@ export function organogramaTela({ dados }: AmbienteDoContrato): ManipuladoresOrg
     ver: ({ organizacaoId, desenhoId }, chamada) => telaDoOrganograma(lerDesenho(dados, chamada, organizacaoId, desenhoId)),
     pendencias: ({ organizacaoId, desenhoId }, chamada) => {
       const l = lerDesenho(dados, chamada, organizacaoId, desenhoId);
+      // The screen's own read already leaves them out for a collaborator.
+      if (l.papel === 'colaborador') throw erroDoContrato('ACESSO_NEGADO', { message: 'Como colaborador, você não vê os alertas da estrutura.' });
       return pendenciasDe(l.org, l.desenho.id).pendencias;
     },
     pedidos: ({ organizacaoId, desenhoId }, chamada) => {
