@@ -19,7 +19,7 @@ import { Transporte } from '../../src/api/transporte';
 import { ClienteHttpDoNavegador } from '../../src/web/http_navegador';
 import { DESENHOS_DA_AURORA, idFixo, ORGANIZACOES } from '../dados/demo';
 import { organogramaLido } from '../dados/organograma';
-import { leituraDosPares, pesquisaDe } from './cargos_e_salarios_pesquisas';
+import { leituraDosPares, mesesDesde, pesquisaDe, pesquisaVelha } from './cargos_e_salarios_pesquisas';
 import { usarSuplente, type Pessoa } from './suplente_de_teste';
 
 const suplente = usarSuplente({ pausaDaAjudaMs: 1 });
@@ -55,6 +55,19 @@ describe('as pesquisas salariais', () => {
     const antiga = lista.pesquisas[2]!;
     expect([antiga.velha, antiga.cargosCasados, antiga.linhas]).toEqual([true, 2, 2]);
     expect(lista.pesquisas[1]!.importadaPor).toBeNull();
+  });
+
+  it.each([
+    ['2025-08', false],
+    ['2025-07', true],
+    ['2024-12', true],
+  ])('com a data-base em %s, em julho de 2026 a pesquisa é velha: %s ("12 meses ou mais")', (dataBase, velha) => {
+    expect(pesquisaVelha(mesesDesde(dataBase, new Date('2026-07-15T12:00:00.000Z')))).toBe(velha);
+  });
+
+  it('a lista marca como velha a pesquisa de 12 meses ou mais, e só ela', async () => {
+    const lista = await pesquisas().listar(new CargosESalariosPesquisasListarEntrada({ organizacaoId: aurora }));
+    expect(lista.pesquisas.map((p) => [p.meses, p.velha])).toEqual(lista.pesquisas.map((p) => [p.meses, p.meses >= 12]));
   });
 
   it('ver lista os cargos da vigente e dos cenários com o par de cada um', async () => {

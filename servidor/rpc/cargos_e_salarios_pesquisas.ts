@@ -11,8 +11,10 @@ import { exigirEditor, exigirOrganizacao, exigirPessoa } from './ator';
 import { nomeNaTela } from './contexto';
 import { roteiroDe, transmitirDaIa } from './fluxo_da_ia';
 
-/** A survey older than this, in months since its base month, is old. */
-export const MESES_DE_UMA_PESQUISA_VELHA = 18;
+/** A survey whose base month is this many months back, or more, is old: the list marks it "12 meses ou mais". */
+const MESES_DE_UMA_PESQUISA_VELHA = 12;
+
+export const pesquisaVelha = (meses: number): boolean => meses >= MESES_DE_UMA_PESQUISA_VELHA;
 
 export function mesesDesde(mes: string, agora = new Date()): number {
   const [a, m] = mes.split('-').map(Number) as [number, number];
@@ -44,7 +46,7 @@ function cabecalho(p: PesquisaGuardada) {
     medida: p.medida,
     resumo: `${p.regiao} · ${p.linhas.length} ${p.linhas.length === 1 ? 'linha' : 'linhas'}, ${comAmostra} com amostra`,
     meses,
-    velha: meses > MESES_DE_UMA_PESQUISA_VELHA,
+    velha: pesquisaVelha(meses),
     importadaEm: p.importadaEm,
     importadaPor: p.importadaPor,
   };

@@ -27,17 +27,11 @@ import type { AmbienteDoContrato } from './ambiente';
 import { exigirEditor } from './ator';
 import { areaDe, escreverNaAba, lerAba, registrarNaAba } from './cargos_aba';
 import { pedacosDoTexto, roteiroDe, transmitirDaIa } from './fluxo_da_ia';
+import { mesesDesde, pesquisaVelha } from './cargos_e_salarios_pesquisas';
 import { recusar } from './organograma';
 
 export const POUCA_AMOSTRA = 30;
 export const AMOSTRA_INTEIRA = 100;
-/** A survey older than this, in months since its base date, warns. */
-const MESES_DE_UMA_PESQUISA_VELHA = 18;
-
-function mesesDesde(mes: string, agora = new Date()): number {
-  const [a, m] = mes.split('-').map(Number) as [number, number];
-  return Math.max(0, (agora.getUTCFullYear() - a) * 12 + (agora.getUTCMonth() + 1 - m));
-}
 
 function pesquisaDe(org: OrganizacaoGuardada, linhagemId: string): MercadoDoCargoPesquisaJson {
   const s = org.salarios;
@@ -58,7 +52,7 @@ function pesquisaDe(org: OrganizacaoGuardada, linhagemId: string): MercadoDoCarg
             mesesDesdeADataBase: meses,
           },
     escolhida: escolhida !== undefined,
-    velha: vale !== undefined && meses > MESES_DE_UMA_PESQUISA_VELHA,
+    velha: vale !== undefined && pesquisaVelha(meses),
     candidatas: candidatas.map(({ p, l }) => ({ pesquisaId: p.id, nome: p.nome, dataBase: p.dataBase, linha: l.cargo, mediana: l.p50 })),
   };
 }
