@@ -96,7 +96,7 @@ describe('the hiring preparation of Padaria Aurora, as Helena Prado (consultant)
     await porTecla(pagina.getByRole('link', { name: 'Preparar contratação' }));
     await expect.poll(() => new URL(pagina.url()).pathname, ESPERA).toBe(`/organizacoes/${ORG}/cargos/${cargoId}/contratacao`);
     await pagina.getByRole('heading', { name: 'Confeiteiro', level: 2 }).first().waitFor(ESPERA);
-    const frase = pagina.getByText(/^1 vaga a contratar desde a saída de Rita Alves \(há \d+ dias\)\./);
+    const frase = pagina.getByText(/^2 vagas a contratar desde a saída de Rita Alves \(há \d+ dias\)\./);
     await frase.waitFor(ESPERA);
     expect(await frase.textContent()).toMatch(new RegExp(`\\(há \\d+ dias\\)${FIM.replace(/[.]/g, '\\.')}$`));
     await pagina.getByText('1 trecho a validar na descrição.').waitFor(ESPERA);

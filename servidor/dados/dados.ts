@@ -116,11 +116,9 @@ export type EntradaDoHistorico =
     }
   | { readonly tipo: 'publicacao'; readonly id: string; readonly em: Date; readonly desenhoId: string };
 
-/** A free seat of a position of the current structure, open since `abertaEm`. */
+/** Since when the free seats of a position of the current structure stand open; how many follows from the chart. */
 export interface VagaGuardada {
   readonly cargoId: string;
-  readonly nome: string;
-  aContratar: number;
   readonly abertaEm: Date;
 }
 

@@ -427,8 +427,8 @@ function organizacoes(): OrganizacaoGuardada[] {
   semearNovidadesDoPadeiro(aurora, CARGOS_DA_AURORA.padeiro);
   semearCaixaDaAurora(idFixo, aurora, [PESSOAS.marta, PESSOAS.helena], DESENHOS_DA_AURORA.segundaLoja);
   aurora.vagas = [
-    { cargoId: CARGOS_DA_AURORA.confeiteiro, nome: 'Confeiteiro', aContratar: 1, abertaEm: em('2026-02-02T12:00:00.000Z') },
-    { cargoId: CARGOS_DA_AURORA.atendente, nome: 'Atendente de loja', aContratar: 2, abertaEm: em('2026-05-11T12:00:00.000Z') },
+    { cargoId: CARGOS_DA_AURORA.confeiteiro, abertaEm: em('2026-02-02T12:00:00.000Z') },
+    { cargoId: CARGOS_DA_AURORA.atendente, abertaEm: em('2026-05-11T12:00:00.000Z') },
   ];
   // The seeded exits keep the forecast made when they were registered, so their handover lists open.
   const previsaoSemeada = (pessoa: string, nome: string, cargoId: string, cargo: string, quemContinua: string[], extra: Partial<PrevisaoDaSaidaNaApiJson> = {}) =>

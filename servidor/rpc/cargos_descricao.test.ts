@@ -321,6 +321,18 @@ describe('contratação e o meu cargo', () => {
     expect(roteiro.nome).toBe('Padeiro - roteiro de entrevista.docx');
   });
 
+  it('as vagas a contratar são as vagas sem ninguém do cargo na vigente, as "em aberto" do quadro', async () => {
+    const d = new CargosDescricao(transporte('caio'));
+    const o = organogramaLido(org().quadro, org().vigenteId);
+    for (const cargoId of [CARGOS_DA_AURORA.padeiro, CARGOS_DA_AURORA.confeiteiro, CARGOS_DA_AURORA.atendente]) {
+      const emAberto = o.cargos.find((c) => c.id === cargoId)!.vagas - o.ocupacoes.filter((x) => x.cargoId === cargoId).length;
+      const c = await d.verContratacao(new CargosDescricaoVerContratacaoEntrada({ organizacaoId: aurora, cargoId }));
+      expect([c.cargo.nome, c.cargo.aContratar]).toEqual([c.cargo.nome, emAberto]);
+    }
+    const padeiro = await d.verContratacao(new CargosDescricaoVerContratacaoEntrada({ organizacaoId: aurora, cargoId: CARGOS_DA_AURORA.padeiro }));
+    expect(padeiro.cargo.aContratar).toBe(2);
+  });
+
   it('o meu cargo do João é o Padeiro; quem não está ligado a ninguém não tem pessoa', async () => {
     const meu = await new CargosDescricao(transporte('joao')).verMeuCargo(new CargosDescricaoVerMeuCargoEntrada({ organizacaoId: aurora }));
     expect([meu.pessoa?.nome, meu.cargo?.nome]).toEqual(['João Pereira', 'Padeiro']);

@@ -8,6 +8,7 @@ import { fonteVisivel, fontesDe } from '../dados/fontes';
 import { organogramaLido, type CargoGuardado, type OrganogramaGuardado } from '../dados/organograma';
 import { pendenciasDoCargo } from '../dados/pendencias';
 import { cargaDo, cargosDaPessoa, conferenciaLida, fichaDo, lugarNaOrdem, modoDe, rodadaAberta, trechosAValidar, vencida } from '../dados/pagina_do_cargo';
+import { aContratarNaVigente } from '../dados/vagas_abertas';
 import { erroDoContrato, type ChamadaDoContrato } from '../gerado/apoio';
 import type { ManipuladoresCargosDescricao } from '../gerado/cargos/descricao';
 import type { TelaDaDescricaoTelaDaDescricaoJson } from '../gerado/comum/tela_da_descricao';
@@ -146,7 +147,7 @@ function descricaoVista(org: OrganizacaoGuardada, papel: PapelJson, pessoa: Pess
                   },
           }
         : null,
-    aContratar: vigente ? org.vagas.filter((v) => v.cargoId === cargo.id).reduce((s, v) => s + v.aContratar, 0) : 0,
+    aContratar: vigente ? aContratarNaVigente(org, cargo.id) : 0,
   };
 }
 
@@ -246,7 +247,7 @@ export function cargosDescricao({ dados }: AmbienteDoContrato): ManipuladoresCar
       const superior = o.cargos.find((c) => c.id === cargo.superiorId);
       const saidas = org.saidas.filter((s) => s.cargo === cargo.nome).sort((a, b) => b.em.getTime() - a.em.getTime());
       return {
-        cargo: { id: cargo.id, nome: cargo.nome, vagas: cargo.vagas, aContratar: org.vagas.filter((v) => v.cargoId === cargo.id).reduce((s, v) => s + v.aContratar, 0) },
+        cargo: { id: cargo.id, nome: cargo.nome, vagas: cargo.vagas, aContratar: aContratarNaVigente(org, cargo.id) },
         descricao: cargo.descricao,
         contexto: {
           organizacao: org.nome,

@@ -8,6 +8,7 @@ import { Forca } from '../../src/dominio/listas/forca';
 import { OrganogramaTela, OrganogramaTelaPendenciasEntrada } from '../../src/api/gerado/organograma/tela';
 import { ClienteHttpDoNavegador } from '../../src/web/http_navegador';
 import { pendenciasDoDesenho } from '../dados/alertas';
+import { organogramaLido } from '../dados/organograma';
 import { CARGOS_DA_AURORA, ORGANIZACOES } from '../dados/demo';
 import { usarSuplente, type Pessoa } from './suplente_de_teste';
 
@@ -29,11 +30,15 @@ describe('o check-up do mês', () => {
     expect(c.pendencias.itens.map((i) => i.chave)).toEqual(pendentes.map((a) => a.id));
     expect([c.pendencias.contagem.problema, c.pendencias.contagem.atencao, c.pendencias.contagem.incompleto, c.resumo.pendencias]).toEqual([6, 63, 20, 89]);
     expect(c.pendencias.itens.map((i) => i.severidade)).toContain(Severidade.problema);
-    expect(c.vagas.map((v) => [v.cargoId, v.aContratar, v.destaque])).toEqual([
-      [CARGOS_DA_AURORA.confeiteiro, 1, true],
-      [CARGOS_DA_AURORA.atendente, 2, true],
-    ]);
-    expect(c.resumo.vagasAContratar).toBe(3);
+    // The seats nobody holds in the current structure, as the board counts them ("27 em aberto").
+    const o = organogramaLido(org.quadro, org.vigenteId);
+    const abertas = o.cargos
+      .map((x) => [x.id, x.vagas - o.ocupacoes.filter((y) => y.cargoId === x.id).length] as const)
+      .filter(([, n]) => n > 0);
+    expect(new Map(c.vagas.map((v) => [v.cargoId, v.aContratar]))).toEqual(new Map(abertas));
+    expect(c.resumo.vagasAContratar).toBe(27);
+    expect(c.vagas.slice(0, 1).map((v) => [v.cargoId, v.aContratar, v.destaque])).toEqual([[CARGOS_DA_AURORA.confeiteiro, 2, true]]);
+    expect(c.vagas.find((v) => v.cargoId === CARGOS_DA_AURORA.atendente)?.aContratar).toBe(2);
   });
 
   it('março de 2026: as saídas e as mudanças do mês, até cinco listadas', async () => {
@@ -45,7 +50,10 @@ describe('o check-up do mês', () => {
     ]);
     expect([c.mudancas.total, c.mudancas.itens.length, c.resumo.mudancas]).toEqual([6, 5, 6]);
     expect(c.mudancas.itens[0]?.dia).toBe('30/03');
-    expect(c.vagas.map((v) => [v.nome, v.dias])).toEqual([['Confeiteiro', 57]]);
+    // Open since the date recorded for the position, else since the structure was published (16/03).
+    expect(c.vagas[0]).toMatchObject({ nome: 'Confeiteiro', dias: 57 });
+    expect(new Set(c.vagas.slice(1).map((v) => v.dias))).toEqual(new Set([15]));
+    expect(c.vagas.some((v) => v.cargoId === CARGOS_DA_AURORA.atendente)).toBe(false);
   });
 
   it('um mês antes de tudo responde um check-up vazio', async () => {

@@ -3,6 +3,7 @@
 import { apontamentosDoDesenho, contagemDasPendencias, pendenciasDoDesenho } from '../dados/alertas';
 import type { OrganizacaoGuardada } from '../dados/dados';
 import { situacaoDe } from '../dados/historico';
+import { vagasAbertasDaVigente } from '../dados/vagas_abertas';
 import { erroDoContrato } from '../gerado/apoio';
 import type { CheckupNaApiItemJson, ManipuladoresCheckupMes, MesDoCheckupJson } from '../gerado/checkup/mes';
 import type { AmbienteDoContrato } from './ambiente';
@@ -77,8 +78,8 @@ export function checkupMes({ dados }: AmbienteDoContrato): ManipuladoresCheckupM
       // The same findings the org chart's pending list shows for the current structure, computed from its data.
       const apontamentos = apontamentosDoDesenho(org, org.vigenteId).map(({ cargoId, nome, forca, motivo }) => ({ cargoId, nome, forca, motivo }));
       const mudancas = mudancasDoMes(org, pedido);
-      const vagas = org.vagas
-        .filter((v) => v.abertaEm.getTime() < fimDoMes.getTime() && v.aContratar > 0)
+      const vagas = vagasAbertasDaVigente(org)
+        .filter((v) => v.abertaEm.getTime() < fimDoMes.getTime())
         .map((v) => {
           const dias = Math.floor((fimDoMes.getTime() - v.abertaEm.getTime()) / DIA_MS);
           return { cargoId: v.cargoId, nome: v.nome, aContratar: v.aContratar, dias, destaque: dias >= DIAS_EM_DESTAQUE };
