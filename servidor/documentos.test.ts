@@ -60,6 +60,36 @@ describe('os documentos do serviço local', () => {
     }
   });
 
+  it('os prestadores e os processos saem com o que prometem; no pacote, a política vem depois dos prestadores', async () => {
+    const org = suplente().suplente.dados.organizacoes.get(ORGANIZACOES.aurora)!;
+    const o = organogramaDe(org.quadro, DESENHOS_DA_AURORA.vigente);
+    const t = token('marta');
+    const ler = async (consulta: string) => (await fetch(suplente().base + (await link(t, `/organizacoes/org-aurora/documento?${consulta}`)))).text();
+    const prestadores = await ler('conteudo=prestadores&versao=validacao');
+    expect(prestadores).toContain('<h2>Prestadores e escopos do serviço</h2>');
+    for (const p of o.prestadores) expect(prestadores).toContain(`<h3>${p.nome}</h3>`);
+    expect(prestadores).not.toContain('Nada para mostrar');
+    const comEscopo = o.prestadores.find((p) => p.escopo.entregas.trim() !== '')!;
+    expect(prestadores).toContain(`<li><b>Entregas:</b> ${comEscopo.escopo.entregas}`);
+
+    const processo = o.processos.find((p) => p.etapas.length > 0)!;
+    const processos = await ler('conteudo=processos&versao=final');
+    expect(processos).toContain(`<h2>${processo.nome}</h2>`);
+    expect(processos).toContain(`<li>${processo.etapas[0]!.titulo}`);
+    const um = await ler(`conteudo=processo&processo=${processo.id}&versao=final`);
+    expect(um.match(/<h2>/g)).toHaveLength(1);
+
+    org.salarios!.politicaNoPacote = true;
+    try {
+      const pacote = await ler('conteudo=pacote&versao=final');
+      const onde = (titulo: string) => pacote.indexOf(`<h2>${titulo}</h2>`);
+      expect(onde('Prestadores e escopos do serviço')).toBeGreaterThan(onde('Quadro de cargos'));
+      expect(onde('Política de cargos e salários')).toBeGreaterThan(onde('Prestadores e escopos do serviço'));
+    } finally {
+      org.salarios!.politicaNoPacote = false;
+    }
+  });
+
   it('Word de todas as descrições: um ZIP de .docx, cada um com o nome do cargo', async () => {
     const t = token('marta');
     const r = await baixar('/organizacoes/org-aurora/documento/word?conteudo=descricoes&versao=final', t);

@@ -184,6 +184,57 @@ function setasLivres(pedido: Pedido, cargos: readonly CargoGuardado[]): string {
   return `<h3>Setas livres</h3><ul class="setas">${itens}</ul>`;
 }
 
+const marcaDe = (pedido: Pedido) => (aValidar: boolean) => (pedido.validacao && aValidar ? ' <mark class="a-validar">a validar</mark>' : '');
+
+const PARTES_DO_ESCOPO = [
+  ['entregas', 'Entregas'],
+  ['abrangencia', 'Abrangência'],
+  ['qualidade', 'Qualidade e prazos combinados'],
+  ['remuneracao', 'Forma de remuneração'],
+  ['vigencia', 'Vigência e renovação'],
+] as const;
+
+/** The drawing's service providers, with the area filter on the area of the position that manages each contract. */
+function secaoDosPrestadores(pedido: Pedido, marca: (aValidar: boolean) => string): string {
+  const o = organogramaLido(pedido.org.quadro, pedido.desenhoId);
+  const cargos = new Map(o.cargos.map((c) => [c.id, c]));
+  const prestadores = o.prestadores.filter((p) => pedido.areaId === null || (p.gestorId !== null && cargos.get(p.gestorId)?.areaId === pedido.areaId));
+  if (prestadores.length === 0) return '';
+  const itens = prestadores
+    .map((p) => {
+      const gestor = p.gestorId === null ? undefined : cargos.get(p.gestorId);
+      const dados = [
+        p.servico.trim() === '' ? '' : `<p><b>Serviço:</b> ${escapar(p.servico)}</p>`,
+        `<p><b>Gestor do contrato:</b> ${gestor === undefined ? 'sem gestor' : escapar(gestor.nome)}</p>`,
+      ].join('');
+      const escopo = PARTES_DO_ESCOPO.filter(([parte]) => p.escopo[parte].trim() !== '')
+        .map(([parte, rotulo]) => `<li><b>${rotulo}:</b> ${escapar(p.escopo[parte])}${marca(p.escopoAValidar.includes(parte))}</li>`)
+        .join('');
+      return `<h3>${escapar(p.nome)}</h3>${dados}${escopo === '' ? '<p>Escopo ainda não escrito.</p>' : `<ul>${escopo}</ul>`}`;
+    })
+    .join('');
+  return `<section class="parte"><h2>Prestadores e escopos do serviço</h2>${itens}</section>`;
+}
+
+/** Each process with its summary and its steps in order, each step with who answers for it. */
+function secoesDosProcessos(pedido: Pedido, marca: (aValidar: boolean) => string): string[] {
+  const o = organogramaLido(pedido.org.quadro, pedido.desenhoId);
+  const nomes = new Map<string, string>([...o.cargos.map((c) => [c.id, c.nome] as const), ...o.prestadores.map((p) => [p.id, p.nome] as const), ...(pedido.org.quadro.papeis ?? []).map((p) => [p.id, p.nome] as const)]);
+  return o.processos
+    .filter((p) => pedido.processoId === null || p.id === pedido.processoId)
+    .map((p) => {
+      const etapas = p.etapas
+        .map((e) => {
+          const quem = e.responsavel === null ? '' : (nomes.get(e.responsavel.id) ?? '');
+          return `<li>${escapar(e.titulo)}${quem === '' ? '' : ` <i>(${escapar(quem)})</i>`}${marca(e.aValidar === true)}</li>`;
+        })
+        .join('');
+      const dono = p.donoId === null ? undefined : nomes.get(p.donoId);
+      const resumo = (p.resumo ?? '').trim() === '' ? '' : `<p>${escapar(p.resumo!)}</p>`;
+      return `<section class="parte"><h2>${escapar(p.nome)}</h2>${dono === undefined ? '' : `<p class="area">Dono: ${escapar(dono)}</p>`}${resumo}${etapas === '' ? '<p>Sem etapas.</p>' : `<h3>Etapas</h3><ol>${etapas}</ol>`}</section>`;
+    });
+}
+
 function paginaImprimivel(pedido: Pedido): string {
   const { org } = pedido;
   const partes: string[] = [];
@@ -224,12 +275,14 @@ function paginaImprimivel(pedido: Pedido): string {
       partes.push(`<section class="parte"><h2>${escapar(c.nome)}</h2><p class="area">${escapar(nomeDaArea(org, c.areaId))}</p>${secoes}</section>`);
     }
   }
+  if (['pacote', 'processos', 'processo'].includes(pedido.conteudo)) partes.push(...secoesDosProcessos(pedido, marcaDe(pedido)));
+  if (['pacote', 'prestadores'].includes(pedido.conteudo)) {
+    const secao = secaoDosPrestadores(pedido, marcaDe(pedido));
+    if (secao !== '') partes.push(secao);
+  }
+  // The salary policy comes after the providers, as its switch tells.
   if (pedido.salarios.tabela !== null) partes.push(secaoDaTabela(org, pedido.salarios.tabela.reais, escapar));
   if (pedido.salarios.politica) partes.push(secaoDaPolitica(org, escapar));
-  if (pedido.conteudo === 'processo' || pedido.conteudo === 'processos') {
-    const processos = organogramaLido(org.quadro, pedido.desenhoId).processos.filter((p) => pedido.processoId === null || p.id === pedido.processoId);
-    for (const p of processos) partes.push(`<section class="parte"><h2>${escapar(p.nome)}</h2></section>`);
-  }
   if (partes.length === 0) partes.push('<section class="parte"><p>Nada para mostrar com estes filtros.</p></section>');
   return `<!doctype html>
 <html lang="pt-BR"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
