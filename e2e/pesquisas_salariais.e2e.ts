@@ -198,7 +198,9 @@ describe('the salary surveys of Padaria Aurora, as Marta Souza (administrator)',
     await porTecla(pagina.getByRole('menuitem', { name: 'Baixar o arquivo' }));
     const arquivo = await baixa;
     expect(arquivo.suggestedFilename()).toBe('varejo-alimentar-2026.csv');
-    expect(await readFile((await arquivo.path())!, 'utf8')).toBe('\uFEFFCargo;CBO;P25;P50;P75;Amostra\nPadeiro;8483-05;2508,00;2850,00;3277,50;64\n');
+    const linhas = (await readFile((await arquivo.path())!, 'utf8')).split('\n');
+    expect(linhas.slice(0, 3)).toEqual(['\uFEFFPesquisa do varejo alimentar 2026', 'Cargo;CBO;P25;P50;P75;Amostra', 'Padeiro;8483-05;2508,00;2850,00;3277,50;64']);
+    expect(linhas.filter((l) => l !== '')).toHaveLength(7);
 
     // The old survey deleted from its matching screen, after the question.
     await porTecla(pagina.getByRole('button', { name: '← Pesquisas salariais' }));

@@ -145,6 +145,14 @@ export function salariosDaAurora(id: IdFixo): SalariosGuardados {
     const pares: ParDaPesquisaGuardado[] = linhas.flatMap(([, , , casaCom], i) => (casaCom === null ? [] : [{ linhagemId: linhagem(casaCom), tipo: 'linha' as const, linhaId: feitas[i]!.id }]));
     return { linhas: feitas, pares: [...pares, ...outros] };
   };
+  // The file each survey was imported from: its name on row 1, the titles on row 2, and its rows from row 3 on.
+  const arquivo = (nome: string, titulo: string, linhas: readonly { cargo: string; cbo: string | null; p25: number | null; p50: number; p75: number | null; amostra: number | null }[]) => {
+    const reais = (c: number | null) => (c === null ? '' : (c / 100).toFixed(2).replace('.', ','));
+    const cbo = (c: string | null) => (c === null ? '' : `${c.slice(0, 4)}-${c.slice(4)}`);
+    const corpo = linhas.map((l) => [l.cargo, cbo(l.cbo), reais(l.p25), reais(l.p50), reais(l.p75), l.amostra ?? ''].join(';'));
+    return { nome, tipo: 'text/csv', bytes: new TextEncoder().encode(`\uFEFF${[titulo, 'Cargo;CBO;P25;P50;P75;Amostra', ...corpo].join('\n')}\n`) };
+  };
+  const comArquivo = <T extends { readonly linhas: Parameters<typeof arquivo>[2] }>(nome: string, titulo: string, feita: T) => ({ ...feita, arquivo: arquivo(nome, titulo, feita.linhas) });
   return {
     tabela: {
       quantidadeDeFaixas: 5,
@@ -173,7 +181,7 @@ export function salariosDaAurora(id: IdFixo): SalariosGuardados {
       {
         id: id('aurora/pesquisa/varejo-2026'), nome: 'Pesquisa do varejo alimentar 2026', instituto: 'Instituto Paulista de Remuneração', dataBase: '2026-03', regiao: 'São Paulo (capital)', medida: 'salario-base',
         importadaEm: new Date('2026-04-20T14:00:00.000Z'), importadaPor: 'Caio Martins',
-        ...pesquisa('varejo-2026', [
+        ...comArquivo('varejo-alimentar-2026.csv', 'Pesquisa do varejo alimentar 2026', pesquisa('varejo-2026', [
           ['Padeiro', 285000, 64, 'padeiro', '848305'],
           ['Confeiteiro', 301000, 41, 'confeiteiro', '848310'],
           ['Gerente de padaria', 690000, 18, 'gerente-da-padaria', '141410'],
@@ -182,24 +190,23 @@ export function salariosDaAurora(id: IdFixo): SalariosGuardados {
         ], [
           { linhagemId: linhagem('barista'), tipo: 'a-conferir' },
           { linhagemId: linhagem('caixa'), tipo: 'nenhuma' },
-        ]),
-        arquivo: { nome: 'varejo-alimentar-2026.csv', tipo: 'text/csv', bytes: new TextEncoder().encode('\uFEFFCargo;CBO;P25;P50;P75;Amostra\nPadeiro;8483-05;2508,00;2850,00;3277,50;64\n') },
+        ])),
       },
       {
         id: id('aurora/pesquisa/panificacao-2025'), nome: 'Salários da panificação 2025', instituto: 'Sindipan', dataBase: '2025-07', regiao: 'Estado de São Paulo', medida: 'remuneracao-total',
         importadaEm: new Date('2025-09-02T14:00:00.000Z'), importadaPor: null,
-        ...pesquisa('panificacao-2025', [
+        ...comArquivo('salarios-panificacao-2025.csv', 'Salários da panificação 2025', pesquisa('panificacao-2025', [
           ['Padeiro de produção', 268000, null, 'padeiro'],
           ['Confeiteiro pleno', 289000, null, 'confeiteiro'],
-        ]),
+        ])),
       },
       {
         id: id('aurora/pesquisa/antiga'), nome: 'Pesquisa regional 2023', instituto: 'Consultoria Horizonte', dataBase: '2023-02', regiao: 'Grande São Paulo', medida: 'salario-base',
         importadaEm: new Date('2023-04-10T14:00:00.000Z'), importadaPor: 'Helena Duarte',
-        ...pesquisa('antiga', [
+        ...comArquivo('pesquisa-regional-2023.csv', 'Pesquisa regional 2023', pesquisa('antiga', [
           ['Padeiro', 231000, 30, 'padeiro'],
           ['Barista', 198000, 12, 'barista'],
-        ]),
+        ])),
       },
     ],
     // Confeiteiro's team prefers the union's survey over the newest one.

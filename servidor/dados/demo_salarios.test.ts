@@ -8,6 +8,8 @@ import { NivelDeRelevancia } from '../../src/dominio/listas/relevancia';
 import { NivelDefinido, nivelDoAlvo } from '../../src/dominio/salarios/tabela_salarial';
 import { ClienteHttpDoNavegador } from '../../src/web/http_navegador';
 import { organogramaLido } from './organograma';
+import { celulasDaAba, lerPlanilha } from './planilha_da_pesquisa';
+import { colunasPelosTitulos, lerLinhas, linhaDosTitulos } from '../../src/dominio/salarios/leitura_da_pesquisa';
 import { idFixo, ORGANIZACOES } from './demo';
 import { usarSuplente } from '../rpc/suplente_de_teste';
 
@@ -49,5 +51,20 @@ describe('a tabela salarial da Padaria Aurora', () => {
     const chaves = lida.classes.flatMap((c) => c.cargos).filter((c) => c.nivel === NivelDeRelevancia.chave);
     const pessoas = chaves.map((c) => [c.nome, ocupacoes.filter((o) => o.cargoId === c.id && o.pessoaId !== null).length]);
     expect(pessoas).toEqual(expect.arrayContaining([['Diretor geral', 1], ['Gerente de loja bairro', 0]]));
+  });
+});
+
+describe('as pesquisas salariais semeadas da Padaria Aurora', () => {
+  it('cada uma tem o arquivo de onde veio, e ele se lê nas mesmas linhas, com os mesmos números de linha', async () => {
+    const org = suplente().suplente.dados.organizacoes.get(aurora)!;
+    for (const p of org.salarios!.pesquisas) {
+      expect(p.arquivo, p.nome).toBeTruthy();
+      const [aba] = (await lerPlanilha(p.arquivo!.nome, p.arquivo!.bytes)).abas;
+      const celulas = celulasDaAba(aba!);
+      const titulos = linhaDosTitulos(celulas);
+      const lida = lerLinhas(celulas, titulos, colunasPelosTitulos(celulas[titulos]!));
+      expect(lida.deFora).toEqual([]);
+      expect(lida.linhas.map((l) => [l.linha, l.cargo, l.p25, l.p50, l.p75, l.amostra])).toEqual(p.linhas.map((l) => [l.numero, l.cargo, l.p25, l.p50, l.p75, l.amostra]));
+    }
   });
 });

@@ -151,7 +151,15 @@ describe('o arquivo da pesquisa', () => {
     expect(new Uint8Array(await r.arrayBuffer())).toEqual(pesquisaDe(org(), varejo).arquivo!.bytes);
     expect((await baixar('paulo', varejo)).status).toBe(403);
     expect((await baixar(null, varejo)).status).toBe(401);
-    expect((await baixar('caio', idFixo('aurora/pesquisa/antiga'))).status).toBe(404);
+    // A survey whose file is gone answers 404.
+    const antiga = pesquisaDe(org(), idFixo('aurora/pesquisa/antiga'));
+    const arquivo = antiga.arquivo;
+    antiga.arquivo = null;
+    try {
+      expect((await baixar('caio', antiga.id)).status).toBe(404);
+    } finally {
+      antiga.arquivo = arquivo;
+    }
     expect((await baixar('caio', '..')).status).toBe(404);
   });
 });
