@@ -294,4 +294,18 @@ describe('editing the current structure', () => {
     await expect.poll(() => secao(pagina, 'missao').textContent(), ESPERA).not.toContain('Na vigente.');
     await pagina.context().close();
   });
+
+  it('a header text is one line: Enter in "Família" breaks nothing', async () => {
+    const pagina = await entrarEm(navegador(), SALGADEIRO_VIGENTE, { largura: 1280, email: 'marta@aurora.example' });
+    await titulo(pagina, 'Salgadeiro').waitFor(ESPERA);
+    await pagina.getByRole('button', { name: 'Editar', exact: true }).click();
+    await pagina.getByRole('button', { name: 'Editar cabeçalho' }).click();
+    const familia = pagina.getByRole('textbox', { name: 'Família' });
+    await expect.poll(() => temOFoco(familia), ESPERA).toBe(true);
+    await digitar(pagina, 'Panificação');
+    await pagina.keyboard.press('Enter');
+    await digitar(pagina, ' e salgados');
+    await expect.poll(() => familia.inputValue(), ESPERA).toBe('Panificação e salgados');
+    await pagina.context().close();
+  });
 });

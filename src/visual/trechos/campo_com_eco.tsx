@@ -53,7 +53,8 @@ export function CampoComEco({ rotulo, texto, aoMudar, linhas, ocultarRotulo = fa
       controle={controle}
       tipo={TipoDoCampo.texto}
       limite={maximo}
-      linhas={linhas}
+      // A one-line field takes no line break, typed or pasted.
+      linhas={linhas.maximo <= 1 ? undefined : linhas}
       enviando={somenteLeitura}
       foco={(el: HTMLInputElement | HTMLTextAreaElement | null) => {
         entrada.current = el;
