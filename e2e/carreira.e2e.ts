@@ -143,6 +143,26 @@ describe('the career tab', () => {
     expect((await carreira(id)).niveis).toHaveLength(3);
     await pagina.context().close();
   });
+  it('at 1280 by keyboard: the pressed button goes away, so the first name takes the focus, and cancelling or saving gives it to "Editar níveis de carreira"', { timeout: 240_000 }, async () => {
+    const id = await cargoNovo('Padeira de vitrine');
+    const pagina = await entrarEm(navegador(), `${AURORA}/cargos/${id}/carreira`, { largura: 1280, email: HELENA });
+    const temOFoco = (l: ReturnType<Page['getByRole']>) => l.evaluate((e) => e === document.activeElement);
+    const primeiroNome = pagina.getByLabel('Nome', { exact: true }).first();
+    await tabAte(pagina, pagina.getByRole('button', { name: 'Criar níveis de carreira' }));
+    await pagina.keyboard.press('Enter');
+    await expect.poll(() => temOFoco(primeiroNome), ESPERA).toBe(true);
+    await tabAte(pagina, pagina.getByRole('button', { name: 'Salvar níveis de carreira' }));
+    await pagina.keyboard.press('Enter');
+    await pagina.getByText('Níveis de carreira salvos.').first().waitFor(ESPERA);
+    const editar = pagina.getByRole('button', { name: 'Editar níveis de carreira' });
+    await expect.poll(() => temOFoco(editar), ESPERA).toBe(true);
+    await pagina.keyboard.press('Enter');
+    await expect.poll(() => temOFoco(primeiroNome), ESPERA).toBe(true);
+    await tabAte(pagina, pagina.getByRole('button', { name: 'Cancelar edição' }));
+    await pagina.keyboard.press('Enter');
+    await expect.poll(() => temOFoco(editar), ESPERA).toBe(true);
+    await pagina.context().close();
+  });
   it('at 1280 by mouse: an occupant\'s level on Supervisor de produção, saved with undo', { timeout: 240_000 }, async () => {
     const o = (await rpc(HELENA, 'organograma/leitura/ver', { organizacaoId: 'org-aurora', desenhoId: null })) as { cargos: { id: string; nome: string }[] };
     const id = o.cargos.find((c) => c.nome === 'Supervisor de produção')!.id;

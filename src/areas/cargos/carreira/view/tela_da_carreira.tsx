@@ -46,6 +46,7 @@ import { useFecharAoSair } from '../../../../nucleo/estado/fechar_ao_sair';
 import { ContextoDoCicloDeVida, ContextoDoTransporte, useArmazemDeLeituras } from '../../../../nucleo/leituras/provedor_das_leituras';
 import { useQuadros } from '../../../../nucleo/plataforma/quadros';
 import { AteOFim } from '../../../../visual/altura_ate_o_fim';
+import { focarDepoisDoQuadro } from '../../../../visual/foco/focar_depois_do_quadro';
 import { anunciar } from '../../../../visual/anunciador';
 import { AcaoDoMenu } from '../../../../visual/camadas/acoes';
 import { usarAbridor } from '../../../../visual/camadas/camadas_do_app';
@@ -234,6 +235,20 @@ function Conteudo({
 
   const alvo = new TriploDoCargo(resposta.cargo.id, resposta.desenho.id, organizacaoId);
   const editando = estado.editando;
+  // The button pressed to start or to end the editing goes away with it: the first field of the edit takes the
+  // focus when it starts, "Editar níveis de carreira" when it ends.
+  const botaoDeComecar = useRef<HTMLButtonElement | null>(null);
+  const caixaDoCorpo = useRef<HTMLDivElement | null>(null);
+  const devolverOFoco = useRef(false);
+  const editandoAntes = useRef(editando);
+  useEffect(() => {
+    const antes = editandoAntes.current;
+    editandoAntes.current = editando;
+    if (antes === editando || !devolverOFoco.current) return;
+    devolverOFoco.current = false;
+    const primeiroDaEdicao = () => caixaDoCorpo.current?.querySelector<HTMLElement>('input:not([disabled]), textarea:not([disabled])') ?? null;
+    return focarDepoisDoQuadro(quadros, () => (editando ? primeiroDaEdicao() : botaoDeComecar.current));
+  }, [editando, quadros]);
   const naoEditavelMais = editando && !resposta.editavel;
   const pedindo = trilho.ciclo instanceof CicloPedindo;
   const ocupado = estado.salvando || pedindo || trilho.aplicando || naoEditavelMais;
@@ -251,7 +266,9 @@ function Conteudo({
   const atualizar = () => atualizarOrganizacao(organizacaoId);
   const desfazer = (id: string) => escritas.desfazer(organizacaoId, id);
   const salvar = async () => {
+    devolverOFoco.current = true;
     const r = await cubit.salvar();
+    if (r === null) devolverOFoco.current = false;
     if (r !== null && montado.current) avisarSalvoComDesfazer(aviso, r.alteracaoId, desfazer, T.salvos);
   };
   const definirNivel = async (o: CargosCarreiraOcupante, id: string | null) => {
@@ -325,7 +342,11 @@ function Conteudo({
           variante={VarianteDoBotao.primario}
           tamanho={TamanhoDoBotao.normal}
           enviando={estado.ocupanteGravando !== null}
-          aoTocar={() => cubit.comecar(alvo)}
+          foco={botaoDeComecar}
+          aoTocar={() => {
+            devolverOFoco.current = true;
+            cubit.comecar(alvo);
+          }}
         />
       </div>,
     );
@@ -413,7 +434,12 @@ function Conteudo({
       enviando={ocupado}
       aoTocar={salvar}
     />,
-    <Botao key="cancelar" rotulo={T.cancelar} variante={VarianteDoBotao.secundario} tamanho={TamanhoDoBotao.normal} enviando={estado.salvando} aoTocar={() => cubit.cancelar()} />,
+    <Botao key="cancelar" rotulo={T.cancelar} variante={VarianteDoBotao.secundario} tamanho={TamanhoDoBotao.normal} enviando={estado.salvando}
+      aoTocar={() => {
+        devolverOFoco.current = true;
+        cubit.cancelar();
+      }}
+    />,
   ];
   if (editando) {
     const noLimite = estado.niveis.length >= limites.niveis.ate;
@@ -430,7 +456,7 @@ function Conteudo({
   if (!editando && resposta.niveis.length > 0) itens.push(<NivelDosOcupantes key="ocupantes" resposta={resposta} gravando={estado.ocupanteGravando} escolher={definirNivel} />);
 
   let corpo: ReactNode = (
-    <div data-corpo-da-aba="" style={{ flex: 1, minHeight: 0, overflowY: 'scroll', background: cor('fundo') }}>
+    <div ref={caixaDoCorpo} data-corpo-da-aba="" style={{ flex: 1, minHeight: 0, overflowY: 'scroll', background: cor('fundo') }}>
       <div style={{ display: 'flex', flexDirection: 'column', gap: 16, paddingBlock: 24, paddingInline: larga ? MARGEM_LARGA : 16 }}>{itens}</div>
     </div>
   );
