@@ -176,6 +176,22 @@ describe('the strategic relevance tab', () => {
     await leitor.context().close();
   });
 
+  it('at 1280 by keyboard: the pressed button goes away, so the first grade takes the focus, and cancelling gives it to the button that starts again', { timeout: 240_000 }, async () => {
+    const id = await idDoCargo('Entregador do bairro');
+    const pagina = await entrarEm(navegador(), `${AURORA}/cargos/${id}/relevancia`, { largura: 1280, email: HELENA });
+    const temOFoco = (l: Locator) => l.evaluate((e) => e === document.activeElement);
+    await vazia(pagina).waitFor(ESPERA);
+    const marcar = pagina.getByRole('button', { name: 'Marcar à mão' });
+    await tabAte(pagina, marcar);
+    await pagina.keyboard.press('Enter');
+    const primeira = cartao(pagina, FATORES[0]!).getByRole('radio').first();
+    await expect.poll(() => temOFoco(primeira), ESPERA).toBe(true);
+    await tabAte(pagina, pagina.getByRole('button', { name: 'Cancelar', exact: true }));
+    await pagina.keyboard.press('Enter');
+    await expect.poll(() => temOFoco(marcar), ESPERA).toBe(true);
+    await pagina.context().close();
+  });
+
   it('rules with a factor this app does not know stay readable and cannot be saved', { timeout: 120_000 }, async () => {
     const id = await idDoCargo('Supervisor de produção');
     const pagina = await entrarEm(navegador(), `${AURORA}`, { largura: 1280, email: HELENA });

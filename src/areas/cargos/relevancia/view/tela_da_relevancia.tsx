@@ -1,6 +1,8 @@
 // The strategic relevance tab of a position: the four factors' notes, their sum and level, the AI's suggestion,
 // the key-position warning, the save with undo, and the kept hand edit that survives a reload.
 import { useContext, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useQuadros } from '../../../../nucleo/plataforma/quadros';
+import { focarDepoisDoQuadro } from '../../../../visual/foco/focar_depois_do_quadro';
 import type { LeituraPronta } from '../../../../api/consulta';
 import { CargosRelevanciaVerSaidaMesmoCargo, CargosRelevanciaVerSaidaRelevancia, type CargosRelevanciaVerSaida } from '../../../../api/gerado/cargos/relevancia';
 import type { SugestaoDeRelevancia } from '../../../../api/gerado/comum/sugestao_de_relevancia';
@@ -222,6 +224,7 @@ function Conteudo({
   const [faixa, setFaixa] = useState<Faixa | null>(null);
   const faixas = useRef(0);
   const montado = useRef(true);
+  const quadros = useQuadros();
   useEffect(() => {
     montado.current = true;
     return () => {
@@ -263,12 +266,37 @@ function Conteudo({
   const mostraOAviso = nivel !== null && nivel.id === NivelDeRelevancia.chave && ocupantes <= 1;
   const maximoDoMotivo = Math.trunc(regras.tamanhoMaximoDoMotivo);
 
+  // The button pressed to start or to end the editing goes away with it: the first factor's first grade takes the
+  // focus when it starts, the button that starts it again when it ends.
+  const botaoDeEditar = useRef<HTMLButtonElement | null>(null);
+  const botaoDeMarcar = useRef<HTMLButtonElement | null>(null);
+  const caixa = useRef<HTMLDivElement | null>(null);
+  const devolverOFoco = useRef(false);
+  const editandoAntes = useRef(editando);
+  useEffect(() => {
+    const antes = editandoAntes.current;
+    editandoAntes.current = editando;
+    if (antes === editando || !devolverOFoco.current) return;
+    devolverOFoco.current = false;
+    const primeiraNota = () => caixa.current?.querySelector<HTMLElement>('[data-fator] button:not([disabled])') ?? null;
+    return focarDepoisDoQuadro(quadros, () => (editando ? primeiraNota() : (botaoDeEditar.current ?? botaoDeMarcar.current)));
+  }, [editando, quadros]);
+
   const atualizar = () => atualizarOrganizacao(organizacaoId);
-  const comecar = () => cubit.comecar(resposta, triplo);
+  const comecar = () => {
+    devolverOFoco.current = true;
+    cubit.comecar(resposta, triplo);
+  };
+  const cancelar = () => {
+    devolverOFoco.current = true;
+    cubit.cancelar();
+  };
   const sugerir = () => cubit.sugerir(resposta, triplo);
   const desfazer = (id: string) => escritas.desfazer(organizacaoId, id);
   const salvar = async () => {
+    devolverOFoco.current = true;
     const r = await cubit.salvar(resposta);
+    if (r === null) devolverOFoco.current = false;
     if (r === null || !montado.current) return;
     const texto = r.alteracaoId === null ? T.salva : T.salvaNoHistorico;
     faixas.current += 1;
@@ -287,7 +315,7 @@ function Conteudo({
   if (editando) {
     if (larga)
       acoesDaBarra.push(
-        <Botao key="cancelar" rotulo={T.cancelar} variante={VarianteDoBotao.secundario} tamanho={TamanhoDoBotao.normal} motivo={estado.salvando ? T.salvando : null} aoTocar={() => cubit.cancelar()} />,
+        <Botao key="cancelar" rotulo={T.cancelar} variante={VarianteDoBotao.secundario} tamanho={TamanhoDoBotao.normal} motivo={estado.salvando ? T.salvando : null} aoTocar={cancelar} />,
       );
     acoesDaBarra.push(
       <Botao
@@ -302,7 +330,7 @@ function Conteudo({
       />,
     );
   } else if (resposta.editavel) {
-    acoesDaBarra.push(<Botao key="editar" rotulo={T.editarNotas} variante={VarianteDoBotao.secundario} tamanho={TamanhoDoBotao.normal} enviando={ocupado} aoTocar={comecar} />);
+    acoesDaBarra.push(<Botao key="editar" rotulo={T.editarNotas} variante={VarianteDoBotao.secundario} tamanho={TamanhoDoBotao.normal} enviando={ocupado} aoTocar={comecar} foco={botaoDeEditar} />);
   }
   const resultadoNaBarra = (
     <ResultadoNaBarra
@@ -366,7 +394,7 @@ function Conteudo({
         <div key="comecar" style={{ display: 'flex', flexDirection: 'column', gap: 8, alignItems: 'center' }}>
           <div style={{ display: 'flex', flexWrap: 'wrap', gap: 8, justifyContent: 'center' }}>
             <Botao rotulo={T.sugerirComAIa} variante={VarianteDoBotao.primario} tamanho={TamanhoDoBotao.normal} enviando={ocupado} aoTocar={sugerir} />
-            <Botao rotulo={T.marcarAMao} variante={VarianteDoBotao.secundario} tamanho={TamanhoDoBotao.normal} enviando={ocupado} aoTocar={comecar} />
+            <Botao rotulo={T.marcarAMao} variante={VarianteDoBotao.secundario} tamanho={TamanhoDoBotao.normal} enviando={ocupado} aoTocar={comecar} foco={botaoDeMarcar} />
           </div>
           <p style={{ margin: 0, fontSize: '0.75rem', color: cor('textoSuave') }}>{T.cotaDaSugestao}</p>
         </div>,
@@ -462,7 +490,7 @@ function Conteudo({
           <BotaoDeAcoes
             rotulo={T.acoes}
             titulo={resposta.cargo.nome}
-            grupos={[new GrupoDeAcoes([new AcaoDoMenu({ rotulo: T.cancelar, aoEscolher: () => cubit.cancelar(), desativada: estado.salvando, motivo: estado.salvando ? T.salvando : null })])]}
+            grupos={[new GrupoDeAcoes([new AcaoDoMenu({ rotulo: T.cancelar, aoEscolher: cancelar, desativada: estado.salvando, motivo: estado.salvando ? T.salvando : null })])]}
           />
         );
 
@@ -475,7 +503,7 @@ function Conteudo({
             titulo={resposta.cargo.nome}
             acao={acoes}
             filho={
-              <div style={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 }}>
+              <div ref={caixa} style={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 }}>
                 <AbasDoCargo organizacaoId={organizacaoId} cargoId={resposta.cargo.id} desenho={desenhoId} atual={AbaDoCargo.relevancia} />
                 <AvisoDaLeitura leitura={pronta} />
                 {corpo}
