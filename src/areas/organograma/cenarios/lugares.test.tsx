@@ -8,10 +8,10 @@ import { PedidoDeFormulario, type AmbienteDoDesenho } from '../../../app/moldura
 import { EscritasDosCenarios } from './escritas_dos_cenarios';
 import { CompararNoMenu, ExcluirNoMenu, excluirCenario, RenomearNoMenu } from './lugares';
 
-function naTela(m: { tipo?: TipoDeEstrutura; podeEditar?: boolean; desenhoId?: string } = {}): OrganogramaNaTela {
+function naTela(m: { tipo?: TipoDeEstrutura; podeEditar?: boolean; desenhoId?: string; nome?: string } = {}): OrganogramaNaTela {
   return OrganogramaNaTela.soLeitura({
     organizacaoId: 'org',
-    tela: telaDeTeste({ tipo: m.tipo ?? TipoDeEstrutura.cenario, podeEditar: m.podeEditar ?? true, desenhoId: m.desenhoId ?? 'cen' }),
+    tela: telaDeTeste({ tipo: m.tipo ?? TipoDeEstrutura.cenario, podeEditar: m.podeEditar ?? true, desenhoId: m.desenhoId ?? 'cen', ...(m.nome === undefined ? {} : { nome: m.nome }) }),
     aba: AbaDoAssistente.ia,
     abrirCargo: () => {},
     abrirPrestador: () => {},
@@ -66,6 +66,13 @@ describe('the scenario menu actions', () => {
       await new RenomearNoMenu().montar(naTela(), amb)!.aoEscolher();
       expect([caso, pedido?.construtor != null, ancoras > 0]).toEqual([caso, noMenu, noPainel]);
     }
+  });
+
+  it.each([
+    ['Segunda loja', 'Excluir o cenário "Segunda loja"?'],
+    ['', 'Excluir o cenário "Estrutura sem nome"?'],
+  ])('the delete question of a scenario named %j names it as the screen does', (nome, titulo) => {
+    expect(new ExcluirNoMenu().montar(naTela({ nome }), ambiente())!.confirmacao?.titulo).toBe(titulo);
   });
 
   it('the comparison has no description while the screen data carries no comparison', () => {

@@ -155,7 +155,7 @@ export class ExcluirNoMenu extends AcaoDoOrganograma {
       desativada: agora,
       desativadaQuando: excluindo.de(id),
       motivo: agora ? T.excluindo : null,
-      confirmacao: new Confirmacao(T.tituloDoExcluir(tela.tela.desenho.nome), T.excluir, T.textoDoExcluir, TomDaConfirmacao.perigo, T.cancelar),
+      confirmacao: new Confirmacao(T.tituloDoExcluir(tela.nomeDoDesenho), T.excluir, T.textoDoExcluir, TomDaConfirmacao.perigo, T.cancelar),
       aoEscolher: () => excluirCenario(tela, ambiente),
     });
   }

@@ -38,6 +38,7 @@ export function telaDeTeste(
     posicoes?: readonly TelaDoOrganogramaPosicao[];
     setas?: readonly TelaDoOrganogramaSeta[];
     desenhoId?: string;
+    nome?: string;
     tipo?: TipoDeEstrutura;
     podeEditar?: boolean;
     colaborador?: boolean;
@@ -46,7 +47,7 @@ export function telaDeTeste(
 ): TelaDoOrganograma {
   return new TelaDoOrganograma({
     organizacao: new TelaDoOrganogramaOrganizacao({ id: 'org', nome: 'Org', papel: PapelDoMembro.administrador }),
-    desenho: new TelaDoOrganogramaDesenho({ id: m.desenhoId ?? 'd1', tipo: m.tipo ?? TipoDeEstrutura.cenario, nome: 'Cenário' }),
+    desenho: new TelaDoOrganogramaDesenho({ id: m.desenhoId ?? 'd1', tipo: m.tipo ?? TipoDeEstrutura.cenario, nome: m.nome ?? 'Cenário' }),
     quemEdita: true,
     podeEditar: m.podeEditar ?? true,
     podePublicar: false,
