@@ -52,11 +52,17 @@ export function naCaixa(org: OrganizacaoGuardada, c: ConversaGuardada): boolean 
 
 export type SituacaoNaCaixaGuardada = 'para_responder' | 'aguardando_publicacao' | 'resolvido';
 
+/** A scenario still open goes by the name it has now; the one kept with the change is only its name back then. */
+export function cenarioAgora(org: OrganizacaoGuardada, cenario: { readonly id: string; readonly nome: string }): { id: string; nome: string } {
+  const d = org.desenhos.find((x) => x.id === cenario.id && x.tipo === 'cenario');
+  return { id: cenario.id, nome: d === undefined ? cenario.nome : d.nome };
+}
+
 /** Resolved; or answered by a change in a scenario not yet published; or still to answer. */
 export function situacaoNaCaixa(org: OrganizacaoGuardada, c: ConversaGuardada): { readonly situacao: SituacaoNaCaixaGuardada; readonly aguardando: { id: string; nome: string } | null } {
   if (c.resolvida !== null) return { situacao: 'resolvido', aguardando: null };
   const noCenario = caixaDe(org).mudancas.find((m) => m.conversaId === c.id && m.estado.tipo === 'no_cenario');
-  if (noCenario !== undefined && noCenario.estado.tipo === 'no_cenario') return { situacao: 'aguardando_publicacao', aguardando: { ...noCenario.estado.cenario } };
+  if (noCenario !== undefined && noCenario.estado.tipo === 'no_cenario') return { situacao: 'aguardando_publicacao', aguardando: cenarioAgora(org, noCenario.estado.cenario) };
   return { situacao: 'para_responder', aguardando: null };
 }
 

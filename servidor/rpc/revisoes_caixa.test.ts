@@ -14,6 +14,7 @@ import {
   RevisoesCaixaMarcarVistasEntrada,
   RevisoesCaixaVerEntrada,
 } from '../../src/api/gerado/revisoes/caixa';
+import { OrganogramaCenarios, OrganogramaCenariosRenomearEntrada } from '../../src/api/gerado/organograma/cenarios';
 import { ErroDaApi } from '../../src/api/falha';
 import { Transporte } from '../../src/api/transporte';
 import { DestinoDaMudanca, SituacaoNaCaixa } from '../../src/dominio/listas/caixa_de_entrada';
@@ -93,5 +94,19 @@ describe('a caixa de entrada das revisões no suplente', () => {
     await new ConversasRevisaoDoCliente(transporte('paulo')).apagarComentario(new ConversasRevisaoDoClienteApagarComentarioEntrada({ organizacaoId: aurora, comentarioId: doPaulo.id }));
     expect(await codigo(comentario('helena', 'moinho'))).toBe('REGRA_VIOLADA');
     expect((await ver('helena')).itens.some((i) => i.conversaId === idFixo('aurora/conversa/moinho'))).toBe(false);
+  });
+
+  it('uma conversa que espera um cenário renomeado diz o nome novo dele, na conversa e na mudança', async () => {
+    const renomear = (nome: string) =>
+      new OrganogramaCenarios(transporte('marta')).renomear(new OrganogramaCenariosRenomearEntrada({ organizacaoId: aurora, desenhoId: DESENHOS_DA_AURORA.segundaLoja, nome, descricao: '', objetivoIds: [] }));
+    await renomear('Loja do centro');
+    try {
+      const v = await ver('helena');
+      const item = v.itens.find((i) => i.conversaId === idFixo('aurora/conversa/segunda-loja'))!;
+      const estado = v.mudancas.map((m) => m.estado).find((e) => e instanceof EstadoDaMudancaNaApiEstadoDaMudancaNaApiNoCenario)!;
+      expect([item.aguardando?.nome, estado.cenario.nome]).toEqual(['Loja do centro', 'Loja do centro']);
+    } finally {
+      await renomear('Segunda loja');
+    }
   });
 });

@@ -2,7 +2,7 @@
 // answer them, the organisation's requests, one conversation with where its change would be made, and the marking of
 // the inbox as seen. Editors only.
 import { edita, type OrganizacaoGuardada, type PessoaGuardada } from '../dados/dados';
-import { caixaDe, esperaOCliente, naCaixa, novaPara, pedidosDaConversa, situacaoNaCaixa, ultimoDoCliente, type MudancaGuardada } from '../dados/caixa_de_revisoes';
+import { caixaDe, cenarioAgora, esperaOCliente, naCaixa, novaPara, pedidosDaConversa, situacaoNaCaixa, ultimoDoCliente, type MudancaGuardada } from '../dados/caixa_de_revisoes';
 import type { ConversaGuardada } from '../dados/revisoes';
 import { itemNoDesenho } from '../dados/revisoes_da_organizacao';
 import { organogramaLido } from '../dados/organograma';
@@ -51,8 +51,9 @@ function item(org: OrganizacaoGuardada, pessoaId: string, c: ConversaGuardada): 
   };
 }
 
-function mudanca(m: MudancaGuardada): MudancaNaCaixaJson {
-  return { id: m.id, conversaId: m.conversaId, resumo: m.resumo, por: m.por, em: m.em, estado: { ...m.estado } };
+function mudanca(org: OrganizacaoGuardada, m: MudancaGuardada): MudancaNaCaixaJson {
+  const estado = m.estado.tipo === 'no_cenario' ? { ...m.estado, cenario: cenarioAgora(org, m.estado.cenario) } : { ...m.estado };
+  return { id: m.id, conversaId: m.conversaId, resumo: m.resumo, por: m.por, em: m.em, estado };
 }
 
 export function revisoesCaixa(ambiente: AmbienteDoContrato): ManipuladoresRevisoesCaixa {
@@ -66,7 +67,7 @@ export function revisoesCaixa(ambiente: AmbienteDoContrato): ManipuladoresReviso
       const ultimo = itens.reduce<Date | null>((d, i) => (d === null || i.quando > d ? i.quando : d), null);
       return {
         itens,
-        mudancas: caixaDe(org).mudancas.map(mudanca),
+        mudancas: caixaDe(org).mudancas.map((m) => mudanca(org, m)),
         pedidos: (await pedidos.listar({ organizacaoId }, chamada)).pedidos,
         vistaAte: ultimo,
         porMarcar: itens.some((i) => i.nova),
