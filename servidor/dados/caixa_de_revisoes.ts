@@ -1,6 +1,7 @@
 // The review inbox of an organisation's editors: which conversations are the client's, where each stands, the
 // changes made to answer them, and up to when each editor has seen the inbox. Kept in the organisation's `quadro`.
 import type { OrganizacaoGuardada } from './dados';
+import { sobreOPedido } from './progresso_dos_pedidos';
 import type { ConversaGuardada, PedidoGuardado } from './revisoes';
 
 export type EstadoDaMudancaGuardado =
@@ -72,12 +73,13 @@ export function esperaOCliente(org: OrganizacaoGuardada, c: ConversaGuardada): b
   return c.resolvida === null && ultimo !== undefined && !ehDoCliente(org, ultimo.autorId);
 }
 
-/** The requests a conversation came from: not cancelled, to one of its client authors, on its drawing, answered while open. */
+/** The requests a conversation came from: not cancelled, to one of its client authors, about one of their items, answered while open. */
 export function pedidosDaConversa(org: OrganizacaoGuardada, c: ConversaGuardada): string[] {
   const comentarios = doCliente(org, c);
   const cabe = (p: PedidoGuardado) =>
     p.situacao !== 'cancelado' &&
     p.desenhoId === c.desenhoId &&
+    sobreOPedido(org, p, c) &&
     comentarios.some((x) => x.autorId !== null && x.autorId === p.paraPessoaId && x.criadoEm >= p.criadoEm && (p.concluidoEm === null || x.criadoEm <= p.concluidoEm));
   return org.quadro.pedidos.filter(cabe).map((p) => p.pedido.id);
 }

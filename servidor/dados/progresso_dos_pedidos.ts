@@ -26,6 +26,12 @@ function sobreOItem(org: OrganizacaoGuardada, p: PedidoGuardado, item: Item, tre
   }
 }
 
+/** Whether the conversation is about what the request asks to review: anything of its drawing for the whole structure, else one of its items. */
+export function sobreOPedido(org: OrganizacaoGuardada, p: PedidoGuardado, c: ConversaGuardada): boolean {
+  if (p.oQue === 'estrutura') return conversaNoDesenho(org, p.desenhoId, c);
+  return p.pedido.itens.some((item, i) => sobreOItem(org, p, item, new Set(p.trechos[i] ?? []), c));
+}
+
 function respondidosDoItem(org: OrganizacaoGuardada, p: PedidoGuardado, item: Item, chaves: readonly string[]): number {
   const revisor = p.paraPessoaId;
   if (revisor === null) return 0;

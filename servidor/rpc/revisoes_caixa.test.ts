@@ -57,6 +57,10 @@ describe('a caixa de entrada das revisões no suplente', () => {
     // Paulo's comments after his open request belong to it; the one before it belongs to none; a cancelled one never counts.
     expect(de('moinho')!.pedidoIds).toEqual([idFixo('aurora/pedido/paulo')]);
     expect(de('barista')!.pedidoIds).toEqual([]);
+    // Asked about the whole structure, his adjustment on the Padeiro belongs to it; Marta's on the Entregador does not
+    // belong to her request about one process.
+    expect(v.itens.find((i) => i.conversaId === idFixo('aurora/padeiro/conversa/massas'))!.pedidoIds).toEqual([idFixo('aurora/pedido/paulo')]);
+    expect(de('entregas-2')!.pedidoIds).toEqual([]);
     expect(v.pedidos.map((p) => p.id)).toContain(idFixo('aurora/pedido/paulo-cancelado'));
     expect(v.mudancas.map((m) => m.estado.constructor)).toEqual([
       EstadoDaMudancaNaApiEstadoDaMudancaNaApiNaVigente,
