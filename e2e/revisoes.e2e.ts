@@ -162,7 +162,8 @@ describe('the reviews of Padaria Aurora', () => {
     await pergunta.waitFor(ESPERA);
     await focar(pergunta.getByRole('button', { name: 'Concluir mesmo assim' }));
     await pagina.keyboard.press('Enter');
-    await pagina.getByText(/^Você concluiu esta revisão: .+\. Obrigado!$/).waitFor(ESPERA);
+    // The summary reads inside the sentence: a count, with no second "Revisão concluída" and no doubled full stop.
+    await pagina.getByText(/^Você concluiu esta revisão: \d+ de \d+ ite(m|ns) respondidos?\. Obrigado!$/).waitFor(ESPERA);
     expect(seu.situacao).toBe('concluido');
     await expect.poll(() => pagina.getByRole('region', { name: 'Pedido de revisão' }).count(), ESPERA).toBe(0);
     await semViolacoesNaTela(pagina);

@@ -99,7 +99,7 @@ describe('o progresso de um pedido de revisão', () => {
     expect((await lido()).progresso).toEqual([2, 5]);
 
     const feito = await pedidos('paulo').concluir(new RevisoesPedidosConcluirEntrada({ organizacaoId: aurora, pedidoId: id }));
-    expect([feito.progresso.respondidos, feito.progresso.total, feito.resumo]).toEqual([2, 5, 'Revisão concluída com 2 de 5 itens respondidos.']);
+    expect([feito.progresso.respondidos, feito.progresso.total, feito.resumo]).toEqual([2, 5, '2 de 5 itens respondidos']);
     await new ConversasRevisaoDoCliente(transporte('caio')).resolver(new ConversasRevisaoDoClienteResolverEntrada({ organizacaoId: aurora, conversaId: ajuste.id, resolvida: false }));
     expect((await lido()).progresso).toEqual([2, 5]);
   });

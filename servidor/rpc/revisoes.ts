@@ -110,9 +110,9 @@ function exigirAtivo(p: PedidoGuardado): void {
   if (!ATIVAS.has(p.situacao)) throw erroDoContrato('REGRA_VIOLADA', { message: p.situacao === 'cancelado' ? 'Este pedido foi cancelado.' : 'Esta revisão já foi concluída.' });
 }
 
+// The app puts it inside its own sentences ("Revisão concluída (…). Obrigado!"), so it is a bare count, as the banner counts.
 function resumoDaConclusao({ total, respondidos }: PedidoGuardado['pedido']): string {
-  if (total === 0) return 'Revisão concluída.';
-  return respondidos >= total ? `Revisão concluída: ${total} de ${total} itens respondidos.` : `Revisão concluída com ${respondidos} de ${total} itens respondidos.`;
+  return `${Math.min(respondidos, total)} de ${total} ${total === 1 ? 'item respondido' : 'itens respondidos'}`;
 }
 
 export function revisoesPedidos(ambiente: AmbienteDoContrato): ManipuladoresRevisoesPedidos {
