@@ -84,12 +84,16 @@ export function anexoDe(org: OrganizacaoGuardada, anexoId: string): { readonly c
 }
 
 
-/** An invited reviewer who joins takes over the request their invitation named. */
+/** An invited reviewer who joins takes over the request their invitation named, and every other one still waiting for their e-mail. */
 export function passarPedidoAoMembro(org: OrganizacaoGuardada, pedidoId: string, pessoaId: string, nome: string, papel: 'administrador' | 'consultor' | 'leitor' | 'colaborador'): void {
-  const p = org.quadro.pedidos.find((x) => x.pedido.id === pedidoId);
-  if (p === undefined || p.paraPessoaId !== null) return;
-  p.paraPessoaId = pessoaId;
-  p.revisor = { nome, email: p.revisor.email, papel };
+  const nomeado = org.quadro.pedidos.find((x) => x.pedido.id === pedidoId);
+  if (nomeado === undefined || nomeado.paraPessoaId !== null) return;
+  const email = nomeado.revisor.email.toLowerCase();
+  for (const p of org.quadro.pedidos) {
+    if (p.paraPessoaId !== null || p.revisor.papel !== 'convidado' || p.revisor.email.toLowerCase() !== email) continue;
+    p.paraPessoaId = pessoaId;
+    p.revisor = { nome, email: p.revisor.email, papel };
+  }
 }
 
 /** An attachment for a member who sees its conversation: a collaborator only those of their positions or their own. */

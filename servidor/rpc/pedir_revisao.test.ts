@@ -13,6 +13,7 @@ import { Transporte } from '../../src/api/transporte';
 import { OQueRevisar } from '../../src/dominio/listas/o_que_revisar';
 import { ClienteHttpDoNavegador } from '../../src/web/http_navegador';
 import { idFixo, ORGANIZACOES } from '../dados/demo';
+import { passarPedidoAoMembro } from '../dados/revisoes_da_organizacao';
 import { emailDoPedido } from './pedir_revisao';
 import { usarSuplente, type Pessoa } from './suplente_de_teste';
 
@@ -114,6 +115,39 @@ describe('o pedido de revisão no suplente', () => {
     const de_novo = await pedidos('marta').pedir(entrada([]));
     expect(de_novo.enviados.map((e) => [e.enviado, e.emailRecente])).toEqual([[false, true]]);
     expect(caixa().mensagens.length).toBe(antes + 2);
+  });
+
+  it('pedir de novo a quem ainda não entrou, logo depois, deixa valer o link do primeiro e-mail, e quem entra por ele recebe os dois pedidos', async () => {
+    const o = await opcoes();
+    const vigente = o.desenhos.find((d) => d.tipo.json === 'vigente')!;
+    const pedir = (linhagem: string) =>
+      pedidos('marta').pedir(
+        new RevisoesPedidosPedirEntrada({
+          organizacaoId: aurora,
+          desenhoId: vigente.id,
+          oQue: OQueRevisar.cargos,
+          linhagens: [linhagem],
+          processos: [],
+          membros: [],
+          todosOsColaboradores: false,
+          novos: [new NovoRevisor({ email: 'nora@duas-vezes.example', nome: 'Nora Lima' })],
+        }),
+      );
+    const primeiro = (await pedir(vigente.cargos[0]!.linhagemId)).enviados[0]!;
+    const segundo = (await pedir(vigente.cargos[1]!.linhagemId)).enviados[0]!;
+    expect([primeiro.enviado, segundo.enviado, segundo.emailRecente]).toEqual([true, false, true]);
+    const { dados } = suplente().suplente;
+    const link = caixa().ultima('nora@duas-vezes.example')!.link;
+    const convite = dados.acesso.convites.find((c) => link.endsWith(`/convite/${encodeURIComponent(c.token)}`))!;
+    expect(convite.situacao).toBe('pendente');
+
+    const org = dados.organizacoes.get(aurora)!;
+    passarPedidoAoMembro(org, convite.pedidoDeRevisaoId!, 'pessoa-nora', 'Nora Lima', 'leitor');
+    const deles = org.quadro.pedidos.filter((p) => p.pedido.id === primeiro.id || p.pedido.id === segundo.id);
+    expect(deles.map((p) => [p.paraPessoaId, p.revisor.papel])).toEqual([
+      ['pessoa-nora', 'leitor'],
+      ['pessoa-nora', 'leitor'],
+    ]);
   });
 
   it.each([

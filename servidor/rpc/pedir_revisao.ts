@@ -342,8 +342,8 @@ export function pedirRevisao(ambiente: AmbienteDoContrato): Manipuladores {
       for (const n of novos) {
         const nome = n.pessoaId === null ? n.nome : (org.quadro.pessoas.find((p) => p.id === n.pessoaId)?.nome ?? n.nome);
         const convidar = (pedidoId: string) => {
-          const pendentesDaOrg = dados.acesso.convites.filter((c) => c.organizacaoId === org.id);
-          trocarAnteriores(pendentesDaOrg, n.email);
+          // The new invitation replaces the one in the person's last e-mail only when its own e-mail goes out.
+          if (!recente(n.email, agora)) trocarAnteriores(dados.acesso.convites.filter((c) => c.organizacaoId === org.id), n.email);
           const convite = {
             id: randomUUID(),
             token: randomBytes(24).toString('base64url'),
