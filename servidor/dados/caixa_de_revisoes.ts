@@ -89,10 +89,12 @@ export function ultimoDoCliente(org: OrganizacaoGuardada, c: ConversaGuardada) {
   return doCliente(org, c).at(-1)!;
 }
 
-/** Whether the conversation has a client comment the editor has not seen. */
+/** Whether the conversation has a client comment the editor has not seen; an editor of the client's own side has seen what they wrote. */
 export function novaPara(org: OrganizacaoGuardada, pessoaId: string, c: ConversaGuardada): boolean {
+  const ultimo = doCliente(org, c).filter((x) => x.autorId !== pessoaId).at(-1);
+  if (ultimo === undefined) return false;
   const visto = caixaDe(org).vistas.get(pessoaId) ?? null;
-  return visto === null || ultimoDoCliente(org, c).criadoEm > visto;
+  return visto === null || ultimo.criadoEm > visto;
 }
 
 /** How many inbox conversations are new to this editor: the frame's badge. */

@@ -2,7 +2,13 @@
 // changes put it; what is new follows the caller's last seen instant; a conversation whose client comments are all
 // deleted leaves the inbox and its page.
 import { describe, expect, it } from 'vitest';
-import { ConversasRevisaoDoCliente, ConversasRevisaoDoClienteApagarComentarioEntrada } from '../../src/api/gerado/conversas/revisao_do_cliente';
+import {
+  AlvoDoComentarioAlvoDoComentarioGeral,
+  ConversasRevisaoDoCliente,
+  ConversasRevisaoDoClienteApagarComentarioEntrada,
+  ConversasRevisaoDoClienteComentarEntrada,
+} from '../../src/api/gerado/conversas/revisao_do_cliente';
+import { TipoDeConversa } from '../../src/dominio/listas/enumeracoes';
 import { OrganizacoesContexto, OrganizacoesContextoVerEntrada } from '../../src/api/gerado/organizacoes/contexto';
 import {
   EstadoDaMudancaNaApiEstadoDaMudancaNaApiCenarioExcluido,
@@ -82,6 +88,14 @@ describe('a caixa de entrada das revisões no suplente', () => {
     // Caio's own marks are untouched; a reader's badge never counts the inbox.
     expect((await ver('caio')).itens.every((i) => i.nova)).toBe(true);
     expect(await novas('paulo')).toBe(0);
+  });
+
+  it('o que a administradora do cliente escreveu não é "nova" para ela, só para a consultoria', async () => {
+    const feita = await new ConversasRevisaoDoCliente(transporte('marta')).comentar(
+      new ConversasRevisaoDoClienteComentarEntrada({ organizacaoId: aurora, alvo: new AlvoDoComentarioAlvoDoComentarioGeral({ desenhoId: DESENHOS_DA_AURORA.vigente }), texto: 'A estrutura está certa.', tipo: TipoDeConversa.comentario }),
+    );
+    const nova = async (quem: Pessoa) => (await ver(quem)).itens.find((i) => i.conversaId === feita.id)?.nova ?? null;
+    expect([await nova('marta'), await nova('caio')]).toEqual([false, true]);
   });
 
   it('a página do comentário diz onde fica a mudança, e some da caixa quando o cliente apaga tudo o que disse', async () => {
