@@ -110,8 +110,8 @@ describe.each([390, 1280])('signing in at %i px', (largura) => {
 
     const campoDoCodigo = pagina.getByLabel('Código', { exact: true });
     expect(await campoDoCodigo.evaluate((e) => [e.getAttribute('autocomplete'), e.getAttribute('autocapitalize'), e.getAttribute('enterkeyhint')])).toEqual([
-      'one-time-code',
-      'characters',
+      'off',
+      'none',
       'done',
     ]);
     await focarEDigitar(pagina, 'Código', 'ABC');

@@ -5,7 +5,7 @@ import { MidiaFalsa } from '../../web/midia_falsa';
 import { ControleDeTexto } from '../campos/controle_de_texto';
 import { TipoDoCampo } from '../campos/tipo_do_campo';
 import { usarRaizDeTeste } from '../raiz_de_teste';
-import { Campo } from './campo';
+import { ajustesDoTipo, Campo } from './campo';
 
 describe('Campo', () => {
   const { mostrar, caixa } = usarRaizDeTeste(new MidiaFalsa(1280));
@@ -29,5 +29,21 @@ describe('Campo', () => {
     } finally {
       vi.useRealTimers();
     }
+  });
+
+  // A code field takes an organisation's name too, typed as it is written: no capitals forced, no one-time codes offered.
+  it.each([
+    ['codigo', TipoDoCampo.codigo, 'off', 'none', false],
+    ['busca', TipoDoCampo.busca, 'off', 'none', false],
+    ['texto', TipoDoCampo.texto, 'off', 'sentences', true],
+  ] as const)('a %s field fills, capitalises and corrects as its kind says', (_nome, tipo, autoComplete, autoCapitalize, corretor) => {
+    expect(ajustesDoTipo(tipo, false)).toMatchObject({ autoComplete, autoCapitalize, corretor });
+  });
+
+  it('a code field reaches the page with no capitals forced', () => {
+    mostrar(<Campo rotulo="Nome" controle={controle} tipo={TipoDoCampo.codigo} />);
+    const entrada = caixa().querySelector('input')!;
+    expect(entrada.getAttribute('autocapitalize')).toBe('none');
+    expect(entrada.getAttribute('autocomplete')).toBe('off');
   });
 });

@@ -109,9 +109,6 @@ export function ajustesDoTipo(tipo: TipoDoCampo, senhaVisivel: boolean, preenchi
     case TipoDoCampo.busca:
       a = { ...base, inputMode: 'search' };
       break;
-    case TipoDoCampo.codigo:
-      a = { ...base, autoComplete: 'one-time-code', autoCapitalize: 'characters' };
-      break;
     default:
       a = base;
   }
