@@ -75,7 +75,7 @@ describe('os documentos do serviço local', () => {
     const processo = o.processos.find((p) => p.etapas.length > 0)!;
     const processos = await ler('conteudo=processos&versao=final');
     expect(processos).toContain(`<h2>${processo.nome}</h2>`);
-    expect(processos).toContain(`<li>${processo.etapas[0]!.titulo}`);
+    expect(processos).toContain(`<li><b>${processo.etapas[0]!.titulo}</b>`);
     const um = await ler(`conteudo=processo&processo=${processo.id}&versao=final`);
     expect(um.match(/<h2>/g)).toHaveLength(1);
 
@@ -256,5 +256,32 @@ describe('os documentos do serviço local', () => {
     expect(((await recusado.json()) as { json: { code: string } }).json.code).toBe('MUITAS_TENTATIVAS');
     expect(d!.status).toBe(200);
     expect((await word(marta)).status).toBe(200);
+  });
+  it('a página de um processo traz o resumo, o dono e as etapas em ordem, com quem faz, quem participa, o caminho e a marca "a validar"', async () => {
+    const o = organogramaDe(suplente().suplente.dados.organizacoes.get(ORGANIZACOES.aurora)!.quadro, DESENHOS_DA_AURORA.vigente);
+    const processo = o.processos.find((p) => p.nome === 'Venda no balcão')!;
+    const nomeDoCargo = (id: string) => o.cargos.find((c) => c.id === id)!.nome;
+    const [primeira] = processo.etapas;
+    primeira!.aValidar = true;
+    try {
+      const t = token('marta');
+      const pagina = async (consulta: string) =>
+        (await (await fetch(suplente().base + (await link(t, `/organizacoes/org-aurora/documento?conteudo=processo&processo=${processo.id}&${consulta}`)))).text()).replace(/\n/g, '');
+      const html = await pagina('versao=validacao');
+      const etapas = [...html.matchAll(/<li><b>(.*?)<\/b>/g)].map((m) => m[1]);
+      expect(etapas).toEqual(processo.etapas.map((e) => e.titulo));
+      expect(html).toContain(`<p>${processo.resumo}</p>`);
+      expect(html).toContain(`Dono: ${nomeDoCargo(processo.donoId!)}`);
+      expect(html).toContain('Sem responsável');
+      expect(html).toContain(`Quem faz: ${nomeDoCargo(primeira!.responsavel!.id)} (`);
+      expect(html).toContain(`Também participam: ${primeira!.participantes.map(nomeDoCargo).join(', ')}`);
+      expect(html).toContain('Segue para a próxima');
+      expect(html.match(/a-validar">a validar/g)).toHaveLength(1);
+      const final = await pagina('versao=final&nomes=nao');
+      expect(final).not.toContain('a-validar">a validar');
+      expect(final).toContain(`Quem faz: ${nomeDoCargo(primeira!.responsavel!.id)}<br>`);
+    } finally {
+      primeira!.aValidar = false;
+    }
   });
 });

@@ -12,7 +12,9 @@ import { TextosDaDescricao } from '../src/dominio/descricao/textos';
 import { enviarFonte } from './dados/fontes';
 import { edita, papelNaOrganizacao, type DadosDoServidor, type OrganizacaoGuardada } from './dados/dados';
 import { fichasDe } from './dados/fichas_das_areas';
-import { organogramaLido, type CargoGuardado } from './dados/organograma';
+import { organogramaLido, type CargoGuardado, type ProcessoGuardado } from './dados/organograma';
+import { processosNoDesenho } from './dados/processos';
+import { etapaNaApi, indices, type Indices } from './rpc/processos';
 import { classeNoPacote, NADA_DE_SALARIOS, salariosDoPacote, secaoDaPolitica, secaoDaTabela, type SalariosDoPacote } from './pacote_de_salarios';
 import { marcarPasso } from './dados/passos_feitos';
 import { disposicaoDeAnexo, nomeDeArquivo } from './nome_de_arquivo';
@@ -216,23 +218,41 @@ function secaoDosPrestadores(pedido: Pedido, marca: (aValidar: boolean) => strin
   return `<section class="parte"><h2>Prestadores e escopos do serviço</h2>${itens}</section>`;
 }
 
-/** Each process with its summary and its steps in order, each step with who answers for it. */
-function secoesDosProcessos(pedido: Pedido, marca: (aValidar: boolean) => string): string[] {
-  const o = organogramaLido(pedido.org.quadro, pedido.desenhoId);
-  const nomes = new Map<string, string>([...o.cargos.map((c) => [c.id, c.nome] as const), ...o.prestadores.map((p) => [p.id, p.nome] as const), ...(pedido.org.quadro.papeis ?? []).map((p) => [p.id, p.nome] as const)]);
-  return o.processos
-    .filter((p) => pedido.processoId === null || p.id === pedido.processoId)
-    .map((p) => {
-      const etapas = p.etapas
-        .map((e) => {
-          const quem = e.responsavel === null ? '' : (nomes.get(e.responsavel.id) ?? '');
-          return `<li>${escapar(e.titulo)}${quem === '' ? '' : ` <i>(${escapar(quem)})</i>`}${marca(e.aValidar === true)}</li>`;
-        })
-        .join('');
-      const dono = p.donoId === null ? undefined : nomes.get(p.donoId);
-      const resumo = (p.resumo ?? '').trim() === '' ? '' : `<p>${escapar(p.resumo!)}</p>`;
-      return `<section class="parte"><h2>${escapar(p.nome)}</h2>${dono === undefined ? '' : `<p class="area">Dono: ${escapar(dono)}</p>`}${resumo}${etapas === '' ? '<p>Sem etapas.</p>' : `<h3>Etapas</h3><ol>${etapas}</ol>`}</section>`;
-    });
+/** A process as its screen reads it: summary, owner, and each step with who does it, who takes part and where it goes. */
+function secaoDoProcesso(pedido: Pedido, p: ProcessoGuardado, ix: Indices): string {
+  const comQuemOcupa = (cargoId: string, nome: string) => {
+    const quem = pedido.nomes ? ocupantes(pedido, cargoId).filter((n) => n !== '') : [];
+    return escapar(nome) + (quem.length === 0 ? '' : ` (${escapar(quem.join(', '))})`);
+  };
+  const numero = new Map(p.etapas.map((e, i) => [e.id, i + 1]));
+  const destino = (id: string | null | undefined) => {
+    const n = id === null || id === undefined ? undefined : numero.get(id);
+    return n === undefined ? 'encerra o processo' : `vai para ${n}. ${escapar(p.etapas[n - 1]!.titulo)}`;
+  };
+  const etapas = p.etapas
+    .map((guardada) => {
+      const e = etapaNaApi(guardada, ix);
+      const marca = pedido.validacao && e.aValidar ? ' <mark class="a-validar">a validar</mark>' : '';
+      const r = e.responsavel;
+      const quemFaz = r === null ? 'Sem responsável' : r.tipo === 'cargo' ? comQuemOcupa(r.id, r.nome) : escapar(r.nome);
+      const participam = e.participantes.length === 0 ? '' : `<br>Também participam: ${e.participantes.map((x) => comQuemOcupa(x.id, x.nome)).join(', ')}`;
+      const descricao = e.descricao.trim() === '' ? '' : `<br>${escapar(e.descricao)}`;
+      const depois =
+        e.tipo === 'decisao'
+          ? `Sim: ${destino(e.simEtapaId)}; não: ${destino(e.naoEtapaId)}`
+          : e.depois.para === 'encerra'
+            ? 'Encerra o processo'
+            : e.depois.para === 'outra'
+              ? `Depois, ${destino(e.depois.etapaId)}`
+              : 'Segue para a próxima';
+      return `<li><b>${escapar(e.titulo)}</b>${marca}<br>Quem faz: ${quemFaz}${participam}${descricao}<br>${depois}</li>`;
+    })
+    .join('');
+  const dono = p.donoId === null ? undefined : ix.cargos.get(p.donoId);
+  const resumo = (p.resumo ?? '').trim() === '' ? '' : `<p>${escapar(p.resumo!)}</p>`;
+  return `<section class="parte"><h2>${escapar(p.nome)}</h2>${resumo}<p>${dono === undefined ? 'Sem dono' : `Dono: ${comQuemOcupa(p.donoId!, dono.nome)}`}</p>${
+    etapas === '' ? '<p>Sem etapas.</p>' : `<h3>Etapas</h3><ol class="etapas">${etapas}</ol>`
+  }</section>`;
 }
 
 function paginaImprimivel(pedido: Pedido): string {
@@ -275,7 +295,11 @@ function paginaImprimivel(pedido: Pedido): string {
       partes.push(`<section class="parte"><h2>${escapar(c.nome)}</h2><p class="area">${escapar(nomeDaArea(org, c.areaId))}</p>${secoes}</section>`);
     }
   }
-  if (['pacote', 'processos', 'processo'].includes(pedido.conteudo)) partes.push(...secoesDosProcessos(pedido, marcaDe(pedido)));
+  if (['pacote', 'processos', 'processo'].includes(pedido.conteudo)) {
+    const processos = processosNoDesenho(org, pedido.desenhoId).filter((p) => pedido.processoId === null || p.id === pedido.processoId);
+    const ix = indices(org, pedido.desenhoId);
+    for (const p of processos) partes.push(secaoDoProcesso(pedido, p, ix));
+  }
   if (['pacote', 'prestadores'].includes(pedido.conteudo)) {
     const secao = secaoDosPrestadores(pedido, marcaDe(pedido));
     if (secao !== '') partes.push(secao);
