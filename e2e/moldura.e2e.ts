@@ -307,25 +307,4 @@ describe('the frame', () => {
     await semViolacoes(pagina);
     await contexto.close();
   });
-  it('on a phone, a deep page opened while the organisation is still being read names itself once', async () => {
-    const contexto = await navegador().newContext({ viewport: { width: 390, height: 844 }, colorScheme: 'light' });
-    const pagina = await contexto.newPage();
-    await entrar(pagina, 'marta@aurora.example', AURORA);
-    await pagina.locator('[data-cabecalho]').waitFor(ESPERA);
-    // The organisation's reads are held until the page below shows its own title.
-    const presos: (() => void)[] = [];
-    let prender = true;
-    await contexto.route('**/api/v1/organizacoes/**', (r) => (prender ? presos.push(() => void r.continue()) : r.continue()));
-    const importar = `${AURORA}/cargos-e-salarios/pesquisas/importar`;
-    await pagina.goto(`${enderecoBase()}${importar}`);
-    const titulos = pagina.getByRole('main').locator('h1');
-    await pagina.getByRole('main').getByRole('link', { name: '← Pesquisas salariais' }).waitFor(ESPERA);
-    expect(presos.length).toBeGreaterThan(0);
-    expect(await titulos.allTextContents()).toEqual(['Importar pesquisa salarial']);
-    prender = false;
-    for (const soltar of presos.splice(0)) soltar();
-    await pagina.locator('[data-cabecalho]').getByRole('heading', { name: 'Importar pesquisa salarial', level: 1 }).waitFor(ESPERA);
-    expect(await titulos.allTextContents()).toEqual(['Importar pesquisa salarial']);
-    await contexto.close();
-  });
 });

@@ -494,9 +494,8 @@ function Casca({ membro, larguraTotal, itensDoMenu, caminho, endereco, titulo, o
               <CobertoPelaFolha key="faixas" filho={<AreaDeSelecao filho={<partes.FaixasDaOrganizacao contexto={contexto} conectado={conectado} copia={copia} />} />} />
             )}
             <main key="lugarDaTela" style={{ flex: '1 1 auto', minHeight: 0, overflowY: 'auto', position: 'relative' }}>
-              {/* Without a stacked header the page still names itself to screen readers. Until the organisation is
-                  read the frame cannot tell a root from a deep page, whose screen may name itself. */}
-              {((semCabecalho && !comFalha) || (!semCabecalho && naRaiz && modelo !== null && !larga)) && titulo !== null && <h1 className="tlv-so-para-leitor">{titulo}</h1>}
+              {/* Without a stacked header the page still names itself to screen readers. */}
+              {((semCabecalho && !comFalha) || (!semCabecalho && naRaiz && !larga)) && titulo !== null && <h1 className="tlv-so-para-leitor">{titulo}</h1>}
               <EscopoDaColuna
                 forma={forma}
                 larguraTotal={larguraTotal}
