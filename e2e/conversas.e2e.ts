@@ -50,7 +50,7 @@ describe('the conversations of Padaria Aurora', () => {
   it('Paulo Reis at 390 by touch: the menu, both filters, a row, a reply with a photo, an edit in the bottom bar, a deletion, back, and a comment on the whole structure', async () => {
     const pagina = await entrarEm(navegador(), AURORA, { largura: 390, email: 'paulo@aurora.example', toque: true });
     await tocar(pagina, 'link', /^Mais/);
-    await tocar(pagina, 'button', /^Conversas/);
+    await tocar(pagina, 'link', /^Conversas/);
     await expect.poll(() => caminho(pagina), ESPERA).toBe(CONVERSAS);
     await pagina.getByRole('heading', { level: 2, name: 'Entregador do bairro' }).waitFor(ESPERA);
     // A step's conversation sits under its process; the removed process's only in the removed list.

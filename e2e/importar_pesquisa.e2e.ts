@@ -17,7 +17,9 @@ const XLSX = 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet'
 const LER_COM_IA = 'cargos-e-salarios/importacao/lerComIa';
 
 const caminho = (p: Page) => new URL(p.url()).pathname;
-const titulo = (p: Page, nome: string) => p.getByRole('main').getByRole('heading', { name: nome, level: 1 });
+// The screen's own title, the last in the page: while the organisation is still being read the frame names the
+// page for screen readers above it.
+const titulo = (p: Page, nome: string) => p.getByRole('main').getByRole('heading', { name: nome, level: 1 }).last();
 const raiz = (p: Page) => p.locator('#raiz');
 const botao = (p: Page, nome: string | RegExp) => p.getByRole('button', { name: nome, exact: typeof nome === 'string' });
 
