@@ -35,6 +35,12 @@ function EtiquetaDaForca({ forca }: { readonly forca: Forca }) {
   return <Etiqueta texto={e.texto} tom={e.tom} />;
 }
 
+/** The motive as a sentence: the server's own usually ends with its full stop already. */
+function comPontoFinal(motivo: string): string {
+  const t = motivo.trimEnd();
+  return /[.!?…]$/.test(t) ? t : `${t}.`;
+}
+
 export interface PropsDosCargosQueMerecemAtencao {
   readonly itens: readonly CargoQueMereceAtencao[];
   /** The address of a position's workload analysis. */
@@ -60,7 +66,7 @@ export function CargosQueMerecemAtencao({ itens, enderecoDaAnalise, compacto }: 
           rotulo={
             compacto
               ? `${i.nome}, ${etiquetaDaForca(i.forca).texto}. ${i.motivo}`
-              : `${etiquetaDaForca(i.forca).texto}, ${i.nome}. ${i.motivo}. ${TextosDaAtencao.analisar}`
+              : `${etiquetaDaForca(i.forca).texto}, ${i.nome}. ${comPontoFinal(i.motivo)} ${TextosDaAtencao.analisar}`
           }
           aoTocar={() => navegacao.empilhar(enderecoDaAnalise(i.cargoId))}
           conteudo={

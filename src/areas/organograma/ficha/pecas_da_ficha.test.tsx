@@ -245,4 +245,12 @@ describe('the banner over the tree and the attention list', () => {
     act(() => linhas[0]!.click());
     expect(empilhados).toEqual(['/organizacoes/o/cargos/c1?abrir=carga']);
   });
+
+  it.each([
+    ['Está em 7 processos.', 'Vale olhar, Analista fiscal. Está em 7 processos. Analisar carga'],
+    ['Está em 7 processos', 'Vale olhar, Analista fiscal. Está em 7 processos. Analisar carga'],
+  ])('reads a row as one sentence per part, the motive %j ending in one full stop', (motivo, rotulo) => {
+    mostrar(comRoteador(<CargosQueMerecemAtencao itens={[new CargoQueMereceAtencao('c1', Forca.valeOlhar, motivo, 'Analista fiscal')]} enderecoDaAnalise={(id) => `/c/${id}`} compacto={false} />));
+    expect(caixa().querySelector('[role="link"]')?.getAttribute('aria-label')).toBe(rotulo);
+  });
 });
