@@ -46,7 +46,7 @@ import { useFecharAoSair } from '../../../../nucleo/estado/fechar_ao_sair';
 import { ContextoDoCicloDeVida, ContextoDoTransporte, useArmazemDeLeituras } from '../../../../nucleo/leituras/provedor_das_leituras';
 import { useQuadros } from '../../../../nucleo/plataforma/quadros';
 import { AteOFim } from '../../../../visual/altura_ate_o_fim';
-import { focarDepoisDoQuadro } from '../../../../visual/foco/focar_depois_do_quadro';
+import { usarFocoAtravesDaEdicao } from '../../../../visual/foco/foco_atraves_da_edicao';
 import { anunciar } from '../../../../visual/anunciador';
 import { AcaoDoMenu } from '../../../../visual/camadas/acoes';
 import { usarAbridor } from '../../../../visual/camadas/camadas_do_app';
@@ -235,20 +235,12 @@ function Conteudo({
 
   const alvo = new TriploDoCargo(resposta.cargo.id, resposta.desenho.id, organizacaoId);
   const editando = estado.editando;
-  // The button pressed to start or to end the editing goes away with it: the first field of the edit takes the
-  // focus when it starts, "Editar níveis de carreira" when it ends.
+  // The first field of the edit takes the focus when it starts, "Editar níveis de carreira" when it ends.
   const botaoDeComecar = useRef<HTMLButtonElement | null>(null);
   const caixaDoCorpo = useRef<HTMLDivElement | null>(null);
-  const devolverOFoco = useRef(false);
-  const editandoAntes = useRef(editando);
-  useEffect(() => {
-    const antes = editandoAntes.current;
-    editandoAntes.current = editando;
-    if (antes === editando || !devolverOFoco.current) return;
-    devolverOFoco.current = false;
-    const primeiroDaEdicao = () => caixaDoCorpo.current?.querySelector<HTMLElement>('input:not([disabled]), textarea:not([disabled])') ?? null;
-    return focarDepoisDoQuadro(quadros, () => (editando ? primeiroDaEdicao() : botaoDeComecar.current));
-  }, [editando, quadros]);
+  const focoDaEdicao = usarFocoAtravesDaEdicao(editando, (e) =>
+    e ? (caixaDoCorpo.current?.querySelector<HTMLElement>('input:not([disabled]), textarea:not([disabled])') ?? null) : botaoDeComecar.current,
+  );
   const naoEditavelMais = editando && !resposta.editavel;
   const pedindo = trilho.ciclo instanceof CicloPedindo;
   const ocupado = estado.salvando || pedindo || trilho.aplicando || naoEditavelMais;
@@ -266,9 +258,9 @@ function Conteudo({
   const atualizar = () => atualizarOrganizacao(organizacaoId);
   const desfazer = (id: string) => escritas.desfazer(organizacaoId, id);
   const salvar = async () => {
-    devolverOFoco.current = true;
+    focoDaEdicao.apertou();
     const r = await cubit.salvar();
-    if (r === null) devolverOFoco.current = false;
+    if (r === null) focoDaEdicao.desistiu();
     if (r !== null && montado.current) avisarSalvoComDesfazer(aviso, r.alteracaoId, desfazer, T.salvos);
   };
   const definirNivel = async (o: CargosCarreiraOcupante, id: string | null) => {
@@ -344,7 +336,7 @@ function Conteudo({
           enviando={estado.ocupanteGravando !== null}
           foco={botaoDeComecar}
           aoTocar={() => {
-            devolverOFoco.current = true;
+            focoDaEdicao.apertou();
             cubit.comecar(alvo);
           }}
         />
@@ -436,7 +428,7 @@ function Conteudo({
     />,
     <Botao key="cancelar" rotulo={T.cancelar} variante={VarianteDoBotao.secundario} tamanho={TamanhoDoBotao.normal} enviando={estado.salvando}
       aoTocar={() => {
-        devolverOFoco.current = true;
+        focoDaEdicao.apertou();
         cubit.cancelar();
       }}
     />,

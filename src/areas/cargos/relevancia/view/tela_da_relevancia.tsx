@@ -1,8 +1,7 @@
 // The strategic relevance tab of a position: the four factors' notes, their sum and level, the AI's suggestion,
 // the key-position warning, the save with undo, and the kept hand edit that survives a reload.
 import { useContext, useEffect, useRef, useState, type ReactNode } from 'react';
-import { useQuadros } from '../../../../nucleo/plataforma/quadros';
-import { focarDepoisDoQuadro } from '../../../../visual/foco/focar_depois_do_quadro';
+import { usarFocoAtravesDaEdicao } from '../../../../visual/foco/foco_atraves_da_edicao';
 import type { LeituraPronta } from '../../../../api/consulta';
 import { CargosRelevanciaVerSaidaMesmoCargo, CargosRelevanciaVerSaidaRelevancia, type CargosRelevanciaVerSaida } from '../../../../api/gerado/cargos/relevancia';
 import type { SugestaoDeRelevancia } from '../../../../api/gerado/comum/sugestao_de_relevancia';
@@ -224,7 +223,6 @@ function Conteudo({
   const [faixa, setFaixa] = useState<Faixa | null>(null);
   const faixas = useRef(0);
   const montado = useRef(true);
-  const quadros = useQuadros();
   useEffect(() => {
     montado.current = true;
     return () => {
@@ -266,37 +264,29 @@ function Conteudo({
   const mostraOAviso = nivel !== null && nivel.id === NivelDeRelevancia.chave && ocupantes <= 1;
   const maximoDoMotivo = Math.trunc(regras.tamanhoMaximoDoMotivo);
 
-  // The button pressed to start or to end the editing goes away with it: the first factor's first grade takes the
-  // focus when it starts, the button that starts it again when it ends.
+  // The first factor's first grade takes the focus when the edit starts, the button that starts it again when it ends.
   const botaoDeEditar = useRef<HTMLButtonElement | null>(null);
   const botaoDeMarcar = useRef<HTMLButtonElement | null>(null);
   const caixa = useRef<HTMLDivElement | null>(null);
-  const devolverOFoco = useRef(false);
-  const editandoAntes = useRef(editando);
-  useEffect(() => {
-    const antes = editandoAntes.current;
-    editandoAntes.current = editando;
-    if (antes === editando || !devolverOFoco.current) return;
-    devolverOFoco.current = false;
-    const primeiraNota = () => caixa.current?.querySelector<HTMLElement>('[data-fator] button:not([disabled])') ?? null;
-    return focarDepoisDoQuadro(quadros, () => (editando ? primeiraNota() : (botaoDeEditar.current ?? botaoDeMarcar.current)));
-  }, [editando, quadros]);
+  const focoDaEdicao = usarFocoAtravesDaEdicao(editando, (e) =>
+    e ? (caixa.current?.querySelector<HTMLElement>('[data-fator] button:not([disabled])') ?? null) : (botaoDeEditar.current ?? botaoDeMarcar.current),
+  );
 
   const atualizar = () => atualizarOrganizacao(organizacaoId);
   const comecar = () => {
-    devolverOFoco.current = true;
+    focoDaEdicao.apertou();
     cubit.comecar(resposta, triplo);
   };
   const cancelar = () => {
-    devolverOFoco.current = true;
+    focoDaEdicao.apertou();
     cubit.cancelar();
   };
   const sugerir = () => cubit.sugerir(resposta, triplo);
   const desfazer = (id: string) => escritas.desfazer(organizacaoId, id);
   const salvar = async () => {
-    devolverOFoco.current = true;
+    focoDaEdicao.apertou();
     const r = await cubit.salvar(resposta);
-    if (r === null) devolverOFoco.current = false;
+    if (r === null) focoDaEdicao.desistiu();
     if (r === null || !montado.current) return;
     const texto = r.alteracaoId === null ? T.salva : T.salvaNoHistorico;
     faixas.current += 1;
