@@ -58,6 +58,21 @@ function conexao(conectado: boolean): ConexaoCubit {
   return new ConexaoCubit({ atual: async () => conectado, ouvir: () => () => {} });
 }
 
+/** The part named Ana under a screen guard, with the given connection. */
+function mostrarSobAGuarda(Parte: ReturnType<typeof parteQueFalha>['Parte'], c: ConexaoCubit): void {
+  act(() =>
+    raiz.render(
+      <ContextoDaConexao.Provider value={c}>
+        <GuardaDaTela contexto="tela /x">
+          <Suspense fallback={null}>
+            <Parte nome="Ana" />
+          </Suspense>
+        </GuardaDaTela>
+      </ContextoDaConexao.Provider>,
+    ),
+  );
+}
+
 describe('a part fetched when first shown', () => {
   it.each([
     [true, 'Algo deu errado', 'Algo deu errado. Tente de novo.'],
@@ -65,17 +80,7 @@ describe('a part fetched when first shown', () => {
   ])('online %s: a failed fetch shows "%s" inside the screen, reported once; "Tentar de novo" fetches again and shows the part', async (conectado, titulo, detalhe) => {
     const { Parte, carga } = parteQueFalha(true);
     const c = conexao(conectado);
-    act(() =>
-      raiz.render(
-        <ContextoDaConexao.Provider value={c}>
-          <GuardaDaTela contexto="tela /x">
-            <Suspense fallback={null}>
-              <Parte nome="Ana" />
-            </Suspense>
-          </GuardaDaTela>
-        </ContextoDaConexao.Provider>,
-      ),
-    );
+    mostrarSobAGuarda(Parte, c);
     await assentar();
     expect(caixa.textContent).toContain(titulo);
     expect(caixa.textContent).toContain(detalhe);
@@ -91,17 +96,7 @@ describe('a part fetched when first shown', () => {
     const { Parte, carga } = parteQueFalha(true);
     let avisar: (conectado: boolean) => void = () => {};
     const c = new ConexaoCubit({ atual: async () => false, ouvir: (f) => ((avisar = f), () => {}) });
-    act(() =>
-      raiz.render(
-        <ContextoDaConexao.Provider value={c}>
-          <GuardaDaTela contexto="tela /x">
-            <Suspense fallback={null}>
-              <Parte nome="Ana" />
-            </Suspense>
-          </GuardaDaTela>
-        </ContextoDaConexao.Provider>,
-      ),
-    );
+    mostrarSobAGuarda(Parte, c);
     await assentar();
     expect(caixa.textContent).toContain('Sem conexão com o Taluvi');
     act(() => avisar(true));
