@@ -105,6 +105,8 @@ describe("an area's record of Padaria Aurora", () => {
     await expect.poll(() => pagina.getByRole('dialog', { name: 'Pão francês' }).getByLabel('Comentário sobre Pão francês').inputValue(), ESPERA).toBe('Faltaram duas fornadas.');
     await pagina.getByRole('dialog', { name: 'Pão francês' }).getByRole('button', { name: 'Confirmar entrega' }).tap();
     await pagina.getByRole('dialog', { name: 'Pão francês' }).getByText('Entrega confirmada.').waitFor(ESPERA);
+    // Once the record is read again, the confirmation is no longer offered to who gave it.
+    await expect.poll(() => pagina.getByRole('dialog', { name: 'Pão francês' }).getByRole('button', { name: 'Confirmar entrega' }).count(), ESPERA).toBe(0);
     // Confirming sent only the confirmation: the typed comment stays, and leaving asks about it.
     expect(await pagina.getByRole('dialog', { name: 'Pão francês' }).getByLabel('Comentário sobre Pão francês').inputValue()).toBe('Faltaram duas fornadas.');
     await pagina.keyboard.press('Escape');

@@ -19,7 +19,7 @@ import {
   DadosDaFichaNaApi,
   type SugestaoDaFicha,
 } from '../../src/api/gerado/areas/edicao';
-import { AreasFicha, AreasFichaRespostaComentario, AreasFichaRevisarEntrada, AreasFichaVerEntrada, type FichaDaAreaNaApi } from '../../src/api/gerado/areas/ficha';
+import { AreasFicha, AreasFichaRespostaComentario, AreasFichaRespostaConfirmacao, AreasFichaRevisarEntrada, AreasFichaVerEntrada, type FichaDaAreaNaApi } from '../../src/api/gerado/areas/ficha';
 import { ExtremoNaApiExtremoNaApiArea } from '../../src/api/gerado/comum/extremo_na_api';
 import { OutraDaEntregaNaApiOutraDaEntregaNaApiArea, OutraDaEntregaNaApiOutraDaEntregaNaApiDesconhecido } from '../../src/api/gerado/comum/outra_da_entrega_na_api';
 import { Transporte } from '../../src/api/transporte';
@@ -82,6 +82,18 @@ describe('the card', () => {
     );
     const depois = (await ver('marta', 'Loja')).recebe.find((l) => l.oQue === 'Pão francês')!;
     expect([depois.revisao?.situacao.json, depois.revisao?.comentarios]).toEqual(['comentada', 1]);
+  });
+
+  it('a confirmation is the confirmer’s own: she is no longer offered it, the others still are, and her entries are hers', async () => {
+    const pao = (await ver('marta', 'Loja')).recebe.find((l) => l.oQue === 'Pão francês')!;
+    expect(pao.revisao?.confirmei).toBe(false);
+    await new AreasFicha(transporte('marta')).revisar(
+      new AreasFichaRevisarEntrada({ organizacaoId: aurora, areaId: areaId('Loja'), desenhoId: null, entregaId: pao.revisao!.entregaId, resposta: AreasFichaRespostaConfirmacao.instancia }),
+    );
+    const daMarta = (await ver('marta', 'Loja')).recebe.find((l) => l.oQue === 'Pão francês')!.revisao!;
+    const doCaio = (await ver('caio', 'Loja')).recebe.find((l) => l.oQue === 'Pão francês')!.revisao!;
+    expect([daMarta.situacao.json, daMarta.confirmei, doCaio.confirmei]).toEqual(['confirmada', true, false]);
+    expect([daMarta.registros.at(-1)?.minha, doCaio.registros.at(-1)?.minha]).toEqual([true, false]);
   });
 
   it('a delivery Logística saves shows on Qualidade’s recebe; a second page saving the same version gets the conflict', async () => {

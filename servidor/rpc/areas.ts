@@ -34,7 +34,7 @@ function leitura(dados: DadosDoServidor, chamada: ChamadaDoContrato, organizacao
   return { pessoa, ...exigirQuemNaoEColaborador(dados, pessoa, organizacaoId) };
 }
 
-function cartao(org: OrganizacaoGuardada, papel: PapelJson, area: AreaGuardada, desenhoId: string | null): FichaDaAreaNaApiJson {
+function cartao(org: OrganizacaoGuardada, papel: PapelJson, pessoaId: string, area: AreaGuardada, desenhoId: string | null): FichaDaAreaNaApiJson {
   const desenho = desenhoDe(org, desenhoId);
   const o = organogramaLido(org.quadro, desenho.id);
   const vigente = organogramaLido(org.quadro, org.vigenteId);
@@ -50,9 +50,9 @@ function cartao(org: OrganizacaoGuardada, papel: PapelJson, area: AreaGuardada, 
         entregaId: l.entregaId,
         podeRevisar: recebida && podeComentar,
         situacao: ultimo === undefined ? 'aberta' : ultimo.texto === null ? 'confirmada' : 'comentada',
-        confirmei: false,
+        confirmei: registros.some((r) => r.texto === null && r.porPessoaId === pessoaId),
         comentarios: registros.filter((r) => r.texto !== null).length,
-        registros: registros.map((r) => ({ id: r.id, autor: r.autor, minha: false, texto: r.texto, criadaEm: r.em })),
+        registros: registros.map((r) => ({ id: r.id, autor: r.autor, minha: r.porPessoaId === pessoaId, texto: r.texto, criadaEm: r.em })),
       };
     }
     const fontesDeFora = l.fontes.filter((x) => !(x.tipo === 'ficha' && x.areaId === area.id));
@@ -96,8 +96,8 @@ function cartao(org: OrganizacaoGuardada, papel: PapelJson, area: AreaGuardada, 
 export function areasFicha({ dados }: AmbienteDoContrato): ManipuladoresAreasFicha {
   return {
     ver: ({ organizacaoId, areaId, desenhoId }, chamada) => {
-      const { org, papel } = leitura(dados, chamada, organizacaoId);
-      return cartao(org, papel, exigirArea(org, areaId), desenhoId ?? null);
+      const { org, papel, pessoa } = leitura(dados, chamada, organizacaoId);
+      return cartao(org, papel, pessoa.id, exigirArea(org, areaId), desenhoId ?? null);
     },
     revisar: ({ organizacaoId, areaId, entregaId, resposta }, chamada) => {
       const { org, pessoa } = leitura(dados, chamada, organizacaoId);
