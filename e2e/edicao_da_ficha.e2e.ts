@@ -182,4 +182,19 @@ describe("editing an area's record", () => {
     await expect.poll(() => aVista(salvar(estreita)), ESPERA).toBe(true);
     await estreita.context().close();
   });
+
+  it('at 1280 px by keyboard: "Editar" hands the focus to the mission, and saving from the tools hands it back to "Editar"', { timeout: 180_000 }, async () => {
+    const pagina = await entrarEm(navegador(), fichaDe('Logística'), { email: MARTA });
+    await teclar(pagina.getByRole('button', { name: 'Editar', exact: true }));
+    const form = pagina.getByRole('group', { name: 'Editar a ficha da Logística' });
+    await expect.poll(() => focado(form.getByRole('textbox', { name: 'Missão da área' })), ESPERA).toBe(true);
+    await pagina.keyboard.type(' Sem atrasos.');
+    const ferramentas = form.getByRole('textbox', { name: 'Ferramentas e sistemas' });
+    await ferramentas.focus();
+    await pagina.keyboard.press('Enter');
+    await expect.poll(() => form.count(), ESPERA).toBe(0);
+    await pagina.getByText(/Sem atrasos\./).waitFor(ESPERA);
+    await expect.poll(() => focado(pagina.getByRole('button', { name: 'Editar', exact: true })), ESPERA).toBe(true);
+    await pagina.context().close();
+  });
 });

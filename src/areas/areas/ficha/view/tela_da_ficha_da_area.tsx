@@ -1,5 +1,5 @@
 // An area's record: mission, what it receives and delivers, its team in the open drawing, its tools.
-import { Fragment, useContext, useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { useContext, useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import type { SugestaoDaFicha } from '../../../../api/gerado/areas/edicao';
 import { useFecharAoSair } from '../../../../nucleo/estado/fechar_ao_sair';
 import { ContextoDoCicloDeVida } from '../../../../nucleo/leituras/provedor_das_leituras';
@@ -11,6 +11,7 @@ import { QuemEditaNaFichaDaArea, type LugarNaFicha } from '../../../../app/areas
 import { useContribuicoes } from '../../../../app/encaixes/contribuicoes';
 import { useGuardasDeSaida } from '../../../../app/saida/guardas_de_saida';
 import { useQuadros } from '../../../../nucleo/plataforma/quadros';
+import { focoEmLugarNenhum } from '../../../../visual/foco/focar_depois_do_quadro';
 import { PoliticaDaLeitura, type LeituraPronta } from '../../../../api/consulta';
 import { RegraViolada } from '../../../../api/falha';
 import { AreasFicha, AreasFichaRevisarEntrada, type FichaDaAreaNaApi, type FichaDaAreaNaApiCargo } from '../../../../api/gerado/areas/ficha';
@@ -215,6 +216,12 @@ function Ficha({
   const semCargos = f.cargos.length === 0;
   const { ia, edicao, proposta, lote } = pecas;
   const lugar: LugarNaFicha = { desenho, ficha: f, organizacaoId };
+  const missaoNaTela = useRef<HTMLDivElement>(null);
+  // The mission's button named `rotulo`, or its first one.
+  const botaoDaMissao = (rotulo: string | null): HTMLElement | null => {
+    const botoes = [...(missaoNaTela.current?.querySelectorAll<HTMLElement>('button:not([disabled])') ?? [])];
+    return botoes.find((b) => rotulo !== null && b.textContent === rotulo) ?? botoes[0] ?? null;
+  };
   useSemPermissao(pecas, f.edita);
   const quem = f.edita ? pecas.quem : null;
   const botaoDaIa = (variante: VarianteDoBotao) => (
@@ -336,20 +343,22 @@ function Ficha({
               )}
             </div>
             {lote !== null && quem !== null ? (
-              <Fragment key={`lote ${lote}`}>{quem.lote(lugar, pecas.abrirDoLote, pecas.fecharOLote)}</Fragment>
+              <FocoNaPeca key={`lote ${lote}`} filho={quem.lote(lugar, pecas.abrirDoLote, pecas.fecharOLote)} />
             ) : (
               f.edita && <FaixaDasVazias organizacaoId={organizacaoId} desenho={desenho} preencher={pecas.preencherVazias} />
             )}
             {larga && f.edita && <NoPacote key="pacote" organizacaoId={organizacaoId} noPacote={f.noPacote} />}
             {larga && f.edita && <FontesDaArea key={`fontes ${area.id}`} organizacaoId={organizacaoId} areaId={area.id} iaOcupada={ia.ocupada} />}
             {proposta !== null && ia.controlador !== null && quem !== null && (
-              <Fragment key={`proposta ${proposta.chave}`}>{quem.proposta(lugar, pecas.aplicarProposta, pecas.fecharAProposta, pecas.temProposta, ia.controlador, proposta.pedido)}</Fragment>
+              <FocoNaPeca key={`proposta ${proposta.chave}`} filho={quem.proposta(lugar, pecas.aplicarProposta, pecas.fecharAProposta, pecas.temProposta, ia.controlador, proposta.pedido)} aoFechar={() => botaoDaMissao(null)} />
             )}
             {edicao !== null && quem !== null ? (
-              <Fragment key={`edicao ${edicao.chave}`}>{quem.edicao(lugar, pecas.fecharAEdicao, pecas.temMudancas, edicao.juntada)}</Fragment>
+              <FocoNaPeca key={`edicao ${edicao.chave}`} filho={quem.edicao(lugar, pecas.fecharAEdicao, pecas.temMudancas, edicao.juntada)} aoFechar={() => botaoDaMissao(T.editar)} />
             ) : (
               <>
-                <Secao titulo={T.missaoDaArea} acoes={f.edita && ficha !== null ? [botaoDaIa(VarianteDoBotao.secundario), botaoDeEditar(T.editar)] : []} filho={missao} />
+                <div ref={missaoNaTela} style={{ display: 'contents' }}>
+                  <Secao titulo={T.missaoDaArea} acoes={f.edita && ficha !== null ? [botaoDaIa(VarianteDoBotao.secundario), botaoDeEditar(T.editar)] : []} filho={missao} />
+                </div>
                 {listas}
                 <Secao titulo={T.ferramentas} filho={ferramentas} />
                 {ficha !== null && <p style={{ margin: 0, fontSize: '0.8125rem', color: cor('textoSuave') }}>{T.mudada(ficha.atualizadoPor, dataComMesCurto(ficha.versao))}</p>}
@@ -493,6 +502,46 @@ function usarPecasNoLugar(organizacaoId: string, areaId: string, desenho: string
 }
 
 /** A read that takes the right to edit away closes the open pieces after the frame. */
+// About two seconds of frames.
+const QUADROS_DE_ESPERA = 120;
+const FOCAVEL = 'input:not([disabled]), textarea:not([disabled]), button:not([disabled]), a[href], [tabindex]:not([tabindex="-1"])';
+
+/**
+ * A piece opened in place takes the place of the button that opened it, and the browser leaves the focus on the page:
+ * the piece's first control takes it, and, when the piece closes, the control that `aoFechar` gives.
+ */
+function FocoNaPeca({ filho, aoFechar }: { readonly filho: ReactNode; readonly aoFechar?: () => HTMLElement | null }) {
+  const quadros = useQuadros();
+  const caixa = useRef<HTMLDivElement>(null);
+  const depois = useRef(aoFechar);
+  depois.current = aoFechar;
+  useEffect(() => {
+    // The piece may still be loading its module or its read: it is waited for while the focus rests nowhere.
+    let n = 0;
+    let parar = () => {};
+    const tentar = () => {
+      if (!focoEmLugarNenhum()) return;
+      const alvo = caixa.current?.querySelector<HTMLElement>(FOCAVEL);
+      if (alvo !== null && alvo !== undefined) return alvo.focus();
+      if (++n < QUADROS_DE_ESPERA) parar = quadros.depoisDoProximoQuadro(tentar);
+    };
+    parar = quadros.depoisDoProximoQuadro(tentar);
+    return () => {
+      parar();
+      const destino = depois.current;
+      if (destino === undefined) return;
+      quadros.depoisDoProximoQuadro(() => {
+        if (focoEmLugarNenhum()) destino()?.focus();
+      });
+    };
+  }, [quadros]);
+  return (
+    <div ref={caixa} style={{ display: 'contents' }}>
+      {filho}
+    </div>
+  );
+}
+
 function useSemPermissao(pecas: PecasNoLugar, edita: boolean) {
   const quadros = useQuadros();
   const aberta = pecas.edicao !== null || pecas.proposta !== null || pecas.lote !== null;
