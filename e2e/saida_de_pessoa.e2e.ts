@@ -33,6 +33,24 @@ async function tocar(l: Locator): Promise<void> {
   await l.tap();
 }
 
+/**
+ * Presses `l` by keyboard once the focus stays on it for a few frames: a list rebuilt by a cleared search still hands
+ * the keyboard to the row notice that asked for it before, and an Enter pressed meanwhile would land there.
+ */
+async function apertarComOFocoParado(pagina: Page, l: Locator): Promise<void> {
+  await l.waitFor(ESPERA);
+  await expect
+    .poll(async () => {
+      await l.focus();
+      return l.evaluate(async (e) => {
+        for (let i = 0; i < 3; i++) await new Promise((r) => requestAnimationFrame(r));
+        return e === document.activeElement;
+      });
+    }, ESPERA)
+    .toBe(true);
+  await pagina.keyboard.press('Enter');
+}
+
 async function apertar(pagina: Page, l: Locator): Promise<void> {
   await l.waitFor(ESPERA);
   await l.focus();
@@ -206,9 +224,9 @@ describe('allocating and leaving on a wide window, as Marta Souza', () => {
       await buscar('');
       const sairam = pagina.getByRole('button', { name: /^Saíram \(\d+\)$/ });
       await sairam.waitFor(ESPERA);
-      if ((await sairam.count()) > 0 && (await sairam.getAttribute('aria-expanded')) !== 'true') await apertar(pagina, sairam);
+      if ((await sairam.count()) > 0 && (await sairam.getAttribute('aria-expanded')) !== 'true') await apertarComOFocoParado(pagina, sairam);
       const rita = pagina.getByText('Rita Alves', { exact: true }).locator('xpath=ancestor::div[.//button][1]');
-      await apertar(pagina, rita.getByRole('button', { name: 'Apagar de vez', exact: true }));
+      await apertarComOFocoParado(pagina, rita.getByRole('button', { name: 'Apagar de vez', exact: true }));
       await rita.getByText(/^Apagar Rita Alves de vez\?/).waitFor(ESPERA);
       await expect.poll(() => rita.getByRole('button', { name: 'Cancelar', exact: true }).evaluate((b) => b === document.activeElement), ESPERA).toBe(true);
       await apertar(pagina, rita.getByRole('button', { name: 'Apagar de vez', exact: true }));
