@@ -232,7 +232,7 @@ function secaoDoProcesso(pedido: Pedido, p: ProcessoGuardado, ix: Indices): stri
   const etapas = p.etapas
     .map((guardada) => {
       const e = etapaNaApi(guardada, ix);
-      const marca = pedido.validacao && e.aValidar ? ' <mark class="a-validar">a validar</mark>' : '';
+      const marca = marcaDe(pedido)(e.aValidar === true);
       const r = e.responsavel;
       const quemFaz = r === null ? 'Sem responsável' : r.tipo === 'cargo' ? comQuemOcupa(r.id, r.nome) : escapar(r.nome);
       const participam = e.participantes.length === 0 ? '' : `<br>Também participam: ${e.participantes.map((x) => comQuemOcupa(x.id, x.nome)).join(', ')}`;
@@ -258,7 +258,8 @@ function secaoDoProcesso(pedido: Pedido, p: ProcessoGuardado, ix: Indices): stri
 function paginaImprimivel(pedido: Pedido): string {
   const { org } = pedido;
   const partes: string[] = [];
-  const marca = (t: Trecho) => (pedido.validacao && t.aValidar ? ' <mark class="a-validar">a validar</mark>' : '');
+  const validar = marcaDe(pedido);
+  const marca = (t: Trecho) => validar(t.aValidar);
   const cargos = cargosDo(pedido);
   const querQuadro = ['pacote', 'organograma'].includes(pedido.conteudo);
   const querDescricoes = ['pacote', 'descricoes', 'cargo'].includes(pedido.conteudo);
@@ -279,7 +280,6 @@ function paginaImprimivel(pedido: Pedido): string {
     for (const f of fichasDe(org.quadro)) {
       const area = org.areas.find((a) => a.id === f.areaId);
       if (area === undefined) continue;
-      const validar = (aValidar: boolean) => (pedido.validacao && aValidar ? ' <mark class="a-validar">a validar</mark>' : '');
       const entregas = f.entregas.map((e) => `<li>${e.lado === 'saida' ? 'Entrega' : 'Recebe'}: ${escapar(e.oQue)}${validar(e.aValidar)}</li>`).join('');
       const ferramentas = f.ferramentas.map((t) => `<li>${escapar(t)}${validar(f.ferramentasAValidar.includes(t))}</li>`).join('');
       partes.push(
@@ -301,7 +301,7 @@ function paginaImprimivel(pedido: Pedido): string {
     for (const p of processos) partes.push(secaoDoProcesso(pedido, p, ix));
   }
   if (['pacote', 'prestadores'].includes(pedido.conteudo)) {
-    const secao = secaoDosPrestadores(pedido, marcaDe(pedido));
+    const secao = secaoDosPrestadores(pedido, validar);
     if (secao !== '') partes.push(secao);
   }
   // The salary policy comes after the providers, as its switch tells.
