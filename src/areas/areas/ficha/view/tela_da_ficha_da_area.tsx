@@ -501,7 +501,6 @@ function usarPecasNoLugar(organizacaoId: string, areaId: string, desenho: string
   };
 }
 
-/** A read that takes the right to edit away closes the open pieces after the frame. */
 // About two seconds of frames.
 const QUADROS_DE_ESPERA = 120;
 const FOCAVEL = 'input:not([disabled]), textarea:not([disabled]), button:not([disabled]), a[href], [tabindex]:not([tabindex="-1"])';
@@ -542,6 +541,7 @@ function FocoNaPeca({ filho, aoFechar }: { readonly filho: ReactNode; readonly a
   );
 }
 
+/** A read that takes the right to edit away closes the open pieces after the frame. */
 function useSemPermissao(pecas: PecasNoLugar, edita: boolean) {
   const quadros = useQuadros();
   const aberta = pecas.edicao !== null || pecas.proposta !== null || pecas.lote !== null;
