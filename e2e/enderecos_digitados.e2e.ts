@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { enderecoBase, esperarErrosNoConsole, noEndereco, respostaComErro, usarNavegador } from './navegador';
 import { entrarEm, ESPERA } from './entrar_na_aurora';
+import { criarDadosDaDemo, DESENHOS_DA_AURORA } from '../servidor/dados/demo';
 
 const navegador = usarNavegador();
 
@@ -78,6 +79,24 @@ describe('the not-found page', () => {
     }
     // An organisation that does not exist is shown in the frame, the side bar beside the page.
     if (largura === 1280) expect(await pagina.locator('aside[data-barra-lateral]').isVisible()).toBe(true);
+    await pagina.context().close();
+  });
+});
+
+describe('addresses opened in a fresh tab', () => {
+  it("1280 px: a position's assistant lands on the position's page with the assistant's panel, not on the board beneath it", async () => {
+    const org = criarDadosDaDemo().organizacoes.get('org-aurora')!;
+    const cargoId = org.quadro.organogramas.find((o) => o.desenhoId === DESENHOS_DA_AURORA.vigente)!.cargos.find((c) => c.nome === 'Estoquista')!.id;
+    const pagina = await entrarEm(navegador(), '/inicio', { largura: 1280, email: 'marta@aurora.example' });
+    const aba = await pagina.context().newPage();
+    const cargo = `/organizacoes/org-aurora/cargos/${encodeURIComponent(cargoId)}`;
+    await aba.goto(`${enderecoBase()}${cargo}/assistente`);
+    await noEndereco(aba, `${cargo}?painel=assistente`);
+    await aba.getByRole('heading', { level: 1, name: 'Estoquista' }).waitFor(ESPERA);
+    await aba.getByRole('heading', { name: '✦ Assistente' }).waitFor(ESPERA);
+    // Back still reaches the board the deep link wrote beneath.
+    await aba.goBack();
+    await noEndereco(aba, '/organizacoes/org-aurora/cargos');
     await pagina.context().close();
   });
 });

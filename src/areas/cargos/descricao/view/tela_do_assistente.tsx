@@ -21,7 +21,9 @@ export function TelaDoAssistenteDoCargo({ parametros, endereco }: PropsDaTela) {
   const cargoId = parametros['cargoId'] ?? '';
   const desenho = consultaDoEndereco(endereco).valor('desenho');
   const larga = usarForma() === Forma.larga;
-  if (larga) return <Sair organizacaoId={organizacaoId} cargoId={cargoId} desenho={desenho} comPainel />;
+  // Opened on a wide window, the address is redirected to the page's panel; widened later, it goes back to the page.
+  const abriuNaLarga = useRef(larga).current;
+  if (larga) return <Sair organizacaoId={organizacaoId} cargoId={cargoId} desenho={desenho} comPainel redirecionar={abriuNaLarga} />;
   return (
     <AteOFim
       filho={
@@ -47,8 +49,20 @@ export function TelaDoAssistenteDoCargo({ parametros, endereco }: PropsDaTela) {
   );
 }
 
-/** Leaves once, after the first frame: back to the page when there is one below, else replaced by it. */
-function Sair({ organizacaoId, cargoId, desenho, comPainel }: { readonly organizacaoId: string; readonly cargoId: string; readonly desenho: string | null; readonly comPainel: boolean }) {
+/** Leaves once, after the first frame: back to the page when there is one below (unless redirected), else replaced by it. */
+function Sair({
+  organizacaoId,
+  cargoId,
+  desenho,
+  comPainel,
+  redirecionar = false,
+}: {
+  readonly organizacaoId: string;
+  readonly cargoId: string;
+  readonly desenho: string | null;
+  readonly comPainel: boolean;
+  readonly redirecionar?: boolean;
+}) {
   const navegacao = usarNavegacao();
   const rota = usarRota();
   const quadros = useQuadros();
@@ -58,10 +72,10 @@ function Sair({ organizacaoId, cargoId, desenho, comPainel }: { readonly organiz
     saiu.current = true;
     quadros.depoisDoProximoQuadro(() => {
       if (rota !== null && !rota.ativa()) return;
-      if (navegacao.paginaAbaixo?.() != null && rota?.sair !== undefined) rota.sair(null);
+      if (!redirecionar && navegacao.paginaAbaixo?.() != null && rota?.sair !== undefined) rota.sair(null);
       else navegacao.substituir(comPainel ? enderecoDoCargoComPainel(organizacaoId, cargoId, desenho) : enderecoDoCargo(organizacaoId, cargoId, { desenhoId: desenho }));
     });
-  }, [navegacao, rota, quadros, organizacaoId, cargoId, desenho, comPainel]);
+  }, [navegacao, rota, quadros, organizacaoId, cargoId, desenho, comPainel, redirecionar]);
   return null;
 }
 
