@@ -84,6 +84,22 @@ describe('the not-found page', () => {
 });
 
 describe('addresses opened in a fresh tab', () => {
+  it("390 px: back from a position's assistant reaches the position's page, then the board", async () => {
+    const org = criarDadosDaDemo().organizacoes.get('org-aurora')!;
+    const cargoId = org.quadro.organogramas.find((o) => o.desenhoId === DESENHOS_DA_AURORA.vigente)!.cargos.find((c) => c.nome === 'Estoquista')!.id;
+    const pagina = await entrarEm(navegador(), '/inicio', { largura: 390, toque: true, email: 'marta@aurora.example' });
+    const aba = await pagina.context().newPage();
+    const cargo = `/organizacoes/org-aurora/cargos/${encodeURIComponent(cargoId)}`;
+    await aba.goto(`${enderecoBase()}${cargo}/assistente`);
+    await aba.getByRole('heading', { level: 1, name: '✦ Assistente' }).waitFor(ESPERA);
+    await aba.getByRole('button', { name: 'Voltar' }).first().tap();
+    await noEndereco(aba, cargo);
+    await aba.getByRole('heading', { level: 1, name: 'Estoquista' }).waitFor(ESPERA);
+    await aba.goBack();
+    await noEndereco(aba, '/organizacoes/org-aurora/cargos');
+    await pagina.context().close();
+  });
+
   it("1280 px: a position's assistant lands on the position's page with the assistant's panel, not on the board beneath it", async () => {
     const org = criarDadosDaDemo().organizacoes.get('org-aurora')!;
     const cargoId = org.quadro.organogramas.find((o) => o.desenhoId === DESENHOS_DA_AURORA.vigente)!.cargos.find((c) => c.nome === 'Estoquista')!.id;

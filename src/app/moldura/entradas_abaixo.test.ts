@@ -13,6 +13,8 @@ describe('entries written under a deep link', () => {
     { endereco: `${O}/cargos-e-salarios/tabela`, larga: false, abaixo: ['/inicio', O, `${O}/mais`] },
     { endereco: `${O}/cargos-e-salarios/tabela`, larga: true, abaixo: ['/inicio', O, `${O}/cargos-e-salarios`] },
     { endereco: `${O}/mais`, larga: false, abaixo: ['/inicio', O] },
+    { endereco: `${O}/cargos/c1/assistente?desenho=d1`, larga: false, abaixo: ['/inicio', O, `${O}/cargos`, `${O}/cargos/c1?desenho=d1`] },
+    { endereco: `${O}/cargos/c1/assistente`, larga: true, abaixo: ['/inicio', O, `${O}/cargos`] },
     { endereco: '/inicio', larga: false, abaixo: [] },
     { endereco: '/conta', larga: true, abaixo: [] },
   ])('$endereco (wide: $larga)', ({ endereco, larga, abaixo }) => {

@@ -4,6 +4,9 @@ import { CAMINHOS_DAS_TELAS } from '../../dominio/enderecos/caminhos_das_telas';
 import { RamoDaMoldura, ramoDoCaminho, telaDaRota } from '../../dominio/tela/ramos';
 
 const NA_ORGANIZACAO = /^\/organizacoes\/([^/?#]+)/;
+// A position's assistant is a page over the position's own, which its stack keeps beneath it; on wide windows
+// it is redirected to that page's panel instead.
+const ASSISTENTE_DO_CARGO = /^(\/organizacoes\/[^/]+\/cargos\/[^/]+)\/assistente$/;
 
 /** The addresses to put under `endereco` at a first load, oldest first; none outside organisations. */
 export function entradasAbaixo(endereco: string, larga: boolean): string[] {
@@ -16,6 +19,8 @@ export function entradasAbaixo(endereco: string, larga: boolean): string[] {
   const secao = tela === null ? null : `${raiz}${CAMINHOS_DAS_TELAS.get(tela)?.sufixo ?? ''}`;
   const daMais = ramoDoCaminho(caminho) === RamoDaMoldura.mais && caminho !== mais;
   const acima: string[] = [];
+  const doCargo = ASSISTENTE_DO_CARGO.exec(caminho);
+  if (doCargo !== null && !larga) acima.push(doCargo[1]! + (/\?[^#]*/.exec(endereco)?.[0] ?? ''));
   // On narrow windows a section of the "Mais" page goes back to that page, deep or not.
   if (daMais && !larga) acima.push(mais);
   else if (secao !== null && secao !== caminho) acima.push(secao);
