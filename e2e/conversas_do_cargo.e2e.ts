@@ -3,9 +3,11 @@
 // itself, the sheet at 390 px in the dark theme, offline comment buttons, and the keyboard.
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { CARGOS_DA_AURORA } from '../servidor/dados/demo';
+import { CARGOS_DA_AURORA, DESENHOS_DA_AURORA } from '../servidor/dados/demo';
+import { organogramaDe } from '../servidor/dados/organograma';
 import { entrarEm, ESPERA, focar } from './entrar_na_aurora';
-import { esperarErrosNoConsole, SEM_INTERNET, usarNavegador } from './navegador';
+import { esperarErrosNoConsole, respostaComErro, SEM_INTERNET, usarNavegador } from './navegador';
+import { suplenteDoArquivo } from './preparo_do_arquivo';
 import { rodarAxe } from './visual_pagina';
 
 const navegador = usarNavegador();
@@ -77,6 +79,25 @@ describe('the reviewer on Padeiro', () => {
     await painel(pagina).getByRole('button', { name: 'Fechar as conversas' }).click();
     await expect.poll(() => painel(pagina).count(), ESPERA).toBe(0);
     expect(chamadas('descricao/abrirPedidos')).toBe(3);
+    await pagina.context().close();
+  });
+});
+
+describe('a passage changed while João read it', () => {
+  it('"✓ Está certo" on it confirms nothing, says so, and the page shows the text of now', async () => {
+    const pagina = await entrarEm(navegador(), PADEIRO, { largura: 1280, email: 'joao@aurora.example' });
+    await titulo(pagina).waitFor(ESPERA);
+    const certo = atividades(pagina).getByRole('button', { name: '✓ Está certo' });
+    await certo.first().waitFor(ESPERA);
+    // Marta rewrites every activity meanwhile.
+    const padeiro = organogramaDe(suplenteDoArquivo().dados.organizacoes.get('org-aurora')!.quadro, DESENHOS_DA_AURORA.vigente).cargos.find((c) => c.id === CARGOS_DA_AURORA.padeiro)!;
+    padeiro.descricao = { ...padeiro.descricao, atividades: padeiro.descricao.atividades.map((a) => ({ ...a, texto: `${a.texto}, como a Marta escreveu` })) };
+    esperarErrosNoConsole(pagina, [respostaComErro(409, '/conversas/confirmacoes/confirmarTrechos')]);
+    await certo.first().click();
+    await pagina.getByText('Isto mudou enquanto você lia. A tela já mostra o texto de agora: confira e, se ainda estiver certo, confirme de novo.').first().waitFor(ESPERA);
+    await atividades(pagina).getByText(/, como a Marta escreveu$/).first().waitFor(ESPERA);
+    // Still to be reviewed, in its new words.
+    await expect.poll(() => pagina.getByRole('region', { name: 'Sua revisão' }).textContent(), ESPERA).toContain(', como a Marta escreveu');
     await pagina.context().close();
   });
 });

@@ -215,6 +215,9 @@ describe('confirmações', () => {
     const feita = await joao.confirmarTrechos(entrada(padeiro.id, [new TrechoVistoNaApi({ chave: 'atividades.0', texto: atividade }), new TrechoVistoNaApi({ chave: 'missao', texto: 'texto antigo' })]));
     expect([feita.confirmados, feita.foraPorTerMudado, feita.alteracaoId !== null]).toEqual([1, 1, true]);
     expect(vigente().cargos.find((c) => c.id === padeiro.id)!.descricao.atividades[0]!.aValidar).toBe(false);
+    // Every passage sent changed since it was seen: nothing is confirmed, and the answer says so.
+    const so = await falhaDe(joao.confirmarTrechos(entrada(padeiro.id, [new TrechoVistoNaApi({ chave: 'missao', texto: 'texto antigo' })])));
+    expect(so).toBeInstanceOf(MudouEnquantoEditava);
     expect(await falhaDe(joao.confirmarTrechos(entrada(linhagem('Barista'), [])))).toBeInstanceOf(AcessoNegado);
   });
 

@@ -337,6 +337,8 @@ export function conversasConfirmacoes(ambiente: AmbienteDoContrato): Manipulador
       const atuais = new Map(trechosDaDescricao(antes).map((t) => [t.chave, t]));
       const aceitos = trechos.filter((t) => atuais.get(t.chave)?.texto === t.texto && atuais.get(t.chave)!.aValidar);
       const fora = trechos.filter((t) => atuais.get(t.chave)?.texto !== t.texto).length;
+      // Nothing left to confirm because what was seen changed: a refusal, so the reviewer is told to read it again.
+      if (aceitos.length === 0 && fora > 0) throw mudou();
       let alteracaoId: string | null = null;
       if (aceitos.length > 0) {
         const chaves = new Set(aceitos.map((t) => t.chave));
