@@ -3,9 +3,10 @@ import { readFileSync } from 'node:fs';
 import type { Browser, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { CONSULTORIAS } from '../servidor/dados/demo';
-import { enderecoBase, usarNavegador } from './navegador';
+import { enderecoBase, esperarErrosNoConsole, respostaComErro, usarNavegador } from './navegador';
 import { SENHA_DA_DEMO, suplenteDoArquivo } from './preparo_do_arquivo';
 import { rodarAxe } from './visual_pagina';
+import { rpc } from './rpc_da_demo';
 
 const navegador = usarNavegador();
 // Password hashing on the stand-in is slow while other files run.
@@ -131,6 +132,30 @@ describe('members of Padaria Aurora, as Marta Souza', () => {
     }
     await semViolacoes(pagina);
     await pagina.screenshot({ path: '.relatorios/membros-1280.png' });
+    await pagina.context().close();
+  });
+
+  it('at 390 px: cancelling an invitation that was accepted while its sheet was open says so and leaves it accepted', async () => {
+    const email = 'aceita.logo@aurora.example';
+    await rpc(MARTA, 'organizacoes/membros/convidar', { organizacaoId: 'org-aurora', email, papel: 'leitor' });
+    const pagina = await novaPagina(navegador(), 390, 'light', 1400);
+    await entrar(pagina, MEMBROS);
+    const linha = pagina.getByRole('button', { name: new RegExp(`^${email.replaceAll('.', '\\.')}, Leitor`) });
+    await linha.waitFor(ESPERA);
+    await linha.press('Enter');
+    const sheet = pagina.getByRole('dialog', { name: new RegExp(email.replaceAll('.', '\\.')) });
+    await sheet.getByRole('button', { name: 'Cancelar convite' }).waitFor(ESPERA);
+    // Meanwhile the person opens the link and joins.
+    const convite = suplenteDoArquivo().dados.acesso.convites.find((c) => c.email === email)!;
+    convite.situacao = 'aceito';
+    esperarErrosNoConsole(pagina, [respostaComErro(409, '/organizacoes/membros/cancelarConvite')]);
+    await apertar(pagina, 'button', 'Cancelar convite');
+    await pagina.getByRole('dialog').last().getByRole('button', { name: 'Cancelar convite' }).press('Enter');
+    await pagina.getByText('Este convite mudou enquanto você olhava. Veja a lista de novo.').first().waitFor(ESPERA);
+    expect(convite.situacao).toBe('aceito');
+    await pagina.screenshot({ path: '.relatorios/membros-convite-aceito-390.png' });
+    // The list is read again: the invitation is no longer pending.
+    await expect.poll(() => linha.count(), ESPERA).toBe(0);
     await pagina.context().close();
   });
 });

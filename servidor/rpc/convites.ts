@@ -57,6 +57,13 @@ export function exigirMesmaVersao<C extends ConviteQualquer>(convite: C | undefi
   return convite;
 }
 
+/** Cancels a pending invitation; one cancelled already stays so, one accepted or replaced meanwhile is refused. */
+export function cancelarConvite(convite: ConviteQualquer | undefined): void {
+  if (convite === undefined || convite.situacao === 'cancelado') return;
+  if (convite.situacao !== 'pendente') throw erroDoContrato('MUDOU_ENQUANTO_EDITAVA', { message: 'Este convite mudou enquanto você olhava. Veja a lista de novo.' });
+  convite.situacao = 'cancelado';
+}
+
 export function diasRestantes(expiraEm: Date, agora = Date.now()): number {
   return Math.max(0, Math.ceil((expiraEm.getTime() - agora) / (24 * 60 * 60 * 1000)));
 }

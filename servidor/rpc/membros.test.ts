@@ -208,6 +208,28 @@ describe('os membros de uma organização', () => {
     expect((await ver('marta')).convites.some((c) => c.id === convite.id)).toBe(false);
     const visto = await new AcessoEntrada(transporte('marta')).verConvite(new AcessoEntradaVerConviteEntrada({ token }));
     expect(visto.paraQuemAbre).toBe(AcessoEntradaParaQuemAbre.invalido);
+    // Cancelled again from a list read before: nothing left to do.
+    await membros('marta').cancelarConvite(new OrganizacoesMembrosCancelarConviteEntrada({ organizacaoId: ORGANIZACOES.aurora, conviteId: convite.id }));
+  });
+
+  it('cancelar um convite aceito ou trocado enquanto a lista estava aberta é recusado, e o convite fica como está', async () => {
+    for (const [email, situacao] of [['aceitou@cadastro.example', 'aceito'], ['trocado@cadastro.example', 'trocado']] as const) {
+      await convidar('marta', email);
+      const convite = (await ver('marta')).convites.find((c) => c.email === email)!;
+      const guardado = suplente().suplente.dados.acesso.convites.find((c) => c.id === convite.id)!;
+      guardado.situacao = situacao;
+      const cancelar = membros('marta').cancelarConvite(new OrganizacoesMembrosCancelarConviteEntrada({ organizacaoId: ORGANIZACOES.aurora, conviteId: convite.id }));
+      await expect(cancelar).rejects.toBeInstanceOf(MudouEnquantoEditava);
+      expect(guardado.situacao).toBe(situacao);
+    }
+    const email = 'entrou@cadastro.example';
+    await equipe('tania').convidar(new ConsultoriasEquipeConvidarEntrada({ consultoriaId: CONSULTORIAS.trilha, email }));
+    const convite = (await equipe('tania').listar(ConsultoriasEquipeListarEntrada.instancia)).equipes[0]!.convites.find((c) => c.email === email)!;
+    const guardado = suplente().suplente.dados.acesso.convitesDaEquipe.find((c) => c.id === convite.id)!;
+    guardado.situacao = 'aceito';
+    const cancelar = equipe('tania').cancelarConvite(new ConsultoriasEquipeCancelarConviteEntrada({ consultoriaId: CONSULTORIAS.trilha, conviteId: convite.id }));
+    await expect(cancelar).rejects.toBeInstanceOf(MudouEnquantoEditava);
+    expect(guardado.situacao).toBe('aceito');
   });
 });
 

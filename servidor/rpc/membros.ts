@@ -8,7 +8,7 @@ import type { ManipuladoresOrganizacoesMembros } from '../gerado/organizacoes/me
 import type { AmbienteDoContrato } from './ambiente';
 import { exigirOrganizacao, exigirPessoa, exigirQuemNaoEColaborador, mesmoEmail } from './ator';
 import { marcarPasso } from '../dados/passos_feitos';
-import { diasRestantes, emailAceito, exigirMesmaVersao, linkDoConvite, mandarConvite, pendentes, renovar, trocarAnteriores } from './convites';
+import { cancelarConvite, diasRestantes, emailAceito, exigirMesmaVersao, linkDoConvite, mandarConvite, pendentes, renovar, trocarAnteriores } from './convites';
 
 const PAPEIS = ['administrador', 'consultor', 'leitor', 'colaborador'] as const;
 
@@ -86,7 +86,7 @@ export function organizacoesMembros(ambiente: AmbienteDoContrato): Manipuladores
     },
     cancelarConvite: ({ organizacaoId, conviteId }, chamada) => {
       const { org } = exigirGestorDosMembros(dados, chamada, organizacaoId);
-      for (const c of convitesDe(org)) if (c.id === conviteId) c.situacao = 'cancelado';
+      cancelarConvite(dados.acesso.convites.find((c) => c.id === conviteId && c.organizacaoId === org.id));
       return {};
     },
     removerMembro: ({ organizacaoId, acessoId }, chamada) => {
@@ -178,7 +178,7 @@ export function consultoriasEquipe(ambiente: AmbienteDoContrato): ManipuladoresC
     },
     cancelarConvite: ({ consultoriaId, conviteId }, chamada) => {
       const { consultoria } = exigirGestorDaEquipe(dados, chamada, consultoriaId);
-      for (const c of convitesDe(consultoria)) if (c.id === conviteId) c.situacao = 'cancelado';
+      cancelarConvite(dados.acesso.convitesDaEquipe.find((c) => c.id === conviteId && c.consultoriaId === consultoria.id));
       return {};
     },
     removerMembro: ({ consultoriaId, acessoId }, chamada) => {
