@@ -28,6 +28,7 @@ import { TipoDeEstrutura } from '../../src/dominio/listas/tipo_de_estrutura';
 import { ClienteHttpDoNavegador } from '../../src/web/http_navegador';
 import { contagemDoDesenho, pendenciasDoDesenho } from '../dados/alertas';
 import { CARGOS_DA_AURORA, CONSULTORIAS, DESENHOS_DA_AURORA, DESENHOS_DO_VALE_AZUL, ORGANIZACOES } from '../dados/demo';
+import { CargosESalariosMetodo, CargosESalariosMetodoVerEntrada } from '../../src/api/gerado/cargos_e_salarios/metodo';
 import { CargosQuadro, CargosQuadroCriarCargoEntrada } from '../../src/api/gerado/cargos/quadro';
 import { DadosDoCargo } from '../../src/api/gerado/comum/dados_do_cargo';
 import { NegocioPlanoDeEvolucao, NegocioPlanoDeEvolucaoCriarCenarioEntrada } from '../../src/api/gerado/negocio/plano_de_evolucao';
@@ -279,6 +280,8 @@ describe('as criações, vistas pelas leituras seguintes', () => {
     const d = await desenhos(t, id);
     expect([d.vigente.id, d.vigente.nome, d.vigente.criadaPor, d.vigente.publicadaEm, d.cenarios, d.historico]).toEqual([c.vigenteId, '', 'Otávio Ramos', null, [], []]);
     expect(await alertas(t, id)).toEqual([]);
+    const m = await new CargosESalariosMetodo(t).ver(new CargosESalariosMetodoVerEntrada({ organizacaoId: id }));
+    expect([m.ehPadrao, m.metodo.equals(m.padrao), m.metodo.fatores.length > 0, m.metodo.classes.length > 0]).toEqual([true, true, true, true]);
   });
 
   it.each([

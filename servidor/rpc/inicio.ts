@@ -4,6 +4,7 @@ import { randomUUID } from 'node:crypto';
 import { copiarOrganizacao } from '../dados/copia';
 import { quadroVazio } from '../dados/organograma';
 import { rodadaAberta } from '../dados/pagina_do_cargo';
+import { metodoPadrao } from '../dados/salarios';
 import type { CargoNoLevantamentoDoInicioJson } from '../gerado/inicio/painel';
 import {
   consultoriasDe,
@@ -141,7 +142,8 @@ function novaOrganizacao(dados: DadosDoServidor, nome: string, consultoriaId: st
     historico: [],
     vagas: [],
     saidas: [],
-    quadro: quadroVazio(),
+    // It starts on its own copy of the default method, so its first position can be evaluated.
+    quadro: { ...quadroVazio(), metodo: metodoPadrao() },
   };
   dados.organizacoes.set(org.id, org);
   return org;
