@@ -82,6 +82,31 @@ describe('o direcionamento da Aurora', () => {
     expect((await ver('marta')).direcionamento!.atualizadoPor).toBe('Helena Duarte');
   });
 
+  it.each<[string, ValorNaApi[], string[] | string]>([
+    ['a linha de valor deixada em branco não é valor: o propósito sozinho se salva', [new ValorNaApi({ nome: ' ', explicacao: '', aValidar: false })], []],
+    ['entre valores com nome, a linha em branco sai e os outros ficam', [new ValorNaApi({ nome: 'Capricho', explicacao: '', aValidar: false }), new ValorNaApi({ nome: '', explicacao: '  ', aValidar: false })], ['Capricho']],
+    ['uma explicação sem nome é recusada', [new ValorNaApi({ nome: '', explicacao: 'Fazer bem feito.', aValidar: false })], 'Dê um nome a cada valor.'],
+  ])('%s', async (_, valores, esperado) => {
+    const organizacaoId = ORGANIZACOES.girassol;
+    const antes = (await ver('ines', organizacaoId)).direcionamento;
+    const pedido = api('ines').salvar(
+      new NegocioDirecionamentoSalvarEntrada({
+        organizacaoId,
+        versao: antes?.atualizadoEm ?? null,
+        dados: new DadosDoDirecionamentoNaApi({ nomeDoProposito: NomeDoProposito.proposito, proposito: 'Usinar com precisão.', propositoAValidar: false, visao: '', visaoAValidar: false, valores }),
+      }),
+    );
+    if (typeof esperado === 'string') {
+      const falha = await falhaDe(pedido);
+      expect([falha instanceof RegraViolada, (falha as RegraViolada).mensagem]).toEqual([true, esperado]);
+      expect((await ver('ines', organizacaoId)).direcionamento?.atualizadoEm).toEqual(antes?.atualizadoEm);
+      return;
+    }
+    await pedido;
+    const lido = (await ver('ines', organizacaoId)).direcionamento!;
+    expect([lido.proposito, lido.valores.map((v) => v.nome)]).toEqual(['Usinar com precisão.', esperado]);
+  });
+
   it('um objetivo: criar, editar em duas sessões, encerrar, reabrir e excluir', async () => {
     const { id } = await api('caio').criarObjetivo(new NegocioDirecionamentoCriarObjetivoEntrada({ organizacaoId: aurora, dados: objetivo('  Abrir aos domingos  ') }));
     const criado = (await ver('marta')).objetivos.find((o) => o.id === id)!;

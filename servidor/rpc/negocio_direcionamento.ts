@@ -87,7 +87,10 @@ export function negocioDirecionamento({ dados }: AmbienteDoContrato): Omit<Manip
       const { org, pessoa } = exigirEditorDoNegocio(dados, chamada, organizacaoId);
       const atual = org.quadro.direcionamento;
       if (atual === null ? versao !== null : versao === null || versao.getTime() !== atual.atualizadoEm.getTime()) throw mudou();
-      const valores = novo.valores.map((v) => ({ nome: v.nome.trim(), explicacao: v.explicacao.trim(), aValidar: v.aValidar }));
+      // The editor always offers one more value row and sends it as it stands: a row left wholly blank is no value.
+      const valores = novo.valores
+        .map((v) => ({ nome: v.nome.trim(), explicacao: v.explicacao.trim(), aValidar: v.aValidar }))
+        .filter((v) => v.nome !== '' || v.explicacao !== '');
       if (valores.some((v) => v.nome === '')) throw recusar('Dê um nome a cada valor.');
       const atualizadoEm = novaVersao(atual?.atualizadoEm ?? null);
       org.quadro.direcionamento = {
