@@ -123,6 +123,15 @@ interface Entradas {
   readonly novo: (horizonte: Horizonte) => void;
   /** Deletes an objective, active or closed, and says so. */
   readonly excluir: (objetivo: DirecionamentoNaApiObjetivo) => Promise<void>;
+  /** Closes an active objective, or reopens a closed one. */
+  readonly encerrarOuReabrir: (objetivo: DirecionamentoNaApiObjetivo) => Promise<void>;
+}
+
+/** An objective closed or reopened: it changes lists once a read says so, and the keyboard follows it. */
+interface Mudanca {
+  readonly id: string;
+  readonly encerrado: boolean;
+  readonly vizinho: string | null;
 }
 
 /** A new objective asked for in place: the objectives shown then, and what had the keyboard. */
@@ -236,6 +245,34 @@ function Conteudo({ organizacaoId, leitura, acoes }: { readonly organizacaoId: s
     if (vizinho !== null) focarQuandoLivre(quadros, () => controleDaLinha(vizinho));
   };
 
+  // The row lost its menu while the write ran. A failure gives it back in place; a success moves the row to the
+  // other list with the re-read that follows, where the keyboard goes too.
+  const mudanca = useRef<Mudanca | null>(null);
+  useEffect(() => {
+    const m = mudanca.current;
+    if (m === null) return;
+    const o = d.objetivos.find((x) => x.id === m.id);
+    if (o !== undefined && (o.encerradoEm !== null) !== m.encerrado) return;
+    mudanca.current = null;
+    if (!focoEmLugarNenhum()) return;
+    // A row the list has not laid out (the folded closed list, or below the window) leaves the keyboard to its neighbour.
+    focarQuandoLivre(quadros, () => controleDaLinha(m.id) ?? (m.vizinho === null ? null : controleDaLinha(m.vizinho)));
+  });
+  const encerrarOuReabrir = async (o: DirecionamentoNaApiObjetivo) => {
+    const encerrado = o.encerradoEm !== null;
+    if (encerrado ? acoes.state.encerradosOcupados : acoes.state.emVoo.has(o.id)) return;
+    const vizinho = vizinhoDe(ordem, o.id);
+    if (encerrado) await acoes.reabrir(o.id);
+    else await acoes.encerrar(o.id);
+    if (!naTela.current) return;
+    const falhou = encerrado ? acoes.state.erroDosEncerrados !== null : acoes.state.erros.has(o.id);
+    if (falhou) {
+      if (focoEmLugarNenhum()) focarQuandoLivre(quadros, () => controleDaLinha(o.id));
+      return;
+    }
+    mudanca.current = { id: o.id, encerrado: !encerrado, vizinho };
+  };
+
   const entradas: Entradas = {
     bloco: () => (larga ? setBlocoNoLugar(true) : navegacao.empilhar(editarBlocoHref(organizacaoId))),
     objetivo: (id) => (larga ? abrirNoLugar(id, d.objetivos.find((o) => o.id === id)?.horizonte ?? Horizonte.curto) : navegacao.empilhar(objetivoHref(organizacaoId, id))),
@@ -244,6 +281,7 @@ function Conteudo({ organizacaoId, leitura, acoes }: { readonly organizacaoId: s
       abrirNoLugar(null, h);
     },
     excluir,
+    encerrarOuReabrir,
   };
   const formularioNoLugar = (h: Horizonte): ReactNode => {
     const a = objetivoAberto;
@@ -277,7 +315,6 @@ function Conteudo({ organizacaoId, leitura, acoes }: { readonly organizacaoId: s
       objetivos={porHorizonte[i]!}
       edita={d.edita}
       estado={estado}
-      acoes={acoes}
       entradas={entradas}
       indiceInicial={inicioDe(i)}
       total={total}
@@ -325,7 +362,7 @@ function Conteudo({ organizacaoId, leitura, acoes }: { readonly organizacaoId: s
                 <div style={{ height: 12 }} />
                 {larga ? <div style={{ display: 'grid', gridTemplateColumns: 'repeat(3, minmax(0, 1fr))', gap: 16, alignItems: 'start' }}>{horizontes}</div> : <div style={{ display: 'flex', flexDirection: 'column', gap: 20 }}>{horizontes}</div>}
                 {encerrados.length > 0 && (
-                  <Encerrados encerrados={encerrados} edita={d.edita} estado={estado} acoes={acoes} excluir={entradas.excluir} indiceInicial={mostradosAtivos} total={total} rolagem={rolagem} />
+                  <Encerrados encerrados={encerrados} edita={d.edita} estado={estado} acoes={acoes} reabrir={entradas.encerrarOuReabrir} excluir={entradas.excluir} indiceInicial={mostradosAtivos} total={total} rolagem={rolagem} />
                 )}
                 {d.edita && <NoPacote noPacote={d.noPacote} erro={estado.erroDoPacote} acoes={acoes} />}
               </>
@@ -351,7 +388,6 @@ interface PropsDaColuna {
   readonly objetivos: readonly DirecionamentoNaApiObjetivo[];
   readonly edita: boolean;
   readonly estado: EstadoDasAcoes;
-  readonly acoes: AcoesDoDirecionamento;
   readonly entradas: Entradas;
   readonly indiceInicial: number;
   readonly total: number;
@@ -390,8 +426,8 @@ function ColunaDoHorizonte(p: PropsDaColuna) {
               emVoo={p.estado.emVoo.has(o.id)}
               erro={p.estado.erros.get(o.id) ?? null}
               primeira={info.primeira}
-              acoes={p.acoes}
               abrir={() => p.entradas.objetivo(o.id)}
+              encerrar={() => p.entradas.encerrarOuReabrir(o)}
               excluir={() => p.entradas.excluir(o)}
             />
           )}
@@ -425,8 +461,8 @@ function LinhaDoObjetivo({
   emVoo,
   erro,
   primeira,
-  acoes,
   abrir,
+  encerrar,
   excluir,
 }: {
   readonly objetivo: DirecionamentoNaApiObjetivo;
@@ -434,8 +470,8 @@ function LinhaDoObjetivo({
   readonly emVoo: boolean;
   readonly erro: string | null;
   readonly primeira: boolean;
-  readonly acoes: AcoesDoDirecionamento;
   readonly abrir: () => void;
+  readonly encerrar: () => Promise<void>;
   readonly excluir: () => Promise<void>;
 }) {
   const ativa = edita && !emVoo;
@@ -446,7 +482,7 @@ function LinhaDoObjetivo({
     ? [
         new GrupoDeAcoes([
           new AcaoDoMenu({ rotulo: T.editar, aoEscolher: abrir }),
-          new AcaoDoMenu({ rotulo: T.encerrar, descricao: T.dicaDeEncerrar, aoEscolher: () => acoes.encerrar(o.id) }),
+          new AcaoDoMenu({ rotulo: T.encerrar, descricao: T.dicaDeEncerrar, aoEscolher: encerrar }),
         ]),
         new GrupoDeAcoes([
           new AcaoDoMenu({
@@ -484,6 +520,7 @@ function Encerrados({
   edita,
   estado,
   acoes,
+  reabrir,
   excluir,
   indiceInicial,
   total,
@@ -493,6 +530,7 @@ function Encerrados({
   readonly edita: boolean;
   readonly estado: EstadoDasAcoes;
   readonly acoes: AcoesDoDirecionamento;
+  readonly reabrir: (objetivo: DirecionamentoNaApiObjetivo) => Promise<void>;
   readonly excluir: (objetivo: DirecionamentoNaApiObjetivo) => Promise<void>;
   readonly indiceInicial: number;
   readonly total: number;
@@ -512,7 +550,7 @@ function Encerrados({
           totalNoLeitor={total}
           rotulo={T.encerrados(encerrados.length)}
           rolagem={rolagem}
-          linha={(o, info) => <LinhaDoEncerrado objetivo={o} edita={edita} ocupados={estado.encerradosOcupados} primeira={info.primeira} acoes={acoes} excluir={() => excluir(o)} />}
+          linha={(o, info) => <LinhaDoEncerrado objetivo={o} edita={edita} ocupados={estado.encerradosOcupados} primeira={info.primeira} reabrir={() => reabrir(o)} excluir={() => excluir(o)} />}
         />
       )}
       {estado.erroDosEncerrados !== null && <Aviso key={estado.erroDosEncerrados} texto={estado.erroDosEncerrados} tipo={TipoDoAviso.erro} />}
@@ -525,14 +563,14 @@ function LinhaDoEncerrado({
   edita,
   ocupados,
   primeira,
-  acoes,
+  reabrir,
   excluir,
 }: {
   readonly objetivo: DirecionamentoNaApiObjetivo;
   readonly edita: boolean;
   readonly ocupados: boolean;
   readonly primeira: boolean;
-  readonly acoes: AcoesDoDirecionamento;
+  readonly reabrir: () => Promise<void>;
   readonly excluir: () => Promise<void>;
 }) {
   const curto = rotulosDoHorizonte.get(o.horizonte)?.curto ?? null;
@@ -541,7 +579,7 @@ function LinhaDoEncerrado({
     edita && !ocupados
       ? [
           new GrupoDeAcoes([
-            new AcaoDoMenu({ rotulo: T.reabrir, aoEscolher: () => acoes.reabrir(o.id) }),
+            new AcaoDoMenu({ rotulo: T.reabrir, aoEscolher: reabrir }),
             new AcaoDoMenu({
               rotulo: T.excluir,
               perigosa: true,

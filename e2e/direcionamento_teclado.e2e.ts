@@ -1,0 +1,50 @@
+// Where the keyboard stays on the direction tab when a row's action or an edit takes its control away, at 1280 px.
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { entrarEm, ESPERA, focar } from './entrar_na_aurora';
+import { armarFalha, esperarErrosNoConsole, limparFalhas, respostaComErro, usarNavegador } from './navegador';
+
+const navegador = usarNavegador();
+const NEGOCIO = '/organizacoes/org-aurora/negocio';
+const MARTA = 'marta@aurora.example';
+
+const nomeDoFoco = (pagina: Page) => pagina.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? document.activeElement?.tagName ?? '');
+
+/** Opens a row's menu by keyboard and presses one of its actions. */
+async function acaoPeloTeclado(pagina: Page, titulo: string, acao: RegExp): Promise<void> {
+  await focar(pagina.getByRole('button', { name: `Ações do objetivo ${titulo}`, exact: true }));
+  await pagina.keyboard.press('Enter');
+  await focar(pagina.getByRole('menu').getByRole('menuitem', { name: acao }));
+  await pagina.keyboard.press('Enter');
+}
+
+describe('Direcionamento pelo teclado', () => {
+  it('encerrar e reabrir um objetivo deixam o teclado com ele, ou com a linha seguinte; uma falha o devolve à linha', async () => {
+    const pagina = await entrarEm(navegador(), NEGOCIO, { email: MARTA });
+    esperarErrosNoConsole(pagina, [respostaComErro(400, '/negocio/direcionamento/encerrarObjetivo')]);
+    await pagina.getByText('Crescer as vendas').first().waitFor(ESPERA);
+
+    // A refused close gives the row its menu back, and the keyboard with it.
+    await armarFalha({ caminho: 'negocio/direcionamento/encerrarObjetivo', tipo: 'erro_tipado', codigo: 'INTERNO', texto: 'Falhou.', vezes: 1 });
+    await acaoPeloTeclado(pagina, 'Crescer as vendas', /^Encerrar/);
+    await pagina.getByRole('list', { name: 'Médio prazo' }).getByText('Algo deu errado do nosso lado. Tente de novo em instantes.').waitFor(ESPERA);
+    await expect.poll(() => nomeDoFoco(pagina), ESPERA).toMatch(/^Crescer as vendas, /);
+    await limparFalhas();
+
+    // Closed with the closed list folded: the keyboard goes on to the next row.
+    await acaoPeloTeclado(pagina, 'Crescer as vendas', /^Encerrar/);
+    const encerrados = pagina.getByRole('button', { name: /^Encerrados \(\d+\)$/ });
+    await expect.poll(() => encerrados.textContent(), ESPERA).toBe('Encerrados (2)');
+    await expect.poll(() => nomeDoFoco(pagina), ESPERA).toMatch(/^Fortalecer a marca, /);
+
+    // Reopened from the open closed list: the keyboard follows the row back to its horizon.
+    await focar(encerrados);
+    await pagina.keyboard.press('Enter');
+    await acaoPeloTeclado(pagina, 'Crescer as vendas', /^Reabrir/);
+    await expect.poll(() => encerrados.textContent(), ESPERA).toBe('Encerrados (1)');
+    await expect.poll(() => nomeDoFoco(pagina), ESPERA).toMatch(/^Crescer as vendas, /);
+    await pagina.keyboard.press('Tab');
+    expect(await nomeDoFoco(pagina)).toBe('Ações do objetivo Crescer as vendas');
+    await pagina.context().close();
+  });
+});
