@@ -47,4 +47,22 @@ describe('Direcionamento pelo teclado', () => {
     expect(await nomeDoFoco(pagina)).toBe('Ações do objetivo Crescer as vendas');
     await pagina.context().close();
   });
+
+  it('recusar a pergunta de excluir devolve o teclado ao menu da linha, por Esc ou por "Cancelar"', async () => {
+    const pagina = await entrarEm(navegador(), NEGOCIO, { email: MARTA });
+    await pagina.getByText('Fortalecer a marca').first().waitFor(ESPERA);
+    const pergunta = pagina.getByRole('dialog', { name: 'Excluir objetivo' });
+    for (const recusa of ['Escape', 'Cancelar']) {
+      await acaoPeloTeclado(pagina, 'Fortalecer a marca', /^Excluir/);
+      await pergunta.waitFor(ESPERA);
+      if (recusa === 'Escape') await pagina.keyboard.press('Escape');
+      else {
+        await focar(pergunta.getByRole('button', { name: 'Cancelar' }));
+        await pagina.keyboard.press('Enter');
+      }
+      await expect.poll(() => pergunta.count(), ESPERA).toBe(0);
+      await expect.poll(() => nomeDoFoco(pagina), ESPERA).toBe('Ações do objetivo Fortalecer a marca');
+    }
+    await pagina.context().close();
+  });
 });

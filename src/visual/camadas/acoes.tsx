@@ -5,13 +5,15 @@ import { Botao, TamanhoDoBotao } from '../componentes/botao';
 import { BotaoDeIcone } from '../componentes/botao_de_icone';
 import { VarianteDoBotao } from '../componentes/cores_da_variante';
 import { AnelDeFoco } from '../foco/anel_de_foco';
+import { focoEmLugarNenhum } from '../foco/focar_depois_do_quadro';
+import { focarQuandoLivre } from '../foco/foco_na_lista';
 import { engolirOCliqueDoSoltar } from '../foco/soltar_do_toque_longo';
 import { Icones } from '../icones';
 import { Forma, formaDaLargura } from '../medidas';
 import { usarDaMidia } from '../midia';
 import { cor } from '../tema';
 import { abrirFolha, AlturaDaFolha, pedirSemEsperar } from './abrir_folha';
-import { usarAbridor, type Abridor } from './camadas_do_app';
+import { camadaPorCimaDe, usarAbridor, type Abridor } from './camadas_do_app';
 import { confirmar, type Confirmacao } from './confirmar';
 import { usarControleDaFolha } from './controle_da_folha';
 import { FaixaDeArrastar } from './folha_arrastavel';
@@ -87,6 +89,7 @@ const ehAcao = (v: unknown): v is AcaoDoMenu => v instanceof AcaoDoMenu;
 
 /** Shows the actions; completes when the chosen one has finished (or right after a dismissal). */
 export async function mostrarAcoes(abridor: Abridor, grupos: readonly GrupoDeAcoes[], titulo: string, opcoes: OpcoesDasAcoes = {}): Promise<void> {
+  const foco = document.activeElement;
   const chaves = opcoes.consultaQueTiraAFolha ?? [];
   const endereco = abridor.navegacao?.endereco() ?? null;
   const ancora = opcoes.ponto != null ? { esquerda: opcoes.ponto.x, topo: opcoes.ponto.y, direita: opcoes.ponto.x, baixo: opcoes.ponto.y } : (opcoes.ancora ?? null);
@@ -110,8 +113,13 @@ export async function mostrarAcoes(abridor: Abridor, grupos: readonly GrupoDeAco
   opcoes.aoSair?.();
   if (escolhida === null || escolhida.desativadaAgora) return;
   if (endereco !== null && abridor.navegacao !== null && !mesmaTela(endereco, abridor.navegacao.endereco(), new Set(chaves))) return;
-  if (escolhida.confirmacao !== null) {
-    if (!(await confirmar(abridor, escolhida.confirmacao, chaves))) return;
+  if (escolhida.confirmacao !== null && !(await confirmar(abridor, escolhida.confirmacao, chaves))) {
+    // The question opened once the menu was gone, so it hands the focus back to nothing: what opened the menu takes
+    // it, once the question's exit is over.
+    if (foco instanceof HTMLElement && foco !== document.body) {
+      focarQuandoLivre(abridor.quadros, () => (foco.isConnected && (focoEmLugarNenhum() || camadaPorCimaDe(foco)) ? foco : null));
+    }
+    return;
   }
   if (escolhida.desativadaAgora) return;
   await escolhida.aoEscolher();
