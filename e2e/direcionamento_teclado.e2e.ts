@@ -65,4 +65,29 @@ describe('Direcionamento pelo teclado', () => {
     }
     await pagina.context().close();
   });
+
+  it('"Tirar" um valor passa o teclado ao valor que ficou no lugar, ao de antes no fim da lista, e a "+ Valor" quando não sobra nenhum', async () => {
+    const pagina = await entrarEm(navegador(), NEGOCIO, { email: MARTA });
+    const editar = pagina.getByRole('button', { name: 'Editar', exact: true });
+    await focar(editar);
+    await pagina.keyboard.press('Enter');
+    const nomes = () => pagina.getByRole('textbox', { name: /^Nome do valor \d+$/ }).evaluateAll((els) => els.map((e) => (e as HTMLInputElement).value));
+    await expect.poll(nomes, ESPERA).toEqual(['Frescor', 'Cuidado', 'Proximidade', 'Economia']);
+
+    await focar(pagina.getByRole('button', { name: 'Tirar o valor 2' }));
+    await pagina.keyboard.press('Enter');
+    await expect.poll(nomes, ESPERA).toEqual(['Frescor', 'Proximidade', 'Economia']);
+    await expect.poll(() => nomeDoFoco(pagina), ESPERA).toBe('Tirar o valor 2');
+    // Going on by keyboard takes the row now under it.
+    await pagina.keyboard.press('Enter');
+    await expect.poll(nomes, ESPERA).toEqual(['Frescor', 'Economia']);
+    await expect.poll(() => nomeDoFoco(pagina), ESPERA).toBe('Tirar o valor 2');
+    await pagina.keyboard.press('Enter');
+    await expect.poll(nomes, ESPERA).toEqual(['Frescor']);
+    await expect.poll(() => nomeDoFoco(pagina), ESPERA).toBe('Tirar o valor 1');
+    await pagina.keyboard.press('Enter');
+    await expect.poll(nomes, ESPERA).toEqual([]);
+    await expect.poll(() => pagina.evaluate(() => document.activeElement?.textContent ?? ''), ESPERA).toBe('+ Valor');
+    await pagina.context().close();
+  });
 });

@@ -23,6 +23,7 @@ import { Campo } from '../../../../visual/componentes/campo';
 import { VarianteDoBotao } from '../../../../visual/componentes/cores_da_variante';
 import { EstiloDasOpcoes, Opcao, Opcoes } from '../../../../visual/escolhas/opcoes';
 import { Etiqueta, TomDaEtiqueta } from '../../../../visual/exibicao/etiqueta';
+import { focoEmLugarNenhum } from '../../../../visual/foco/focar_depois_do_quadro';
 import { MotivoDoErro } from '../../../../visual/gravacao/estado_do_envio';
 import { BotaoDeEnviar, Formulario } from '../../../../visual/gravacao/formulario';
 import { mostrarAviso, usarContextoDoAviso } from '../../../../visual/gravacao/hospedeiro_do_aviso';
@@ -119,6 +120,8 @@ export function EdicaoDoBloco(props: PropsDaEdicaoDoBloco) {
   const focoDoEditor = useRef<HTMLDivElement>(null);
   const nomes = useRef(new Map<string, HTMLInputElement | HTMLTextAreaElement>());
   const explicacoes = useRef(new Map<string, HTMLInputElement | HTMLTextAreaElement>());
+  const tiradores = useRef(new Map<string, HTMLButtonElement>());
+  const maisValorBotao = useRef<HTMLButtonElement>(null);
   const fecharRef = useRef(aoFechar);
   fecharRef.current = aoFechar;
 
@@ -163,10 +166,15 @@ export function EdicaoDoBloco(props: PropsDaEdicaoDoBloco) {
     quadros.depoisDoProximoQuadro(() => nomes.current.get(nova.chave)?.focus());
   };
   const tirar = (linha: LinhaDeValor) => {
+    const i = linhas.indexOf(linha);
+    const vizinha = linhas[i + 1] ?? linhas[i - 1] ?? null;
     setLinhas((ls) => ls.filter((l) => l !== linha));
     quadros.depoisDoProximoQuadro(() => {
       nomes.current.delete(linha.chave);
       explicacoes.current.delete(linha.chave);
+      tiradores.current.delete(linha.chave);
+      // The button went with its row: the keyboard goes on to the row that took its place, else to "+ Valor".
+      if (focoEmLugarNenhum()) (vizinha === null ? maisValorBotao.current : (tiradores.current.get(vizinha.chave) ?? null))?.focus();
     });
   };
   const cancelar = async () => {
@@ -274,13 +282,23 @@ export function EdicaoDoBloco(props: PropsDaEdicaoDoBloco) {
                   setLinhas((ls) => [...ls]);
                 },
               )}
-              <Botao rotulo={E.tirar} rotuloParaLeitor={T.tirarValor(n)} variante={VarianteDoBotao.levePerigo} tamanho={TamanhoDoBotao.pequeno} motivo={desligado} aoTocar={() => tirar(l)} />
+              <Botao
+                rotulo={E.tirar}
+                rotuloParaLeitor={T.tirarValor(n)}
+                variante={VarianteDoBotao.levePerigo}
+                tamanho={TamanhoDoBotao.pequeno}
+                motivo={desligado}
+                aoTocar={() => tirar(l)}
+                foco={(el) => {
+                  if (el !== null) tiradores.current.set(l.chave, el);
+                }}
+              />
             </div>
           </div>
         );
       })}
       <div>
-        <Botao rotulo={E.maisValor} variante={VarianteDoBotao.leve} tamanho={TamanhoDoBotao.pequeno} motivo={desligado} aoTocar={maisValor} />
+        <Botao rotulo={E.maisValor} variante={VarianteDoBotao.leve} tamanho={TamanhoDoBotao.pequeno} motivo={desligado} aoTocar={maisValor} foco={maisValorBotao} />
       </div>
     </div>
   );
