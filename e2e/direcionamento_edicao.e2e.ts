@@ -261,6 +261,28 @@ describe('Escrever o direcionamento de Padaria Aurora', () => {
     await expect.poll(() => nomeDoFoco(pagina), ESPERA).toMatch(/^Reduzir as perdas da massa, /);
     await pagina.context().close();
   });
+  it('a 1280 px, o bloco e um objetivo novo abertos no lugar ficam, com o que foi digitado, quando a janela estreita e volta', async () => {
+    const pagina = await entrarEm(navegador(), NEGOCIO, { email: MARTA });
+    await pagina.getByRole('button', { name: 'Editar', exact: true }).first().click();
+    const proposito = pagina.getByRole('textbox', { name: /^(Propósito|Missão)$/ });
+    await proposito.fill('Pão de verdade para o bairro.');
+    await pagina.getByRole('button', { name: '+ Objetivo em Médio prazo', exact: true }).click();
+    const titulo = pagina.getByRole('textbox', { name: 'Objetivo', exact: true });
+    await titulo.fill('Abrir a segunda loja');
+    for (const largura of [390, 1280]) {
+      await pagina.setViewportSize({ width: largura, height: 800 });
+      await expect.poll(() => valorDe(proposito), ESPERA).toBe('Pão de verdade para o bairro.');
+      await expect.poll(() => valorDe(titulo), ESPERA).toBe('Abrir a segunda loja');
+    }
+    // Still the editors in place: they close without leaving the tab.
+    await pagina.setViewportSize({ width: 390, height: 800 });
+    await pagina.getByRole('group', { name: 'Novo objetivo estratégico' }).getByRole('button', { name: 'Cancelar', exact: true }).click();
+    await pagina.getByRole('dialog', { name: 'Descartar as mudanças?' }).getByRole('button', { name: 'Descartar', exact: true }).click();
+    await expect.poll(() => titulo.count(), ESPERA).toBe(0);
+    expect(caminhoDe(pagina)).toBe(NEGOCIO);
+    await expect.poll(() => valorDe(proposito), ESPERA).toBe('Pão de verdade para o bairro.');
+    await pagina.context().close();
+  });
   for (const [largura, altura] of [[390, 844], [1280, 800]] as const)
     it(`a ${largura}×${altura}: the editor's list scrolls in its own box, and the page below it none at all`, async () => {
       const pagina = await entrarEm(navegador(), EDITAR, { largura, altura, email: MARTA });

@@ -285,7 +285,8 @@ function Conteudo({ organizacaoId, leitura, acoes }: { readonly organizacaoId: s
   };
   const formularioNoLugar = (h: Horizonte): ReactNode => {
     const a = objetivoAberto;
-    if (!larga || a === null || a.horizonte !== h) return null;
+    // Opened on a wide window, it stays when the window narrows: nothing typed in it is lost.
+    if (a === null || a.horizonte !== h) return null;
     const objetivo = a.id === null ? null : (d.objetivos.find((o) => o.id === a.id) ?? null);
     if (a.id !== null && objetivo === null) return null;
     return (
@@ -344,7 +345,7 @@ function Conteudo({ organizacaoId, leitura, acoes }: { readonly organizacaoId: s
             ) : (
               <>
                 {d.edita && <Linhas organizacaoId={organizacaoId} linhas={linhas} />}
-                {larga && blocoNoLugar ? (
+                {blocoNoLugar ? (
                   <EdicaoDoBloco organizacaoId={organizacaoId} leitura={d} aoFechar={fecharOBloco} />
                 ) : (
                   <VistaDoBloco leitura={d} editar={d.edita ? entradas.bloco : null} focoDoEditar={editarDoBloco} />
