@@ -81,6 +81,20 @@ describe('a IA do direcionamento da Aurora', () => {
     expect((await api('marta').ver(new NegocioDirecionamentoVerEntrada({ organizacaoId: aurora }))).objetivos.filter((o) => o.titulo === 'Abrir a loja da praça')).toHaveLength(1);
   });
 
+  it('depois de aplicada, a proposta inteira não volta: nada do que o direcionamento já tem é proposto de novo', async () => {
+    const primeira = (await proposta()).proposta;
+    expect(primeira.objetivos.length).toBeGreaterThan(1);
+    const escolha = new EscolhaDaPropostaNaApi({
+      proposito: new TextoEscolhidoNaApi({ texto: primeira.proposito!.texto, aValidar: false }),
+      visao: new TextoEscolhidoNaApi({ texto: primeira.visao!.texto, aValidar: false }),
+      valores: primeira.valores.map((v) => new ValorNaApi({ nome: v.nome, explicacao: v.explicacao, aValidar: v.aValidar })),
+      objetivos: primeira.objetivos.map((o) => new DadosDoObjetivoNaApi({ titulo: o.titulo, significado: o.significado, horizonte: o.horizonte, ano: o.ano, aValidar: o.aValidar })),
+    });
+    await aplicar(await versaoSalva(), escolha);
+    const segunda = (await proposta()).proposta;
+    expect([segunda.proposito, segunda.visao, segunda.valores, segunda.objetivos]).toEqual([null, null, [], []]);
+  });
+
   it('lê também um Word; um Word que não abre fica entre os não lidos', async () => {
     const fontes = suplente().suplente.dados.fontes;
     const direcao = (n: string) => ({ id: n, organizacaoId: aurora, dono: { lugar: 'direcionamento' as const, id: aurora }, nome: n, enviadaPor: 'Marta Souza' });

@@ -39,15 +39,18 @@ export async function propostaDasFontes(dados: DadosDoServidor, org: Organizacao
   const visao = depoisDe(linhas, /^\s*vis[aã]o\s*:/i);
   const valoresDaFonte = depoisDe(linhas, /^\s*valores\s*:/i);
   const objetivosDaFonte = depoisDe(linhas, /^\s*objetivos\s*:/i);
-  const existentes = new Set((org.quadro.direcionamento?.valores ?? []).map((v) => v.nome.toLocaleLowerCase('pt-BR')));
+  // What the direction already holds is not new: proposing it again would only add a copy once applied.
+  const chave = (t: string) => t.trim().replace(/\.$/, '').toLocaleLowerCase('pt-BR');
+  const existentes = new Set((org.quadro.direcionamento?.valores ?? []).map((v) => chave(v.nome)));
+  const objetivosExistentes = new Set(org.quadro.objetivos.map((o) => chave(o.nome)));
   const valores: ValorPropostoNaApiJson[] = (valoresDaFonte?.texto.split(/[,;]/) ?? [])
     .map((v) => v.trim().replace(/\.$/, ''))
-    .filter((v) => v !== '' && !existentes.has(v.toLocaleLowerCase('pt-BR')))
+    .filter((v) => v !== '' && !existentes.has(chave(v)))
     .map((v) => ({ nome: primeiraMaiuscula(v), explicacao: '', trecho: valoresDaFonte!.trecho, aValidar: false, semBase: false }));
   const ano = anoEmFortaleza(agora);
   const objetivos: ObjetivoPropostoNaApiJson[] = (objetivosDaFonte?.texto.split(';') ?? [])
     .map((o) => o.trim().replace(/\.$/, ''))
-    .filter((o) => o !== '')
+    .filter((o) => o !== '' && !objetivosExistentes.has(chave(o)))
     .map((o): ObjetivoPropostoNaApiJson => {
       const ate = /at[eé]\s+(\d{4})/i.exec(o);
       const alvo = ate === null ? ano + 1 : Number(ate[1]);
@@ -56,9 +59,10 @@ export async function propostaDasFontes(dados: DadosDoServidor, org: Organizacao
       return { titulo: primeiraMaiuscula(o), significado: '', horizonte, ano: alvo, trecho: objetivosDaFonte!.trecho, aValidar: false, semBase: false };
     });
   // Something the sources do not say, deduced from the business itself.
-  if (linhas.length > 0) {
+  const deduzido = 'Medir a satisfação dos clientes a cada trimestre';
+  if (linhas.length > 0 && !objetivosExistentes.has(chave(deduzido))) {
     objetivos.push({
-      titulo: 'Medir a satisfação dos clientes a cada trimestre',
+      titulo: deduzido,
       significado: 'Uma pesquisa curta no balcão.',
       horizonte: 'curto',
       ano: ano + 1,
@@ -67,9 +71,10 @@ export async function propostaDasFontes(dados: DadosDoServidor, org: Organizacao
       semBase: true,
     });
   }
-  const marca = (x: { texto: string; trecho: string } | null) => (x === null || x.texto === '' ? null : { texto: primeiraMaiuscula(x.texto), trecho: x.trecho, aValidar: false, semBase: false });
+  const marca = (x: { texto: string; trecho: string } | null, salvo: string | undefined) =>
+    x === null || x.texto === '' || (salvo !== undefined && chave(salvo) === chave(x.texto)) ? null : { texto: primeiraMaiuscula(x.texto), trecho: x.trecho, aValidar: false, semBase: false };
   return {
-    proposta: { proposito: marca(proposito), visao: marca(visao), valores, objetivos },
+    proposta: { proposito: marca(proposito, org.quadro.direcionamento?.proposito), visao: marca(visao, org.quadro.direcionamento?.visao), valores, objetivos },
     fontes: fontes.filter((f) => !naoLidas.includes(f.nome)).map((f) => f.nome),
     naoLidas,
   };
