@@ -1,6 +1,7 @@
 // Controls a user must be able to see and reach: at 1280 px the org chart's bar names the open drawing in full, the
 // position's edit form opens with its first label in view and its last button clear of the assistant's corner
-// button; at 390 px on a touch screen the team row of the home panel and the inbox link of a comment are finger-sized.
+// button, and a page scrolled to its end (Membros, Histórico) is clear of
+// that button too; at 390 px on a touch screen the team row of the home panel and the inbox link of a comment are finger-sized.
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { ESPERA, entrarEm } from './entrar_na_aurora';
@@ -108,6 +109,36 @@ describe('controls in reach', () => {
       return a.x + a.width <= b.x || a.y + a.height <= b.y;
     };
     await expect.poll(() => longeDoCanto(pagina.getByRole('button', { name: 'Enviar', exact: true })), ESPERA).toBe(true);
+    await pagina.context().close();
+  });
+
+  /** Scrolls the element, or the page's scroller, to its end until the end stays put (lists load as they come into view). */
+  async function rolarAteOFim(pagina: Page, seletor: string): Promise<void> {
+    await expect
+      .poll(
+        () =>
+          pagina.evaluate(async (s) => {
+            const el = document.querySelector(s)!;
+            el.scrollTop = el.scrollHeight;
+            await new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
+            return el.scrollTop > 0 && Math.abs(el.scrollTop + el.clientHeight - el.scrollHeight) <= 1;
+          }, seletor),
+        ESPERA,
+      )
+      .toBe(true);
+  }
+
+  it.each([
+    { tela: 'Membros, the last invitation', endereco: `${AURORA}/membros`, rolagem: 'main', fim: (p: Page) => p.getByRole('button', { name: /^Cancelar convite/ }).last() },
+    { tela: 'Histórico, the oldest entry', endereco: `${AURORA}/historico`, rolagem: 'main', fim: (p: Page) => p.getByRole('button', { name: 'Ver estrutura' }).last() },
+  ])('at 1280 px: scrolled to its end, $tela is clear of the corner button', async ({ endereco, rolagem, fim }) => {
+    const pagina = await entrarEm(navegador(), endereco, { altura: 800, email: 'marta@aurora.example' });
+    const canto = pagina.getByRole('button', { name: /^Brisela: ajuda para usar o Taluvi/ });
+    await canto.waitFor(ESPERA);
+    await fim(pagina).waitFor(ESPERA);
+    await rolarAteOFim(pagina, rolagem);
+    const [a, b] = [(await fim(pagina).boundingBox())!, (await canto.boundingBox())!];
+    expect(a.x + a.width <= b.x || a.y + a.height <= b.y).toBe(true);
     await pagina.context().close();
   });
 

@@ -36,6 +36,7 @@ import { ContextoDasGuardasDeSaida } from '../saida/guardas_de_saida';
 import { BarraLateral } from './barra_lateral';
 import { CabecalhoEmpilhado, EscopoDoCabecalho, usarVagaDoCabecalho, VagaDoCabecalho } from './cabecalho_da_tela';
 import { EscopoDaColuna } from './coluna_da_tela';
+import { FolgaNoFim } from './folga_no_fim';
 import { cargaDaOrganizacao, type PartesDaOrganizacao } from './carga_da_organizacao';
 import { EscopoAberto, usarDesenhoAberto, usarEsquecerUltimaOrganizacao } from './escopo_aberto';
 import { ItensDoMais } from './itens_do_mais';
@@ -516,6 +517,7 @@ function Casca({ membro, larguraTotal, itensDoMenu, caminho, endereco, titulo, o
                   />
                 }
               />
+              {larga && <FolgaNoFim />}
             </main>
           </div>
         }
