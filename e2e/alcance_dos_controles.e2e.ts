@@ -1,6 +1,6 @@
 // Controls a user must be able to see and reach: at 1280 px the org chart's bar names the open drawing in full, the
 // position's edit form opens with its first label in view and its last button clear of the assistant's corner
-// button, and a page scrolled to its end (Membros, Histórico) is clear of
+// button, and a page scrolled to its end (the open positions column of Pessoas, Membros, Histórico) is clear of
 // that button too; at 390 px on a touch screen the team row of the home panel and the inbox link of a comment are finger-sized.
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
@@ -129,6 +129,7 @@ describe('controls in reach', () => {
   }
 
   it.each([
+    { tela: 'Pessoas, the end of the open positions column', endereco: `${AURORA}/pessoas`, rolagem: 'aside[aria-label="Vagas em aberto"]', fim: (p: Page) => p.getByText('Use Alocar na linha de quem está sem cargo.', { exact: false }) },
     { tela: 'Membros, the last invitation', endereco: `${AURORA}/membros`, rolagem: 'main', fim: (p: Page) => p.getByRole('button', { name: /^Cancelar convite/ }).last() },
     { tela: 'Histórico, the oldest entry', endereco: `${AURORA}/historico`, rolagem: 'main', fim: (p: Page) => p.getByRole('button', { name: 'Ver estrutura' }).last() },
   ])('at 1280 px: scrolled to its end, $tela is clear of the corner button', async ({ endereco, rolagem, fim }) => {

@@ -25,6 +25,7 @@ import { SoParaOLeitor } from '../../../../visual/exibicao/so_para_o_leitor';
 import { TituloComContagem } from '../../../../visual/exibicao/titulo_com_contagem';
 import { BotaoDeExportar, OpcaoDeExportacao } from '../../../../visual/exportar/botao_de_exportar';
 import { AvisoDaLeitura } from '../../../../visual/leitura/leitura_da_tela';
+import { FOLGA_DO_CANTO } from '../../../../visual/larga/canto_reservado';
 import { SecaoDaLista, type InfoDaLinha } from '../../../../visual/listas/entradas_da_lista';
 import { Lista } from '../../../../visual/listas/lista';
 import { SliverDaLista } from '../../../../visual/listas/sliver_da_lista';
@@ -278,7 +279,7 @@ export function ColunaDasVagas({ dados, total, linkDoCargo, ir }: PropsDaColunaD
     <aside
       aria-label={T.vagasEmAberto}
       data-chave="pessoas.vagas"
-      style={{ flex: 'none', width: LARGURA_DAS_VAGAS, maxHeight: '100%', overflowY: 'auto', boxSizing: 'border-box', padding: '16px 0', display: 'flex', flexDirection: 'column', gap: 12 }}
+      style={{ flex: 'none', width: LARGURA_DAS_VAGAS, maxHeight: '100%', overflowY: 'auto', boxSizing: 'border-box', padding: `16px 0 calc(16px + ${FOLGA_DO_CANTO})`, display: 'flex', flexDirection: 'column', gap: 12 }}
     >
       <TituloComContagem titulo={T.vagasEmAberto} contagem={total} nivel={2} />
       {dados.semCargos ? (
