@@ -82,9 +82,12 @@ export function DetalheDaPessoa({ linha, nomesDosCenarios, cargo }: { readonly l
   }
   const area = linha.cargo.area;
   return (
-    <span style={{ ...PEQUENO, color: cor('textoSuave'), display: 'flex', alignItems: 'center', gap: 6, flexWrap: 'wrap' }}>
-      <PontoDaArea cor={area?.cor ?? null} tamanho={8} destacado={false} />
-      <span>
+    <span style={{ ...PEQUENO, color: cor('textoSuave'), display: 'flex', alignItems: 'flex-start', gap: 6 }}>
+      {/* As tall as the first line, so the dot stays beside its start however the text wraps. */}
+      <span style={{ display: 'inline-flex', alignItems: 'center', height: '1.5em', flex: 'none' }}>
+        <PontoDaArea cor={area?.cor ?? null} tamanho={8} destacado={false} />
+      </span>
+      <span style={{ minWidth: 0, overflowWrap: 'anywhere' }}>
         {cargo ?? linha.cargo.nome}
         {area !== null && ' · ' + area.nome}
       </span>

@@ -1,0 +1,48 @@
+// Names as long as one word can be, as Marta Souza (administrator of Padaria Aurora) meets them on the people list:
+// a person's position line wraps inside the row, with the area's dot beside its first line.
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { ESPERA, entrarEm } from './entrar_na_aurora';
+import { usarNavegador } from './navegador';
+import { suplenteDoArquivo } from './preparo_do_arquivo';
+
+const navegador = usarNavegador();
+const AREA_LONGA = `Produção${'Supercalifragilisticexpialidocious'.repeat(3)}`;
+
+/** Where the dot, the first line of the position line and the row stand, for the row of `nome`. */
+function medidas(pagina: Page, nome: string) {
+  return pagina.evaluate(([n, area]) => {
+    const linha = [...document.querySelectorAll<HTMLElement>('[data-entrada-da-lista^="linha:"]')].find((l) => l.textContent?.startsWith(n));
+    const ponto = linha?.querySelector('[data-ponto-da-area]');
+    const texto = [...(linha?.querySelectorAll('span') ?? [])].filter((e) => e.textContent?.endsWith(area)).at(-1);
+    if (linha === undefined || ponto === null || ponto === undefined || texto === undefined) return null;
+    const trecho = document.createRange();
+    trecho.selectNodeContents(texto);
+    const linhas = [...trecho.getClientRects()].filter((r) => r.width > 0);
+    const p = ponto.getBoundingClientRect();
+    return {
+      meioDoPonto: p.top + p.height / 2,
+      primeiraLinha: { topo: linhas[0]!.top, base: linhas[0]!.bottom },
+      linhas: new Set(linhas.map((r) => Math.round(r.top))).size,
+      fimDoTexto: Math.max(...linhas.map((r) => r.right)),
+      fimDaLinha: linha.getBoundingClientRect().right,
+    };
+  }, [nome, AREA_LONGA] as const);
+}
+
+describe('names without spaces', () => {
+  it.each([390, 320])("at %i px: a person's position line wraps inside the row, with the area's dot beside its first line", async (largura) => {
+    const areas = suplenteDoArquivo().dados.organizacoes.get('org-aurora')!.areas;
+    const i = areas.findIndex((a) => a.nome === 'Produção');
+    if (i >= 0) areas[i] = { ...areas[i]!, nome: AREA_LONGA };
+    const pagina = await entrarEm(navegador(), '/organizacoes/org-aurora/pessoas', { largura, email: 'marta@aurora.example', toque: true });
+    await pagina.getByText('Renato Dias', { exact: true }).waitFor(ESPERA);
+    await expect.poll(() => medidas(pagina, 'Renato Dias'), ESPERA).not.toBeNull();
+    const m = (await medidas(pagina, "Renato Dias"))!;
+    expect(m.linhas).toBeGreaterThan(1);
+    expect(m.meioDoPonto).toBeGreaterThan(m.primeiraLinha.topo);
+    expect(m.meioDoPonto).toBeLessThan(m.primeiraLinha.base);
+    expect(m.fimDoTexto).toBeLessThanOrEqual(m.fimDaLinha);
+    await pagina.context().close();
+  });
+});
