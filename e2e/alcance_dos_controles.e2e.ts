@@ -1,15 +1,21 @@
 // Controls a user must be able to see and reach: at 1280 px the org chart's bar names the open drawing in full, the
 // position's edit form opens with its first label in view and its last button clear of the assistant's corner
-// button, and a page scrolled to its end (the open positions column of Pessoas, Membros, Histórico) is clear of
+// button, and a page scrolled to its end (the open positions column of Pessoas, Membros, Histórico, a position's assistant panel) is clear of
 // that button too; at 390 px on a touch screen the team row of the home panel and the inbox link of a comment are finger-sized.
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { criarDadosDaDemo, DESENHOS_DA_AURORA } from '../servidor/dados/demo';
 import { ESPERA, entrarEm } from './entrar_na_aurora';
 import { usarNavegador } from './navegador';
 
 const navegador = usarNavegador();
 const AURORA = '/organizacoes/org-aurora';
 const caminho = (p: Page) => new URL(p.url()).pathname;
+
+function idDoCargo(nome: string): string {
+  const org = criarDadosDaDemo().organizacoes.get('org-aurora')!;
+  return org.quadro.organogramas.find((o) => o.desenhoId === DESENHOS_DA_AURORA.vigente)!.cargos.find((c) => c.nome === nome)!.id;
+}
 
 /** What the user sees at the control's own middle (a small inset from its start for labels): it, or what covers it. */
 function visivel(alvo: Locator): Promise<boolean> {
@@ -131,6 +137,7 @@ describe('controls in reach', () => {
   it.each([
     { tela: 'Pessoas, the end of the open positions column', endereco: `${AURORA}/pessoas`, rolagem: 'aside[aria-label="Vagas em aberto"]', fim: (p: Page) => p.getByText('Use Alocar na linha de quem está sem cargo.', { exact: false }) },
     { tela: 'Membros, the last invitation', endereco: `${AURORA}/membros`, rolagem: 'main', fim: (p: Page) => p.getByRole('button', { name: /^Cancelar convite/ }).last() },
+    { tela: "a position's assistant panel, its last note", endereco: `${AURORA}/cargos/${encodeURIComponent(idDoCargo('Diretora de operações'))}`, rolagem: 'section[data-painel="direita"]', fim: (p: Page) => p.getByText('não impede o salvamento.', { exact: false }) },
     { tela: 'Histórico, the oldest entry', endereco: `${AURORA}/historico`, rolagem: 'main', fim: (p: Page) => p.getByRole('button', { name: 'Ver estrutura' }).last() },
   ])('at 1280 px: scrolled to its end, $tela is clear of the corner button', async ({ endereco, rolagem, fim }) => {
     const pagina = await entrarEm(navegador(), endereco, { altura: 800, email: 'marta@aurora.example' });

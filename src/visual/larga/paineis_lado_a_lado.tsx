@@ -6,6 +6,7 @@ import { enumeracao, type MembroDe } from '../../dominio/listas/lista';
 import { usarDaMidia } from '../midia';
 import { CURVA_ACELERANDO, CURVA_DE_ENTRADA, cssDaCurva, usarMovimento } from '../movimento';
 import { cor } from '../tema';
+import { FOLGA_DO_CANTO } from './canto_reservado';
 
 export const ReguaDosPaineis = enumeracao('ReguaDosPaineis', ['janela', 'area']);
 export type ReguaDosPaineis = MembroDe<typeof ReguaDosPaineis>;
@@ -128,6 +129,8 @@ export function PaineisLadoALado({ principal, esquerda = null, direita = null, r
       transition: `opacity ${transicao(aberto)}, transform ${transicao(aberto)}`,
       pointerEvents: aberto ? undefined : 'none',
       overflow: 'auto',
+      // The end panel reaches the bottom end corner, where a control may float over every screen.
+      paddingBottom: lado === 'direita' ? FOLGA_DO_CANTO : undefined,
       zIndex: 1,
     };
     return (

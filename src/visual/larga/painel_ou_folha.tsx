@@ -16,7 +16,6 @@ import { tomarOVoltar, usarNavegacao, usarRota } from '../camadas/navegacao_das_
 import { Forma, usarForma } from '../medidas';
 import { CURVA_ACELERANDO, CURVA_DE_ENTRADA, cssDaCurva, usarMovimento } from '../movimento';
 import { cor } from '../tema';
-import { FOLGA_DO_CANTO } from './canto_reservado';
 import { FechaComEsc } from './fecha_com_esc';
 import { focoEmLugarNenhum } from '../foco/focar_depois_do_quadro';
 import { PaineisLadoALado, ReguaDosPaineis } from './paineis_lado_a_lado';
@@ -46,7 +45,7 @@ export interface PropsDoPainelOuFolha {
 const ESTILO = `
 .tlv-detalhe { box-sizing: border-box; margin: 0; padding: 0; border: 0; color: inherit; background: ${cor('superficie')}; overflow: hidden; }
 .tlv-detalhe:not([open]) { display: none; }
-.tlv-detalhe[data-forma="painelSemVeu"] { position: relative; display: flex; flex-direction: column; width: 100%; height: 100%; max-width: none; max-height: none; padding-bottom: ${FOLGA_DO_CANTO}; }
+.tlv-detalhe[data-forma="painelSemVeu"] { position: relative; display: flex; flex-direction: column; width: 100%; height: 100%; max-width: none; max-height: none; }
 .tlv-detalhe[data-forma="folhaCheia"] {
   position: fixed; inset: auto 0 0 0; display: flex; flex-direction: column; width: 100%; max-width: none;
   height: calc(100% - env(safe-area-inset-top, 0px) - 8px); max-height: none; border-radius: 24px 24px 0 0;
