@@ -1,5 +1,6 @@
 // Names as long as one word can be, as Marta Souza (administrator of Padaria Aurora) meets them on the people list:
-// a person's position line wraps inside the row, with the area's dot beside its first line.
+// a person's position line wraps inside the row, with the area's dot beside its first line; on the org chart's
+// list by level, a card's detail line breaks the word and ends in its ellipsis instead of cutting it at the edge.
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { ESPERA, entrarEm } from './entrar_na_aurora';
@@ -30,11 +31,15 @@ function medidas(pagina: Page, nome: string) {
   }, [nome, AREA_LONGA] as const);
 }
 
+function renomearAArea(): void {
+  const areas = suplenteDoArquivo().dados.organizacoes.get('org-aurora')!.areas;
+  const i = areas.findIndex((a) => a.nome === 'Produção');
+  if (i >= 0) areas[i] = { ...areas[i]!, nome: AREA_LONGA };
+}
+
 describe('names without spaces', () => {
   it.each([390, 320])("at %i px: a person's position line wraps inside the row, with the area's dot beside its first line", async (largura) => {
-    const areas = suplenteDoArquivo().dados.organizacoes.get('org-aurora')!.areas;
-    const i = areas.findIndex((a) => a.nome === 'Produção');
-    if (i >= 0) areas[i] = { ...areas[i]!, nome: AREA_LONGA };
+    renomearAArea();
     const pagina = await entrarEm(navegador(), '/organizacoes/org-aurora/pessoas', { largura, email: 'marta@aurora.example', toque: true });
     await pagina.getByText('Renato Dias', { exact: true }).waitFor(ESPERA);
     await expect.poll(() => medidas(pagina, 'Renato Dias'), ESPERA).not.toBeNull();
@@ -43,6 +48,16 @@ describe('names without spaces', () => {
     expect(m.meioDoPonto).toBeGreaterThan(m.primeiraLinha.topo);
     expect(m.meioDoPonto).toBeLessThan(m.primeiraLinha.base);
     expect(m.fimDoTexto).toBeLessThanOrEqual(m.fimDaLinha);
+    await pagina.context().close();
+  });
+
+  it("at 390 px: a card of the list by level keeps its detail line's long word inside its two lines", async () => {
+    renomearAArea();
+    const pagina = await entrarEm(navegador(), '/organizacoes/org-aurora', { largura: 390, email: 'marta@aurora.example', toque: true });
+    const detalhe = pagina.locator('span', { hasText: new RegExp(`^${AREA_LONGA} · `) }).first();
+    await detalhe.waitFor(ESPERA);
+    const medida = await detalhe.evaluate((el) => ({ largura: el.clientWidth, conteudo: el.scrollWidth }));
+    expect(medida.conteudo).toBeLessThanOrEqual(medida.largura + 1);
     await pagina.context().close();
   });
 });

@@ -84,7 +84,8 @@ function Pessoa({ avatar, texto, estilo }: { readonly avatar: ReactNode; readonl
   );
 }
 
-const DUAS_LINHAS: CSSProperties = { display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' };
+// A word longer than the line breaks, so the clamp ends in its ellipsis instead of cutting the word at the edge.
+const DUAS_LINHAS: CSSProperties = { display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden', overflowWrap: 'anywhere' };
 
 function Conteudo({
   cargo,
