@@ -1,8 +1,10 @@
 // Names as long as one word can be, as Marta Souza (administrator of Padaria Aurora) meets them on the people list:
 // a person's position line wraps inside the row, with the area's dot beside its first line; on the org chart's
-// list by level, a card's detail line breaks the word and ends in its ellipsis instead of cutting it at the edge.
+// list by level, a card's detail line breaks the word and ends in its ellipsis instead of cutting it at the edge;
+// on a position's description, an indicator's objective with its area stays inside the indicator's box.
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { criarDadosDaDemo, DESENHOS_DA_AURORA } from '../servidor/dados/demo';
 import { ESPERA, entrarEm } from './entrar_na_aurora';
 import { usarNavegador } from './navegador';
 import { suplenteDoArquivo } from './preparo_do_arquivo';
@@ -58,6 +60,21 @@ describe('names without spaces', () => {
     await detalhe.waitFor(ESPERA);
     const medida = await detalhe.evaluate((el) => ({ largura: el.clientWidth, conteudo: el.scrollWidth }));
     expect(medida.conteudo).toBeLessThanOrEqual(medida.largura + 1);
+    await pagina.context().close();
+  });
+
+  it("at 1280 px: an indicator's objective and its area stay inside the indicator's box on the position's description", async () => {
+    renomearAArea();
+    const org = criarDadosDaDemo().organizacoes.get('org-aurora')!;
+    const id = org.quadro.organogramas.find((o) => o.desenhoId === DESENHOS_DA_AURORA.vigente)!.cargos.find((c) => c.nome === 'Diretora de operações')!.id;
+    const pagina = await entrarEm(navegador(), `/organizacoes/org-aurora/cargos/${encodeURIComponent(id)}`, { email: 'marta@aurora.example' });
+    const objetivo = pagina.locator('span', { hasText: `(${AREA_LONGA})` }).last();
+    await objetivo.waitFor(ESPERA);
+    const dentro = await objetivo.evaluate((el) => {
+      const caixa = el.closest('[role="group"]')!.getBoundingClientRect();
+      return [...el.getClientRects()].every((r) => r.right <= caixa.right + 0.5);
+    });
+    expect(dentro).toBe(true);
     await pagina.context().close();
   });
 });

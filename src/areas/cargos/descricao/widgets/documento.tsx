@@ -267,7 +267,7 @@ function IndicadoresDoCargo({ indicadores, link }: { readonly indicadores: reado
             key={i.id}
             role="group"
             aria-label={[...partes.filter((p) => p !== null), sobe, i.aValidar ? T.aValidar : null].filter((p) => p !== null).join(' ')}
-            style={{ borderRadius: 8, border: `1px solid ${cor('borda')}`, background: cor('fundo'), padding: '8px 12px', display: 'flex', flexWrap: 'wrap', columnGap: 8, rowGap: 4, alignItems: 'center' }}
+            style={{ borderRadius: 8, border: `1px solid ${cor('borda')}`, background: cor('fundo'), padding: '8px 12px', display: 'flex', flexWrap: 'wrap', columnGap: 8, rowGap: 4, alignItems: 'center', overflowWrap: 'anywhere' }}
           >
             <span aria-hidden="true" style={{ fontSize: '0.75rem', fontWeight: 600, color: cor('texto') }}>{i.nome}</span>
             {i.meta !== '' && <span aria-hidden="true" style={PEQUENO_SUAVE}>{`${T.meta}${i.meta}`}</span>}
