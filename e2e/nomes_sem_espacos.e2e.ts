@@ -1,7 +1,8 @@
 // Names as long as one word can be, as Marta Souza (administrator of Padaria Aurora) meets them on the people list:
 // a person's position line wraps inside the row, with the area's dot beside its first line; on the org chart's
 // list by level, a card's detail line breaks the word and ends in its ellipsis instead of cutting it at the edge;
-// on a position's description, an indicator's objective with its area stays inside the indicator's box.
+// on a position's description, an indicator's objective with its area stays inside the indicator's box; a list's
+// group heading (the area of the positions list) breaks the word inside the window.
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { criarDadosDaDemo, DESENHOS_DA_AURORA } from '../servidor/dados/demo';
@@ -73,6 +74,20 @@ describe('names without spaces', () => {
     const dentro = await objetivo.evaluate((el) => {
       const caixa = el.closest('[role="group"]')!.getBoundingClientRect();
       return [...el.getClientRects()].every((r) => r.right <= caixa.right + 0.5);
+    });
+    expect(dentro).toBe(true);
+    await pagina.context().close();
+  });
+
+  it("at 390 px: the positions list's group heading keeps a long area name inside the window", async () => {
+    renomearAArea();
+    const pagina = await entrarEm(navegador(), '/organizacoes/org-aurora/cargos', { largura: 390, email: 'marta@aurora.example', toque: true });
+    const titulo = pagina.locator('.tlv-lista-titulo', { hasText: AREA_LONGA }).first();
+    await titulo.waitFor(ESPERA);
+    const dentro = await titulo.evaluate((el) => {
+      const trecho = document.createRange();
+      trecho.selectNodeContents(el);
+      return [...trecho.getClientRects()].every((r) => r.right <= innerWidth);
     });
     expect(dentro).toBe(true);
     await pagina.context().close();

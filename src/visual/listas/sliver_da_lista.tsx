@@ -70,7 +70,7 @@ const PREFIXO_DA_LINHA = chaveDaLinha('');
 // one sheet, and each item is laid out on its own, so building or dropping one leaves the others as they were.
 const FOLHA = `
 .tlv-lista-item { position: absolute; top: 0; left: 0; width: 100%; contain: layout style; }
-.tlv-lista-titulo { padding: 12px 16px 6px; background: ${cor('fundo')}; box-shadow: inset 0 1px 0 ${cor('borda')}; font-size: 0.8125rem; font-weight: 600; line-height: 1.5; color: ${cor('textoSuave')}; }
+.tlv-lista-titulo { padding: 12px 16px 6px; background: ${cor('fundo')}; box-shadow: inset 0 1px 0 ${cor('borda')}; font-size: 0.8125rem; font-weight: 600; line-height: 1.5; color: ${cor('textoSuave')}; overflow-wrap: anywhere; }
 .tlv-lista-titulo[data-primeira] { box-shadow: none; }
 .tlv-lista-contagem { font-weight: 400; font-variant-numeric: tabular-nums; }
 `;
