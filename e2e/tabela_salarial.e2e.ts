@@ -69,6 +69,32 @@ describe('the salary table of Padaria Aurora, as Marta Souza (administrator)', (
     await pagina.context().close();
   });
 
+  it('at 1280 px by keyboard: a button that goes once pressed hands the focus to the control beside it', { timeout: 120_000 }, async () => {
+    const pagina = await entrarEm(navegador(), TABELA, { email: MARTA });
+    const focado = (alvo: Locator) => expect.poll(() => alvo.evaluate((e) => e === document.activeElement), ESPERA).toBe(true);
+    const terceira = classes(pagina).getByRole('region', { name: 'Classe 3' });
+
+    await porTecla(terceira.getByRole('button', { name: /^Usar o alvo/ }));
+    await expect.poll(() => terceira.getByRole('button', { name: /^Usar o alvo/ }).count(), ESPERA).toBe(0);
+    await focado(terceira.getByRole('button', { name: 'Voltar à progressão' }));
+    await pagina.keyboard.press('Enter');
+    await expect.poll(() => terceira.getByRole('button', { name: 'Voltar à progressão' }).count(), ESPERA).toBe(0);
+    await focado(terceira.getByRole('button', { name: /^Usar o alvo/ }));
+
+    await porTecla(pagina.getByRole('region', { name: 'Piso 1' }).getByRole('button', { name: 'Tirar' }));
+    await expect.poll(() => pagina.getByRole('region', { name: 'Piso 2' }).count(), ESPERA).toBe(0);
+    await focado(pagina.getByRole('region', { name: 'Piso 1' }).getByRole('button', { name: 'Tirar' }));
+    await pagina.keyboard.press('Enter');
+    await expect.poll(() => pagina.getByRole('region', { name: 'Piso 1' }).count(), ESPERA).toBe(0);
+    await focado(pagina.getByRole('button', { name: '+ Piso' }));
+
+    await digitar(pagina.getByRole('region', { name: 'Apoio' }).getByLabel('Ajuste (%)'), '3');
+    await porTecla(pagina.getByRole('button', { name: 'Voltar à regra padrão' }));
+    await expect.poll(() => pagina.getByRole('button', { name: 'Voltar à regra padrão' }).count(), ESPERA).toBe(0);
+    await focado(pagina.getByRole('region', { name: 'Chave' }).getByRole('combobox').first());
+    await pagina.context().close();
+  });
+
   it('at 1280 px by keyboard: parameters move the classes, an unreadable entry, floors, the rule and a save', { timeout: 180_000 }, async () => {
     await armarFalha({ caminho: 'cargos-e-salarios/tabela/ver', tipo: 'atraso', ms: 4_000, vezes: 1 });
     const pagina = await entrarEm(navegador(), TABELA, { email: MARTA });

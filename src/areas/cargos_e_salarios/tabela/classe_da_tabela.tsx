@@ -24,6 +24,7 @@ import { usarControleDaFolha } from '../../../visual/camadas/controle_da_folha';
 import { Escolher } from '../../../visual/escolhas/escolher';
 import { OpcaoDeEscolha } from '../../../visual/escolhas/lista_de_opcoes';
 import { Linha } from '../../../visual/listas/linha';
+import { primeiroControleDe, usarFocoDepoisDoAperto } from '../../../visual/foco/foco_depois_do_aperto';
 import { cor } from '../../../visual/tema';
 import { CalculoDaTabela, type ClasseCalculada } from './calculo_da_tabela';
 import { CampoDoMes, CamposLadoALado, ReaisDaTabela, TextoDaTabela } from './campos_da_tabela';
@@ -371,6 +372,10 @@ const EntradaDaClasse = memo(function EntradaDaClasse({ edicao, numero, valor, a
   const mudar = (f: (c: ClasseNaTabela) => ClasseNaTabela) => edicao.mudarClasse(f, numero);
   const chave = (c: CampoDaClasse) => chaveDoCampo(numero, c);
   const marcar = (c: CampoDaClasse) => (t: string | null) => edicao.marcarInvalido(chave(c), t !== null, t);
+  // Each button goes once pressed; the other one, which comes with the new entry, else the field, takes the focus.
+  const caixa = useRef<HTMLDivElement>(null);
+  const focarDepois = usarFocoDepoisDoAperto();
+  const depoisDoAperto = () => focarDepois(() => primeiroControleDe(caixa.current));
   const campoDaEntrada = (
     <ReaisDaTabela
       rotulo={ajustada ? T.entradaAjustada : T.entrada}
@@ -395,6 +400,7 @@ const EntradaDaClasse = memo(function EntradaDaClasse({ edicao, numero, valor, a
             : () => {
                 edicao.marcarInvalido(chave('entrada'), false);
                 mudar((x) => new ClasseNaTabela(null, x.mercado, x.cargoDeReferencia));
+                depoisDoAperto();
               }
         }
       />,
@@ -408,21 +414,30 @@ const EntradaDaClasse = memo(function EntradaDaClasse({ edicao, numero, valor, a
         rotulo={T.usarOAlvo(alvoDaClasse)}
         variante={VarianteDoBotao.secundario}
         tamanho={TamanhoDoBotao.pequeno}
-        aoTocar={desabilitado ? null : () => mudar((x) => new ClasseNaTabela(alvoDaClasse, x.mercado, x.cargoDeReferencia))}
+        aoTocar={
+          desabilitado
+            ? null
+            : () => {
+                mudar((x) => new ClasseNaTabela(alvoDaClasse, x.mercado, x.cargoDeReferencia));
+                depoisDoAperto();
+              }
+        }
       />,
     );
   }
   return cartao ? (
-    <CamposLadoALado
-      espaco={12}
-      itens={[
-        { chave: 'entrada', campo: campoDaEntrada, cresce: false, largura: 192 },
-        // Always there, even empty: the layout keeps wrapping, so the field is not rebuilt when a button comes.
-        { chave: 'botoes', campo: <div style={linhaQueQuebra(12)}>{botoes}</div>, cresce: false, largura: null },
-      ]}
-    />
+    <div ref={caixa} style={{ display: 'contents' }}>
+      <CamposLadoALado
+        espaco={12}
+        itens={[
+          { chave: 'entrada', campo: campoDaEntrada, cresce: false, largura: 192 },
+          // Always there, even empty: the layout keeps wrapping, so the field is not rebuilt when a button comes.
+          { chave: 'botoes', campo: <div style={linhaQueQuebra(12)}>{botoes}</div>, cresce: false, largura: null },
+        ]}
+      />
+    </div>
   ) : (
-    <div style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
+    <div ref={caixa} style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
       {campoDaEntrada}
       {botoes.length > 0 && <div style={linhaQueQuebra(8)}>{botoes}</div>}
     </div>

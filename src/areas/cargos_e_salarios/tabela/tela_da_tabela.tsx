@@ -48,6 +48,7 @@ import { BotaoDeEnviar, Formulario } from '../../../visual/gravacao/formulario';
 import { FrasesDoEnvio } from '../../../visual/gravacao/frases_do_envio';
 import { AvisoDaLeitura, LeituraDaTela } from '../../../visual/leitura/leitura_da_tela';
 import { PuxarParaAtualizar } from '../../../visual/listas/puxar_para_atualizar';
+import { primeiroControleDe, usarFocoDepoisDoAperto } from '../../../visual/foco/foco_depois_do_aperto';
 import { Forma, usarForma } from '../../../visual/medidas';
 import { AvisoMelhorNoComputador } from '../../../visual/tabela/aviso_melhor_no_computador';
 import { cor } from '../../../visual/tema';
@@ -424,8 +425,18 @@ function PisosDaTabela({ desabilitado, edicao, estado }: PropsDoBloco) {
   const larga = usarForma() === Forma.larga;
   const pisos = estado.rascunho.pisos;
   const trocar = (i: number, p: Piso) => edicao.mudar((x) => comTabela(x, { pisos: x.pisos.map((q, j) => (j === i ? p : q)) }));
+  // A floor taken off hands the focus to the next floor's "Tirar", else the one before, else "+ Piso".
+  const bloco = useRef<HTMLElement>(null);
+  const focarDepois = usarFocoDepoisDoAperto();
+  const tirarPiso = (i: number) => {
+    edicao.tirarPiso(i);
+    focarDepois(() => {
+      const linhas = bloco.current?.querySelectorAll(':scope > section') ?? [];
+      return primeiroControleDe(linhas[i] ?? linhas[i - 1] ?? bloco.current);
+    });
+  };
   return (
-    <section aria-label={T.pisos} style={{ display: 'flex', flexDirection: 'column', gap: 12 }}>
+    <section ref={bloco} aria-label={T.pisos} style={{ display: 'flex', flexDirection: 'column', gap: 12 }}>
       <TituloDoBloco titulo={T.pisos} />
       {pisos.length === 0 && <TextoSuave texto={T.semPisos} tamanho={14} />}
       {pisos.map((p, i) => {
@@ -442,7 +453,7 @@ function PisosDaTabela({ desabilitado, edicao, estado }: PropsDoBloco) {
             aoMudar={(c) => trocar(i, new Piso(edicao.state.rascunho.pisos[i]?.descricao ?? p.descricao, c ?? 0))}
           />
         );
-        const tirar = <Botao rotulo={T.tirar} variante={VarianteDoBotao.levePerigo} tamanho={TamanhoDoBotao.pequeno} aoTocar={desabilitado ? null : () => edicao.tirarPiso(i)} />;
+        const tirar = <Botao rotulo={T.tirar} variante={VarianteDoBotao.levePerigo} tamanho={TamanhoDoBotao.pequeno} aoTocar={desabilitado ? null : () => tirarPiso(i)} />;
         return (
           <section
             key={`piso-${id}`}
@@ -488,8 +499,11 @@ function RegraDaTabela({ desabilitado, edicao, estado, lido }: PropsDoBloco & { 
   const larga = usarForma() === Forma.larga;
   const regras = estado.rascunho.posicionamento;
   const padrao = ehOPosicionamentoPadrao(regras);
+  // "Voltar à regra padrão" goes once pressed: the first choice of the rule takes the focus.
+  const bloco = useRef<HTMLElement>(null);
+  const focarDepois = usarFocoDepoisDoAperto();
   return (
-    <section aria-label={T.regra} style={{ display: 'flex', flexDirection: 'column', gap: 12 }}>
+    <section ref={bloco} aria-label={T.regra} style={{ display: 'flex', flexDirection: 'column', gap: 12 }}>
       <TituloDoBloco
         titulo={T.regra}
         botao={
@@ -498,7 +512,14 @@ function RegraDaTabela({ desabilitado, edicao, estado, lido }: PropsDoBloco & { 
               rotulo={T.voltarARegraPadrao}
               variante={VarianteDoBotao.leve}
               tamanho={TamanhoDoBotao.pequeno}
-              aoTocar={desabilitado ? null : () => edicao.mudar((x) => comTabela(x, { posicionamento: posicionamentoPadrao }))}
+              aoTocar={
+                desabilitado
+                  ? null
+                  : () => {
+                      edicao.mudar((x) => comTabela(x, { posicionamento: posicionamentoPadrao }));
+                      focarDepois(() => bloco.current?.querySelector<HTMLElement>('[role="combobox"], input') ?? null);
+                    }
+              }
             />
           )
         }
