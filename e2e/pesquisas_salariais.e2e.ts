@@ -144,16 +144,27 @@ describe('the salary surveys of Padaria Aurora, as Marta Souza (administrator)',
     await sugeriu(pagina).waitFor(ESPERA);
     await semViolacoesNoTema(pagina, 'pesquisa-1280', 'claro');
 
-    // One suggestion confirmed, another position without a row, then the confirmed one undone.
+    // One suggestion confirmed, another position without a row, then the confirmed one undone: each press swaps the
+    // card's controls, and the card's new control takes the focus.
+    const focado = (alvo: Locator) => expect.poll(() => alvo.evaluate((e) => e === document.activeElement), ESPERA).toBe(true);
     const confirmado = await cartaoCom(pagina, 'Confirmar');
     await porTecla(await livre(cartao(pagina, confirmado).getByRole('button', { name: 'Confirmar' })));
     await cartao(pagina, confirmado).getByText('✓ Confirmado').waitFor(ESPERA);
+    await focado(cartao(pagina, confirmado).getByRole('button', { name: 'Desfazer' }));
     const semPar = await cartaoCom(pagina, 'Nenhuma serve', confirmado);
     await porTecla(await livre(cartao(pagina, semPar).getByRole('button', { name: 'Nenhuma serve' })));
     await cartao(pagina, semPar).getByText('Sem par').waitFor(ESPERA);
+    await focado(cartao(pagina, semPar).getByRole('button', { name: 'Desfazer' }));
     await porTecla(await livre(cartao(pagina, confirmado).getByRole('button', { name: 'Desfazer' })));
     // The suggestion shows again, ready to confirm.
     await cartao(pagina, confirmado).getByRole('button', { name: 'Confirmar' }).waitFor(ESPERA);
+    await focado(cartao(pagina, confirmado).getByRole('combobox'));
+    // A refused write puts the card back as it was, and its choice of a row takes the focus again.
+    esperarErrosNoConsole(pagina, [respostaComErro(502, 'cargos-e-salarios/pesquisas/conferirPar')]);
+    await armarFalha({ caminho: 'cargos-e-salarios/pesquisas/conferirPar', tipo: 'pagina_html', vezes: 1 });
+    await porTecla(await livre(cartao(pagina, confirmado).getByRole('button', { name: 'Nenhuma serve' })));
+    await livre(cartao(pagina, confirmado).getByRole('button', { name: 'Confirmar' }));
+    await focado(cartao(pagina, confirmado).getByRole('combobox'));
 
     await pagina.reload();
     await titulo(pagina, VAREJO).waitFor(ESPERA);

@@ -38,6 +38,7 @@ import { Etiqueta, TomDaEtiqueta } from '../../../visual/exibicao/etiqueta';
 import { EstiloDosNumeros, Numeros } from '../../../visual/exibicao/numeros';
 import { Escolher } from '../../../visual/escolhas/escolher';
 import { AnelDeFoco } from '../../../visual/foco/anel_de_foco';
+import { focoEmLugarNenhum } from '../../../visual/foco/focar_depois_do_quadro';
 import { ControladorDaIa } from '../../../visual/ia/controlador_da_ia';
 import { IaTrabalhando } from '../../../visual/ia/ia_trabalhando';
 import { Icones } from '../../../visual/icones';
@@ -312,7 +313,21 @@ interface PropsDoCartao {
 
 function CartaoDoCargo(props: PropsDoCartao) {
   const { organizacaoId, cargo: c, primeiro, porId, podeEditar, ocupado, cubit } = props;
-  const desfazer = podeEditar ? <Botao rotulo={T.desfazer} variante={VarianteDoBotao.leve} tamanho={TamanhoDoBotao.pequeno} enviando={ocupado} aoTocar={() => cubit.desfazer(c.linhagemId)} /> : null;
+  // A pair confirmed or undone swaps the card's controls, the pressed one with them (and back when the write fails):
+  // "Desfazer", else the choice of a row, takes the focus while that write lasts.
+  const caixa = useRef<HTMLDivElement>(null);
+  const apertou = useRef(false);
+  const decidido = c.par instanceof ParDaPesquisaParDaPesquisaLinha || c.par instanceof ParDaPesquisaParDaPesquisaNenhuma;
+  useEffect(() => {
+    if (!apertou.current) return;
+    if (focoEmLugarNenhum()) caixa.current?.querySelector<HTMLElement>(decidido ? 'button' : '[role="combobox"]')?.focus({ preventScroll: true });
+    if (!ocupado) apertou.current = false;
+  }, [decidido, ocupado]);
+  const escrever = (acao: () => Promise<void>): Promise<void> => {
+    apertou.current = true;
+    return acao();
+  };
+  const desfazer = podeEditar ? <Botao rotulo={T.desfazer} variante={VarianteDoBotao.leve} tamanho={TamanhoDoBotao.pequeno} enviando={ocupado} aoTocar={() => escrever(() => cubit.desfazer(c.linhagemId))} /> : null;
   let corpo;
   if (c.par instanceof ParDaPesquisaParDaPesquisaLinha) {
     const linha = porId.get(c.par.linhaId);
@@ -321,10 +336,10 @@ function CartaoDoCargo(props: PropsDoCartao) {
     corpo = <Par conteudo={<p style={TEXTO_SUAVE}>{T.nenhumaServeTexto}</p>} etiqueta={<Etiqueta texto={T.semPar} tom={TomDaEtiqueta.neutro} />} botao={desfazer} />;
   } else {
     const motivo = c.par instanceof ParDaPesquisaParDaPesquisaDesconhecido ? T.atualizeOApp : null;
-    corpo = <AConferir {...props} motivo={motivo} />;
+    corpo = <AConferir {...props} motivo={motivo} escrever={escrever} />;
   }
   return (
-    <div role="group" aria-label={c.nome} style={{ borderTop: primeiro ? 'none' : `1px solid ${cor('borda')}`, padding: '12px 16px', display: 'flex', flexDirection: 'column', gap: 8 }}>
+    <div ref={caixa} role="group" aria-label={c.nome} style={{ borderTop: primeiro ? 'none' : `1px solid ${cor('borda')}`, padding: '12px 16px', display: 'flex', flexDirection: 'column', gap: 8 }}>
       <div>
         <AnelDeFoco
           raio={4}
@@ -357,7 +372,18 @@ function Par({ conteudo, etiqueta, botao }: { readonly conteudo: ReactNode; read
   );
 }
 
-function AConferir({ cargo: c, porId, opcoes, sugestao, escolha, podeEditar, ocupado, cubit, motivo }: PropsDoCartao & { readonly motivo: string | null }) {
+function AConferir({
+  cargo: c,
+  porId,
+  opcoes,
+  sugestao,
+  escolha,
+  podeEditar,
+  ocupado,
+  cubit,
+  motivo,
+  escrever,
+}: PropsDoCartao & { readonly motivo: string | null; readonly escrever: (acao: () => Promise<void>) => Promise<void> }) {
   const idMostrado = escolha ?? sugestao?.linhaId ?? null;
   const mostrada = idMostrado === null ? undefined : porId.get(idMostrado);
   const travado = ocupado || motivo !== null;
@@ -391,9 +417,9 @@ function AConferir({ cargo: c, porId, opcoes, sugestao, escolha, podeEditar, ocu
           />
           <div style={{ display: 'flex', flexWrap: 'wrap', gap: 8 }}>
             {mostrada !== undefined && (
-              <Botao rotulo={T.confirmar} variante={VarianteDoBotao.primario} tamanho={TamanhoDoBotao.pequeno} enviando={ocupado} motivo={motivo} aoTocar={() => cubit.conferir(c.linhagemId, mostrada.id)} />
+              <Botao rotulo={T.confirmar} variante={VarianteDoBotao.primario} tamanho={TamanhoDoBotao.pequeno} enviando={ocupado} motivo={motivo} aoTocar={() => escrever(() => cubit.conferir(c.linhagemId, mostrada.id))} />
             )}
-            <Botao rotulo={T.nenhumaServe} variante={VarianteDoBotao.leve} tamanho={TamanhoDoBotao.pequeno} enviando={ocupado} motivo={motivo} aoTocar={() => cubit.conferir(c.linhagemId, null)} />
+            <Botao rotulo={T.nenhumaServe} variante={VarianteDoBotao.leve} tamanho={TamanhoDoBotao.pequeno} enviando={ocupado} motivo={motivo} aoTocar={() => escrever(() => cubit.conferir(c.linhagemId, null))} />
           </div>
         </>
       )}
