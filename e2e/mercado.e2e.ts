@@ -206,6 +206,14 @@ describe('the market tab', () => {
     await pagina.keyboard.press('Enter');
     await linha(pagina, maisRecente!).getByText('Vale', { exact: true }).waitFor(ESPERA);
     await expect.poll(() => voltar.count(), ESPERA).toBe(0);
+    // The pressed button went with the choice: the first "Usar esta" has the focus, and once pressed, "Voltar à mais recente".
+    const focado = (alvo: ReturnType<Page['locator']>) => expect.poll(() => alvo.evaluate((e) => e === document.activeElement), ESPERA).toBe(true);
+    await focado(linha(pagina, segunda).getByRole('button', { name: 'Usar esta' }));
+    await pagina.keyboard.press('Enter');
+    await linha(pagina, segunda).getByText('Vale', { exact: true }).waitFor(ESPERA);
+    await focado(voltar);
+    await pagina.keyboard.press('Enter');
+    await linha(pagina, maisRecente!).getByText('Vale', { exact: true }).waitFor(ESPERA);
     await nosDoisTemas(pagina);
 
     // A position without CBO sends to its description.

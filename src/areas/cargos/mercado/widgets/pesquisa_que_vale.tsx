@@ -1,5 +1,5 @@
 // The survey in force for the position, and the choice among the matched surveys.
-import { Fragment } from 'react';
+import { Fragment, useEffect, useRef } from 'react';
 import type { MercadoDoCargoCandidata, MercadoDoCargoPesquisa, MercadoDoCargoVale } from '../../../../api/gerado/cargos/mercado';
 import { nomeDoMes } from '../../../../dominio/salarios/referencia_de_mercado';
 import { reaisDosCentavos } from '../../../../dominio/salarios/tabela_salarial';
@@ -8,6 +8,8 @@ import { VarianteDoBotao } from '../../../../visual/componentes/cores_da_variant
 import { Titulo } from '../../../../visual/componentes/titulo';
 import { Aviso, TipoDoAviso } from '../../../../visual/exibicao/aviso';
 import { Etiqueta, TomDaEtiqueta } from '../../../../visual/exibicao/etiqueta';
+import { focoEmLugarNenhum } from '../../../../visual/foco/focar_depois_do_quadro';
+import { primeiroControleDe } from '../../../../visual/foco/foco_depois_do_aperto';
 import { cor } from '../../../../visual/tema';
 import { EscolhasDoMercado } from '../bloc/escolhas_do_mercado';
 import { fonteDaPesquisa, linhaDaPesquisa } from '../frases_do_mercado';
@@ -39,16 +41,52 @@ export function PesquisaQueVale({ pesquisa, vale, links }: { readonly pesquisa: 
   );
 }
 
-function Escolher({ rotulo, variante, pesquisaId, escolhas }: { readonly rotulo: string; readonly variante: VarianteDoBotao; readonly pesquisaId: string | null; readonly escolhas: EscolhasDoMercado }) {
+function Escolher({
+  rotulo,
+  variante,
+  pesquisaId,
+  escolhas,
+  aoEscolher,
+  voltar = false,
+}: {
+  readonly rotulo: string;
+  readonly variante: VarianteDoBotao;
+  readonly pesquisaId: string | null;
+  readonly escolhas: EscolhasDoMercado;
+  readonly aoEscolher: () => void;
+  readonly voltar?: boolean;
+}) {
   const id = EscolhasDoMercado.idDaReferencia(pesquisaId);
   return (
-    <div style={{ alignSelf: 'flex-start' }}>
-      <Botao rotulo={rotulo} rotuloEnviando={T.usando} variante={variante} tamanho={TamanhoDoBotao.pequeno} enviando={escolhas.desligado(id)} aoTocar={() => escolhas.escolherReferencia(pesquisaId)} />
+    <div style={{ alignSelf: 'flex-start' }} {...(voltar ? { 'data-voltar-a-mais-recente': '' } : {})}>
+      <Botao
+        rotulo={rotulo}
+        rotuloEnviando={T.usando}
+        variante={variante}
+        tamanho={TamanhoDoBotao.pequeno}
+        enviando={escolhas.desligado(id)}
+        aoTocar={() => {
+          aoEscolher();
+          return escolhas.escolherReferencia(pesquisaId);
+        }}
+      />
     </div>
   );
 }
 
-function Candidata({ candidata, vale, primeira, escolhas }: { readonly candidata: MercadoDoCargoCandidata; readonly vale: boolean; readonly primeira: boolean; readonly escolhas: EscolhasDoMercado }) {
+function Candidata({
+  candidata,
+  vale,
+  primeira,
+  escolhas,
+  aoEscolher,
+}: {
+  readonly candidata: MercadoDoCargoCandidata;
+  readonly vale: boolean;
+  readonly primeira: boolean;
+  readonly escolhas: EscolhasDoMercado;
+  readonly aoEscolher: () => void;
+}) {
   return (
     <div data-candidata={candidata.nome} style={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'space-between', alignItems: 'center', gap: 8, padding: 12 }}>
       <div style={{ display: 'flex', flexDirection: 'column', gap: 2, minWidth: 0 }}>
@@ -59,26 +97,38 @@ function Candidata({ candidata, vale, primeira, escolhas }: { readonly candidata
         </div>
         <span style={{ fontSize: '0.8125rem', color: cor('textoSuave') }}>{`${nomeDoMes(candidata.dataBase)} · linha “${candidata.linha}” · mediana ${reaisDosCentavos(candidata.mediana)}`}</span>
       </div>
-      {escolhas.podeEscolher && !vale && <Escolher rotulo={T.usarEsta} variante={VarianteDoBotao.secundario} pesquisaId={candidata.pesquisaId} escolhas={escolhas} />}
+      {escolhas.podeEscolher && !vale && <Escolher rotulo={T.usarEsta} variante={VarianteDoBotao.secundario} pesquisaId={candidata.pesquisaId} escolhas={escolhas} aoEscolher={aoEscolher} />}
     </div>
   );
 }
 
 export function EscolhaDaReferencia({ pesquisa, escolhas }: { readonly pesquisa: MercadoDoCargoPesquisa; readonly escolhas: EscolhasDoMercado }) {
   const emVigor = pesquisa.vale?.pesquisa.id ?? null;
+  // The pressed button goes once the choice is read back: "Voltar à mais recente", else the first "Usar esta", takes
+  // the focus it left on the page.
+  const caixa = useRef<HTMLDivElement>(null);
+  const apertou = useRef(false);
+  useEffect(() => {
+    if (!apertou.current) return;
+    apertou.current = false;
+    if (focoEmLugarNenhum()) (caixa.current?.querySelector<HTMLElement>('[data-voltar-a-mais-recente] button') ?? primeiroControleDe(caixa.current))?.focus({ preventScroll: true });
+  }, [emVigor, pesquisa.escolhida]);
+  const aoEscolher = () => {
+    apertou.current = true;
+  };
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
+    <div ref={caixa} style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
       <Titulo texto={T.pesquisasCasadas} nivel={3} />
       <TextoSuave texto={T.semEscolha} />
       <div style={{ border: `1px solid ${cor('borda')}`, borderRadius: 8 }}>
         {pesquisa.candidatas.map((c, i) => (
           <Fragment key={c.pesquisaId}>
             {i > 0 && <div style={{ height: 1, background: cor('borda') }} />}
-            <Candidata candidata={c} vale={c.pesquisaId === emVigor} primeira={i === 0} escolhas={escolhas} />
+            <Candidata candidata={c} vale={c.pesquisaId === emVigor} primeira={i === 0} escolhas={escolhas} aoEscolher={aoEscolher} />
           </Fragment>
         ))}
       </div>
-      {escolhas.podeEscolher && pesquisa.escolhida && <Escolher rotulo={T.voltarAMaisRecente} variante={VarianteDoBotao.leve} pesquisaId={null} escolhas={escolhas} />}
+      {escolhas.podeEscolher && pesquisa.escolhida && <Escolher rotulo={T.voltarAMaisRecente} variante={VarianteDoBotao.leve} pesquisaId={null} escolhas={escolhas} aoEscolher={aoEscolher} voltar />}
       <RecusaDaEscolha erro={escolhas.erroDaReferencia} />
     </div>
   );
