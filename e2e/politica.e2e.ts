@@ -110,6 +110,8 @@ describe('the salary policy of Padaria Aurora, as Marta Souza (administrator)', 
     await porTecla(folha.getByRole('button', { name: 'Usar o modelo' }));
     await expect.poll(() => regras.inputValue(), ESPERA).toMatch(/^É a subida de faixa dentro da mesma classe/);
     await expect.poll(() => folha.getByRole('button', { name: 'Usar o modelo' }).count(), ESPERA).toBe(0);
+    // The pressed button went with the model: the rules it filled take the focus.
+    await expect.poll(() => regras.evaluate((e) => e === document.activeElement), ESPERA).toBe(true);
     await porTecla(folha.getByRole('button', { name: 'Fechar' }));
     await expect.poll(() => pagina.getByRole('dialog').count(), ESPERA).toBe(0);
 
@@ -248,6 +250,7 @@ describe('the model policy of Confeitaria Estrela, as Vitória Andrade', () => {
     await porTecla(criterios.getByRole('button', { name: 'Usar o modelo' }));
     await expect.poll(() => criterios.getByRole('button', { name: 'Usar o modelo' }).count(), ESPERA).toBe(0);
     await expect.poll(() => criterios.getByLabel('Advertências, faltas, treinamentos, nota mínima').inputValue(), ESPERA).toMatch(/^Para ser promovido, o colaborador precisa/);
+    await expect.poll(() => criterios.getByLabel('Advertências, faltas, treinamentos, nota mínima').evaluate((e) => e === document.activeElement), ESPERA).toBe(true);
     const doDocumento = documento(pagina).locator('section', { has: pagina.getByRole('heading', { name: 'Critérios' }) });
     await doDocumento.getByRole('listitem').filter({ hasText: 'não ter mais de 3 faltas sem justificativa;' }).waitFor(ESPERA);
     await porTecla(salvar(pagina));

@@ -15,6 +15,7 @@ import { Escolher } from '../../../visual/escolhas/escolher';
 import { CaixaDeMarcar } from '../../../visual/escolhas/linha_de_alternar';
 import { OpcaoDeEscolha } from '../../../visual/escolhas/lista_de_opcoes';
 import { AnelDeFoco } from '../../../visual/foco/anel_de_foco';
+import { usarFocoDepoisDoAperto } from '../../../visual/foco/foco_depois_do_aperto';
 import { cor } from '../../../visual/tema';
 import { useEffect, useRef } from 'react';
 import { CampoNumerico, TextoDaPolitica } from './campos_da_politica';
@@ -70,6 +71,9 @@ export function FormularioDaPolitica({ politica: p, tabela, desabilitado, edicao
   const h = p.promocaoHorizontal;
   const v = p.promocaoVertical;
   const mudar = edicao.mudar.bind(edicao);
+  // "Usar o modelo" goes once the model is in: the text it filled takes the focus.
+  const criterios = useRef<HTMLDivElement>(null);
+  const focarDepois = usarFocoDepoisDoAperto();
   return (
     <div style={{ display: 'flex', flexDirection: 'column' }}>
       <Grupo titulo={T.admissao}>
@@ -109,10 +113,24 @@ export function FormularioDaPolitica({ politica: p, tabela, desabilitado, edicao
         ))}
       </Grupo>
       <Grupo titulo={T.criterios} ultimo>
-        <TextoDaPolitica rotulo={T.rotuloDosCriterios} valor={p.criterios} linhas={{ minimo: 8, maximo: 14 }} desabilitado={desabilitado} aoMudar={(t) => mudar((x) => comPolitica(x, { criterios: t }))} />
+        <div ref={criterios} style={{ display: 'contents' }}>
+          <TextoDaPolitica rotulo={T.rotuloDosCriterios} valor={p.criterios} linhas={{ minimo: 8, maximo: 14 }} desabilitado={desabilitado} aoMudar={(t) => mudar((x) => comPolitica(x, { criterios: t }))} />
+        </div>
         {p.criterios !== CRITERIOS_DO_MODELO && (
           <div style={{ alignSelf: 'flex-start' }}>
-            <Botao rotulo={T.usarOModelo} variante={VarianteDoBotao.leve} tamanho={TamanhoDoBotao.pequeno} aoTocar={desabilitado ? null : () => mudar((x) => comPolitica(x, { criterios: CRITERIOS_DO_MODELO }))} />
+            <Botao
+              rotulo={T.usarOModelo}
+              variante={VarianteDoBotao.leve}
+              tamanho={TamanhoDoBotao.pequeno}
+              aoTocar={
+                desabilitado
+                  ? null
+                  : () => {
+                      mudar((x) => comPolitica(x, { criterios: CRITERIOS_DO_MODELO }));
+                      focarDepois(() => criterios.current?.querySelector('textarea') ?? null);
+                    }
+              }
+            />
           </div>
         )}
       </Grupo>
@@ -171,17 +189,27 @@ function FolhaDaMovimentacao({ movimentacao: m, edicao }: { readonly movimentaca
   const r = useEstado(edicao).rascunho.movimentacoes.get(m)!;
   const modelo = MOVIMENTACOES_DO_MODELO.get(m)!;
   const doModelo = r.regras === modelo.regras && r.quemAprova === modelo.quemAprova;
+  const corpo = useRef<HTMLDivElement>(null);
+  const focarDepois = usarFocoDepoisDoAperto();
   return (
     <Folha
       titulo={rotuloDaMovimentacao(m)}
       rotuloDoFechar={T.fechar}
       corpo={
-        <div style={{ display: 'flex', flexDirection: 'column', gap: 12 }}>
+        <div ref={corpo} style={{ display: 'flex', flexDirection: 'column', gap: 12 }}>
           <TextoDaPolitica rotulo={T.regras} valor={r.regras} linhas={{ minimo: 4, maximo: 14 }} desabilitado={false} autofoco aoMudar={(t) => edicao.mudarMovimentacao(m, { regras: t })} />
           <TextoDaPolitica rotulo={T.quemAprova} valor={r.quemAprova} linhas={{ minimo: 2, maximo: 4 }} desabilitado={false} aoMudar={(t) => edicao.mudarMovimentacao(m, { quemAprova: t })} />
           {!doModelo && (
             <div style={{ alignSelf: 'flex-start' }}>
-              <Botao rotulo={T.usarOModelo} variante={VarianteDoBotao.leve} tamanho={TamanhoDoBotao.pequeno} aoTocar={() => edicao.mudarMovimentacao(m, { regras: modelo.regras, quemAprova: modelo.quemAprova })} />
+              <Botao
+                rotulo={T.usarOModelo}
+                variante={VarianteDoBotao.leve}
+                tamanho={TamanhoDoBotao.pequeno}
+                aoTocar={() => {
+                  edicao.mudarMovimentacao(m, { regras: modelo.regras, quemAprova: modelo.quemAprova });
+                  focarDepois(() => corpo.current?.querySelector('textarea') ?? null);
+                }}
+              />
             </div>
           )}
         </div>
