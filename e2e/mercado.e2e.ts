@@ -216,6 +216,17 @@ describe('the market tab', () => {
     await linha(pagina, maisRecente!).getByText('Vale', { exact: true }).waitFor(ESPERA);
     await nosDoisTemas(pagina);
 
+    // By keyboard, the whole country for Barista and back: the button that undoes the choice has the focus each time.
+    await pagina.goto(`${enderecoBase()}${AURORA}/cargos/${await idDoCargo('Barista')}/mercado`);
+    const verNoBrasil = pagina.getByRole('button', { name: /^Ver no Brasil todo/ });
+    await tabAte(pagina, verNoBrasil);
+    await pagina.keyboard.press('Enter');
+    await pagina.getByText('Brasil, não São Paulo').waitFor(ESPERA);
+    await focado(pagina.getByRole('button', { name: 'Voltar a São Paulo' }));
+    await pagina.keyboard.press('Enter');
+    await pagina.getByRole('heading', { name: 'Poucas contratações para uma referência' }).waitFor(ESPERA);
+    await focado(verNoBrasil);
+
     // A position without CBO sends to its description.
     const secretaria = await idDoCargo('Secretária executiva');
     await pagina.goto(`${enderecoBase()}${AURORA}/cargos/${secretaria}/mercado`);

@@ -1,4 +1,5 @@
 // The Novo CAGED block: every variant of the public admissions reference, the Brazil choice and the entry band.
+import { createContext, useContext, useEffect, useRef, type ReactNode } from 'react';
 import type { MercadoDoCargoCaged, MercadoDoCargoCargo, MercadoDoCargoPosicionamento } from '../../../../api/gerado/cargos/mercado';
 import { MercadoDoCargoSituacao } from '../../../../api/gerado/cargos/mercado';
 import type { PublicacaoDoCagedNaApi } from '../../../../api/gerado/configuracoes/mercado';
@@ -17,6 +18,7 @@ import { reaisDosCentavos } from '../../../../dominio/salarios/tabela_salarial';
 import { Botao, TamanhoDoBotao } from '../../../../visual/componentes/botao';
 import { VarianteDoBotao } from '../../../../visual/componentes/cores_da_variante';
 import { Etiqueta, TomDaEtiqueta } from '../../../../visual/exibicao/etiqueta';
+import { focoEmLugarNenhum } from '../../../../visual/foco/focar_depois_do_quadro';
 import { cor } from '../../../../visual/tema';
 import { EscolhasDoMercado } from '../bloc/escolhas_do_mercado';
 import { etiquetaDaDistancia, fraseDoPosicionamento, NEGRITO } from '../frases_do_mercado';
@@ -35,7 +37,29 @@ function TituloDoBloco({ texto }: { readonly texto: string }) {
   return <h3 style={{ margin: 0, fontSize: '1rem', fontWeight: 500, color: cor('texto') }}>{texto}</h3>;
 }
 
-export function ReferenciaDoNovoCaged({ caged, cargo, links, escolhas }: { readonly caged: MercadoDoCargoCaged; readonly cargo: MercadoDoCargoCargo; readonly links: LinksDoMercado; readonly escolhas: EscolhasDoMercado }) {
+// Choosing the whole country, or back to the state, draws the block anew without the pressed button: the button that
+// undoes the choice takes the focus it left on the page.
+const AoEscolherOLugar = createContext<() => void>(() => {});
+
+export function ReferenciaDoNovoCaged(props: { readonly caged: MercadoDoCargoCaged; readonly cargo: MercadoDoCargoCargo; readonly links: LinksDoMercado; readonly escolhas: EscolhasDoMercado }) {
+  const caixa = useRef<HTMLDivElement>(null);
+  const apertou = useRef(false);
+  const r = props.caged.referencia;
+  useEffect(() => {
+    if (!apertou.current) return;
+    apertou.current = false;
+    if (focoEmLugarNenhum()) caixa.current?.querySelector<HTMLElement>('[data-escolha-do-lugar] button')?.focus({ preventScroll: true });
+  }, [r]);
+  return (
+    <AoEscolherOLugar.Provider value={() => (apertou.current = true)}>
+      <div ref={caixa} style={{ display: 'contents' }}>
+        <BlocoDoNovoCaged {...props} />
+      </div>
+    </AoEscolherOLugar.Provider>
+  );
+}
+
+function BlocoDoNovoCaged({ caged, cargo, links, escolhas }: { readonly caged: MercadoDoCargoCaged; readonly cargo: MercadoDoCargoCargo; readonly links: LinksDoMercado; readonly escolhas: EscolhasDoMercado }): ReactNode {
   const r = caged.referencia;
   if (r instanceof ReferenciaDoCagedReferenciaDoCagedComDado) return <ComDado dado={r} caged={caged} cargo={cargo} links={links} escolhas={escolhas} />;
   if (r instanceof ReferenciaDoCagedReferenciaDoCagedPoucaAmostra) return <PoucaAmostra pouca={r} caged={caged} cargo={cargo} links={links} escolhas={escolhas} />;
@@ -61,15 +85,19 @@ function Simples({ titulo, texto, acao = null }: { readonly titulo: string; read
 
 function EscolhaDoBrasil({ noBrasil, rotulo, escolhas, leve }: { readonly noBrasil: boolean; readonly rotulo: string; readonly escolhas: EscolhasDoMercado; readonly leve: boolean }) {
   const id = EscolhasDoMercado.idDoBrasil(noBrasil);
+  const aoEscolher = useContext(AoEscolherOLugar);
   return (
-    <div style={{ alignSelf: 'flex-start' }}>
+    <div data-escolha-do-lugar="" style={{ alignSelf: 'flex-start' }}>
       <Botao
         rotulo={rotulo}
         rotuloEnviando={T.trocando}
         variante={leve ? VarianteDoBotao.leve : VarianteDoBotao.secundario}
         tamanho={TamanhoDoBotao.pequeno}
         enviando={escolhas.desligado(id)}
-        aoTocar={() => escolhas.escolherNoBrasil(noBrasil)}
+        aoTocar={() => {
+          aoEscolher();
+          return escolhas.escolherNoBrasil(noBrasil);
+        }}
       />
     </div>
   );
