@@ -34,20 +34,17 @@ async function tocar(l: Locator): Promise<void> {
 }
 
 /**
- * Presses `l` by keyboard once the focus stays on it for a few frames: a list rebuilt by a cleared search still hands
- * the keyboard to the row notice that asked for it before, and an Enter pressed meanwhile would land there.
+ * Presses `l` by keyboard once its focus has stayed a few frames: a list rebuilt by a cleared search or a scroll
+ * builds a row's panel anew, and the panel must not take the keyboard again.
  */
 async function apertarComOFocoParado(pagina: Page, l: Locator): Promise<void> {
   await l.waitFor(ESPERA);
-  await expect
-    .poll(async () => {
-      await l.focus();
-      return l.evaluate(async (e) => {
-        for (let i = 0; i < 3; i++) await new Promise((r) => requestAnimationFrame(r));
-        return e === document.activeElement;
-      });
-    }, ESPERA)
-    .toBe(true);
+  await l.focus();
+  const ficou = await l.evaluate(async (e) => {
+    for (let i = 0; i < 3; i++) await new Promise((r) => requestAnimationFrame(r));
+    return e === document.activeElement;
+  });
+  expect(ficou).toBe(true);
   await pagina.keyboard.press('Enter');
 }
 

@@ -174,6 +174,7 @@ export class ControleDoPainelDaLinha<C = ReactNode> {
   #id: string | null = null;
   #construir: (() => C) | null = null;
   #versao = 0;
+  #mostrada = 0;
   readonly #ouvintes = new Set<() => void>();
 
   get id(): string | null {
@@ -193,6 +194,18 @@ export class ControleDoPainelDaLinha<C = ReactNode> {
     this.#notificar();
   }
 
+  /**
+   * Whether this opening was shown already: a row scrolled away or filtered out and back builds its panel anew,
+   * and that one must not take the focus again.
+   */
+  get jaMostrada(): boolean {
+    return this.#mostrada === this.#versao;
+  }
+
+  mostrou(): void {
+    this.#mostrada = this.#versao;
+  }
+
   fechar(id: string | null = null): void {
     if (this.#id === null) return;
     if (id !== null && id !== this.#id) return;
@@ -209,4 +222,12 @@ export class ControleDoPainelDaLinha<C = ReactNode> {
   #notificar(): void {
     for (const o of [...this.#ouvintes]) o();
   }
+}
+
+const PrimeiraVezDoPainel = createContext(true);
+export const ProvedorDaPrimeiraVezDoPainel = PrimeiraVezDoPainel.Provider;
+
+/** Whether the row panel around this content opened just now (true outside a row panel): only then it takes the focus. */
+export function usarPrimeiraVezDoPainel(): boolean {
+  return useContext(PrimeiraVezDoPainel);
 }

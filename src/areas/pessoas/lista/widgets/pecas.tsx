@@ -1,13 +1,13 @@
 // The pieces both people layouts share: the selection bar, the registered exits, the strip under the header,
 // the panel under a row and the row of an open vacancy.
-import { useEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
+import { useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import type { SaidaRegistradaNaApi, VagaEmAbertoNaApi } from '../../../../api/gerado/comum/tela_de_pessoas_na_api';
 import type { ControleDaFaixaDasPessoas } from '../../../../app/pessoas/pessoas_na_tela';
 import { diaMesAno } from '../../../../dominio/datas/datas';
 import { anunciar } from '../../../../visual/anunciador';
 import { GrupoDeAcoes, mostrarAcoes, type AcaoDoMenu } from '../../../../visual/camadas/acoes';
 import { usarAbridor } from '../../../../visual/camadas/camadas_do_app';
-import type { ControleDoPainelDaLinha } from '../../../../visual/camadas/controle_da_folha';
+import { ProvedorDaPrimeiraVezDoPainel, type ControleDoPainelDaLinha } from '../../../../visual/camadas/controle_da_folha';
 import { Botao, TamanhoDoBotao } from '../../../../visual/componentes/botao';
 import { VarianteDoBotao } from '../../../../visual/componentes/cores_da_variante';
 import { PontoDaArea } from '../../../../visual/exibicao/pontos';
@@ -127,7 +127,17 @@ export function PainelDaLinha({ controle, pessoaId }: { readonly controle: Contr
   usarAvisos((o) => controle.assinar(o));
   const construir = controle.construir;
   if (controle.id !== pessoaId || construir === null) return null;
-  return <div key={controle.versao}>{construir() as ReactNode}</div>;
+  return <ConteudoDoPainel key={controle.versao} controle={controle} construir={construir} />;
+}
+
+function ConteudoDoPainel({ controle, construir }: { readonly controle: ControleDoPainelDaLinha; readonly construir: () => unknown }) {
+  const [primeira] = useState(() => !controle.jaMostrada);
+  useEffect(() => controle.mostrou(), [controle]);
+  return (
+    <div>
+      <ProvedorDaPrimeiraVezDoPainel value={primeira}>{construir() as ReactNode}</ProvedorDaPrimeiraVezDoPainel>
+    </div>
+  );
 }
 
 export interface PropsDaLinhaDaVaga {

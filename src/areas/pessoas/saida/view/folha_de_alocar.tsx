@@ -14,7 +14,7 @@ import { useEstado } from '../../../../nucleo/estado/usar_estado';
 import { useLeituras } from '../../../../nucleo/leituras/provedor_das_leituras';
 import { anunciar } from '../../../../visual/anunciador';
 import { abrirFolha, AlturaDaFolha } from '../../../../visual/camadas/abrir_folha';
-import { usarControleDaFolhaOuNada } from '../../../../visual/camadas/controle_da_folha';
+import { usarControleDaFolhaOuNada, usarPrimeiraVezDoPainel } from '../../../../visual/camadas/controle_da_folha';
 import { Folha } from '../../../../visual/camadas/folha';
 import { Botao, TamanhoDoBotao } from '../../../../visual/componentes/botao';
 import { VarianteDoBotao } from '../../../../visual/componentes/cores_da_variante';
@@ -108,6 +108,7 @@ function ComAlocar({
 }
 
 function AvisoDoAlocou({ texto, ver, fechar }: { readonly texto: string; readonly ver: () => void; readonly fechar: () => void }) {
+  const primeira = usarPrimeiraVezDoPainel();
   return (
     <Aviso
       tipo={TipoDoAviso.sucesso}
@@ -115,7 +116,7 @@ function AvisoDoAlocou({ texto, ver, fechar }: { readonly texto: string; readonl
       acao={
         <div style={{ display: 'flex', gap: 8, flexWrap: 'wrap' }}>
           <Botao rotulo={T.verNoCenario} variante={VarianteDoBotao.secundario} tamanho={TamanhoDoBotao.pequeno} aoTocar={ver} />
-          <Botao rotulo={T.fechar} variante={VarianteDoBotao.leve} tamanho={TamanhoDoBotao.pequeno} aoTocar={fechar} autofocus />
+          <Botao rotulo={T.fechar} variante={VarianteDoBotao.leve} tamanho={TamanhoDoBotao.pequeno} aoTocar={fechar} autofocus={primeira} />
         </div>
       }
     />
@@ -169,14 +170,15 @@ function FolhaDeAlocar({ linha, emTodos, escritas, cubit, naLinha }: PropsDaFolh
       if (pronto && (naLinha === null || document.activeElement === escopo.current)) requestAnimationFrame(focarNoPicker);
     }
   }, [estado.vagas, pronto, naLinha]);
+  const primeira = usarPrimeiraVezDoPainel();
   useEffect(() => {
-    if (naLinha === null) return;
+    if (naLinha === null || !primeira) return;
     const id = requestAnimationFrame(() => {
       const el = escopo.current;
       if (el !== null && !el.contains(document.activeElement)) el.focus();
     });
     return () => cancelAnimationFrame(id);
-  }, [naLinha]);
+  }, [naLinha, primeira]);
 
   const titulo = emTodos ? T.trocarTitulo(linha.nome) : T.alocarTitulo(linha.nome);
   const cenario = estado.cenario;
