@@ -345,6 +345,58 @@ describe('the people of Padaria Aurora, as Marta Souza (administrator)', () => {
     await pagina.context().close();
   });
 
+  it('at 1280 px by keyboard: a removal that ends after the user went to the search leaves the focus there, also once the search is cleared', { timeout: 120_000 }, async () => {
+    const pagina = await entrar(1280, { volta: '/organizacoes/org-aurora/pessoas' });
+    const busca = pagina.getByLabel('Buscar por nome ou cargo', { exact: true });
+    const buscar = async (texto: string) => {
+      await busca.focus();
+      await pagina.keyboard.press('ControlOrMeta+A');
+      await pagina.keyboard.press('Backspace');
+      if (texto !== '') await pagina.keyboard.type(texto);
+    };
+    const naBusca = async () => {
+      // A few frames: a focus request waits for one.
+      return busca.evaluate(async (e) => {
+        for (let i = 0; i < 3; i++) await new Promise((r) => requestAnimationFrame(r));
+        return e === document.activeElement;
+      });
+    };
+    // Each removal's answer waits until the test lets it go.
+    let soltar = () => {};
+    await pagina.route('**/api/v1/pessoas/gestao/remover', async (rota) => {
+      await new Promise<void>((r) => (soltar = r));
+      await rota.continue();
+    });
+    const remover = async (nome: string) => {
+      const linha = linhaNaLarga(pagina, nome);
+      await rolarAteAchar(pagina, 'Pessoas', linha);
+      await apertar(pagina, linha.getByRole('button', { name: 'Remover', exact: true }));
+      await linha.getByText(new RegExp(`^Remover ${nome}\\?`)).waitFor(ESPERA);
+      const pedido = pagina.waitForRequest('**/api/v1/pessoas/gestao/remover');
+      await apertar(pagina, linha.getByRole('button', { name: 'Remover', exact: true }).last());
+      await pedido;
+    };
+
+    // The next row is still shown when the removal ends: the keyboard stays in the search.
+    await remover('Fausto Rocha');
+    await buscar('gabriela');
+    soltar();
+    await expect.poll(() => linhaNaLarga(pagina, 'Fausto Rocha').count(), ESPERA).toBe(0);
+    await linhaNaLarga(pagina, 'Gabriela Freitas').waitFor(ESPERA);
+    expect(await naBusca()).toBe(true);
+
+    // The next row is hidden by the search when the removal ends: it does not take the keyboard once shown again.
+    await buscar('');
+    await remover('Rosa Pinto');
+    await buscar('zzz');
+    soltar();
+    await expect.poll(() => linhaNaLarga(pagina, 'Rosa Pinto').count(), ESPERA).toBe(0);
+    await buscar('');
+    await rolarAteAchar(pagina, 'Pessoas', linhaNaLarga(pagina, 'Sérgio Moreira'));
+    expect(await naBusca()).toBe(true);
+    await pagina.context().close();
+  });
+
   it('at 1280 px: a name of 120 letters without a space wraps inside its row and its removal question, clear of the buttons', { timeout: 120_000 }, async () => {
     const pagina = await entrar(1280, { volta: PESSOAS });
     const longo = 'W'.repeat(120);

@@ -75,4 +75,39 @@ describe('focarQuandoLivre', () => {
     quadros.desenharTudo();
     expect(document.activeElement).not.toBe(botao);
   });
+
+  it.each([
+    ['nowhere', 'nada', true],
+    ['inside the list', 'dentro', true],
+    ['in a field elsewhere', 'fora', false],
+  ] as const)('with a place given, from %s the focus goes to the target: %s', (_, onde, vai) => {
+    const quadros = new QuadrosFalsos();
+    const lista = document.createElement('div');
+    const alvo = document.createElement('button');
+    const daLista = document.createElement('button');
+    const campo = document.createElement('input');
+    lista.append(alvo, daLista);
+    document.body.append(lista, campo);
+    let fim = 0;
+    focarQuandoLivre(quadros, () => alvo, () => fim++, () => lista);
+    if (onde === 'dentro') daLista.focus();
+    if (onde === 'fora') campo.focus();
+    quadros.desenharTudo();
+    expect(document.activeElement).toBe(vai ? alvo : onde === 'fora' ? campo : document.body);
+    expect(fim).toBe(1);
+  });
+
+  it('with a place given, the focus still waits for a closing question that holds it', () => {
+    const quadros = new QuadrosFalsos();
+    const { botao, dialogo } = botaoSobODialogo();
+    const sim = document.createElement('button');
+    dialogo.append(sim);
+    sim.focus();
+    focarQuandoLivre(quadros, () => botao, () => {}, () => null);
+    quadros.desenhar();
+    quadros.desenhar();
+    dialogo.remove();
+    quadros.desenhar();
+    expect(document.activeElement).toBe(botao);
+  });
 });

@@ -94,7 +94,8 @@ export function LinhaDaPessoaNaLarga({ linha, info, nomesDosCenarios, link, abri
     return () => o.disconnect();
   }, []);
 
-  // A focus request waits for the frame, when its button exists.
+  // A focus request waits for the frame, when its button exists. It is dropped when the user has put the focus
+  // elsewhere meanwhile, as a row built again after a cleared search or a scroll would take it from there.
   const chaveDoFoco = edicao?.chaveDoFoco ?? null;
   const aberta = edicao?.aberta ?? null;
   useEffect(() => {
@@ -108,6 +109,7 @@ export function LinhaDaPessoaNaLarga({ linha, info, nomesDosCenarios, link, abri
         pendente.current = false;
         if (montada.current) focou();
       },
+      () => raiz.current,
     );
   });
 
