@@ -239,6 +239,39 @@ describe('removal and the other pages', () => {
     await pagina.context().close();
   });
 
+  it('at 1280 px: a removal that ends while the user types an invitation\'s e-mail leaves the keyboard in the field', async () => {
+    const pagina = await novaPagina(navegador(), 1280);
+    await entrar(pagina, MEMBROS);
+    const joao = pagina.getByRole('group', { name: /^João Pereira, / });
+    await joao.waitFor(ESPERA);
+    // The removal's answer waits until the test lets it go.
+    let soltar = () => {};
+    await pagina.route('**/api/v1/organizacoes/membros/removerMembro', async (rota) => {
+      await new Promise<void>((r) => (soltar = r));
+      await rota.continue();
+    });
+    await apertar(pagina, 'button', 'Remover João Pereira');
+    await pagina.getByText('Remover João Pereira da organização? A pessoa perde o acesso na hora.').waitFor();
+    const pedido = pagina.waitForRequest('**/api/v1/organizacoes/membros/removerMembro');
+    await pagina.getByRole('dialog').last().getByRole('button', { name: 'Remover', exact: true }).focus();
+    await pagina.keyboard.press('Enter');
+    await pedido;
+    await expect.poll(() => pagina.locator('dialog[open]').count(), ESPERA).toBe(0);
+    const email = pagina.getByLabel('E-mail', { exact: true });
+    await email.focus();
+    await pagina.keyboard.type('rita@');
+    soltar();
+    await expect.poll(() => joao.count(), ESPERA).toBe(0);
+    await expect.poll(() => pagina.locator('ul[aria-label="Quem tem acesso"] li').count(), ESPERA).toBeGreaterThan(0);
+    expect(await email.evaluate(async (e) => {
+      for (let i = 0; i < 3; i++) await new Promise((r) => requestAnimationFrame(r));
+      return e === document.activeElement;
+    })).toBe(true);
+    await pagina.keyboard.type('aurora.example');
+    expect(await email.inputValue()).toBe('rita@aurora.example');
+    await pagina.context().close();
+  });
+
   it.each(['light', 'dark'] as const)('Mais at 390 px (%s): the card, the own entries, and "Minha conta" leads to the account', async (tema) => {
     const pagina = await novaPagina(navegador(), 390, tema);
     await entrar(pagina, '/organizacoes/org-aurora/mais');

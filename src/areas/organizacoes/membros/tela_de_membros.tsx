@@ -148,7 +148,15 @@ function Membros({ organizacaoId }: { readonly organizacaoId: string }) {
     const r = await remover(m.acessoId);
     if (r === null || r instanceof EnvioCancelado || !vivo.current) return;
     const alvo = r instanceof Enviou ? vizinho : m.acessoId;
-    if (alvo !== null) focarQuandoLivre(quadros, () => listaNaLarga.current?.querySelector<HTMLElement>(`[data-membro="${CSS.escape(alvo)}"] button`) ?? null);
+    // Unless the user went elsewhere while it ran, such as to type an invitation's e-mail.
+    if (alvo !== null) {
+      focarQuandoLivre(
+        quadros,
+        () => listaNaLarga.current?.querySelector<HTMLElement>(`[data-membro="${CSS.escape(alvo)}"] button`) ?? null,
+        undefined,
+        () => listaNaLarga.current,
+      );
+    }
   };
 
   const motivoDaRemocao = (m: MembroNaApi): string | null => motivo ?? (remocao !== null && remocao.acessoId !== m.acessoId ? TextosDosMembros.removendo : null);
