@@ -278,4 +278,38 @@ describe('Negócio: o direcionamento de Padaria Aurora', () => {
     await pagina.getByRole('heading', { name: 'Antes do cargo vem o negócio' }).waitFor(ESPERA);
     await pagina.context().close();
   });
+  it('a 1280 px, pelo teclado: um objetivo excluído depois que a pessoa foi a outro lugar deixa o foco onde ela está', async () => {
+    const pagina = await entrarEm(navegador(), NEGOCIO, { email: MARTA });
+    await pagina.getByText('Crescer as vendas').first().waitFor(ESPERA);
+    // The closed ones shown, the row has one after it to hand the keyboard to.
+    const encerrados = pagina.getByRole('button', { name: /^Encerrados \(\d+\)$/ });
+    await focar(encerrados);
+    if ((await encerrados.getAttribute('aria-expanded')) !== 'true') await pagina.keyboard.press('Enter');
+    await pagina.getByText('Reformar o salão').waitFor(ESPERA);
+    // The delete's answer waits until the test lets it go.
+    let soltar = () => {};
+    await pagina.route('**/api/v1/negocio/direcionamento/excluirObjetivo', async (rota) => {
+      await new Promise<void>((r) => (soltar = r));
+      await rota.continue();
+    });
+    await focar(pagina.getByRole('button', { name: 'Ações do objetivo Crescer as vendas', exact: true }));
+    await pagina.keyboard.press('Enter');
+    await focar(pagina.getByRole('menu').getByRole('menuitem', { name: 'Excluir' }));
+    await pagina.keyboard.press('Enter');
+    const pedido = pagina.waitForRequest('**/api/v1/negocio/direcionamento/excluirObjetivo');
+    await focar(pagina.getByRole('dialog', { name: 'Excluir objetivo' }).getByRole('button', { name: 'Excluir', exact: true }));
+    await pagina.keyboard.press('Enter');
+    await pedido;
+    await expect.poll(() => pagina.locator('dialog[open]').count(), ESPERA).toBe(0);
+    const editar = pagina.getByRole('button', { name: 'Editar', exact: true }).first();
+    await focar(editar);
+    soltar();
+    await expect.poll(() => objetivo('Crescer as vendas'), ESPERA).toBeNull();
+    await expect.poll(() => pagina.getByText('Crescer as vendas', { exact: true }).count(), ESPERA).toBe(0);
+    expect(await editar.evaluate(async (e) => {
+      for (let i = 0; i < 3; i++) await new Promise((r) => requestAnimationFrame(r));
+      return e === document.activeElement;
+    })).toBe(true);
+    await pagina.context().close();
+  });
 });

@@ -232,17 +232,20 @@ function Conteudo({ organizacaoId, leitura, acoes }: { readonly organizacaoId: s
     // A busy objective ignores the action: nothing to say then.
     if (encerrado ? acoes.state.encerradosOcupados : acoes.state.emVoo.has(o.id)) return;
     const vizinho = vizinhoDe(ordem, o.id);
+    // The keyboard moves on from nowhere or from this row only: the user who went elsewhere meanwhile keeps it.
+    const linha = rolagem.current?.querySelector(`[data-objetivo="${CSS.escape(o.id)}"]`) ?? null;
+    const daLinha = () => linha;
     if (encerrado) await acoes.excluirEncerrado(o.id);
     else await acoes.excluirAtivo(o.id);
     if (!naTela.current) return;
     const falhou = encerrado ? acoes.state.erroDosEncerrados !== null : acoes.state.erros.has(o.id);
     // The row lost its menu while the delete ran: the keyboard comes back to it, or moves on past it.
     if (falhou) {
-      focarQuandoLivre(quadros, () => controleDaLinha(o.id));
+      focarQuandoLivre(quadros, () => controleDaLinha(o.id), undefined, daLinha);
       return;
     }
     mostrarAviso(avisos, T.objetivoExcluido(o.titulo));
-    if (vizinho !== null) focarQuandoLivre(quadros, () => controleDaLinha(vizinho));
+    if (vizinho !== null) focarQuandoLivre(quadros, () => controleDaLinha(vizinho), undefined, daLinha);
   };
 
   // The row lost its menu while the write ran. A failure gives it back in place; a success moves the row to the
