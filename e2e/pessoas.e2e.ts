@@ -397,6 +397,23 @@ describe('the people of Padaria Aurora, as Marta Souza (administrator)', () => {
     await pagina.context().close();
   });
 
+  it('by keyboard at 1280 and 390 px: "Limpar filtros" goes with the filters and hands the keyboard to the search field', { timeout: 120_000 }, async () => {
+    for (const largura of [1280, 390]) {
+      const pagina = await entrar(largura, { volta: '/organizacoes/org-aurora/pessoas' });
+      const busca = pagina.getByLabel('Buscar por nome ou cargo', { exact: true });
+      await busca.waitFor(ESPERA);
+      await busca.focus();
+      await pagina.keyboard.type('zzzz');
+      const limpar = pagina.getByRole('button', { name: 'Limpar filtros', exact: true });
+      await expect.poll(() => limpar.count(), ESPERA).toBeGreaterThan(0);
+      await apertar(pagina, limpar.last());
+      await expect.poll(() => limpar.count(), ESPERA).toBe(0);
+      await expect.poll(() => busca.evaluate((e) => e === document.activeElement), ESPERA).toBe(true);
+      expect(await busca.inputValue()).toBe('');
+      await pagina.context().close();
+    }
+  });
+
   it('at 1280 px: a name of 120 letters without a space wraps inside its row and its removal question, clear of the buttons', { timeout: 120_000 }, async () => {
     const pagina = await entrar(1280, { volta: PESSOAS });
     const longo = 'W'.repeat(120);

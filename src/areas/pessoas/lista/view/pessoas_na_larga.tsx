@@ -1,6 +1,6 @@
 // The people page on wide windows: one surface with the summary, the registration form, the filters and the
 // list on the left, and the open vacancies in a column of their own on the right.
-import { useLayoutEffect, useState, type ReactNode } from 'react';
+import { useLayoutEffect, useState, type ReactNode, type Ref } from 'react';
 import type { LeituraPronta } from '../../../../api/consulta';
 import type { LinhaDePessoaNaApi, SaidaRegistradaNaApi, TelaDePessoasNaApi, VagaEmAbertoNaApi } from '../../../../api/gerado/comum/tela_de_pessoas_na_api';
 import type { ControleDaFaixaDasPessoas } from '../../../../app/pessoas/pessoas_na_tela';
@@ -57,6 +57,7 @@ export interface PropsDaPaginaLarga {
   readonly rascunho: RascunhoDoCadastro;
   readonly escritas: EscritasDePessoas;
   readonly limparFiltros: () => void;
+  readonly campoDaBusca: Ref<HTMLInputElement | HTMLTextAreaElement>;
   readonly linkDoCargo: (cargoId: string) => string;
   readonly ir: (link: string) => void;
   readonly convidar: (linhas: readonly LinhaDePessoaNaApi[]) => Promise<void>;
@@ -87,7 +88,7 @@ function usarLarguraDe(): [(el: HTMLDivElement | null) => void, number | null] {
 }
 
 export function PaginaLarga(props: PropsDaPaginaLarga) {
-  const { dados, lidas, leitura, organizacaoId, estado, cubit, busca, faixa, painel, rascunho, escritas, limparFiltros, linkDoCargo, ir, convidar, linha, acoesDaSaida } = props;
+  const { dados, lidas, leitura, organizacaoId, estado, cubit, busca, campoDaBusca, faixa, painel, rascunho, escritas, limparFiltros, linkDoCargo, ir, convidar, linha, acoesDaSaida } = props;
   const vista = vistaDaLista(lidas, estado);
   const fixada = estado.fixada ?? painel.id;
   const mostradas = linhasMostradasNaLarga(lidas.linhas, vista.mostradas, fixada);
@@ -145,7 +146,7 @@ export function PaginaLarga(props: PropsDaPaginaLarga) {
       )}
       {temGente && (
         <>
-          <FiltrosNaLarga dados={dados} lidas={lidas} estado={estado} cubit={cubit} busca={busca} contagens={vista.contagens} filtro={vista.filtro} />
+          <FiltrosNaLarga dados={dados} lidas={lidas} estado={estado} cubit={cubit} busca={busca} campoDaBusca={campoDaBusca} contagens={vista.contagens} filtro={vista.filtro} />
           <h2 style={{ margin: 0, position: 'absolute' }}>
             <SoParaOLeitor texto={T.titulo} />
           </h2>
@@ -212,11 +213,12 @@ interface PropsDosFiltros {
   readonly estado: EstadoDaLista;
   readonly cubit: ListaDePessoasCubit;
   readonly busca: ControleDeTexto;
+  readonly campoDaBusca: Ref<HTMLInputElement | HTMLTextAreaElement>;
   readonly contagens: ReadonlyMap<SituacaoDaPessoa, number>;
   readonly filtro: FiltroDePessoas;
 }
 
-function FiltrosNaLarga({ dados, lidas, estado, cubit, busca, contagens, filtro }: PropsDosFiltros) {
+function FiltrosNaLarga({ dados, lidas, estado, cubit, busca, campoDaBusca, contagens, filtro }: PropsDosFiltros) {
   const [medir, largura] = usarLarguraDe();
   const estreito = largura !== null && largura < ESTREITO_PARA_FILTROS;
   const comAreas = dados.areas.length > 0 || dados.temCargoSemArea;
@@ -233,7 +235,7 @@ function FiltrosNaLarga({ dados, lidas, estado, cubit, busca, contagens, filtro 
   return (
     <div ref={medir} style={{ display: 'flex', flexWrap: 'wrap', alignItems: 'flex-end', gap: 12 }}>
       <div style={{ width: estreito ? '100%' : 288 }}>
-        <Campo rotulo={T.buscar} controle={busca} tipo={TipoDoCampo.busca} dica={T.buscar} />
+        <Campo rotulo={T.buscar} controle={busca} tipo={TipoDoCampo.busca} dica={T.buscar} foco={campoDaBusca} />
       </div>
       {comAreas && (
         <div style={{ width: estreito ? '100%' : 208 }}>

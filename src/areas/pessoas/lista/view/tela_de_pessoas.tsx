@@ -69,6 +69,8 @@ import { abrirAcoesDaPessoa, lugarDasAcoes, type LugarDasAcoes } from '../widget
 import { ComAcoes, DeMarcar, LinhaDaPessoa, SoDeVer, type ModoDaLinha } from '../widgets/linha_da_pessoa';
 import { LinhaDaPessoaNaLarga } from '../widgets/linha_na_larga';
 import { AteOFim } from '../../../../visual/altura_ate_o_fim';
+import { EntradaDoTeclado } from '../../../../visual/foco/entrada_do_teclado';
+import { focarDepoisDoQuadro } from '../../../../visual/foco/focar_depois_do_quadro';
 import { vizinhoDe } from '../../../../visual/foco/foco_na_lista';
 import { botoesDaLinha, edicaoDaLinha } from './edicao_na_linha';
 import { BarraDeSelecao, FaixaDasPessoas, LinhaDaContagem, LinhaDaVaga, PainelDaLinha, Saidas } from '../widgets/pecas';
@@ -272,6 +274,7 @@ function Pagina(props: PropsDaPagina) {
   const conexao = usarConexao();
   const quadros = useQuadros();
   const montado = usarMontado();
+  const campoDaBusca = useRef<HTMLInputElement | HTMLTextAreaElement>(null);
   const escritas = usarEscritasDePessoas(organizacaoId);
   const daPessoa = useContribuicoes(AcaoDaPessoa);
   const daSaida = useContribuicoes(AcaoDaSaida);
@@ -300,9 +303,11 @@ function Pagina(props: PropsDaPagina) {
     if (montado()) navegacao.ir(link);
   };
 
+  // The button pressed goes with the filters: from the keys, the search field takes the focus instead of the page.
   const limparFiltros = () => {
     busca.texto = '';
     cubit.limparFiltros();
+    if (EntradaDoTeclado.ultimaFoiTecla.valor) focarDepoisDoQuadro(quadros, () => campoDaBusca.current);
   };
 
   const convidar = async (linhas: readonly LinhaDePessoaNaApi[]) => {
@@ -355,6 +360,7 @@ function Pagina(props: PropsDaPagina) {
         estado={estado}
         cubit={cubit}
         busca={busca}
+        campoDaBusca={campoDaBusca}
         faixa={faixa}
         painel={painel}
         rascunho={rascunho}
@@ -438,7 +444,7 @@ function Pagina(props: PropsDaPagina) {
       <FaixaDasPessoas controle={faixa} />
       {temGente && (
         <>
-          <Campo rotulo={T.buscar} controle={busca} tipo={TipoDoCampo.busca} dica={T.buscar} rotuloEscondido />
+          <Campo rotulo={T.buscar} controle={busca} tipo={TipoDoCampo.busca} dica={T.buscar} rotuloEscondido foco={campoDaBusca} />
           <Filtros<SituacaoDaPessoa>
             rotulo={T.situacao}
             papel={PapelDosFiltros.botoes}
