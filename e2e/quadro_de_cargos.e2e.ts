@@ -629,3 +629,22 @@ function alemDaVista(): { acima: boolean; abaixo: boolean } {
 function pick(c: Omit<CargoLido, 'id'>) {
   return { nome: c.nome, areaId: c.areaId, nivel: c.nivel, superiorId: c.superiorId, vagas: c.vagas, externo: c.externo };
 }
+
+describe('clearing the filters by keyboard', () => {
+  it('at 1280 and 390 px: "Limpar filtros" goes with the filters and hands the keyboard to the search field', async () => {
+    for (const largura of [1280, 390]) {
+      const pagina = await entrarEm(navegador(), QUADRO, { largura, email: MARTA });
+      const campo = pagina.getByLabel('Buscar', { exact: true });
+      await focar(campo);
+      await pagina.keyboard.type('zzzz');
+      await pagina.getByText('Nenhum cargo com esses filtros').waitFor(ESPERA);
+      const limpar = pagina.getByRole('button', { name: 'Limpar filtros', exact: true });
+      await focar(limpar.last());
+      await pagina.keyboard.press('Enter');
+      await expect.poll(() => limpar.count(), ESPERA).toBe(0);
+      await expect.poll(() => focada(campo), ESPERA).toBe(true);
+      expect(await campo.inputValue()).toBe('');
+      await pagina.context().close();
+    }
+  });
+});

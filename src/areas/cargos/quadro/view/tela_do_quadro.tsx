@@ -51,7 +51,7 @@ import { cor } from '../../../../visual/tema';
 import { QuadroDeCargosCubit, type ChaveDoQuadro, type EstadoDoQuadro } from '../bloc/quadro_de_cargos_cubit';
 import { EscritasDoQuadro } from '../dados/escritas_do_quadro';
 import { TextosDoQuadro as T } from '../textos';
-import { abrirFolhaDeFiltros, condicoesLigadas, ContagemDoQuadro } from '../widgets/filtros_do_quadro';
+import { abrirFolhaDeFiltros, condicoesLigadas, ContagemDoQuadro, limparOsFiltros } from '../widgets/filtros_do_quadro';
 import { abrirFormularioDoCargo, dadosDeCargoNovo } from '../widgets/formulario_do_cargo';
 import { alturaEstimadaDaLinha, LinhaDoCargo, tituloDoGrupo } from '../widgets/linha_do_cargo';
 import { ExplicacaoDoDesenho } from '../widgets/explicacao_do_desenho';
@@ -355,7 +355,7 @@ function Quadro({ organizacaoId, desenhoId, consulta }: { readonly organizacaoId
                 desenhoId={desenhoId}
                 exportar={<Exportar dados={estado.quadro.dados} desenhoId={desenhoId} compacto={false} />}
                 criarCenario={criarCenario}
-                vazio={vazioDoQuadro(estado, acoes.criar, () => cubit.limparFiltros(), motivo)}
+                vazio={vazioDoQuadro(estado, acoes.criar, () => limparOsFiltros(cubit, quadros, focoDaBusca), motivo)}
               />
             )
           }
@@ -501,6 +501,7 @@ const chaveDoCargo = (l: LinhaDeCargo) => l.id;
 
 export function ConteudoDoQuadro({ cubit, estado, busca, focoDaBusca, controleDaLista, motivo, acoes, organizacaoId, desenhoId, atualizar }: PropsDoConteudo) {
   const abridor = usarAbridor();
+  const quadros = useQuadros();
   const q = estado.quadro!;
   const dados = q.dados;
   const temCargos = q.linhas.length > 0;
@@ -576,7 +577,7 @@ export function ConteudoDoQuadro({ cubit, estado, busca, focoDaBusca, controleDa
           ]}
         />
       )}
-      {temCargos && <ContagemDoQuadro mostrados={q.mostrados} total={q.linhas.length} filtrando={filtraAlgo(filtro)} limpar={() => cubit.limparFiltros()} />}
+      {temCargos && <ContagemDoQuadro mostrados={q.mostrados} total={q.linhas.length} filtrando={filtraAlgo(filtro)} limpar={() => limparOsFiltros(cubit, quadros, focoDaBusca)} />}
     </div>
   );
 
@@ -607,7 +608,7 @@ export function ConteudoDoQuadro({ cubit, estado, busca, focoDaBusca, controleDa
             aoPuxar={atualizar}
             cabecalho={cabecalho}
             secoes={secoes}
-            vazio={vazioDoQuadro(estado, acoes.criar, () => cubit.limparFiltros(), motivo)}
+            vazio={vazioDoQuadro(estado, acoes.criar, () => limparOsFiltros(cubit, quadros, focoDaBusca), motivo)}
             controle={controleDaLista}
             chave={chaveDoCargo}
             linha={linha}

@@ -1,10 +1,11 @@
 // The board's filter controls: the sheet of the narrow list, the count line and the option lists they share.
-import { useEffect, useRef, type Ref } from 'react';
+import { useEffect, useRef, type RefObject } from 'react';
 import { Nivel } from '../../../../dominio/listas/nivel';
 import { Agrupamento } from '../../../../dominio/listas/quadro';
 import { CHAVE_SEM_AREA } from '../../../../dominio/quadro_de_cargos/quadro';
 import { filtraAlgo } from '../../../../dominio/quadro_de_cargos/filtro';
 import { useEstado } from '../../../../nucleo/estado/usar_estado';
+import { useQuadros, type Quadros } from '../../../../nucleo/plataforma/quadros';
 import { anunciar, calarAnuncios, UrgenciaDoAnuncio } from '../../../../visual/anunciador';
 import { abrirFolha, AlturaDaFolha } from '../../../../visual/camadas/abrir_folha';
 import type { Abridor } from '../../../../visual/camadas/camadas_do_app';
@@ -17,6 +18,8 @@ import { VarianteDoBotao } from '../../../../visual/componentes/cores_da_variant
 import { Escolher } from '../../../../visual/escolhas/escolher';
 import { CaixaDeMarcar } from '../../../../visual/escolhas/linha_de_alternar';
 import { OpcaoDeEscolha } from '../../../../visual/escolhas/lista_de_opcoes';
+import { EntradaDoTeclado } from '../../../../visual/foco/entrada_do_teclado';
+import { focarDepoisDoQuadro } from '../../../../visual/foco/focar_depois_do_quadro';
 import { cor } from '../../../../visual/tema';
 import type { QuadroDeCargosCubit } from '../bloc/quadro_de_cargos_cubit';
 import { TextosDoQuadro as T } from '../textos';
@@ -109,11 +112,21 @@ export function ContagemDoQuadro({ mostrados, total, filtrando, limpar }: PropsD
 export interface PropsDosFiltrosLargos {
   readonly cubit: QuadroDeCargosCubit;
   readonly busca: ControleDeTexto;
-  readonly focoDaBusca: Ref<HTMLInputElement | HTMLTextAreaElement>;
+  readonly focoDaBusca: RefObject<HTMLInputElement | HTMLTextAreaElement | null>;
 }
 
 /** The wide bar: the search with the area, level and grouping pickers, then the open-seats box and the count. */
+/**
+ * Clears the filters. The button pressed goes with them: from the keys, the search field takes the focus instead of
+ * the page.
+ */
+export function limparOsFiltros(cubit: QuadroDeCargosCubit, quadros: Quadros, busca: RefObject<HTMLInputElement | HTMLTextAreaElement | null>): void {
+  cubit.limparFiltros();
+  if (EntradaDoTeclado.ultimaFoiTecla.valor) focarDepoisDoQuadro(quadros, () => busca.current);
+}
+
 export function FiltrosLargos({ cubit, busca, focoDaBusca }: PropsDosFiltrosLargos) {
+  const quadros = useQuadros();
   const estado = useEstado(cubit);
   const q = estado.quadro;
   const filtro = cubit.filtroAtual;
@@ -136,7 +149,7 @@ export function FiltrosLargos({ cubit, busca, focoDaBusca }: PropsDosFiltrosLarg
       </div>
       <div style={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'space-between', alignItems: 'center', columnGap: 16, rowGap: 8 }}>
         <CaixaDeMarcar rotulo={T.soEmAberto} marcada={filtro.soComVagaEmAberto} aoMudar={(v) => cubit.mudarSoEmAberto(v)} />
-        {q !== null && <ContagemDoQuadro mostrados={q.mostrados} total={q.linhas.length} filtrando={filtraAlgo(q.filtro)} limpar={() => cubit.limparFiltros()} />}
+        {q !== null && <ContagemDoQuadro mostrados={q.mostrados} total={q.linhas.length} filtrando={filtraAlgo(q.filtro)} limpar={() => limparOsFiltros(cubit, quadros, focoDaBusca)} />}
       </div>
     </div>
   );
