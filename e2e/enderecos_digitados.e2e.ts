@@ -109,7 +109,8 @@ describe('addresses opened in a fresh tab', () => {
     await aba.goto(`${enderecoBase()}${cargo}/assistente`);
     await noEndereco(aba, `${cargo}?painel=assistente`);
     await aba.getByRole('heading', { level: 1, name: 'Estoquista' }).waitFor(ESPERA);
-    await aba.getByRole('heading', { name: '✦ Assistente' }).waitFor(ESPERA);
+    // The panel's own heading: the assistant's screen may still be leaving, with its title in the header.
+    await aba.getByRole('complementary', { name: 'Assistente do cargo' }).getByRole('heading', { name: '✦ Assistente' }).waitFor(ESPERA);
     // Back still reaches the board the deep link wrote beneath.
     await aba.goBack();
     await noEndereco(aba, '/organizacoes/org-aurora/cargos');
