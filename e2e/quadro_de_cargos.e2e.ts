@@ -471,6 +471,42 @@ describe('the wide board of Padaria Aurora, Marta at 1280 px', () => {
     await pagina.context().close();
   });
 
+  it('by keyboard: a removal that fails after the user went to the search leaves the keyboard there', async () => {
+    const pagina = await entrarEm(navegador(), `${QUADRO}?busca=rot`, { largura: 1280, email: MARTA });
+    const campo = pagina.getByLabel('Buscar', { exact: true });
+    await linhaLarga(pagina, 'Roteirizador').waitFor(ESPERA);
+    // The removal's answer waits until the test lets it go.
+    let soltar = () => {};
+    await pagina.route('**/api/v1/cargos/quadro/removerCargo', async (rota) => {
+      await new Promise<void>((r) => (soltar = r));
+      await rota.continue();
+    });
+    esperarErrosNoConsole(pagina, [/removerCargo/]);
+    await armarFalha({ caminho: 'cargos/quadro/removerCargo', tipo: 'erro_tipado', codigo: 'REGRA_VIOLADA', texto: 'Este cargo não sai agora.', vezes: 1 });
+    await focar(pagina.getByRole('button', { name: 'Remover Roteirizador', exact: true }));
+    await pagina.keyboard.press('Enter');
+    const pedido = pagina.waitForRequest('**/api/v1/cargos/quadro/removerCargo');
+    await focar(pagina.getByRole('dialog').getByRole('button', { name: 'Remover', exact: true }));
+    await pagina.keyboard.press('Enter');
+    await pedido;
+
+    await focar(campo);
+    await pagina.keyboard.press('End');
+    await pagina.keyboard.type('eiri');
+    soltar();
+    await pagina.getByText('Não deu para remover. Este cargo não sai agora.').first().waitFor(ESPERA);
+    await linhaLarga(pagina, 'Roteirizador').waitFor(ESPERA);
+    // A few frames: the focus request waits for one.
+    await campo.evaluate(async () => {
+      for (let i = 0; i < 3; i++) await new Promise((r) => requestAnimationFrame(r));
+    });
+    await pagina.keyboard.type('z');
+    expect(await focada(campo)).toBe(true);
+    expect(await campo.inputValue()).toBe('roteiriz');
+    await limparFalhas();
+    await pagina.context().close();
+  });
+
   it('a line reads each cell once, after its label; the tables\' header reads nothing', async () => {
     const joao = await entrarEm(navegador(), QUADRO, { largura: 1280, email: 'joao@aurora.example' });
     await joao.getByLabel('Buscar', { exact: true }).fill('padeiro');

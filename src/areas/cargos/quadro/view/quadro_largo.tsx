@@ -56,6 +56,11 @@ export function ordemDoQuadro(estado: EstadoDoQuadro): string[] {
   return estado.quadro?.grupos.flatMap((g) => g.linhas.map((l) => l.id)) ?? [];
 }
 
+/** The wide board's rows, without the commands and filters above them. */
+export function linhasDoQuadroLargo(): Element | null {
+  return document.querySelector('[data-quadro-largo] [data-linhas-do-quadro]');
+}
+
 /** A shown wide row's first control, or its "Remover"; none while the row is not built. */
 export function controleDaLinhaLarga(cargoId: string, qual: 'primeiro' | 'remover'): HTMLElement | null {
   const linha = document.querySelector(`[data-quadro-largo] [data-cargo="${CSS.escape(cargoId)}"]`);
@@ -501,7 +506,7 @@ const TabelasDoQuadro = memo(function TabelasDoQuadro(p: PropsDasTabelas) {
     for (const k of medidores.current.keys()) if (!feitas.has(k)) medidores.current.delete(k);
   });
   return (
-    <div ref={p.lista} inert={p.trocando} style={{ ...(p.trocando ? ESMAECIDO : null), position: 'relative', height: virtual.getTotalSize() }}>
+    <div ref={p.lista} data-linhas-do-quadro="" inert={p.trocando} style={{ ...(p.trocando ? ESMAECIDO : null), position: 'relative', height: virtual.getTotalSize() }}>
       {vistos.map((v, n) => {
         const it = itens[v.index];
         if (it === undefined) return null;

@@ -55,7 +55,7 @@ import { abrirFolhaDeFiltros, condicoesLigadas, ContagemDoQuadro, limparOsFiltro
 import { abrirFormularioDoCargo, dadosDeCargoNovo } from '../widgets/formulario_do_cargo';
 import { alturaEstimadaDaLinha, LinhaDoCargo, tituloDoGrupo } from '../widgets/linha_do_cargo';
 import { ExplicacaoDoDesenho } from '../widgets/explicacao_do_desenho';
-import { controleDaLinhaLarga, ordemDoQuadro, QuadroLargo, type AcoesDoQuadro } from './quadro_largo';
+import { controleDaLinhaLarga, linhasDoQuadroLargo, ordemDoQuadro, QuadroLargo, type AcoesDoQuadro } from './quadro_largo';
 // Its lists run long: they window from their first frame.
 import '../../../../visual/listas/virtualizador_real';
 
@@ -296,7 +296,8 @@ function Quadro({ organizacaoId, desenhoId, consulta }: { readonly organizacaoId
       const naVigente = q.dados.desenho.tipo === TipoDeEstrutura.vigente;
       const titulo = naVigente ? T.removerDaVigente(cargo.nome) : T.removerDoCenario(cargo.nome);
       // A wide row goes as soon as the answer is yes: the keyboard moves on to the row after it (else the one
-      // before), and back to this row's "Remover" when the removal fails and the row comes back.
+      // before), and back to this row's "Remover" when the removal fails and the row comes back, unless the user
+      // went elsewhere while it ran, such as to type in the search.
       const vizinho = vizinhoDe(ordemDoQuadro(cubit.state), cargoId);
       let confirmou = false;
       void cubit
@@ -307,7 +308,7 @@ function Quadro({ organizacaoId, desenhoId, consulta }: { readonly organizacaoId
         })
         .then(() => {
           if (!confirmou || !vivo.current || !largaAgora.current) return;
-          if (cubit.state.quadro?.dados.cargos.some((c) => c.id === cargoId) === true) focarQuandoLivre(quadros, () => controleDaLinhaLarga(cargoId, 'remover'));
+          if (cubit.state.quadro?.dados.cargos.some((c) => c.id === cargoId) === true) focarQuandoLivre(quadros, () => controleDaLinhaLarga(cargoId, 'remover'), undefined, linhasDoQuadroLargo);
         });
     },
     abrirDescricao: (cargoId) => {
