@@ -166,6 +166,59 @@ describe('a person leaves Padaria Aurora, as Marta Souza', () => {
 });
 
 describe('allocating and leaving on a wide window, as Marta Souza', () => {
+  it('at 1280 px: a position chosen in the row panel and not yet sent stays chosen when the row is built again, and the vacancies are not announced again', { timeout: 120_000 }, async () => {
+    const pagina = await entrar(1280);
+    const busca = pagina.getByLabel('Buscar por nome ou cargo', { exact: true });
+    const buscar = async (texto: string) => {
+      await busca.waitFor(ESPERA);
+      await busca.focus();
+      await pagina.keyboard.press('ControlOrMeta+A');
+      await pagina.keyboard.press('Backspace');
+      if (texto !== '') await pagina.keyboard.type(texto);
+    };
+    const linha = (nome: string) => pagina.getByRole('list', { name: 'Pessoas' }).getByRole('listitem').filter({ has: pagina.getByText(nome, { exact: true }) });
+    // Every announcement of the vacancies, as the live regions receive it.
+    await pagina.evaluate(() => {
+      const vistos: string[] = [];
+      (window as unknown as { anuncios: string[] }).anuncios = vistos;
+      new MutationObserver((ms) => {
+        for (const m of ms) for (const n of m.addedNodes) if (n.parentElement?.closest('[aria-live]') && /cargos? com vaga$/.test(n.textContent ?? '')) vistos.push(n.textContent ?? '');
+      }).observe(document.body, { childList: true, subtree: true });
+    });
+    const anuncios = () => pagina.evaluate(() => [...(window as unknown as { anuncios: string[] }).anuncios]);
+
+    await buscar('celso');
+    await apertar(pagina, linha('Celso Paixão').getByRole('button', { name: /^Alocar/ }).first());
+    const painel = pagina.getByRole('group', { name: 'Alocar Celso Paixão' });
+    await expect.poll(() => painel.evaluate((p) => p.contains(document.activeElement) && document.activeElement !== p), ESPERA).toBe(true);
+    await expect.poll(() => anuncios().then((a) => a.length), ESPERA).toBe(1);
+    await pagina.keyboard.press('Enter');
+    const opcao = pagina.getByRole('menuitemradio').first();
+    await opcao.waitFor(ESPERA);
+    await opcao.focus();
+    await pagina.keyboard.press('Enter');
+    await expect.poll(() => pagina.getByRole('menuitemradio').count(), ESPERA).toBe(0);
+    const cargo = painel.getByRole('combobox').last();
+    await expect.poll(() => cargo.innerText(), ESPERA).not.toContain('Escolha o cargo');
+    const escolhido = await cargo.innerText();
+
+    // Cleared, the search puts the row out of the built part of the list; searched again, the row is built anew.
+    await buscar('');
+    await expect.poll(() => painel.count(), ESPERA).toBe(0);
+    await buscar('celso');
+    await painel.waitFor(ESPERA);
+    expect(await cargo.innerText()).toContain(escolhido);
+    expect(await painel.getByRole('button', { name: 'Alocar Celso', exact: true }).getAttribute('aria-disabled')).not.toBe('true');
+    // A few frames: an announcement waits for one.
+    await painel.evaluate(async () => {
+      for (let i = 0; i < 3; i++) await new Promise((r) => requestAnimationFrame(r));
+    });
+    expect(await anuncios()).toHaveLength(1);
+    await apertar(pagina, painel.getByRole('button', { name: 'Cancelar', exact: true }));
+    await expect.poll(() => painel.count(), ESPERA).toBe(0);
+    await pagina.context().close();
+  });
+
   it('at 1280 px by keyboard, light and dark: the exit side panel, an exit deleted inside its row, allocation in the row panel', { timeout: 150_000 }, async () => {
     for (const tema of ['light', 'dark'] as const) {
       const pagina = await entrar(1280, { tema });

@@ -144,4 +144,22 @@ describe('ControleDoPainelDaLinha', () => {
     expect(n).toBe(avisos);
     expect(linha.construir?.() ?? null).toBe(id === null ? null : `painel ${id}`);
   });
+
+  // What an opening's content made lives as long as that opening, however often its row is built.
+  it.each([
+    { depois: (l: ControleDoPainelDaLinha<string>) => l.fechar('b'), fechados: [] },
+    { depois: (l: ControleDoPainelDaLinha<string>) => l.fechar('a'), fechados: ['feito 1'] },
+    { depois: (l: ControleDoPainelDaLinha<string>) => l.abrir(() => 'outro', 'a'), fechados: ['feito 1'] },
+  ])('a kept holder, then %#', ({ depois, fechados }) => {
+    const linha = new ControleDoPainelDaLinha<string>();
+    const vistos: string[] = [];
+    let feitos = 0;
+    const pedir = () => linha.guardado('x', () => ({ nome: `feito ${++feitos}` }), (v) => vistos.push(v.nome));
+    linha.abrir(() => 'painel', 'a');
+    const primeiro = pedir();
+    expect(pedir()).toBe(primeiro);
+    depois(linha);
+    expect(vistos).toEqual(fechados);
+    if (fechados.length > 0) expect(pedir()).not.toBe(primeiro);
+  });
 });

@@ -1,5 +1,6 @@
 // The controller of one open layer: the checks asked before it closes, its two locks, its form.
-import { createContext, useContext, useSyncExternalStore, type ReactNode } from 'react';
+import { createContext, useContext, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { useFecharAoSair } from '../../nucleo/estado/fechar_ao_sair';
 import type { Quadros } from '../../nucleo/plataforma/quadros';
 import { enumeracao, type MembroDe } from '../../dominio/listas/lista';
 
@@ -175,6 +176,7 @@ export class ControleDoPainelDaLinha<C = ReactNode> {
   #construir: (() => C) | null = null;
   #versao = 0;
   #mostrada = 0;
+  readonly #guardados = new Map<string, { readonly valor: unknown; readonly fechar: () => void }>();
   readonly #ouvintes = new Set<() => void>();
 
   get id(): string | null {
@@ -188,6 +190,7 @@ export class ControleDoPainelDaLinha<C = ReactNode> {
   }
 
   abrir(construir: () => C, id: string): void {
+    this.#soltarGuardados();
     this.#construir = construir;
     this.#id = id;
     this.#versao++;
@@ -211,7 +214,26 @@ export class ControleDoPainelDaLinha<C = ReactNode> {
     if (id !== null && id !== this.#id) return;
     this.#id = null;
     this.#construir = null;
+    this.#soltarGuardados();
     this.#notificar();
+  }
+
+  /**
+   * What this opening's content made under `chave`, made by `criar` on first asking: a row built again finds its
+   * panel's state as it was. `fechar` runs when the opening ends.
+   */
+  guardado<T>(chave: string, criar: () => T, fechar: (valor: T) => void): T {
+    const ja = this.#guardados.get(chave);
+    if (ja !== undefined) return ja.valor as T;
+    const valor = criar();
+    this.#guardados.set(chave, { valor, fechar: () => fechar(valor) });
+    return valor;
+  }
+
+  #soltarGuardados(): void {
+    const antes = [...this.#guardados.values()];
+    this.#guardados.clear();
+    for (const g of antes) g.fechar();
   }
 
   assinar(ouvinte: () => void): () => void {
@@ -222,6 +244,22 @@ export class ControleDoPainelDaLinha<C = ReactNode> {
   #notificar(): void {
     for (const o of [...this.#ouvintes]) o();
   }
+}
+
+const PainelDoConteudo = createContext<ControleDoPainelDaLinha<unknown> | null>(null);
+export const ProvedorDoPainelDoConteudo = PainelDoConteudo.Provider;
+
+/**
+ * A state holder made once per opening of the row panel around the caller, closed when that opening ends; outside
+ * a row panel, once per mount and closed when the caller goes.
+ */
+export function usarGuardadoNoPainel<T extends object>(chave: string, criar: () => T, fechar: (valor: T) => void): T {
+  const painel = useContext(PainelDoConteudo);
+  const [proprio] = useState(() => (painel === null ? criar() : null));
+  useFecharAoSair(() => {
+    if (proprio !== null) fechar(proprio);
+  });
+  return proprio ?? painel!.guardado(chave, criar, fechar);
 }
 
 const PrimeiraVezDoPainel = createContext(true);

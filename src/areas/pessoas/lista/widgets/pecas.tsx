@@ -7,7 +7,7 @@ import { diaMesAno } from '../../../../dominio/datas/datas';
 import { anunciar } from '../../../../visual/anunciador';
 import { GrupoDeAcoes, mostrarAcoes, type AcaoDoMenu } from '../../../../visual/camadas/acoes';
 import { usarAbridor } from '../../../../visual/camadas/camadas_do_app';
-import { ProvedorDaPrimeiraVezDoPainel, type ControleDoPainelDaLinha } from '../../../../visual/camadas/controle_da_folha';
+import { ProvedorDaPrimeiraVezDoPainel, ProvedorDoPainelDoConteudo, type ControleDoPainelDaLinha } from '../../../../visual/camadas/controle_da_folha';
 import { Botao, TamanhoDoBotao } from '../../../../visual/componentes/botao';
 import { VarianteDoBotao } from '../../../../visual/componentes/cores_da_variante';
 import { PontoDaArea } from '../../../../visual/exibicao/pontos';
@@ -135,7 +135,9 @@ function ConteudoDoPainel({ controle, construir }: { readonly controle: Controle
   useEffect(() => controle.mostrou(), [controle]);
   return (
     <div>
-      <ProvedorDaPrimeiraVezDoPainel value={primeira}>{construir() as ReactNode}</ProvedorDaPrimeiraVezDoPainel>
+      <ProvedorDoPainelDoConteudo value={controle}>
+        <ProvedorDaPrimeiraVezDoPainel value={primeira}>{construir() as ReactNode}</ProvedorDaPrimeiraVezDoPainel>
+      </ProvedorDoPainelDoConteudo>
     </div>
   );
 }

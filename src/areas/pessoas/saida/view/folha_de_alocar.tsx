@@ -1,5 +1,5 @@
 // Allocating a person without a position to a vacancy of a scenario: in the row panel on wide windows, else a sheet.
-import { useEffect, useRef, useState, type KeyboardEvent, type ReactNode } from 'react';
+import { useEffect, useRef, type KeyboardEvent, type ReactNode } from 'react';
 import { LeituraFalhou, LeituraPronta, type ChaveDeLeitura } from '../../../../api/consulta';
 import type { LinhaDePessoaNaApi, TelaDePessoasNaApi } from '../../../../api/gerado/comum/tela_de_pessoas_na_api';
 import { PessoasGestao, PessoasGestaoVerEntrada } from '../../../../api/gerado/pessoas/gestao';
@@ -9,12 +9,11 @@ import { TipoDeEstrutura } from '../../../../dominio/listas/tipo_de_estrutura';
 import { alocacaoNaLinha } from '../../../../dominio/pessoas/lista';
 import { comDesenho } from '../../../../dominio/tela/organograma/desenhos';
 import { usarConectado } from '../../../../nucleo/conexao/contexto_da_conexao';
-import { useFecharAoSair } from '../../../../nucleo/estado/fechar_ao_sair';
 import { useEstado } from '../../../../nucleo/estado/usar_estado';
 import { useLeituras } from '../../../../nucleo/leituras/provedor_das_leituras';
 import { anunciar } from '../../../../visual/anunciador';
 import { abrirFolha, AlturaDaFolha } from '../../../../visual/camadas/abrir_folha';
-import { usarControleDaFolhaOuNada, usarPrimeiraVezDoPainel } from '../../../../visual/camadas/controle_da_folha';
+import { usarControleDaFolhaOuNada, usarGuardadoNoPainel, usarPrimeiraVezDoPainel } from '../../../../visual/camadas/controle_da_folha';
 import { Folha } from '../../../../visual/camadas/folha';
 import { Botao, TamanhoDoBotao } from '../../../../visual/componentes/botao';
 import { VarianteDoBotao } from '../../../../visual/componentes/cores_da_variante';
@@ -102,8 +101,12 @@ function ComAlocar({
   readonly children: (cubit: AlocarCubit) => ReactNode;
 }) {
   const leituras = useLeituras();
-  const [cubit] = useState(() => new AlocarCubit(preselecionado, leituras, naTela.dados, naTela.organizacaoId, pessoaId, chave));
-  useFecharAoSair(() => void cubit.close());
+  // Kept by the row panel: a row built again keeps the choice not yet sent.
+  const cubit = usarGuardadoNoPainel(
+    'alocar',
+    () => new AlocarCubit(preselecionado, leituras, naTela.dados, naTela.organizacaoId, pessoaId, chave),
+    (c) => void c.close(),
+  );
   return <>{children(cubit)}</>;
 }
 
@@ -143,8 +146,11 @@ function FolhaDeAlocar({ linha, emTodos, escritas, cubit, naLinha }: PropsDaFolh
   const controle = usarControleDaFolhaOuNada();
   const conectado = usarConectado();
   const estado = useEstado(cubit);
-  const [envio] = useState(() => escritas.envio((opcoes) => escritas.alocar(cubit.state.cargoId ?? '', cubit.state.cenarioId ?? '', opcoes, linha.id), { frases: FRASES }));
-  useFecharAoSair(() => void envio.close());
+  const envio = usarGuardadoNoPainel(
+    'envio',
+    () => escritas.envio((opcoes) => escritas.alocar(cubit.state.cargoId ?? '', cubit.state.cenarioId ?? '', opcoes, linha.id), { frases: FRASES }),
+    (e) => void e.close(),
+  );
   const enviando = useEstado(envio).enviando;
   const terminar = (fim: FimDoAlocar) => {
     if (naLinha !== null) naLinha(fim);
@@ -160,7 +166,9 @@ function FolhaDeAlocar({ linha, emTodos, escritas, cubit, naLinha }: PropsDaFolh
   const escopo = useRef<HTMLDivElement>(null);
   const picker = useRef<HTMLDivElement>(null);
   const { texto: dica, pronto } = placeholderDasVagas(estado);
-  const prontoAntes = useRef(pronto);
+  const primeira = usarPrimeiraVezDoPainel();
+  // A panel built again over vacancies already read does not announce them again.
+  const prontoAntes = useRef(primeira ? pronto : estado.vagas instanceof LeituraPronta);
   const focarNoPicker = () => picker.current?.querySelector<HTMLElement>('[tabindex="0"], button, input')?.focus();
   useEffect(() => {
     const antes = prontoAntes.current;
@@ -170,7 +178,6 @@ function FolhaDeAlocar({ linha, emTodos, escritas, cubit, naLinha }: PropsDaFolh
       if (pronto && (naLinha === null || document.activeElement === escopo.current)) requestAnimationFrame(focarNoPicker);
     }
   }, [estado.vagas, pronto, naLinha]);
-  const primeira = usarPrimeiraVezDoPainel();
   useEffect(() => {
     if (naLinha === null || !primeira) return;
     const id = requestAnimationFrame(() => {
