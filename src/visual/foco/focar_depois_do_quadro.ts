@@ -10,16 +10,16 @@ export function focoEmLugarNenhum(): boolean {
 
 /**
  * Focuses `alvo()` after the next frame unless the focus moved meanwhile to a place of its own: it still moves from
- * where it was when this was asked, from nowhere (the page, a layer's container) and from inside `dentro()`.
- * Returns the cancel.
+ * where it was when this was asked (or `antes`, where it was when the view began to open), from nowhere (the page,
+ * a layer's container) and from inside `dentro()`. Returns the cancel.
  */
 export function focarDepoisDoQuadro(
   quadros: Quadros,
   alvo: () => HTMLElement | null,
   dentro: () => Element | null = () => null,
   opcoes: FocusOptions = { preventScroll: true },
+  antes: Element | null = document.activeElement,
 ): () => void {
-  const antes = document.activeElement;
   return quadros.depoisDoProximoQuadro(() => {
     const agora = document.activeElement;
     if (!focoEmLugarNenhum() && agora !== antes && dentro()?.contains(agora) !== true) return;

@@ -119,7 +119,16 @@ interface Secao {
   readonly no: ReactNode;
 }
 
-export function FichaDoCargo({ tela, cargo }: { readonly tela: OrganogramaNaTela; readonly cargo: TelaDoOrganogramaCargo }) {
+export function FichaDoCargo({
+  tela,
+  cargo,
+  focoAoAbrir = null,
+}: {
+  readonly tela: OrganogramaNaTela;
+  readonly cargo: TelaDoOrganogramaCargo;
+  /** Where the focus was as the card began to open: the card is built again when its wrappers arrive. */
+  readonly focoAoAbrir?: Element | null;
+}) {
   usarFolha('tlv-ficha-do-cargo', ESTILO);
   const raiz = useRef<HTMLDivElement>(null);
   // The body as state: its rows' virtual window needs the element once it exists.
@@ -137,7 +146,7 @@ export function FichaDoCargo({ tela, cargo }: { readonly tela: OrganogramaNaTela
   const recem = useRef(recemCriado);
   useLayoutEffect(() => {
     if (recem.current) return;
-    return focarDepoisDoQuadro(quadros, () => fechar.current, () => raiz.current);
+    return focarDepoisDoQuadro(quadros, () => fechar.current, () => raiz.current, undefined, focoAoAbrir ?? document.activeElement);
   }, [quadros]);
 
   const secoes: Secao[] = [];

@@ -1,6 +1,6 @@
 // What the card's area contributes: the card of the open position, wrapped by the vacancy editing and then
 // by the position's editing when those are registered.
-import { Suspense, type ReactNode } from 'react';
+import { Suspense, useState, type ReactNode } from 'react';
 import type { TelaDoOrganogramaCargo } from '../../../api/gerado/organograma/tela';
 import { useContribuicoes } from '../../../app/encaixes/contribuicoes';
 import { EdicaoDaFichaDoCargo, EdicaoDasVagasNaFicha, FichaDoOrganograma } from '../lugares_da_ficha';
@@ -12,7 +12,9 @@ const FichaDoCargo = carregadaAoUsar(() => import('./ficha_do_cargo').then((m) =
 function FichaMontada({ tela, cargo }: { readonly tela: OrganogramaNaTela; readonly cargo: TelaDoOrganogramaCargo }) {
   const vagas = useContribuicoes(EdicaoDasVagasNaFicha)[0] ?? null;
   const edicao = useContribuicoes(EdicaoDaFichaDoCargo)[0] ?? null;
-  let ficha: ReactNode = <FichaDoCargo tela={tela} cargo={cargo} />;
+  // Taken once per opening: a wrapper that arrives later builds the card anew, and by then the user may have moved.
+  const [focoAoAbrir] = useState(() => (typeof document === 'undefined' ? null : document.activeElement));
+  let ficha: ReactNode = <FichaDoCargo tela={tela} cargo={cargo} focoAoAbrir={focoAoAbrir} />;
   if (vagas !== null) ficha = vagas.envolver(tela, cargo, ficha);
   if (edicao !== null) ficha = edicao.envolver(tela, cargo, ficha);
   return <Suspense fallback={null}>{ficha}</Suspense>;
