@@ -140,6 +140,8 @@ describe('the processes of Padaria Aurora, as Marta Souza (administrator)', () =
     await pagina.getByRole('heading', { name: 'Processos', level: 1 }).first().waitFor(ESPERA);
     await pagina.getByRole('tablist', { name: 'Processos' }).or(pagina.getByRole('radiogroup', { name: 'Processos' })).or(pagina.getByRole('group', { name: 'Processos' })).first().waitFor(ESPERA);
     await pagina.locator('#raiz').getByText(/^1[34] processos$/).waitFor(ESPERA);
+    // The title the eye reads and the one the frame gives screen readers are one heading to them.
+    expect(await pagina.getByRole('heading', { level: 1 }).allTextContents()).toEqual(['Processos']);
     await pagina.screenshot({ path: '.relatorios/processos-390.png' });
     // On a phone the summary keeps the row's width; owner and steps go under it.
     const estreito = await resumoEDono(pagina);

@@ -262,7 +262,8 @@ function Pagina({ leitura, organizacaoId, desenhoId, busca, campos }: PropsDaPag
       <AvisoDaLeitura leitura={leitura} />
       {(topo.titulo || topo.atualizar) && (
         <div data-topo-dos-processos="">
-          {topo.titulo ? <h1 style={{ ...estiloDoTitulo(1), margin: 0, color: cor('texto') }}>{T.titulo}</h1> : <span />}
+          {/* Shown only where the frame has no stacked header and names the page to screen readers itself. */}
+          {topo.titulo ? <h1 aria-hidden="true" style={{ ...estiloDoTitulo(1), margin: 0, color: cor('texto') }}>{T.titulo}</h1> : <span />}
           {topo.atualizar && <Botao rotulo={T.atualizar} variante={VarianteDoBotao.leve} tamanho={TamanhoDoBotao.pequeno} aoTocar={atualizar} />}
         </div>
       )}
