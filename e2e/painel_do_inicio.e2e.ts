@@ -77,6 +77,25 @@ describe('o painel do Início', () => {
     await pagina.context().close();
   });
 
+  it.each([390, 1280])('o leitor de tela ouve um só título de página: "Início" enquanto o painel abre, depois só a saudação (%i px)', async (largura) => {
+    const pagina = await novaPagina(navegador(), largura);
+    await entrar(pagina, 'marta@aurora.example');
+    const titulos = pagina.getByRole('heading', { level: 1 });
+    await pagina.getByRole('heading', { name: 'Olá, Marta', level: 1 }).waitFor(ESPERA);
+    expect(await titulos.allTextContents()).toEqual(['Olá, Marta']);
+    const presos: (() => void)[] = [];
+    let prender = true;
+    await pagina.context().route('**/api/v1/inicio/painel/ler', (r) => (prender ? presos.push(() => void r.continue()) : r.continue()));
+    await pagina.reload();
+    await expect.poll(() => presos.length, ESPERA).toBeGreaterThan(0);
+    expect(await titulos.allTextContents()).toEqual(['Início']);
+    prender = false;
+    for (const soltar of presos.splice(0)) soltar();
+    await pagina.getByRole('heading', { name: 'Olá, Marta', level: 1 }).waitFor(ESPERA);
+    expect(await titulos.allTextContents()).toEqual(['Olá, Marta']);
+    await pagina.context().close();
+  });
+
   it('o voltar de um levantamento chega ao mesmo ponto da lista (390 px, baixa)', async () => {
     // A short window, so the list scrolls before the survey is opened.
     const pagina = await novaPagina(navegador(), 390, 'light', 560);

@@ -60,6 +60,7 @@ const TEXTO = `
 @keyframes tlv-mensagem-entra { from { opacity: 0; transform: translateY(var(--subida, 4px)); } to { opacity: 1; transform: none; } }
 .tlv-mensagem { animation: tlv-mensagem-entra 220ms ${cssDaCurva(CURVA_DE_ENTRADA)}; }
 .tlv-so-para-leitor { position: absolute; width: 1px; height: 1px; margin: -1px; padding: 0; overflow: hidden; clip: rect(0 0 0 0); white-space: nowrap; border: 0; }
+main:has(h1:not([data-titulo-substituto], [hidden] *, [aria-hidden="true"], [aria-hidden="true"] *, dialog:not([open]) *)) > h1[data-titulo-substituto] { display: none; }
 @media (prefers-reduced-motion: reduce) {
   .tlv-botao { transition: none; }
   .tlv-mensagem { --subida: 0px; }

@@ -495,8 +495,13 @@ function Casca({ membro, larguraTotal, itensDoMenu, caminho, endereco, titulo, o
               <CobertoPelaFolha key="faixas" filho={<AreaDeSelecao filho={<partes.FaixasDaOrganizacao contexto={contexto} conectado={conectado} copia={copia} />} />} />
             )}
             <main key="lugarDaTela" style={{ flex: '1 1 auto', minHeight: 0, overflowY: 'auto', position: 'relative' }}>
-              {/* Without a stacked header the page still names itself to screen readers. */}
-              {((semCabecalho && !comFalha) || (!semCabecalho && naRaiz && !larga)) && titulo !== null && <h1 className="tlv-so-para-leitor">{titulo}</h1>}
+              {/* Without a stacked header the page still names itself to screen readers, unless it shows a level-1
+                  title of its own (the home's greeting): that one is kept alone. */}
+              {((semCabecalho && !comFalha) || (!semCabecalho && naRaiz && !larga)) && titulo !== null && (
+                <h1 className="tlv-so-para-leitor" data-titulo-substituto="">
+                  {titulo}
+                </h1>
+              )}
               <EscopoDaColuna
                 forma={forma}
                 larguraTotal={larguraTotal}
