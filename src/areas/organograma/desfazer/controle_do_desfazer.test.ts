@@ -190,6 +190,19 @@ describe('o controle do desfazer', () => {
     expect([falhas(m.avisos), m.desfazer.emCurso]).toEqual([[], false]);
   });
 
+  it('desfazer e refazer uma edição avisam a ficha aberta do cargo com o que ficou gravado', async () => {
+    const m = await motorDeTeste();
+    await editarPelaFicha(m, 'c', (d) => d.copyWith({ nome: 'Novo nome' }));
+    const vistas: [string, string, string][] = [];
+    m.gravacao.edicoes.ouvir((e) => vistas.push([e.cargoId, e.antes.nome, e.gravado.nome]));
+    expect(await voltar(m, D)).toBe(true);
+    expect(await voltar(m, R)).toBe(true);
+    expect(vistas).toEqual([
+      ['c', 'Novo nome', 'Analista'],
+      ['c', 'Analista', 'Novo nome'],
+    ]);
+  });
+
   it('a prévia da ficha aparece na hora do desfazer', async () => {
     const m = await motorDeTeste();
     await editarPelaFicha(m, 'c', (d) => d.copyWith({ nome: 'Novo nome' }));

@@ -265,8 +265,14 @@ export class ControleDoDesfazer {
   }
 
   passoDeEditou(e: EditouNaFicha): Passo {
-    const editar = (dados: DadosDoCargo, esperado: DadosDoCargo) =>
-      this.escritas.editarCargo({ organizacaoId: this.organizacaoId, desenhoId: this.desenho.id, cargoId: this.idAtual(e.cargoId), dados: this.#resolver(dados), esperado: this.#resolver(esperado) });
+    // An open card of the position takes the restored data, or its form would keep showing (and save again) what was undone.
+    const editar = async (dados: DadosDoCargo, esperado: DadosDoCargo) => {
+      const cargoId = this.idAtual(e.cargoId);
+      const antes = this.#resolver(esperado);
+      const saida = await this.escritas.editarCargo({ organizacaoId: this.organizacaoId, desenhoId: this.desenho.id, cargoId, dados: this.#resolver(dados), esperado: antes });
+      this.gravacao.anunciarEdicao(new EditouNaFicha(cargoId, antes, saida.gravado));
+      return saida;
+    };
     return new Passo({
       rotulo: TextosDosPassos.mudanca(e.gravado.nome),
       desfazer: () => editar(e.antes, e.gravado),
