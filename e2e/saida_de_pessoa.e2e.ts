@@ -165,18 +165,23 @@ describe('a person leaves Padaria Aurora, as Marta Souza', () => {
   });
 });
 
+/** Empties the search field, then types `texto` into it. */
+async function buscarNaLista(pagina: Page, busca: Locator, texto: string): Promise<void> {
+  await busca.waitFor(ESPERA);
+  await busca.focus();
+  await pagina.keyboard.press('ControlOrMeta+A');
+  await pagina.keyboard.press('Backspace');
+  if (texto !== '') await pagina.keyboard.type(texto);
+}
+
+const linhaDaPessoa = (pagina: Page, nome: string) => pagina.getByRole('list', { name: 'Pessoas' }).getByRole('listitem').filter({ has: pagina.getByText(nome, { exact: true }) });
+
 describe('allocating and leaving on a wide window, as Marta Souza', () => {
   it('at 1280 px: a position chosen in the row panel and not yet sent stays chosen when the row is built again, and the vacancies are not announced again', { timeout: 120_000 }, async () => {
     const pagina = await entrar(1280);
     const busca = pagina.getByLabel('Buscar por nome ou cargo', { exact: true });
-    const buscar = async (texto: string) => {
-      await busca.waitFor(ESPERA);
-      await busca.focus();
-      await pagina.keyboard.press('ControlOrMeta+A');
-      await pagina.keyboard.press('Backspace');
-      if (texto !== '') await pagina.keyboard.type(texto);
-    };
-    const linha = (nome: string) => pagina.getByRole('list', { name: 'Pessoas' }).getByRole('listitem').filter({ has: pagina.getByText(nome, { exact: true }) });
+    const buscar = (texto: string) => buscarNaLista(pagina, busca, texto);
+    const linha = (nome: string) => linhaDaPessoa(pagina, nome);
     // Every announcement of the vacancies, as the live regions receive it.
     await pagina.evaluate(() => {
       const vistos: string[] = [];
@@ -224,14 +229,8 @@ describe('allocating and leaving on a wide window, as Marta Souza', () => {
       const pagina = await entrar(1280, { tema });
       esperarErrosNoConsole(pagina, [/preverSaida/]);
       const busca = pagina.getByLabel('Buscar por nome ou cargo', { exact: true });
-      const buscar = async (texto: string) => {
-        await busca.waitFor(ESPERA);
-        await busca.focus();
-        await pagina.keyboard.press('ControlOrMeta+A');
-        await pagina.keyboard.press('Backspace');
-        if (texto !== '') await pagina.keyboard.type(texto);
-      };
-      const linha = (nome: string) => pagina.getByRole('list', { name: 'Pessoas' }).getByRole('listitem').filter({ has: pagina.getByText(nome, { exact: true }) });
+      const buscar = (texto: string) => buscarNaLista(pagina, busca, texto);
+      const linha = (nome: string) => linhaDaPessoa(pagina, nome);
 
       await buscar('xenia');
       await apertar(pagina, linha('Xênia Lobo').getByRole('button', { name: /Registrar saída|Registrar a saída/ }).first());
