@@ -15,33 +15,31 @@ function botao(nome: string): HTMLButtonElement {
 }
 
 describe('focarDepoisDoQuadro', () => {
-  // A view built again after it began to open asks again with where the focus was at the opening: by then the
-  // focus may already stand where the user put it, and it must stay there.
+  // A view built again while it opens asks again, with no focus of its own opening: by then the focus may stand
+  // where the user put it, and stays there; it moves only from nowhere or from inside the view.
   it.each([
-    ['the focus stayed where the opening found it', 'abridor', 'alvo'],
-    ['the focus went to the page', 'nenhum', 'alvo'],
-    ['the user moved the focus before the view was built again', 'outro', 'outro'],
-  ] as const)('with the focus at the opening given: %s', (_caso, ondeAgora, esperado) => {
+    ['first build, the focus still where it was', 'aqui', 'abridor', 'alvo'],
+    ['first build, the user moved it', 'aqui', 'outro', 'outro'],
+    ['built again, the focus gone to the page with the old view', null, 'nenhum', 'alvo'],
+    ['built again, the user moved it', null, 'outro', 'outro'],
+    ['built again, the focus inside the view', null, 'dentro', 'alvo'],
+  ] as const)('%s', (_caso, antes, ondeAgora, esperado) => {
     const quadros = new QuadrosFalsos();
     const abridor = botao('abridor');
     const outro = botao('outro');
+    const vista = document.createElement('div');
+    document.body.append(vista);
+    const dentro = document.createElement('button');
+    vista.append(dentro);
     const alvo = botao('alvo');
+    vista.append(alvo);
     abridor.focus();
-    const naAbertura = document.activeElement;
+    const cancelar = antes === null ? null : focarDepoisDoQuadro(quadros, () => alvo, () => vista);
     if (ondeAgora === 'outro') outro.focus();
     if (ondeAgora === 'nenhum') abridor.blur();
-    focarDepoisDoQuadro(quadros, () => alvo, () => null, undefined, naAbertura);
+    if (ondeAgora === 'dentro') dentro.focus();
+    if (cancelar === null) focarDepoisDoQuadro(quadros, () => alvo, () => vista, undefined, null);
     quadros.desenhar();
-    expect(document.activeElement?.textContent).toBe(esperado);
-  });
-
-  it('without it, where the focus is when asked counts as the opening', () => {
-    const quadros = new QuadrosFalsos();
-    const outro = botao('outro');
-    const alvo = botao('alvo');
-    outro.focus();
-    focarDepoisDoQuadro(quadros, () => alvo);
-    quadros.desenhar();
-    expect(document.activeElement).toBe(alvo);
+    expect(document.activeElement?.textContent ?? '').toBe(esperado === 'alvo' ? 'alvo' : esperado);
   });
 });

@@ -10,8 +10,8 @@ export function focoEmLugarNenhum(): boolean {
 
 /**
  * Focuses `alvo()` after the next frame unless the focus moved meanwhile to a place of its own: it still moves from
- * where it was when this was asked (or `antes`, where it was when the view began to open), from nowhere (the page,
- * a layer's container) and from inside `dentro()`. Returns the cancel.
+ * `antes` (where it was when this was asked; none for a view built again, which took the focus already), from
+ * nowhere (the page, a layer's container) and from inside `dentro()`. Returns the cancel.
  */
 export function focarDepoisDoQuadro(
   quadros: Quadros,

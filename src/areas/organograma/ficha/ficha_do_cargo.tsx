@@ -122,12 +122,12 @@ interface Secao {
 export function FichaDoCargo({
   tela,
   cargo,
-  focoAoAbrir = null,
+  abertura = null,
 }: {
   readonly tela: OrganogramaNaTela;
   readonly cargo: TelaDoOrganogramaCargo;
-  /** Where the focus was as the card began to open: the card is built again when its wrappers arrive. */
-  readonly focoAoAbrir?: Element | null;
+  /** Shared by the builds of one opening: the card is built again when a wrapper of it arrives. */
+  readonly abertura?: { construida: boolean } | null;
 }) {
   usarFolha('tlv-ficha-do-cargo', ESTILO);
   const raiz = useRef<HTMLDivElement>(null);
@@ -141,12 +141,16 @@ export function FichaDoCargo({
   const acoesContribuidas = useContribuicoes(AcaoDaFicha);
 
   // After the first frame the close button takes the focus, unless this position was just created or the focus
-  // went elsewhere meanwhile.
+  // went elsewhere meanwhile. Built again in the same opening, the card takes it only from nowhere or from itself.
   const recemCriado = tela.gravacao?.recemCriado(cargo.id) ?? false;
   const recem = useRef(recemCriado);
+  const propria = useRef({ construida: false });
   useLayoutEffect(() => {
     if (recem.current) return;
-    return focarDepoisDoQuadro(quadros, () => fechar.current, () => raiz.current, undefined, focoAoAbrir ?? document.activeElement);
+    const daAbertura = abertura ?? propria.current;
+    const antes = daAbertura.construida ? null : document.activeElement;
+    daAbertura.construida = true;
+    return focarDepoisDoQuadro(quadros, () => fechar.current, () => raiz.current, undefined, antes);
   }, [quadros]);
 
   const secoes: Secao[] = [];

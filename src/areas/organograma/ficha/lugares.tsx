@@ -12,9 +12,9 @@ const FichaDoCargo = carregadaAoUsar(() => import('./ficha_do_cargo').then((m) =
 function FichaMontada({ tela, cargo }: { readonly tela: OrganogramaNaTela; readonly cargo: TelaDoOrganogramaCargo }) {
   const vagas = useContribuicoes(EdicaoDasVagasNaFicha)[0] ?? null;
   const edicao = useContribuicoes(EdicaoDaFichaDoCargo)[0] ?? null;
-  // Taken once per opening: a wrapper that arrives later builds the card anew, and by then the user may have moved.
-  const [focoAoAbrir] = useState(() => (typeof document === 'undefined' ? null : document.activeElement));
-  let ficha: ReactNode = <FichaDoCargo tela={tela} cargo={cargo} focoAoAbrir={focoAoAbrir} />;
+  // One per opening: a wrapper that arrives later builds the card anew, and by then the user may have moved.
+  const [abertura] = useState(() => ({ construida: false }));
+  let ficha: ReactNode = <FichaDoCargo tela={tela} cargo={cargo} abertura={abertura} />;
   if (vagas !== null) ficha = vagas.envolver(tela, cargo, ficha);
   if (edicao !== null) ficha = edicao.envolver(tela, cargo, ficha);
   return <Suspense fallback={null}>{ficha}</Suspense>;
