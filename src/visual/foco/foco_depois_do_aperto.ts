@@ -21,6 +21,24 @@ export function usarFocoDepoisDoAperto(): (alvo: () => HTMLElement | null) => vo
   );
 }
 
+/**
+ * For a button that goes only once its write is read back: after `apertou()`, the next change of `chave` (compared
+ * by identity) hands the focus to `alvo()` if it rests nowhere. Returns `apertou`.
+ */
+export function usarFocoDepoisDaMudanca(chave: unknown, alvo: () => HTMLElement | null): () => void {
+  const apertou = useRef(false);
+  const alvoAtual = useRef(alvo);
+  alvoAtual.current = alvo;
+  useEffect(() => {
+    if (!apertou.current) return;
+    apertou.current = false;
+    if (focoEmLugarNenhum()) alvoAtual.current()?.focus({ preventScroll: true });
+  }, [chave]);
+  return useCallback(() => {
+    apertou.current = true;
+  }, []);
+}
+
 /** The first control of `caixa` that takes a press, else its first field. */
 export function primeiroControleDe(caixa: Element | null): HTMLElement | null {
   return caixa?.querySelector<HTMLElement>('button:not([aria-disabled="true"]):not([disabled])') ?? caixa?.querySelector<HTMLElement>('input, textarea, [role="combobox"]') ?? null;

@@ -1,5 +1,5 @@
 // The survey in force for the position, and the choice among the matched surveys.
-import { Fragment, useEffect, useRef } from 'react';
+import { Fragment, useRef } from 'react';
 import type { MercadoDoCargoCandidata, MercadoDoCargoPesquisa, MercadoDoCargoVale } from '../../../../api/gerado/cargos/mercado';
 import { nomeDoMes } from '../../../../dominio/salarios/referencia_de_mercado';
 import { reaisDosCentavos } from '../../../../dominio/salarios/tabela_salarial';
@@ -8,8 +8,7 @@ import { VarianteDoBotao } from '../../../../visual/componentes/cores_da_variant
 import { Titulo } from '../../../../visual/componentes/titulo';
 import { Aviso, TipoDoAviso } from '../../../../visual/exibicao/aviso';
 import { Etiqueta, TomDaEtiqueta } from '../../../../visual/exibicao/etiqueta';
-import { focoEmLugarNenhum } from '../../../../visual/foco/focar_depois_do_quadro';
-import { primeiroControleDe } from '../../../../visual/foco/foco_depois_do_aperto';
+import { primeiroControleDe, usarFocoDepoisDaMudanca } from '../../../../visual/foco/foco_depois_do_aperto';
 import { cor } from '../../../../visual/tema';
 import { EscolhasDoMercado } from '../bloc/escolhas_do_mercado';
 import { fonteDaPesquisa, linhaDaPesquisa } from '../frases_do_mercado';
@@ -107,15 +106,7 @@ export function EscolhaDaReferencia({ pesquisa, escolhas }: { readonly pesquisa:
   // The pressed button goes once the choice is read back: "Voltar à mais recente", else the first "Usar esta", takes
   // the focus it left on the page.
   const caixa = useRef<HTMLDivElement>(null);
-  const apertou = useRef(false);
-  useEffect(() => {
-    if (!apertou.current) return;
-    apertou.current = false;
-    if (focoEmLugarNenhum()) (caixa.current?.querySelector<HTMLElement>('[data-voltar-a-mais-recente] button') ?? primeiroControleDe(caixa.current))?.focus({ preventScroll: true });
-  }, [emVigor, pesquisa.escolhida]);
-  const aoEscolher = () => {
-    apertou.current = true;
-  };
+  const aoEscolher = usarFocoDepoisDaMudanca(`${emVigor ?? ''} ${pesquisa.escolhida}`, () => caixa.current?.querySelector<HTMLElement>('[data-voltar-a-mais-recente] button') ?? primeiroControleDe(caixa.current));
   return (
     <div ref={caixa} style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
       <Titulo texto={T.pesquisasCasadas} nivel={3} />

@@ -1,5 +1,5 @@
 // The Novo CAGED block: every variant of the public admissions reference, the Brazil choice and the entry band.
-import { createContext, useContext, useEffect, useRef, type ReactNode } from 'react';
+import { createContext, useContext, useRef, type ReactNode } from 'react';
 import type { MercadoDoCargoCaged, MercadoDoCargoCargo, MercadoDoCargoPosicionamento } from '../../../../api/gerado/cargos/mercado';
 import { MercadoDoCargoSituacao } from '../../../../api/gerado/cargos/mercado';
 import type { PublicacaoDoCagedNaApi } from '../../../../api/gerado/configuracoes/mercado';
@@ -18,7 +18,7 @@ import { reaisDosCentavos } from '../../../../dominio/salarios/tabela_salarial';
 import { Botao, TamanhoDoBotao } from '../../../../visual/componentes/botao';
 import { VarianteDoBotao } from '../../../../visual/componentes/cores_da_variante';
 import { Etiqueta, TomDaEtiqueta } from '../../../../visual/exibicao/etiqueta';
-import { focoEmLugarNenhum } from '../../../../visual/foco/focar_depois_do_quadro';
+import { usarFocoDepoisDaMudanca } from '../../../../visual/foco/foco_depois_do_aperto';
 import { cor } from '../../../../visual/tema';
 import { EscolhasDoMercado } from '../bloc/escolhas_do_mercado';
 import { etiquetaDaDistancia, fraseDoPosicionamento, NEGRITO } from '../frases_do_mercado';
@@ -43,15 +43,9 @@ const AoEscolherOLugar = createContext<() => void>(() => {});
 
 export function ReferenciaDoNovoCaged(props: { readonly caged: MercadoDoCargoCaged; readonly cargo: MercadoDoCargoCargo; readonly links: LinksDoMercado; readonly escolhas: EscolhasDoMercado }) {
   const caixa = useRef<HTMLDivElement>(null);
-  const apertou = useRef(false);
-  const r = props.caged.referencia;
-  useEffect(() => {
-    if (!apertou.current) return;
-    apertou.current = false;
-    if (focoEmLugarNenhum()) caixa.current?.querySelector<HTMLElement>('[data-escolha-do-lugar] button')?.focus({ preventScroll: true });
-  }, [r]);
+  const aoEscolher = usarFocoDepoisDaMudanca(props.caged.referencia, () => caixa.current?.querySelector<HTMLElement>('[data-escolha-do-lugar] button') ?? null);
   return (
-    <AoEscolherOLugar.Provider value={() => (apertou.current = true)}>
+    <AoEscolherOLugar.Provider value={aoEscolher}>
       <div ref={caixa} style={{ display: 'contents' }}>
         <BlocoDoNovoCaged {...props} />
       </div>
