@@ -18,12 +18,12 @@ describe('focarDepoisDoQuadro', () => {
   // A view built again while it opens asks again, with no focus of its own opening: by then the focus may stand
   // where the user put it, and stays there; it moves only from nowhere or from inside the view.
   it.each([
-    ['first build, the focus still where it was', 'aqui', 'abridor', 'alvo'],
-    ['first build, the user moved it', 'aqui', 'outro', 'outro'],
-    ['built again, the focus gone to the page with the old view', null, 'nenhum', 'alvo'],
-    ['built again, the user moved it', null, 'outro', 'outro'],
-    ['built again, the focus inside the view', null, 'dentro', 'alvo'],
-  ] as const)('%s', (_caso, antes, ondeAgora, esperado) => {
+    ['first build, the focus still where it was', false, 'abridor', 'alvo'],
+    ['first build, the user moved it', false, 'outro', 'outro'],
+    ['built again, the focus gone to the page with the old view', true, 'nenhum', 'alvo'],
+    ['built again, the user moved it', true, 'outro', 'outro'],
+    ['built again, the focus inside the view', true, 'dentro', 'alvo'],
+  ] as const)('%s', (_caso, deNovo, ondeAgora, esperado) => {
     const quadros = new QuadrosFalsos();
     const abridor = botao('abridor');
     const outro = botao('outro');
@@ -34,12 +34,12 @@ describe('focarDepoisDoQuadro', () => {
     const alvo = botao('alvo');
     vista.append(alvo);
     abridor.focus();
-    const cancelar = antes === null ? null : focarDepoisDoQuadro(quadros, () => alvo, () => vista);
+    if (!deNovo) focarDepoisDoQuadro(quadros, () => alvo, () => vista);
     if (ondeAgora === 'outro') outro.focus();
     if (ondeAgora === 'nenhum') abridor.blur();
     if (ondeAgora === 'dentro') dentro.focus();
-    if (cancelar === null) focarDepoisDoQuadro(quadros, () => alvo, () => vista, undefined, null);
+    if (deNovo) focarDepoisDoQuadro(quadros, () => alvo, () => vista, undefined, null);
     quadros.desenhar();
-    expect(document.activeElement?.textContent ?? '').toBe(esperado === 'alvo' ? 'alvo' : esperado);
+    expect(document.activeElement?.textContent).toBe(esperado);
   });
 });
