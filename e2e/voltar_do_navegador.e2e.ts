@@ -56,7 +56,7 @@ async function mostra(pagina: Page, esperada: Partial<Mostrada>): Promise<void> 
 
 /** A section from the side bar on a wide window, from the tab bar on a phone. */
 async function abrirSecao(pagina: Page, largura: number, nome: string): Promise<void> {
-  const link = largura < 600 ? pagina.getByRole('link', { name: new RegExp(`^${nome}, aba`) }) : pagina.locator('aside[data-barra-lateral]').getByRole('link', { name: nome, exact: true });
+  const link = largura < 600 ? pagina.getByRole('link', { name: new RegExp(`^${nome}, (.+, )?aba,`) }) : pagina.locator('aside[data-barra-lateral]').getByRole('link', { name: nome, exact: true });
   await link.first().click();
 }
 
@@ -160,6 +160,35 @@ describe('back at a tab root', () => {
     await mostra(pagina, { endereco: `${AURORA}/processos`, ramo: 'processos' });
     await pagina.goBack();
     await mostra(pagina, { endereco: AURORA, ramo: 'organograma' });
+    await pagina.context().close();
+  });
+
+  it('on a phone, a back whose entry a former back wrote over goes on through the switches', async () => {
+    const pagina = await entrarEm(navegador(), AURORA, { largura: 390, email: 'marta@aurora.example' });
+    await mostra(pagina, { ramo: 'organograma' });
+    for (const [nome, ramo] of [
+      ['Cargos', 'cargos'],
+      ['Processos', 'processos'],
+      ['Revisões', 'revisoes'],
+      ['Cargos', 'cargos'],
+      ['Processos', 'processos'],
+      ['Cargos', 'cargos'],
+    ] as const) {
+      await abrirSecao(pagina, 390, nome);
+      await mostra(pagina, { endereco: `${AURORA}/${ramo}`, ramo });
+    }
+    // The second back writes Revisões over the Cargos entry just above the browser's own Revisões: the third back
+    // lands on an entry the same as the screen it leaves.
+    for (const [endereco, ramo] of [
+      [`${AURORA}/processos`, 'processos'],
+      [`${AURORA}/revisoes`, 'revisoes'],
+      [AURORA, 'organograma'],
+    ] as const) {
+      await pagina.goBack();
+      await mostra(pagina, { endereco, ramo });
+    }
+    await pagina.goBack();
+    await noEndereco(pagina, '/inicio');
     await pagina.context().close();
   });
 });

@@ -110,6 +110,8 @@ export interface ControleDasAbas {
 export interface EstadoDoVoltarNaHistoria {
   /** The address the browser landed on. */
   readonly chegou: string;
+  /** The address shown before it, when known. */
+  readonly saiu: string | null;
   /** Whether the branch left had a page under its top. */
   readonly podiaDesempilhar: boolean;
   /** How many entries the browser went back at once. */
@@ -349,7 +351,7 @@ function Casca({ membro, larguraTotal, itensDoMenu, caminho, endereco, titulo, o
   useLayoutEffect(() => {
     controleDasAbas.decidirOVoltar((antes) => {
       const c = { ...atual.current, podeDesempilhar: antes.podiaDesempilhar, historico: [...abasDaMoldura.historico] };
-      const d = destinoDoVoltar(c, { endereco: antes.chegou, passos: antes.passos });
+      const d = destinoDoVoltar(c, { endereco: antes.chegou, passos: antes.passos, saiu: antes.saiu });
       if (d.tipo === 'naoTratado' || d.tipo === 'desempilhar') return null;
       abasDaMoldura.historico = c.historico;
       const topo = controleDasAbas.paginas(ramoDoCaminho(d.endereco)).at(-1)?.endereco ?? null;

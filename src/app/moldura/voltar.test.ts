@@ -55,6 +55,18 @@ describe('back decisions', () => {
     { caso: 'a back to the same screen with the drawing before is taken as it landed', chegou: { endereco: `${ORG}/cargos?desenho=d`, passos: 1 }, depois: [ORG, `${ORG}/processos`], voltar: { tipo: 'ir', endereco: `${ORG}/cargos?desenho=d` } },
     { caso: 'a single step follows the tab history whatever it landed on', chegou: { endereco: ORG, passos: 1 }, depois: [ORG], voltar: { tipo: 'ir', endereco: `${ORG}/processos` } },
     { caso: 'several steps onto an address never switched to follow the rule', chegou: { endereco: `${ORG}/mais`, passos: 3 }, depois: [ORG], voltar: { tipo: 'ir', endereco: `${ORG}/processos` } },
+    {
+      caso: 'an entry the very same as the one left is no drawing: the tab history decides',
+      chegou: { endereco: `${ORG}/cargos`, passos: 1, saiu: `${ORG}/cargos` },
+      depois: [ORG],
+      voltar: { tipo: 'ir', endereco: `${ORG}/processos` },
+    },
+    {
+      caso: 'the drawing before, left from another drawing, is taken as it landed',
+      chegou: { endereco: `${ORG}/cargos`, passos: 1, saiu: `${ORG}/cargos?desenho=d` },
+      depois: [ORG, `${ORG}/processos`],
+      voltar: { tipo: 'ir', endereco: `${ORG}/cargos` },
+    },
   ])('$caso', ({ chegou, depois, voltar }) => {
     const c = casca({ caminho: `${ORG}/cargos`, historico: [ORG, `${ORG}/processos`] });
     expect(destinoDoVoltar(c, chegou)).toEqual(voltar);

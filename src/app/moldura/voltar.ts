@@ -36,11 +36,15 @@ export function destinoDoBotaoVoltar(c: CascaDoVoltar): Exclude<DecisaoDoVoltar,
  * remembered tab switch is taken as it landed, the switches after it forgotten; so is a back that stays on the same
  * screen.
  */
-export function destinoDoVoltar(c: CascaDoVoltar, chegou: { readonly endereco: string; readonly passos: number } | null = null): DecisaoDoVoltar {
+export function destinoDoVoltar(
+  c: CascaDoVoltar,
+  chegou: { readonly endereco: string; readonly passos: number; readonly saiu?: string | null } | null = null,
+): DecisaoDoVoltar {
   if (c.podeDesempilhar) return { tipo: 'desempilhar' };
   if (!c.mostrada) return { tipo: 'naoTratado' };
-  // Back from a drawing opened over the same screen: the previous drawing, as the browser landed.
-  if (chegou !== null && semConsulta(chegou.endereco) === c.caminho) return { tipo: 'ir', endereco: chegou.endereco };
+  // Back from a drawing opened over the same screen: the previous drawing, as the browser landed. An entry the very
+  // same as the one left is no drawing: a tab switch taken back earlier wrote it over the entry after its own.
+  if (chegou !== null && chegou.endereco !== chegou.saiu && semConsulta(chegou.endereco) === c.caminho) return { tipo: 'ir', endereco: chegou.endereco };
   if (chegou !== null && chegou.passos > 1) {
     const alvo = semConsulta(chegou.endereco);
     const i = c.historico.findLastIndex((e) => semConsulta(e) === alvo);

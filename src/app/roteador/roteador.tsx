@@ -456,6 +456,7 @@ export function montarRoteador({ encaixes, encaixesDaOrganizacao = null, sessao,
 
   let ultimaChave: string | null = null;
   let ultimoIndice: number | null = null;
+  let ultimoEndereco: string | null = null;
   const indiceDaHistoria = (): number | null => {
     const idx = (window.history.state as { idx?: unknown } | null)?.idx;
     return typeof idx === 'number' ? idx : null;
@@ -496,6 +497,8 @@ export function montarRoteador({ encaixes, encaixesDaOrganizacao = null, sessao,
     const passos = acao === 'POP' && ultimoIndice !== null && indice !== null ? ultimoIndice - indice : 0;
     const voltou = passos > 0;
     ultimoIndice = indice;
+    const saiu = ultimoEndereco;
+    ultimoEndereco = endereco;
     const usado = acao === 'POP' ? null : pendente;
     if (acao === 'POP') pendente?.aoEmpilhar?.(null);
     pendente = null;
@@ -503,7 +506,7 @@ export function montarRoteador({ encaixes, encaixesDaOrganizacao = null, sessao,
       // The browser already moved: the frame says where its back leads, and the landed entry becomes that.
       const ramo = pilhas.ativo;
       const podia = ramo !== null && podeVoltarNaPilha(pilhas.paginas(ramo));
-      const alvo = decidirOVoltar({ chegou: endereco, podiaDesempilhar: podia, passos });
+      const alvo = decidirOVoltar({ chegou: endereco, saiu, podiaDesempilhar: podia, passos });
       if (alvo !== null && alvo !== endereco) {
         const ramoDoAlvo = ramoDoCaminho(alvo);
         const topo = pilhas.paginas(ramoDoAlvo).at(-1)?.endereco ?? null;
