@@ -205,8 +205,9 @@ describe('importing a salary survey at Padaria Aurora, as Marta Souza (administr
     await raiz(p).getByText('A IA leu os títulos e ligou as colunas. Confira e troque o que estiver errado.').waitFor(ESPERA);
     await digitar(p, 'Nome da pesquisa', 'Varejo CSV');
     await digitar(p, 'Quem fez', 'Sindicato');
-    // The month takes digits and "/" only, 7 characters at most.
+    // The month takes digits and "/" only, 7 characters at most, on a keyboard that has the "/" (no digit pad).
     await digitar(p, 'Data-base dos salários', '0a3/-2026x1', '03/2026');
+    expect(['numeric', 'decimal', 'tel']).not.toContain(await p.getByLabel('Data-base dos salários').getAttribute('inputmode'));
     await digitar(p, 'Região da pesquisa', 'Ceará');
     await importarAte(p, 'teclado');
     await titulo(p, 'Varejo CSV').waitFor(ESPERA);

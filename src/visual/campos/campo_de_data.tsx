@@ -233,6 +233,8 @@ export function CampoDeData(props: PropsDoCampoDeData) {
             rotulo={props.rotulo}
             controle={controle.current}
             tipo={TipoDoCampo.data}
+            // The mask writes the "/": digits are all it needs.
+            teclado="numeric"
             erro={erro}
             dica={TextosDoCampoDeData.dica}
             aoMudar={mudou}

@@ -98,7 +98,8 @@ export function ajustesDoTipo(tipo: TipoDoCampo, senhaVisivel: boolean, preenchi
       a = { ...base, inputMode: 'numeric', proprio: somenteDigitos };
       break;
     case TipoDoCampo.data:
-      a = { ...base, inputMode: 'numeric' };
+      // No web keypad has the "/" a date is typed with: the text keyboard, unless the field writes the "/" itself.
+      a = base;
       break;
     case TipoDoCampo.decimal:
       a = { ...base, inputMode: 'decimal', proprio: filtroDecimal };

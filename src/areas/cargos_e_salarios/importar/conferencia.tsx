@@ -284,7 +284,6 @@ function CampoDoDado({ dado, rotulo, valor, nota, exemplo, importando }: { reado
       ajuda={ajuda === '' ? null : ajuda}
       limite={mes ? 7 : undefined}
       formatadores={mes ? [SO_MES] : undefined}
-      teclado={mes ? 'numeric' : undefined}
       desligado={importando}
       aoMudar={(t) => cubit.mudarDado(dado, doCampo(t))}
     />

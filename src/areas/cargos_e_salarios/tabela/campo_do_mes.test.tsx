@@ -37,6 +37,12 @@ function digitar(texto: string) {
 }
 
 describe('CampoDoMes', () => {
+  it('asks for a keyboard that has the "/" the month is typed with', () => {
+    montar('2024-03', null);
+    // A phone's digit pads (numeric, decimal, tel) have no "/", and this field does not write it.
+    expect(['numeric', 'decimal', 'tel']).not.toContain(campo().getAttribute('inputmode'));
+  });
+
   it.each([
     ['3/2024', ['invalido:-', 'mes:2024-03']],
     [' 07/2025 ', ['invalido:-', 'mes:2025-07']],
