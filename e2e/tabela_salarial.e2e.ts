@@ -109,6 +109,14 @@ describe('the salary table of Padaria Aurora, as Marta Souza (administrator)', (
     await digitar(pagina.getByLabel('Entre classes (%)'), '10');
     await expect.poll(() => entradaDa2.inputValue(), ESPERA).toBe('1.650,00');
 
+    // Typed key by key, a "1" below the least count of bands is the start of "10", not a 2 that the "0" makes 20.
+    const faixasDa2 = classes(pagina).getByRole('region', { name: 'Classe 2' }).getByText(/^Faixa \d+$/);
+    await digitar(pagina.getByLabel('Faixas por classe'), '10');
+    await expect.poll(() => faixasDa2.count(), ESPERA).toBe(10);
+    expect(await pagina.getByLabel('Faixas por classe').inputValue()).toBe('10');
+    await digitar(pagina.getByLabel('Faixas por classe'), '5');
+    await expect.poll(() => faixasDa2.count(), ESPERA).toBe(5);
+
     await digitar(pagina.getByLabel('Entrada da classe 1'), '12,,5');
     await expect.poll(() => motivoDe(salvar(pagina)), ESPERA).toBe('Corrija os valores marcados antes de salvar.');
     expect(await salvar(pagina).getAttribute('aria-disabled')).toBe('true');

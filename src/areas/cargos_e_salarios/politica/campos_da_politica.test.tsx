@@ -107,6 +107,21 @@ describe('CampoNumerico of the policy', () => {
     expect(entrada().value).toBe(depois);
   });
 
+  // Key by key: a start below the minimum stays while the number is still being typed.
+  it.each([
+    { nome: '"06" months in 1 to 60 gives 6', inicial: 12, min: 1, max: 60, teclas: ['0', '6'], relatados: [1, 6], mostra: '06', depois: '6' },
+    { nome: '"10" in 2 to 20 gives 10', inicial: 5, min: 2, max: 20, teclas: ['1', '0'], relatados: [2, 10], mostra: '10', depois: '10' },
+    { nome: 'a lone "1" in 2 to 20 shows 2 once left', inicial: 5, min: 2, max: 20, teclas: ['1'], relatados: [2], mostra: '1', depois: '2' },
+  ])('$nome', ({ inicial, min, max, teclas, relatados: esperados, mostra, depois }) => {
+    act(() => raiz.render(<Numero inicial={inicial} minimo={min} maximo={max} decimal={false} />));
+    digitar('');
+    for (const t of teclas) digitar(entrada().value + t);
+    expect(relatados).toEqual(esperados);
+    expect(entrada().value).toBe(mostra);
+    sair();
+    expect(entrada().value).toBe(depois);
+  });
+
   it('shows values in the Brazilian form', () => {
     act(() => raiz.render(<Numero inicial={12.5} minimo={0} maximo={100} decimal />));
     expect(entrada().value).toBe('12,5');

@@ -34,8 +34,10 @@ export function CampoNumerico({ rotulo, valor, minimo, maximo, aoMudar, sufixo =
   useEffect(() => {
     if (anterior.current === valor) return;
     anterior.current = valor;
-    if (numeroLido(controle.texto) !== valor) controle.texto = formatarNumero(valor);
-  }, [valor, controle]);
+    const lido = numeroLido(controle.texto);
+    // A text below the minimum is the start of a longer number ("1" on the way to "10"): it stays while typed.
+    if (lido !== valor && !(lido !== null && lido >= 0 && lido < minimo && valor === minimo)) controle.texto = formatarNumero(valor);
+  }, [valor, controle, minimo]);
   const mostrar = () => {
     const t = formatarNumero(valor);
     if (controle.texto !== t) controle.texto = t;

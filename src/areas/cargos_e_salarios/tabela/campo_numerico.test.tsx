@@ -71,6 +71,23 @@ describe('CampoNumerico', () => {
     expect(campo().value).toBe('20');
   });
 
+  it.each([
+    { teclas: ['1', '0'], relatados: [2, 10], mostra: '10', depois: '10' },
+    { teclas: ['1', '2'], relatados: [2, 12], mostra: '12', depois: '12' },
+    { teclas: ['1'], relatados: [2], mostra: '1', depois: '2' },
+  ])('typing the keys $teclas over 5 keeps the start below the minimum while typed', ({ teclas, relatados: esperados, mostra, depois }) => {
+    act(() => raiz.render(<Dono inicial={5} />));
+    digitar('');
+    for (const t of teclas) digitar(campo().value + t);
+    expect(relatados).toEqual(esperados);
+    expect(campo().value).toBe(mostra);
+    act(() => {
+      campo().focus();
+      campo().blur();
+    });
+    expect(campo().value).toBe(depois);
+  });
+
   it('typing 205 over 20 keeps the text until the field is left', () => {
     act(() => raiz.render(<Dono inicial={20} />));
     digitar('205');

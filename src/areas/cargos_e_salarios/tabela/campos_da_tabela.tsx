@@ -18,6 +18,11 @@ export function numeroDoTexto(texto: string, decimal: boolean, negativo: boolean
 
 export const textoDoValor = (x: number) => formatarNumero(x);
 
+/** A text below the minimum that clamped up to `valor` is the start of a longer number ("1" on the way to "10"): kept. */
+function abaixoAindaDigitando(lido: number | null, minimo: number, valor: number): boolean {
+  return lido !== null && lido >= 0 && lido < minimo && valor === minimo;
+}
+
 export interface PropsDoCampoNumerico {
   readonly rotulo: string;
   readonly valor: number;
@@ -33,7 +38,8 @@ export function CampoNumerico({ rotulo, valor, minimo, maximo, aoMudar, decimal,
   const aoMudarAgora = useRef(aoMudar);
   aoMudarAgora.current = aoMudar;
   useEffect(() => {
-    if (numeroDoTexto(controle.texto, decimal, minimo < 0) !== valor) controle.texto = textoDoValor(valor);
+    const lido = numeroDoTexto(controle.texto, decimal, minimo < 0);
+    if (lido !== valor && !abaixoAindaDigitando(lido, minimo, valor)) controle.texto = textoDoValor(valor);
   }, [valor, controle, decimal, minimo]);
   const mudou = (texto: string) => {
     const n = numeroDoTexto(texto, decimal, minimo < 0);
