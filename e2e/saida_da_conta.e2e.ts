@@ -58,4 +58,33 @@ describe('signing out', () => {
     await noEndereco(outra, volta);
     await pagina.context().close();
   });
+
+  it('someone else signed in from another tab: this tab neither reads nor writes as them under its own person', async () => {
+    const pagina = await entrarEm(navegador(), MEMBROS, { largura: 1280, email: 'marta@aurora.example' });
+    await pagina.getByRole('button', { name: 'Marta Souza' }).waitFor(ESPERA);
+    const barra = pagina.locator('aside[data-barra-lateral]');
+    const outra = await pagina.context().newPage();
+    await outra.goto(pagina.url());
+    await outra.getByRole('button', { name: 'Marta Souza' }).waitFor(ESPERA);
+
+    // The same person again, with a new token: this tab goes on as it was.
+    await sairPeloMenu(outra);
+    await entrarNaTela(outra, 'marta@aurora.example');
+    await outra.getByRole('heading', { name: 'Olá, Marta' }).waitFor(ESPERA);
+    await pagina.bringToFront();
+    await barra.getByRole('link', { name: 'Pessoas', exact: true }).click();
+    await pagina.getByRole('list', { name: 'Pessoas' }).waitFor(ESPERA);
+    expect(await pagina.getByRole('button', { name: 'Marta Souza' }).count()).toBe(1);
+
+    // Another person: this tab's next call finds it and the tab becomes theirs, never Marta's frame over it.
+    await outra.bringToFront();
+    await sairPeloMenu(outra);
+    await entrarNaTela(outra, 'helena@rumo.example');
+    await outra.getByRole('button', { name: 'Helena Duarte' }).waitFor(ESPERA);
+    await pagina.bringToFront();
+    await barra.getByRole('link', { name: 'Processos', exact: true }).click();
+    await pagina.getByRole('button', { name: 'Helena Duarte' }).waitFor(ESPERA);
+    expect(await pagina.getByRole('button', { name: 'Marta Souza' }).count()).toBe(0);
+    await pagina.context().close();
+  });
 });

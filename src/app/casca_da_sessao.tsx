@@ -8,12 +8,13 @@ import { RegistroDeUso } from './uso/registro_de_uso';
 
 export interface PropsDaCascaDaSessao {
   readonly ator: Ator;
+  readonly identidade?: string | null;
   readonly moldura: Omit<PropsDaMoldura, 'membro'>;
 }
 
-export function CascaDaSessao({ ator, moldura }: PropsDaCascaDaSessao) {
+export function CascaDaSessao({ ator, identidade = null, moldura }: PropsDaCascaDaSessao) {
   return (
-    <EscopoDaSessao ator={ator} organizacaoId={moldura.organizacaoId}>
+    <EscopoDaSessao ator={ator} identidade={identidade} organizacaoId={moldura.organizacaoId}>
       <RegistroDeUso endereco={moldura.endereco}>
         <PapelNaOrganizacao organizacaoId={moldura.organizacaoId} construtor={(papel) => <Moldura membro={papel} {...moldura} />} />
       </RegistroDeUso>

@@ -10,7 +10,8 @@ import { ProvedorDosPapeis } from './moldura/papeis';
 import { Plataforma } from '../nucleo/plataforma/plataforma';
 import type { Ator } from './sessao/ator';
 import { ContextoDaSessao, useEntradaDaSessao } from './sessao/entrada_na_sessao';
-import { PendenciaDaConta, PendenciaVista, SessaoPerdida, type EventoDaSessao } from './sessao/estado_da_sessao';
+import { CredencialDaSessao } from './sessao/credencial_da_sessao';
+import { PendenciaDaConta, PendenciaVista, SessaoConferida, SessaoPerdida, type EventoDaSessao } from './sessao/estado_da_sessao';
 
 export const ContextoDoAtor = createContext<Ator | null>(null);
 
@@ -32,16 +33,24 @@ export function eventoDoErro(erro: ErroDaApi): EventoDaSessao | null {
 export interface PropsDoEscopoDaSessao {
   readonly ator: Ator;
   readonly organizacaoId: string | null;
+  /** The session identity this generation began with; null takes whatever token is stored. */
+  readonly identidade?: string | null;
   readonly children?: ReactNode;
 }
 
 /** Keyed by the session's generation: a new generation is a new scope, with a new transport and cache. */
-export function EscopoDaSessao({ ator, organizacaoId, children }: PropsDoEscopoDaSessao) {
+export function EscopoDaSessao({ ator, organizacaoId, identidade = null, children }: PropsDoEscopoDaSessao) {
   const { acesso } = useEntradaDaSessao();
   const sessao = useContext(ContextoDaSessao);
   const { criarClienteHttp } = usarAdaptadores();
-  const [transporte] = useState(() => new Transporte(Plataforma.servidor, criarClienteHttp(), acesso.credencial));
   const montado = useRef(false);
+  const [transporte] = useState(() => {
+    // Someone else signed in from another tab: check the stored session again rather than act as them here.
+    const credencial = new CredencialDaSessao(acesso.credencial, identidade, ator, () => acesso.sessaoAtual(), () => {
+      if (montado.current) sessao?.add(new SessaoConferida());
+    });
+    return new Transporte(Plataforma.servidor, criarClienteHttp(), credencial);
+  });
 
   useLayoutEffect(() => {
     montado.current = true;

@@ -737,6 +737,7 @@ export function montarRoteador({ encaixes, encaixesDaOrganizacao = null, sessao,
               <CascaDaSessao
                 key={estado.geracao}
                 ator={estado.ator}
+                identidade={estado.identidade}
                 moldura={{
                   larguraTotal: cheia,
                   itensDoMenu: menu,

@@ -50,6 +50,12 @@ function fnv1a(bytes: Uint8Array): string {
   return h.toString(16).padStart(8, '0');
 }
 
+/** The session identity of a call's headers: a hash of the whole "authorization" value, or null without one. */
+export function identidadeDosCabecalhos(cabecalhos: ReadonlyMap<string, string>): string | null {
+  const valor = cabecalhos.get('authorization') ?? cabecalhos.get('Authorization');
+  return valor === undefined ? null : fnv1a(paraUtf8(valor));
+}
+
 function indisponivel(status: number): boolean {
   return status === 429 || status >= 500;
 }
@@ -213,8 +219,7 @@ export class Acesso {
     } catch {
       return null;
     }
-    const valor = cabecalhos.get('authorization') ?? cabecalhos.get('Authorization');
-    return valor === undefined ? null : fnv1a(paraUtf8(valor));
+    return identidadeDosCabecalhos(cabecalhos);
   }
 
   async #pedidoGuardado(): Promise<PedidoGuardado | null> {
