@@ -19,6 +19,8 @@ import { GuardaDeEdicaoPendente } from '../../../app/saida/guarda_de_edicao_pend
 import { TextoNaoEnviado } from '../../../app/saida/pendencias';
 import { NivelDeRelevancia } from '../../../dominio/carreira/relevancia';
 import { comDesenho, nomeNaTelaDoDesenho } from '../../../dominio/tela/organograma/desenhos';
+import { hrefDaTela } from '../../../dominio/enderecos/caminhos_das_telas';
+import { IdDaTela } from '../../../dominio/listas/mapa_do_taluvi';
 import { TipoDeEstrutura } from '../../../dominio/listas/tipo_de_estrutura';
 import {
   ehOPosicionamentoPadrao,
@@ -329,7 +331,7 @@ function CabecalhoDaTabela({ organizacaoId, atualizadaEm }: { readonly organizac
     <div style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
       {atualizadaEm !== null && <TextoSuave texto={T.ultimaMudanca(atualizadaEm)} tamanho={14} />}
       <TextoSuave texto={T.cabecalho} tamanho={14} />
-      <LinkParaTela caminho={`/organizacoes/${encodeURIComponent(organizacaoId)}/cargos-e-salarios/pesquisas`}>
+      <LinkParaTela caminho={hrefDaTela(organizacaoId, IdDaTela.pesquisasSalariais)}>
         <span style={{ fontSize: '0.875rem', color: cor('textoSuave') }}>
           {T.comprouPesquisa}
           <span style={{ color: cor('destaque'), fontWeight: 500 }}>{T.importeEmPesquisas}</span>

@@ -5,9 +5,8 @@ import { AbaDoAssistente } from '../../../dominio/tela/organograma/painel_aberto
 import { Linha } from '../../../visual/listas/linha';
 import { cor } from '../../../visual/tema';
 import { CartaoDoAssistente, type OrganogramaNaTela } from '../../organograma/lugares';
+import { enderecoDaImportacaoDe } from './enderecos';
 import { TextosDaImportacao as T } from './textos';
-
-export const enderecoDaImportacaoDe = (organizacaoId: string) => `/organizacoes/${encodeURIComponent(organizacaoId)}/importar`;
 
 export class ImportarNoAssistente extends CartaoDoAssistente {
   readonly id = 'importacao.no-assistente';

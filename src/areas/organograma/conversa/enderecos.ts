@@ -1,4 +1,6 @@
 // The address of the AI conversation about an organisation's org chart.
+import { segmentoDoCaminho } from '../../../dominio/enderecos/segmento';
+
 export function caminhoDaConversa(organizacaoId: string): string {
-  return `/organizacoes/${encodeURIComponent(organizacaoId)}/conversa-com-ia`;
+  return `/organizacoes/${segmentoDoCaminho(organizacaoId)}/conversa-com-ia`;
 }

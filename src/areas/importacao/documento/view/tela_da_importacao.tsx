@@ -16,6 +16,7 @@ import { FiltroDeArquivo, OrigemDoArquivo } from '../../../../dominio/arquivos/f
 import { tamanhoLegivel } from '../../../../dominio/arquivos/checagem_de_arquivos';
 import { PapelDoMembro } from '../../../../dominio/listas/enumeracoes';
 import { comDesenho } from '../../../../dominio/tela/organograma/desenhos';
+import { enderecoDoOrganogramaDe } from '../enderecos';
 import { CicloComErro, CicloPedindo } from '../../../../dominio/tela/ciclo_da_ia';
 import { ContextoDaConexao } from '../../../../nucleo/conexao/contexto_da_conexao';
 import { useEstado } from '../../../../nucleo/estado/usar_estado';
@@ -61,8 +62,6 @@ const semFrente: OuvirAFrente = (ouvinte) => {
   ouvinte(true);
   return () => {};
 };
-
-export const enderecoDoOrganogramaDe = (organizacaoId: string) => `/organizacoes/${encodeURIComponent(organizacaoId)}`;
 
 export function TelaDaImportacao({ parametros }: PropsDaTela) {
   const organizacaoId = parametros['organizacaoId'] ?? '';
