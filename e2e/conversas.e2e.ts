@@ -3,7 +3,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { PNG_PEQUENO } from '../servidor/dados/demo_revisoes';
-import { entrarEm, ESPERA, focar } from './entrar_na_aurora';
+import { aVista, entrarEm, ESPERA, focar } from './entrar_na_aurora';
 import { usarNavegador } from './navegador';
 import { suplenteDoArquivo } from './preparo_do_arquivo';
 import { buscar } from './ficha_no_navegador';
@@ -257,6 +257,34 @@ describe('the conversations of Padaria Aurora', () => {
     const resolvido = pagina.getByRole('article', { name: /Entregador do bairro/ });
     await resolvido.getByText(/^Aplicado no cenário “Entregas da loja nova”/).waitFor(ESPERA);
     await resolvido.getByText(/^Resolvido por Helena Duarte em /).waitFor(ESPERA);
+    await pagina.context().close();
+  }, LONGA);
+
+  it('Paulo Reis at 1280 by mouse: a file of a long name without spaces stays inside its thread, attached and once sent', async () => {
+    const pagina = await entrarEm(navegador(), CONVERSAS, { email: 'paulo@aurora.example' });
+    const fio = pagina.getByRole('article', { name: /Moinho Santa Clara/ });
+    await fio.getByText('O laudo da farinha vem a cada lote.').waitFor(ESPERA);
+    const nome = 'Relatorio_de_cargos_e_salarios_da_padaria_aurora_versao_final_revisada_pela_diretoria_em_dezembro_de_2026_com_anexos_e_observacoes_do_consultor.pdf';
+    const dentroDoFio = (alvo: ReturnType<Page['locator']>) =>
+      Promise.all([alvo.boundingBox(), fio.boundingBox()]).then(([a, f]) => a !== null && f !== null && a.x >= f.x && a.x + a.width <= f.x + f.width + 0.5);
+
+    const resposta = fio.getByRole('textbox', { name: 'Responder' });
+    await resposta.click();
+    await pagina.keyboard.type('O relatório da diretoria.');
+    const seletor = pagina.waitForEvent('filechooser', ESPERA);
+    await fio.getByRole('button', { name: '📎 Anexar' }).click();
+    await pagina.getByRole('menuitem', { name: 'Escolher arquivo' }).click();
+    await (await seletor).setFiles([{ name: nome, mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4\n%%EOF\n') }]);
+    const tirar = fio.getByRole('button', { name: `Tirar ${nome}` });
+    await tirar.waitFor(ESPERA);
+    const chip = fio.getByRole('list', { name: 'Anexos' }).last().getByRole('listitem');
+    expect(await dentroDoFio(chip)).toBe(true);
+    expect(await aVista(tirar)).toBe(true);
+
+    await fio.getByRole('button', { name: 'Enviar', exact: true }).last().click();
+    const enviado = fio.getByRole('button', { name: new RegExp(`^${nome.replace(/\./g, '\\.')}`) });
+    await enviado.waitFor(ESPERA);
+    expect(await dentroDoFio(enviado)).toBe(true);
     await pagina.context().close();
   }, LONGA);
 });

@@ -112,7 +112,7 @@ function PilulaDoAnexo({ organizacaoId, anexo }: { readonly organizacaoId: strin
   const lugar = usarLugarDoDocumento();
   const [baixando, setBaixando] = useState(false);
   return (
-    <li>
+    <li style={{ maxWidth: '100%', minWidth: 0 }}>
       <button
         type="button"
         aria-description={TextosDoFio.baixaOArquivo}
@@ -127,7 +127,7 @@ function PilulaDoAnexo({ organizacaoId, anexo }: { readonly organizacaoId: strin
       >
         {baixando ? <Girador tamanho={12} /> : <span aria-hidden="true">📎</span>}
         <span style={{ overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap', minWidth: 0 }}>{anexo.nome}</span>
-        <span style={{ color: cor('textoSuave') }}>{tamanhoLegivel(anexo.tamanho)}</span>
+        <span style={{ flex: 'none', whiteSpace: 'nowrap', color: cor('textoSuave') }}>{tamanhoLegivel(anexo.tamanho)}</span>
       </button>
     </li>
   );

@@ -235,14 +235,14 @@ export function CaixaDeTexto(props: PropsDaCaixaDeTexto): ReactNode {
       {anexos.length > 0 && (
         <ul aria-label="Anexos" style={{ display: 'flex', flexWrap: 'wrap', gap: 6, listStyle: 'none', margin: 0, padding: 0 }}>
           {anexos.map((a, i) => (
-            <li key={`${i}:${a.nome}`} style={{ display: 'inline-flex', alignItems: 'center', gap: 4, padding: '2px 8px', borderRadius: 999, background: cor('fundo'), fontSize: '0.8125rem' }}>
-              <span>{a.nome}</span>
+            <li key={`${i}:${a.nome}`} style={{ display: 'inline-flex', alignItems: 'center', gap: 4, maxWidth: '100%', minWidth: 0, boxSizing: 'border-box', padding: '2px 8px', borderRadius: 999, background: cor('fundo'), fontSize: '0.8125rem' }}>
+              <span style={{ overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap', minWidth: 0 }}>{a.nome}</span>
               <button
                 type="button"
                 aria-label={TextosDasConversas.tirar(a.nome)}
                 disabled={passo !== null}
                 onClick={() => setAnexos((lista) => lista.filter((_, j) => j !== i))}
-                style={{ minWidth: 44, minHeight: 44, border: 'none', background: 'transparent', color: cor('textoSuave'), fontSize: '0.75rem', cursor: 'pointer' }}
+                style={{ flex: 'none', minWidth: 44, minHeight: 44, border: 'none', background: 'transparent', color: cor('textoSuave'), fontSize: '0.75rem', cursor: 'pointer' }}
               >
                 ✕
               </button>
