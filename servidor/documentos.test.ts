@@ -162,6 +162,22 @@ describe('os documentos do serviço local', () => {
     }
   });
 
+  it('cada coluna da planilha tem a largura do seu texto mais longo', async () => {
+    const r = await baixar('/organizacoes/org-aurora/documento/planilha?conteudo=pacote&versao=final', token('marta'));
+    const livro = new ExcelJS.Workbook();
+    await livro.xlsx.load(await r.arrayBuffer());
+    const folha = livro.getWorksheet('Cargos')!;
+    expect(folha.columnCount).toBeGreaterThanOrEqual(4);
+    for (let n = 1; n <= folha.columnCount; n++) {
+      const coluna = folha.getColumn(n);
+      let maior = 0;
+      coluna.eachCell({ includeEmpty: false }, (c) => {
+        maior = Math.max(maior, [...String(c.value ?? '')].length);
+      });
+      expect.soft(coluna.width ?? 0, String(folha.getRow(1).getCell(n).value)).toBeGreaterThanOrEqual(Math.min(maior, 80));
+    }
+  });
+
   it('a planilha lê de volta, e só quem é da organização baixa', async () => {
     const t = token('marta');
     const r = await baixar('/organizacoes/org-aurora/documento/planilha?conteudo=pacote&versao=final&nomes=nao', t);

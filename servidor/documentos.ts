@@ -349,6 +349,18 @@ async function wordDoCargo(pedido: Pedido, c: CargoGuardado): Promise<Uint8Array
 }
 
 
+// The default width of about eight characters cut every position's name at the next filled cell.
+const LARGURA_MAXIMA = 80;
+function larguraPeloConteudo(folha: ExcelJS.Worksheet): void {
+  folha.columns.forEach((coluna) => {
+    let maior = 0;
+    coluna.eachCell?.({ includeEmpty: false }, (celula) => {
+      maior = Math.max(maior, [...String(celula.value ?? '')].length);
+    });
+    coluna.width = Math.min(LARGURA_MAXIMA, Math.max(8, maior + 2));
+  });
+}
+
 async function planilha(pedido: Pedido): Promise<Uint8Array> {
   const livro = new ExcelJS.Workbook();
   const folha = livro.addWorksheet('Cargos');
@@ -357,6 +369,7 @@ async function planilha(pedido: Pedido): Promise<Uint8Array> {
   for (const c of cargosDo(pedido)) {
     folha.addRow([nomeDaArea(pedido.org, c.areaId), c.nome, ...(classe ? [classeNoPacote(c)] : []), c.vagas, ...(pedido.nomes ? [ocupantes(pedido, c.id).join(', ')] : [])]);
   }
+  larguraPeloConteudo(folha);
   return new Uint8Array(await livro.xlsx.writeBuffer());
 }
 
