@@ -387,6 +387,21 @@ describe('fontes da IA', () => {
     await contexto.close();
   });
 
+  it('a 390 px, a recusa de um arquivo de nome longo e sem espaços quebra a linha dentro da janela', async () => {
+    const { pagina, contexto } = await abrir({ largura: 390 });
+    const nome = 'Planejamento_estrategico_da_padaria_aurora_2026_versao_final_revisada_pela_diretoria.doc';
+    const seletor = pagina.waitForEvent('filechooser');
+    await caixa(pagina).click();
+    await pagina.getByRole('menuitem', { name: 'Escolher arquivo' }).or(pagina.getByRole('button', { name: 'Escolher arquivo', exact: true })).first().click();
+    await (await seletor).setFiles([{ name: nome, mimeType: 'application/msword', buffer: Buffer.from([208, 207, 17, 224, 1, 2]) }]);
+    const frase = pagina.locator('[data-aviso="erro"] p').filter({ hasText: `${nome}: A IA não lê o formato antigo do Word e do Excel.` });
+    await frase.waitFor(ESPERA);
+    const medida = await frase.evaluate((p) => ({ largura: p.clientWidth, conteudo: p.scrollWidth, direita: p.getBoundingClientRect().right, janela: document.documentElement.clientWidth }));
+    expect(medida.conteudo).toBeLessThanOrEqual(medida.largura);
+    expect(medida.direita).toBeLessThanOrEqual(medida.janela);
+    await contexto.close();
+  });
+
   it('remoções: falha de rede, regra (relê), erro solto, e a que sai some no mesmo lugar', async () => {
     const { pagina, contexto } = await abrir();
     // The loose error is thrown on purpose: the page counts it in __errosSoltos.

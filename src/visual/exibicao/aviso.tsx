@@ -74,7 +74,7 @@ export function Aviso({ texto, tipo, acao = null }: PropsDoAviso) {
         color: cor(cores.frente),
       }}
     >
-      <p ref={frase} style={{ margin: 0, flex: comAcao && embaixo ? 'none' : '1 1 0', minWidth: 0, fontSize: '0.875rem', lineHeight: 1.45 }}>
+      <p ref={frase} style={{ margin: 0, flex: comAcao && embaixo ? 'none' : '1 1 0', minWidth: 0, fontSize: '0.875rem', lineHeight: 1.45, overflowWrap: 'anywhere' }}>
         {texto}
       </p>
       {comAcao && <div style={{ flex: 'none' }}>{acao}</div>}
