@@ -169,4 +169,30 @@ describe('AI writing of a description', () => {
     await pagina.getByText('Salvo na estrutura vigente.').first().waitFor(ESPERA);
     await pagina.context().close();
   });
+
+  it('at 390 px by touch: a source named without spaces is read in the band whole, its line wrapped inside the window', async () => {
+    const confeiteiro = `${AURORA}/cargos/${encodeURIComponent(idDoCargo(DESENHOS_DA_AURORA.vigente, 'Confeiteiro'))}`;
+    const pagina = await entrarEm(navegador(), confeiteiro, { largura: 390, toque: true });
+    await titulo(pagina, 'Confeiteiro').waitFor(ESPERA);
+    await pagina.getByRole('button', { name: 'Editar', exact: true }).tap();
+    await pagina.getByText('Editando a estrutura vigente.').first().waitFor(ESPERA);
+    await pagina.getByRole('button', { name: /^Assistente/ }).first().tap();
+    const bloco = pagina.getByRole('region', { name: 'Escrever com IA' });
+    await bloco.waitFor(ESPERA);
+    const nome = 'Rotina_do_confeiteiro_da_padaria_aurora_versao_final_revisada_pela_diretoria.txt';
+    const seletor = pagina.waitForEvent('filechooser');
+    await bloco.getByRole('button', { name: /^Adicionar arquivo/ }).tap();
+    const escolher = pagina.getByRole('button', { name: 'Escolher arquivo' });
+    if (await escolher.isVisible().catch(() => false)) await escolher.tap();
+    await (await seletor).setFiles([{ name: nome, mimeType: 'text/plain', buffer: Buffer.from('Rotina do confeiteiro\nRecheia os bolos.\n') }]);
+    await bloco.getByText(nome).first().waitFor(ESPERA);
+    await bloco.getByRole('button', { name: 'Melhorar a descrição inteira' }).tap();
+    const linha = faixa(pagina).locator('p').filter({ hasText: nome });
+    await linha.waitFor(ESPERA);
+    const medida = await linha.evaluate((p) => ({ largura: p.clientWidth, conteudo: p.scrollWidth, direita: p.getBoundingClientRect().right, janela: document.documentElement.clientWidth }));
+    expect(medida.conteudo).toBeLessThanOrEqual(medida.largura);
+    expect(medida.direita).toBeLessThanOrEqual(medida.janela);
+    await faixa(pagina).getByRole('button', { name: 'Descartar' }).tap();
+    await pagina.context().close();
+  });
 });

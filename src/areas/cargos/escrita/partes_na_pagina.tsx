@@ -96,7 +96,7 @@ export function FaixaDaProposta({ base, vigente, descartar, usar }: PropsDaFaixa
         {T.reviseEAjuste}
       </p>
       {daBase !== null && (
-        <p style={{ margin: 0, fontSize: '0.75rem', color: cor('textoSuave'), whiteSpace: 'pre-line' }}>
+        <p style={{ margin: 0, fontSize: '0.75rem', color: cor('textoSuave'), whiteSpace: 'pre-line', overflowWrap: 'anywhere' }}>
           {daBase.linha}
           {daBase.naoLidas !== null && `\n${daBase.naoLidas}`}
         </p>
