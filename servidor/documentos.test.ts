@@ -60,6 +60,24 @@ describe('os documentos do serviço local', () => {
     }
   });
 
+  it('cada página para imprimir tem um título seu, que dá nome ao PDF salvo', async () => {
+    const o = organogramaDe(suplente().suplente.dados.organizacoes.get(ORGANIZACOES.aurora)!.quadro, DESENHOS_DA_AURORA.vigente);
+    const cargo = o.cargos.find((c) => c.nome === 'Padeiro')!;
+    const processo = o.processos[0]!;
+    const t = token('marta');
+    const titulo = async (consulta: string) => /<title>(.*?)<\/title>/.exec(await (await fetch(suplente().base + (await link(t, `/organizacoes/org-aurora/documento?${consulta}`)))).text())?.[1];
+    const casos: [string, string][] = [
+      ['conteudo=pacote', 'Padaria Aurora - pacote de entrega'],
+      ['conteudo=organograma', 'Padaria Aurora - organograma e quadro de cargos'],
+      ['conteudo=descricoes', 'Padaria Aurora - descrições'],
+      ['conteudo=processos', 'Padaria Aurora - processos'],
+      ['conteudo=prestadores', 'Padaria Aurora - prestadores'],
+      [`conteudo=cargo&cargo=${cargo.id}`, 'Padaria Aurora - Padeiro'],
+      [`conteudo=processo&processo=${processo.id}`, `Padaria Aurora - ${processo.nome}`],
+    ];
+    for (const [consulta, esperado] of casos) expect.soft(await titulo(`${consulta}&versao=final&imprimir=1`), consulta).toBe(esperado);
+  });
+
   it('os prestadores e os processos saem com o que prometem; no pacote, a política vem depois dos prestadores', async () => {
     const org = suplente().suplente.dados.organizacoes.get(ORGANIZACOES.aurora)!;
     const o = organogramaDe(org.quadro, DESENHOS_DA_AURORA.vigente);

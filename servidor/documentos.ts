@@ -255,6 +255,26 @@ function secaoDoProcesso(pedido: Pedido, p: ProcessoGuardado, ix: Indices): stri
   }</section>`;
 }
 
+// The browser names a saved PDF after the title: each document gets its own, as the downloads do.
+const TITULOS_DO_CONTEUDO: Readonly<Record<string, string>> = {
+  pacote: 'pacote de entrega',
+  organograma: 'organograma e quadro de cargos',
+  descricoes: 'descrições',
+  processos: 'processos',
+  prestadores: 'prestadores',
+};
+
+function tituloDaPagina(pedido: Pedido, cargos: readonly CargoGuardado[]): string {
+  const { org } = pedido;
+  if (pedido.conteudo === 'cargo' && cargos.length === 1) return `${org.nome} - ${cargos[0]!.nome}`;
+  if (pedido.conteudo === 'processo') {
+    const p = processosNoDesenho(org, pedido.desenhoId).find((x) => x.id === pedido.processoId);
+    if (p !== undefined) return `${org.nome} - ${p.nome}`;
+  }
+  const rotulo = TITULOS_DO_CONTEUDO[pedido.conteudo];
+  return rotulo === undefined ? org.nome : `${org.nome} - ${rotulo}`;
+}
+
 function paginaImprimivel(pedido: Pedido): string {
   const { org } = pedido;
   const partes: string[] = [];
@@ -310,7 +330,7 @@ function paginaImprimivel(pedido: Pedido): string {
   if (partes.length === 0) partes.push('<section class="parte"><p>Nada para mostrar com estes filtros.</p></section>');
   return `<!doctype html>
 <html lang="pt-BR"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
-<title>${escapar(org.nome)}</title>
+<title>${escapar(tituloDaPagina(pedido, cargos))}</title>
 <style>
 body { font-family: system-ui, sans-serif; color: #111; margin: 24px; }
 table { border-collapse: collapse; width: 100%; } th, td { border: 1px solid #ccc; padding: 4px 8px; text-align: left; }
