@@ -129,6 +129,25 @@ describe('os documentos do serviço local', () => {
     expect(aurora.passos.filter((p) => p.passo === 'exportacao').map((p) => p.por)).toEqual(['Marta Souza']);
   });
 
+  it('no ZIP das descrições, cargos de nomes que só diferem na caixa ou na forma dos acentos viram arquivos distintos', async () => {
+    const o = organogramaDe(suplente().suplente.dados.organizacoes.get(ORGANIZACOES.aurora)!.quadro, DESENHOS_DA_AURORA.vigente);
+    const base = o.cargos.find((c) => c.nome === 'Padeiro')!;
+    const extras = [
+      { ...base, id: 'cargo-caixa', nome: 'PADEIRO' },
+      { ...base, id: 'cargo-acento-1', nome: 'Técnica de alimentos'.normalize('NFD') },
+    ];
+    o.cargos.push(...extras);
+    try {
+      const r = await baixar('/organizacoes/org-aurora/documento/word?conteudo=descricoes&versao=final', token('marta'));
+      const nomes = Object.keys((await JSZip.loadAsync(await r.arrayBuffer())).files);
+      const chaves = nomes.map((n) => n.normalize('NFC').toLocaleLowerCase('pt-BR'));
+      expect(new Set(chaves).size).toBe(nomes.length);
+      expect(nomes).toContain('PADEIRO (2).docx');
+    } finally {
+      o.cargos = o.cargos.filter((c) => !extras.includes(c));
+    }
+  });
+
   it('o Word de uma descrição traz as oito seções preenchidas, na ordem da tela, sem os campos vazios', async () => {
     const o = organogramaDe(suplente().suplente.dados.organizacoes.get(ORGANIZACOES.aurora)!.quadro, DESENHOS_DA_AURORA.vigente);
     const padeiro = o.cargos.find((c) => c.nome === 'Padeiro')!;

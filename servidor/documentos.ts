@@ -516,9 +516,13 @@ async function documentoPedido(p: Pedido, ehPlanilha: boolean): Promise<{ nome: 
     return c === undefined ? 'sem-cargo' : { nome: `${nomeDeArquivo(c.nome)}.docx`, tipo: TIPO_DO_WORD, bytes: await wordDoCargo(p, c) };
   }
   const arquivos: Record<string, Uint8Array> = {};
+  // Names that differ only in case or in the form of their accents are one file once unzipped on most systems.
+  const usados = new Set<string>();
+  const chave = (nome: string) => nome.normalize('NFC').toLocaleLowerCase('pt-BR');
   for (const c of cargos) {
     let nome = `${nomeDeArquivo(c.nome)}.docx`;
-    for (let i = 2; Object.hasOwn(arquivos, nome); i++) nome = `${nomeDeArquivo(c.nome)} (${i}).docx`;
+    for (let i = 2; usados.has(chave(nome)); i++) nome = `${nomeDeArquivo(c.nome)} (${i}).docx`;
+    usados.add(chave(nome));
     arquivos[nome] = await wordDoCargo(p, c);
     await darAVez();
   }
