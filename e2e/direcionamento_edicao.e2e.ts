@@ -303,4 +303,32 @@ describe('Escrever o direcionamento de Padaria Aurora', () => {
       await semViolacoes(pagina);
       await pagina.context().close();
     });
+  it('a 390 px: voltar enquanto o salvamento vai pergunta; o salvamento que entra fecha a pergunta e sai para o Negócio, uma vez', async () => {
+    const pagina = await entrarEm(navegador(), NEGOCIO, { largura: 390, altura: 900, email: MARTA, toque: true });
+    await editarOBloco(pagina, true);
+    const visao = pagina.getByRole('textbox', { name: 'Visão', exact: true });
+    await visao.fill('A visão salva num trem.');
+    // The save's answer is held until the user has asked to go back.
+    let soltar!: () => Promise<void>;
+    const preso = new Promise<void>((pronto) =>
+      void pagina.route('**/api/v1/negocio/direcionamento/salvar', (rota) => {
+        soltar = () => rota.continue();
+        pronto();
+      }),
+    );
+    await pagina.getByRole('button', { name: 'Salvar', exact: true }).tap();
+    await preso;
+    await pagina.goBack();
+    const pergunta = pagina.getByRole('dialog', { name: 'Descartar as mudanças?' });
+    await pergunta.waitFor(ESPERA);
+    await soltar();
+    await expect.poll(() => quadro().direcionamento!.visao, ESPERA).toBe('A visão salva num trem.');
+    await expect.poll(() => caminhoDe(pagina), ESPERA).toBe(NEGOCIO);
+    await pagina.getByText('A visão salva num trem.').waitFor(ESPERA);
+    await expect.poll(() => pergunta.count(), ESPERA).toBe(0);
+    // Only the one back: the tab's own controls are there and the page stays.
+    await pagina.getByRole('button', { name: 'Editar', exact: true }).first().waitFor(ESPERA);
+    expect(caminhoDe(pagina)).toBe(NEGOCIO);
+    await pagina.context().close();
+  });
 });

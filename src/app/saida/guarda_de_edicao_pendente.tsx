@@ -30,7 +30,7 @@ export function GuardaDeEdicaoPendente(props: PropsDaGuarda) {
   abridorAtual.current = abridor;
   const lugar = useRef<LugarDaGuarda>({
     montado: () => montado.current,
-    perguntar: (c) => confirmar(abridorAtual.current, c),
+    perguntar: (c, respostaDeFora) => confirmar(abridorAtual.current, c, [], respostaDeFora),
   });
 
   useLayoutEffect(() => {

@@ -149,6 +149,20 @@ describe('aoNavegar', () => {
     expect(await decidir(g, '/a', '/b')).toBe('recusar');
   });
 
+  it('irSemPerguntar com a pergunta de sair na tela (salvou enquanto o usuário era perguntado) deixa sair quem pediu e não sai de novo', async () => {
+    const g = new GuardasDeSaida();
+    // The question on screen closes with the answer given from outside; the user never presses anything.
+    const l: LugarDaGuarda = { montado: () => true, perguntar: (_c, deFora) => deFora ?? new Promise(() => {}) };
+    g.registrarGuarda(l, null, null, null, { pendencia: new TextoNaoEnviado() });
+    const d = g.aoNavegar('/a', '/b', () => false);
+    let saidas = 0;
+    g.irSemPerguntar(() => saidas++);
+    expect(saidas).toBe(0);
+    expect((await d).tipo).toBe('seguir');
+    g.irSemPerguntar(() => saidas++);
+    expect(saidas).toBe(1);
+  });
+
   it('escopo: pergunta ao sair dele e descarta depois, a não ser que outra navegação tenha começado', async () => {
     const g = new GuardasDeSaida();
     const { l } = lugar(true);

@@ -19,7 +19,8 @@ export interface EscopoDaPendencia {
 /** Where a guard sits: whether it is still mounted, and how it asks next to itself. */
 export interface LugarDaGuarda {
   montado(): boolean;
-  perguntar(confirmacao: Confirmacao): Promise<boolean>;
+  /** `respostaDeFora` answers the question in the user's place when it completes first. */
+  perguntar(confirmacao: Confirmacao, respostaDeFora: Promise<boolean>): Promise<boolean>;
 }
 
 export interface CamposDaGuarda {
@@ -94,6 +95,8 @@ interface PerguntaAberta {
   readonly registro: RegistroDaGuarda;
   readonly resposta: Promise<boolean>;
   responder(valor: boolean): void;
+  /** Closes the question on screen with this answer. */
+  responderNaTela(valor: boolean): void;
   respondida: boolean;
 }
 
@@ -206,11 +209,14 @@ export class GuardasDeSaida {
     for (const i of itens) if (i.pendencia.peso > lider.pendencia.peso || (i.pendencia.peso === lider.pendencia.peso && i.ordem > lider.ordem)) lider = i;
     let responder!: (v: boolean) => void;
     const resposta = new Promise<boolean>((r) => (responder = r));
+    let deFora!: (v: boolean) => void;
+    const respostaDeFora = new Promise<boolean>((r) => (deFora = r));
     const nova: PerguntaAberta = {
       saida,
       registro: lider.registro,
       resposta,
       respondida: false,
+      responderNaTela: (v) => deFora(v),
       responder: (v) => {
         if (nova.respondida) return;
         nova.respondida = true;
@@ -219,7 +225,7 @@ export class GuardasDeSaida {
       },
     };
     this.#aberta = nova;
-    lider.registro.lugar.perguntar(confirmacao).then(
+    lider.registro.lugar.perguntar(confirmacao, respostaDeFora).then(
       (v) => nova.responder(v === true),
       () => nova.responder(false),
     );
@@ -276,7 +282,14 @@ export class GuardasDeSaida {
     return RECUSAR;
   }
 
-  irSemPerguntar<R>(acao: () => R): R {
+  irSemPerguntar<R>(acao: () => R): R | undefined {
+    // Saved while the user was being asked whether to leave: what the question warned of is gone, so the user's
+    // own leave goes on, as if they had confirmed it, and this one is dropped (it would only close the question).
+    const aberta = this.#aberta;
+    if (aberta !== null && !aberta.respondida && (aberta.saida === Saida.navegacao || aberta.saida === Saida.voltar)) {
+      aberta.responderNaTela(true);
+      return undefined;
+    }
     this.#semPerguntar++;
     let resultado: R;
     try {

@@ -14,12 +14,18 @@ export { Confirmacao, TomDaConfirmacao };
 
 let aberta: object | null = null;
 
-export async function confirmar(abridor: Abridor, confirmacao: Confirmacao, consultaQueTiraAFolha: readonly string[] = []): Promise<boolean> {
+/** `respostaDeFora`, when it completes first, closes the question with its answer, as if that button were pressed. */
+export async function confirmar(
+  abridor: Abridor,
+  confirmacao: Confirmacao,
+  consultaQueTiraAFolha: readonly string[] = [],
+  respostaDeFora: Promise<boolean> | null = null,
+): Promise<boolean> {
   if (aberta !== null) return false;
   const token = {};
   aberta = token;
   try {
-    const r = await abrirFolha<boolean>(abridor, () => <Pergunta confirmacao={confirmacao} token={token} />, {
+    const r = await abrirFolha<boolean>(abridor, () => <Pergunta confirmacao={confirmacao} token={token} respostaDeFora={respostaDeFora} />, {
       altura: AlturaDaFolha.conteudo,
       larguraDoDialogo: 400,
       consultaQueTiraAFolha,
@@ -31,7 +37,7 @@ export async function confirmar(abridor: Abridor, confirmacao: Confirmacao, cons
   }
 }
 
-function Pergunta({ confirmacao, token }: { readonly confirmacao: Confirmacao; readonly token: object }) {
+function Pergunta({ confirmacao, token, respostaDeFora }: { readonly confirmacao: Confirmacao; readonly token: object; readonly respostaDeFora: Promise<boolean> | null }) {
   const controle = usarControleDaFolha();
   const larga = usarForma() === Forma.larga;
   useEffect(
@@ -41,6 +47,13 @@ function Pergunta({ confirmacao, token }: { readonly confirmacao: Confirmacao; r
     },
     [token],
   );
+  useEffect(() => {
+    let viva = true;
+    void respostaDeFora?.then((v) => viva && controle.fecharSemPerguntar(v));
+    return () => {
+      viva = false;
+    };
+  }, [respostaDeFora, controle]);
   const perigo = confirmacao.tom === TomDaConfirmacao.perigo;
   const sim = (
     <Botao
