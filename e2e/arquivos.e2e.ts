@@ -340,6 +340,20 @@ describe('exportar', () => {
     expect(vezes).toBe(1);
     await contexto.close();
   });
+  it('dois toques rápidos em "Baixar planilha (.xlsx)" do menu baixam uma vez', async () => {
+    const { pagina, contexto } = await abrir();
+    let vezes = 0;
+    pagina.on('request', (r) => {
+      if (r.url().includes('/org-aurora/documento/planilha')) vezes += 1;
+    });
+    await pagina.getByRole('button', { name: 'Exportar' }).click();
+    const baixa = pagina.waitForEvent('download');
+    await pagina.getByRole('button', { name: 'Baixar planilha (.xlsx)' }).dblclick();
+    await baixa;
+    await pagina.getByRole('button', { name: 'Exportar' }).waitFor(ESPERA);
+    expect(vezes).toBe(1);
+    await contexto.close();
+  });
 });
 
 describe('fontes da IA', () => {

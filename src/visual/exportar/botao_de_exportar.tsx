@@ -214,6 +214,8 @@ export function BotaoDeExportar(props: PropsDoBotaoDeExportar) {
   const rotulo = ocupado ?? TextosDoExportar.exportar;
 
   const executar = (acao: Acao) => {
+    // A second press while the menu is still leaving would fetch the file (or open the page) twice.
+    if (ocupadoAgora.current) return;
     ocupadoAgora.current = true;
     const trabalho =
       acao.tipo === 'imprimir'
