@@ -80,3 +80,16 @@ describe('faixaPadrao', () => {
     expect(faixaPadrao(faixa)).toEqual(esperado);
   });
 });
+
+describe('ListaInteira of a list far too long', () => {
+  it('builds only its first rows, while the heights still count every row', () => {
+    const chaves = Array.from({ length: 20_000 }, (_, i) => `k${String(i)}`);
+    const l = new ListaInteira(opcoes(chaves), () => {});
+    const construidas = l.getVirtualItems();
+    expect(construidas.length).toBeLessThan(1000);
+    expect(construidas[0]?.key).toBe('k0');
+    expect(construidas.map((v) => v.index)).toEqual(construidas.map((_, i) => i));
+    expect(l.getTotalSize()).toBe(20_000 * 50);
+    expect(l.getOffsetForIndex(19_999, 'center')?.[0]).toBe(20_000 * 50 - 200);
+  });
+});

@@ -1,6 +1,6 @@
-// A short list's layout: every row is built, each stands below the one before at its measured height (its guess
-// until measured), and a row that changes height moves the ones after it.
-import type { ItemConstruido, OpcoesDoVirtualizador, VirtualizadorDaLista } from './virtualizador';
+// A short list's layout: every row is built (of one far too long, the first ones), each stands below the one before
+// at its measured height (its guess until measured), and a row that changes height moves the ones after it.
+import { TETO_DA_LISTA_INTEIRA, type ItemConstruido, type OpcoesDoVirtualizador, type VirtualizadorDaLista } from './virtualizador';
 
 export interface OpcoesDaListaInteira extends OpcoesDoVirtualizador {
   /** The element scrolled, or the window; null before it is known. */
@@ -53,8 +53,8 @@ export class ListaInteira implements VirtualizadorDaLista {
     const itens = this.#montados();
     const { count, overscan, rangeExtractor } = this.options;
     if (count === 0) return [];
-    // Every row is in the range, so the extractor keeps none outside it.
-    return rangeExtractor({ startIndex: 0, endIndex: count - 1, overscan, count }).flatMap((i) => itens[i] ?? []);
+    // Every row is in the range, so the extractor keeps none outside it; past the ceiling, the first rows.
+    return rangeExtractor({ startIndex: 0, endIndex: Math.min(count, TETO_DA_LISTA_INTEIRA) - 1, overscan, count }).flatMap((i) => itens[i] ?? []);
   }
 
   getTotalSize(): number {

@@ -5,6 +5,12 @@
 /** Past this many entries a list asks for the windowing module; until it arrives it still builds every row. */
 export const LIMITE_DA_LISTA_INTEIRA = 100;
 
+/**
+ * Until the module arrives a list builds at most this many rows from its start: a list of thousands built whole
+ * held the page for seconds, and was then taken apart again by the windowing.
+ */
+export const TETO_DA_LISTA_INTEIRA = 500;
+
 export interface FaixaDaLista {
   readonly startIndex: number;
   readonly endIndex: number;
