@@ -76,9 +76,11 @@ const FOLHA = `
 `;
 const JUMPS = 9;
 
+// A scroll view taller than the window is one whose parent gives it no height: it grows with its content and never
+// scrolls, and taken for the view it put every row in it. The view is further up.
 function rolavelAcima(el: Element): HTMLElement | null {
   for (let p = el.parentElement; p !== null; p = p.parentElement) {
-    if (/(auto|scroll|overlay)/.test(getComputedStyle(p).overflowY)) return p;
+    if (/(auto|scroll|overlay)/.test(getComputedStyle(p).overflowY) && p.clientHeight <= window.innerHeight) return p;
   }
   return null;
 }
@@ -175,16 +177,18 @@ export function SliverDaLista<T>(props: PropsDoSliverDaLista<T>) {
   useLayoutEffect(() => {
     const el = caixa.current;
     if (el === null) return;
-    const achado = props.rolagem?.current ?? rolavelAcima(el);
-    setRolante(achado);
+    const primeiro = props.rolagem?.current ?? rolavelAcima(el);
     const medir = () => {
+      // Looked for again as the page grows: a view that was short enough may now grow past the window.
+      const achado = props.rolagem?.current ?? rolavelAcima(el);
+      setRolante(achado);
       const r = el.getBoundingClientRect();
       if (achado === null) setMargem(r.top + window.scrollY);
       else setMargem(r.top - achado.getBoundingClientRect().top - achado.clientTop + achado.scrollTop);
     };
     medir();
     const observador = new ResizeObserver(medir);
-    const alvo = achado ?? document.body;
+    const alvo = primeiro ?? document.body;
     observador.observe(alvo);
     for (const filho of Array.from(alvo.children)) observador.observe(filho);
     window.addEventListener('resize', medir);

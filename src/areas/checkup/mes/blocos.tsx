@@ -11,6 +11,7 @@ import { Etiqueta, TomDaEtiqueta } from '../../../visual/exibicao/etiqueta';
 import { EstadoVazio } from '../../../visual/exibicao/estado_vazio';
 import { PontosDeAlerta } from '../../../visual/exibicao/pontos';
 import { Linha } from '../../../visual/listas/linha';
+import { SliverDaLista } from '../../../visual/listas/sliver_da_lista';
 import { DisposicaoDaSecao, NivelDaSecao, Secao, TomDaSecao } from '../../../visual/listas/secao';
 import { cor, type CampoDeCor } from '../../../visual/tema';
 import { EnderecosDoCheckup as E } from './enderecos_do_checkup';
@@ -29,6 +30,34 @@ export function ComFios({ itens, vao }: { readonly itens: readonly { readonly ch
         </div>
       ))}
     </div>
+  );
+}
+
+const ALTURA_DA_PENDENCIA = () => 37;
+const ALTURA_DA_VAGA = () => 49;
+
+/**
+ * The same lines between items for a run that may be long (a large organisation has thousands of pending items
+ * and vacancies): only the items near the view are built.
+ */
+function ComFiosLonga<T>({ itens, chave, rotulo, vao, alturaEstimada, item }: {
+  readonly itens: readonly T[];
+  readonly chave: (item: T) => string;
+  readonly rotulo: string;
+  readonly vao: number;
+  readonly alturaEstimada: (item: T) => number;
+  readonly item: (item: T) => ReactNode;
+}) {
+  return (
+    <SliverDaLista
+      itens={itens}
+      chave={chave}
+      rotulo={rotulo}
+      alturaEstimada={alturaEstimada}
+      linha={(x, info) => (
+        <div style={{ borderTop: info.indice === 0 ? 'none' : `1px solid ${cor('borda')}`, paddingTop: info.indice === 0 ? 0 : vao, paddingBottom: vao }}>{item(x)}</div>
+      )}
+    />
   );
 }
 
@@ -102,17 +131,18 @@ export function PendenciasDaVigente({ organizacaoId, checkup }: { readonly organ
             <PontosDeAlerta contagem={{ problema: contagem.problema, atencao: contagem.atencao, incompleto: contagem.incompleto }} porToqueLongo />
           </div>
           {itens.length > 0 && (
-            <ComFios
+            <ComFiosLonga
               vao={8}
-              itens={itens.map((p) => ({
-                chave: p.chave,
-                no: (
-                  <div style={{ display: 'flex', alignItems: 'baseline', gap: 8 }}>
-                    <span aria-hidden data-severidade={p.severidade.nome} style={{ flex: 'none', width: 8, height: 8, borderRadius: '50%', background: cor(corDoPontoDaPendencia(p.severidade)), transform: 'translateY(-1px)' }} />
-                    <span style={{ fontSize: '0.875rem', color: cor('texto') }}>{p.titulo}</span>
-                  </div>
-                ),
-              }))}
+              itens={itens}
+              chave={(p) => p.chave}
+              rotulo={T.pendenciasDaVigente}
+              alturaEstimada={ALTURA_DA_PENDENCIA}
+              item={(p) => (
+                <div style={{ display: 'flex', alignItems: 'baseline', gap: 8 }}>
+                  <span aria-hidden data-severidade={p.severidade.nome} style={{ flex: 'none', width: 8, height: 8, borderRadius: '50%', background: cor(corDoPontoDaPendencia(p.severidade)), transform: 'translateY(-1px)' }} />
+                  <span style={{ fontSize: '0.875rem', color: cor('texto') }}>{p.titulo}</span>
+                </div>
+              )}
             />
           )}
           <div>
@@ -167,7 +197,14 @@ export function VagasAbertas({ organizacaoId, checkup }: { readonly organizacaoI
           {checkup.vagas.length === 0 ? (
             <p style={SUAVE}>{T.nenhumaVaga}</p>
           ) : (
-            <ComFios vao={8} itens={checkup.vagas.map((v) => ({ chave: v.cargoId, no: <Vaga organizacaoId={organizacaoId} vaga={v} /> }))} />
+            <ComFiosLonga
+              vao={8}
+              itens={checkup.vagas}
+              chave={(v) => v.cargoId}
+              rotulo={T.vagasAbertas}
+              alturaEstimada={ALTURA_DA_VAGA}
+              item={(v) => <Vaga organizacaoId={organizacaoId} vaga={v} />}
+            />
           )}
           <RodapeDoBloco texto={T.rodapeDasVagas} />
         </>
