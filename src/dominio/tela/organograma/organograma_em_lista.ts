@@ -73,17 +73,27 @@ export class CargoNaBusca {
 /** True, false, or null when there is nothing to search. */
 export type PredicadoDaBusca = (cargo: CargoNaBusca) => boolean | null;
 
+// A position's name and people normalised once, not again at every keystroke over thousands of positions.
+const chavesDosCargos = new WeakMap<CargoNaBusca, { readonly nome: string; readonly pessoas: readonly string[] }>();
+function chavesDe(c: CargoNaBusca): { readonly nome: string; readonly pessoas: readonly string[] } {
+  let chaves = chavesDosCargos.get(c);
+  if (chaves === undefined) {
+    chaves = { nome: normalizarBusca(c.nome), pessoas: c.pessoas.map((p) => normalizarBusca(p ?? '')) };
+    chavesDosCargos.set(c, chaves);
+  }
+  return chaves;
+}
+
 export function achouNaBusca(texto: string, areas: readonly AreaNaBusca[], cargoId: string | null = null): PredicadoDaBusca {
   if (cargoId !== null && cargoId !== '') return (c) => c.id === cargoId;
   const chave = normalizarBusca(aparar(texto));
   if (chave === '') return () => null;
   const nomeDaArea = new Map<string, string>();
-  for (const a of areas) nomeDaArea.set(a.id, a.nome);
-  const acha = (t: string) => normalizarBusca(t).includes(chave);
-  return (c) =>
-    acha(c.nome) ||
-    acha((c.areaId === null ? undefined : nomeDaArea.get(c.areaId)) ?? '') ||
-    c.pessoas.some((p) => acha(p ?? ''));
+  for (const a of areas) nomeDaArea.set(a.id, normalizarBusca(a.nome));
+  return (c) => {
+    const { nome, pessoas } = chavesDe(c);
+    return nome.includes(chave) || ((c.areaId === null ? undefined : nomeDaArea.get(c.areaId)) ?? '').includes(chave) || pessoas.some((p) => p.includes(chave));
+  };
 }
 
 export class ResponsavelNaEtapa {
