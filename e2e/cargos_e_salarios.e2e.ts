@@ -221,3 +221,26 @@ describe('Rede Atlas Supermercados (10,000 positions), as Helena Duarte at 390 p
     await pagina.context().close();
   });
 });
+
+describe('Rede Atlas Supermercados (10,000 positions), as Helena Duarte at 1280 px', () => {
+  // The classes with thousands of chips each were laid out at every visit, far below the view, and held the page for seconds.
+  it('the bands far below the view are laid out once they come near it, and their chips then open their positions', { timeout: 120_000 }, async () => {
+    const pagina = await entrarEm(navegador(), '/organizacoes/org-rede-atlas/cargos-e-salarios', { email: 'helena@rumo.example', largura: 1280 });
+    const faixas = pagina.locator('[data-grade-de-faixas] > li');
+    await faixas.first().waitFor(ESPERA);
+    // The band with the most chips, far down the list.
+    const contagens = await faixas.evaluateAll((fs) => fs.map((f) => f.querySelectorAll('a').length));
+    const maior = faixas.nth(contagens.indexOf(Math.max(...contagens)));
+    const chip = maior.getByRole('link').first();
+    const desenhado = () => chip.evaluate((e) => e.checkVisibility({ contentVisibilityAuto: true }));
+    expect(Math.max(...contagens)).toBeGreaterThan(1000);
+    expect(await desenhado()).toBe(false);
+    await maior.scrollIntoViewIfNeeded();
+    await expect.poll(desenhado, ESPERA).toBe(true);
+    const nome = await chip.getAttribute('aria-label');
+    await chip.click();
+    await expect.poll(() => new URL(pagina.url()).pathname, ESPERA).toMatch(/\/cargos\/[^/]+\/valoracao$/);
+    expect(nome).toMatch(/^Cargo /);
+    await pagina.context().close();
+  });
+});

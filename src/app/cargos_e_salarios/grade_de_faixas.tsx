@@ -1,6 +1,6 @@
 // The positions of one drawing laid out by band (a class by points, a relevance level): the band's name and
 // limits on the left, its positions as chips that open their page on the right.
-import { Fragment } from 'react';
+import { Fragment, type CSSProperties } from 'react';
 import { Dica } from '../../visual/exibicao/dica';
 import { AnelDeFoco } from '../../visual/foco/anel_de_foco';
 import { cor } from '../../visual/tema';
@@ -35,11 +35,18 @@ export interface PropsDaGradeDeFaixas {
   readonly nomeGrande: boolean;
 }
 
+// A band away from the view is neither laid out nor painted until it nears it: a large organisation puts thousands
+// of chips in one band, and laying them all out held the page for seconds at every visit. Until it is first shown
+// it takes about the height of its chips at three to two lines.
+function foraDaVista(chips: number): CSSProperties {
+  return { contentVisibility: 'auto', containIntrinsicBlockSize: `auto ${String(Math.ceil((Math.max(chips, 1) * 2) / 3) * 40 - 8)}px` };
+}
+
 export function GradeDeFaixas({ faixas, vazio, nomeGrande }: PropsDaGradeDeFaixas) {
   return (
     <ul data-grade-de-faixas="" style={{ listStyle: 'none', margin: 0, padding: 0, border: `1px solid ${cor('borda')}`, borderRadius: 12, background: cor('superficie') }}>
       {faixas.map((f, i) => (
-        <li key={f.chave} data-faixa={f.chave} style={{ display: 'flex', gap: 16, padding: 16, borderTop: i === 0 ? 'none' : `1px solid ${cor('borda')}` }}>
+        <li key={f.chave} data-faixa={f.chave} style={{ display: 'flex', gap: 16, padding: 16, borderTop: i === 0 ? 'none' : `1px solid ${cor('borda')}`, ...foraDaVista(f.chips.length) }}>
           <h3 aria-label={f.rotulo} style={{ flex: '0 0 144px', width: 144, margin: 0, display: 'flex', flexDirection: 'column', gap: 2, fontWeight: 'normal' }}>
             <span aria-hidden="true" style={{ fontSize: nomeGrande ? '1.25rem' : '1.125rem', fontWeight: 600, fontVariantNumeric: 'tabular-nums', color: cor('texto') }}>
               {f.nome}
