@@ -7,6 +7,7 @@ import { abrirPelaArvore } from './ficha_no_navegador';
 import { esperarErrosNoConsole, respostaComErro, usarNavegador } from './navegador';
 import { suplenteDoArquivo } from './preparo_do_arquivo';
 import { puxarParaAtualizar } from './gestos';
+import { construidas, rolarAteOFim, ultimaConstruida } from './rolar_na_lista';
 
 const navegador = usarNavegador();
 const AURORA = '/organizacoes/org-aurora';
@@ -237,20 +238,6 @@ describe('the monthly check-up of Padaria Aurora', () => {
   });
 });
 
-/** Scrolls the view that really scrolls around the named list (a wrapper that grows with its content does not). */
-async function rolarAteOFimDa(pagina: Page, rotulo: string): Promise<void> {
-  await pagina.getByRole('list', { name: rotulo }).evaluate((lista) => {
-    let el = lista.parentElement;
-    while (el !== null && !(/(auto|scroll)/.test(getComputedStyle(el).overflowY) && el.scrollHeight > el.clientHeight)) el = el.parentElement;
-    el?.scrollTo(0, el.scrollHeight);
-  });
-}
-const construidas = (pagina: Page, rotulo: string) => pagina.getByRole('list', { name: rotulo }).getByRole('listitem').count();
-const ultimaConstruida = (pagina: Page, rotulo: string) =>
-  pagina
-    .getByRole('list', { name: rotulo })
-    .getByRole('listitem')
-    .evaluateAll((itens) => itens.some((i) => i.getAttribute('aria-posinset') !== null && i.getAttribute('aria-posinset') === i.getAttribute('aria-setsize')));
 
 describe('the check-up of Rede Atlas Supermercados (about 10,000 pending items and 6,000 vacancies), as Helena Duarte', () => {
   // Every pending item and vacancy built at once kept the page frozen for seconds, with over 100,000 elements.
@@ -262,7 +249,7 @@ describe('the check-up of Rede Atlas Supermercados (about 10,000 pending items a
       expect(Number(await lista.getByRole('listitem').first().getAttribute('aria-setsize'))).toBeGreaterThan(5000);
       await expect.poll(() => construidas(pagina, rotulo), ESPERA).toBeLessThan(100);
     }
-    await rolarAteOFimDa(pagina, 'Vagas abertas há mais tempo');
+    await rolarAteOFim(pagina, 'Vagas abertas há mais tempo');
     await expect.poll(() => ultimaConstruida(pagina, 'Vagas abertas há mais tempo'), ESPERA).toBe(true);
     expect(await construidas(pagina, 'Vagas abertas há mais tempo')).toBeLessThan(100);
     await pagina.getByText('Contado desde a última mudança na vaga registrada no Histórico.').waitFor(ESPERA);

@@ -3,7 +3,7 @@ import type { CDPSession, Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { ESPERA, semViolacoes } from './entrar_na_aurora';
 import { SENHA_DA_DEMO, suplenteDoArquivo } from './preparo_do_arquivo';
-import { rolarAteAchar } from './rolar_na_lista';
+import { construidas, rolarAteAchar, rolarAteOFim, ultimaConstruida } from './rolar_na_lista';
 import { armarFalha, enderecoBase, esperarErrosNoConsole, limparFalhas, respostaComErro, semResposta, usarNavegador } from './navegador';
 
 const navegador = usarNavegador();
@@ -452,20 +452,6 @@ describe('the people of Padaria Aurora, as Marta Souza (administrator)', () => {
   });
 });
 
-/** Scrolls the view the named list stands in down to its bottom. */
-async function rolarAteOFim(pagina: Page, rotulo: string): Promise<void> {
-  await pagina.getByRole('list', { name: rotulo }).evaluate((lista) => {
-    let el = lista.parentElement;
-    while (el !== null && !/(auto|scroll)/.test(getComputedStyle(el).overflowY)) el = el.parentElement;
-    el?.scrollTo(0, el.scrollHeight);
-  });
-}
-const construidas = (pagina: Page, rotulo: string) => pagina.getByRole('list', { name: rotulo }).getByRole('listitem').count();
-const ultimaConstruida = (pagina: Page, rotulo: string) =>
-  pagina
-    .getByRole('list', { name: rotulo })
-    .getByRole('listitem')
-    .evaluateAll((itens) => itens.some((i) => i.getAttribute('aria-posinset') !== null && i.getAttribute('aria-posinset') === i.getAttribute('aria-setsize')));
 
 describe('the people of Rede Atlas Supermercados (about 10,000), as Helena Duarte', () => {
   // Every row of a list this long built at once kept the page frozen for many seconds before it showed.

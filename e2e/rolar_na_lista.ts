@@ -20,3 +20,22 @@ export async function rolarAteAchar(pagina: Page, rotulo: string, alvo: Locator)
     }, ESPERA)
     .toBe(true);
 }
+
+/** Scrolls the view that really scrolls around the named list down to its bottom (a wrapper that grows with its content does not). */
+export async function rolarAteOFim(pagina: Page, rotulo: string): Promise<void> {
+  await pagina.getByRole('list', { name: rotulo }).evaluate((lista) => {
+    let el = lista.parentElement;
+    while (el !== null && !(/(auto|scroll)/.test(getComputedStyle(el).overflowY) && el.scrollHeight > el.clientHeight)) el = el.parentElement;
+    el?.scrollTo(0, el.scrollHeight);
+  });
+}
+
+/** How many rows of the named list are built. */
+export const construidas = (pagina: Page, rotulo: string) => pagina.getByRole('list', { name: rotulo }).getByRole('listitem').count();
+
+/** Whether the named list's last row is built. */
+export const ultimaConstruida = (pagina: Page, rotulo: string) =>
+  pagina
+    .getByRole('list', { name: rotulo })
+    .getByRole('listitem')
+    .evaluateAll((itens) => itens.some((i) => i.getAttribute('aria-posinset') !== null && i.getAttribute('aria-posinset') === i.getAttribute('aria-setsize')));
