@@ -112,6 +112,27 @@ describe('o painel de quem já começou', () => {
   });
 });
 
+describe('a janela que muda de forma', () => {
+  it('um nome digitado num formulário do Criar ou do cartão da consultoria fica quando a janela estreita e volta', async () => {
+    const pagina = await novaPagina(navegador(), 1280);
+    await entrar(pagina, 'helena@rumo.example');
+    const independente = pagina.getByRole('textbox', { name: 'Nova organização independente', exact: true });
+    const cliente = pagina.getByRole('textbox', { name: 'Nome da organização cliente', exact: true });
+    await cliente.fill('Cliente do Centro');
+    await independente.fill('Oficina Boa Vista');
+    for (const largura of [600, 1280, 390]) {
+      await pagina.setViewportSize({ width: largura, height: 844 });
+      await expect.poll(() => independente.inputValue(), ESPERA).toBe('Oficina Boa Vista');
+      expect(await cliente.inputValue()).toBe('Cliente do Centro');
+      expect(await independente.evaluate((e) => e === document.activeElement)).toBe(true);
+    }
+    // The untouched form gives way to its sheet's button, as on any narrow window.
+    expect(await pagina.getByRole('textbox', { name: 'Nova consultoria', exact: true }).count()).toBe(0);
+    await pagina.getByRole('button', { name: 'Nova consultoria', exact: true }).waitFor(ESPERA);
+    await pagina.context().close();
+  });
+});
+
 describe('o primeiro acesso', () => {
   it.each([390, 1280])('uma conta nova de empresa volta ao mesmo passo depois de recarregar e entra na organização criada (%i px)', async (largura) => {
     const pagina = await novaPagina(navegador(), largura);

@@ -66,18 +66,14 @@ export function Secao({ filho, tom = TomDaSecao.normal, disposicao = DisposicaoD
   const larga = usarForma() === Forma.larga;
   const nivel = cabecalho.nivel ?? NivelDaSecao.secao;
   const c = <CabecalhoInterno {...cabecalho} tom={tom} />;
-  const corpo =
-    disposicao === DisposicaoDaSecao.lado && larga ? (
-      <div style={{ display: 'flex', alignItems: 'flex-start', gap: 48 }}>
-        <div style={{ width: 240, flex: 'none' }}>{c}</div>
-        <div style={{ flex: '1 1 auto', minWidth: 0 }}>{filho}</div>
-      </div>
-    ) : (
-      <div style={{ display: 'flex', flexDirection: 'column', gap: nivel === NivelDaSecao.secao ? 16 : 8 }}>
-        {c}
-        {filho}
-      </div>
-    );
+  const lado = disposicao === DisposicaoDaSecao.lado && larga;
+  // The same elements in both layouts, so the content keeps its state (typed text, focus) when the window's shape changes.
+  const corpo = (
+    <div style={lado ? { display: 'flex', alignItems: 'flex-start', gap: 48 } : { display: 'flex', flexDirection: 'column', gap: nivel === NivelDaSecao.secao ? 16 : 8 }}>
+      <div style={lado ? { width: 240, flex: 'none' } : { display: 'contents' }}>{c}</div>
+      <div style={lado ? { flex: '1 1 auto', minWidth: 0 } : { display: 'contents' }}>{filho}</div>
+    </div>
+  );
   return <section><ComFio nivel={nivel} filho={corpo} /></section>;
 }
 

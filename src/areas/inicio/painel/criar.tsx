@@ -64,8 +64,8 @@ interface CampoEEnvio<T> {
   readonly pendencia: TextoNaoEnviado | null;
 }
 
-function usarCampoEEnvio<T>(construir: ConstruirEnvio<T>): CampoEEnvio<T> {
-  const [texto] = useState(() => new ControleDeTexto());
+function usarCampoEEnvio<T>(construir: ConstruirEnvio<T>, dado: ControleDeTexto | null = null): CampoEEnvio<T> {
+  const [texto] = useState(() => dado ?? new ControleDeTexto());
   const [envio] = useState(() => construir(() => texto.texto));
   useFecharAoSair(() => void envio.close());
   const digitado = usarTextoDe(texto);
@@ -137,11 +137,13 @@ interface PropsDoFormularioEmLinha<T> {
   readonly sucesso?: string | null;
   readonly envio: ConstruirEnvio<T>;
   readonly aoCriar: (saida: T) => void;
+  /** The field's text, when whoever shows the form keeps it. */
+  readonly texto?: ControleDeTexto;
 }
 
 export function FormularioEmLinha<T>(props: PropsDoFormularioEmLinha<T>) {
   usarFolha('taluvi-formulario-em-linha', FOLHA_DO_FORMULARIO);
-  const { texto, envio, enviando, pendencia } = usarCampoEEnvio(props.envio);
+  const { texto, envio, enviando, pendencia } = usarCampoEEnvio(props.envio, props.texto ?? null);
   return (
     <GuardaDeEdicaoPendente
       pendencia={pendencia}
@@ -232,35 +234,61 @@ export function abrirNovaGerida(abertura: Abertura, consultoria: ConsultoriaNoIn
   });
 }
 
+/** An inline form that holds a typed name when the window narrows stays, in place of its sheet's button. */
+function usarEmLinha(larga: boolean, texto: ControleDeTexto): boolean {
+  const digitado = aparar(usarTextoDe(texto)) !== '';
+  const [antes, setAntes] = useState(larga);
+  const [mantido, setMantido] = useState(false);
+  if (antes !== larga) {
+    setAntes(larga);
+    setMantido(!larga && digitado);
+  }
+  return larga || mantido;
+}
+
 export function SecaoCriar() {
   const larga = usarForma() === Forma.larga;
   const abertura = usarAbertura();
   const aviso = usarContextoDoAviso();
   const { escritas } = abertura;
-  const conteudo = larga ? (
+  const [independente] = useState(() => new ControleDeTexto());
+  const [consultoria] = useState(() => new ControleDeTexto());
+  const independenteEmLinha = usarEmLinha(larga, independente);
+  const consultoriaEmLinha = usarEmLinha(larga, consultoria);
+  // One column in every shape, so a form that stays keeps its state.
+  const conteudo = (
     <div style={{ display: 'flex', flexDirection: 'column', gap: 16 }}>
-      <FormularioEmLinha
-        rotulo={T.novaIndependente}
-        dica={T.nomeDaEmpresaDica}
-        botao={T.criarOrganizacao}
-        variante={VarianteDoBotao.primario}
-        envio={(texto) => escritas.envio((o) => escritas.criarOrganizacao(texto(), o))}
-        aoCriar={(id) => entrarNaCriada(abertura.guardas, abertura.navegacao, id)}
-      />
-      <FormularioEmLinha
-        rotulo={T.novaConsultoria}
-        dica={T.nomeDaConsultoriaDica}
-        botao={T.criarConsultoria}
-        variante={VarianteDoBotao.secundario}
-        sucesso={T.consultoriaCriada}
-        envio={(texto) => escritas.envio((o) => escritas.criarConsultoria(texto(), o))}
-        aoCriar={() => {}}
-      />
-    </div>
-  ) : (
-    <div style={{ display: 'flex', flexWrap: 'wrap', gap: 8 }}>
-      <Botao rotulo={T.novaIndependente} variante={VarianteDoBotao.secundario} tamanho={TamanhoDoBotao.normal} aoTocar={() => void abrirNovaIndependente(abertura)} />
-      <Botao rotulo={T.novaConsultoria} variante={VarianteDoBotao.leve} tamanho={TamanhoDoBotao.normal} aoTocar={() => void abrirNovaConsultoria(abertura, aviso)} />
+      {independenteEmLinha && (
+        <FormularioEmLinha
+          key="independente"
+          texto={independente}
+          rotulo={T.novaIndependente}
+          dica={T.nomeDaEmpresaDica}
+          botao={T.criarOrganizacao}
+          variante={VarianteDoBotao.primario}
+          envio={(texto) => escritas.envio((o) => escritas.criarOrganizacao(texto(), o))}
+          aoCriar={(id) => entrarNaCriada(abertura.guardas, abertura.navegacao, id)}
+        />
+      )}
+      {consultoriaEmLinha && (
+        <FormularioEmLinha
+          key="consultoria"
+          texto={consultoria}
+          rotulo={T.novaConsultoria}
+          dica={T.nomeDaConsultoriaDica}
+          botao={T.criarConsultoria}
+          variante={VarianteDoBotao.secundario}
+          sucesso={T.consultoriaCriada}
+          envio={(texto) => escritas.envio((o) => escritas.criarConsultoria(texto(), o))}
+          aoCriar={() => {}}
+        />
+      )}
+      {!(independenteEmLinha && consultoriaEmLinha) && (
+        <div key="botoes" style={{ display: 'flex', flexWrap: 'wrap', gap: 8 }}>
+          {!independenteEmLinha && <Botao rotulo={T.novaIndependente} variante={VarianteDoBotao.secundario} tamanho={TamanhoDoBotao.normal} aoTocar={() => void abrirNovaIndependente(abertura)} />}
+          {!consultoriaEmLinha && <Botao rotulo={T.novaConsultoria} variante={VarianteDoBotao.leve} tamanho={TamanhoDoBotao.normal} aoTocar={() => void abrirNovaConsultoria(abertura, aviso)} />}
+        </div>
+      )}
     </div>
   );
   return <Secao titulo={T.criar} descricao={T.criarSubtitulo} nivel={NivelDaSecao.secao} tom={TomDaSecao.normal} disposicao={DisposicaoDaSecao.lado} filho={conteudo} />;
@@ -285,9 +313,11 @@ export function CartaoDaConsultoria({ consultoria }: { readonly consultoria: Con
   const abertura = usarAbertura();
   const blocos = useContribuicoes(BlocoNoCartaoDaConsultoria);
   const { escritas } = abertura;
-  const criar: ReactNode = larga ? (
+  const [gerida] = useState(() => new ControleDeTexto());
+  const criar: ReactNode = usarEmLinha(larga, gerida) ? (
     <FormularioEmLinha
       key={`gerida:${consultoria.id}`}
+      texto={gerida}
       rotulo={T.nomeDaCliente}
       dica={T.exemploDeCliente}
       botao={T.criarGerida}
