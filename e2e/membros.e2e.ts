@@ -135,6 +135,29 @@ describe('members of Padaria Aurora, as Marta Souza', () => {
     await pagina.context().close();
   });
 
+  it('at 1280 px: an e-mail and a role being typed in the inline form stay, with the focus, as the window narrows; sent from there', async () => {
+    const pagina = await novaPagina(navegador(), 1280);
+    await entrar(pagina, MEMBROS);
+    const email = pagina.getByRole('textbox', { name: 'E-mail', exact: true });
+    const papel = pagina.getByRole('combobox', { name: 'Papel', exact: true });
+    await papel.click();
+    await pagina.getByRole('menuitemradio', { name: 'Consultor', exact: true }).click();
+    await expect.poll(() => pagina.getByRole('menu').count(), ESPERA).toBe(0);
+    expect(await papel.textContent()).toContain('Consultor');
+    await focarEDigitar(pagina, 'E-mail', 'meio.caminho@aurora.example');
+    for (const largura of [1023, 1280, 600]) {
+      await pagina.setViewportSize({ width: largura, height: 844 });
+      await expect.poll(() => email.inputValue(), ESPERA).toBe('meio.caminho@aurora.example');
+      expect(await email.evaluate((e) => e === document.activeElement)).toBe(true);
+      expect(await papel.textContent()).toContain('Consultor');
+    }
+    await pagina.keyboard.press('Enter');
+    await pagina.getByText('Convite enviado para meio.caminho@aurora.example.').first().waitFor(ESPERA);
+    // The role chosen on the wide window went with it.
+    await pagina.getByRole('button', { name: /meio\.caminho@aurora\.example, Consultor · vale por mais 7 dias, convite pendente/ }).waitFor(ESPERA);
+    await pagina.context().close();
+  });
+
   it('at 390 px: cancelling an invitation that was accepted while its sheet was open says so and leaves it accepted', async () => {
     const email = 'aceita.logo@aurora.example';
     await rpc(MARTA, 'organizacoes/membros/convidar', { organizacaoId: 'org-aurora', email, papel: 'leitor' });

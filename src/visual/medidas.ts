@@ -1,4 +1,5 @@
 // The window's shape, from its logical width.
+import { useState } from 'react';
 import { enumeracao, type MembroDe } from '../dominio/listas/lista';
 import { usarDaMidia } from './midia';
 
@@ -19,4 +20,18 @@ export function formaDaLargura(largura: number): Forma {
 
 export function usarForma(): Forma {
   return usarDaMidia((m) => formaDaLargura(m.largura()));
+}
+
+/**
+ * Whether a piece shown on wide windows only is shown: while the window is wide, and once it narrows while the piece
+ * holds work (`comTrabalho` at that moment), until the window is wide again, so the work is not lost with it.
+ */
+export function usarFicaAoEstreitar(larga: boolean, comTrabalho: boolean): boolean {
+  const [antes, setAntes] = useState(larga);
+  const [fica, setFica] = useState(false);
+  if (antes !== larga) {
+    setAntes(larga);
+    setFica(!larga && comTrabalho);
+  }
+  return larga || fica;
 }

@@ -27,7 +27,7 @@ import { BotaoDeEnviar, Formulario } from '../../../visual/gravacao/formulario';
 import { mostrarAviso, usarContextoDoAviso } from '../../../visual/gravacao/hospedeiro_do_aviso';
 import { Linha } from '../../../visual/listas/linha';
 import { DisposicaoDaSecao, NivelDaSecao, Secao, TomDaSecao } from '../../../visual/listas/secao';
-import { Forma, usarForma } from '../../../visual/medidas';
+import { Forma, usarFicaAoEstreitar, usarForma } from '../../../visual/medidas';
 import { usarFolha } from '../../../visual/folha_de_estilo';
 import { cor } from '../../../visual/tema';
 import { LinkDoTexto, TextoComLinks, Trecho } from '../../../visual/texto/texto_com_links';
@@ -236,14 +236,7 @@ export function abrirNovaGerida(abertura: Abertura, consultoria: ConsultoriaNoIn
 
 /** An inline form that holds a typed name when the window narrows stays, in place of its sheet's button. */
 function usarEmLinha(larga: boolean, texto: ControleDeTexto): boolean {
-  const digitado = aparar(usarTextoDe(texto)) !== '';
-  const [antes, setAntes] = useState(larga);
-  const [mantido, setMantido] = useState(false);
-  if (antes !== larga) {
-    setAntes(larga);
-    setMantido(!larga && digitado);
-  }
-  return larga || mantido;
+  return usarFicaAoEstreitar(larga, aparar(usarTextoDe(texto)) !== '');
 }
 
 export function SecaoCriar() {

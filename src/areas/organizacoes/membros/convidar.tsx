@@ -38,17 +38,29 @@ export interface ResultadoDoConvite {
   readonly saida: OrganizacoesMembrosConvidarSaida;
 }
 
-function usarTexto(controle: ControleDeTexto): string {
+export function usarTexto(controle: ControleDeTexto): string {
   return useSyncExternalStore(
     (o) => controle.assinar(o),
     () => controle.texto,
   );
 }
 
+/** The inline form's e-mail and role, kept by the screen so they outlive the form when the window changes shape. */
+export class RascunhoDoConvite {
+  readonly email = new ControleDeTexto('');
+  papel: PapelDoMembro | null = null;
+  /** Whether the e-mail field held the focus as the form went, so the form built in the other layout takes it. */
+  comFoco = false;
+}
+
 /** The form's e-mail, role and submit holder, closed with the form. */
-function usarConvite(escritas: () => EscritasDosMembros, organizacaoId: string, papeis: readonly PapelDoMembro[]) {
-  const [email] = useState(() => new ControleDeTexto(''));
-  const [papel, setPapel] = useState<PapelDoMembro | null>(() => papelInicial(papeis));
+function usarConvite(escritas: () => EscritasDosMembros, organizacaoId: string, papeis: readonly PapelDoMembro[], rascunho: RascunhoDoConvite | null = null) {
+  const [email] = useState(() => rascunho?.email ?? new ControleDeTexto(''));
+  const [papel, setPapelDaTela] = useState<PapelDoMembro | null>(() => rascunho?.papel ?? papelInicial(papeis));
+  const setPapel = (p: PapelDoMembro | null) => {
+    if (rascunho !== null) rascunho.papel = p;
+    setPapelDaTela(p);
+  };
   const papelAtual = useRef(papel);
   papelAtual.current = papel;
   const [envio] = useState(() => escritas().convidar(() => email.texto, organizacaoId, () => papelAtual.current ?? PapelDoMembro.leitor));
@@ -142,10 +154,19 @@ function usarLarguraDe(limite: number): [React.RefObject<HTMLDivElement | null>,
   return [ref, cabe];
 }
 
-export function ConvidarNaPagina({ escritas, organizacaoId, papeis, motivo }: PropsDoConvidar & { readonly motivo: string | null }) {
-  const { email, papel, setPapel, envio, pendencia } = usarConvite(escritas, organizacaoId, papeis);
+export function ConvidarNaPagina({ escritas, organizacaoId, papeis, motivo, rascunho = null }: PropsDoConvidar & { readonly motivo: string | null; readonly rascunho?: RascunhoDoConvite | null }) {
+  const { email, papel, setPapel, envio, pendencia } = usarConvite(escritas, organizacaoId, papeis, rascunho);
   const [resultado, setResultado] = useState<{ texto: string; sucesso: boolean } | null>(null);
   const [ref, umaLinha] = usarLarguraDe(392);
+  const campo = useRef<HTMLInputElement | HTMLTextAreaElement>(null);
+  useLayoutEffect(() => {
+    if (rascunho === null) return;
+    if (rascunho.comFoco) campo.current?.focus();
+    return () => {
+      // Read before the form's elements leave the page.
+      rascunho.comFoco = campo.current !== null && campo.current === document.activeElement;
+    };
+  }, [rascunho]);
   useEffect(() => {
     let antes = email.texto;
     return email.assinar(() => {
@@ -172,7 +193,7 @@ export function ConvidarNaPagina({ escritas, organizacaoId, papeis, motivo }: Pr
           <div ref={ref} style={{ display: 'flex', flexDirection: 'column', gap: 12 }}>
             <div style={{ display: 'flex', flexDirection: umaLinha ? 'row' : 'column', gap: 12, alignItems: umaLinha ? 'flex-end' : 'stretch' }}>
               <div style={{ flex: 1, minWidth: 0 }}>
-                <Campo rotulo={TextosDosMembros.email} controle={email} tipo={TipoDoCampo.email} obrigatorio dica={TextosDosMembros.dicaDoEmail} />
+                <Campo rotulo={TextosDosMembros.email} controle={email} tipo={TipoDoCampo.email} obrigatorio dica={TextosDosMembros.dicaDoEmail} foco={campo} />
               </div>
               <div style={umaLinha ? { width: 192, flex: 'none' } : undefined}>
                 <Escolher rotulo={TextosDosMembros.papel} dica={TextosDosMembros.escolha} opcoes={opcoes} valor={papel} aoMudar={(p) => setPapel(p)} />

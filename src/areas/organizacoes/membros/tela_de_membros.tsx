@@ -34,9 +34,9 @@ import { SecaoDaLista } from '../../../visual/listas/entradas_da_lista';
 import { Linha } from '../../../visual/listas/linha';
 import { Lista } from '../../../visual/listas/lista';
 import { DisposicaoDaSecao, NivelDaSecao, Secao } from '../../../visual/listas/secao';
-import { Forma, usarForma } from '../../../visual/medidas';
+import { Forma, usarFicaAoEstreitar, usarForma } from '../../../visual/medidas';
 import { cor } from '../../../visual/tema';
-import { ConvidarNaPagina, FolhaDeConvidar, papeisQueSeConvidam, type ResultadoDoConvite } from './convidar';
+import { ConvidarNaPagina, FolhaDeConvidar, papeisQueSeConvidam, RascunhoDoConvite, usarTexto, type ResultadoDoConvite } from './convidar';
 import { chaveDosMembros, usarEscritasDosMembros } from './escritas_dos_membros';
 import { TextosDosMembros } from './textos';
 
@@ -88,6 +88,9 @@ function Membros({ organizacaoId }: { readonly organizacaoId: string }) {
   const remocao = estadoDaRemocao.emCurso;
   const falhaDaRemocao = estadoDaRemocao.falha;
   const [falhaDoEmail, setFalhaDoEmail] = useState<{ email: string; texto: string } | null>(null);
+  // An e-mail typed in the wide layout's form keeps the form, in place of "Convidar", when the window narrows.
+  const [rascunho] = useState(() => new RascunhoDoConvite());
+  const conviteNaPagina = usarFicaAoEstreitar(forma === Forma.larga, usarTexto(rascunho.email).trim() !== '');
 
 
   const motivo = conectado ? null : TextosDosMembros.semConexao;
@@ -214,7 +217,7 @@ function Membros({ organizacaoId }: { readonly organizacaoId: string }) {
                 disposicao={DisposicaoDaSecao.lado}
                 filho={
                   <div style={{ display: 'flex', flexDirection: 'column', gap: 24 }}>
-                    <ConvidarNaPagina key={organizacaoId} escritas={escritas} organizacaoId={organizacaoId} papeis={papeis} motivo={motivo} />
+                    <ConvidarNaPagina key={organizacaoId} escritas={escritas} organizacaoId={organizacaoId} papeis={papeis} motivo={motivo} rascunho={rascunho} />
                     <Secao
                       titulo={TextosDosMembros.convitesPendentes}
                       contagem={convites.length > 0 ? convites.length : null}
@@ -269,11 +272,14 @@ function Membros({ organizacaoId }: { readonly organizacaoId: string }) {
           />
         )}
         {falhaDaRemocaoVista}
-        {podeConvidar && (
-          <div>
-            <Botao rotulo={TextosDosMembros.convidar} variante={VarianteDoBotao.primario} tamanho={TamanhoDoBotao.normal} motivo={motivo} aoTocar={() => convidar(papeis)} />
-          </div>
-        )}
+        {podeConvidar &&
+          (conviteNaPagina ? (
+            <ConvidarNaPagina key={organizacaoId} escritas={escritas} organizacaoId={organizacaoId} papeis={papeis} motivo={motivo} rascunho={rascunho} />
+          ) : (
+            <div>
+              <Botao rotulo={TextosDosMembros.convidar} variante={VarianteDoBotao.primario} tamanho={TamanhoDoBotao.normal} motivo={motivo} aoTocar={() => convidar(papeis)} />
+            </div>
+          ))}
         <TituloComContagem titulo={TextosDosMembros.quemTemAcesso} contagem={dados.membros.length} nivel={2} />
         <p style={{ margin: 0, color: cor('textoSuave') }}>{TextosDosMembros.quemTemAcessoTexto}</p>
       </div>
