@@ -124,7 +124,7 @@ describe('a janela que muda de forma', () => {
       await pagina.setViewportSize({ width: largura, height: 844 });
       await expect.poll(() => independente.inputValue(), ESPERA).toBe('Oficina Boa Vista');
       expect(await cliente.inputValue()).toBe('Cliente do Centro');
-      expect(await independente.evaluate((e) => e === document.activeElement)).toBe(true);
+      await expect.poll(() => independente.evaluate((e) => e === document.activeElement), ESPERA).toBe(true);
     }
     // The untouched form gives way to its sheet's button, as on any narrow window.
     expect(await pagina.getByRole('textbox', { name: 'Nova consultoria', exact: true }).count()).toBe(0);

@@ -148,7 +148,7 @@ describe('members of Padaria Aurora, as Marta Souza', () => {
     for (const largura of [1023, 1280, 600]) {
       await pagina.setViewportSize({ width: largura, height: 844 });
       await expect.poll(() => email.inputValue(), ESPERA).toBe('meio.caminho@aurora.example');
-      expect(await email.evaluate((e) => e === document.activeElement)).toBe(true);
+      await expect.poll(() => email.evaluate((e) => e === document.activeElement), ESPERA).toBe(true);
       expect(await papel.textContent()).toContain('Consultor');
     }
     await pagina.keyboard.press('Enter');
