@@ -361,6 +361,20 @@ describe("Helena's team", () => {
     await pagina.context().close();
   });
 
+  it('at 1280 px: a colleague\'s e-mail being typed in the card\'s team stays, with the focus, as the window narrows and widens', async () => {
+    const pagina = await novaPagina(navegador(), 1280);
+    await entrar(pagina, '/inicio', 'helena@rumo.example');
+    await apertar(pagina, 'button', 'Gerenciar equipe');
+    await focarEDigitar(pagina, 'Convidar colega da consultoria', 'a.meio@rumo.example');
+    const campo = pagina.getByLabel('Convidar colega da consultoria', { exact: true });
+    for (const largura of [1023, 1280, 600]) {
+      await pagina.setViewportSize({ width: largura, height: 844 });
+      await expect.poll(() => campo.inputValue(), ESPERA).toBe('a.meio@rumo.example');
+      await expect.poll(() => campo.evaluate((e) => e === document.activeElement), ESPERA).toBe(true);
+    }
+    await pagina.context().close();
+  });
+
   it('a consultancy the user is not in: the error and the way back', async () => {
     const pagina = await novaPagina(navegador(), 390);
     await entrar(pagina, `/inicio/equipe/${CONSULTORIAS.trilha}`, 'helena@rumo.example');

@@ -47,7 +47,7 @@ import { AvisoDaLeitura, LeituraDaTela } from '../../../visual/leitura/leitura_d
 import { SecaoDaLista } from '../../../visual/listas/entradas_da_lista';
 import { Linha } from '../../../visual/listas/linha';
 import { Lista } from '../../../visual/listas/lista';
-import { Forma, usarForma } from '../../../visual/medidas';
+import { Forma, usarFicaAoEstreitar, usarForma } from '../../../visual/medidas';
 import { cor } from '../../../visual/tema';
 import { chaveDaEquipe, usarEscritasDaEquipe, type EscritasDaEquipe } from './escritas_da_equipe';
 import { enderecoDaEquipe } from '../enderecos';
@@ -102,7 +102,13 @@ export function EquipeNoCartaoDaConsultoria({ consultoriaId }: { readonly consul
   const lido = useLeitura(chaveDaEquipe(), { politica: POLITICA });
   usarEquipeConferida(consultoriaId);
   const equipe = equipeDe(lido instanceof LeituraPronta ? lido.valor : null, consultoriaId);
-  if (larga) return <Equipe key={consultoriaId} consultoriaId={consultoriaId} noCartao />;
+  // A colleague's e-mail typed in the block keeps the block, in place of the row, when the window narrows.
+  const [campoDoCartao] = useState(() => new ControleDeTexto(''));
+  const digitado = useSyncExternalStore(
+    (o) => campoDoCartao.assinar(o),
+    () => campoDoCartao.texto.trim() !== '',
+  );
+  if (usarFicaAoEstreitar(larga, digitado)) return <Equipe key={consultoriaId} consultoriaId={consultoriaId} noCartao campoDoCartao={campoDoCartao} />;
   return (
     <div style={{ borderTop: `1px solid ${cor('borda')}`, paddingTop: 8 }}>
       {/* A row, finger-sized, with the look of a link. */}
@@ -113,13 +119,13 @@ export function EquipeNoCartaoDaConsultoria({ consultoriaId }: { readonly consul
   );
 }
 
-function Equipe({ consultoriaId, noCartao = false }: { readonly consultoriaId: string; readonly noCartao?: boolean }) {
+function Equipe({ consultoriaId, noCartao = false, campoDoCartao: dado = null }: { readonly consultoriaId: string; readonly noCartao?: boolean; readonly campoDoCartao?: ControleDeTexto | null }) {
   const armazem = useArmazemDeLeituras();
   const lido = useLeitura(chaveDaEquipe(), { politica: POLITICA });
   // The card's own read is checked by the card around it.
   const conferida = usarEquipeConferida(consultoriaId, !noCartao);
   const [aberto, setAberto] = useState(false);
-  const [campoDoCartao] = useState(() => new ControleDeTexto(''));
+  const [campoDoCartao] = useState(() => dado ?? new ControleDeTexto(''));
   const escritas = usarEscritasDaEquipe();
   const abridor = usarAbridor();
   const contextoDoAviso = usarContextoDoAviso();
