@@ -429,6 +429,18 @@ describe('the wide board of Padaria Aurora, Marta at 1280 px', () => {
     });
   }
 
+  it('a new scenario\'s name typed on the wide board is there again, untouched, after the window narrowed and widened', async () => {
+    const pagina = await entrarEm(navegador(), QUADRO, { email: MARTA });
+    const nome = pagina.getByRole('textbox', { name: /^(Novo cenário|Ou um cenário novo)$/ });
+    await nome.fill('Loja nova em 2027');
+    await pagina.setViewportSize({ width: 1023, height: 844 });
+    await expect.poll(() => nome.count(), ESPERA).toBe(0);
+    await pagina.setViewportSize({ width: 1280, height: 844 });
+    await expect.poll(() => nome.inputValue(), ESPERA).toBe('Loja nova em 2027');
+    expect(await pagina.getByRole('button', { name: 'Criar cenário', exact: true }).isEnabled()).toBe(true);
+    await pagina.context().close();
+  });
+
   it('by keyboard: a removal hands the focus to the line after it and Tab goes on from there; a failed one gives it back to "Remover"', async () => {
     const pagina = await entrarEm(navegador(), `${QUADRO}?busca=assistente`, { largura: 1280, email: MARTA });
     await linhaLarga(pagina, 'Assistente de RH').waitFor(ESPERA);

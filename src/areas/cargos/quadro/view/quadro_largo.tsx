@@ -92,12 +92,14 @@ export interface PropsDoQuadroLargo {
   readonly desenhoId: string | null;
   readonly exportar: ReactNode;
   readonly criarCenario: CriarCenario;
+  /** The new scenario's name, kept by the screen while the narrow layout shows no field for it. */
+  readonly nomeDoCenario?: ControleDeTexto;
   readonly vazio: ReactNode;
   /** Told the jumps a reveal took, once it is done (the bench reads it). */
   readonly aoRevelar?: (saltos: number) => void;
 }
 
-export function QuadroLargo({ cubit, estado, busca, focoDaBusca, motivo, acoes, organizacaoId, desenhoId, exportar, criarCenario, vazio, aoRevelar }: PropsDoQuadroLargo) {
+export function QuadroLargo({ cubit, estado, busca, focoDaBusca, motivo, acoes, organizacaoId, desenhoId, exportar, criarCenario, nomeDoCenario, vazio, aoRevelar }: PropsDoQuadroLargo) {
   const quadros = useQuadros();
   const movimento = usarMovimento();
   const fonte: DesenhoDaFonte | null = usarFonteDoDesenhoAberto();
@@ -272,7 +274,7 @@ export function QuadroLargo({ cubit, estado, busca, focoDaBusca, motivo, acoes, 
         <Comandos podeEditar={podeEditar} motivo={motivo} exportar={exportar} criar={acoes.criar} verNoOrganograma={acoes.verNoOrganograma} comDesenho={fonte !== null} />
         <ExplicacaoDoDesenho
           dados={dados}
-          extras={fonte === null ? null : <ContinuarOuCriar desenho={fonte} organizacaoId={organizacaoId} motivo={motivo} criarCenario={criarCenario} />}
+          extras={fonte === null ? null : <ContinuarOuCriar desenho={fonte} organizacaoId={organizacaoId} motivo={motivo} criarCenario={criarCenario} nome={nomeDoCenario} />}
         />
         {retorno !== null && (
           <Aviso

@@ -97,6 +97,8 @@ function Quadro({ organizacaoId, desenhoId, consulta }: { readonly organizacaoId
   const vivo = useRef(true);
   const pendente = useRef<string | null>(null);
   const [busca] = useState(() => new ControleDeTexto(''));
+  // Typed in the wide layout, the new scenario's name is still there when the window widens again.
+  const [nomeDoCenario] = useState(() => new ControleDeTexto(''));
   const focoDaBusca = useRef<HTMLInputElement | HTMLTextAreaElement | null>(null);
   const [controleDaLista] = useState(() => new ControleDaLista());
   const larga = usarForma() === Forma.larga;
@@ -356,6 +358,7 @@ function Quadro({ organizacaoId, desenhoId, consulta }: { readonly organizacaoId
                 desenhoId={desenhoId}
                 exportar={<Exportar dados={estado.quadro.dados} desenhoId={desenhoId} compacto={false} />}
                 criarCenario={criarCenario}
+                nomeDoCenario={nomeDoCenario}
                 vazio={vazioDoQuadro(estado, acoes.criar, () => limparOsFiltros(cubit, quadros, focoDaBusca), motivo)}
               />
             )

@@ -84,9 +84,11 @@ export interface PropsDoContinuarOuCriar {
   readonly organizacaoId: string;
   readonly motivo: string | null;
   readonly criarCenario: CriarCenario;
+  /** The new scenario's name, when the screen keeps it across its layouts. */
+  readonly nome?: ControleDeTexto;
 }
 
-export function ContinuarOuCriar({ desenho, organizacaoId, motivo, criarCenario }: PropsDoContinuarOuCriar) {
+export function ContinuarOuCriar({ desenho, organizacaoId, motivo, criarCenario, nome }: PropsDoContinuarOuCriar) {
   const cenarios = desenho.opcoes.filter((o) => o.tipo === TipoDeEstrutura.cenario);
   return (
     <div style={{ display: 'flex', flexDirection: 'column', gap: 12 }}>
@@ -100,7 +102,7 @@ export function ContinuarOuCriar({ desenho, organizacaoId, motivo, criarCenario 
           ))}
         </div>
       )}
-      <CenarioNovo key="cenario-novo" desenho={desenho} organizacaoId={organizacaoId} semCenarios={cenarios.length === 0} motivo={motivo} criarCenario={criarCenario} />
+      <CenarioNovo key="cenario-novo" desenho={desenho} organizacaoId={organizacaoId} semCenarios={cenarios.length === 0} motivo={motivo} criarCenario={criarCenario} nome={nome} />
     </div>
   );
 }
@@ -111,11 +113,12 @@ export interface PropsDoCenarioNovo {
   readonly semCenarios: boolean;
   readonly motivo: string | null;
   readonly criarCenario: CriarCenario;
+  readonly nome?: ControleDeTexto;
 }
 
-export function CenarioNovo({ desenho, organizacaoId, semCenarios, motivo, criarCenario }: PropsDoCenarioNovo) {
-  const [nome] = useState(() => new ControleDeTexto(''));
-  const [texto, setTexto] = useState('');
+export function CenarioNovo({ desenho, organizacaoId, semCenarios, motivo, criarCenario, nome: dado }: PropsDoCenarioNovo) {
+  const [nome] = useState(() => dado ?? new ControleDeTexto(''));
+  const [texto, setTexto] = useState(() => nome.texto);
   const [falha, setFalha] = useState('');
   const [criando, setCriando] = useState(false);
   const emCurso = useRef(false);
