@@ -190,6 +190,24 @@ describe('the review inbox of Padaria Aurora', () => {
     await pagina.context().close();
   });
 
+  it('Helena at 1280: a reply being typed beside the list stays, with the focus, as the window narrows to the comment\'s page and widens back', async () => {
+    const pagina = await entrarEm(navegador(), REVISOES);
+    await pagina.getByText(INTRODUCAO).waitFor(ESPERA);
+    await linha(pagina, 'Produção diária').click();
+    const resposta = pagina.getByRole('textbox', { name: 'Responder' });
+    await resposta.waitFor(ESPERA);
+    await resposta.fill('Às 4h, e aos sábados às 5h.');
+    await focar(resposta);
+    for (const largura of [1023, 1280, 390]) {
+      await pagina.setViewportSize({ width: largura, height: 844 });
+      await expect.poll(() => resposta.inputValue(), ESPERA).toBe('Às 4h, e aos sábados às 5h.');
+      await expect.poll(() => resposta.evaluate((e) => e === document.activeElement), ESPERA).toBe(true);
+    }
+    // Alone on the narrow window, the comment still leads back to the list.
+    await pagina.getByRole('button', { name: /Voltar à lista/ }).waitFor(ESPERA);
+    await pagina.context().close();
+  });
+
   it('Helena at 1280: Paulo deletes his comment while she types; after "Atualizar" her reply stays to copy or drop', async () => {
     const pagina = await entrarEm(navegador(), REVISOES);
     esperarErrosNoConsole(pagina, [respostaComErro(422, '/revisoes/caixa/comentario')]);

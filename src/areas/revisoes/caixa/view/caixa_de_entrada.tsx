@@ -317,18 +317,22 @@ function Caixa({ organizacaoId, desenho, lista, leitura, cubit }: PropsDaCaixa) 
   if (larga && estado.aba === AbaDaCaixa.mudancas) return <div style={{ height: '100%', maxWidth: 896 }}>{listaDaAba}</div>;
   // The list and the comment scroll each on its own within the window's height: with the page scrolling them both,
   // a comment chosen low in the list opened at the top of the column, out of view.
-  if (larga && comDetalhe)
+  const duas = larga && comDetalhe;
+  // The open comment stands in the same elements beside the list and alone, so a reply being typed stays when the
+  // window changes shape.
+  if (duas || aberto !== null)
     return (
       <AteOFim
         filho={
-          <div style={{ display: 'flex', gap: 24, height: '100%', minHeight: 0 }}>
-            <div style={{ flex: 10, minWidth: 0, height: '100%' }}>{listaDaAba}</div>
-            <div style={{ flex: 11, minWidth: 0, height: '100%', overflowY: 'auto', paddingTop: 16, paddingRight: 16, boxSizing: 'border-box' }}>{aberto === null ? <NenhumEscolhido /> : comentario(false)}</div>
+          <div style={duas ? { display: 'flex', gap: 24, height: '100%', minHeight: 0 } : { height: '100%', padding: 16, boxSizing: 'border-box' }}>
+            {duas && <div style={{ flex: 10, minWidth: 0, height: '100%' }}>{listaDaAba}</div>}
+            <div key="comentario" style={duas ? { flex: 11, minWidth: 0, height: '100%', overflowY: 'auto', paddingTop: 16, paddingRight: 16, boxSizing: 'border-box' } : { height: '100%' }}>
+              {aberto === null ? <NenhumEscolhido /> : comentario(!duas)}
+            </div>
           </div>
         }
       />
     );
-  if (aberto !== null) return <div style={{ height: '100%', padding: 16, boxSizing: 'border-box' }}>{comentario(true)}</div>;
   if (forma === Forma.estreita) return <PuxarParaAtualizar aoPuxar={puxar} filho={listaDaAba} />;
   return listaDaAba;
 }
