@@ -180,6 +180,22 @@ describe('the process AI of Padaria Aurora, as Marta Souza (administrator)', () 
     await pagina.screenshot({ path: '.relatorios/ia-do-processo-390-etapas.png', fullPage: true });
   });
 
+  it('at 1280 px: a request being typed in the bar stays, with the focus, as the window narrows and widens; sent from the narrow one', { timeout: 180_000 }, async () => {
+    const criado = (await rpc(MARTA, 'processos/edicao/criarProcesso', { organizacaoId: 'org-aurora', nome: 'Fechamento da loja', resumo: '', fonte: '' })) as { processoId: string };
+    const pagina = await entrarEm(navegador(), `${PROCESSOS}/${criado.processoId}`, { email: MARTA });
+    const barra = pagina.getByLabel('Peça uma mudança no processo à IA', { exact: true });
+    await digitar(pagina, barra, 'Desligar os fornos antes');
+    for (const largura of [1023, 1280, 390]) {
+      await pagina.setViewportSize({ width: largura, height: 844 });
+      await expect.poll(() => barra.inputValue(), ESPERA).toBe('Desligar os fornos antes');
+      await expect.poll(() => barra.evaluate((e) => e === document.activeElement), ESPERA).toBe(true);
+    }
+    await pagina.keyboard.press('Enter');
+    await expect.poll(() => caminhoDe(pagina), ESPERA).toBe(`${PROCESSOS}/${criado.processoId}/assistente`);
+    await pagina.getByRole('region', { name: 'Melhorar com IA' }).getByText('Desligar os fornos antes', { exact: true }).waitFor(ESPERA);
+    await pagina.context().close();
+  });
+
   it('in the dark, as Caio: leaving the sheet with typed text asks, and the AI tab at both widths', { timeout: 180_000 }, async () => {
     const pagina = await entrarEm(navegador(), PROCESSOS, { email: 'caio@rumo.example', tema: 'dark' });
     await apertar(pagina, pagina.getByRole('button', { name: 'Montar com IA', exact: true }));

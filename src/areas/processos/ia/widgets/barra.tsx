@@ -1,5 +1,5 @@
 // The change bar under a process's steps: a request typed here is left for the AI tab, which opens and starts it.
-import { useState } from 'react';
+import { useContext, useLayoutEffect, useRef, useState } from 'react';
 import { usarNavegacao, type Navegacao } from '../../../../app/roteador/navegacao';
 import { TextoNaoEnviado } from '../../../../app/saida/pendencias';
 import { GuardaDeEdicaoPendente } from '../../../../app/saida/guarda_de_edicao_pendente';
@@ -14,6 +14,7 @@ import { VarianteDoBotao } from '../../../../visual/componentes/cores_da_variant
 import { Icones } from '../../../../visual/icones';
 import { Forma, usarForma } from '../../../../visual/medidas';
 import { AnfitrioesDoPainel, PainelAssistente } from '../../comum/painel_do_processo';
+import { ContextoDoPedidoNaBarra } from '../../comum/pedido_na_barra';
 import { DadosDoProcesso, type ProcessoLido } from '../../processo/dados/processo';
 import { deixarPedido } from '../dados/pedido_da_barra';
 import { TextosDaIaDoProcesso as T } from '../textos';
@@ -27,8 +28,18 @@ export function abrirAAbaDaIa(lido: ProcessoLido, larga: boolean, navegacao: Nav
 }
 
 export function BarraDeMudanca({ lido }: { readonly lido: ProcessoLido }) {
-  const [texto] = useState(() => new ControleDeTexto());
+  const guardado = useContext(ContextoDoPedidoNaBarra);
+  const [texto] = useState(() => guardado?.texto ?? new ControleDeTexto());
   const digitado = usarTextoDoControle(texto);
+  const campo = useRef<HTMLInputElement | HTMLTextAreaElement>(null);
+  useLayoutEffect(() => {
+    if (guardado === null) return;
+    if (guardado.comFoco) campo.current?.focus();
+    return () => {
+      // Read before the bar's elements leave the page.
+      guardado.comFoco = campo.current !== null && campo.current === document.activeElement;
+    };
+  }, [guardado]);
   const leituras = useArmazemDeLeituras();
   const navegacao = usarNavegacao();
   const larga = usarForma() === Forma.larga;
@@ -56,7 +67,7 @@ export function BarraDeMudanca({ lido }: { readonly lido: ProcessoLido }) {
           )}
           <div style={{ display: 'flex', alignItems: 'flex-end', gap: 8 }}>
             <div style={{ flex: 1, minWidth: 0 }}>
-              <Campo rotulo={T.rotuloDaBarra} rotuloEscondido controle={texto} tipo={TipoDoCampo.texto} dica={T.pecaUmaMudanca} limite={100_000} acao="send" aoEnviar={() => enviar(true)} />
+              <Campo rotulo={T.rotuloDaBarra} rotuloEscondido controle={texto} tipo={TipoDoCampo.texto} dica={T.pecaUmaMudanca} limite={100_000} acao="send" aoEnviar={() => enviar(true)} foco={campo} />
             </div>
             <BotaoDeIcone icone={Icones.setaDireita} rotulo={T.enviarAIa} variante={VarianteDoBotao.primario} motivo={vazio ? T.pecaUmaMudanca : null} aoTocar={vazio ? null : () => enviar(true)} />
           </div>

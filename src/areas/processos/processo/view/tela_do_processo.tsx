@@ -39,6 +39,7 @@ import { type PendenciaNaTela } from '../dados/rotulos';
 import { TextosDoProcesso as T } from '../textos';
 import { AssistenteDoProcesso } from '../widgets/assistente';
 import { abrirEtapa } from '../widgets/etapa';
+import { ContextoDoPedidoNaBarra, PedidoNaBarra } from '../../comum/pedido_na_barra';
 import { ProcessoEstreito } from './processo_estreito';
 import { ProcessoLargo } from './processo_largo';
 import type { PropsDoLayout } from './partes_do_processo';
@@ -220,6 +221,7 @@ function Etapas({ dados, leitura, endereco: e }: PropsDasEtapas) {
   const [assistenteAberto, setAssistenteAberto] = useState(false);
   const [alvo] = useState(() => new AlvoNasRaias());
   useEffect(() => () => void alvo.close(), [alvo]);
+  const [pedidoNaBarra] = useState(() => new PedidoNaBarra());
   const faixa = usarFaixaDoProcesso(dados, () => noTopo());
   const { atualizarOrganizacao } = usarAcoesDaOrganizacao();
   const atualizar = () => atualizarOrganizacao(atual.current.dados.tela.organizacao.id).finally(() => faixa.atualizar());
@@ -371,7 +373,7 @@ function Etapas({ dados, leitura, endereco: e }: PropsDasEtapas) {
   }, [larga]);
 
   const props: PropsDoLayout = { dados, leitura, pedido: faixa.pedido, atualizar, alvo, painel, listaAberta, setListaAberta, assistenteAberto, controle, abrirPainel, alternar, abrir, ir, etapaAberta };
-  return larga ? <ProcessoLargo {...props} /> : <ProcessoEstreito {...props} />;
+  return <ContextoDoPedidoNaBarra.Provider value={pedidoNaBarra}>{larga ? <ProcessoLargo {...props} /> : <ProcessoEstreito {...props} />}</ContextoDoPedidoNaBarra.Provider>;
 }
 
 function lerRascunho(r: string | null, etapaId: string): string | null {
