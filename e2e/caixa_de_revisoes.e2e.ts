@@ -208,6 +208,22 @@ describe('the review inbox of Padaria Aurora', () => {
     await pagina.context().close();
   });
 
+  it('Caio at 599 px, a window beside another: a reply typed on a comment\'s page stays, with the focus, as the window crosses 600 both ways', async () => {
+    const pagina = await entrarEm(navegador(), REVISOES, { email: 'caio@rumo.example', largura: 599 });
+    await pagina.getByText(INTRODUCAO).waitFor(ESPERA);
+    await linha(pagina, 'Produção diária').click();
+    const resposta = pagina.getByRole('textbox', { name: 'Responder' });
+    await resposta.waitFor(ESPERA);
+    await resposta.fill('Às 4h, todo dia.');
+    await focar(resposta);
+    for (const largura of [600, 599]) {
+      await pagina.setViewportSize({ width: largura, height: 844 });
+      await expect.poll(() => resposta.inputValue(), ESPERA).toBe('Às 4h, todo dia.');
+      await expect.poll(() => resposta.evaluate((e) => e === document.activeElement), ESPERA).toBe(true);
+    }
+    await pagina.context().close();
+  });
+
   it('Helena at 1280: Paulo deletes his comment while she types; after "Atualizar" her reply stays to copy or drop', async () => {
     const pagina = await entrarEm(navegador(), REVISOES);
     esperarErrosNoConsole(pagina, [respostaComErro(422, '/revisoes/caixa/comentario')]);

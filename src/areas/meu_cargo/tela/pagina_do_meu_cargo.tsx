@@ -131,7 +131,8 @@ function MeuCargo({ organizacaoId, leitura }: { readonly organizacaoId: string; 
       </div>
     </div>
   );
-  return forma === Forma.estreita ? <PuxarParaAtualizar aoPuxar={atualizar} filho={rolagem} /> : rolagem;
+  // Wrapped at every width, so crossing 600 does not build the page anew.
+  return <PuxarParaAtualizar aoPuxar={atualizar} filho={rolagem} ligado={forma === Forma.estreita} />;
 }
 
 function Cartao({ filho, rotulo = null, id = null }: { readonly filho: ReactNode; readonly rotulo?: string | null; readonly id?: string | null }) {

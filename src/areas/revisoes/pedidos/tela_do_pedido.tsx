@@ -230,5 +230,6 @@ function ConteudoDoPedido({
       </div>
     </div>
   );
-  return forma === Forma.estreita ? <PuxarParaAtualizar aoPuxar={atualizar} filho={corpo} /> : corpo;
+  // Wrapped at every width, so crossing 600 does not build the page anew.
+  return <PuxarParaAtualizar aoPuxar={atualizar} filho={corpo} ligado={forma === Forma.estreita} />;
 }

@@ -208,7 +208,8 @@ function Comentario({ organizacaoId, leitura, embutido, voltar, foco, ficha, aoM
     </div>
   );
   if (embutido) return coluna;
-  return <CabecalhoDaTela titulo={titulo} filho={forma === Forma.estreita ? <PuxarParaAtualizar aoPuxar={atualizar} filho={coluna} /> : coluna} />;
+  // Wrapped at every width, so crossing 600 does not build the comment anew with a reply being typed.
+  return <CabecalhoDaTela titulo={titulo} filho={<PuxarParaAtualizar aoPuxar={atualizar} filho={coluna} ligado={forma === Forma.estreita} />} />;
 }
 
 function RespostaSemDestino({ embutido, enviando, titulo, texto, aoDescartar }: { readonly embutido: boolean; readonly enviando: boolean; readonly titulo: string; readonly texto: string; readonly aoDescartar: () => void }) {
