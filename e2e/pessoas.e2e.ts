@@ -345,6 +345,24 @@ describe('the people of Padaria Aurora, as Marta Souza (administrator)', () => {
     await pagina.context().close();
   });
 
+  it('at 1280 px: a name being typed in the registration form stays, with the focus, as the window narrows; registered from there', { timeout: 120_000 }, async () => {
+    const pagina = await entrar(1280, { volta: PESSOAS });
+    const nome = pagina.getByLabel('Adicionar pessoa', { exact: true });
+    await nome.waitFor(ESPERA);
+    await nome.click();
+    await pagina.keyboard.type('Xênia Prado');
+    for (const largura of [1023, 1280, 600]) {
+      await pagina.setViewportSize({ width: largura, height: 844 });
+      await expect.poll(() => nome.inputValue(), ESPERA).toBe('Xênia Prado');
+      await expect.poll(() => nome.evaluate((e) => e === document.activeElement), ESPERA).toBe(true);
+    }
+    await pagina.keyboard.press('Enter');
+    await pagina.locator('#raiz').getByText('Pessoa cadastrada.', { exact: true }).waitFor(ESPERA);
+    await pagina.getByLabel('Buscar por nome ou cargo', { exact: true }).fill('xênia');
+    await linhaDe(pagina, 'Xênia Prado').waitFor(ESPERA);
+    await pagina.context().close();
+  });
+
   it('at 1280 px by keyboard: a removal that ends after the user went to the search leaves the focus there, also once the search is cleared', { timeout: 120_000 }, async () => {
     const pagina = await entrar(1280, { volta: '/organizacoes/org-aurora/pessoas' });
     const busca = pagina.getByLabel('Buscar por nome ou cargo', { exact: true });

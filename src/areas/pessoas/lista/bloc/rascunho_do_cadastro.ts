@@ -5,6 +5,8 @@ import { ControleDeTexto } from '../../../../visual/campos/controle_de_texto';
 
 export class RascunhoDoCadastro {
   readonly controle = new ControleDeTexto();
+  /** Whether the page's field held the focus as its form went, so the form of the other layout takes it. */
+  comFoco = false;
   #modo: ModoDeCadastro = ModoDeCadastro.um;
   readonly #ouvintes = new Set<() => void>();
 

@@ -96,6 +96,7 @@ export function TelaDeCadastro({ escritas, existentes, cadastrou, rascunho, pagi
   const focarALista = useRef(!pagina);
   const focarOUm = useRef(!pagina);
   const entradaDoUm = useRef<HTMLInputElement | HTMLTextAreaElement | null>(null);
+  const entradaDaLista = useRef<HTMLInputElement | HTMLTextAreaElement | null>(null);
   const [medir, largura] = usarLargura();
   const atuais = useRef({ cadastrou, conhecidas });
   atuais.current = { cadastrou, conhecidas };
@@ -121,6 +122,18 @@ export function TelaDeCadastro({ escritas, existentes, cadastrou, rascunho, pagi
       vivo.current = false;
     };
   }, []);
+
+  // The form on the page goes and comes with the window's shape: the focus its field had goes with the draft.
+  useLayoutEffect(() => {
+    if (!pagina) return;
+    const campo = () => (rascunho.modo === ModoDeCadastro.lista ? entradaDaLista.current : entradaDoUm.current);
+    if (rascunho.comFoco) campo()?.focus();
+    rascunho.comFoco = false;
+    return () => {
+      const el = campo();
+      rascunho.comFoco = el !== null && el === document.activeElement;
+    };
+  }, [pagina, rascunho]);
 
   // Typing in either field takes the success notice away.
   useEffect(() => {
@@ -220,6 +233,9 @@ export function TelaDeCadastro({ escritas, existentes, cadastrou, rascunho, pagi
         linhas={{ minimo: 6, maximo: 12 }}
         enviando={enviando}
         autofocus={focarALista.current}
+        foco={(el) => {
+          entradaDaLista.current = el;
+        }}
       />
     </div>
   );

@@ -2,6 +2,8 @@
 // marking for invitation, the open vacancies and the registered exits.
 import { useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Difusor } from '../../../../api/difusor';
+import { aparar } from '../../../../dominio/texto/numeros';
+import { usarTextoDoControle } from '../../../../visual/campos/usar_texto';
 import { PoliticaDaLeitura, type LeituraPronta } from '../../../../api/consulta';
 import type { LinhaDePessoaNaApi, TelaDePessoasNaApi } from '../../../../api/gerado/comum/tela_de_pessoas_na_api';
 import { Falha } from '../../../../api/falha';
@@ -57,7 +59,7 @@ import { Icones } from '../../../../visual/icones';
 import { AvisoDaLeitura, LeituraDaTela } from '../../../../visual/leitura/leitura_da_tela';
 import { SecaoDaLista, type InfoDaLinha } from '../../../../visual/listas/entradas_da_lista';
 import { Lista } from '../../../../visual/listas/lista';
-import { Forma, usarForma } from '../../../../visual/medidas';
+import { Forma, usarFicaAoEstreitar, usarForma } from '../../../../visual/medidas';
 import { cor } from '../../../../visual/tema';
 import { ListaDePessoasCubit, type EstadoDaLista } from '../bloc/lista_de_pessoas_cubit';
 import { AbaDePessoas, AberturaDaLinha } from '../dados/enumeracoes';
@@ -77,7 +79,7 @@ import { BarraDeSelecao, FaixaDasPessoas, LinhaDaContagem, LinhaDaVaga, PainelDa
 import { RascunhoDoCadastro } from '../bloc/rascunho_do_cadastro';
 import { abrirConvite } from './folha_de_convite';
 import { PaginaLarga } from './pessoas_na_larga';
-import { abrirCadastro, type LinhasDaTela } from './tela_de_cadastro';
+import { abrirCadastro, TelaDeCadastro, type LinhasDaTela } from './tela_de_cadastro';
 // Its lists run long: they window from their first frame.
 import '../../../../visual/listas/virtualizador_real';
 
@@ -266,6 +268,8 @@ function Pagina(props: PropsDaPagina) {
   const lidas = pessoasLidas(dados);
   const forma = usarForma();
   const larga = forma === Forma.larga;
+  // A name typed in the wide page's form keeps the form on the narrow page until the window is wide again.
+  const cadastroNaPagina = usarFicaAoEstreitar(larga, aparar(usarTextoDoControle(rascunho.controle)) !== '');
   const abridor = usarAbridor();
   const aviso = usarContextoDoAviso();
   const navegacao = usarNavegacao();
@@ -441,6 +445,16 @@ function Pagina(props: PropsDaPagina) {
   const topo = (
     <div style={{ display: 'flex', flexDirection: 'column', gap: 12 }}>
       {cabecalho(true)}
+      {dados.podeEditar && cadastroNaPagina && (
+        <TelaDeCadastro
+          escritas={escritas}
+          existentes={dados.linhas.map((l) => l.nome)}
+          cadastrou={(ids) => cubit.cadastrou(ids)}
+          rascunho={rascunho}
+          pagina
+          conhecidas={() => dados.linhas.map((l) => l.id)}
+        />
+      )}
       <FaixaDasPessoas controle={faixa} />
       {temGente && (
         <>
