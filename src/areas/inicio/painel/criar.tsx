@@ -34,7 +34,7 @@ import { LinkDoTexto, TextoComLinks, Trecho } from '../../../visual/texto/texto_
 import { BlocoNoCartaoDaConsultoria } from '../lugares';
 import { TextosDoInicio as T } from '../textos';
 import { usarEscritasDoInicio, type EscritasDoInicio } from './escritas_do_inicio';
-import { usarTextoDe } from './texto_restauravel';
+import { usarTextoDoControle } from '../../../visual/campos/usar_texto';
 import { depoisDaCamada } from './depois_da_camada';
 
 const TAMANHO_DO_NOME = 120;
@@ -68,7 +68,7 @@ function usarCampoEEnvio<T>(construir: ConstruirEnvio<T>, dado: ControleDeTexto 
   const [texto] = useState(() => dado ?? new ControleDeTexto());
   const [envio] = useState(() => construir(() => texto.texto));
   useFecharAoSair(() => void envio.close());
-  const digitado = usarTextoDe(texto);
+  const digitado = usarTextoDoControle(texto);
   const { enviando } = useEstado(envio);
   return { texto, envio, enviando, pendencia: aparar(digitado) !== '' ? NAO_ENVIADO : null };
 }
@@ -236,7 +236,7 @@ export function abrirNovaGerida(abertura: Abertura, consultoria: ConsultoriaNoIn
 
 /** An inline form that holds a typed name when the window narrows stays, in place of its sheet's button. */
 function usarEmLinha(larga: boolean, texto: ControleDeTexto): boolean {
-  return usarFicaAoEstreitar(larga, aparar(usarTextoDe(texto)) !== '');
+  return usarFicaAoEstreitar(larga, aparar(usarTextoDoControle(texto)) !== '');
 }
 
 export function SecaoCriar() {

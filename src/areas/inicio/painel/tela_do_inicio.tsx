@@ -37,7 +37,8 @@ import { LevantamentosEmAberto } from './levantamentos_em_aberto';
 import { chaveDoInicio, relerOInicio } from './leitura_do_inicio';
 import { usarLugarNaLista } from './lugar_na_lista';
 import { espacoDosLados, organizacoesMostradas, temBusca, tomDaEtiqueta, vazioDoPainel } from './regras_do_painel';
-import { usarTextoDe, usarTextoRestauravel } from './texto_restauravel';
+import { usarTextoRestauravel } from './texto_restauravel';
+import { usarTextoDoControle } from '../../../visual/campos/usar_texto';
 
 // Only an account's first visit shows it: its code comes then, under the home's skeleton.
 const PrimeiroAcesso = carregadaAoUsar(() => import('./primeiro_acesso').then((m) => m.PrimeiroAcesso));
@@ -160,7 +161,7 @@ function Painel({ leitura, busca, reler, entrada }: PropsDoPainel) {
   const inicio = leitura.valor;
   const conexao = usarConexao();
   const conectado = usarConectado(conexao);
-  const texto = usarTextoDe(busca);
+  const texto = usarTextoDoControle(busca);
   const larga = usarForma() === Forma.larga;
   const caixa = useRef<HTMLDivElement>(null);
   const largura = usarLarguraDe(caixa);

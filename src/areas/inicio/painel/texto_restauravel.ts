@@ -1,5 +1,5 @@
 // A text field's controller kept in the nearest restoration bucket under one key.
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { useEffect, useState } from 'react';
 import { usarBalde } from '../../../app/restauracao/restauracao';
 import { ControleDeTexto } from '../../../visual/campos/controle_de_texto';
 
@@ -11,13 +11,4 @@ export function usarTextoRestauravel(chave: string): ControleDeTexto {
   });
   useEffect(() => controle.assinar(() => balde?.gravar(chave, controle.texto)), [controle, balde, chave]);
   return controle;
-}
-
-/** The controller's text, re-rendering on each change. */
-export function usarTextoDe(controle: ControleDeTexto): string {
-  return useSyncExternalStore(
-    (avisar) => controle.assinar(avisar),
-    () => controle.texto,
-    () => controle.texto,
-  );
 }

@@ -1,5 +1,5 @@
 // The two invitation forms: the sheet of narrow windows and the inline form of wide ones.
-import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { OrganizacoesMembrosConvidarSaida } from '../../../api/gerado/organizacoes/membros';
 import { GuardaDeEdicaoPendente } from '../../../app/saida/guarda_de_edicao_pendente';
 import { TextoNaoEnviado } from '../../../app/saida/pendencias';
@@ -23,6 +23,7 @@ import type { EnvioCubit } from '../../../visual/gravacao/envio_cubit';
 import { cor } from '../../../visual/tema';
 import type { EscritasDosMembros } from './escritas_dos_membros';
 import { TextosDosMembros } from './textos';
+import { usarTextoDoControle } from '../../../visual/campos/usar_texto';
 
 /** The roles an invitation can carry: one this app does not know could not be sent. */
 export function papeisQueSeConvidam(papeis: readonly PapelDoMembro[]): readonly PapelDoMembro[] {
@@ -38,12 +39,6 @@ export interface ResultadoDoConvite {
   readonly saida: OrganizacoesMembrosConvidarSaida;
 }
 
-export function usarTexto(controle: ControleDeTexto): string {
-  return useSyncExternalStore(
-    (o) => controle.assinar(o),
-    () => controle.texto,
-  );
-}
 
 /** The inline form's e-mail and role, kept by the screen so they outlive the form when the window changes shape. */
 export class RascunhoDoConvite {
@@ -65,7 +60,7 @@ function usarConvite(escritas: () => EscritasDosMembros, organizacaoId: string, 
   papelAtual.current = papel;
   const [envio] = useState(() => escritas().convidar(() => email.texto, organizacaoId, () => papelAtual.current ?? PapelDoMembro.leitor));
   useFecharAoSair(() => void envio.close());
-  const texto = usarTexto(email);
+  const texto = usarTextoDoControle(email);
   const pendencia = texto.trim() === '' ? null : new TextoNaoEnviado();
   return { email, papel, setPapel, envio, pendencia };
 }

@@ -36,7 +36,8 @@ import { Lista } from '../../../visual/listas/lista';
 import { DisposicaoDaSecao, NivelDaSecao, Secao } from '../../../visual/listas/secao';
 import { Forma, usarFicaAoEstreitar, usarForma } from '../../../visual/medidas';
 import { cor } from '../../../visual/tema';
-import { ConvidarNaPagina, FolhaDeConvidar, papeisQueSeConvidam, RascunhoDoConvite, usarTexto, type ResultadoDoConvite } from './convidar';
+import { ConvidarNaPagina, FolhaDeConvidar, papeisQueSeConvidam, RascunhoDoConvite, type ResultadoDoConvite } from './convidar';
+import { usarTextoDoControle } from '../../../visual/campos/usar_texto';
 import { chaveDosMembros, usarEscritasDosMembros } from './escritas_dos_membros';
 import { TextosDosMembros } from './textos';
 
@@ -90,7 +91,7 @@ function Membros({ organizacaoId }: { readonly organizacaoId: string }) {
   const [falhaDoEmail, setFalhaDoEmail] = useState<{ email: string; texto: string } | null>(null);
   // An e-mail typed in the wide layout's form keeps the form, in place of "Convidar", when the window narrows.
   const [rascunho] = useState(() => new RascunhoDoConvite());
-  const conviteNaPagina = usarFicaAoEstreitar(forma === Forma.larga, usarTexto(rascunho.email).trim() !== '');
+  const conviteNaPagina = usarFicaAoEstreitar(forma === Forma.larga, usarTextoDoControle(rascunho.email).trim() !== '');
 
 
   const motivo = conectado ? null : TextosDosMembros.semConexao;

@@ -1,6 +1,6 @@
 // The interview survey of a position: the read and its refusals, then the state that lives while the page is open,
 // which shows the start form or the follow-up of the open round and owns every write of the survey.
-import { useContext, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { useContext, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import type { LeituraPronta } from '../../../../api/consulta';
 import { AcessoNegado, RegraViolada, type Falha } from '../../../../api/falha';
 import type { TelaDoLevantamento } from '../../../../api/gerado/cargos/levantamento';
@@ -51,6 +51,7 @@ import { RodadaNaTela } from '../dados/rodada_na_tela';
 import { TextosDoLevantamento as T } from '../textos';
 import { AcompanharOLevantamento } from '../widgets/acompanhar_o_levantamento';
 import { ComecarOLevantamento } from '../widgets/comecar_o_levantamento';
+import { usarTextoDoControle } from '../../../../visual/campos/usar_texto';
 
 const FRASES = new FrasesDoEnvio({ naoConfirmou: T.naoConfirmou, naoSalvou: T.naoRespondeuTenteDeNovo, demorou: T.naoRespondeuTenteDeNovo, semInternet: T.semConexao });
 const NAO_ENVIADO = new TextoNaoEnviado();
@@ -113,13 +114,6 @@ function Leitura({ organizacaoId, cargoId }: { readonly organizacaoId: string; r
   );
 }
 
-function usarTexto(controle: ControleDeTexto): string {
-  return useSyncExternalStore(
-    (avisar) => controle.assinar(avisar),
-    () => controle.texto,
-    () => controle.texto,
-  );
-}
 
 /** The width of an element, followed as it changes. */
 function usarLargura(): [(el: HTMLDivElement | null) => void, number] {
@@ -217,8 +211,8 @@ function Levantamento({ organizacaoId, cargoId, leitura }: { readonly organizaca
   });
   const [rascunho, setRascunhoCru] = useState<RascunhoDoComeco>(() => RascunhoDoComeco.doGuardado(balde?.ler(RASCUNHO)));
   const [comecando, setComecandoCru] = useState(false);
-  const recado = usarTexto(estado.recado);
-  const nova = usarTexto(estado.nova);
+  const recado = usarTextoDoControle(estado.recado);
+  const nova = usarTextoDoControle(estado.nova);
   useEstado(estado.comeco);
   const daProposta = useEstado(estado.proposta);
 

@@ -1,6 +1,6 @@
 // The start form: who answers, the message on top, the questions of this round and the start. It keeps nothing:
 // everything lives in the screen's state.
-import { useSyncExternalStore, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import type { LeituraPronta } from '../../../../api/consulta';
 import type { TelaDoLevantamento } from '../../../../api/gerado/cargos/levantamento';
 import { ParteDaPergunta } from '../../../../dominio/listas/levantamento';
@@ -22,6 +22,7 @@ import { cor } from '../../../../visual/tema';
 import { enderecoDoRoteiroDe, type Preenchimento } from '../dados/enderecos_e_medidas';
 import type { PerguntaNoComeco, RascunhoDoComeco } from '../dados/rascunho_do_comeco';
 import { TextosDoLevantamento as T } from '../textos';
+import { usarTextoDoControle } from '../../../../visual/campos/usar_texto';
 
 export interface PropsDoComeco {
   readonly leitura: LeituraPronta<TelaDoLevantamento>;
@@ -40,13 +41,6 @@ export interface PropsDoComeco {
   readonly abrirRoteiro: (endereco: string) => void;
 }
 
-function usarTexto(controle: ControleDeTexto): string {
-  return useSyncExternalStore(
-    (avisar) => controle.assinar(avisar),
-    () => controle.texto,
-    () => controle.texto,
-  );
-}
 
 const estiloDoTexto = { margin: 0, fontSize: '0.875rem', lineHeight: 1.5, color: cor('texto') } as const;
 
@@ -73,7 +67,7 @@ function LinhaDaPergunta({ linha, primeira, ocupado, alternar }: { readonly linh
 }
 
 function Incluir({ nova, ocupado, incluir }: { readonly nova: ControleDeTexto; readonly ocupado: boolean; readonly incluir: () => void }) {
-  const texto = usarTexto(nova);
+  const texto = usarTextoDoControle(nova);
   const vazio = texto.trim() === '';
   return (
     <div style={{ display: 'flex', gap: 8, alignItems: 'flex-end', flexWrap: 'wrap' }}>

@@ -1,6 +1,6 @@
 // Having the server e-mail a person's link: a sheet on narrow windows, a form inside the row on wide ones. The
 // address is never kept: the field is not restorable.
-import { useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Cancelada } from '../../../../api/falha';
 import type { TelaDoLevantamentoPessoa } from '../../../../api/gerado/cargos/levantamento';
 import { GuardaDeEdicaoPendente } from '../../../../app/saida/guarda_de_edicao_pendente';
@@ -24,6 +24,7 @@ import type { EscritasDoLevantamento } from '../dados/escritas_do_levantamento';
 import type { RodadaNaTela } from '../dados/rodada_na_tela';
 import { TextosDoLevantamento as T } from '../textos';
 import { SaiComARodada } from './folha_das_respostas';
+import { usarTextoDoControle } from '../../../../visual/campos/usar_texto';
 
 const FRASES = new FrasesDoEnvio({ naoSalvou: 'O servidor não respondeu.', demorou: 'O servidor não respondeu.', semInternet: T.semConexao });
 const NAO_ENVIADO = new TextoNaoEnviado();
@@ -55,16 +56,9 @@ export function envioDoEmail(
   );
 }
 
-function usarTexto(controle: ControleDeTexto): string {
-  return useSyncExternalStore(
-    (avisar) => controle.assinar(avisar),
-    () => controle.texto,
-    () => controle.texto,
-  );
-}
 
 function GuardaDoEmail({ endereco, filho }: { readonly endereco: ControleDeTexto; readonly filho: ReactNode }) {
-  const texto = usarTexto(endereco);
+  const texto = usarTextoDoControle(endereco);
   return <GuardaDeEdicaoPendente pendencia={texto.trim() !== '' ? NAO_ENVIADO : null} filho={filho} />;
 }
 

@@ -1,6 +1,6 @@
 // The process list: every process of the open drawing with what it still lacks, search, filters with counts,
 // two orders, the switch to the value chain, and creating a process (a card on wide windows, a sheet elsewhere).
-import { Fragment, useContext, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
+import { Fragment, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { PoliticaDaLeitura, type LeituraPronta } from '../../../../api/consulta';
 import { ProcessosLeitura, ProcessosLeituraListaEntrada, type ListaDeProcessosNaApi, type ResumoDoProcessoNaApi } from '../../../../api/gerado/processos/leitura';
 import { useContribuicoes } from '../../../../app/encaixes/contribuicoes';
@@ -50,6 +50,7 @@ import { CartaoDoNovoProcesso, FolhaDoNovoProcesso, type CamposDoFormulario } fr
 import { LinhaDoProcesso } from '../widgets/linha_do_processo';
 import { composicaoDoTopo } from './composicao_do_topo';
 import { ContagemFalada } from './contagem_falada';
+import { usarTextoDoControle } from '../../../../visual/campos/usar_texto';
 
 const POLITICA = new PoliticaDaLeitura({ validade: 30_000, relerAoAbrir: false });
 const NAO_ENVIADO = new TextoNaoEnviado();
@@ -83,13 +84,6 @@ function usarTextoRestauravel(chave: string): ControleDeTexto {
   return controle;
 }
 
-function usarTexto(controle: ControleDeTexto): string {
-  return useSyncExternalStore(
-    (avisar) => controle.assinar(avisar),
-    () => controle.texto,
-    () => controle.texto,
-  );
-}
 
 function EsqueletoDosProcessos() {
   return (
@@ -119,7 +113,7 @@ function Processos({ organizacaoId, desenhoId }: { readonly organizacaoId: strin
   const resumo = usarTextoRestauravel('resumo');
   const fonte = usarTextoRestauravel('fonte');
   const campos = useMemo<CamposDoFormulario>(() => ({ nome, resumo, fonte }), [nome, resumo, fonte]);
-  const pendente = [usarTexto(nome), usarTexto(resumo), usarTexto(fonte)].some((t) => aparar(t) !== '');
+  const pendente = [usarTextoDoControle(nome), usarTextoDoControle(resumo), usarTextoDoControle(fonte)].some((t) => aparar(t) !== '');
   const chave = useMemo(() => chaveDaLista(organizacaoId, desenhoId), [organizacaoId, desenhoId]);
   return (
     <GuardaDeEdicaoPendente
@@ -195,7 +189,7 @@ function Pagina({ leitura, organizacaoId, desenhoId, busca, campos }: PropsDaPag
   const [novoNoLugar, setNovoNoLugar] = usarRestauravel<boolean>('novoNoLugar', false);
   const filtro = lerFiltro(typeof filtroTexto === 'string' ? filtroTexto : '');
   const ordem = lerOrdem(typeof ordemTexto === 'string' ? ordemTexto : '');
-  const textoDaBusca = usarTexto(busca);
+  const textoDaBusca = usarTextoDoControle(busca);
 
   const escritas = useMemo(() => (transporte === null ? null : new EscritasDosProcessos(transporte, conexao)), [transporte, conexao]);
   const lerCampos = () => ({ nome: campos.nome.texto, resumo: campos.resumo.texto, fonte: campos.fonte.texto });
