@@ -26,6 +26,20 @@ describe('RelogioDoSistema', () => {
       anterior = agora;
     }
   });
+
+  it('conta o tempo em que o aparelho dormiu e o cronômetro do navegador ficou parado, mas não o desvio pequeno entre os dois', () => {
+    vi.useFakeTimers({ toFake: ['Date', 'performance'], now: new Date(2030, 5, 1, 22) });
+    const antes = RelogioDoSistema.monotonico();
+    // The night: the wall clock moves 8 hours, the stopwatch 5 ms.
+    vi.advanceTimersByTime(5);
+    vi.setSystemTime(Date.now() + 8 * 3600_000);
+    const depois = RelogioDoSistema.monotonico();
+    expect(depois - antes).toBe((8 * 3600_000 + 5) * 1000);
+    // Half a second of wall-clock correction is no sleep.
+    vi.setSystemTime(Date.now() + 500);
+    vi.advanceTimersByTime(10);
+    expect(RelogioDoSistema.monotonico() - depois).toBe(10_000);
+  });
 });
 
 describe('Invalidacao', () => {

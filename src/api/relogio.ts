@@ -4,13 +4,26 @@ export interface Relogio {
   monotonico(): number;
 }
 
+// A browser's stopwatch stands still while the device sleeps (Linux, macOS, Android): a wall clock that ran ahead of
+// it by more than this between two readings was asleep, and that time counts, or a laptop opened after a night shows
+// the evening's data as fresh. A wall clock set back never moves the reading.
+const SONO_MINIMO_MS = 1_000;
+
 let inicio: number | null = null;
+let anterior: { readonly cronometro: number; readonly parede: number } | null = null;
+let dormido = 0;
 
 export const RelogioDoSistema: Relogio = Object.freeze({
   agora: () => new Date(),
   monotonico: () => {
     const leitura = performance.now();
+    const parede = Date.now();
     if (inicio === null) inicio = leitura;
-    return Math.floor((leitura - inicio) * 1000);
+    if (anterior !== null) {
+      const adiante = parede - anterior.parede - (leitura - anterior.cronometro);
+      if (adiante > SONO_MINIMO_MS) dormido += adiante;
+    }
+    anterior = { cronometro: leitura, parede };
+    return Math.floor((leitura - inicio + dormido) * 1000);
   },
 });
