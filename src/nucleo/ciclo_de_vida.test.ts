@@ -44,6 +44,8 @@ describe('CicloDeVida', () => {
     ['duas voltas a 30 s contam duas', [0, 30], 2],
     ['uma volta ignorada não move o instante', [0, 20, 40], 2],
     ['29,999 s não bastam', [0, 29.999, 30], 2],
+    // The wall clock corrected an hour back: the next return still counts, and the one 10 s later does not.
+    ['o relógio atrasado uma hora não cala as voltas', [0, -3600, -3590], 2],
   ])('%s', (_, momentos, esperadas) => {
     const { fonte, voltas, passar } = montar('paused');
     let anterior = 0;

@@ -49,7 +49,8 @@ export class CicloDeVida {
 
   voltou(): void {
     const agora = this.relogio.agora().getTime() * 1000;
-    if (this.#ultimaVolta !== null && agora - this.#ultimaVolta < INTERVALO_MINIMO) return;
+    // A wall clock set back since the last return would otherwise silence every return until it catches up.
+    if (this.#ultimaVolta !== null && agora >= this.#ultimaVolta && agora - this.#ultimaVolta < INTERVALO_MINIMO) return;
     this.#ultimaVolta = agora;
     this.#voltas.postar();
   }
