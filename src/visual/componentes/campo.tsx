@@ -245,6 +245,24 @@ export function Campo(props: PropsDoCampo) {
     };
   };
 
+  // A text dropped in, or pasted from a phone keyboard's clipboard strip, arrives as typed text and not as a paste;
+  // a one-line field would turn its line breaks into spaces before the paste handler ever saw it.
+  useEffect(() => {
+    const el = entrada.current;
+    if (el === null) return;
+    const antesDeInserir = (e: InputEvent) => {
+      const aoColar = atual.current.aoColar;
+      if (aoColar === undefined || !e.cancelable || e.isComposing) return;
+      const soltado = e.inputType === 'insertFromDrop';
+      if (!soltado && e.inputType !== 'insertText' && e.inputType !== 'insertReplacementText') return;
+      const texto = e.dataTransfer?.getData('text/plain') || e.data || '';
+      if (!soltado && !/[\r\n\t]/.test(texto)) return;
+      if (texto !== '' && aoColar(texto)) e.preventDefault();
+    };
+    el.addEventListener('beforeinput', antesDeInserir);
+    return () => el.removeEventListener('beforeinput', antesDeInserir);
+  }, [linhas !== undefined]);
+
   const somenteLeitura = enviando;
   const marcadoInvalido = (erro !== undefined && erro !== null && erro !== '') || invalido;
   const mensagem = erro !== undefined && erro !== null && erro !== '' ? erro : ajuda !== undefined && ajuda !== null && ajuda !== '' ? ajuda : null;

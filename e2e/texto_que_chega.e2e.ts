@@ -1,0 +1,70 @@
+// Text that reaches a field by other ways than keys: a phone keyboard's clipboard strip or a dictation commit the
+// text as typed (no paste event), and a drag drops it in. The people registration in chromium against the stand-in.
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { ESPERA } from './entrar_na_aurora';
+import { SENHA_DA_DEMO } from './preparo_do_arquivo';
+import { enderecoBase, usarNavegador } from './navegador';
+
+const navegador = usarNavegador();
+const PESSOAS = '/organizacoes/org-aurora/pessoas';
+
+async function entrar(largura: number, volta: string): Promise<Page> {
+  const toque = largura < 600;
+  const contexto = await navegador().newContext({ viewport: { width: largura, height: 844 }, hasTouch: toque, isMobile: toque });
+  const pagina = await contexto.newPage();
+  await pagina.goto(`${enderecoBase()}/entrar?volta=${encodeURIComponent(volta)}`);
+  const campo = pagina.getByLabel('E-mail', { exact: true });
+  await campo.waitFor(ESPERA);
+  await campo.focus();
+  await pagina.keyboard.type('marta@aurora.example');
+  await pagina.getByLabel('Senha', { exact: true }).focus();
+  await pagina.keyboard.type(SENHA_DA_DEMO);
+  await pagina.keyboard.press('Enter');
+  await expect.poll(() => new URL(pagina.url()).pathname, ESPERA).toBe(volta);
+  return pagina;
+}
+
+const LISTA = 'Quitéria Alves\nRaul Borges\tLogística\nSimone Castro';
+
+describe('a list that arrives in the one-name field without a paste event', () => {
+  it('from the phone keyboard at 390 px: the field turns into the list, one name per line', async () => {
+    const pagina = await entrar(390, PESSOAS);
+    await pagina.getByRole('button', { name: 'Cadastrar pessoas' }).tap();
+    const camada = pagina.getByRole('dialog', { name: 'Cadastrar pessoas' });
+    const um = camada.getByLabel('Adicionar pessoa', { exact: true });
+    await um.waitFor(ESPERA);
+    await um.tap();
+    // What a keyboard's clipboard suggestion sends: the whole text committed at once.
+    const cdp = await pagina.context().newCDPSession(pagina);
+    await cdp.send('Input.insertText', { text: LISTA });
+    const lista = camada.getByLabel('Cole os nomes, um por linha', { exact: true });
+    await lista.waitFor(ESPERA);
+    expect(await lista.inputValue()).toBe(LISTA);
+    await camada.getByRole('button', { name: 'Cadastrar 3 pessoas' }).waitFor(ESPERA);
+    await pagina.context().close();
+  });
+
+  it('dropped at 1280 px: the same list mode; a dropped single name stays in the field as dropped', async () => {
+    const pagina = await entrar(1280, PESSOAS);
+    const um = pagina.getByLabel('Adicionar pessoa', { exact: true });
+    await um.waitFor(ESPERA);
+    const cdp = await pagina.context().newCDPSession(pagina);
+    const soltar = async (texto: string) => {
+      const caixa = (await um.boundingBox())!;
+      const dados = { items: [{ mimeType: 'text/plain', data: texto }], dragOperationsMask: 1 };
+      for (const type of ['dragEnter', 'dragOver', 'drop'] as const) {
+        await cdp.send('Input.dispatchDragEvent', { type, x: caixa.x + 10, y: caixa.y + caixa.height / 2, data: dados });
+      }
+    };
+    await soltar('Teresa Nunes');
+    await expect.poll(() => um.inputValue(), ESPERA).toBe('Teresa Nunes');
+    await um.fill('');
+    await soltar(LISTA);
+    const lista = pagina.getByLabel('Cole os nomes, um por linha', { exact: true });
+    await lista.waitFor(ESPERA);
+    expect(await lista.inputValue()).toBe(LISTA);
+    await pagina.getByRole('button', { name: 'Cadastrar 3 pessoas' }).waitFor(ESPERA);
+    await pagina.context().close();
+  });
+});
