@@ -1,5 +1,6 @@
 // Text that reaches a field by other ways than keys: a phone keyboard's clipboard strip or a dictation commit the
-// text as typed (no paste event), and a drag drops it in. The people registration in chromium against the stand-in.
+// text as typed (no paste event), a drag drops it in, and a composing keyboard holds each word until it commits.
+// The people registration in chromium against the stand-in, and the fields' test pages.
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { ESPERA } from './entrar_na_aurora';
@@ -66,5 +67,30 @@ describe('a list that arrives in the one-name field without a paste event', () =
     expect(await lista.inputValue()).toBe(LISTA);
     await pagina.getByRole('button', { name: 'Cadastrar 3 pessoas' }).waitFor(ESPERA);
     await pagina.context().close();
+  });
+});
+
+describe('a composing keyboard in a field whose formatter rewrites the text', () => {
+  // Each step is what the keyboard shows as composed; the last is committed.
+  it.each([
+    ['escolhas', 'Prazo (opcional)', '', ['0', '05', '050', '0506', '050620', '05062026'], '05/06/2026'],
+    ['visual', 'Quantidade', '12', ['3', '3a'], '123'],
+    ['visual', 'Percentual', '12', ['a'], '12'],
+    ['visual', 'Valor', '12', ['a'], '12'],
+  ])('%s, “%s”: from “%s”, composing %j commits as %s', async (pagina, rotulo, antes, passos, esperado) => {
+    const contexto = await navegador().newContext({ viewport: { width: 1280, height: 900 } });
+    const p = await contexto.newPage();
+    await p.goto(`${enderecoBase()}/__e2e/${pagina}.html`);
+    const campo = p.getByLabel(rotulo, { exact: true });
+    await campo.waitFor(ESPERA);
+    await campo.click();
+    const cdp = await contexto.newCDPSession(p);
+    if (antes !== '') await cdp.send('Input.insertText', { text: antes });
+    for (const t of passos) await cdp.send('Input.imeSetComposition', { text: t, selectionStart: t.length, selectionEnd: t.length });
+    await cdp.send('Input.insertText', { text: passos.at(-1)! });
+    await expect.poll(() => campo.inputValue()).toBe(esperado);
+    expect(await campo.evaluate((e: HTMLInputElement) => e.selectionStart)).toBe(esperado.length);
+    if (pagina === 'escolhas') expect(await p.getByTestId('valor').textContent()).toBe('2026-06-05');
+    await contexto.close();
   });
 });

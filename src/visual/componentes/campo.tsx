@@ -174,6 +174,8 @@ export function Campo(props: PropsDoCampo) {
   const entrada = useRef<HTMLInputElement & HTMLTextAreaElement>(null);
   const selecaoPendente = useRef<{ base: number; extensao: number } | null>(null);
   const composicao = useRef<{ inicio: number; dados: string } | null>(null);
+  // The accepted value when the input method began composing, while a formatter's change to the text waits.
+  const antesDaComposicao = useRef<{ valor: ValorDeEdicao; retida: boolean } | null>(null);
 
   const ajustes = ajustesDoTipo(tipo, senhaVisivel, props.preenchimento);
   const formatadores = useMemo(() => {
@@ -226,6 +228,13 @@ export function Campo(props: PropsDoCampo) {
   const aplicar = (antigo: ValorDeEdicao, novo: ValorDeEdicao) => {
     let v = novo;
     for (const f of formatadores) v = f.formatEditUpdate(antigo, v);
+    // Text written into the element mid-composition is not the input method's: on commit it would insert the
+    // composed text again. The formatters have their say when it commits.
+    const antes = antesDaComposicao.current;
+    if (composicao.current !== null && antes !== null && v.texto !== novo.texto) {
+      v = novo;
+      antes.retida = true;
+    }
     selecaoPendente.current = v.selecao;
     controle.valor = v;
     const el = entrada.current;
@@ -384,17 +393,22 @@ export function Campo(props: PropsDoCampo) {
     onCompositionStart: (e: { currentTarget: HTMLInputElement | HTMLTextAreaElement }) => {
       const el = e.currentTarget;
       composicao.current = { inicio: Math.min(el.selectionStart ?? 0, el.selectionEnd ?? 0), dados: '' };
+      antesDaComposicao.current = { valor: controle.valor, retida: false };
     },
     onCompositionUpdate: (e: { data: string }) => {
       if (composicao.current !== null) composicao.current = { ...composicao.current, dados: e.data };
     },
     onCompositionEnd: (e: { currentTarget: HTMLInputElement | HTMLTextAreaElement }) => {
       const c = composicao.current;
+      const antes = antesDaComposicao.current;
       composicao.current = null;
+      antesDaComposicao.current = null;
       const el = e.currentTarget;
       if (c === null) return;
-      // The committed text is now an ordinary edit: the limit applies to it.
-      const antigo: ValorDeEdicao = { ...controle.valor, composicao: { inicio: c.inicio, fim: c.inicio + c.dados.length } };
+      // The committed text is now an ordinary edit: the limit applies to it. After a held change the old value is
+      // the one the composition started from, so a filter that refuses the commit goes back to it.
+      const antigo: ValorDeEdicao =
+        antes !== null && antes.retida ? antes.valor : { ...controle.valor, composicao: { inicio: c.inicio, fim: c.inicio + c.dados.length } };
       aplicar(antigo, { ...lerDoElemento(el), composicao: SEM_FAIXA });
     },
     onPaste: (e: { clipboardData: DataTransfer; preventDefault(): void }) => {
