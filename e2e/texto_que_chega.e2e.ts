@@ -94,3 +94,26 @@ describe('a composing keyboard in a field whose formatter rewrites the text', ()
     await contexto.close();
   });
 });
+
+describe('a number pasted into a whole-number field', () => {
+  it.each([
+    ['12,5', '7'],
+    ['R$ 1.234,56', '7'],
+    ['1.234', '1234'],
+    ['3 vagas', '3'],
+  ])('“%s” over the selected 7 leaves %s', async (colado, esperado) => {
+    const contexto = await navegador().newContext({ viewport: { width: 1280, height: 900 } });
+    await contexto.grantPermissions(['clipboard-read', 'clipboard-write']);
+    const p = await contexto.newPage();
+    await p.goto(`${enderecoBase()}/__e2e/visual.html`);
+    const campo = p.getByLabel('Quantidade', { exact: true });
+    await campo.waitFor(ESPERA);
+    await campo.click();
+    await p.keyboard.type('7');
+    await p.keyboard.press('Control+A');
+    await p.evaluate((t) => navigator.clipboard.writeText(t), colado);
+    await p.keyboard.press('Control+V');
+    await expect.poll(() => campo.inputValue()).toBe(esperado);
+    await contexto.close();
+  });
+});

@@ -50,3 +50,26 @@ describe('somente dígitos', () => {
     expect(r.selecao).toEqual({ base: 2, extensao: 2 });
   });
 });
+
+describe('somente dígitos com um número colado', () => {
+  it.each([
+    ['', '12,5', ''],
+    ['', 'R$ 1.234,56', ''],
+    ['', '12.5', ''],
+    ['7', '712,5', '7'],
+    ['12', '12,5', '12'],
+    ['', '1.234', '1234'],
+    ['', '1.234.567', '1234567'],
+    ['', '2 vagas', '2'],
+    ['', ' 123 ', '123'],
+    ['12', '12,', '12'],
+  ])('de %j, colar até %j deixa %j', (antes, depois, esperado) => {
+    expect(somenteDigitos.formatEditUpdate(v(antes), v(depois)).texto).toBe(esperado);
+  });
+
+  it('a vírgula digitada sozinha some como qualquer outro caractere', () => {
+    const r = somenteDigitos.formatEditUpdate(v('12'), v('12,'));
+    expect(r.texto).toBe('12');
+    expect(r.selecao).toEqual({ base: 2, extensao: 2 });
+  });
+});

@@ -1,10 +1,19 @@
 // The kinds' own input formatters: digits only, the decimal filter and the money filter.
 import { SEM_FAIXA, type FormatadorDeEntrada, type ValorDeEdicao } from './valor_de_edicao';
 
-/** Drops every character that is not an ASCII digit, keeping the caret next to what it followed. */
+// A decimal part in what arrives at once: a comma between digits, or a point between digits that is not a thousands
+// point (one before a group of exactly three).
+const PARTE_DECIMAL = /\d,\d|\d\.(?!\d{3}(?!\d))\d/;
+
+/**
+ * Drops every character that is not an ASCII digit, keeping the caret next to what it followed. A pasted decimal
+ * ("12,5", "R$ 1.234,56") keeps the old text instead: without its separator it would read ten or a hundred times more.
+ */
 export const somenteDigitos: FormatadorDeEntrada = {
-  formatEditUpdate(_antigo, novo) {
+  formatEditUpdate(antigo, novo) {
     if (/^[0-9]*$/.test(novo.texto)) return novo;
+    const [p, s] = pontasComuns(antigo.texto, novo.texto);
+    if (novo.texto.length - s - p > 1 && PARTE_DECIMAL.test(novo.texto.slice(Math.max(0, p - 1), novo.texto.length - s + 1))) return antigo;
     const ajustar = (pos: number) => (pos < 0 ? pos : novo.texto.slice(0, pos).replace(/[^0-9]/g, '').length);
     const faixa = novo.composicao;
     return {
@@ -24,12 +33,18 @@ export const filtroDecimal: FormatadorDeEntrada = {
   },
 };
 
-function inseridoEntre(antigo: string, novo: string): string {
+/** The lengths of the longest common prefix and, within what remains, of the longest common suffix. */
+function pontasComuns(antigo: string, novo: string): [number, number] {
   const menor = Math.min(antigo.length, novo.length);
   let p = 0;
   while (p < menor && antigo.charCodeAt(p) === novo.charCodeAt(p)) p++;
   let s = 0;
   while (s < menor - p && antigo.charCodeAt(antigo.length - 1 - s) === novo.charCodeAt(novo.length - 1 - s)) s++;
+  return [p, s];
+}
+
+function inseridoEntre(antigo: string, novo: string): string {
+  const [p, s] = pontasComuns(antigo, novo);
   return novo.slice(p, novo.length - s);
 }
 
