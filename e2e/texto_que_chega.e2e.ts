@@ -117,3 +117,28 @@ describe('a number pasted into a whole-number field', () => {
     await contexto.close();
   });
 });
+
+describe('a sign-in filled by a script that writes the fields', () => {
+  // A password manager that sets each field's value and then says so by events, which React's own tracking of the
+  // value does not take for a change.
+  it.each([[['input', 'change']], [['change']]])('with %j events: "Entrar" signs in with what the fields show', async (eventos) => {
+    const contexto = await navegador().newContext({ viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true });
+    const pagina = await contexto.newPage();
+    await pagina.goto(`${enderecoBase()}/entrar?volta=${encodeURIComponent(PESSOAS)}`);
+    await pagina.getByLabel('Senha', { exact: true }).waitFor(ESPERA);
+    const preencher = async (rotulo: string, valor: string) => {
+      await pagina.getByLabel(rotulo, { exact: true }).evaluate(
+        (el: HTMLInputElement, [v, tipos]) => {
+          el.value = v;
+          for (const tipo of tipos) el.dispatchEvent(new Event(tipo, { bubbles: true }));
+        },
+        [valor, eventos] as const,
+      );
+    };
+    await preencher('E-mail', 'marta@aurora.example');
+    await preencher('Senha', SENHA_DA_DEMO);
+    await pagina.getByRole('button', { name: 'Entrar', exact: true }).tap();
+    await expect.poll(() => new URL(pagina.url()).pathname, ESPERA).toBe(PESSOAS);
+    await contexto.close();
+  });
+});

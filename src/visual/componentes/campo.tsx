@@ -254,6 +254,34 @@ export function Campo(props: PropsDoCampo) {
     };
   };
 
+  // A filler that writes the element's value by script (a password manager, say) goes past React's tracking of the
+  // value, so its input event reaches no change handler and the field would show a text it does not hold. Once the
+  // event is done, a text still differing from the controller's is read as an edit.
+  const aplicarAgora = useRef(aplicar);
+  aplicarAgora.current = aplicar;
+  const lerAgora = useRef(lerDoElemento);
+  lerAgora.current = lerDoElemento;
+  const vistoPeloReact = useRef(false);
+  useEffect(() => {
+    const el = entrada.current;
+    if (el === null) return;
+    // The element hears the event before React's handler at the root does.
+    const conferir = (e: Event) => {
+      if (e.type === 'input') vistoPeloReact.current = false;
+      queueMicrotask(() => {
+        if (e.type === 'input' && vistoPeloReact.current) return;
+        if (composicao.current !== null || entrada.current !== el || el.value === controle.texto) return;
+        aplicarAgora.current(controle.valor, lerAgora.current(el));
+      });
+    };
+    el.addEventListener('input', conferir);
+    el.addEventListener('change', conferir);
+    return () => {
+      el.removeEventListener('input', conferir);
+      el.removeEventListener('change', conferir);
+    };
+  }, [controle, linhas !== undefined]);
+
   // A text dropped in, or pasted from a phone keyboard's clipboard strip, arrives as typed text and not as a paste;
   // a one-line field would turn its line breaks into spaces before the paste handler ever saw it.
   useEffect(() => {
@@ -388,6 +416,7 @@ export function Campo(props: PropsDoCampo) {
       controle.marcarSelecao({ base: el.selectionStart ?? 0, extensao: el.selectionEnd ?? 0 });
     },
     onChange: (e: { currentTarget: HTMLInputElement | HTMLTextAreaElement }) => {
+      vistoPeloReact.current = true;
       aplicar(controle.valor, lerDoElemento(e.currentTarget));
     },
     onCompositionStart: (e: { currentTarget: HTMLInputElement | HTMLTextAreaElement }) => {
