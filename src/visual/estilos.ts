@@ -61,6 +61,18 @@ const TEXTO = `
 .tlv-mensagem { animation: tlv-mensagem-entra 220ms ${cssDaCurva(CURVA_DE_ENTRADA)}; }
 .tlv-so-para-leitor { position: absolute; width: 1px; height: 1px; margin: -1px; padding: 0; overflow: hidden; clip: rect(0 0 0 0); white-space: nowrap; border: 0; }
 main:has(h1:not([data-titulo-substituto], [hidden] *, [aria-hidden="true"], [aria-hidden="true"] *, dialog:not([open]) *)) > h1[data-titulo-substituto] { display: none; }
+/* Forced colours drop shadows and fills: a field's edge and a chosen item drawn by them alone would not show. The
+   chosen item keeps its own colours, or the backplate the browser puts behind its text would hide the text. */
+@media (forced-colors: active) {
+  .tlv-caixa-do-campo { outline: 1px solid CanvasText; outline-offset: -1px; }
+  .tlv-caixa-do-campo:focus-within { outline: 2px solid Highlight; outline-offset: -2px; }
+  .tlv-caixa-do-campo:has(.tlv-entrada:disabled) { outline-color: GrayText; }
+  .tlv-botao[aria-pressed="true"], .tlv-escolhivel:is([aria-pressed="true"], [aria-selected="true"], [aria-checked="true"]) {
+    forced-color-adjust: none; background-color: Highlight !important; border-color: Highlight !important; color: HighlightText !important;
+  }
+  /* The current page's link (a tab, a side bar entry) is marked by a tint or an accent line alone. */
+  [aria-current]:not([aria-current="false"]) { outline: 2px solid Highlight !important; outline-offset: -2px !important; }
+}
 @media (prefers-reduced-motion: reduce) {
   .tlv-botao { transition: none; }
   .tlv-mensagem { --subida: 0px; }

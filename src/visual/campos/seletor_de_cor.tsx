@@ -59,7 +59,7 @@ function Amostra({ texto, largura, altura }: { readonly texto: string | null; re
         background: cor('superficie'),
       }}
     >
-      <span style={{ display: 'block', width: '100%', height: '100%', borderRadius: 4, background: c ?? cor('superficie') }} />
+      <span style={{ display: 'block', width: '100%', height: '100%', borderRadius: 4, background: c ?? cor('superficie'), forcedColorAdjust: 'none' }} />
     </span>
   );
 }
@@ -268,7 +268,7 @@ function Amostras({ amostras, atual, aoEscolher }: { readonly amostras: readonly
                 >
                   <span
                     aria-hidden="true"
-                    style={{ width: 40, height: 40, borderRadius: 20, boxSizing: 'border-box', border: `2px solid ${eAtual ? cor('destaque') : 'transparent'}`, display: 'inline-flex', alignItems: 'center', justifyContent: 'center' }}
+                    style={{ width: 40, height: 40, borderRadius: 20, boxSizing: 'border-box', border: `2px solid ${eAtual ? cor('destaque') : 'transparent'}`, display: 'inline-flex', alignItems: 'center', justifyContent: 'center', forcedColorAdjust: 'none' }}
                   >
                     <span style={{ width: 32, height: 32, borderRadius: 16, boxSizing: 'border-box', border: `1px solid ${cor('borda')}`, background: corDoTexto(a) ?? undefined }} />
                   </span>

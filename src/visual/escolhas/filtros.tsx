@@ -5,6 +5,7 @@ import { enumeracao, type MembroDe } from '../../dominio/listas/lista';
 import { useQuadros } from '../../nucleo/plataforma/quadros';
 import { AlvoDeToque } from '../componentes/alvo_de_toque';
 import { AnelDeFoco } from '../foco/anel_de_foco';
+import { usarEstilos } from '../estilos';
 import { usarPonteiroComHover } from '../foco/entrada_do_teclado';
 import { Forma, usarForma } from '../medidas';
 import { cssDaCurva, CURVA_PADRAO } from '../movimento';
@@ -167,6 +168,7 @@ function Pilula({ rotulo, escolhida, aoTocar, contagem, marca, posicao, foco, es
   const comHover = usarPonteiroComHover();
   const [emCima, setEmCima] = useState(false);
   const no = useRef<HTMLElement | null>(null);
+  usarEstilos();
   const ligada = aoTocar !== null;
   const comContagem = contagem === null ? rotulo : `${rotulo}, ${textoDoNumero(contagem)}`;
   const rotuloLido = posicao === null ? comContagem : `${comContagem}, ${posicaoNoGrupo(posicao.i, posicao.n)}`;
@@ -191,6 +193,7 @@ function Pilula({ rotulo, escolhida, aoTocar, contagem, marca, posicao, foco, es
         elemento?.(el);
       }}
       role={posicao === null ? 'button' : 'tab'}
+      className="tlv-escolhivel"
       aria-pressed={posicao === null ? escolhida : undefined}
       aria-selected={posicao === null ? undefined : escolhida}
       aria-disabled={ligada ? undefined : true}

@@ -7,10 +7,21 @@ import { Icone } from '../componentes/icone';
 import { AnelDeFoco } from '../foco/anel_de_foco';
 import { MotivoDoDesligado, motivoDado } from '../foco/motivo_do_desligado';
 import { usarPonteiroComHover } from '../foco/entrada_do_teclado';
+import { usarFolha } from '../folha_de_estilo';
 import { Icones } from '../icones';
 import { cor } from '../tema';
 
 export type PapelDaLinha = 'caixa' | 'interruptor';
+
+// The switch is two fills, both dropped by forced colours: its track and knob take system colours there.
+const FOLHA = `
+@media (forced-colors: active) {
+  .tlv-trilho-do-interruptor { outline: 1px solid CanvasText; outline-offset: -1px; }
+  .tlv-trilho-do-interruptor[data-ligado] { background-color: Highlight !important; outline-color: Highlight; }
+  .tlv-botao-do-interruptor { background-color: CanvasText !important; }
+  .tlv-trilho-do-interruptor[data-ligado] .tlv-botao-do-interruptor { background-color: HighlightText !important; }
+}
+`;
 
 export interface PropsDaLinhaDeAlternar {
   readonly rotulo: string;
@@ -185,10 +196,13 @@ export interface PropsDoInterruptor {
 
 export function Interruptor({ rotulo, ligado, aoMudar, descricao = null, ocupado = false, motivo = null }: PropsDoInterruptor) {
   const movimento = usarMovimento();
+  usarFolha('taluvi-interruptor', FOLHA);
   const ligavel = !ocupado && !motivoDado(motivo);
   const curva = cssDaCurva(CURVA_PADRAO);
   const trilho = (
     <span
+      className="tlv-trilho-do-interruptor"
+      data-ligado={ligado ? '' : undefined}
       style={{
         position: 'relative',
         width: 36,
@@ -202,6 +216,7 @@ export function Interruptor({ rotulo, ligado, aoMudar, descricao = null, ocupado
       }}
     >
       <span
+        className="tlv-botao-do-interruptor"
         style={{
           position: 'absolute',
           top: 2,

@@ -3,6 +3,7 @@
 import { useState, type ReactNode } from 'react';
 import { enumeracao, type MembroDe } from '../../dominio/listas/lista';
 import { AnelDeFoco } from '../foco/anel_de_foco';
+import { usarEstilos } from '../estilos';
 import { usarPonteiroComHover } from '../foco/entrada_do_teclado';
 import { MotivoDoDesligado } from '../foco/motivo_do_desligado';
 import { Forma, usarForma } from '../medidas';
@@ -196,6 +197,7 @@ export function Segmentos<V>({ rotulo, opcoes, escolhido, aoEscolher, papel, tam
   const indice = opcoes.findIndex((o) => Object.is(o.valor, escolhido));
   const n = opcoes.length;
   const abas = papel === PapelDosSegmentos.abas;
+  usarEstilos();
   return (
     <div
       role={abas ? 'tablist' : 'group'}
@@ -253,6 +255,7 @@ function ItemDoSegmento<V>({ segmento, i, n, abas, radio, pequeno, larga, preenc
             filho={(doMotivo) => (
               <span
                 role={abas ? 'tab' : radio ? 'menuitemradio' : 'button'}
+                className="tlv-escolhivel"
                 aria-selected={abas ? escolhido : undefined}
                 aria-checked={radio ? escolhido : undefined}
                 aria-pressed={abas || radio ? undefined : escolhido}

@@ -23,6 +23,8 @@ export function PontoDaArea({ cor: corDeArea, tamanho, destacado }: { readonly c
         borderRadius: tamanho > 8 ? 3 : 2.5,
         background: cssDaCor(c),
         boxShadow: destacado ? `0 0 0 3px ${cssDaCor(halo)}` : undefined,
+        // The area's colour is what the mark says: forced colours would blank it.
+        forcedColorAdjust: 'none',
       }}
     />
   );
@@ -74,7 +76,7 @@ export function PontosDeAlerta({ contagem, porToqueLongo }: { readonly contagem:
             cobreOsDeDentro={false}
             filho={
               <span data-alerta={p.severidade.nome} style={{ display: 'inline-flex', alignItems: 'center', gap: 4 }}>
-                <span style={{ width: 8, height: 8, borderRadius: '50%', background: cor(CORES[p.severidade.nome]!) }} />
+                <span style={{ width: 8, height: 8, borderRadius: '50%', background: cor(CORES[p.severidade.nome]!), forcedColorAdjust: 'none' }} />
                 <span style={{ fontVariantNumeric: 'tabular-nums' }}>{textoDoNumero(p.n)}</span>
               </span>
             }

@@ -10,6 +10,10 @@ const FOLHA = `
 [data-aba-dos-processos]:hover, [data-aba-dos-processos][aria-pressed="true"] { color: ${cor('texto')}; }
 [data-aba-dos-processos][aria-pressed="true"] { border-bottom-color: ${cor('destaque')}; }
 [data-aba-dos-processos]:focus-visible { outline: 2px solid ${cor('destaque')}; outline-offset: 2px; }
+@media (forced-colors: active) {
+  [data-aba-dos-processos] { border-bottom-color: Canvas; }
+  [data-aba-dos-processos][aria-pressed="true"] { border-bottom-color: Highlight; }
+}
 `;
 
 export const TextosDasAbas = Object.freeze({

@@ -1,0 +1,188 @@
+// Windows' high contrast (forced colours): the browser drops fills and shadows and puts its own colours in; what a
+// control says by a fill alone (its edge, being chosen, being the current page, an area's colour) must still show.
+import type { Locator, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { ESPERA, entrarEm } from './entrar_na_aurora';
+import { usarNavegador } from './navegador';
+
+const navegador = usarNavegador();
+const AURORA = '/organizacoes/org-aurora';
+
+/** The screen as the system's high contrast setting paints it. */
+async function emCoresForcadas(pagina: Page): Promise<void> {
+  const cdp = await pagina.context().newCDPSession(pagina);
+  await cdp.send('Emulation.setEmulatedMedia', { features: [{ name: 'forced-colors', value: 'active' }, { name: 'prefers-reduced-motion', value: 'reduce' }] });
+  await expect.poll(() => pagina.evaluate(() => matchMedia('(forced-colors: active)').matches)).toBe(true);
+  await expect.poll(() => pagina.evaluate(() => document.getAnimations().length), ESPERA).toBe(0);
+}
+
+interface Pixeis {
+  /** Share of dark pixels in the whole box. */
+  readonly escuros: number;
+  /** Share of dark pixels in the box's outermost two pixels. */
+  readonly borda: number;
+  /** Share of pixels with a colour of their own (neither white, black nor grey). */
+  readonly coloridos: number;
+}
+
+const decodificadores = new WeakMap<Page, Page>();
+
+/** What the element looks like on screen, read from its screenshot by a blank tab's image decoder (the app's own
+ * page forbids fetching a data address). */
+async function pixeis(pagina: Page, alvo: Locator): Promise<Pixeis> {
+  await alvo.scrollIntoViewIfNeeded();
+  const png = (await alvo.screenshot({ animations: 'disabled' })).toString('base64');
+  let decodificador = decodificadores.get(pagina);
+  if (decodificador === undefined) {
+    decodificador = await pagina.context().newPage();
+    decodificadores.set(pagina, decodificador);
+  }
+  return decodificador.evaluate(async (dados) => {
+    const imagem = await createImageBitmap(await (await fetch(`data:image/png;base64,${dados}`)).blob());
+    const tela = new OffscreenCanvas(imagem.width, imagem.height);
+    const c = tela.getContext('2d')!;
+    c.drawImage(imagem, 0, 0);
+    const { data, width, height } = c.getImageData(0, 0, imagem.width, imagem.height);
+    let escuros = 0;
+    let naBorda = 0;
+    let escurosNaBorda = 0;
+    let coloridos = 0;
+    for (let y = 0; y < height; y++) {
+      for (let x = 0; x < width; x++) {
+        const i = (y * width + x) * 4;
+        const [r, g, b] = [data[i]!, data[i + 1]!, data[i + 2]!];
+        const escuro = 0.2126 * r + 0.7152 * g + 0.0722 * b < 110;
+        if (escuro) escuros++;
+        if (Math.max(r, g, b) - Math.min(r, g, b) > 60) coloridos++;
+        if (x < 2 || y < 2 || x >= width - 2 || y >= height - 2) {
+          naBorda++;
+          if (escuro) escurosNaBorda++;
+        }
+      }
+    }
+    const n = width * height;
+    return { escuros: escuros / n, borda: escurosNaBorda / naBorda, coloridos: coloridos / n };
+  }, png);
+}
+
+/** How far apart two controls of one kind look: the larger of the differences in dark ink overall and at the edge. */
+function distancia(a: Pixeis, b: Pixeis): number {
+  return Math.max(Math.abs(a.escuros - b.escuros), Math.abs(a.borda - b.borda));
+}
+
+const ESCOLHIDOS: readonly {
+  caso: string;
+  endereco: string;
+  escolhido: (p: Page) => Locator;
+  outro: (p: Page) => Locator;
+}[] = [
+  {
+    caso: 'the people filter that is on',
+    endereco: `${AURORA}/pessoas`,
+    escolhido: (p) => p.getByRole('button', { name: /^Todas/, pressed: true }),
+    outro: (p) => p.getByRole('button', { name: /^Sem cargo/, pressed: false }),
+  },
+  {
+    caso: 'the process filter pill that is on',
+    endereco: `${AURORA}/processos`,
+    escolhido: (p) => p.getByRole('button', { name: /^Todos/, pressed: true }),
+    outro: (p) => p.getByRole('button', { name: /^Sem dono/, pressed: false }),
+  },
+  {
+    caso: 'the review inbox tab that is open',
+    endereco: `${AURORA}/revisoes`,
+    escolhido: (p) => p.getByRole('tab', { selected: true }),
+    outro: (p) => p.getByRole('tab', { selected: false }).first(),
+  },
+  {
+    caso: 'the org chart view that is shown',
+    endereco: AURORA,
+    escolhido: (p) => p.getByRole('button', { name: 'Árvore', pressed: true }),
+    outro: (p) => p.getByRole('button', { name: 'Por nível', pressed: false }),
+  },
+  {
+    caso: 'the processes tab that is open',
+    endereco: `${AURORA}/processos`,
+    escolhido: (p) => p.getByRole('main').getByRole('button', { name: 'Lista', pressed: true }),
+    outro: (p) => p.getByRole('main').getByRole('button', { name: 'Cadeia entre áreas', pressed: false }),
+  },
+  {
+    caso: 'the salary section tab of the current page',
+    endereco: `${AURORA}/cargos-e-salarios`,
+    escolhido: (p) => p.getByRole('main').getByRole('link', { name: 'Classes', exact: true }),
+    outro: (p) => p.getByRole('main').getByRole('link', { name: 'Relevância', exact: true }),
+  },
+  {
+    caso: 'the side bar entry of the current page',
+    endereco: `${AURORA}/pessoas`,
+    escolhido: (p) => p.getByRole('navigation', { name: 'Seções' }).locator('a[aria-current="page"]'),
+    outro: (p) => p.getByRole('navigation', { name: 'Seções' }).getByRole('link', { name: /^Processos/ }),
+  },
+];
+
+describe('forced colours', () => {
+  it.each(ESCOLHIDOS)('$caso stands apart from the others', async ({ endereco, escolhido, outro }) => {
+    const pagina = await entrarEm(navegador(), endereco, { email: 'marta@aurora.example' });
+    await escolhido(pagina).waitFor(ESPERA);
+    await outro(pagina).waitFor(ESPERA);
+    await emCoresForcadas(pagina);
+    const a = await pixeis(pagina, escolhido(pagina));
+    const b = await pixeis(pagina, outro(pagina));
+    expect(distancia(a, b), JSON.stringify({ escolhido: a, outro: b })).toBeGreaterThan(0.2);
+    await pagina.context().close();
+  });
+
+  it('text fields keep their edge, and the focused one a stronger one', async () => {
+    const pagina = await entrarEm(navegador(), '/inicio', { email: 'marta@aurora.example' });
+    const campo = pagina.getByRole('textbox', { name: 'Nova organização independente' });
+    await campo.waitFor(ESPERA);
+    await emCoresForcadas(pagina);
+    const caixa = campo.locator('xpath=ancestor::div[contains(@class, "tlv-caixa-do-campo")][1]');
+    const parado = await pixeis(pagina, caixa);
+    expect(parado.borda, JSON.stringify(parado)).toBeGreaterThan(0.3);
+    await campo.focus();
+    const focado = await pixeis(pagina, caixa);
+    expect(focado.escuros - parado.escuros, JSON.stringify({ parado, focado })).toBeGreaterThan(0.02);
+    await pagina.context().close();
+  });
+
+  it('a switch shows its track and knob', async () => {
+    const pagina = await entrarEm(navegador(), `${AURORA}/cargos-e-salarios`, { email: 'marta@aurora.example' });
+    const interruptor = pagina.getByRole('switch', { name: /Incluir a classe no pacote/ });
+    await interruptor.waitFor(ESPERA);
+    await emCoresForcadas(pagina);
+    // The track: the switch's 36 × 20 pill.
+    await interruptor.evaluate((el) => {
+      const pilula = [...el.querySelectorAll('span')].find((s) => {
+        const r = s.getBoundingClientRect();
+        return Math.round(r.width) === 36 && Math.round(r.height) === 20;
+      });
+      pilula?.setAttribute('data-trilho-no-teste', '');
+    });
+    const trilho = interruptor.locator('[data-trilho-no-teste]');
+    const desligado = await pixeis(pagina, trilho);
+    expect(desligado.borda, JSON.stringify(desligado)).toBeGreaterThan(0.15);
+    expect(desligado.escuros, JSON.stringify(desligado)).toBeGreaterThan(0.25);
+    await pagina.context().close();
+  });
+
+  const MARCAS_DE_COR: readonly { caso: string; endereco: string; email: string; marca: (p: Page) => Locator }[] = [
+    { caso: "an area's colour mark", endereco: `${AURORA}/configuracoes`, email: 'marta@aurora.example', marca: (p) => p.locator('[data-ponto-da-area]').first() },
+    { caso: "the chart's alert dot", endereco: AURORA, email: 'marta@aurora.example', marca: (p) => p.locator('[data-alerta] > span').filter({ visible: true }).first() },
+    {
+      caso: "the brand colour picker's sample",
+      endereco: '/organizacoes/org-horizonte/configuracoes/marca',
+      email: 'helena@rumo.example',
+      marca: (p) => p.getByRole('button', { name: /^Cor de destaque/ }).locator('span[aria-hidden="true"] > span').first(),
+    },
+  ];
+
+  it.each(MARCAS_DE_COR)('$caso keeps its colour', async ({ endereco, email, marca }) => {
+    const pagina = await entrarEm(navegador(), endereco, { email });
+    await marca(pagina).waitFor(ESPERA);
+    await emCoresForcadas(pagina);
+    const p = await pixeis(pagina, marca(pagina));
+    expect(p.coloridos, JSON.stringify(p)).toBeGreaterThan(0.3);
+    await pagina.context().close();
+  });
+});
