@@ -146,6 +146,17 @@ describe('forced colours', () => {
     await pagina.context().close();
   });
 
+  it('a bottom sheet has an edge over the page it covers', async () => {
+    const pagina = await entrarEm(navegador(), `${AURORA}/pessoas`, { email: 'marta@aurora.example', largura: 390, toque: true });
+    await pagina.getByRole('button', { name: /^Exportar/ }).first().tap(ESPERA);
+    const folha = pagina.getByRole('dialog').locator('.tlv-caixa-da-camada');
+    await folha.waitFor(ESPERA);
+    await emCoresForcadas(pagina);
+    const p = await pixeis(pagina, folha);
+    expect(p.borda, JSON.stringify(p)).toBeGreaterThan(0.25);
+    await pagina.context().close();
+  });
+
   it('a switch shows its track and knob', async () => {
     const pagina = await entrarEm(navegador(), `${AURORA}/cargos-e-salarios`, { email: 'marta@aurora.example' });
     const interruptor = pagina.getByRole('switch', { name: /Incluir a classe no pacote/ });

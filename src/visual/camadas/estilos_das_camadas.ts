@@ -80,6 +80,12 @@ const TEXTO = `
 .tlv-botoes-da-pergunta:not([data-larga]) { flex-direction: column-reverse; }
 .tlv-botoes-da-pergunta:not([data-larga]) > * { display: flex; }
 .tlv-botoes-da-pergunta:not([data-larga]) .tlv-botao { width: 100%; }
+/* A sheet is set apart by its fill and the veil alone, both flattened by forced colours: it gets an edge there. */
+@media (forced-colors: active) {
+  .tlv-camada[data-forma="folhaCheia"] .tlv-caixa-da-camada, .tlv-camada[data-forma="folhaDoConteudo"] .tlv-caixa-da-camada {
+    border: 1px solid CanvasText; border-bottom: 0;
+  }
+}
 @media (prefers-reduced-motion: reduce) {
   .tlv-barra-de-baixo { animation: none; }
   .tlv-linha-do-cabecalho { transition: none; }
