@@ -2,7 +2,7 @@
 // threshold it runs the reload and keeps the spinner until the reload ends, failed or not.
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { anunciar } from '../anunciador';
-import { cssDaCurva, CURVA_PADRAO } from '../movimento';
+import { cssDaCurva, CURVA_PADRAO, usarMovimento } from '../movimento';
 import { cor } from '../tema';
 
 export const TEXTO_ATUALIZANDO = 'Atualizando…';
@@ -28,6 +28,7 @@ function roladoAbaixoDoTopo(de: Element | null): boolean {
 export function PuxarParaAtualizar({ aoPuxar, filho, ligado = true }: PropsDoPuxarParaAtualizar) {
   const caixa = useRef<HTMLDivElement>(null);
   const [atualizando, setAtualizando] = useState(false);
+  const movimento = usarMovimento();
   const [puxado, setPuxado] = useState(0);
   const montado = useRef(true);
   const puxar = useRef(aoPuxar);
@@ -116,14 +117,14 @@ export function PuxarParaAtualizar({ aoPuxar, filho, ligado = true }: PropsDoPux
               background: cor('superficie'),
               boxShadow: '0 1px 3px rgba(0,0,0,0.2), 0 1px 2px rgba(0,0,0,0.12)',
               transform: `translateY(${y}px)`,
-              transition: atualizando ? `transform 140ms ${cssDaCurva(CURVA_PADRAO)}` : undefined,
+              transition: atualizando && !movimento.reduzido ? `transform 140ms ${cssDaCurva(CURVA_PADRAO)}` : undefined,
               display: 'flex',
               alignItems: 'center',
               justifyContent: 'center',
               pointerEvents: 'none',
             }}
           >
-            <svg width="22" height="22" viewBox="0 0 22 22" style={{ animation: atualizando ? 'tlv-girar 0.9s linear infinite' : undefined, transform: atualizando ? undefined : `rotate(${puxado * 4}deg)` }}>
+            <svg width="22" height="22" viewBox="0 0 22 22" style={{ animation: atualizando && !movimento.reduzido ? 'tlv-girar 0.9s linear infinite' : undefined, transform: atualizando ? undefined : `rotate(${puxado * 4}deg)` }}>
               <circle cx="11" cy="11" r="8" fill="none" stroke={cor('destaque')} strokeWidth="2.5" strokeDasharray={`${Math.min(1, puxado / LIMIAR) * 38 + (atualizando ? 38 : 0)} 60`} strokeLinecap="round" />
             </svg>
             <style>{'@keyframes tlv-girar { to { transform: rotate(360deg); } }'}</style>
