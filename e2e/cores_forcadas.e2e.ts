@@ -3,7 +3,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { ESPERA, entrarEm } from './entrar_na_aurora';
-import { usarNavegador } from './navegador';
+import { enderecoBase, usarNavegador } from './navegador';
 
 const navegador = usarNavegador();
 const AURORA = '/organizacoes/org-aurora';
@@ -154,6 +154,24 @@ describe('forced colours', () => {
     await emCoresForcadas(pagina);
     const p = await pixeis(pagina, folha);
     expect(p.borda, JSON.stringify(p)).toBeGreaterThan(0.25);
+    await pagina.context().close();
+  });
+
+  it('a progress bar shows how far it got, and step bars which steps are done', async () => {
+    const pagina = await (await navegador().newContext({ viewport: { width: 1280, height: 900 } })).newPage();
+    await pagina.goto(`${enderecoBase()}/__e2e/exibicao.html`);
+    await expect.poll(() => pagina.getByTestId('acoes').count(), ESPERA).toBe(1);
+    await emCoresForcadas(pagina);
+    // "Respostas", 5 of 10: half the track filled.
+    const barra = await pixeis(pagina, pagina.locator('.tlv-trilho').first());
+    expect(barra.borda, JSON.stringify(barra)).toBeGreaterThan(0.3);
+    expect(barra.escuros, JSON.stringify(barra)).toBeGreaterThan(0.35);
+    expect(barra.escuros, JSON.stringify(barra)).toBeLessThan(0.75);
+    // Steps: 2 of 4 done.
+    const feito = await pixeis(pagina, pagina.locator('.tlv-passo').nth(1));
+    const porFazer = await pixeis(pagina, pagina.locator('.tlv-passo').nth(2));
+    expect(feito.escuros - porFazer.escuros, JSON.stringify({ feito, porFazer })).toBeGreaterThan(0.3);
+    expect(porFazer.borda, JSON.stringify(porFazer)).toBeGreaterThan(0.3);
     await pagina.context().close();
   });
 

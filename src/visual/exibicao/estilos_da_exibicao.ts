@@ -20,6 +20,12 @@ const TEXTO = `
 .tlv-enchimento { position: absolute; inset: 0; border-radius: 3px; will-change: transform; }
 .tlv-enchimento[data-animar] { transition: transform 140ms ${PADRAO}; }
 .tlv-passo { flex: 1 1 0; height: 4px; border-radius: 2px; transition: background-color 220ms ${PADRAO}; }
+/* Progress is told by fills alone, which forced colours flatten: the track gets an edge and the filled part the
+   system's highlight. */
+@media (forced-colors: active) {
+  .tlv-trilho, .tlv-passo { outline: 1px solid CanvasText; outline-offset: -1px; }
+  .tlv-enchimento, .tlv-passo[data-feito] { background-color: Highlight !important; }
+}
 `;
 
 export function usarEstilosDaExibicao(): void {
