@@ -29,9 +29,9 @@ const decodificadores = new WeakMap<Page, Page>();
 
 /** What the element looks like on screen, read from its screenshot by a blank tab's image decoder (the app's own
  * page forbids fetching a data address). */
-async function pixeis(pagina: Page, alvo: Locator): Promise<Pixeis> {
-  await alvo.scrollIntoViewIfNeeded();
-  const png = (await alvo.screenshot({ animations: 'disabled' })).toString('base64');
+async function pixeis(pagina: Page, alvo: Locator, recorte?: { x: number; y: number; width: number; height: number }): Promise<Pixeis> {
+  if (recorte === undefined) await alvo.scrollIntoViewIfNeeded();
+  const png = (recorte === undefined ? await alvo.screenshot({ animations: 'disabled' }) : await pagina.screenshot({ animations: 'disabled', clip: recorte })).toString('base64');
   let decodificador = decodificadores.get(pagina);
   if (decodificador === undefined) {
     decodificador = await pagina.context().newPage();
@@ -120,7 +120,53 @@ const ESCOLHIDOS: readonly {
   },
 ];
 
+/** The window around an element, `margem` pixels wider on each side, as the screen shows it. */
+async function pixeisAoRedor(pagina: Page, alvo: Locator, margem: number): Promise<Pixeis> {
+  await alvo.scrollIntoViewIfNeeded();
+  const caixa = (await alvo.boundingBox())!;
+  const recorte = { x: caixa.x - margem, y: caixa.y - margem, width: caixa.width + 2 * margem, height: caixa.height + 2 * margem };
+  return pixeis(pagina, alvo, recorte);
+}
+
+const FOCOS: readonly { caso: string; endereco: string; antes?: (p: Page) => Promise<void>; alvo: (p: Page) => Locator }[] = [
+  {
+    caso: 'a link of the value chain',
+    endereco: `${AURORA}/processos`,
+    antes: (p) => p.getByRole('button', { name: 'Cadeia entre áreas' }).click(),
+    alvo: (p) => p.locator('.tlv-link-da-cadeia').first(),
+  },
+];
+
 describe('forced colours', () => {
+  it.each(FOCOS)('$caso shows a ring when the keys bring the focus to it', async ({ endereco, antes, alvo }) => {
+    const pagina = await entrarEm(navegador(), endereco, { email: 'marta@aurora.example' });
+    await antes?.(pagina);
+    await alvo(pagina).waitFor(ESPERA);
+    await emCoresForcadas(pagina);
+    const parado = await pixeisAoRedor(pagina, alvo(pagina), 6);
+    // A key press first, so the browser counts the focus as the keyboard's.
+    await pagina.keyboard.press('Shift');
+    await alvo(pagina).focus();
+    await expect.poll(() => alvo(pagina).evaluate((e) => e.matches(':focus-visible'))).toBe(true);
+    const focado = await pixeisAoRedor(pagina, alvo(pagina), 6);
+    expect(focado.escuros - parado.escuros, JSON.stringify({ parado, focado })).toBeGreaterThan(0.05);
+    await pagina.context().close();
+  });
+
+  it('the area colour grid keeps its swatches and marks the chosen one', async () => {
+    const pagina = await entrarEm(navegador(), `${AURORA}/configuracoes/areas`, { email: 'marta@aurora.example', largura: 390, toque: true });
+    await pagina.getByRole('main').getByRole('button', { name: /^Produção/ }).tap(ESPERA);
+    const escolhida = pagina.getByRole('radio', { name: /Âmbar/ });
+    await escolhida.waitFor(ESPERA);
+    await emCoresForcadas(pagina);
+    const amostra = (nome: RegExp) => pagina.getByRole('radio', { name: nome }).locator('.tlv-cor__amostra');
+    const a = await pixeis(pagina, amostra(/Âmbar/));
+    const b = await pixeis(pagina, amostra(/Rosa/));
+    expect(b.coloridos, JSON.stringify(b)).toBeGreaterThan(0.3);
+    expect(distancia(a, b), JSON.stringify({ escolhida: a, outra: b })).toBeGreaterThan(0.2);
+    await pagina.context().close();
+  });
+
   it.each(ESCOLHIDOS)('$caso stands apart from the others', async ({ endereco, escolhido, outro }) => {
     const pagina = await entrarEm(navegador(), endereco, { email: 'marta@aurora.example' });
     await escolhido(pagina).waitFor(ESPERA);

@@ -17,6 +17,13 @@ const ESTILO = `
 .tlv-cor__tinta { display: block; width: 100%; height: 100%; border-radius: 7px; }
 .tlv-cor__nome { font-size: 0.75rem; line-height: 1rem; color: ${corDoTema('textoSuave')}; text-align: center; }
 .tlv-cor[aria-checked="true"] .tlv-cor__nome { color: ${corDoTema('texto')}; font-weight: 600; }
+/* Forced colours would blank the swatches, their chosen ring and their shadowed focus ring. */
+@media (forced-colors: active) {
+  .tlv-cor__tinta { forced-color-adjust: none; }
+  .tlv-cor__amostra { border-color: Canvas; }
+  .tlv-cor[aria-checked="true"] .tlv-cor__amostra { border-color: Highlight; }
+  .tlv-cor:focus-visible .tlv-cor__amostra { outline: 2px solid CanvasText; outline-offset: 2px; }
+}
 `;
 
 // The palette's field of each colour, read as a CSS property so that a layer outside the theme's tree draws it too.

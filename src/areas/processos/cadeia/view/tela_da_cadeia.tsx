@@ -57,6 +57,8 @@ const FOLHA = `
 .tlv-link-da-cadeia { color: inherit; text-decoration: none; border-radius: 4px; outline: none; overflow-wrap: anywhere; }
 .tlv-link-da-cadeia:hover { text-decoration: underline; }
 .tlv-link-da-cadeia:focus-visible { box-shadow: 0 0 0 2px ${cor('destaque')}; }
+/* Forced colours drop shadows: the focus ring is an outline there. */
+@media (forced-colors: active) { .tlv-link-da-cadeia:focus-visible { outline: 2px solid Highlight; outline-offset: 2px; } }
 .tlv-link-da-cadeia[data-toque] { display: inline-flex; align-items: center; min-height: 44px; }
 [data-topo-da-cadeia] { display: flex; justify-content: flex-end; }
 [data-linha-da-tabela-da-cadeia], [data-cabecalho-da-tabela-da-cadeia] { display: grid; grid-template-columns: 3fr 3fr 3fr 4fr; column-gap: 16px; align-items: start; }
