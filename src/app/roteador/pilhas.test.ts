@@ -296,6 +296,18 @@ describe('PilhasDaMoldura', () => {
     ]);
   });
 
+  it('a long session remembers only the recent history entries, and still walks back through them', () => {
+    const p = new PilhasDaMoldura();
+    const idas = ['/organizacoes/a/cargos', '/organizacoes/a/cargos/1', '/organizacoes/a/processos', '/organizacoes/a/cargos/2'];
+    for (let i = 0; i < 3000; i++) nav(p, `v${i}`, idas[i % 4]!, 'PUSH', i % 4 === 3 ? 'restaurar' : i % 2 === 1 ? 'empilhar' : 'ir');
+    expect(p.entradasLembradas).toBeLessThanOrEqual(100);
+    // A position's tab left for another branch and back, then back onto the position.
+    const passos: readonly Passo[] = [...ate_a_aba, ['k5', '/organizacoes/a/processos', 'PUSH', 'ir'], ['k4', '/organizacoes/a/cargos/7/valoracao', 'POP'], ['k3', '/organizacoes/a/cargos/7', 'POP']];
+    for (const [chave, endereco, acao, modo] of passos) nav(p, chave, endereco, acao, modo ?? null);
+    expect(enderecos(p, cargos)).toEqual(['/organizacoes/a/cargos?busca=x', '/organizacoes/a/cargos/7']);
+    expect(p.entradasLembradas).toBeLessThanOrEqual(100);
+  });
+
   it('signing out empties every stack', () => {
     const p = new PilhasDaMoldura();
     nav(p, 'k1', '/organizacoes/a/cargos', 'POP');

@@ -91,6 +91,9 @@ function daEntrada(p: PaginaDaPilha | undefined, chave: string, endereco: string
   return p !== undefined && p.chave === chave && (p.endereco === null || p.endereco === endereco);
 }
 
+// Browsers keep at most 50 entries of a tab's history: what is remembered of older entries can never be used again.
+const ENTRADAS_LEMBRADAS = 100;
+
 export class PilhasDaMoldura {
   readonly #pilhas = new Map<RamoDaMoldura, readonly PaginaDaPilha[]>();
   readonly #modos = new Map<string, ModoDaNavegacao>();
@@ -99,6 +102,8 @@ export class PilhasDaMoldura {
   // The stack each entry showed on top of, so that a move back onto a pushed entry after a go left it (a position's
   // tab) finds the pages it was pushed over, not the stack the go left.
   readonly #retratos = new Map<string, { readonly ramo: RamoDaMoldura; readonly paginas: readonly PaginaDaPilha[] }>();
+  // The entries the three maps above know, oldest first.
+  readonly #lembradas = new Set<string>();
   readonly #ouvintes = new Set<() => void>();
   #ativo: RamoDaMoldura | null = null;
   #organizacao: string | null = null;
@@ -120,6 +125,23 @@ export class PilhasDaMoldura {
 
   paginas(ramo: RamoDaMoldura): readonly PaginaDaPilha[] {
     return this.#pilhas.get(ramo) ?? [];
+  }
+
+  /** How many history entries the stacks remember something of. */
+  get entradasLembradas(): number {
+    return this.#lembradas.size;
+  }
+
+  #lembrar(chave: string): void {
+    this.#lembradas.delete(chave);
+    this.#lembradas.add(chave);
+    for (const velha of this.#lembradas) {
+      if (this.#lembradas.size <= ENTRADAS_LEMBRADAS) break;
+      this.#lembradas.delete(velha);
+      this.#modos.delete(velha);
+      this.#apelidos.delete(velha);
+      this.#retratos.delete(velha);
+    }
   }
 
   ouvir(ouvinte: () => void): () => void {
@@ -185,8 +207,10 @@ export class PilhasDaMoldura {
     const deixado = this.#ativo !== null && this.#ativo !== ramo ? this.#ativo : null;
     const topo = this.paginas(ramo).at(-1);
     if (n.modo === 'restaurar' && n.acao !== 'POP' && topo !== undefined && topo.endereco === n.endereco) {
-      this.#apelidos.set(n.chave, this.#apelidos.get(topo.chave) ?? topo.chave);
+      const apelido = this.#apelidos.get(topo.chave) ?? topo.chave;
+      this.#apelidos.set(n.chave, apelido);
       this.#modos.set(n.chave, 'restaurar');
+      this.#lembrar(apelido);
     } else if (n.acao === 'REPLACE') this.#substituir(ramo, n);
     else if (n.acao === 'PUSH') {
       const modo = n.modo === 'restaurar' ? 'ir' : (n.modo ?? 'ir');
@@ -214,7 +238,11 @@ export class PilhasDaMoldura {
     }
     this.#ativo = ramo;
     const mostrada = this.paginas(ramo).at(-1);
-    if (mostrada !== undefined && mostrada.endereco !== null) this.#retratos.set(mostrada.chave, { ramo, paginas: this.paginas(ramo) });
+    if (mostrada !== undefined && mostrada.endereco !== null) {
+      this.#retratos.set(mostrada.chave, { ramo, paginas: this.paginas(ramo) });
+      this.#lembrar(mostrada.chave);
+    }
+    this.#lembrar(n.chave);
     this.#mudou();
   }
 
