@@ -29,12 +29,13 @@ export async function entrarEm(
     toque = false,
     relogio = false,
     escala,
-  }: { largura?: number; altura?: number; tema?: 'light' | 'dark'; email?: string; toque?: boolean; relogio?: boolean; escala?: number } = {},
+    fuso,
+  }: { largura?: number; altura?: number; tema?: 'light' | 'dark'; email?: string; toque?: boolean; relogio?: boolean | Date; escala?: number; fuso?: string } = {},
 ): Promise<Page> {
-  const contexto = await navegador.newContext({ viewport: { width: largura, height: altura }, ...(escala === undefined ? {} : { deviceScaleFactor: escala }), colorScheme: tema, hasTouch: toque, isMobile: toque });
+  const contexto = await navegador.newContext({ viewport: { width: largura, height: altura }, ...(escala === undefined ? {} : { deviceScaleFactor: escala }), ...(fuso === undefined ? {} : { timezoneId: fuso }), colorScheme: tema, hasTouch: toque, isMobile: toque });
   const pagina = await contexto.newPage();
   // The page's clock is the journey's from the first script on, so it can be run forward later.
-  if (relogio) await pagina.clock.install();
+  if (relogio !== false) await pagina.clock.install(relogio === true ? {} : { time: relogio });
   await pagina.goto(`${enderecoBase()}${endereco}`);
   const campo = pagina.getByLabel('E-mail');
   await campo.waitFor(ESPERA);

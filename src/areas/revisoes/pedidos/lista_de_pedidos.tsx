@@ -39,6 +39,7 @@ import { cor } from '../../../visual/tema';
 import { usarEscritasDosPedidos } from './escritas_dos_pedidos';
 import { enderecoDePedirDeNovo, enderecoDoPedido, linhasDosPedidos, type ItemDaLista, type PedidoDaApi } from './linhas_dos_pedidos';
 import { TextosDosPedidos as T } from './textos';
+import { usarAgora } from '../../../visual/usar_agora';
 
 export type NoAr = 'lembrando' | 'cancelando';
 
@@ -121,7 +122,7 @@ export function ListaDePedidos(props: PropsDaListaDePedidos) {
     };
   }, []);
 
-  const agora = new Date();
+  const agora = usarAgora();
   const { contagens, itens } = linhasDosPedidos(pedidos, respostas, filtro, abertos);
 
   const abrirPedido = (p: PedidoNaLista) => navegacao.empilhar(enderecoDoPedido(organizacaoId, p.id, desenho));

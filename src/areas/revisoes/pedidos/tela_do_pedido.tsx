@@ -31,6 +31,7 @@ import { cor } from '../../../visual/tema';
 import { usarEscritasDosPedidos } from './escritas_dos_pedidos';
 import { rotuloDaSituacao } from './lista_de_pedidos';
 import { TextosDosPedidos as T } from './textos';
+import { usarAgora } from '../../../visual/usar_agora';
 
 const POLITICA = new PoliticaDaLeitura({ validade: 30_000_000, relerAoAbrir: false });
 
@@ -136,7 +137,7 @@ function ConteudoDoPedido({
   const contextoDoAviso = usarContextoDoAviso();
   const { atualizarOrganizacao } = usarAcoesDaOrganizacao();
   const atualizar = () => atualizarOrganizacao(organizacaoId);
-  const agora = new Date();
+  const agora = usarAgora();
 
   const pagina: PedidoDaPagina = {
     desenho: { id: d.desenho.id, nome: d.desenho.nome, tipo: d.desenho.tipo },

@@ -36,6 +36,7 @@ import { EnderecosDaCaixa } from '../enderecos_da_caixa';
 import { TextosDaCaixa as T } from '../textos';
 import { CabecalhoDoCenario, CabecalhoDoGrupo, LinhaDaMudanca, LinhaDoComentario, NenhumEscolhido } from '../widgets/pecas_da_caixa';
 import { TelaDoComentario } from './tela_do_comentario';
+import { usarAgora } from '../../../../visual/usar_agora';
 
 export function chaveDaCaixa(organizacaoId: string): ChaveDeLeitura<RevisoesCaixaVerEntrada, CaixaDeEntrada> {
   return RevisoesCaixa.consultaDeVer.com(new RevisoesCaixaVerEntrada({ organizacaoId }));
@@ -140,6 +141,7 @@ function Caixa({ organizacaoId, desenho, lista, leitura, cubit }: PropsDaCaixa) 
 
   // Each tab lays the page out its own way, so the tabs are built afresh when another is chosen: the chosen one
   // takes the focus back when the focus was on the tabs.
+  const agora = usarAgora();
   const abas = useRef<HTMLDivElement>(null);
   const focarAba = useRef(false);
   useLayoutEffect(() => {
@@ -235,7 +237,6 @@ function Caixa({ organizacaoId, desenho, lista, leitura, cubit }: PropsDaCaixa) 
 
   if (estado.aba === AbaDaCaixa.pedidos) return <>{lista(valor.pedidos, puxar, cabecalho)}</>;
 
-  const agora = new Date();
   const partes = partesDaAba(organizacaoId, estado, vista, filtrada);
   const totalDeLinhas = partes.reduce((n, p) => n + (p.tipo === 'itens' ? p.itens.length : p.tipo === 'mudancas' ? p.mudancas.length : 0), 0);
   let antes = 0;

@@ -1,0 +1,56 @@
+// Screens left open across midnight in São Paulo: the words that measure from today ("hoje", "ontem") follow the
+// page's clock without a reload.
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { entrarEm, ESPERA, focar } from './entrar_na_aurora';
+import { usarNavegador } from './navegador';
+import { suplenteDoArquivo } from './preparo_do_arquivo';
+
+const navegador = usarNavegador();
+const AURORA = '/organizacoes/org-aurora';
+const REVISOES = `${AURORA}/revisoes`;
+const pedidoDeJoao = () => suplenteDoArquivo().dados.organizacoes.get('org-aurora')!.quadro.pedidos.find((p) => p.revisor.email === 'joao@aurora.example' && p.resumoDoQue === 'O próprio cargo')!;
+
+const temTexto = (p: Page, texto: string) => p.evaluate((t) => document.body.innerText.includes(t), texto);
+
+async function apertar(p: Page, papel: 'tab' | 'link', nome: RegExp): Promise<void> {
+  const alvo = p.getByRole(papel, { name: nome }).first();
+  await alvo.waitFor(ESPERA);
+  await focar(alvo);
+  await p.keyboard.press('Enter');
+}
+
+// João opened his Padeiro request at 09:00 of 22 April; Paulo asked about Entregador do bairro at 10:10 of 4 May.
+const casos: readonly { tela: string; email: string; dia: string; endereco: () => string; abrir: (p: Page) => Promise<void>; hora: string }[] = [
+  {
+    tela: 'the requests table',
+    email: 'marta@aurora.example',
+    dia: '2026-04-22',
+    endereco: () => AURORA,
+    abrir: async (p) => {
+      await apertar(p, 'link', /^Revisões/);
+      await apertar(p, 'tab', /^Pedidos/);
+      await p.getByRole('grid', { name: 'Revisões' }).waitFor(ESPERA);
+    },
+    hora: '09:00',
+  },
+  { tela: 'a request page', email: 'marta@aurora.example', dia: '2026-04-22', endereco: () => `${REVISOES}/${pedidoDeJoao().pedido.id}`, abrir: async () => {}, hora: '09:00' },
+  { tela: 'the inbox', email: 'helena@rumo.example', dia: '2026-05-04', endereco: () => REVISOES, abrir: async () => {}, hora: '10:10' },
+];
+
+describe('a screen left open past midnight', () => {
+  it.each(casos)('$tela turns "hoje" into "ontem" when the São Paulo day turns', async ({ email, dia, endereco, abrir, hora }) => {
+    const pagina = await entrarEm(navegador(), endereco(), { email, relogio: new Date(`${dia}T23:50:00-03:00`), fuso: 'America/Sao_Paulo' });
+    await abrir(pagina);
+    await expect.poll(() => temTexto(pagina, `hoje ${hora}`), ESPERA).toBe(true);
+
+    // Held a few minutes before midnight, then run across it.
+    await pagina.clock.pauseAt(new Date(`${dia}T23:58:00-03:00`));
+    await pagina.clock.runFor('01:59');
+    expect(await temTexto(pagina, `hoje ${hora}`)).toBe(true);
+    await pagina.clock.runFor('00:02');
+    await expect.poll(() => temTexto(pagina, `ontem ${hora}`), ESPERA).toBe(true);
+    expect(await temTexto(pagina, `hoje ${hora}`)).toBe(false);
+    await pagina.context().close();
+  });
+});
