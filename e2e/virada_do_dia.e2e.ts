@@ -4,11 +4,13 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { entrarEm, ESPERA, focar } from './entrar_na_aurora';
 import { usarNavegador } from './navegador';
+import { idFixo } from '../servidor/dados/demo';
 import { suplenteDoArquivo } from './preparo_do_arquivo';
 
 const navegador = usarNavegador();
 const AURORA = '/organizacoes/org-aurora';
 const REVISOES = `${AURORA}/revisoes`;
+const PRODUCAO = `${AURORA}/areas/${encodeURIComponent(idFixo('org-aurora/area/Produção'))}`;
 const pedidoDeJoao = () => suplenteDoArquivo().dados.organizacoes.get('org-aurora')!.quadro.pedidos.find((p) => p.revisor.email === 'joao@aurora.example' && p.resumoDoQue === 'O próprio cargo')!;
 
 const temTexto = (p: Page, texto: string) => p.evaluate((t) => document.body.innerText.includes(t), texto);
@@ -51,6 +53,34 @@ describe('a screen left open past midnight', () => {
     await pagina.clock.runFor('00:02');
     await expect.poll(() => temTexto(pagina, `ontem ${hora}`), ESPERA).toBe(true);
     expect(await temTexto(pagina, `hoje ${hora}`)).toBe(false);
+    await pagina.context().close();
+  });
+
+  it('a source file sent today reads "enviado em" its day once the São Paulo day turns', async () => {
+    const pagina = await entrarEm(navegador(), PRODUCAO, { relogio: true, fuso: 'America/Sao_Paulo' });
+    await pagina.getByText('Nenhum arquivo.').waitFor(ESPERA);
+    const caixa = pagina.getByRole('button', { name: /^Adicionar arquivo\./ });
+    await caixa.waitFor(ESPERA);
+    const seletor = pagina.waitForEvent('filechooser', ESPERA);
+    await caixa.press('Enter');
+    const item = pagina.getByRole('menuitem', { name: 'Escolher arquivo' });
+    await item.waitFor(ESPERA);
+    await item.press('Enter');
+    await (await seletor).setFiles([{ name: 'escala.txt', mimeType: 'text/plain', buffer: Buffer.from('Forno às 4h.') }]);
+    await pagina.getByRole('link', { name: 'escala.txt' }).waitFor(ESPERA);
+    await expect.poll(() => temTexto(pagina, 'enviado hoje por Helena'), ESPERA).toBe(true);
+
+    // The stand-in stamped the file with the real time; the page runs on to that São Paulo day's midnight.
+    const hoje = await pagina.evaluate(() => new Intl.DateTimeFormat('en-CA', { timeZone: 'America/Sao_Paulo' }).format(new Date()));
+    const [, mes, dia] = hoje.split('-');
+    const meiaNoite = new Date(`${hoje}T23:59:59-03:00`).getTime() + 1000;
+    const agora = await pagina.evaluate(() => Date.now());
+    const parada = Math.max(agora + 1000, meiaNoite - 120_000);
+    await pagina.clock.pauseAt(parada);
+    await pagina.clock.runFor(meiaNoite - 1000 - parada);
+    expect(await temTexto(pagina, 'enviado hoje por Helena')).toBe(true);
+    await pagina.clock.runFor('00:02');
+    await expect.poll(() => temTexto(pagina, `enviado em ${dia}/${mes} por Helena`), ESPERA).toBe(true);
     await pagina.context().close();
   });
 });

@@ -34,6 +34,7 @@ import { conferenciaDeFonte } from './preparar_arquivo';
 import { TextosDasFontes as T } from './textos_das_fontes';
 import { ZonaDeSoltar } from './zona_de_soltar';
 import { OrigemDoArquivo } from '../../dominio/arquivos/filtro_de_arquivo';
+import { usarAgora } from '../usar_agora';
 
 export class FonteNaTela {
   constructor(
@@ -104,6 +105,7 @@ export function SiglaDaFonte({ nome, tipo }: { readonly nome: string; readonly t
 }
 
 export function LinhaDaFonte({ fonte, botao = null }: { readonly fonte: FonteNaTela; readonly botao?: ReactNode }) {
+  const agora = usarAgora();
   return (
     <div
       data-fonte={fonte.id}
@@ -113,7 +115,7 @@ export function LinhaDaFonte({ fonte, botao = null }: { readonly fonte: FonteNaT
       <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
         <LinkDeArquivo rotulo={fonte.nome} caminho={fonte.caminho} />
         <div style={{ fontSize: '0.75rem', lineHeight: '1rem', color: cor('textoFraco') }}>
-          {tamanhoLegivel(fonte.tamanho) + ' · ' + quandoFoiEnviada(fonte.criadaEm, fonte.enviadaPor, new Date())}
+          {tamanhoLegivel(fonte.tamanho) + ' · ' + quandoFoiEnviada(fonte.criadaEm, fonte.enviadaPor, agora)}
         </div>
       </div>
       {botao}
