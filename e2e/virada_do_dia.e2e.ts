@@ -1,10 +1,10 @@
-// Screens left open across midnight in São Paulo: the words that measure from today ("hoje", "ontem") follow the
-// page's clock without a reload.
+// Screens left open while the days pass, in São Paulo: the words that measure from now ("hoje", "ontem",
+// "há N dias") follow the page's clock without a reload.
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { entrarEm, ESPERA, focar } from './entrar_na_aurora';
 import { usarNavegador } from './navegador';
-import { idFixo } from '../servidor/dados/demo';
+import { CARGOS_DA_AURORA, idFixo } from '../servidor/dados/demo';
 import { suplenteDoArquivo } from './preparo_do_arquivo';
 
 const navegador = usarNavegador();
@@ -40,7 +40,7 @@ const casos: readonly { tela: string; email: string; dia: string; endereco: () =
   { tela: 'the inbox', email: 'helena@rumo.example', dia: '2026-05-04', endereco: () => REVISOES, abrir: async () => {}, hora: '10:10' },
 ];
 
-describe('a screen left open past midnight', () => {
+describe('a screen left open while the days pass', () => {
   it.each(casos)('$tela turns "hoje" into "ontem" when the São Paulo day turns', async ({ email, dia, endereco, abrir, hora }) => {
     const pagina = await entrarEm(navegador(), endereco(), { email, relogio: new Date(`${dia}T23:50:00-03:00`), fuso: 'America/Sao_Paulo' });
     await abrir(pagina);
@@ -81,6 +81,19 @@ describe('a screen left open past midnight', () => {
     expect(await temTexto(pagina, 'enviado hoje por Helena')).toBe(true);
     await pagina.clock.runFor('00:02');
     await expect.poll(() => temTexto(pagina, `enviado em ${dia}/${mes} por Helena`), ESPERA).toBe(true);
+    await pagina.context().close();
+  });
+
+  it('the hiring page counts one more day since the exit when a whole day has passed', async () => {
+    // Jorge Lima left Padeiro at 15:00 of 30 March, São Paulo time.
+    const pagina = await entrarEm(navegador(), `${AURORA}/cargos/${CARGOS_DA_AURORA.padeiro}/contratacao`, { relogio: new Date('2026-04-02T14:50:00-03:00'), fuso: 'America/Sao_Paulo' });
+    const frase = pagina.getByText(/desde a saída de Jorge Lima \(há \d+ dias\)/);
+    await frase.waitFor(ESPERA);
+    await pagina.clock.pauseAt(new Date('2026-04-02T14:58:00-03:00'));
+    await pagina.clock.runFor('01:59');
+    expect(await frase.textContent()).toContain('(há 2 dias)');
+    await pagina.clock.runFor('00:02');
+    await expect.poll(() => frase.textContent(), ESPERA).toContain('(há 3 dias)');
     await pagina.context().close();
   });
 });

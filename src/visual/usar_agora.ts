@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { diaIso } from '../dominio/datas/datas';
 import { emSaoPaulo } from '../dominio/datas/fuso';
 
@@ -8,28 +8,36 @@ const RECONFERIR = 3_600_000;
 
 function ateOFimDoDia(agora: Date): number {
   const p = emSaoPaulo(agora);
-  const passado = ((p.hora * 60 + p.minuto) * 60 + p.segundo) * 1000 + (agora.getTime() % 1000);
-  return Math.max(1, Math.min(RECONFERIR, DIA - passado));
+  return DIA - ((p.hora * 60 + p.minuto) * 60 + p.segundo) * 1000 - (agora.getTime() % 1000);
 }
 
+/** What a text measured from now shows (`marca`) and how long until that may change (`ate`, in ms). */
+export interface PassoDoTempo {
+  readonly marca: (agora: Date) => string;
+  readonly ate: (agora: Date) => number;
+}
+
+const VIRADA_DO_DIA: PassoDoTempo = { marca: diaIso, ate: ateOFimDoDia };
+
 /**
- * The present instant for texts that read "hoje", "ontem" or a day's distance: the component renders again when the
- * São Paulo day turns, so a screen left open past midnight does not keep yesterday's words.
+ * The present instant for texts that read "hoje", "ontem" or a distance in days: the component renders again when
+ * the São Paulo day turns (or at the step given), so a screen left open does not keep yesterday's words.
  */
-export function usarAgora(): Date {
-  const [dia, setDia] = useState(() => diaIso(new Date()));
+export function usarAgora(passo: PassoDoTempo = VIRADA_DO_DIA): Date {
+  const atual = useRef(passo);
+  atual.current = passo;
+  const [, setMarca] = useState(() => passo.marca(new Date()));
   useEffect(() => {
     let vez: ReturnType<typeof setTimeout> | null = null;
     const conferir = () => {
       const agora = new Date();
-      setDia(diaIso(agora));
-      vez = setTimeout(conferir, ateOFimDoDia(agora));
+      setMarca(atual.current.marca(agora));
+      vez = setTimeout(conferir, Math.max(1, Math.min(RECONFERIR, atual.current.ate(agora))));
     };
     conferir();
     return () => {
       if (vez !== null) clearTimeout(vez);
     };
   }, []);
-  void dia;
   return new Date();
 }

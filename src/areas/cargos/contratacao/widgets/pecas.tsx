@@ -1,19 +1,30 @@
 // The hiring page's frames: its header with the vacancy sentence, the notice of passages to validate, the cards.
-import type { ReactNode } from 'react';
+import { useMemo, type ReactNode } from 'react';
 import type { TelaDaContratacao } from '../../../../api/gerado/comum/tela_da_contratacao';
 import { LinkParaTela } from '../../../../app/roteador/navegacao';
 import { AnelDeFoco } from '../../../../visual/foco/anel_de_foco';
 import { cor } from '../../../../visual/tema';
-import { descricaoDaPagina } from '../dados/contratacao';
+import { usarAgora, type PassoDoTempo } from '../../../../visual/usar_agora';
+import { descricaoDaPagina, diasDesde } from '../dados/contratacao';
 import { TextosDaContratacao as T } from '../textos';
 
+const DIA = 86_400_000;
+
+// The days since the exit grow at each whole day after it, not at midnight.
+function passoDaSaida(em: Date): PassoDoTempo {
+  return { marca: (agora) => String(diasDesde(em, agora.getTime())), ate: (agora) => DIA - ((((agora.getTime() - em.getTime()) % DIA) + DIA) % DIA) };
+}
+
 export function CabecalhoDaContratacao({ tela }: { readonly tela: TelaDaContratacao }) {
+  const saiuEm = tela.ultimaSaida?.em.getTime() ?? null;
+  const passo = useMemo(() => (saiuEm === null ? undefined : passoDaSaida(new Date(saiuEm))), [saiuEm]);
+  const agora = usarAgora(passo);
   return (
     <div style={{ display: 'flex', flexDirection: 'column', gap: 4 }}>
       <h2 style={{ margin: 0, fontSize: '1.625rem', fontWeight: 700, lineHeight: 1.25, fontFamily: 'BricolageGrotesque, var(--taluvi-fonte-titulo, inherit)', color: cor('texto'), overflowWrap: 'anywhere' }}>
         {tela.cargo.nome}
       </h2>
-      <p style={{ margin: 0, fontSize: '0.9375rem', lineHeight: 1.5, color: cor('textoSuave') }}>{descricaoDaPagina(tela)}</p>
+      <p style={{ margin: 0, fontSize: '0.9375rem', lineHeight: 1.5, color: cor('textoSuave') }}>{descricaoDaPagina(tela, agora.getTime())}</p>
     </div>
   );
 }
