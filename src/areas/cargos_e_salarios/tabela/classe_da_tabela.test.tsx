@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { act } from 'react';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { CargosESalariosTabelaClasse, CargosESalariosTabelaQuadroItem, type CargosESalariosTabelaVerSaida } from '../../../api/gerado/cargos_e_salarios/tabela';
 import { NivelDeRelevancia } from '../../../dominio/carreira/relevancia';
 import { ClasseNaTabela, menorPiso, Piso, type TabelaSalarial } from '../../../dominio/salarios/tabela_salarial';
@@ -13,7 +13,7 @@ import { MidiaFalsa } from '../../../web/midia_falsa';
 import { Lugar } from '../../../dominio/listas/lugar';
 import { CalculoDaTabela } from './calculo_da_tabela';
 import { CabecalhoDoPosicionamento } from './posicionamento';
-import { CamposDaClasse, CartaoDaClasse, FaixasDasClasses, textosDaClasse } from './classe_da_tabela';
+import { CamposDaClasse, CartaoDaClasse, FaixasDasClasses, LinhaDaClasse, textosDaClasse } from './classe_da_tabela';
 import { comTabela, EdicaoDaTabelaCubit } from './edicao_da_tabela_cubit';
 import { cargo, classe, leitura, tabela } from './fixturas_da_tabela';
 
@@ -218,5 +218,24 @@ describe('CartaoDaClasse', () => {
     expect(faixas(2)[0]).toBe('Faixa 1, R$ 3.300,00');
     act(() => edicao.mudar((x) => comTabela(x, { quantidadeDeFaixas: 2 })));
     expect(faixas(2)).toEqual(['Faixa 1, R$ 3.300,00', 'Faixa 2, R$ 3.960,00']);
+  });
+});
+
+describe('LinhaDaClasse', () => {
+  it('the narrow list of classes renders its situation tags without React complaining of missing keys', () => {
+    const erros: unknown[][] = [];
+    const espiao = vi.spyOn(console, 'error').mockImplementation((...a: unknown[]) => void erros.push(a));
+    try {
+      const calculo = CalculoDaTabela.de(tabela({ faixas: 3, entreFaixas: 10, entreClasses: 10, primeira: 200_000 }), leitura([classe(1), classe(2)]));
+      mostrar(
+        <ContextoDosQuadros.Provider value={quadros}>
+          <CamadasDoApp filho={<>{calculo.classes.map((c, i) => <LinhaDaClasse key={c.classe.numero} classe={c} primeira={i === 0} aoTocar={() => {}} />)}</>} />
+        </ContextoDosQuadros.Provider>,
+      );
+    } finally {
+      espiao.mockRestore();
+    }
+    expect(texto()).toContain('Classe 2');
+    expect(erros.map((a) => a.map(String).join(' '))).toEqual([]);
   });
 });

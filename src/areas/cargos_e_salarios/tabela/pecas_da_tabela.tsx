@@ -32,5 +32,6 @@ const ETIQUETAS = new Map<SituacaoDoPosicionamento, [string, TomDaEtiqueta]>([
 
 export function etiquetaDaSituacao(s: SituacaoDoPosicionamento) {
   const [texto, tom] = ETIQUETAS.get(s) ?? ['', TomDaEtiqueta.neutro];
-  return <Etiqueta texto={texto} tom={tom} />;
+  // Keyed: a row hands it to the list's line among its tags.
+  return <Etiqueta key="situacao" texto={texto} tom={tom} />;
 }
