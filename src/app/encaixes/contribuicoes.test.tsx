@@ -1,7 +1,8 @@
 // @vitest-environment happy-dom
 import { act, memo, Suspense, type ReactNode } from 'react';
+import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { usarRelatorDeErros, type ErroRelatado } from '../../nucleo/falhas/relator_de_erros';
 import { ContextoDaMidia } from '../../visual/midia';
 import { MidiaFalsa } from '../../web/midia_falsa';
@@ -229,6 +230,45 @@ describe('contributions fetched with the first page', () => {
     await assentar();
     expect(caixa.textContent).toBe('aa');
     expect(vistas).toEqual(['a']);
+  });
+
+  it('a page held back for them is built anew once they arrive without React reporting a conditional use()', async () => {
+    const busca = adiada<readonly Contribuicao[]>();
+    const holder = new Contribuicoes([], [() => busca.promessa]);
+    const erros: string[] = [];
+    const espiao = vi.spyOn(console, 'error').mockImplementation((...a: unknown[]) => void erros.push(a.map(String).join(' ')));
+    const global = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+    const antes = global.IS_REACT_ACT_ENVIRONMENT;
+    // As in the browser: React's own scheduler, not act's queue, decides when the suspended page is tried again.
+    global.IS_REACT_ACT_ENVIRONMENT = false;
+    const pagina = (
+      <ProvedorDasContribuicoes contribuicoes={holder}>
+        <Suspense fallback={<u>esperando</u>}>
+          <ComAsContribuicoes>
+            <Lugar />
+          </ComAsContribuicoes>
+        </Suspense>
+      </ProvedorDasContribuicoes>
+    );
+    const caixa = document.createElement('div');
+    const raiz = createRoot(caixa);
+    const outraCaixa = document.createElement('div');
+    const outra = createRoot(outraCaixa);
+    try {
+      raiz.render(pagina);
+      await vi.waitFor(() => expect(caixa.textContent).toBe('esperando'));
+      busca.resolver([new Parte('a', 0)]);
+      await vi.waitFor(() => expect(caixa.textContent).toBe('a'));
+      // A page opened later shows at once: nothing is waited for again.
+      flushSync(() => outra.render(pagina));
+      expect(outraCaixa.textContent).toBe('a');
+    } finally {
+      raiz.unmount();
+      outra.unmount();
+      global.IS_REACT_ACT_ENVIRONMENT = antes;
+      espiao.mockRestore();
+    }
+    expect(erros).toEqual([]);
   });
 
   it('a failed fetch reaches the page guard, and a new try renders the page once they arrive', async () => {

@@ -26,6 +26,9 @@ export class Contribuicoes {
   #lista: readonly Contribuicao[];
   #aCarregar: readonly CarregarContribuicoes[];
   readonly #carga = new CargaPorTentativa<void>();
+  /** The fetch that brought them, kept once a page waited on it. */
+  #trazidas: Promise<void> | null = null;
+  #esperada = false;
   readonly #ouvintes = new Set<() => void>();
   #versao = 0;
 
@@ -54,7 +57,7 @@ export class Contribuicoes {
   carregar(tentativa?: number): Promise<void> {
     if (this.carregadas) return Promise.resolve();
     const aCarregar = this.#aCarregar;
-    return this.#carga.carregar(
+    const carga: Promise<void> = this.#carga.carregar(
       () =>
         Promise.all(aCarregar.map((f) => f())).then((listas) => {
           if (this.#aCarregar !== aCarregar) return;
@@ -65,6 +68,24 @@ export class Contribuicoes {
         }),
       tentativa,
     );
+    void carga.then(
+      () => {
+        if (this.#esperada && this.carregadas) this.#trazidas = carga;
+      },
+      () => {},
+    );
+    return carga;
+  }
+
+  /**
+   * What a page held back for them waits on: the fetch under way, or, once they are in, the fetch that brought them,
+   * so a page that suspended on it reads it again when it is built anew (React asks that of `use`). Null when
+   * nothing was ever to be fetched.
+   */
+  espera(tentativa?: number): Promise<void> | null {
+    if (this.carregadas) return this.#trazidas;
+    this.#esperada = true;
+    return this.carregar(tentativa);
   }
 
   ouvir(ouvinte: () => void): () => void {
@@ -125,7 +146,8 @@ export function useContribuicoes<T extends Contribuicao>(tipo: Classe<T>): T[] {
 export function ComAsContribuicoes({ children }: { readonly children?: ReactNode }) {
   const holder = useContext(ContextoDasContribuicoes);
   const tentativa = usarTentativaDaGuarda();
-  if (holder !== null && !holder.carregadas) use(holder.carregar(tentativa));
+  const espera = holder === null ? null : holder.espera(tentativa);
+  if (espera !== null) use(espera);
   return <>{children}</>;
 }
 
