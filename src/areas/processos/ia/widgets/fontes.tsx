@@ -53,6 +53,18 @@ export interface PropsDoCartaoDasFontes {
   readonly aoSubir?: ((subindo: number) => void) | null;
 }
 
+/** Counts the files on their way and tells `aoSubir` each new count, from the upload's own code. */
+export function usarContagemDosEnvios(aoSubir: ((subindo: number) => void) | null): (d: number) => void {
+  const subindo = useRef(0);
+  const aoSubirAtual = useRef(aoSubir);
+  aoSubirAtual.current = aoSubir;
+  // Not inside a state updater: those run while this card renders, where the owner's state must not change.
+  return (d) => {
+    subindo.current += d;
+    aoSubirAtual.current?.(subindo.current);
+  };
+}
+
 export function CartaoDasFontes({ lido, bloqueado, motivo = null, aoSubir = null }: PropsDoCartaoDasFontes) {
   const tela = lido.tela;
   const org = tela.organizacao.id;
@@ -81,21 +93,12 @@ export function CartaoDasFontes({ lido, bloqueado, motivo = null, aoSubir = null
   const montado = useRef(true);
   const existe = () => montado.current;
   const [locais, setLocais] = useState<{ de: unknown; lista: readonly FonteNaTela[] } | null>(null);
-  const [subindo, setSubindo] = useState(0);
-  const aoSubirAtual = useRef(aoSubir);
-  aoSubirAtual.current = aoSubir;
+  const contar = usarContagemDosEnvios(aoSubir);
 
   const lidas = useMemo(() => fontesNaTela(org, tela.fontes), [org, tela.fontes]);
   const lista = locais !== null && locais.de === tela.fontes ? locais.lista : lidas;
   const base = () => (gravacao.pendente ?? salvo).trim();
   const alterada = texto.trim() !== base();
-
-  const contar = (d: number) =>
-    setSubindo((n) => {
-      const novo = n + d;
-      aoSubirAtual.current?.(novo);
-      return novo;
-    });
 
   const esperar = (p: Promise<ResultadoDaGravacao>) =>
     void p.then((r) => {
