@@ -235,6 +235,26 @@ describe('formulário e botão ligados ao mesmo envio', () => {
     expect(fora.operacao).not.toHaveBeenCalled();
   });
 
+  it('o rótulo de enquanto envia igual ao rótulo, e depois outro: as cópias que guardam a largura são sempre as três, sem chaves repetidas', async () => {
+    const erros: string[] = [];
+    const espiao = vi.spyOn(console, 'error').mockImplementation((...a: unknown[]) => void erros.push(a.map(String).join(' ')));
+    const copias = () => [...caixa.querySelectorAll('[data-botao-de-enviar] > [aria-hidden="true"]')].map((c) => c.textContent);
+    try {
+      const { cubit } = envio();
+      for (const [rotuloEnviando, esperadas] of [
+        ['Enviar comentário', ['Enviar comentário', 'Enviar comentário', 'Enviar comentário 100%']],
+        ['Enviando…', ['Enviar comentário', 'Enviando…', 'Enviando… 100%']],
+        ['Enviar comentário', ['Enviar comentário', 'Enviar comentário', 'Enviar comentário 100%']],
+      ] as const) {
+        await montar(<BotaoDeEnviar envio={cubit} rotulo="Enviar comentário" rotuloEnviando={rotuloEnviando} />);
+        expect(copias()).toEqual(esperadas);
+      }
+    } finally {
+      espiao.mockRestore();
+    }
+    expect(erros).toEqual([]);
+  });
+
   it('uma recusa de validação sem botão não chama nada', async () => {
     const { cubit, operacao } = envio();
     await montar(

@@ -240,8 +240,9 @@ export function BotaoDeEnviar<V, S>(props: PropsDoBotaoDeEnviar<V, S>) {
   }, [envio]);
 
   const visivel = rotuloDoEnvio(rotulo, rotuloEnviando, estado.enviando, estado.progresso);
-  const copia = (texto: string) => (
-    <div key={texto} style={{ gridArea: '1 / 1', visibility: 'hidden' }} aria-hidden="true" inert>
+  // Keyed by place, not text: the label while sending may be the same as the label.
+  const copia = (lugar: string, texto: string) => (
+    <div key={lugar} style={{ gridArea: '1 / 1', visibility: 'hidden' }} aria-hidden="true" inert>
       <Botao rotulo={texto} variante={variante} tamanho={tamanho} aoTocar={() => {}} />
     </div>
   );
@@ -253,9 +254,9 @@ export function BotaoDeEnviar<V, S>(props: PropsDoBotaoDeEnviar<V, S>) {
         data-botao-de-enviar=""
         style={{ display: 'grid', outline: 'none' }}
       >
-        {copia(rotulo)}
-        {copia(rotuloEnviando)}
-        {copia(`${rotuloEnviando} 100%`)}
+        {copia('rotulo', rotulo)}
+        {copia('enviando', rotuloEnviando)}
+        {copia('progresso', `${rotuloEnviando} 100%`)}
         <div style={{ gridArea: '1 / 1', display: 'grid' }}>
           <Botao
             rotulo={visivel}
