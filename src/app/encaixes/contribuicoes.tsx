@@ -63,16 +63,12 @@ export class Contribuicoes {
           if (this.#aCarregar !== aCarregar) return;
           this.#lista = Object.freeze([...this.#lista, ...listas.flat()]);
           this.#aCarregar = Object.freeze([]);
+          // Before anyone hears of them: a page built anew from here on reads again what it waited on.
+          if (this.#esperada) this.#trazidas = carga;
           this.#versao += 1;
           for (const o of [...this.#ouvintes]) o();
         }),
       tentativa,
-    );
-    void carga.then(
-      () => {
-        if (this.#esperada && this.carregadas) this.#trazidas = carga;
-      },
-      () => {},
     );
     return carga;
   }
