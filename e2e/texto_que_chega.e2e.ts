@@ -3,28 +3,16 @@
 // The people registration in chromium against the stand-in, and the fields' test pages.
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { ESPERA } from './entrar_na_aurora';
+import { entrarEm, ESPERA } from './entrar_na_aurora';
 import { SENHA_DA_DEMO } from './preparo_do_arquivo';
 import { enderecoBase, usarNavegador } from './navegador';
 
 const navegador = usarNavegador();
 const PESSOAS = '/organizacoes/org-aurora/pessoas';
 
-async function entrar(largura: number, volta: string): Promise<Page> {
-  const toque = largura < 600;
-  const contexto = await navegador().newContext({ viewport: { width: largura, height: 844 }, hasTouch: toque, isMobile: toque });
-  const pagina = await contexto.newPage();
-  await pagina.goto(`${enderecoBase()}/entrar?volta=${encodeURIComponent(volta)}`);
-  const campo = pagina.getByLabel('E-mail', { exact: true });
-  await campo.waitFor(ESPERA);
-  await campo.focus();
-  await pagina.keyboard.type('marta@aurora.example');
-  await pagina.getByLabel('Senha', { exact: true }).focus();
-  await pagina.keyboard.type(SENHA_DA_DEMO);
-  await pagina.keyboard.press('Enter');
-  await expect.poll(() => new URL(pagina.url()).pathname, ESPERA).toBe(volta);
-  return pagina;
-}
+// A touch screen at phone widths, as a phone keyboard's text arrives there.
+const entrar = (largura: number, volta: string): Promise<Page> =>
+  entrarEm(navegador(), volta, { largura, toque: largura < 600, email: 'marta@aurora.example' });
 
 const LISTA = 'Quitéria Alves\nRaul Borges\tLogística\nSimone Castro';
 
