@@ -63,6 +63,11 @@ export function diasDesde(em: Date, agora: number = Date.now()): number {
   return Math.min(dias, MAXIMO_DE_DIAS);
 }
 
+/** How long until the count of `diasDesde` grows: it grows at each whole day after `em`, not at midnight. */
+export function ateODiaSeguinte(em: Date, agora: number): number {
+  return DIA - ((((agora - em.getTime()) % DIA) + DIA) % DIA);
+}
+
 export function descricaoDaPagina(tela: TelaDaContratacao, agora: number = Date.now()): string {
   const saida = tela.ultimaSaida;
   return T.descricaoDaPagina(tela.cargo.aContratar, saida === null ? null : diasDesde(saida.em, agora), saida?.nome ?? null);

@@ -5,14 +5,11 @@ import { LinkParaTela } from '../../../../app/roteador/navegacao';
 import { AnelDeFoco } from '../../../../visual/foco/anel_de_foco';
 import { cor } from '../../../../visual/tema';
 import { usarAgora, type PassoDoTempo } from '../../../../visual/usar_agora';
-import { descricaoDaPagina, diasDesde } from '../dados/contratacao';
+import { ateODiaSeguinte, descricaoDaPagina, diasDesde } from '../dados/contratacao';
 import { TextosDaContratacao as T } from '../textos';
 
-const DIA = 86_400_000;
-
-// The days since the exit grow at each whole day after it, not at midnight.
 function passoDaSaida(em: Date): PassoDoTempo {
-  return { marca: (agora) => String(diasDesde(em, agora.getTime())), ate: (agora) => DIA - ((((agora.getTime() - em.getTime()) % DIA) + DIA) % DIA) };
+  return { marca: (agora) => String(diasDesde(em, agora.getTime())), ate: (agora) => ateODiaSeguinte(em, agora.getTime()) };
 }
 
 export function CabecalhoDaContratacao({ tela }: { readonly tela: TelaDaContratacao }) {

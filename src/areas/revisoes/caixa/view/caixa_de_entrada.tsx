@@ -139,9 +139,9 @@ function Caixa({ organizacaoId, desenho, lista, leitura, cubit }: PropsDaCaixa) 
 
   const puxar = () => cubit.puxar(() => atualizarOrganizacao(organizacaoId));
 
+  const agora = usarAgora();
   // Each tab lays the page out its own way, so the tabs are built afresh when another is chosen: the chosen one
   // takes the focus back when the focus was on the tabs.
-  const agora = usarAgora();
   const abas = useRef<HTMLDivElement>(null);
   const focarAba = useRef(false);
   useLayoutEffect(() => {
