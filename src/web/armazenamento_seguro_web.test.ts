@@ -1,5 +1,5 @@
 import 'fake-indexeddb/auto';
-import { IDBFactory } from 'fake-indexeddb';
+import { IDBFactory, IDBVersionChangeEvent } from 'fake-indexeddb';
 import { describe, expect, it } from 'vitest';
 import { ArmazenamentoSeguroIndisponivel, ArmazenamentoSeguroWeb } from './armazenamento_seguro_web';
 
@@ -32,6 +32,28 @@ function trocarRegistro(fabrica: IDBFactory, de: string, para: string): Promise<
       };
       tx.onerror = () => recusar(tx.error);
     };
+  });
+}
+
+/** A factory that hands out the connections it opened, so a test can close one as the browser would. */
+function fabricaComConexoes(fabrica: IDBFactory): { fabrica: IDBFactory; conexoes: IDBDatabase[] } {
+  const conexoes: IDBDatabase[] = [];
+  const aberta = {
+    open: (nome: string, versao?: number) => {
+      const pedido = fabrica.open(nome, versao);
+      pedido.addEventListener('success', () => conexoes.push(pedido.result));
+      return pedido;
+    },
+  } as unknown as IDBFactory;
+  return { fabrica: aberta, conexoes };
+}
+
+function apagarBanco(fabrica: IDBFactory): Promise<'apagado' | 'bloqueado'> {
+  return new Promise((aceitar, recusar) => {
+    const pedido = fabrica.deleteDatabase('taluvi-cofre');
+    pedido.onsuccess = () => aceitar('apagado');
+    pedido.onerror = () => recusar(pedido.error);
+    pedido.onblocked = () => aceitar('bloqueado');
   });
 }
 
@@ -86,5 +108,61 @@ describe('ArmazenamentoSeguroWeb', () => {
 
   it('sem IndexedDB falha', async () => {
     await expect(new ArmazenamentoSeguroWeb(null, globalThis.crypto).ler('x')).rejects.toBeInstanceOf(ArmazenamentoSeguroIndisponivel);
+  });
+
+  // The database gone or its connection closed while the app runs: the next calls see an empty store and keep
+  // working, rather than failing until the page is reloaded (which read as no connection, and refused sign-in).
+  it.each([
+    ['apagado por outra aba', async (fabrica: IDBFactory) => {
+      expect(await apagarBanco(fabrica)).toBe('apagado');
+    }],
+    ['dados do site limpos (conexão fechada pelo navegador, com aviso)', async (fabrica: IDBFactory, conexoes: IDBDatabase[]) => {
+      for (const c of conexoes) {
+        c.close();
+        // The emulation's own event class: it dispatches no other.
+        c.dispatchEvent(new IDBVersionChangeEvent('close') as unknown as Event);
+      }
+      expect(await apagarBanco(fabrica)).toBe('apagado');
+    }],
+    ['dados do site limpos (conexão fechada, o aviso ainda por vir)', async (fabrica: IDBFactory, conexoes: IDBDatabase[]) => {
+      for (const c of conexoes) c.close();
+      expect(await apagarBanco(fabrica)).toBe('apagado');
+    }],
+  ])('banco %s: lê vazio e volta a guardar', async (_caso, sumir) => {
+    const base = new IDBFactory();
+    const { fabrica, conexoes } = fabricaComConexoes(base);
+    const cofre = new ArmazenamentoSeguroWeb(fabrica, globalThis.crypto);
+    await cofre.gravar('taluvi.sessao', 'token-antigo');
+    await sumir(base, conexoes);
+    expect(await cofre.ler('taluvi.sessao')).toBeNull();
+    await cofre.gravar('taluvi.sessao', 'token-novo');
+    expect(await cofre.ler('taluvi.sessao')).toBe('token-novo');
+    await cofre.apagar('taluvi.sessao');
+    expect(await new ArmazenamentoSeguroWeb(base, globalThis.crypto).ler('taluvi.sessao')).toBeNull();
+  });
+
+  it('uma conexão fechada sem o banco sumir segue lendo o que estava guardado', async () => {
+    const base = new IDBFactory();
+    const { fabrica, conexoes } = fabricaComConexoes(base);
+    const cofre = new ArmazenamentoSeguroWeb(fabrica, globalThis.crypto);
+    await cofre.gravar('taluvi.sessao', 'token');
+    for (const c of conexoes) c.close();
+    expect(await cofre.ler('taluvi.sessao')).toBe('token');
+  });
+
+  it('onde até pedir o IndexedDB lança (armazenamento bloqueado), o cofre nasce e só as operações falham', async () => {
+    const original = Object.getOwnPropertyDescriptor(globalThis, 'indexedDB');
+    Object.defineProperty(globalThis, 'indexedDB', {
+      configurable: true,
+      get() {
+        throw new DOMException('The operation is insecure.', 'SecurityError');
+      },
+    });
+    try {
+      const cofre = new ArmazenamentoSeguroWeb();
+      await expect(cofre.ler('taluvi.sessao')).rejects.toBeInstanceOf(ArmazenamentoSeguroIndisponivel);
+    } finally {
+      if (original) Object.defineProperty(globalThis, 'indexedDB', original);
+    }
   });
 });

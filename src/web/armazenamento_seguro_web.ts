@@ -12,31 +12,65 @@ interface Cifrado {
   readonly dados: ArrayBuffer;
 }
 
+interface Aberto {
+  readonly banco: IDBPDatabase;
+  readonly chave: CryptoKey;
+}
+
+/** The page's IndexedDB, or null where even asking for it throws (storage blocked for this site). */
+function indexedDbDaPagina(): IDBFactory | null {
+  try {
+    return globalThis.indexedDB ?? null;
+  } catch {
+    return null;
+  }
+}
+
+/** A connection the browser closed under us: the site's data cleared, or the database deleted. */
+function conexaoFechada(erro: unknown): boolean {
+  return typeof erro === 'object' && erro !== null && (erro as { name?: unknown }).name === 'InvalidStateError';
+}
+
 export class ArmazenamentoSeguroIndisponivel extends Error {
   override readonly name = 'ArmazenamentoSeguroIndisponivel';
 }
 
 export class ArmazenamentoSeguroWeb implements ArmazenamentoSeguro {
-  #pronto: Promise<{ banco: IDBPDatabase; chave: CryptoKey }> | null = null;
+  #pronto: Promise<Aberto> | null = null;
 
   constructor(
-    private readonly fabricaDoBanco: IDBFactory | null = globalThis.indexedDB ?? null,
+    private readonly fabricaDoBanco: IDBFactory | null = indexedDbDaPagina(),
     private readonly cripto: Crypto | null = globalThis.crypto ?? null,
     private readonly nomeDoBanco: string = BANCO,
   ) {}
 
-  #abrir(): Promise<{ banco: IDBPDatabase; chave: CryptoKey }> {
+  #abrir(): Promise<Aberto> {
     if (this.#pronto === null) {
-      this.#pronto = this.#preparar();
+      const pronto = this.#preparar(() => {
+        if (this.#pronto === pronto) this.#pronto = null;
+      });
+      this.#pronto = pronto;
       // A failed opening is retried at the next call rather than cached for good.
-      this.#pronto.catch(() => {
-        this.#pronto = null;
+      pronto.catch(() => {
+        if (this.#pronto === pronto) this.#pronto = null;
       });
     }
     return this.#pronto;
   }
 
-  async #preparar(): Promise<{ banco: IDBPDatabase; chave: CryptoKey }> {
+  /** Runs `fazer` on the open database; once more on a fresh connection when the browser closed this one. */
+  async #noBanco<T>(fazer: (aberto: Aberto) => Promise<T>): Promise<T> {
+    const pronto = this.#abrir();
+    try {
+      return await fazer(await pronto);
+    } catch (erro) {
+      if (!conexaoFechada(erro)) throw erro;
+      if (this.#pronto === pronto) this.#pronto = null;
+      return fazer(await this.#abrir());
+    }
+  }
+
+  async #preparar(largar: () => void): Promise<Aberto> {
     const sutil = this.cripto?.subtle;
     // Without WebCrypto (a page outside a secure context) nothing is ever stored in the clear.
     if (sutil === undefined) throw new ArmazenamentoSeguroIndisponivel('WebCrypto indisponível: o armazenamento seguro exige um contexto seguro');
@@ -47,6 +81,12 @@ export class ArmazenamentoSeguroWeb implements ArmazenamentoSeguro {
       pedido.result.createObjectStore(VALORES);
     };
     const banco = (await wrap(pedido)) as unknown as IDBPDatabase;
+    // Another tab deleting the database is not held up by this connection; the next call opens a new one.
+    banco.addEventListener('versionchange', () => {
+      banco.close();
+      largar();
+    });
+    banco.addEventListener('close', largar);
     let chave = (await banco.get(CHAVES, CHAVE_MESTRA)) as CryptoKey | undefined;
     if (chave === undefined) {
       const nova = await sutil.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
@@ -61,8 +101,10 @@ export class ArmazenamentoSeguroWeb implements ArmazenamentoSeguro {
   }
 
   async ler(chave: string): Promise<string | null> {
-    const { banco, chave: mestra } = await this.#abrir();
-    const cifrado = (await banco.get(VALORES, chave)) as Cifrado | undefined;
+    const { cifrado, mestra } = await this.#noBanco(async ({ banco, chave: mestra }) => ({
+      cifrado: (await banco.get(VALORES, chave)) as Cifrado | undefined,
+      mestra,
+    }));
     if (cifrado === undefined) return null;
     const claro = await this.cripto!.subtle.decrypt(
       { name: 'AES-GCM', iv: cifrado.iv as Uint8Array<ArrayBuffer>, additionalData: new TextEncoder().encode(chave) },
@@ -73,19 +115,19 @@ export class ArmazenamentoSeguroWeb implements ArmazenamentoSeguro {
   }
 
   async gravar(chave: string, valor: string): Promise<void> {
-    const { banco, chave: mestra } = await this.#abrir();
-    const iv = this.cripto!.getRandomValues(new Uint8Array(12));
-    // The key name is bound as additional data, so a value moved to another key does not decrypt.
-    const dados = await this.cripto!.subtle.encrypt(
-      { name: 'AES-GCM', iv, additionalData: new TextEncoder().encode(chave) },
-      mestra,
-      new TextEncoder().encode(valor),
-    );
-    await banco.put(VALORES, { iv, dados } satisfies Cifrado, chave);
+    await this.#noBanco(async ({ banco, chave: mestra }) => {
+      const iv = this.cripto!.getRandomValues(new Uint8Array(12));
+      // The key name is bound as additional data, so a value moved to another key does not decrypt.
+      const dados = await this.cripto!.subtle.encrypt(
+        { name: 'AES-GCM', iv, additionalData: new TextEncoder().encode(chave) },
+        mestra,
+        new TextEncoder().encode(valor),
+      );
+      await banco.put(VALORES, { iv, dados } satisfies Cifrado, chave);
+    });
   }
 
   async apagar(chave: string): Promise<void> {
-    const { banco } = await this.#abrir();
-    await banco.delete(VALORES, chave);
+    await this.#noBanco(({ banco }) => banco.delete(VALORES, chave));
   }
 }

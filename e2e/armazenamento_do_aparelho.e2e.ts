@@ -1,0 +1,52 @@
+// The device's storage failing or vanishing under a signed-in app: site data cleared while the app runs, storage
+// blocked for the site.
+import { describe, expect, it } from 'vitest';
+import { caminho, enderecoBase, esperarErrosNoConsole, usarNavegador } from './navegador';
+import { entrarEm, ESPERA } from './entrar_na_aurora';
+import { SENHA_DA_DEMO } from './preparo_do_arquivo';
+
+const navegador = usarNavegador();
+
+describe('o armazenamento do aparelho', () => {
+  it('dados do site limpos com o app aberto: a sessão termina e a pessoa entra de novo na mesma aba', async () => {
+    const pagina = await entrarEm(navegador(), '/inicio', { email: 'helena@rumo.example' });
+    const aurora = pagina.getByRole('link', { name: /Padaria Aurora/ }).first();
+    await aurora.waitFor(ESPERA);
+    const cdp = await pagina.context().newCDPSession(pagina);
+    await cdp.send('Storage.clearDataForOrigin', { origin: enderecoBase(), storageTypes: 'all' });
+    // Without the token the next call goes unsigned and the stand-in refuses it.
+    esperarErrosNoConsole(pagina, [/^Failed to load resource: the server responded with a status of 401 /]);
+
+    await aurora.click();
+    await pagina.getByText('Sua sessão terminou. Entre de novo para continuar.').first().waitFor(ESPERA);
+    expect(await pagina.getByText('Sem internet. A tela abre quando a conexão voltar.').count()).toBe(0);
+    await pagina.getByLabel('E-mail').fill('helena@rumo.example');
+    await pagina.getByLabel('Senha', { exact: true }).fill(SENHA_DA_DEMO);
+    await pagina.getByRole('button', { name: 'Entrar', exact: true }).click();
+    await expect.poll(() => caminho(pagina), ESPERA).toBe('/organizacoes/org-aurora');
+    expect(await pagina.getByText('Não foi possível guardar a sessão neste aparelho. Tente de novo.').count()).toBe(0);
+    // The token went back to the store: a reload keeps the session.
+    await pagina.reload();
+    await pagina.getByRole('button', { name: /Trocar de organização/ }).waitFor(ESPERA);
+    expect(caminho(pagina)).toBe('/organizacoes/org-aurora');
+    await pagina.context().close();
+  });
+
+  it('armazenamento bloqueado para o site (até pedir o IndexedDB lança): a tela de entrada abre e diz por que não entra', async () => {
+    const contexto = await navegador().newContext({ viewport: { width: 390, height: 844 } });
+    const pagina = await contexto.newPage();
+    await pagina.addInitScript(() => {
+      const negar = () => {
+        throw new DOMException('The operation is insecure.', 'SecurityError');
+      };
+      for (const nome of ['indexedDB', 'localStorage', 'sessionStorage']) Object.defineProperty(window, nome, { configurable: true, get: negar });
+    });
+    await pagina.goto(`${enderecoBase()}/entrar`);
+    await pagina.getByLabel('E-mail').fill('helena@rumo.example', ESPERA);
+    await pagina.getByLabel('Senha', { exact: true }).fill(SENHA_DA_DEMO);
+    await pagina.getByRole('button', { name: 'Entrar', exact: true }).click();
+    await pagina.getByText('Não foi possível guardar a sessão neste aparelho. Tente de novo.').first().waitFor(ESPERA);
+    expect(caminho(pagina)).toBe('/entrar');
+    await contexto.close();
+  });
+});
