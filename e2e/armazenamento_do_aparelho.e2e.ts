@@ -49,4 +49,29 @@ describe('o armazenamento do aparelho', () => {
     expect(caminho(pagina)).toBe('/entrar');
     await contexto.close();
   });
+
+  it('um rascunho guardado na aba com outro formato (outra versão do app) não quebra a tela ao recarregar', async () => {
+    const pagina = await entrarEm(navegador(), '/organizacoes/org-aurora/importar', { email: 'marta@aurora.example' });
+    // The restoration written as the page goes is replaced before the app reads it again.
+    await pagina.addInitScript(() => {
+      const trocado = sessionStorage.getItem('e2e.restauracao');
+      if (trocado === null) return;
+      sessionStorage.removeItem('e2e.restauracao');
+      sessionStorage.setItem('taluvi.restauracao', trocado);
+    });
+    const campo = pagina.getByLabel('Ou cole um texto: ata, e-mail, procedimento');
+    await campo.fill('ata da reunião', ESPERA);
+    await expect.poll(() => pagina.evaluate(() => sessionStorage.getItem('taluvi.restauracao') ?? ''), ESPERA).toContain('"texto":"ata da reunião"');
+    await pagina.evaluate(() => {
+      const guardado = sessionStorage.getItem('taluvi.restauracao')!;
+      sessionStorage.setItem('e2e.restauracao', guardado.replace('"texto":"ata da reunião"', '"texto":5'));
+    });
+    await pagina.reload();
+    await campo.waitFor(ESPERA);
+    expect(await campo.inputValue()).toBe('');
+    expect(await pagina.getByText('Algo deu errado').count()).toBe(0);
+    await campo.fill('outra ata');
+    expect(await campo.inputValue()).toBe('outra ata');
+    await pagina.context().close();
+  });
 });

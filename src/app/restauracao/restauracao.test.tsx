@@ -5,7 +5,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { RestauracaoFalsa } from '../../web/restauracao_falsa';
 import { conferirDono, descartarRestauracaoDaSessao, DonoDaRestauracao, ID_DO_DONO } from './dono_da_restauracao';
 import { EscopoDeRestauracao } from './escopo_de_restauracao';
-import { ContextoDoBalde, Restauracao, usarRestauravel } from './restauracao';
+import { Balde, ContextoDoBalde, Restauracao, usarRestauravel } from './restauracao';
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
@@ -140,5 +140,46 @@ describe('DonoDaRestauracao', () => {
     const outro = montar('u2|a');
     expect(outro.elemento.querySelector('input')!.value).toBe('');
     act(() => outro.raiz.unmount());
+  });
+});
+
+describe('usarRestauravel', () => {
+  // What another version of the app (or a damaged store) left under the key: the screen gets its initial value
+  // rather than a value of a kind it never stored, which it would take for granted (a number where a text goes
+  // broke the document import screen on every reload of the tab).
+  const casos: [string, string | boolean | number | null | readonly string[], unknown, unknown, boolean?][] = [
+    ['a text', '', 'meu texto', 'meu texto'],
+    ['a number for a text', '', 5, ''],
+    ['an object for a text', '', { z: 1 }, ''],
+    ['a list for a text', '', ['a'], ''],
+    ['nothing for a text', '', null, ''],
+    ['nothing for a text that may be nothing', 'passo-1', null, null, true],
+    ['a text for a flag', false, 'sim', false],
+    ['a flag', false, true, true],
+    ['a text for a number', 0, '3', 0],
+    ['a list', [] as readonly string[], ['a', 'b'], ['a', 'b']],
+    ['an object for a list', [] as readonly string[], { 0: 'a' }, []],
+    ['a text where nothing starts', null, '{"x":1}', '{"x":1}'],
+    ['a number where nothing starts', null, 7, null],
+    ['an object where nothing starts', null, { x: 1 }, null],
+  ];
+  it.each(casos)('%s', (_caso, inicial, guardado, esperado, nulo) => {
+    const balde = new Balde(() => {});
+    balde.gravar('k', guardado as never);
+    let lido: unknown = undefined;
+    function Tela() {
+      [lido] = nulo === undefined ? usarRestauravel('k', inicial) : usarRestauravel('k', inicial, nulo);
+      return null;
+    }
+    const raiz = createRoot(document.createElement('div'));
+    act(() =>
+      raiz.render(
+        <ContextoDoBalde.Provider value={balde}>
+          <Tela />
+        </ContextoDoBalde.Provider>,
+      ),
+    );
+    expect(lido).toEqual(esperado);
+    act(() => raiz.unmount());
   });
 });

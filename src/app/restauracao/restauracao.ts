@@ -126,12 +126,30 @@ export function usarBalde(): Balde | null {
   return useContext(ContextoDoBalde);
 }
 
-/** A value kept under `chave` in the nearest scope: read at the first render, written on every change. */
-export function usarRestauravel<T extends Valor>(chave: string, inicial: T): [T, (novo: T) => void] {
+function tipoDoValor(valor: Valor): string {
+  return valor === null ? 'null' : Array.isArray(valor) ? 'lista' : typeof valor;
+}
+
+/**
+ * Whether a stored value can stand for `inicial`: of the same kind (text, number, flag, list, object), or
+ * nothing where `nulo` allows it; for a null `inicial`, a text or nothing.
+ */
+export function restauravelComo(inicial: Valor, lido: Valor, nulo: boolean = inicial === null): boolean {
+  const tipo = tipoDoValor(lido);
+  if (tipo === 'null') return nulo;
+  return tipo === (inicial === null ? 'string' : tipoDoValor(inicial));
+}
+
+/**
+ * A value kept under `chave` in the nearest scope: read at the first render, written on every change. A stored
+ * value of another kind (a corrupted store, one written by an older version of the app) is ignored, since the
+ * screens take what they stored for granted; `nulo` says that nothing is a value this one may hold.
+ */
+export function usarRestauravel<T extends Valor>(chave: string, inicial: T, nulo: boolean = inicial === null): [T, (novo: T) => void] {
   const balde = usarBalde();
   const [valor, setValor] = useState<T>(() => {
     const lido = balde?.ler(chave);
-    return lido === undefined ? inicial : (lido as T);
+    return lido === undefined || !restauravelComo(inicial, lido, nulo) ? inicial : (lido as T);
   });
   const definir = useCallback(
     (novo: T) => {

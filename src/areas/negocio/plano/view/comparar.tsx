@@ -68,8 +68,8 @@ function Comparar(props: PropsDoComparar) {
 
 function Comparacao({ organizacaoId, plano, deInicial, paraInicial, fechar }: PropsDoComparar) {
   const armazem = useArmazemDeLeituras();
-  const [de, setDe] = usarRestauravel<string | null>('de', deInicial);
-  const [para, setPara] = usarRestauravel<string | null>('para', paraInicial);
+  const [de, setDe] = usarRestauravel<string | null>('de', deInicial, true);
+  const [para, setPara] = usarRestauravel<string | null>('para', paraInicial, true);
   const [sumiu, setSumiu] = useState(false);
   const opcoes = opcoesDosPassos(plano);
   const { deId, paraId } = idsEfetivos(opcoes, de, para);
