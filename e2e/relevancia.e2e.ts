@@ -211,4 +211,26 @@ describe('the strategic relevance tab', () => {
     expect(descricao).toBe('Atualize o app para salvar a relevância.');
     await pagina.context().close();
   });
+
+  it('at 1280 by mouse: a band whose save was undone still says so after the window narrowed and widened again, without "Desfazer"', { timeout: 120_000 }, async () => {
+    const id = await idDoCargo('Confeiteiro');
+    const pagina = await entrarEm(navegador(), `${AURORA}/cargos/${id}/relevancia`, { largura: 1280, email: HELENA });
+    const banda = pagina.locator('[data-faixa-com-desfazer]');
+    // Two saves, so the undo of the second leaves notes on screen and the band with them.
+    for (const n of [3, 2]) {
+      await pagina.getByRole('button', { name: 'Marcar à mão' }).or(pagina.getByRole('button', { name: 'Editar notas' })).click();
+      for (const f of FATORES) await nota(pagina, f, n).click();
+      await salvar(pagina).click();
+      await banda.getByText('Relevância salva. Entrou no Histórico.').waitFor(ESPERA);
+    }
+    await banda.getByRole('button', { name: 'Desfazer', exact: true }).click();
+    await banda.getByText('Edição desfeita.', { exact: true }).waitFor(ESPERA);
+    // A narrow window shows no band; the wide one builds it again.
+    await pagina.setViewportSize({ width: 700, height: 844 });
+    await expect.poll(() => banda.count(), ESPERA).toBe(0);
+    await pagina.setViewportSize({ width: 1280, height: 844 });
+    await banda.getByText('Edição desfeita.', { exact: true }).waitFor(ESPERA);
+    expect(await banda.getByRole('button', { name: 'Desfazer', exact: true }).count()).toBe(0);
+    await pagina.context().close();
+  });
 });

@@ -287,4 +287,25 @@ describe('allocating and leaving on a wide window, as Marta Souza', () => {
       await pagina.context().close();
     }
   });
+
+  it('at 1280 px: an exit undone stays undone when the window narrows and widens again, with no second "Desfazer"', { timeout: 120_000 }, async () => {
+    const pagina = await entrar(1280);
+    esperarErrosNoConsole(pagina, [/preverSaida/]);
+    await buscarNaLista(pagina, pagina.getByLabel('Buscar por nome ou cargo', { exact: true }), 'dora');
+    await linhaDaPessoa(pagina, 'Dora Lopes').getByRole('button', { name: /Registrar saída|Registrar a saída/ }).first().click();
+    await pagina.getByRole('dialog', { name: 'Saída de Dora Lopes' }).getByRole('button', { name: 'Registrar a saída', exact: true }).click();
+    await faixa(pagina).getByText('Saída de Dora Lopes registrada. Está no Histórico, com desfazer.', { exact: true }).waitFor(ESPERA);
+    await faixa(pagina).getByRole('button', { name: 'Desfazer', exact: true }).click();
+    const desfeita = /^Saída desfeita: Dora Lopes voltou para a lista e para a vaga da vigente\./;
+    await faixa(pagina).getByText(desfeita).waitFor(ESPERA);
+    // Each layout builds the strip in its own place.
+    for (const largura of [390, 1280]) {
+      await pagina.setViewportSize({ width: largura, height: 844 });
+      await expect.poll(() => pagina.evaluate(() => window.innerWidth), ESPERA).toBe(largura);
+      await faixa(pagina).getByText(desfeita).waitFor(ESPERA);
+      expect(await faixa(pagina).getByText('registrada', { exact: false }).count()).toBe(0);
+      expect(await faixa(pagina).getByRole('button', { name: 'Desfazer', exact: true }).count()).toBe(0);
+    }
+    await pagina.context().close();
+  });
 });

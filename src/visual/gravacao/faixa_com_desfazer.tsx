@@ -1,6 +1,8 @@
 // An inline strip that reports a saved change and offers "Desfazer", with its own retry and errors.
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { usarConexao } from '../../nucleo/conexao/contexto_da_conexao';
+import { Cubit } from '../../nucleo/estado/cubit';
+import { useEstado } from '../../nucleo/estado/usar_estado';
 import { anunciar } from '../anunciador';
 import { Botao, TamanhoDoBotao } from '../componentes/botao';
 import { BotaoDeIcone } from '../componentes/botao_de_icone';
@@ -9,6 +11,29 @@ import { Icones } from '../icones';
 import { Aviso, TipoDoAviso } from '../exibicao/aviso';
 import { cor } from '../tema';
 import { tentarDesfazer, TextosDosAvisos, type Desfazer } from './desfazer';
+
+export interface EstadoDaFaixa {
+  /** The message after the undo, once undone. */
+  readonly desfeita: string | null;
+  readonly erro: string | null;
+  /** Refused: no further try. */
+  readonly terminou: boolean;
+  readonly desfazendo: boolean;
+}
+
+/**
+ * What became of one strip's undo. A screen that builds its strip again (the other layout, a rebuilt list header)
+ * keeps one beside the saved change, so the new strip still tells the undo and offers no second one.
+ */
+export class DesfechoDaFaixa extends Cubit<EstadoDaFaixa> {
+  constructor() {
+    super({ desfeita: null, erro: null, terminou: false, desfazendo: false });
+  }
+
+  mudar(mudanca: Partial<EstadoDaFaixa>): void {
+    this.emit({ ...this.state, ...mudanca });
+  }
+}
 
 export interface PropsDaFaixaComDesfazer {
   readonly mensagem: string;
@@ -19,40 +44,38 @@ export interface PropsDaFaixaComDesfazer {
   readonly aoFechar?: (() => void) | null;
   /** The undo ended for good (undone or refused). */
   readonly aoTerminar?: (() => void) | null;
+  /** Without one, what became of the undo lasts as long as this strip. */
+  readonly desfecho?: DesfechoDaFaixa | null;
 }
 
-export function FaixaComDesfazer({ mensagem, alteracaoId = null, desfazer, mensagemDepois = null, extras = null, aoFechar = null, aoTerminar = null }: PropsDaFaixaComDesfazer) {
+export function FaixaComDesfazer({ mensagem, alteracaoId = null, desfazer, mensagemDepois = null, extras = null, aoFechar = null, aoTerminar = null, desfecho = null }: PropsDaFaixaComDesfazer) {
   const conexao = usarConexao();
-  const [desfeita, setDesfeita] = useState<string | null>(null);
-  const [erro, setErro] = useState<string | null>(null);
-  const [terminou, setTerminou] = useState(false);
-  const montado = useRef(false);
-  useEffect(() => {
-    montado.current = true;
-    return () => {
-      montado.current = false;
-    };
-  }, []);
+  const [proprio] = useState(() => new DesfechoDaFaixa());
+  const guardado = desfecho ?? proprio;
+  const { desfeita, erro, terminou, desfazendo } = useEstado(guardado);
 
   const texto = desfeita ?? mensagem;
   useEffect(() => anunciar(texto), [texto]);
 
   const podeDesfazer = alteracaoId !== null && desfeita === null;
   const tentar = async () => {
-    if (alteracaoId === null) return;
-    setErro(null);
-    const fim = await tentarDesfazer(conexao, alteracaoId, desfazer);
-    if (fim.tipo === 'desistiu') return;
-    if (fim.tipo === 'desfez') {
-      if (montado.current) setDesfeita(mensagemDepois?.(fim.detalhe) ?? TextosDosAvisos.edicaoDesfeitaCom(fim.detalhe));
+    if (alteracaoId === null || guardado.state.desfazendo) return;
+    guardado.mudar({ erro: null, desfazendo: true });
+    let fim;
+    try {
+      fim = await tentarDesfazer(conexao, alteracaoId, desfazer);
+    } catch (e) {
+      guardado.mudar({ desfazendo: false });
+      throw e;
+    }
+    if (fim.tipo === 'desistiu') guardado.mudar({ desfazendo: false });
+    else if (fim.tipo === 'desfez') {
+      guardado.mudar({ desfazendo: false, desfeita: mensagemDepois?.(fim.detalhe) ?? TextosDosAvisos.edicaoDesfeitaCom(fim.detalhe) });
       aoTerminar?.();
     } else if (fim.tipo === 'tenteDeNovo') {
-      if (montado.current) setErro(fim.frase);
+      guardado.mudar({ desfazendo: false, erro: fim.frase });
     } else {
-      if (montado.current) {
-        setErro(fim.frase);
-        setTerminou(true);
-      }
+      guardado.mudar({ desfazendo: false, erro: fim.frase, terminou: true });
       aoTerminar?.();
     }
   };
@@ -70,8 +93,9 @@ export function FaixaComDesfazer({ mensagem, alteracaoId = null, desfazer, mensa
           {podeDesfazer && extras}
           {podeDesfazer && !terminou && (
             <Botao
-              rotulo={TextosDosAvisos.desfazer}
+              rotulo={desfazendo ? TextosDosAvisos.desfazendo : TextosDosAvisos.desfazer}
               rotuloEnviando={TextosDosAvisos.desfazendo}
+              enviando={desfazendo}
               variante={VarianteDoBotao.secundario}
               tamanho={TamanhoDoBotao.pequeno}
               aoTocar={tentar}

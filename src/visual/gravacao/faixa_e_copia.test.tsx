@@ -11,7 +11,7 @@ import { usarRaizDeTeste } from '../raiz_de_teste';
 import { TamanhoDoBotao } from '../componentes/botao';
 import { VarianteDoBotao } from '../componentes/cores_da_variante';
 import { BotaoDeCopiar } from './copiar';
-import { FaixaComDesfazer } from './faixa_com_desfazer';
+import { DesfechoDaFaixa, FaixaComDesfazer } from './faixa_com_desfazer';
 
 const midia = new MidiaFalsa(390);
 const raiz = usarRaizDeTeste(midia);
@@ -71,6 +71,38 @@ describe('FaixaComDesfazer', () => {
     // the icon button acts in a later task
     await act(() => new Promise((r) => setTimeout(r, 0)));
     expect(aoFechar).toHaveBeenCalledTimes(1);
+  });
+
+  // The other layout builds the strip anew: after the undo it must not say the change stands and offer it again.
+  it('construída de novo com o mesmo desfecho: desfeita fica desfeita, e um desfazer em curso não corre duas vezes', async () => {
+    let responder!: (detalhe: string | null) => void;
+    const desfazer = vi.fn(() => new Promise<string | null>((r) => (responder = r)));
+    const desfecho = new DesfechoDaFaixa();
+    const faixa = () => <FaixaComDesfazer mensagem="Saída registrada." alteracaoId="a1" desfazer={desfazer} extras={<span>extra</span>} desfecho={desfecho} />;
+    await mostrar(faixa());
+    await tocar('Desfazer');
+    await mostrar(<span />);
+    await mostrar(faixa());
+    expect(botoes()).toEqual(['Desfazendo…']);
+    await tocar('Desfazendo…');
+    expect(desfazer).toHaveBeenCalledTimes(1);
+    await act(async () => responder(null));
+    expect(raiz.caixa().textContent).toBe('Edição desfeita.');
+    await mostrar(<span />);
+    await mostrar(faixa());
+    expect(raiz.caixa().textContent).toBe('Edição desfeita.');
+    expect(botoes()).toEqual([]);
+  });
+
+  it('construída de novo depois de recusada: a frase fica e o Desfazer não volta', async () => {
+    const desfecho = new DesfechoDaFaixa();
+    const faixa = () => <FaixaComDesfazer mensagem="Níveis salvos." alteracaoId="a1" desfazer={() => Promise.reject(new AcessoNegado('Esta edição já foi desfeita.'))} desfecho={desfecho} />;
+    await mostrar(faixa());
+    await tocar('Desfazer');
+    await mostrar(<span />);
+    await mostrar(faixa());
+    expect(raiz.caixa().textContent).toBe('Níveis salvos.Esta edição já foi desfeita.');
+    expect(botoes()).toEqual([]);
   });
 
   it('sem alteracaoId: só a mensagem, sem extras nem Desfazer', async () => {

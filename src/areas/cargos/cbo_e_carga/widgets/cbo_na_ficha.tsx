@@ -19,7 +19,7 @@ import { Botao, TamanhoDoBotao } from '../../../../visual/componentes/botao';
 import { VarianteDoBotao } from '../../../../visual/componentes/cores_da_variante';
 import { PapelDosSegmentos, Segmento, Segmentos } from '../../../../visual/escolhas/opcoes';
 import { Aviso, TipoDoAviso } from '../../../../visual/exibicao/aviso';
-import { FaixaComDesfazer } from '../../../../visual/gravacao/faixa_com_desfazer';
+import { DesfechoDaFaixa, FaixaComDesfazer } from '../../../../visual/gravacao/faixa_com_desfazer';
 import { ControladorDaIa, type EstadoDoTrilho } from '../../../../visual/ia/controlador_da_ia';
 import { IaTrabalhando } from '../../../../visual/ia/ia_trabalhando';
 import { Forma, usarForma } from '../../../../visual/medidas';
@@ -235,11 +235,12 @@ export function CboNaFicha({ tela }: { readonly tela: DescricaoNaTela }) {
   });
   const estado = useEstado(cubit);
   // The banner is keyed by its record: a new save is a new banner even with the same text.
-  const [faixas] = useState(() => new WeakMap<object, number>());
-  const numeroDaFaixa = (salvo: object): number => {
-    let n = faixas.get(salvo);
-    if (n === undefined) faixas.set(salvo, (n = ++contadorDeFaixas));
-    return n;
+  const [faixas] = useState(() => new WeakMap<object, { readonly n: number; readonly desfecho: DesfechoDaFaixa }>());
+  // The two layouts build the banner in different places: what became of its undo outlives each one.
+  const daFaixa = (salvo: object): { readonly n: number; readonly desfecho: DesfechoDaFaixa } => {
+    let f = faixas.get(salvo);
+    if (f === undefined) faixas.set(salvo, (f = { n: ++contadorDeFaixas, desfecho: new DesfechoDaFaixa() }));
+    return f;
   };
   const folha = useRef<{ aberta: boolean; controle: ControleDaFolha | null; reabrir: boolean; montado: boolean; larga: boolean }>({ aberta: false, controle: null, reabrir: false, montado: true, larga });
   folha.current.larga = larga;
@@ -314,11 +315,12 @@ export function CboNaFicha({ tela }: { readonly tela: DescricaoNaTela }) {
   const faixa =
     estado.salvo === null ? null : (
       <FaixaComDesfazer
-        key={numeroDaFaixa(estado.salvo)}
+        key={daFaixa(estado.salvo).n}
         mensagem={estado.salvo.texto}
         alteracaoId={tela.dados.modo === ModoDaDescricao.vigente ? estado.salvo.alteracaoId : null}
         desfazer={(id) => cubit.escritas.desfazer(tela.organizacaoId, id)}
         aoFechar={() => cubit.fecharAFaixa()}
+        desfecho={daFaixa(estado.salvo).desfecho}
       />
     );
   return (

@@ -47,7 +47,7 @@ import { Aviso, coresDoAviso, TipoDoAviso } from '../../../../visual/exibicao/av
 import { Etiqueta } from '../../../../visual/exibicao/etiqueta';
 import { EstadoVazio } from '../../../../visual/exibicao/estado_vazio';
 import { avisarSalvoComDesfazer } from '../../../../visual/gravacao/aviso_salvo';
-import { FaixaComDesfazer } from '../../../../visual/gravacao/faixa_com_desfazer';
+import { DesfechoDaFaixa, FaixaComDesfazer } from '../../../../visual/gravacao/faixa_com_desfazer';
 import { usarContextoDoAviso } from '../../../../visual/gravacao/hospedeiro_do_aviso';
 import { ControladorDaIa } from '../../../../visual/ia/controlador_da_ia';
 import { IaTrabalhando } from '../../../../visual/ia/ia_trabalhando';
@@ -196,6 +196,8 @@ interface Faixa {
   readonly texto: string;
   /** Each save's band is a new one. */
   readonly n: number;
+  /** Outlives the band, which a narrow window takes away. */
+  readonly desfecho: DesfechoDaFaixa;
 }
 
 function Conteudo({
@@ -290,7 +292,7 @@ function Conteudo({
     if (r === null || !montado.current) return;
     const texto = r.alteracaoId === null ? T.salva : T.salvaNoHistorico;
     faixas.current += 1;
-    if (larga) setFaixa({ alteracaoId: r.alteracaoId, texto, n: faixas.current });
+    if (larga) setFaixa({ alteracaoId: r.alteracaoId, texto, n: faixas.current, desfecho: new DesfechoDaFaixa() });
     else avisarSalvoComDesfazer(aviso, r.alteracaoId, desfazer, texto);
   };
 
@@ -397,7 +399,7 @@ function Conteudo({
       if (avisoDoCargoChave !== null) resto.push(avisoDoCargoChave);
     }
     if (larga && faixa !== null) {
-      resto.push(<FaixaComDesfazer key={`faixa ${faixa.n}`} mensagem={faixa.texto} alteracaoId={faixa.alteracaoId} desfazer={desfazer} />);
+      resto.push(<FaixaComDesfazer key={`faixa ${faixa.n}`} mensagem={faixa.texto} alteracaoId={faixa.alteracaoId} desfazer={desfazer} desfecho={faixa.desfecho} />);
     }
     if (editando) {
       resto.push(

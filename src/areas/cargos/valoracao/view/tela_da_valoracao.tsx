@@ -52,7 +52,7 @@ import { VarianteDoBotao } from '../../../../visual/componentes/cores_da_variant
 import { Aviso, TipoDoAviso } from '../../../../visual/exibicao/aviso';
 import { EstadoVazio } from '../../../../visual/exibicao/estado_vazio';
 import { avisarSalvoComDesfazer } from '../../../../visual/gravacao/aviso_salvo';
-import { FaixaComDesfazer } from '../../../../visual/gravacao/faixa_com_desfazer';
+import { DesfechoDaFaixa, FaixaComDesfazer } from '../../../../visual/gravacao/faixa_com_desfazer';
 import { usarContextoDoAviso } from '../../../../visual/gravacao/hospedeiro_do_aviso';
 import { ControladorDaIa } from '../../../../visual/ia/controlador_da_ia';
 import { IaTrabalhando } from '../../../../visual/ia/ia_trabalhando';
@@ -198,6 +198,8 @@ interface Faixa {
   readonly texto: string;
   /** Each save's banner is a new one. */
   readonly n: number;
+  /** Outlives the banner, which a narrow window takes away. */
+  readonly desfecho: DesfechoDaFaixa;
 }
 
 function Conteudo({
@@ -275,7 +277,7 @@ function Conteudo({
     const texto = r.alteracaoId === null ? T.salva : T.salvaNoHistorico;
     faixas.current += 1;
     const n = faixas.current;
-    if (larga) setFaixa({ alteracaoId: r.alteracaoId, texto, n });
+    if (larga) setFaixa({ alteracaoId: r.alteracaoId, texto, n, desfecho: new DesfechoDaFaixa() });
     else avisarSalvoComDesfazer(aviso, r.alteracaoId, desfazer, texto);
   };
 
@@ -387,7 +389,7 @@ function Conteudo({
   }
   if (!vazia && !larga) resto.push(...notas);
   if (larga && faixa !== null) {
-    resto.push(<FaixaComDesfazer key={`faixa ${faixa.n}`} mensagem={faixa.texto} alteracaoId={faixa.alteracaoId} desfazer={desfazer} aoFechar={() => setFaixa(null)} />);
+    resto.push(<FaixaComDesfazer key={`faixa ${faixa.n}`} mensagem={faixa.texto} alteracaoId={faixa.alteracaoId} desfazer={desfazer} aoFechar={() => setFaixa(null)} desfecho={faixa.desfecho} />);
   }
   if (trilho.ciclo instanceof CicloPedindo) {
     resto.push(

@@ -17,6 +17,7 @@ import { Botao, TamanhoDoBotao } from '../../../../visual/componentes/botao';
 import { VarianteDoBotao } from '../../../../visual/componentes/cores_da_variante';
 import { Aviso, TipoDoAviso } from '../../../../visual/exibicao/aviso';
 import { BotaoDeEnviar, Formulario } from '../../../../visual/gravacao/formulario';
+import { DesfechoDaFaixa } from '../../../../visual/gravacao/faixa_com_desfazer';
 import { cor } from '../../../../visual/tema';
 import { PrevisaoCubit } from '../bloc/previsao_cubit';
 import { enderecoDaListaDePassagem } from '../dados/enderecos';
@@ -50,8 +51,9 @@ export async function abrirSaida(contexto: ContextoDaAcaoDePessoas, naTela: Pess
     return;
   }
   const { alteracaoId } = fim.saida;
+  const desfecho = new DesfechoDaFaixa();
   naTela.mostrarNaFaixa(`${linha.id}:${alteracaoId ?? ''}`, () => (
-    <AvisoDaSaida nome={linha.nome} pessoaId={linha.id} alteracaoId={alteracaoId} escritas={escritas} fechar={() => naTela.fecharFaixa()} reler={naTela.reler} />
+    <AvisoDaSaida nome={linha.nome} pessoaId={linha.id} alteracaoId={alteracaoId} escritas={escritas} fechar={() => naTela.fecharFaixa()} reler={naTela.reler} desfecho={desfecho} />
   ));
 }
 

@@ -3,7 +3,7 @@ import { useContext } from 'react';
 import { ContextoDaNavegacao } from '../../../../app/roteador/navegacao';
 import { Botao, TamanhoDoBotao } from '../../../../visual/componentes/botao';
 import { VarianteDoBotao } from '../../../../visual/componentes/cores_da_variante';
-import { FaixaComDesfazer } from '../../../../visual/gravacao/faixa_com_desfazer';
+import { FaixaComDesfazer, type DesfechoDaFaixa } from '../../../../visual/gravacao/faixa_com_desfazer';
 import { enderecoDaListaDePassagem } from '../dados/enderecos';
 import type { EscritasDaSaida } from '../dados/escritas_da_saida';
 import { TextosDaSaida as T } from '../textos';
@@ -15,9 +15,10 @@ export interface PropsDoAvisoDaSaida {
   readonly escritas: EscritasDaSaida;
   readonly fechar: () => void;
   readonly reler: () => Promise<void>;
+  readonly desfecho: DesfechoDaFaixa;
 }
 
-export function AvisoDaSaida({ nome, pessoaId, alteracaoId, escritas, fechar, reler }: PropsDoAvisoDaSaida) {
+export function AvisoDaSaida({ nome, pessoaId, alteracaoId, escritas, fechar, reler, desfecho }: PropsDoAvisoDaSaida) {
   const navegacao = useContext(ContextoDaNavegacao);
   return (
     <FaixaComDesfazer
@@ -37,6 +38,7 @@ export function AvisoDaSaida({ nome, pessoaId, alteracaoId, escritas, fechar, re
       }
       aoFechar={fechar}
       aoTerminar={() => void reler().catch(() => {})}
+      desfecho={desfecho}
     />
   );
 }
