@@ -206,6 +206,13 @@ describe('the position CBO', () => {
     await pagina.getByRole('button', { name: 'Desfazer' }).click();
     await expect.poll(() => linhaDoCbo(pagina), ESPERA).toBe('');
     expect(await pagina.getByRole('button', { name: 'Desfazer' }).count()).toBe(0);
+    // The narrow layout builds the banner in another place: it still tells the undo, without a second one.
+    await pagina.getByText('Edição desfeita.', { exact: true }).first().waitFor(ESPERA);
+    await pagina.setViewportSize({ width: 390, height: 844 });
+    await pagina.getByRole('button', { name: /^(Definir|Mudar) o CBO$/ }).waitFor(ESPERA);
+    await pagina.getByText('Edição desfeita.', { exact: true }).first().waitFor(ESPERA);
+    expect(await pagina.getByRole('button', { name: 'Desfazer' }).count()).toBe(0);
+    await pagina.setViewportSize({ width: 1280, height: 844 });
 
     await pagina.goto(new URL(PADEIRO_ANTES, pagina.url()).toString());
     await titulo(pagina, 'Padeiro').waitFor(ESPERA);
