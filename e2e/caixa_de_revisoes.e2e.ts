@@ -147,6 +147,17 @@ describe('the review inbox of Padaria Aurora', () => {
     await pagina.context().close();
   });
 
+  it.each([1280, 390])('at %i px a row ends the client\'s sentence once before whose turn it is', async (largura) => {
+    const pagina = await entrarEm(navegador(), REVISOES, { largura, toque: largura < 600 });
+    await pagina.getByText(INTRODUCAO).waitFor(ESPERA);
+    await linha(pagina, 'Padeiro · “Executar as rotinas do cargo com qualidade.”, Vigente, ').waitFor(ESPERA);
+    const rotulos = await pagina.getByRole('link', { name: / \d\d:\d\d\. / }).evaluateAll((ls) => ls.map((l) => l.getAttribute('aria-label') ?? ''));
+    expect(rotulos).toContainEqual(expect.stringMatching(/massa madre aos sábados\. Você respondeu: a vez é do cliente$/));
+    expect(rotulos).toContainEqual(expect.stringMatching(/sair da loja nova\? Você respondeu: a vez é do cliente$/));
+    expect(rotulos.filter((r) => /[.!?…]\. /.test(r))).toEqual([]);
+    await pagina.context().close();
+  });
+
   it('Helena at 1280×800 by mouse: a comment low in the list, reached with the wheel, opens in view beside it', async () => {
     const pagina = await entrarEm(navegador(), REVISOES, { altura: 800 });
     await pagina.getByText(INTRODUCAO).waitFor(ESPERA);

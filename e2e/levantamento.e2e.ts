@@ -78,6 +78,17 @@ const acao = (p: Page, nome: string) => p.getByRole('menuitem', { name: nome, ex
 const focado = (l: Locator) => l.evaluate((el) => el === document.activeElement);
 
 describe('o levantamento de um cargo', () => {
+  it.each([1280, 390])('a %i px, cada pergunta do começo é lida com um só ponto entre a pergunta, a dica e a parte', { timeout: 120_000 }, async (largura) => {
+    const [primeiro] = await semRodada();
+    const pagina = await entrarEm(navegador(), `/organizacoes/${ORG}/cargos/${primeiro!.id}/levantamento`, { largura, toque: largura < 600, email: HELENA });
+    await botao(pagina, 'Começar o levantamento').waitFor(ESPERA);
+    await pagina.getByRole('checkbox', { name: 'Como é um dia normal no seu trabalho, do começo ao fim? Peça exemplos concretos. Parte Atividades', exact: true }).waitFor(ESPERA);
+    await pagina.getByRole('checkbox', { name: 'O que você decide sozinho e o que precisa consultar? Parte Autonomia', exact: true }).waitFor(ESPERA);
+    const nomes = await pagina.getByRole('checkbox').evaluateAll((cs) => cs.map((c) => c.getAttribute('aria-label') ?? ''));
+    expect(nomes.filter((n) => /[.!?…]\. /.test(n))).toEqual([]);
+    await pagina.context().close();
+  });
+
   it('390 px, pelo toque: acompanhar, ler as respostas, substituir com o rascunho restaurado, e a rodada encerrada por outra sessão fecha a folha', { timeout: 240_000 }, async () => {
     const padeiro = await idDoCargo('Padeiro');
     const pagina = await comClock(navegador(), 390, true, HELENA, '/inicio');

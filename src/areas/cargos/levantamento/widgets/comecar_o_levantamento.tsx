@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 import type { LeituraPronta } from '../../../../api/consulta';
 import type { TelaDoLevantamento } from '../../../../api/gerado/cargos/levantamento';
 import { ParteDaPergunta } from '../../../../dominio/listas/levantamento';
+import { juntarFrases } from '../../../../dominio/texto/frases';
 import { useEstado } from '../../../../nucleo/estado/usar_estado';
 import { BarraDeBaixo } from '../../../../visual/camadas/folha';
 import type { ControleDeTexto } from '../../../../visual/campos/controle_de_texto';
@@ -47,7 +48,7 @@ const estiloDoTexto = { margin: 0, fontSize: '0.875rem', lineHeight: 1.5, color:
 function LinhaDaPergunta({ linha, primeira, ocupado, alternar }: { readonly linha: PerguntaNoComeco; readonly primeira: boolean; readonly ocupado: boolean; readonly alternar: (id: string, usar: boolean) => void }) {
   const p = linha.pergunta;
   const desconhecida = p.parte === ParteDaPergunta.desconhecido;
-  const leitor = [p.texto, ...(p.dica === '' ? [] : [p.dica]), T.parte(p.parteTexto)].join('. ');
+  const leitor = juntarFrases([p.texto, p.dica, T.parte(p.parteTexto)]);
   return (
     <div style={{ borderTop: primeira ? undefined : `1px solid ${cor('borda')}`, padding: '8px 0' }}>
       <CaixaDeMarcar

@@ -56,7 +56,16 @@ describe('as peças da caixa de entrada', () => {
 
   it('o rótulo de uma linha junta as partes que existem', () => {
     const item = { ancora: 'Padeiro', desenho: { tipo: TipoDeEstrutura.vigente, nome: 'x' }, doCliente: 'Falta a massa.' } as Parameters<typeof rotuloDaLinha>[0];
-    expect(rotuloDaLinha(item, true, 'hoje 10:00', true)).toBe('Padeiro, Vigente, nova, hoje 10:00. Falta a massa.. Você respondeu: a vez é do cliente');
+    expect(rotuloDaLinha(item, true, 'hoje 10:00', true)).toBe('Padeiro, Vigente, nova, hoje 10:00. Falta a massa. Você respondeu: a vez é do cliente');
     expect(rotuloDaLinha(item, false, 'ontem 09:00', false)).toBe('Padeiro, Vigente, ontem 09:00. Falta a massa.');
+  });
+
+  it.each([
+    ['Falta a massa', 'Padeiro, Vigente, hoje 10:00. Falta a massa. Você respondeu: a vez é do cliente'],
+    ['A loja abre aos domingos?', 'Padeiro, Vigente, hoje 10:00. A loja abre aos domingos? Você respondeu: a vez é do cliente'],
+    ['', 'Padeiro, Vigente, hoje 10:00. Você respondeu: a vez é do cliente'],
+  ])('o texto do cliente %j não ganha um segundo ponto antes da vez do cliente', (doCliente, rotulo) => {
+    const item = { ancora: 'Padeiro', desenho: { tipo: TipoDeEstrutura.vigente, nome: 'x' }, doCliente } as Parameters<typeof rotuloDaLinha>[0];
+    expect(rotuloDaLinha(item, false, 'hoje 10:00', true)).toBe(rotulo);
   });
 });

@@ -10,6 +10,7 @@ import {
 } from '../../../../api/gerado/revisoes/caixa';
 import { LinkParaTela } from '../../../../app/roteador/navegacao';
 import { diaMesAno } from '../../../../dominio/datas/datas';
+import { juntarFrases } from '../../../../dominio/texto/frases';
 import { SituacaoDoPedido } from '../../../../dominio/listas/pedido';
 import { TipoDeEstrutura } from '../../../../dominio/listas/tipo_de_estrutura';
 import { momento } from '../../../../dominio/uso/momento';
@@ -91,7 +92,7 @@ export interface PropsDaLinhaDoComentario {
 export function rotuloDaLinha(i: ItemDaCaixa['item'], nova: boolean, tempo: string, vezDoCliente: boolean): string {
   const marca = textoDaMarca(i.desenho.tipo, i.desenho.nome);
   const primeira = [i.ancora, marca, nova ? T.nova : '', tempo].filter((p) => p !== '').join(', ');
-  return [primeira, i.doCliente, vezDoCliente ? T.vezDoCliente : ''].filter((p) => p !== '').join('. ');
+  return juntarFrases([primeira, i.doCliente, vezDoCliente ? T.vezDoCliente : '']);
 }
 
 export function LinhaDoComentario({ item, aberto, nova, agora, resolvidos, organizacaoId, primeira, href, aoTocar }: PropsDaLinhaDoComentario) {
