@@ -53,3 +53,25 @@ describe('a box whose stored place is not a finite number', () => {
     }
   });
 });
+
+// A place far beyond any drawing, which the envelope carries as a plain number: the lines to that box crossed
+// billions of grid cells and the dashed arrow from it billions of dashes.
+describe('a box whose stored place lies absurdly far', () => {
+  it.each<[string, number, number]>([
+    ['x', 1e12, 120],
+    ['y', 200, 9e15],
+  ])('far in %s: the tree shows, with no page error', async (_, x, y) => {
+    const seta = quadro().setas[0]!;
+    quadro().posicoes = [{ cargoId: seta.deId, x, y }];
+    const pagina = await entrarEm(navegador(), ORGANOGRAMA);
+    const erros: string[] = [];
+    pagina.on('pageerror', (e) => erros.push(e.message));
+    await pagina.getByRole('group', { name: 'Organograma em árvore' }).waitFor(ESPERA);
+    await lugarDe(pagina, 'Diretor geral');
+    // The painters run on the next frames: a page still painting answers no evaluation.
+    await pagina.evaluate(() => new Promise<void>((pronto) => requestAnimationFrame(() => requestAnimationFrame(() => pronto()))));
+    expect(await pagina.getByText('Algo deu errado').count()).toBe(0);
+    expect(erros).toEqual([]);
+    await pagina.context().close();
+  });
+});

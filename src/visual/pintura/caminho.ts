@@ -244,11 +244,19 @@ function trecho(medidas: readonly Medida[], de: number, ate: number): Contorno {
   return { inicio: inicio ?? medidas[0]!.inicio, segmentos };
 }
 
+// A line to a box that the service placed absurdly far would be cut into billions of dashes; past this many it
+// is drawn whole.
+const MAXIMO_DE_TRACOS = 1_000_000;
+
 export function tracejado(caminho: Caminho, traco: number, vao: number): Caminho {
   if (!(traco + vao > 0)) throw new RangeError('o traço e o vão somam zero');
   const saida: Contorno[] = [];
   for (const c of caminho.contornos) {
     const { medidas, total } = medirContorno(c);
+    if (!(total / (traco + vao) <= MAXIMO_DE_TRACOS)) {
+      saida.push(c);
+      continue;
+    }
     for (let d = 0; d < total; d += traco + vao) saida.push(trecho(medidas, d, Math.min(d + traco, total)));
   }
   return new Caminho(saida);

@@ -2,6 +2,11 @@
 import type { Caminho, Contorno } from './caminho';
 
 const LADO = 512;
+// Keys stay exact integers and a box placed absurdly far by the service cannot ask for billions of cells: past
+// these counts the cells grow, and an item over more cells than `CELULAS_POR_ITEM` is kept apart and looked at
+// by every query.
+const MAXIMO_POR_LADO = 2 ** 20;
+const CELULAS_POR_ITEM = 4096;
 
 /** Items by the cells of the grid they touch; a query answers the items in their own order. */
 export class GradeDeItens {
@@ -9,12 +14,26 @@ export class GradeDeItens {
   private readonly marca: Uint32Array;
   private rodada = 0;
   private readonly colunas: number;
+  private readonly ladoX: number;
+  private readonly ladoY: number;
+  private readonly largos: number[] = [];
+  private readonly limites: readonly Limites[];
 
   constructor(limites: readonly Limites[], larguraDaCena: number) {
-    this.colunas = Math.max(1, Math.ceil(larguraDaCena / LADO) + 1);
+    let altura = 0;
+    for (const r of limites) if (r.base > altura && r.base < Infinity) altura = r.base;
+    const largura = larguraDaCena > 0 && larguraDaCena < Infinity ? larguraDaCena : 0;
+    this.ladoX = Math.max(LADO, largura / MAXIMO_POR_LADO);
+    this.ladoY = Math.max(LADO, altura / MAXIMO_POR_LADO);
+    this.colunas = Math.max(1, Math.ceil(largura / this.ladoX) + 1);
+    this.limites = limites;
     this.marca = new Uint32Array(limites.length);
     limites.forEach((r, i) => {
       const [x0, x1, y0, y1] = this.celulasDe(r);
+      if ((x1 - x0 + 1) * (y1 - y0 + 1) > CELULAS_POR_ITEM) {
+        this.largos.push(i);
+        return;
+      }
       for (let y = y0; y <= y1; y++) {
         for (let x = x0; x <= x1; x++) {
           const k = y * this.colunas + x;
@@ -28,8 +47,8 @@ export class GradeDeItens {
 
   // What lies beyond the edges of the grid belongs to its outer cells, for items and queries alike.
   private celulasDe(r: Limites): [number, number, number, number] {
-    const coluna = (x: number) => Math.min(this.colunas - 1, Math.max(0, Math.floor(x / LADO)));
-    const fileira = (y: number) => Math.max(0, Math.floor(y / LADO));
+    const coluna = (x: number) => Math.min(this.colunas - 1, Math.max(0, Math.floor(x / this.ladoX)));
+    const fileira = (y: number) => Math.min(MAXIMO_POR_LADO, Math.max(0, Math.floor(y / this.ladoY)));
     return [coluna(r.esquerda), coluna(r.direita), fileira(r.topo), fileira(r.base)];
   }
 
@@ -39,19 +58,34 @@ export class GradeDeItens {
     if (this.marca.length === 0) return saida;
     const rodada = ++this.rodada;
     const [x0, x1, y0, y1] = this.celulasDe(area);
-    for (let y = y0; y <= y1; y++) {
-      for (let x = x0; x <= x1; x++) {
-        const lista = this.celulas.get(y * this.colunas + x);
-        if (lista === undefined) continue;
-        for (const i of lista) {
-          if (this.marca[i] === rodada) continue;
-          this.marca[i] = rodada;
-          saida.push(i);
+    const juntar = (lista: readonly number[]) => {
+      for (const i of lista) {
+        if (this.marca[i] === rodada) continue;
+        this.marca[i] = rodada;
+        saida.push(i);
+      }
+    };
+    if ((x1 - x0 + 1) * (y1 - y0 + 1) > this.celulas.size) {
+      // A view wider than the cells in use: walking those is shorter.
+      for (const [k, lista] of this.celulas) {
+        const x = k % this.colunas;
+        const y = (k - x) / this.colunas;
+        if (x >= x0 && x <= x1 && y >= y0 && y <= y1) juntar(lista);
+      }
+    } else {
+      for (let y = y0; y <= y1; y++) {
+        for (let x = x0; x <= x1; x++) {
+          const lista = this.celulas.get(y * this.colunas + x);
+          if (lista !== undefined) juntar(lista);
         }
       }
     }
+    for (const i of this.largos) {
+      const r = this.limites[i]!;
+      if (!(r.esquerda > area.direita || r.direita < area.esquerda || r.topo > area.base || r.base < area.topo)) juntar([i]);
+    }
     // Several cells: restore paint order.
-    if (x1 > x0 || y1 > y0) saida.sort((a, b) => a - b);
+    if (x1 > x0 || y1 > y0 || this.largos.length > 0) saida.sort((a, b) => a - b);
     return saida;
   }
 }

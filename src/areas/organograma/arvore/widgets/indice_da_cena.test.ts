@@ -32,6 +32,22 @@ describe('a grade dos itens', () => {
     }
   });
 
+  // A box the service placed absurdly far: the line to it crosses the whole scene.
+  it.each([
+    ['longe à direita', { esquerda: 2 ** 53, topo: 100, direita: 2 ** 53 + 200, base: 180 }, 2 ** 53 + 200],
+    ['longe abaixo', { esquerda: 100, topo: 9e15, direita: 300, base: 9e15 + 80 }, 1000],
+    ['uma linha até lá, à direita', { esquerda: 0, topo: 100, direita: 2 ** 53, base: 104 }, 2 ** 53],
+    ['uma linha até lá, abaixo', { esquerda: 100, topo: 0, direita: 104, base: 9e15 }, 1000],
+    ['uma linha até lá, na diagonal', { esquerda: 0, topo: 0, direita: 1e300, base: 1e300 }, 1e300],
+  ])('um item %s entra na grade e é achado, sem quebrar os outros', (_, longe, largura) => {
+    const perto = { esquerda: 10, topo: 10, direita: 200, base: 90 };
+    const grade = new GradeDeItens([perto, longe], largura);
+    expect(grade.em({ esquerda: 0, topo: 0, direita: 300, base: 300 })).toContain(0);
+    expect(grade.em(longe)).toContain(1);
+    // The whole scene in view, as when zoomed out to fit it.
+    expect(grade.em({ esquerda: -10, topo: -10, direita: longe.direita, base: longe.base })).toEqual([0, 1]);
+  });
+
   it('sem itens, nada', () => {
     expect(new GradeDeItens([], 100).em({ esquerda: 0, topo: 0, direita: 100, base: 100 })).toEqual([]);
   });

@@ -73,6 +73,15 @@ describe('tracejado', () => {
     for (const c of tracos.contornos) expect(c.segmentos.every((s) => s.tipo !== 'reta')).toBe(true);
   });
 
+  it.each(['M0 0 L1e12 0', 'M0 0 C 0 1e15 1e15 1e15 1e15 0', 'M0 0 L1e308 0 L-1e308 0'])('keeps a line too long to dash whole instead of cutting it for ever (%s)', (d) => {
+    const linha = caminhoDoSvg(d);
+    expect(gravar(tracejado(linha, 6, 5))).toEqual(gravar(linha));
+  });
+
+  it('still dashes a long line of a large chart', () => {
+    expect(tracejado(caminhoDoSvg('M0 0 L2000000 0'), 6, 5).contornos.length).toBe(Math.ceil(2_000_000 / 11));
+  });
+
   it('refuses a period of zero instead of looping for ever', () => {
     expect(() => tracejado(caminhoDoSvg('M0 0 L1 0'), 0, 0)).toThrow(RangeError);
   });
