@@ -21,11 +21,11 @@ export function acharChromium(): string {
   throw new Error('chromium não encontrado: instale o pacote chromium ou defina CHROMIUM_PATH');
 }
 
-export async function abrirNavegador(): Promise<Browser> {
+export async function abrirNavegador(argumentos: readonly string[] = []): Promise<Browser> {
   const navegador = await chromium.launch({
     executablePath: acharChromium(),
     headless: true,
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync', ...argumentos],
   });
   return vigiarNavegador(navegador);
 }

@@ -20,7 +20,7 @@ import { prepararAnunciador } from './visual/anunciador';
 import { usarMidiaDoAparelho } from './visual/midia';
 import { cicloDoNavegador, conexaoDoNavegador } from './web/aparelho_do_navegador';
 import { autopreenchimentoDoNavegador } from './web/autopreenchimento_do_navegador';
-import { ArmazenamentoSeguroWeb } from './web/armazenamento_seguro_web';
+import { armazenamentoSeguroDoNavegador } from './web/armazenamento_seguro_web';
 import { ClienteHttpDoNavegador } from './web/http_navegador';
 import { MidiaDoNavegador } from './web/midia_do_navegador';
 import { criarLojaDoNavegador } from './web/preferencias_navegador';
@@ -57,7 +57,7 @@ export async function bootstrap(servidor: string): Promise<void> {
   });
   impedirQueArquivoSolto();
   prepararPlataforma(servidor);
-  const armazenamentoSeguro = new ArmazenamentoSeguroWeb();
+  const armazenamentoSeguro = armazenamentoSeguroDoNavegador();
   const cofre = new CofreSeguro(armazenamentoSeguro);
   const acesso = new Acesso(
     new CofreDoPedidoSeguro(armazenamentoSeguro),

@@ -1,7 +1,7 @@
 import 'fake-indexeddb/auto';
 import { IDBFactory, IDBVersionChangeEvent } from 'fake-indexeddb';
 import { describe, expect, it } from 'vitest';
-import { ArmazenamentoSeguroIndisponivel, ArmazenamentoSeguroWeb } from './armazenamento_seguro_web';
+import { ArmazenamentoDaPagina, ArmazenamentoSeguroIndisponivel, ArmazenamentoSeguroWeb, armazenamentoSeguroDoNavegador } from './armazenamento_seguro_web';
 
 function registroCru(fabrica: IDBFactory, chave: string): Promise<{ iv: Uint8Array; dados: ArrayBuffer } | undefined> {
   return new Promise((aceitar, recusar) => {
@@ -159,10 +159,31 @@ describe('ArmazenamentoSeguroWeb', () => {
       },
     });
     try {
-      const cofre = new ArmazenamentoSeguroWeb();
-      await expect(cofre.ler('taluvi.sessao')).rejects.toBeInstanceOf(ArmazenamentoSeguroIndisponivel);
+      for (const cofre of [new ArmazenamentoSeguroWeb(), armazenamentoSeguroDoNavegador()]) {
+        await expect(cofre.ler('taluvi.sessao')).rejects.toBeInstanceOf(ArmazenamentoSeguroIndisponivel);
+      }
     } finally {
       if (original) Object.defineProperty(globalThis, 'indexedDB', original);
     }
+  });
+
+  it('a página sem WebCrypto ou sem IndexedDB guarda a sessão só na memória: entrar funciona e nada vai ao aparelho', async () => {
+    const soSorteio = { getRandomValues: globalThis.crypto.getRandomValues.bind(globalThis.crypto) } as Crypto;
+    for (const [fabrica, cripto] of [
+      [new IDBFactory(), soSorteio],
+      [null, globalThis.crypto],
+    ] as const) {
+      const cofre = armazenamentoSeguroDoNavegador(fabrica, cripto);
+      expect(cofre).toBeInstanceOf(ArmazenamentoDaPagina);
+      await cofre.gravar('taluvi.sessao', 'token-da-pagina');
+      expect(await cofre.ler('taluvi.sessao')).toBe('token-da-pagina');
+      await cofre.apagar('taluvi.sessao');
+      expect(await cofre.ler('taluvi.sessao')).toBeNull();
+      if (fabrica !== null) expect(await fabrica.databases()).toEqual([]);
+      // Another page (a reload) starts with nothing.
+      await cofre.gravar('taluvi.sessao', 'token-da-pagina');
+      expect(await armazenamentoSeguroDoNavegador(fabrica, cripto).ler('taluvi.sessao')).toBeNull();
+    }
+    expect(armazenamentoSeguroDoNavegador(new IDBFactory(), globalThis.crypto)).toBeInstanceOf(ArmazenamentoSeguroWeb);
   });
 });

@@ -131,3 +131,43 @@ export class ArmazenamentoSeguroWeb implements ArmazenamentoSeguro {
     await this.#noBanco(({ banco }) => banco.delete(VALORES, chave));
   }
 }
+
+/** Held by the page alone: a session in it lasts until the page closes or reloads. */
+export class ArmazenamentoDaPagina implements ArmazenamentoSeguro {
+  readonly #valores = new Map<string, string>();
+
+  async ler(chave: string): Promise<string | null> {
+    return this.#valores.get(chave) ?? null;
+  }
+
+  async gravar(chave: string, valor: string): Promise<void> {
+    this.#valores.set(chave, valor);
+  }
+
+  async apagar(chave: string): Promise<void> {
+    this.#valores.delete(chave);
+  }
+}
+
+/**
+ * The encrypted store where the page may have one. A page outside a secure context (the app opened over plain
+ * http by another machine's address) has no WebCrypto: the session then stays in the page's memory, so signing in
+ * still works and nothing is written to the device in the clear.
+ */
+export function armazenamentoSeguroDoNavegador(
+  fabricaDoBanco: IDBFactory | null | 'bloqueado' = fabricaDaPagina(),
+  cripto: Crypto | null = globalThis.crypto ?? null,
+): ArmazenamentoSeguro {
+  // Storage the person blocked for the site is told as such when signing in, not worked around.
+  if (fabricaDoBanco === 'bloqueado') return new ArmazenamentoSeguroWeb(null, cripto);
+  if (cripto?.subtle === undefined || fabricaDoBanco === null) return new ArmazenamentoDaPagina();
+  return new ArmazenamentoSeguroWeb(fabricaDoBanco, cripto);
+}
+
+function fabricaDaPagina(): IDBFactory | null | 'bloqueado' {
+  try {
+    return globalThis.indexedDB ?? null;
+  } catch {
+    return 'bloqueado';
+  }
+}
