@@ -69,4 +69,16 @@ describe('o app aberto por um endereço da rede, fora de um contexto seguro', ()
     expect(await pagina.evaluate(async () => (await indexedDB.databases()).map((d) => d.name))).not.toContain('taluvi-cofre');
     await pagina.context().close();
   });
+
+  it('no telefone, o link de quem ainda não respondeu, sem folha nem área de transferência, fica à vista para copiar à mão', async () => {
+    const pagina = await entrarPelaRede(390, true);
+    await pagina.locator('a[href*="/levantamento"]').first().tap();
+    const partilhar = pagina.getByRole('button', { name: 'Compartilhar o link de João Pereira' });
+    await partilhar.waitFor(ESPERA);
+    await partilhar.tap();
+    const respostas = pagina.getByRole('list', { name: 'Respostas' });
+    await respostas.getByText('O navegador não deixou copiar. Selecione o link e copie:').waitFor(ESPERA);
+    await expect.poll(() => respostas.getByText(new RegExp(`^${enderecoNaRede.replaceAll('.', '\\.')}/levantamento/[0-9a-f]+$`)).count(), ESPERA).toBe(1);
+    await pagina.context().close();
+  });
 });

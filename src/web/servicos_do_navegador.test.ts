@@ -68,4 +68,16 @@ describe('servicosDoNavegador', () => {
       process.off('unhandledRejection', anotar);
     }
   });
+
+  it.each([
+    ['sem área de transferência (página fora de um contexto seguro)', {}],
+    ['com uma área sem writeText', { clipboard: {} as Clipboard }],
+  ])('%s, copiar é a recusa do navegador, que os chamadores trocam pelo texto para copiar à mão', async (_, navegador) => {
+    class Item {
+      constructor(readonly partes: Record<string, Promise<Blob>>) {}
+    }
+    const s = servicosDoNavegador(janelaFalsa({ ClipboardItem: Item, navigator: navegador }));
+    await expect(s.copiar('https://x.exemplo/convite')).rejects.toMatchObject({ name: 'NotAllowedError' });
+    await expect(s.copiarQuandoChegar(Promise.resolve('https://x.exemplo/convite'))).rejects.toMatchObject({ name: 'NotAllowedError' });
+  });
 });

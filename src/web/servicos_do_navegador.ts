@@ -17,6 +17,14 @@ async function folha(navegador: Navigator, dados: ShareData): Promise<RespostaDa
   }
 }
 
+// A page outside a secure context has no clipboard at all: that is answered as the browser's refusal, which every
+// caller already turns into its text for copying by hand.
+function areaDeTransferencia(navegador: Navigator): Clipboard {
+  const area = navegador.clipboard as Clipboard | undefined;
+  if (area === undefined || typeof area.writeText !== 'function') throw new DOMException('área de transferência indisponível', 'NotAllowedError');
+  return area;
+}
+
 export function servicosDoNavegador(janela: Window = window): ServicosDoAparelho {
   const navegador = janela.navigator;
   const documento = janela.document;
@@ -32,21 +40,22 @@ export function servicosDoNavegador(janela: Window = window): ServicosDoAparelho
       }
       return true;
     },
-    copiar(texto) {
-      return navegador.clipboard.writeText(texto);
+    async copiar(texto) {
+      await areaDeTransferencia(navegador).writeText(texto);
     },
     async copiarQuandoChegar(texto) {
+      const area = areaDeTransferencia(navegador);
       // A ClipboardItem that holds a promise keeps the user's gesture while the text is still coming.
       const Item = (janela as Window & { ClipboardItem?: typeof ClipboardItem }).ClipboardItem;
-      if (typeof Item === 'function' && typeof navegador.clipboard.write === 'function') {
+      if (typeof Item === 'function' && typeof area.write === 'function') {
         const corpo = texto.then((t) => new Blob([t], { type: 'text/plain' }));
         // The text's failure reaches the caller through `texto`; this copy of it goes unread when the clipboard refuses.
         corpo.catch(() => {});
         const item = new Item({ 'text/plain': corpo });
-        await navegador.clipboard.write([item]);
+        await area.write([item]);
         return;
       }
-      await navegador.clipboard.writeText(await texto);
+      await area.writeText(await texto);
     },
     podeCompartilhar() {
       return typeof navegador.share === 'function';
