@@ -30,9 +30,12 @@ export async function entrarEm(
     relogio = false,
     escala,
     fuso,
-  }: { largura?: number; altura?: number; tema?: 'light' | 'dark'; email?: string; toque?: boolean; relogio?: boolean | Date; escala?: number; fuso?: string } = {},
+    roteiro,
+  }: { largura?: number; altura?: number; tema?: 'light' | 'dark'; email?: string; toque?: boolean; relogio?: boolean | Date; escala?: number; fuso?: string; roteiro?: string } = {},
 ): Promise<Page> {
   const contexto = await navegador.newContext({ viewport: { width: largura, height: altura }, ...(escala === undefined ? {} : { deviceScaleFactor: escala }), ...(fuso === undefined ? {} : { timezoneId: fuso }), colorScheme: tema, hasTouch: toque, isMobile: toque });
+  // A script run before the app's own, such as one that takes away a browser facility.
+  if (roteiro !== undefined) await contexto.addInitScript({ content: roteiro });
   const pagina = await contexto.newPage();
   // The page's clock is the journey's from the first script on, so it can be run forward later.
   if (relogio !== false) await pagina.clock.install(relogio === true ? {} : { time: relogio });

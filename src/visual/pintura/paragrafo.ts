@@ -67,11 +67,16 @@ export class TextoDisposto {
 
 export type Alinhamento = 'centro' | 'inicio';
 
-let palavras: Intl.Segmenter | null = null;
-let grafemas: Intl.Segmenter | null = null;
+// Browsers without Intl.Segmenter (Firefox before 125) break at white space and keep combining marks, and
+// characters joined by a zero-width joiner, with the character they belong to.
+const segmentadorDe = (granularity: 'word' | 'grapheme') => (typeof Intl.Segmenter === 'function' ? new Intl.Segmenter('pt-BR', { granularity }) : null);
+let palavras: Intl.Segmenter | null | undefined;
+let grafemas: Intl.Segmenter | null | undefined;
+const GRAFEMA_APROXIMADO = /\P{M}\p{M}*(?:\u200D\P{M}\p{M}*)*|\p{M}+/gsu;
 
 function pedacosDe(texto: string): string[] {
-  palavras ??= new Intl.Segmenter('pt-BR', { granularity: 'word' });
+  if (palavras === undefined) palavras = segmentadorDe('word');
+  if (palavras === null) return texto.match(/\s+|\S+\s*/gu) ?? [];
   // A break may come after white space: each piece is a run of words and marks with the blanks after it.
   const pedacos: string[] = [];
   let atual = '';
@@ -90,7 +95,8 @@ function pedacosDe(texto: string): string[] {
 }
 
 function grafemasDe(texto: string): string[] {
-  grafemas ??= new Intl.Segmenter('pt-BR', { granularity: 'grapheme' });
+  if (grafemas === undefined) grafemas = segmentadorDe('grapheme');
+  if (grafemas === null) return texto.match(GRAFEMA_APROXIMADO) ?? [];
   return Array.from(grafemas.segment(texto), (s) => s.segment);
 }
 

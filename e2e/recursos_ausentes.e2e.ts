@@ -1,0 +1,18 @@
+// Browsers that lack a facility the app can do without: the page takes it away before the app starts.
+import { describe, expect, it } from 'vitest';
+import { entrarEm, ESPERA } from './entrar_na_aurora';
+import { usarNavegador } from './navegador';
+
+const navegador = usarNavegador();
+
+describe('o app num navegador sem um recurso que ele dispensa', () => {
+  it('sem Intl.Segmenter (Firefox antes do 125), o organograma desenha a árvore com os nomes quebrados em palavras', async () => {
+    const pagina = await entrarEm(navegador(), '/organizacoes/org-aurora', { roteiro: 'delete Intl.Segmenter;' });
+    expect(await pagina.evaluate(() => typeof Intl.Segmenter)).toBe('undefined');
+    const arvore = pagina.getByRole('group', { name: 'Organograma em árvore' });
+    await arvore.waitFor(ESPERA);
+    await expect.poll(() => pagina.locator('[data-arvore-interativa] [data-desenho-da-vista]').count(), ESPERA).toBeGreaterThan(0);
+    expect(await pagina.getByText('Algo deu errado').count()).toBe(0);
+    await pagina.context().close();
+  });
+});
