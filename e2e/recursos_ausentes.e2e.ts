@@ -15,4 +15,24 @@ describe('o app num navegador sem um recurso que ele dispensa', () => {
     expect(await pagina.getByText('Algo deu errado').count()).toBe(0);
     await pagina.context().close();
   });
+
+  it('sem borderBoxSize nas medidas do ResizeObserver (Safari antes do 15.4), as listas do início medem as linhas sem erro', async () => {
+    const pagina = await entrarEm(navegador(), '/inicio', { largura: 390, toque: true, roteiro: 'delete ResizeObserverEntry.prototype.borderBoxSize;' });
+    await pagina.getByText('Padaria Aurora').first().waitFor(ESPERA);
+    const semCaixa = await pagina.evaluate(
+      () =>
+        new Promise<boolean>((pronto) => {
+          const o = new ResizeObserver((e) => {
+            o.disconnect();
+            pronto(!('borderBoxSize' in e[0]!));
+          });
+          o.observe(document.body);
+        }),
+    );
+    expect(semCaixa).toBe(true);
+    await pagina.getByRole('link', { name: /Padaria Aurora/ }).first().tap();
+    await expect.poll(() => new URL(pagina.url()).pathname, ESPERA).toBe('/organizacoes/org-aurora');
+    await pagina.getByText('Diretor geral').first().waitFor(ESPERA);
+    await pagina.context().close();
+  });
 });

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ListaInteira, type OpcoesDaListaInteira } from './lista_inteira';
 import { faixaPadrao, type FaixaDaLista } from './virtualizador';
 
@@ -91,5 +91,39 @@ describe('ListaInteira of a list far too long', () => {
     expect(construidas.map((v) => v.index)).toEqual(construidas.map((_, i) => i));
     expect(l.getTotalSize()).toBe(20_000 * 50);
     expect(l.getOffsetForIndex(19_999, 'center')?.[0]).toBe(20_000 * 50 - 200);
+  });
+});
+
+describe('ListaInteira when a row changes height', () => {
+  afterEach(() => {
+    vi.unstubAllGlobals();
+  });
+
+  it.each<[string, Partial<ResizeObserverEntry>]>([
+    ['reads the border box the observer gives', { borderBoxSize: [{ blockSize: 72, inlineSize: 300 }] }],
+    ['without a border box in the entry (older Safari), measures the row itself', {}],
+  ])('%s', (_, entrada) => {
+    let avisar: ResizeObserverCallback = () => {};
+    vi.stubGlobal(
+      'ResizeObserver',
+      class {
+        constructor(f: ResizeObserverCallback) {
+          avisar = f;
+        }
+        observe() {}
+        unobserve() {}
+        disconnect() {}
+      },
+    );
+    let altura = 50;
+    const linha = { isConnected: true, getAttribute: () => '1', getBoundingClientRect: () => ({ height: altura }) } as unknown as HTMLElement;
+    let mudancas = 0;
+    const l = new ListaInteira(opcoes(['a', 'b', 'c']), () => mudancas++);
+    l.measureElement(linha);
+    mudancas = 0;
+    altura = 72;
+    avisar([{ target: linha, ...entrada } as ResizeObserverEntry], {} as ResizeObserver);
+    expect(inicios(l)).toEqual([['a', 0], ['b', 50], ['c', 122]]);
+    expect(mudancas).toBe(1);
   });
 });

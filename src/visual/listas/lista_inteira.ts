@@ -92,7 +92,8 @@ export class ListaInteira implements VirtualizadorDaLista {
         for (const r of registros) {
           const k = this.#elementos.get(r.target);
           if (k === undefined) continue;
-          const altura = r.borderBoxSize[0]?.blockSize ?? r.target.getBoundingClientRect().height;
+          // Safari before 15.4 gives entries no borderBoxSize.
+          const altura = (r.borderBoxSize as readonly ResizeObserverSize[] | undefined)?.[0]?.blockSize ?? r.target.getBoundingClientRect().height;
           mudou = this.medir(k, altura) || mudou;
         }
         if (mudou) this.#mudou();
