@@ -35,4 +35,27 @@ describe('o app num navegador sem um recurso que ele dispensa', () => {
     await pagina.getByText('Diretor geral').first().waitFor(ESPERA);
     await pagina.context().close();
   });
+
+  it('sem a Popover API (Firefox antes do 125, Safari antes do 17), o menu dos desenhos abre por cima da página, escolhe e fecha com Esc', async () => {
+    const semPopover = 'delete HTMLElement.prototype.showPopover; delete HTMLElement.prototype.hidePopover; delete HTMLElement.prototype.togglePopover;';
+    const pagina = await entrarEm(navegador(), '/organizacoes/org-aurora/pessoas', { roteiro: semPopover });
+    const botao = pagina.getByRole('button', { name: 'Estrutura vigente' }).first();
+    await botao.click();
+    const menu = pagina.getByRole('menu');
+    await menu.waitFor(ESPERA);
+    const item = menu.getByRole('menuitemradio', { name: /Primeira estrutura/ });
+    // Nothing of the page lies over the menu's items.
+    expect(await item.evaluate((el) => {
+      const r = el.getBoundingClientRect();
+      return el.contains(document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2));
+    })).toBe(true);
+    await pagina.keyboard.press('Escape');
+    await expect.poll(() => menu.count(), ESPERA).toBe(0);
+    await expect.poll(() => botao.evaluate((el) => el === document.activeElement), ESPERA).toBe(true);
+    await botao.click();
+    await item.click();
+    await expect.poll(() => menu.count(), ESPERA).toBe(0);
+    await pagina.getByRole('button', { name: /Primeira estrutura/ }).first().waitFor(ESPERA);
+    await pagina.context().close();
+  });
 });

@@ -67,6 +67,18 @@ export async function abrirMenu<T>(abridor: Abridor, ancora: Retangulo, construi
   return resultado;
 }
 
+// Browsers without the Popover API (Firefox before 125, Safari before 17) get the layer as a fixed box above the
+// page instead of in the top layer; a menu opened from a modal sheet is portalled into that sheet either way.
+function comPopover(): boolean {
+  return typeof HTMLElement.prototype.showPopover === 'function';
+}
+
+function esconderACamada(c: HTMLElement): void {
+  if (comPopover() && c.matches(':popover-open')) c.hidePopover();
+}
+
+const ACIMA_DA_PAGINA: CSSProperties = { zIndex: 2147483000 };
+
 const ESTILO_DO_MENU = `
 .tlv-menu-camada { position: fixed; inset: 0; width: auto; height: auto; margin: 0; padding: 0; border: 0; background: transparent; overflow: visible; pointer-events: none; color: ${cor('texto')}; font-family: Figtree, system-ui, sans-serif; }
 .tlv-menu-caixa {
@@ -170,7 +182,7 @@ function MenuDaRota({ rota, saida, ancora, construir, rotulo, lado, largura, pap
   useLayoutEffect(() => {
     const c = camada.current!;
     const box = caixa.current!;
-    c.showPopover();
+    if (comPopover()) c.showPopover();
     // Screen readers see only the menu; the page below stays live for pointers and scrolling.
     const escondidos: Element[] = [];
     const pai = c.parentElement;
@@ -241,7 +253,7 @@ function MenuDaRota({ rota, saida, ancora, construir, rotulo, lado, largura, pap
     saida.executar = (pronto) => {
       const a = box.animate([{ opacity: 1 }, { opacity: 0 }], { duration: 140, easing: cssDaCurva(CURVA_ACELERANDO), fill: 'forwards' });
       const fim = () => {
-        if (c.matches(':popover-open')) c.hidePopover();
+        esconderACamada(c);
         pronto();
       };
       a.finished.then(fim, fim);
@@ -283,7 +295,7 @@ function MenuDaRota({ rota, saida, ancora, construir, rotulo, lado, largura, pap
       document.removeEventListener('pointercancel', aoCancelar, opcoes);
       document.removeEventListener('wheel', aoRolar, opcoes);
       window.removeEventListener('resize', aoRedimensionar);
-      if (c.matches(':popover-open')) c.hidePopover();
+      esconderACamada(c);
     };
   }, [controle, rota, saida]);
 
@@ -324,7 +336,7 @@ function MenuDaRota({ rota, saida, ancora, construir, rotulo, lado, largura, pap
     visibility: altura === null ? 'hidden' : undefined,
   };
   return (
-    <div ref={camada} popover="manual" className="tlv-menu-camada" data-menu="">
+    <div ref={camada} popover={comPopover() ? 'manual' : undefined} style={comPopover() ? undefined : ACIMA_DA_PAGINA} className="tlv-menu-camada" data-menu="">
       {temAncora && (
         <div
           className="tlv-menu-tampa"

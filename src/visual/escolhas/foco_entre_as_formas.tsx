@@ -9,7 +9,9 @@ const FOCAVEIS = 'a[href], button:not([disabled]), input:not([disabled]), select
 /** The element is in a layer over the page: an open dialog or a shown popover. */
 export function numaCamada(el: Element | null): boolean {
   if (el === null || !el.isConnected) return false;
-  return el.closest('dialog[open], [popover]:popover-open') !== null;
+  // Without the Popover API the selector itself is refused; a menu's layer is then a plain box.
+  const camadas = typeof HTMLElement.prototype.showPopover === 'function' ? 'dialog[open], [popover]:popover-open' : 'dialog[open], [data-menu]';
+  return el.closest(camadas) !== null;
 }
 
 /** The first element inside `raiz` that takes part in keyboard traversal and is shown. */
