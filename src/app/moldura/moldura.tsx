@@ -46,7 +46,7 @@ import { AcaoNoCabecalhoDaOrganizacao, type OrganizacaoAberta } from './organiza
 import { RamosVivos } from './pilhas_das_abas';
 import { entradaDe, SeletorSuspenso, usarAbrirSeletorDeOrganizacao } from './seletor_de_organizacao';
 import { TextosDaMoldura } from './textos_da_moldura';
-import { destinoDoBotaoVoltar, destinoDoVoltar, EstadoDasAbas, restauraORamo, type CascaDoVoltar } from './voltar';
+import { destinoDoBotaoVoltar, destinoDoVoltar, enderecoAoRestaurar, EstadoDasAbas, restauraORamo, type CascaDoVoltar } from './voltar';
 import { carregarColacao } from '../../dominio/texto/dados_da_colacao';
 
 type Linha = (typeof import('./linha_do_desenho'))['LinhaDoDesenho'];
@@ -307,11 +307,12 @@ function Casca({ membro, larguraTotal, itensDoMenu, caminho, endereco, titulo, o
   const ir = (e: string) => navegacao?.ir(e);
   const abrirEndereco = (alvo: string) => {
     const topo = controleDasAbas.paginas(ramoDoCaminho(alvo)).at(-1)?.endereco ?? null;
-    if (restauraORamo(alvo, topo, controleDasAbas.ativo, modelo?.caminhoDoMais ?? null)) {
+    if (topo !== null && restauraORamo(alvo, topo, controleDasAbas.ativo, modelo?.caminhoDoMais ?? null)) {
       // Back to a kept branch. Its top page showing the address asked for drops nothing, so the guards let the
       // switch through; another address replaces that page, and what it holds is asked about first.
-      if (guardas !== null && topo === alvo) guardas.restaurarAba(() => controleDasAbas.restaurar(alvo));
-      else controleDasAbas.restaurar(alvo);
+      const mostrar = enderecoAoRestaurar(alvo, topo);
+      if (guardas !== null && topo === mostrar) guardas.restaurarAba(() => controleDasAbas.restaurar(mostrar));
+      else controleDasAbas.restaurar(mostrar);
     } else ir(alvo);
   };
   const irPara = (alvo: string, atual: string | null) => {

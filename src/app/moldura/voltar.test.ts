@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { RamoDaMoldura } from '../../dominio/tela/ramos';
-import { destinoDoBotaoVoltar, destinoDoVoltar, EstadoDasAbas, restauraORamo, type CascaDoVoltar } from './voltar';
+import { destinoDoBotaoVoltar, destinoDoVoltar, enderecoAoRestaurar, EstadoDasAbas, restauraORamo, type CascaDoVoltar } from './voltar';
 
 const ORG = '/organizacoes/x';
 
@@ -112,5 +112,19 @@ describe('switching back to a kept branch', () => {
     { caso: 'the "Mais" page restores its branch', endereco: `${ORG}/mais`, lembrado: `${ORG}/pessoas/p1`, atual: RamoDaMoldura.cargos, sim: true },
   ])('$caso', ({ endereco, lembrado, atual, sim }) => {
     expect(restauraORamo(endereco, lembrado, atual, `${ORG}/mais`)).toBe(sim);
+  });
+});
+
+describe('the address a kept branch comes back on', () => {
+  it.each([
+    { caso: 'a destination brings its page back with the search in its address', endereco: `${ORG}/cargos`, lembrado: `${ORG}/cargos?busca=forneiro&area=a1`, volta: `${ORG}/cargos?busca=forneiro&area=a1` },
+    { caso: 'the drawing the destination carries is the one kept', endereco: `${ORG}/cargos?desenho=d1`, lembrado: `${ORG}/cargos?busca=x&desenho=d1`, volta: `${ORG}/cargos?busca=x&desenho=d1` },
+    { caso: 'an address asking for another filter replaces the page', endereco: `${ORG}/cargos?agrupar=nivel`, lembrado: `${ORG}/cargos?busca=x`, volta: `${ORG}/cargos?agrupar=nivel` },
+    { caso: 'another value of the same key replaces it', endereco: `${ORG}/pessoas?situacao=sem-cargo`, lembrado: `${ORG}/pessoas?situacao=com-cargo`, volta: `${ORG}/pessoas?situacao=sem-cargo` },
+    { caso: 'a page pushed above the root gives way to the destination', endereco: `${ORG}/cargos`, lembrado: `${ORG}/cargos/c1`, volta: `${ORG}/cargos` },
+    { caso: 'a prefix is not the same page', endereco: `${ORG}/pessoas`, lembrado: `${ORG}/pessoasx?busca=a`, volta: `${ORG}/pessoas` },
+    { caso: 'the very same address', endereco: `${ORG}/cargos`, lembrado: `${ORG}/cargos`, volta: `${ORG}/cargos` },
+  ])('$caso', ({ endereco, lembrado, volta }) => {
+    expect(enderecoAoRestaurar(endereco, lembrado)).toBe(volta);
   });
 });

@@ -127,3 +127,20 @@ export function restauraORamo(endereco: string, lembrado: string | null, atual: 
   }
   return desenhoDe(lembrado) === desenhoDe(endereco);
 }
+
+function paresDaConsulta(endereco: string): [string, string][] {
+  const i = endereco.indexOf('?');
+  return i < 0 ? [] : [...new URLSearchParams(endereco.slice(i + 1).split('#')[0]).entries()];
+}
+
+/**
+ * The address a kept branch comes back on. A destination's own address (the same page, asking for nothing its top
+ * page lacks) brings that page back as it was left, its search and filters in the address included; any other
+ * address replaces the top page.
+ */
+export function enderecoAoRestaurar(endereco: string, lembrado: string): string {
+  if (semConsulta(endereco) !== semConsulta(lembrado)) return endereco;
+  const guardados = paresDaConsulta(lembrado);
+  const pedidos = paresDaConsulta(endereco);
+  return pedidos.every(([k, v]) => guardados.some(([g, w]) => g === k && w === v)) ? lembrado : endereco;
+}

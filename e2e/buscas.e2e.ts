@@ -1,0 +1,44 @@
+// Searches and filters across the app: what they keep when the user leaves their screen and comes back.
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { ESPERA, entrarEm } from './entrar_na_aurora';
+import { usarNavegador } from './navegador';
+
+const navegador = usarNavegador();
+const QUADRO = '/organizacoes/org-aurora/cargos';
+
+const endereco = (p: Page) => {
+  const u = new URL(p.url());
+  return decodeURIComponent(u.pathname + u.search);
+};
+
+describe('the board\'s search across the tabs', () => {
+  it.each([
+    { largura: 390, toque: true, barra: 'Seções da organização' },
+    { largura: 1280, toque: false, barra: 'Seções' },
+  ])('at $largura px, the board left for another section comes back with its search and filter', async ({ largura, toque, barra }) => {
+    const pagina = await entrarEm(navegador(), QUADRO, { largura, toque });
+    const secoes = pagina.getByRole('navigation', { name: barra, exact: true });
+    const tocar = async (nome: string) => {
+      const link = secoes.getByRole('link', { name: new RegExp(`^${nome}`) }).first();
+      if (toque) await link.tap();
+      else await link.click();
+    };
+    const campo = pagina.getByRole('textbox', { name: 'Buscar', exact: true });
+    await campo.fill('forneiro');
+    await expect.poll(() => endereco(pagina), ESPERA).toBe(`${QUADRO}?busca=forneiro`);
+    await pagina.getByText('1 de 60 cargos', { exact: true }).first().waitFor(ESPERA);
+
+    await tocar('Processos');
+    await expect.poll(() => endereco(pagina), ESPERA).toBe('/organizacoes/org-aurora/processos');
+    await tocar('Cargos');
+    await expect.poll(() => endereco(pagina), ESPERA).toBe(`${QUADRO}?busca=forneiro`);
+    expect(await campo.inputValue()).toBe('forneiro');
+    await pagina.getByText('1 de 60 cargos', { exact: true }).first().waitFor(ESPERA);
+
+    // Tapping the tab it is on still starts over: the board itself is the branch's root.
+    await campo.fill('');
+    await expect.poll(() => endereco(pagina), ESPERA).toBe(QUADRO);
+    await pagina.context().close();
+  });
+});
