@@ -61,9 +61,11 @@ export function buscarNoCbo(texto: string): OcupacaoNaBuscaJson[] {
   if (limpo === '') return [];
   if (/^[\d\s.-]+$/.test(limpo)) {
     const prefixo = limpo.replace(/\D/g, '');
-    return OCUPACOES_DO_CBO.filter((o) => o.codigo.startsWith(prefixo));
+    return prefixo === '' ? [] : OCUPACOES_DO_CBO.filter((o) => o.codigo.startsWith(prefixo));
   }
+  // Signs alone name no word: nothing matches them, rather than everything.
   const procuradas = palavras(limpo);
+  if (procuradas.length === 0) return [];
   return OCUPACOES_DO_CBO.filter((o) => {
     const tem = palavras(`${o.titulo} ${o.sinonimo ?? ''}`);
     return procuradas.every((p) => tem.some((t) => t.startsWith(p)));

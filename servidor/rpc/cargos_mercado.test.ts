@@ -211,6 +211,9 @@ describe('o CBO', () => {
     ['848-31', ['848310', '848315']],
     ['   ', []],
     ['astronauta', []],
+    ['%', []],
+    ['- .', []],
+    ['?!', []],
   ])('"%s"', async (texto, codigos) => {
     const r = await cbo().buscarNoCbo(new CargosCboECargaBuscarNoCboEntrada({ texto }));
     expect(r.ocupacoes.map((o) => o.codigo)).toEqual(codigos);
