@@ -42,3 +42,21 @@ describe('the board\'s search across the tabs', () => {
     await pagina.context().close();
   });
 });
+
+describe('a search that finds nothing, cleared from its empty state by keyboard', () => {
+  it.each([
+    { caso: 'the home panel of a consultant with eight organisations', email: 'caio@rumo.example', endereco: '/inicio', campo: 'Buscar organização', botao: 'Limpar a busca' },
+    { caso: 'the processes list', email: 'helena@rumo.example', endereco: '/organizacoes/org-aurora/processos', campo: 'Buscar processo, etapa ou cargo', botao: 'Limpar busca e filtros' },
+  ])('$caso: the search field takes the focus the pressed button had', async ({ email, endereco: onde, campo: rotulo, botao }) => {
+    const pagina = await entrarEm(navegador(), onde, { email });
+    const campo = pagina.getByRole('textbox', { name: rotulo, exact: true });
+    await campo.fill('nada-com-isto');
+    const limpar = pagina.getByRole('main').getByRole('button', { name: botao, exact: true }).last();
+    await limpar.waitFor(ESPERA);
+    await limpar.focus();
+    await pagina.keyboard.press('Enter');
+    await expect.poll(() => campo.inputValue(), ESPERA).toBe('');
+    await expect.poll(() => campo.evaluate((el) => el === document.activeElement), ESPERA).toBe(true);
+    await pagina.context().close();
+  });
+});

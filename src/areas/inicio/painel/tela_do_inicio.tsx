@@ -7,6 +7,7 @@ import { usarConexao } from '../../../nucleo/conexao/contexto_da_conexao';
 import { usarSaidaDaConta } from '../../../app/contextos_da_raiz';
 import type { PropsDaTela } from '../../../app/encaixes/encaixe';
 import { useArmazemDeLeituras } from '../../../nucleo/leituras/provedor_das_leituras';
+import { useQuadros } from '../../../nucleo/plataforma/quadros';
 import { EscopoDeRestauracao } from '../../../app/restauracao/escopo_de_restauracao';
 import { usarNavegacao } from '../../../app/roteador/navegacao';
 import { AvisoDeConfirmacaoDaSessao } from '../../../app/sessao/aviso_de_confirmacao';
@@ -23,6 +24,8 @@ import { Aviso, TipoDoAviso } from '../../../visual/exibicao/aviso';
 import { BarraDeEsqueleto, Esqueleto, LinhasDeEsqueleto } from '../../../visual/exibicao/esqueleto';
 import { EstadoVazio } from '../../../visual/exibicao/estado_vazio';
 import { Etiqueta } from '../../../visual/exibicao/etiqueta';
+import { EntradaDoTeclado } from '../../../visual/foco/entrada_do_teclado';
+import { focarDepoisDoQuadro } from '../../../visual/foco/focar_depois_do_quadro';
 import { CorDasIniciais, Iniciais, TamanhoDasIniciais } from '../../../visual/exibicao/iniciais';
 import { AvisoDaLeitura, LeituraDaTela } from '../../../visual/leitura/leitura_da_tela';
 import type { InfoDaLinha } from '../../../visual/listas/entradas_da_lista';
@@ -170,6 +173,13 @@ function Painel({ leitura, busca, reler, entrada }: PropsDoPainel) {
   const todas = inicio.organizacoes;
   const mostradas = organizacoesMostradas(todas, texto);
   const vazio = vazioDoPainel(todas.length > 0, larga);
+  const quadros = useQuadros();
+  const campoDaBusca = useRef<HTMLInputElement | HTMLTextAreaElement | null>(null);
+  // The empty state's button goes with the search: from the keys, the search field takes the focus instead of the page.
+  const limparABusca = () => {
+    busca.texto = '';
+    if (EntradaDoTeclado.ultimaFoiTecla.valor) focarDepoisDoQuadro(quadros, () => campoDaBusca.current);
+  };
 
   const cabecalho: ReactNode = (
     <div style={{ display: 'flex', flexDirection: 'column' }}>
@@ -188,7 +198,7 @@ function Painel({ leitura, busca, reler, entrada }: PropsDoPainel) {
       )}
       <div style={{ height: 24 }} />
       <CabecalhoDeSecao titulo={T.suasOrganizacoes} nivel={NivelDaSecao.secao} contagem={todas.length > 0 ? todas.length : null} />
-      {temBusca(todas) && <Campo rotulo={T.buscar} rotuloEscondido controle={busca} tipo={TipoDoCampo.busca} dica={T.dicaDaBusca} />}
+      {temBusca(todas) && <Campo rotulo={T.buscar} rotuloEscondido controle={busca} tipo={TipoDoCampo.busca} dica={T.dicaDaBusca} foco={campoDaBusca} />}
     </div>
   );
   const rodape: ReactNode = (
@@ -216,9 +226,7 @@ function Painel({ leitura, busca, reler, entrada }: PropsDoPainel) {
           <EstadoVazio
             titulo={vazio.titulo}
             texto={vazio.texto}
-            acao={vazio.limpar ? <Botao rotulo={T.limparABusca} variante={VarianteDoBotao.leve} tamanho={TamanhoDoBotao.normal} aoTocar={() => {
-                  busca.texto = '';
-                }} /> : null}
+            acao={vazio.limpar ? <Botao rotulo={T.limparABusca} variante={VarianteDoBotao.leve} tamanho={TamanhoDoBotao.normal} aoTocar={limparABusca} /> : null}
           />
         }
         aoPuxar={reler}

@@ -21,6 +21,7 @@ import { aparar } from '../../../../dominio/texto/numeros';
 import { usarConexao } from '../../../../nucleo/conexao/contexto_da_conexao';
 import { useFecharAoSair } from '../../../../nucleo/estado/fechar_ao_sair';
 import { useEstado } from '../../../../nucleo/estado/usar_estado';
+import { useQuadros } from '../../../../nucleo/plataforma/quadros';
 import { ContextoDoTransporte } from '../../../../nucleo/leituras/provedor_das_leituras';
 import { abrirFolha, AlturaDaFolha } from '../../../../visual/camadas/abrir_folha';
 import { usarAbridor } from '../../../../visual/camadas/camadas_do_app';
@@ -35,6 +36,8 @@ import { Filtros, ItemDeFiltro, PapelDosFiltros } from '../../../../visual/escol
 import { OpcaoDeEscolha } from '../../../../visual/escolhas/lista_de_opcoes';
 import { PapelDosSegmentos, Segmento, Segmentos } from '../../../../visual/escolhas/opcoes';
 import { BarraDeEsqueleto, Esqueleto } from '../../../../visual/exibicao/esqueleto';
+import { EntradaDoTeclado } from '../../../../visual/foco/entrada_do_teclado';
+import { focarDepoisDoQuadro } from '../../../../visual/foco/focar_depois_do_quadro';
 import { EstadoVazio } from '../../../../visual/exibicao/estado_vazio';
 import { usarFolha } from '../../../../visual/folha_de_estilo';
 import { AvisoDaLeitura, LeituraDaTela } from '../../../../visual/leitura/leitura_da_tela';
@@ -207,9 +210,13 @@ function Pagina({ leitura, organizacaoId, desenhoId, busca, campos }: PropsDaPag
   const atualizar = () => atualizarOrganizacao(organizacaoId);
   const abrirProcesso = (id: string) => navegacao.empilhar(enderecoDoProcesso(organizacaoId, id, desenhoId));
   const abrirCadeia = () => navegacao.empilhar(enderecoDaCadeia(organizacaoId, desenhoId));
+  // The empty state's button goes with the search: from the keys, the search field takes the focus instead of the page.
+  const quadros = useQuadros();
+  const campoDaBusca = useRef<HTMLInputElement | HTMLTextAreaElement | null>(null);
   const limpar = () => {
     busca.texto = '';
     setFiltro(FiltroDaLista.todos.json);
+    if (EntradaDoTeclado.ultimaFoiTecla.valor) focarDepoisDoQuadro(quadros, () => campoDaBusca.current);
   };
   const envioDoCartao = useRef<{ enviando: boolean } | null>(null);
 
@@ -277,7 +284,7 @@ function Pagina({ leitura, organizacaoId, desenhoId, busca, campos }: PropsDaPag
         <>
           <div data-linha-da-busca="">
             <div data-busca="">
-              <Campo rotulo={T.buscar} controle={busca} tipo={TipoDoCampo.busca} dica={T.buscar} />
+              <Campo rotulo={T.buscar} controle={busca} tipo={TipoDoCampo.busca} dica={T.buscar} foco={campoDaBusca} />
             </div>
             {acoes}
           </div>
