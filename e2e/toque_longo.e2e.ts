@@ -85,3 +85,31 @@ describe('the lift after a long press, at 390 px by touch', () => {
     await pagina.context().close();
   });
 });
+
+describe('the collapsed side bar of a wide touch screen', () => {
+  it.each([
+    [1280, 800],
+    [1024, 768],
+  ])('at %i × %i a long press on an icon tells its section, and the lift goes nowhere', { timeout: 60_000 }, async (largura, altura) => {
+    const pagina = await entrarEm(navegador(), '/organizacoes/org-aurora/cargos', { largura, altura, email: 'marta@aurora.example', toque: true });
+    await pagina.getByRole('button', { name: 'Recolher a barra lateral' }).tap();
+    const barra = pagina.locator('aside[data-barra-lateral="recolhida"]');
+    await barra.waitFor(ESPERA);
+    const pessoas = barra.getByRole('link', { name: /^Pessoas/ });
+    await pessoas.waitFor(ESPERA);
+    await contarCliques(pagina);
+    const caixa = (await pessoas.boundingBox())!;
+    const cdp = await pagina.context().newCDPSession(pagina);
+    await dedo(cdp, 'touchStart', caixa.x + caixa.width / 2, caixa.y + caixa.height / 2);
+    await pagina.locator('.tlv-dica', { hasText: 'Pessoas' }).waitFor(ESPERA);
+    await dedo(cdp, 'touchEnd');
+    await expect.poll(() => cliques(pagina), ESPERA).toBe(1);
+    await pagina.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+    expect(new URL(pagina.url()).pathname).toBe('/organizacoes/org-aurora/cargos');
+    // A tap still goes there.
+    await pessoas.tap();
+    await expect.poll(() => new URL(pagina.url()).pathname, ESPERA).toBe('/organizacoes/org-aurora/pessoas');
+    await cdp.detach();
+    await pagina.context().close();
+  });
+});

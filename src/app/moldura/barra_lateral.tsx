@@ -92,9 +92,10 @@ function Subitem({ subitem, alto, aoEscolher }: { subitem: SubitemDaSecao; alto:
 function ItemRecolhido({ item, lado, aoEscolher }: { item: ItemDaBarra; lado: number; aoEscolher: (i: ItemDaBarra) => void }) {
   const tom = item.ativo ? cor('destaque') : cor('textoSuave');
   return (
+    // A finger never hovers: a long press is how a touch screen reads an icon-only item's name.
     <Dica
       texto={item.rotulo}
-      porToqueLongo={false}
+      porToqueLongo
       cobreOsDeDentro={false}
       filho={
         <AnelDeFoco
