@@ -31,9 +31,22 @@ export async function entrarEm(
     escala,
     fuso,
     roteiro,
-  }: { largura?: number; altura?: number; tema?: 'light' | 'dark'; email?: string; toque?: boolean; relogio?: boolean | Date; escala?: number; fuso?: string; roteiro?: string } = {},
+    movel = toque,
+  }: {
+    largura?: number;
+    altura?: number;
+    tema?: 'light' | 'dark';
+    email?: string;
+    toque?: boolean;
+    relogio?: boolean | Date;
+    escala?: number;
+    fuso?: string;
+    roteiro?: string;
+    /** False for a touch screen that keeps a mouse (a touch laptop): the window is not a phone's. */
+    movel?: boolean;
+  } = {},
 ): Promise<Page> {
-  const contexto = await navegador.newContext({ viewport: { width: largura, height: altura }, ...(escala === undefined ? {} : { deviceScaleFactor: escala }), ...(fuso === undefined ? {} : { timezoneId: fuso }), colorScheme: tema, hasTouch: toque, isMobile: toque });
+  const contexto = await navegador.newContext({ viewport: { width: largura, height: altura }, ...(escala === undefined ? {} : { deviceScaleFactor: escala }), ...(fuso === undefined ? {} : { timezoneId: fuso }), colorScheme: tema, hasTouch: toque, isMobile: movel });
   // A script run before the app's own, such as one that takes away a browser facility.
   if (roteiro !== undefined) await contexto.addInitScript({ content: roteiro });
   const pagina = await contexto.newPage();

@@ -9,7 +9,7 @@ import { Dica } from '../../visual/exibicao/dica';
 import { BarraDeEsqueleto } from '../../visual/exibicao/esqueleto';
 import { MarcaDoTaluvi, SimboloDoTaluvi, TamanhoDaMarca } from '../../visual/exibicao/marca_do_taluvi';
 import { AnelDeFoco } from '../../visual/foco/anel_de_foco';
-import { usarPonteiroComHover } from '../../visual/foco/entrada_do_teclado';
+import { usarPonteiroComHoverForaDoAperto } from '../../visual/foco/entrada_do_teclado';
 import { Icones } from '../../visual/icones';
 import { cor } from '../../visual/tema';
 import { LinkParaTela } from '../roteador/navegacao';
@@ -153,7 +153,7 @@ function LinkDaMarca({ aoTocar, filho }: { readonly aoTocar: () => void; readonl
 }
 
 export function BarraLateral({ recolhida, itens, alternar, aoEscolher, aoEscolherSubitem, aoTocarNaMarca, seletor, menuDaConta }: PropsDaBarraLateral) {
-  const comMouse = usarPonteiroComHover();
+  const comMouse = usarPonteiroComHoverForaDoAperto();
   const alto = comMouse ? 32 : 44;
   const lado = comMouse ? 40 : 44;
   return (

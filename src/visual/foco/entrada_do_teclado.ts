@@ -1,5 +1,5 @@
 // How the user drives the app right now: keys or pointer, and whether the pointer hovers.
-import { useSyncExternalStore } from 'react';
+import { useLayoutEffect, useState, useSyncExternalStore } from 'react';
 import { BooleanoObservavel } from './observavel';
 
 const MODIFICADORES: ReadonlySet<string> = new Set([
@@ -24,6 +24,8 @@ let teclaFoiUltima: BooleanoObservavel | null = null;
 let teclasOuvidasEm: Window | null = null;
 let ponteiroComHover: BooleanoObservavel | null = null;
 let rotaDoPonteiroPosta = false;
+// Pointers down right now, by id.
+const apertados = new Set<number>();
 
 // Capture phase on the window: the flag changes before any control reacts, and nothing is consumed.
 function aoTeclar(evento: KeyboardEvent): void {
@@ -32,11 +34,16 @@ function aoTeclar(evento: KeyboardEvent): void {
 }
 
 function aoApertar(evento: PointerEvent): void {
+  apertados.add(evento.pointerId);
   if (teclaFoiUltima !== null) teclaFoiUltima.valor = false;
   if (ponteiroComHover !== null) ponteiroComHover.valor = evento.pointerType === 'mouse';
 }
 
 function aoPairar(evento: PointerEvent): void {
+  // A finger comes over the page as it touches it, just before its press.
+  if (evento.pointerType !== 'mouse' && evento.buttons !== 0) apertados.add(evento.pointerId);
+  // A pointer that hovers with no button held is pressed no more, wherever its release went.
+  else if (evento.buttons === 0) apertados.delete(evento.pointerId);
   if (ponteiroComHover !== null) ponteiroComHover.valor = evento.pointerType === 'mouse';
 }
 
@@ -45,6 +52,9 @@ function postarRotaDoPonteiro(): void {
   rotaDoPonteiroPosta = true;
   window.addEventListener('pointerdown', aoApertar, { capture: true });
   window.addEventListener('pointerover', aoPairar, { capture: true });
+  const aoSoltar = (evento: PointerEvent) => apertados.delete(evento.pointerId);
+  window.addEventListener('pointerup', aoSoltar, { capture: true });
+  window.addEventListener('pointercancel', aoSoltar, { capture: true });
 }
 
 function ultimaFoiTecla(): BooleanoObservavel {
@@ -95,6 +105,49 @@ export function usarUltimaFoiTecla(ouvir = true): boolean {
 
 export function usarPonteiroComHover(): boolean {
   return usarObservavel(PonteiroComHover.ultimo);
+}
+
+// A click after its lift that takes longer than this belongs to no press of ours.
+const ESPERA_PELO_CLIQUE = 700;
+
+/**
+ * The flag, for a layout whose sizes follow it: a change that a press brings waits until that press has made its
+ * click. A first touch after the mouse grows the rows under the finger, and a click hit-tested on the grown rows
+ * would land on another control than the one pressed.
+ */
+export function usarPonteiroComHoverForaDoAperto(): boolean {
+  const agora = usarPonteiroComHover();
+  const [mostrado, setMostrado] = useState(agora);
+  // Before the press ends: a passive effect could run after the lift, when no press is down any more.
+  useLayoutEffect(() => {
+    if (agora === mostrado) return;
+    if (apertados.size === 0) {
+      setMostrado(agora);
+      return;
+    }
+    let prazo: ReturnType<typeof setTimeout> | null = null;
+    const aplicar = () => setMostrado(PonteiroComHover.ultimo.valor);
+    // After the click's own task, so the click is hit-tested on the layout the finger saw.
+    const depoisDoClique = () => {
+      if (prazo !== null) clearTimeout(prazo);
+      prazo = setTimeout(aplicar, 0);
+    };
+    const aoSoltar = (e: PointerEvent) => {
+      if (apertados.size > 0) return;
+      if (e.type === 'pointercancel') depoisDoClique();
+      else if (prazo === null) prazo = setTimeout(aplicar, ESPERA_PELO_CLIQUE);
+    };
+    window.addEventListener('click', depoisDoClique, true);
+    window.addEventListener('pointerup', aoSoltar, true);
+    window.addEventListener('pointercancel', aoSoltar, true);
+    return () => {
+      if (prazo !== null) clearTimeout(prazo);
+      window.removeEventListener('click', depoisDoClique, true);
+      window.removeEventListener('pointerup', aoSoltar, true);
+      window.removeEventListener('pointercancel', aoSoltar, true);
+    };
+  }, [agora, mostrado]);
+  return mostrado;
 }
 
 let espelhadoEm: HTMLElement | null = null;
