@@ -7,7 +7,7 @@ import { ContextoDaConexao } from '../../nucleo/conexao/contexto_da_conexao';
 import { ContextoDaMidia } from '../../visual/midia';
 import { MidiaFalsa } from '../../web/midia_falsa';
 import { usarRelatorDeErros, type ErroRelatado } from '../../nucleo/falhas/relator_de_erros';
-import { carregadaAoUsar, GuardaDaTela } from './carga';
+import { carregadaAoUsar, GuardaDaTela, usarTrocaDeVersao } from './carga';
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
@@ -90,6 +90,28 @@ describe('a part fetched when first shown', () => {
     await assentar();
     expect(caixa.textContent).toBe('Olá, Ana');
     c.close();
+  });
+
+  it.each([
+    ['another version is served now: the page is loaded anew, the part not fetched again here', true, 1, 0],
+    ['the same version is served: the part is fetched again, the page kept', false, 0, 1],
+  ])('"Tentar de novo" after a failed fetch, %s', async (_caso, trocada, recargas, novasBuscas) => {
+    const { Parte, carga } = parteQueFalha(true);
+    const c = conexao(true);
+    let recarregou = 0;
+    const antes = usarTrocaDeVersao(async () => trocada, () => (recarregou += 1));
+    try {
+      mostrarSobAGuarda(Parte, c);
+      await assentar();
+      const vezes = carga.vezes;
+      await act(async () => botao('Tentar de novo')!.click());
+      await assentar();
+      expect(recarregou).toBe(recargas);
+      expect(carga.vezes - vezes).toBe(novasBuscas);
+    } finally {
+      usarTrocaDeVersao(...antes);
+      c.close();
+    }
   });
 
   it('a fetch that failed offline still reads "Sem conexão com o Taluvi" once the network is back, until "Tentar de novo" shows the part', async () => {

@@ -6,6 +6,7 @@ import { usarConectado } from '../../nucleo/conexao/contexto_da_conexao';
 import { Falhou, SemConexao } from '../../nucleo/falhas/situacao';
 import { relatarErro } from '../../nucleo/falhas/relator_de_erros';
 import { TextosDasFalhas } from '../../nucleo/falhas/textos';
+import { versaoTrocada } from './versao_no_ar';
 
 // Each "Tentar de novo" is a new try for the parts below it; React's own immediate re-render after an error is not.
 const TentativaDaGuarda = createContext(0);
@@ -44,14 +45,28 @@ export function carregadaAoUsar<P extends object>(carregar: () => Promise<Compon
   };
 }
 
-function FalhaAoMostrar({ tentar }: { readonly tentar: () => void }) {
+function FalhaAoMostrar({ tentar }: { readonly tentar: () => void | Promise<unknown> }) {
   const conectado = usarConectado();
   // A part that could not be fetched offline failed for want of the network, also once the network is back.
   const [caiuSemRede] = useState(!conectado);
   return <TelaDaSituacao situacao={conectado && !caiuSemRede ? new Falhou(TextosDasFalhas.algoDeuErrado) : SemConexao.valor} conteudo={() => null} aoTentarDeNovo={tentar} />;
 }
 
-/** Around a screen: what throws below it (a part that could not be fetched, among others) shows a failure with "Tentar de novo", which builds the screen afresh. */
+let conferirVersao: () => Promise<boolean> = () => versaoTrocada();
+let recarregarAPagina: () => void = () => window.location.reload();
+
+/** Replaces how a guard's retry learns of a newer version and loads it (tests); gives back the previous pair. */
+export function usarTrocaDeVersao(conferir: () => Promise<boolean>, recarregar: () => void): [() => Promise<boolean>, () => void] {
+  const antes: [() => Promise<boolean>, () => void] = [conferirVersao, recarregarAPagina];
+  conferirVersao = conferir;
+  recarregarAPagina = recarregar;
+  return antes;
+}
+
+/**
+ * Around a screen: what throws below it (a part that could not be fetched, among others) shows a failure with
+ * "Tentar de novo", which builds the screen afresh, or loads the page anew when the server now serves another version.
+ */
 export class GuardaDaTela extends Component<{ readonly contexto: string; readonly children?: ReactNode }, { readonly falhou: boolean; readonly vez: number }> {
   // A guard built afresh (an outer guard's retry rebuilds the inner ones) is a new try too.
   override state = { falhou: false, vez: (ultimaTentativa += 1) };
@@ -61,8 +76,16 @@ export class GuardaDaTela extends Component<{ readonly contexto: string; readonl
   override componentDidCatch(erro: unknown): void {
     relatarErro(erro, this.props.contexto);
   }
+  #tentar = async (): Promise<void> => {
+    // A version deployed since this page loaded took its parts away: only loading the page again brings them.
+    if (await conferirVersao()) {
+      recarregarAPagina();
+      return;
+    }
+    this.setState({ falhou: false, vez: (ultimaTentativa += 1) });
+  };
   override render(): ReactNode {
-    if (this.state.falhou) return <FalhaAoMostrar tentar={() => this.setState({ falhou: false, vez: (ultimaTentativa += 1) })} />;
+    if (this.state.falhou) return <FalhaAoMostrar tentar={this.#tentar} />;
     return (
       <TentativaDaGuarda.Provider key={this.state.vez} value={this.state.vez}>
         {this.props.children}
