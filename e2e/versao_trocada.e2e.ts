@@ -64,4 +64,26 @@ describe('a version deployed while the app is open', () => {
     expect(servido.carregamentos).toBe(carregamentos);
     await pagina.context().close();
   });
+
+  it('a section whose screen could not be fetched opens on "Tentar de novo" once the server has it again', async () => {
+    const pagina = await entrarEm(navegador(), '/organizacoes/org-aurora', { email: 'marta@aurora.example' });
+    await pagina.getByText('Gerente da padaria').first().waitFor(ESPERA);
+    esperarErrosNoConsole(pagina, [/^Failed to load resource: the server responded with a status of 404 /, /^TypeError: Failed to fetch dynamically imported module: /]);
+    let pedidos = 0;
+    let temOArquivo = false;
+    await pagina.route('**/assets/tela_da_tabela-*.js', (rota) => {
+      pedidos += 1;
+      return temOArquivo ? rota.fallback() : rota.fulfill({ status: 404, contentType: 'text/plain', body: 'Not found' });
+    });
+    await pagina.evaluate(() => (window as unknown as { __taluvi: { navegacao: { ir(e: string): void } } }).__taluvi.navegacao.ir('/organizacoes/org-aurora/cargos-e-salarios/tabela'));
+    await pagina.getByText('Algo deu errado', { exact: true }).locator('visible=true').first().waitFor(ESPERA);
+    const antes = pedidos;
+    temOArquivo = true;
+    await pagina.getByRole('button', { name: 'Tentar de novo' }).locator('visible=true').first().click();
+    // Asked for again, not the first failure kept for good.
+    await expect.poll(() => pedidos, ESPERA).toBe(antes + 1);
+    await expect.poll(() => pagina.getByText('Algo deu errado', { exact: true }).locator('visible=true').count(), ESPERA).toBe(0);
+    await pagina.getByRole('heading', { name: 'Parâmetros' }).first().waitFor(ESPERA);
+    await pagina.context().close();
+  });
 });

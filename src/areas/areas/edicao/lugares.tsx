@@ -1,10 +1,11 @@
 // The edit module's screens in their in-place form, for the area's record to show on wide windows.
-import { lazy, Suspense } from 'react';
+import { Suspense } from 'react';
 import { QuemEditaNaFichaDaArea } from '../../../app/areas/quem_edita_na_ficha_da_area';
+import { carregadaAoUsar } from '../../../app/encaixes/carga';
 
-const TelaDaEdicao = lazy(() => import('./view/tela_da_edicao_da_ficha').then((m) => ({ default: m.TelaDaEdicaoDaFicha })));
-const TelaDaProposta = lazy(() => import('./view/tela_da_proposta_da_ficha').then((m) => ({ default: m.TelaDaPropostaDaFicha })));
-const TelaDoLote = lazy(() => import('./view/tela_do_lote').then((m) => ({ default: m.TelaDoLote })));
+const TelaDaEdicao = carregadaAoUsar(() => import('./view/tela_da_edicao_da_ficha').then((m) => m.TelaDaEdicaoDaFicha));
+const TelaDaProposta = carregadaAoUsar(() => import('./view/tela_da_proposta_da_ficha').then((m) => m.TelaDaPropostaDaFicha));
+const TelaDoLote = carregadaAoUsar(() => import('./view/tela_do_lote').then((m) => m.TelaDoLote));
 
 export class QuemEditaNoLugar extends QuemEditaNaFichaDaArea {
   readonly id = 'areas.edicao.no-lugar';

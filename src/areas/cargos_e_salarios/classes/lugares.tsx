@@ -1,8 +1,9 @@
-import { lazy, Suspense } from 'react';
+import { Suspense } from 'react';
 import { SubtelaDeCargosESalarios } from '../../../app/cargos_e_salarios/subtela';
 import { IdDaTela } from '../../../dominio/listas/mapa_do_taluvi';
+import { carregadaAoUsar } from '../../../app/encaixes/carga';
 
-const TelaDasClasses = lazy(() => import('./tela_das_classes').then((m) => ({ default: m.TelaDasClasses })));
+const TelaDasClasses = carregadaAoUsar(() => import('./tela_das_classes').then((m) => m.TelaDasClasses));
 
 export class ClassesNaCasca extends SubtelaDeCargosESalarios {
   readonly id = 'cargosESalarios.classes';

@@ -1,8 +1,9 @@
-import { lazy, Suspense } from 'react';
+import { Suspense } from 'react';
 import { SubtelaDeCargosESalarios } from '../../../app/cargos_e_salarios/subtela';
 import { IdDaTela } from '../../../dominio/listas/mapa_do_taluvi';
+import { carregadaAoUsar } from '../../../app/encaixes/carga';
 
-const TelaDoMetodo = lazy(() => import('./tela_do_metodo').then((m) => ({ default: m.TelaDoMetodo })));
+const TelaDoMetodo = carregadaAoUsar(() => import('./tela_do_metodo').then((m) => m.TelaDoMetodo));
 
 export class MetodoNaCasca extends SubtelaDeCargosESalarios {
   readonly id = 'cargosESalarios.metodo';

@@ -1,8 +1,9 @@
-import { lazy, Suspense } from 'react';
+import { Suspense } from 'react';
 import { SubtelaDeCargosESalarios } from '../../../app/cargos_e_salarios/subtela';
 import { IdDaTela } from '../../../dominio/listas/mapa_do_taluvi';
+import { carregadaAoUsar } from '../../../app/encaixes/carga';
 
-const TelaDasPesquisas = lazy(() => import('./tela_das_pesquisas').then((m) => ({ default: m.TelaDasPesquisas })));
+const TelaDasPesquisas = carregadaAoUsar(() => import('./tela_das_pesquisas').then((m) => m.TelaDasPesquisas));
 
 export class PesquisasNaCasca extends SubtelaDeCargosESalarios {
   readonly id = 'cargosESalarios.pesquisas';

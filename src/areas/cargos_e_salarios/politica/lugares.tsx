@@ -1,9 +1,10 @@
-import { lazy, Suspense } from 'react';
+import { Suspense } from 'react';
 import { SubtelaDeCargosESalarios } from '../../../app/cargos_e_salarios/subtela';
 import { usarOrganizacaoAberta } from '../../../app/moldura/escopo_da_organizacao';
 import { IdDaTela } from '../../../dominio/listas/mapa_do_taluvi';
+import { carregadaAoUsar } from '../../../app/encaixes/carga';
 
-const TelaDaPolitica = lazy(() => import('./tela_da_politica').then((m) => ({ default: m.TelaDaPolitica })));
+const TelaDaPolitica = carregadaAoUsar(() => import('./tela_da_politica').then((m) => m.TelaDaPolitica));
 
 function PoliticaDaOrganizacao({ organizacaoId }: { readonly organizacaoId: string }) {
   const c = usarOrganizacaoAberta()?.contexto ?? null;

@@ -1,8 +1,9 @@
-import { lazy, Suspense } from 'react';
+import { Suspense } from 'react';
 import { SubtelaDeCargosESalarios } from '../../../app/cargos_e_salarios/subtela';
 import { IdDaTela } from '../../../dominio/listas/mapa_do_taluvi';
+import { carregadaAoUsar } from '../../../app/encaixes/carga';
 
-const TelaDaRelevancia = lazy(() => import('./tela_da_relevancia').then((m) => ({ default: m.TelaDaRelevancia })));
+const TelaDaRelevancia = carregadaAoUsar(() => import('./tela_da_relevancia').then((m) => m.TelaDaRelevancia));
 
 export class RelevanciaNaCasca extends SubtelaDeCargosESalarios {
   readonly id = 'cargosESalarios.relevancia';

@@ -1,8 +1,9 @@
-import { lazy, Suspense } from 'react';
+import { Suspense } from 'react';
 import { SubtelaDeCargosESalarios } from '../../../app/cargos_e_salarios/subtela';
 import { IdDaTela } from '../../../dominio/listas/mapa_do_taluvi';
+import { carregadaAoUsar } from '../../../app/encaixes/carga';
 
-const TelaDaTabela = lazy(() => import('./tela_da_tabela').then((m) => ({ default: m.TelaDaTabela })));
+const TelaDaTabela = carregadaAoUsar(() => import('./tela_da_tabela').then((m) => m.TelaDaTabela));
 
 export class TabelaNaCasca extends SubtelaDeCargosESalarios {
   readonly id = 'cargosESalarios.tabela';

@@ -1,13 +1,14 @@
 // What the end of a project contributes: "Reabrir" in the archived banner, and two sections of the wide settings page.
-import { lazy, Suspense, type ReactNode } from 'react';
+import { Suspense, type ReactNode } from 'react';
 import type { ConfiguracoesNaApi } from '../../../api/gerado/configuracoes/ajustes';
 import type { ContextoDaOrganizacao } from '../../../api/gerado/organizacoes/contexto';
 import { AcaoNaFaixaDaArquivada } from '../../../app/moldura/lugares';
 import { LugarNasConfiguracoes, SecaoDasConfiguracoes } from '../lugares';
+import { carregadaAoUsar } from '../../../app/encaixes/carga';
 
-const BotaoDeReabrir = lazy(() => import('./botao_de_reabrir').then((m) => ({ default: m.BotaoDeReabrir })));
-const FimDoProjetoNaSecao = lazy(() => import('./tela_do_fim_do_projeto').then((m) => ({ default: m.FimDoProjetoNaSecao })));
-const ExclusaoNaSecao = lazy(() => import('./tela_de_excluir').then((m) => ({ default: m.ExclusaoNaSecao })));
+const BotaoDeReabrir = carregadaAoUsar(() => import('./botao_de_reabrir').then((m) => m.BotaoDeReabrir));
+const FimDoProjetoNaSecao = carregadaAoUsar(() => import('./tela_do_fim_do_projeto').then((m) => m.FimDoProjetoNaSecao));
+const ExclusaoNaSecao = carregadaAoUsar(() => import('./tela_de_excluir').then((m) => m.ExclusaoNaSecao));
 
 const comEspera = (filho: ReactNode) => <Suspense fallback={null}>{filho}</Suspense>;
 

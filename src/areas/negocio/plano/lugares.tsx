@@ -1,6 +1,6 @@
 // What the evolution plan gives other screens: the business section's third tab, the header button of the plan tab and the three ways to start
 // a new scenario on the org chart (bar, empty state, actions menu).
-import { lazy, Suspense, useContext } from 'react';
+import { Suspense, useContext } from 'react';
 import { trocarOMenuPeloFormulario } from '../../../app/moldura/acoes_do_desenho';
 import { usarOrganizacaoAberta } from '../../../app/moldura/escopo_da_organizacao';
 import { ContextoDaNavegacao, type Navegacao } from '../../../app/roteador/navegacao';
@@ -16,6 +16,7 @@ import { AcaoDoOrganograma, AcaoNoVazioDoOrganograma, BotaoDaBarraDoOrganograma,
 import { AbaDoNegocio, novoCenarioHref, novoNoPlanoHref } from '../enderecos';
 import { AcaoDoCabecalhoDoNegocio, ConteudoDaAbaDoNegocio } from '../lugares';
 import { TextosDoNovoCenario as T } from './textos';
+import { carregadaAoUsar } from '../../../app/encaixes/carga';
 
 /** What the org chart's entries look at: who edits, the kind of the open version, whether it has positions, the window. */
 export interface QuadroDasEntradas {
@@ -137,7 +138,7 @@ export class NovoComHorizonteNoCabecalho extends AcaoDoCabecalhoDoNegocio {
   }
 }
 
-const AbaDoPlano = lazy(() => import('./view/aba_do_plano').then((m) => ({ default: m.AbaDoPlano })));
+const AbaDoPlano = carregadaAoUsar(() => import('./view/aba_do_plano').then((m) => m.AbaDoPlano));
 
 /** The plan tab, loaded when first shown (these places also load with the org chart). */
 export class ConteudoDoPlano extends ConteudoDaAbaDoNegocio {

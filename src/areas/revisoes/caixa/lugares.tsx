@@ -1,7 +1,8 @@
-import { lazy, Suspense } from 'react';
+import { Suspense } from 'react';
 import { CaixaDeEntradaNaSecao, type ConstrutorDaListaDePedidos } from '../lugares';
+import { carregadaAoUsar } from '../../../app/encaixes/carga';
 
-const CaixaDeEntradaDeRevisoes = lazy(() => import('./view/caixa_de_entrada').then((m) => ({ default: m.CaixaDeEntradaDeRevisoes })));
+const CaixaDeEntradaDeRevisoes = carregadaAoUsar(() => import('./view/caixa_de_entrada').then((m) => m.CaixaDeEntradaDeRevisoes));
 
 export class CaixaNaSecaoDasRevisoes extends CaixaDeEntradaNaSecao {
   readonly id = 'revisoes.caixa';

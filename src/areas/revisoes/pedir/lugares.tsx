@@ -1,8 +1,9 @@
 // The new review request, as the reviews screen shows it for an editor when its address asks for one.
-import { lazy, Suspense } from 'react';
+import { Suspense } from 'react';
 import { PedirRevisaoNaSecao } from '../lugares';
+import { carregadaAoUsar } from '../../../app/encaixes/carga';
 
-const TelaDoPedirRevisao = lazy(() => import('./view/tela_do_pedir_revisao').then((m) => ({ default: m.TelaDoPedirRevisao })));
+const TelaDoPedirRevisao = carregadaAoUsar(() => import('./view/tela_do_pedir_revisao').then((m) => m.TelaDoPedirRevisao));
 
 export class PedirRevisaoNaTela extends PedirRevisaoNaSecao {
   readonly id = 'revisoes.pedir';
