@@ -448,8 +448,10 @@ export function Campo(props: PropsDoCampo) {
     },
     onKeyDown: (e: { key: string; shiftKey: boolean; nativeEvent: KeyboardEvent; preventDefault(): void }) => {
       if (e.key !== 'Enter' || e.nativeEvent.isComposing || composicao.current !== null) return;
-      if (multilinha) return;
-      props.aoEnviar?.(controle.texto);
+      if (multilinha || props.aoEnviar === undefined) return;
+      // The field's own action is the whole of this Enter: a form around it must not submit as well.
+      e.preventDefault();
+      props.aoEnviar(controle.texto);
     },
   };
 

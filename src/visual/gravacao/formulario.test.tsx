@@ -8,6 +8,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ContextoDosQuadros } from '../../nucleo/plataforma/quadros';
 import { QuadrosFalsos } from '../../nucleo/plataforma/quadros_falsos';
 import { usarInscricao, type CampoNoRegistro } from '../campos/registro_de_campos';
+import { TipoDoCampo } from '../campos/tipo_do_campo';
+import { Campo, ControleDeTexto } from '../componentes/campo';
 import { EnvioCubit } from './envio_cubit';
 import { MotivoDoErro, NaoEnviou } from './estado_do_envio';
 import { acaoDoEnter, BotaoDeEnviar, enviarPeloFormulario, Formulario, porcentagemDoEnvio, rotuloDoEnvio } from './formulario';
@@ -233,6 +235,33 @@ describe('formulário e botão ligados ao mesmo envio', () => {
     });
     expect(dentro.operacao).toHaveBeenCalledTimes(1);
     expect(fora.operacao).not.toHaveBeenCalled();
+  });
+
+  it('um campo com ação própria do Enter faz só ela: o formulário em volta não envia junto', async () => {
+    const { cubit, operacao } = envio();
+    const primeiro = new ControleDeTexto('Vendas');
+    const segundo = new ControleDeTexto('');
+    const proximo = { current: null as HTMLInputElement | HTMLTextAreaElement | null };
+    const aoEnviar = vi.fn(() => proximo.current?.focus());
+    await montar(
+      <Formulario envio={cubit}>
+        <Campo rotulo="Nome" controle={primeiro} tipo={TipoDoCampo.texto} acao="next" aoEnviar={aoEnviar} />
+        <Campo rotulo="Fórmula" controle={segundo} tipo={TipoDoCampo.texto} foco={proximo} />
+      </Formulario>,
+    );
+    const teclar = (el: HTMLInputElement) =>
+      act(async () => {
+        el.focus();
+        el.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter', keyCode: 13, bubbles: true, cancelable: true }));
+      });
+    const [nome, formula] = [...caixa.querySelectorAll('input')];
+    await teclar(nome!);
+    expect(aoEnviar).toHaveBeenCalledTimes(1);
+    expect(document.activeElement).toBe(formula);
+    expect(operacao).not.toHaveBeenCalled();
+    // A field without an action of its own still submits the form.
+    await teclar(formula!);
+    expect(operacao).toHaveBeenCalledTimes(1);
   });
 
   it('o rótulo de enquanto envia igual ao rótulo, e depois outro: as cópias que guardam a largura são sempre as três, sem chaves repetidas', async () => {
