@@ -449,9 +449,10 @@ export function Campo(props: PropsDoCampo) {
     onKeyDown: (e: { key: string; shiftKey: boolean; nativeEvent: KeyboardEvent; preventDefault(): void }) => {
       if (e.key !== 'Enter' || e.nativeEvent.isComposing || composicao.current !== null) return;
       if (multilinha || props.aoEnviar === undefined) return;
-      // The field's own action is the whole of this Enter: a form around it must not submit as well.
+      // The field's own action is the whole of this Enter: a form around it must not submit as well. A held key
+      // acts once, or its repeats would run the action of each field the first one moved the focus to.
       e.preventDefault();
-      props.aoEnviar(controle.texto);
+      if (!e.nativeEvent.repeat) props.aoEnviar(controle.texto);
     },
   };
 

@@ -249,15 +249,19 @@ describe('formulário e botão ligados ao mesmo envio', () => {
         <Campo rotulo="Fórmula" controle={segundo} tipo={TipoDoCampo.texto} foco={proximo} />
       </Formulario>,
     );
-    const teclar = (el: HTMLInputElement) =>
+    const teclar = (el: HTMLInputElement, repeat = false) =>
       act(async () => {
         el.focus();
-        el.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter', keyCode: 13, bubbles: true, cancelable: true }));
+        el.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter', keyCode: 13, repeat, bubbles: true, cancelable: true }));
       });
     const [nome, formula] = [...caixa.querySelectorAll('input')];
     await teclar(nome!);
     expect(aoEnviar).toHaveBeenCalledTimes(1);
     expect(document.activeElement).toBe(formula);
+    expect(operacao).not.toHaveBeenCalled();
+    // The key held down: its repeats run nothing more.
+    await teclar(nome!, true);
+    expect(aoEnviar).toHaveBeenCalledTimes(1);
     expect(operacao).not.toHaveBeenCalled();
     // A field without an action of its own still submits the form.
     await teclar(formula!);
