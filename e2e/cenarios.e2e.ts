@@ -5,7 +5,7 @@ import { describe, expect, it } from 'vitest';
 import { DESENHOS_DA_AURORA, ORGANIZACOES } from '../servidor/dados/demo';
 import { entrarEm, ESPERA, semViolacoes } from './entrar_na_aurora';
 import { buscar } from './ficha_no_navegador';
-import { armarFalha, esperarErrosNoConsole, respostaComErro, semResposta, usarNavegador } from './navegador';
+import { armarFalha, esperarErrosNoConsole, respostaComErro, SEM_INTERNET, semResposta, usarNavegador } from './navegador';
 import { suplenteDoArquivo } from './preparo_do_arquivo';
 import { rpc } from './rpc_da_demo';
 
@@ -167,6 +167,34 @@ describe('scenarios on the org chart', () => {
     await abrirMaisAcoes(pagina);
     expect(await pagina.getByRole('menuitem', { name: 'Renomear e mudar o horizonte' }).count()).toBe(0);
     await pagina.keyboard.press('Escape');
+    await pagina.context().close();
+  });
+
+  const RENOMEAR = { acao: 'the rename', endereco: NO_CENARIO, item: 'Renomear e mudar o horizonte', arquivo: 'renomear_no_menu', pronto: (p: Page) => p.getByRole('textbox', { name: 'Nome do cenário' }) };
+  const NOVO = { acao: 'a new scenario', endereco: '/organizacoes/org-aurora', item: /^Novo cenário/, arquivo: 'novo_no_menu', pronto: (p: Page) => p.getByRole('group', { name: 'novo cenário no menu' }) };
+  it.each([
+    { ...RENOMEAR, offline: false, texto: 'Algo deu errado. Tente de novo.' },
+    { ...RENOMEAR, offline: true, texto: 'Sem conexão com o Taluvi. Confira a internet do aparelho e tente de novo.' },
+    { ...NOVO, offline: false, texto: 'Algo deu errado. Tente de novo.' },
+  ])('with the mouse, $acao whose code cannot be fetched (offline: $offline): the menu stays with the failure, and choosing it again fetches the form', async ({ endereco, item, arquivo, pronto, offline, texto }) => {
+    const pagina = await entrarEm(navegador(), endereco, { largura: 1280, email: MARTA });
+    let falhando = true;
+    if (offline) {
+      esperarErrosNoConsole(pagina, SEM_INTERNET);
+    } else {
+      esperarErrosNoConsole(pagina, [respostaComErro(404, arquivo)]);
+      await pagina.route(new RegExp(`/${arquivo}-[^/]*\\.js$`), (rota) => (falhando ? rota.fulfill({ status: 404, body: '' }) : rota.fallback()));
+    }
+    await gatilhoDoDesenho(pagina).click();
+    await menuLido(pagina);
+    if (offline) await pagina.context().setOffline(true);
+    const entrada = menuDosDesenhos(pagina).getByRole('menuitem', { name: item });
+    await entrada.click();
+    await menuDosDesenhos(pagina).getByText(texto, { exact: true }).waitFor(ESPERA);
+    falhando = false;
+    if (offline) await pagina.context().setOffline(false);
+    await entrada.click();
+    await pronto(pagina).waitFor(ESPERA);
     await pagina.context().close();
   });
 

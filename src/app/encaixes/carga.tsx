@@ -1,7 +1,7 @@
 // Parts of the app fetched the first time they show. A fetch that fails (offline, or a version deployed since
 // the page loaded) must not take the app down, and must be tried again once the user asks.
 import { Component, createContext, lazy, useContext, useState, type ComponentType, type ReactNode } from 'react';
-import { TelaDaSituacao } from '../../visual/exibicao/tela_da_situacao';
+import { TelaDaSituacao, TEXTOS_DA_TELA_DA_SITUACAO } from '../../visual/exibicao/tela_da_situacao';
 import { usarConectado } from '../../nucleo/conexao/contexto_da_conexao';
 import { Falhou, SemConexao } from '../../nucleo/falhas/situacao';
 import { relatarErro } from '../../nucleo/falhas/relator_de_erros';
@@ -45,11 +45,23 @@ export function carregadaAoUsar<P extends object>(carregar: () => Promise<Compon
   };
 }
 
+/** What a part that could not be fetched amounts to: no connection when it failed offline, else a plain failure. */
+export function falhaDaCarga(conectado: boolean): Falhou | SemConexao {
+  return conectado ? new Falhou(TextosDasFalhas.algoDeuErrado) : SemConexao.valor;
+}
+
+/** The same as one sentence, for an action whose code could not be fetched when it was chosen. */
+export function fraseDaCargaQueFalhou(conectado: boolean): string {
+  const falha = falhaDaCarga(conectado);
+  const t = TEXTOS_DA_TELA_DA_SITUACAO;
+  return falha instanceof Falhou ? falha.mensagem : `${t.semConexao}. ${t.semConexaoDetalhe}`;
+}
+
 function FalhaAoMostrar({ tentar }: { readonly tentar: () => void | Promise<unknown> }) {
   const conectado = usarConectado();
   // A part that could not be fetched offline failed for want of the network, also once the network is back.
   const [caiuSemRede] = useState(!conectado);
-  return <TelaDaSituacao situacao={conectado && !caiuSemRede ? new Falhou(TextosDasFalhas.algoDeuErrado) : SemConexao.valor} conteudo={() => null} aoTentarDeNovo={tentar} />;
+  return <TelaDaSituacao situacao={falhaDaCarga(conectado && !caiuSemRede)} conteudo={() => null} aoTentarDeNovo={tentar} />;
 }
 
 let conferirVersao: () => Promise<boolean> = () => versaoTrocada();

@@ -19,6 +19,9 @@ import { BarraDeEsqueleto, Esqueleto } from '../../visual/exibicao/esqueleto';
 import { LUGAR_DO_FOCO } from '../../visual/foco/foco_atraves_da_troca';
 import { fraseDaFalha } from '../../visual/gravacao/frases_do_envio';
 import { cor } from '../../visual/tema';
+import { usarConexao } from '../../nucleo/conexao/contexto_da_conexao';
+import { relatarErro } from '../../nucleo/falhas/relator_de_erros';
+import { fraseDaCargaQueFalhou } from '../encaixes/carga';
 import { ContextoDoPedidoDeFormulario, PedidoDeFormulario, type AmbienteDoDesenho, type ConstrutorDoFormulario } from './acoes_do_desenho';
 import type { DesenhoAberto } from './desenho_aberto';
 import { usarDesenhoAberto, usarOrganizacaoAberta } from './escopo_da_organizacao';
@@ -67,10 +70,11 @@ export interface PedidoDoMenu {
   readonly desenho: DesenhoAberto;
   readonly pedido: PedidoDeFormulario;
   readonly ancora: () => Element | null;
+  readonly conectado: () => boolean;
 }
 
 /** Opens the menu until the user is done: list, a form, the list again with an error. */
-export async function rodarOMenuDoDesenho({ ambiente, contexto, desenho, pedido, ancora }: PedidoDoMenu): Promise<void> {
+export async function rodarOMenuDoDesenho({ ambiente, contexto, desenho, pedido, ancora, conectado }: PedidoDoMenu): Promise<void> {
   if (!(desenho.lista instanceof LeituraPronta)) {
     const leu = await lerListaDeDesenhos(ambiente, contexto, desenho);
     if (!leu || !ambiente.montado()) return;
@@ -117,8 +121,12 @@ export async function rodarOMenuDoDesenho({ ambiente, contexto, desenho, pedido,
       } catch (x) {
         pedido.aceitando = false;
         pedido.construtor = null;
-        if (!(x instanceof Falha)) throw x;
-        erro = fraseDaFalha(x).frase;
+        if (x instanceof Falha) erro = fraseDaFalha(x).frase;
+        else {
+          // Mostly the action's code could not be fetched: the menu stays, says so, and choosing again fetches anew.
+          relatarErro(x, 'ao rodar uma ação do menu de desenhos');
+          erro = fraseDaCargaQueFalhou(conectado());
+        }
         formulario = null;
         continue;
       }
@@ -212,6 +220,7 @@ function GatilhoDoMenu() {
   const aberta = usarOrganizacaoAberta();
   const desenho = usarDesenhoAberto();
   const ambiente = usarAmbienteDoDesenho();
+  const conexao = usarConexao();
   const caixa = useRef<HTMLSpanElement>(null);
   const botao = useRef<HTMLButtonElement>(null);
   const area = usarLarguraDaArea(caixa);
@@ -233,7 +242,7 @@ function GatilhoDoMenu() {
       abertoAgora.current = false;
       if (ambiente.montado()) setAbertoOMenu(false);
     };
-    rodarOMenuDoDesenho({ ambiente, contexto, desenho, pedido, ancora: () => (botao.current?.isConnected === true ? botao.current : null) }).then(fim, (erro: unknown) => {
+    rodarOMenuDoDesenho({ ambiente, contexto, desenho, pedido, ancora: () => (botao.current?.isConnected === true ? botao.current : null), conectado: () => conexao?.state ?? true }).then(fim, (erro: unknown) => {
       fim();
       throw erro;
     });
