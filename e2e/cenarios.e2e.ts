@@ -198,6 +198,22 @@ describe('scenarios on the org chart', () => {
     await pagina.context().close();
   });
 
+  it('with the mouse, "Conferir com a vigente" whose code answers 404 says so, and choosing it again opens the sheet', async () => {
+    const pagina = await entrarEm(navegador(), NO_CENARIO, { largura: 1280, email: MARTA });
+    let falhando = true;
+    esperarErrosNoConsole(pagina, [respostaComErro(404, 'tela_da_publicacao')]);
+    await pagina.route(/\/tela_da_publicacao-[^/]*\.js$/, (rota) => (falhando ? rota.fulfill({ status: 404, body: '' }) : rota.fallback()));
+    const conferir = pagina.getByRole('menuitem', { name: /^Conferir com a vigente/ });
+    await pagina.getByRole('button', { name: 'Mais ações do organograma' }).click();
+    await conferir.click();
+    await pagina.getByText('Algo deu errado. Tente de novo.', { exact: true }).locator('visible=true').first().waitFor(ESPERA);
+    falhando = false;
+    await pagina.getByRole('button', { name: 'Mais ações do organograma' }).click();
+    await conferir.click();
+    await pagina.getByRole('button', { name: 'Voltar ao cenário' }).waitFor(ESPERA);
+    await pagina.context().close();
+  });
+
   it('with the mouse: the comparison switched on there; "Cancelar" asks before dropping what was typed and brings the drawings back; a new horizon is saved and the new name shows in the drawing line; light', async () => {
     const pagina = await entrarEm(navegador(), NO_CENARIO, { largura: 1280, email: MARTA });
     // The comparison switch sits there too, with the scenario's counts.
