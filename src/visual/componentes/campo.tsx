@@ -413,6 +413,9 @@ export function Campo(props: PropsDoCampo) {
     onBlur: () => setFocado(false),
     onSelect: (e: { currentTarget: HTMLInputElement | HTMLTextAreaElement }) => {
       const el = e.currentTarget;
+      // The user moved the caret before the render that was to place it (a slow owner): theirs stands.
+      const s = selecaoPendente.current;
+      if (s !== null && (el.selectionStart !== Math.min(s.base, s.extensao) || el.selectionEnd !== Math.max(s.base, s.extensao))) selecaoPendente.current = null;
       controle.marcarSelecao({ base: el.selectionStart ?? 0, extensao: el.selectionEnd ?? 0 });
     },
     onChange: (e: { currentTarget: HTMLInputElement | HTMLTextAreaElement }) => {
