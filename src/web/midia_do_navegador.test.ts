@@ -28,3 +28,62 @@ describe('MidiaDoNavegador.assinar', () => {
     expect(redimensionar()).toEqual({ a: 0, b: 0 });
   });
 });
+
+describe('MidiaDoNavegador, its answers', () => {
+  // A visual viewport the test moves, as a phone's keyboard and pinch do.
+  const vista = () => {
+    const alvo = new EventTarget() as EventTarget & { height: number; offsetTop: number };
+    alvo.height = window.innerHeight;
+    alvo.offsetTop = 0;
+    Object.defineProperty(window, 'visualViewport', { configurable: true, value: alvo });
+    return alvo;
+  };
+
+  it('follows the window and the keyboard through their events while someone listens, and reads afresh when no one does', () => {
+    const v = vista();
+    const midia = new MidiaDoNavegador();
+    const alto = window.innerHeight;
+    v.height = alto - 300;
+    expect(midia.teclado()).toBe(300);
+    let avisos = 0;
+    const sair = midia.assinar(() => avisos++);
+    expect(midia.teclado()).toBe(300);
+    v.height = alto - 250;
+    v.dispatchEvent(new Event('resize'));
+    expect(midia.teclado()).toBe(250);
+    expect(avisos).toBe(1);
+    // The page pushed up under the keyboard: a pan without a resize.
+    v.offsetTop = 50;
+    v.dispatchEvent(new Event('scroll'));
+    expect(midia.teclado()).toBe(200);
+    expect(avisos).toBe(2);
+    v.dispatchEvent(new Event('scroll'));
+    expect(avisos).toBe(2);
+    Object.defineProperty(window, 'innerWidth', { configurable: true, value: 777 });
+    window.dispatchEvent(new Event('resize'));
+    expect(midia.largura()).toBe(777);
+    sair();
+    v.height = alto;
+    v.offsetTop = 0;
+    Object.defineProperty(window, 'innerWidth', { configurable: true, value: 390 });
+    expect(midia.teclado()).toBe(0);
+    expect(midia.largura()).toBe(390);
+  });
+
+  it('keeps an answer between two events, so a render reads no layout', () => {
+    const v = vista();
+    const midia = new MidiaDoNavegador();
+    const sair = midia.assinar(() => {});
+    let leituras = 0;
+    const alto = window.innerHeight;
+    Object.defineProperty(v, 'height', { configurable: true, get: () => (leituras++, alto) });
+    midia.teclado();
+    midia.teclado();
+    midia.largura();
+    expect(leituras).toBe(1);
+    v.dispatchEvent(new Event('resize'));
+    midia.teclado();
+    expect(leituras).toBe(2);
+    sair();
+  });
+});

@@ -1,45 +1,79 @@
 // The browser's window size and media features, for the visual layer's MidiaDaJanela.
 import type { MidiaDaJanela } from '../visual/midia_da_janela';
 
+type Medidas = {
+  readonly largura: number;
+  readonly altura: number;
+  readonly teclado: number;
+  readonly reduzido: boolean | null;
+  readonly escuro: boolean;
+  readonly mouse: boolean;
+};
+
 export class MidiaDoNavegador implements MidiaDaJanela {
   readonly #reduzido = matchMedia('(prefers-reduced-motion: reduce)');
   readonly #semPreferencia = matchMedia('(prefers-reduced-motion: no-preference)');
   readonly #escuro = matchMedia('(prefers-color-scheme: dark)');
   readonly #mouse = matchMedia('(any-hover: hover)');
 
+  // Reading the window's or the visual viewport's size makes the browser lay the page out at once; read during a
+  // render or a commit, after the page changed, that is a second layout in the frame. While someone listens, the
+  // answers are read once after each change and kept.
+  #guardadas: Medidas | null = null;
+
+  #medidas(): Medidas {
+    if (this.#guardadas !== null) return this.#guardadas;
+    const v = window.visualViewport;
+    const altura = window.innerHeight;
+    const medidas: Medidas = {
+      largura: window.innerWidth,
+      altura,
+      teclado: v === null ? 0 : Math.max(0, Math.round(altura - v.height - v.offsetTop)),
+      reduzido: this.#reduzido.matches ? true : this.#semPreferencia.matches ? false : null,
+      escuro: this.#escuro.matches,
+      mouse: this.#mouse.matches,
+    };
+    if (this.#ouvintes.size > 0) this.#guardadas = medidas;
+    return medidas;
+  }
+
   largura(): number {
-    return window.innerWidth;
+    return this.#medidas().largura;
   }
 
   altura(): number {
-    return window.innerHeight;
+    return this.#medidas().altura;
   }
 
   teclado(): number {
-    const v = window.visualViewport;
-    if (v === null) return 0;
-    return Math.max(0, Math.round(window.innerHeight - v.height - v.offsetTop));
+    return this.#medidas().teclado;
   }
 
   movimentoReduzido(): boolean | null {
-    if (this.#reduzido.matches) return true;
-    if (this.#semPreferencia.matches) return false;
-    return null;
+    return this.#medidas().reduzido;
   }
 
   esquemaEscuro(): boolean {
-    return this.#escuro.matches;
+    return this.#medidas().escuro;
   }
 
   temMouse(): boolean {
-    return this.#mouse.matches;
+    return this.#medidas().mouse;
   }
 
   // One set of platform listeners for every subscriber: a screen of thousands of cards would otherwise
   // pile thousands of listeners on the window, each added in time that grows with the pile.
   readonly #ouvintes = new Set<() => void>();
   readonly #avisar = () => {
+    this.#guardadas = null;
     for (const o of [...this.#ouvintes]) o();
+  };
+  // The visual viewport pans (a pinch, the keyboard pushing the page up) without resizing: only the keyboard's
+  // cover can change then.
+  readonly #aoDeslocar = () => {
+    const antes = this.#guardadas?.teclado;
+    this.#guardadas = null;
+    if (antes === undefined || this.#medidas().teclado !== antes) this.#avisar();
   };
 
   assinar(ouvinte: () => void): () => void {
@@ -48,7 +82,10 @@ export class MidiaDoNavegador implements MidiaDaJanela {
     this.#ouvintes.add(proprio);
     return () => {
       if (!this.#ouvintes.delete(proprio)) return;
-      if (this.#ouvintes.size === 0) this.#ligar(false);
+      if (this.#ouvintes.size === 0) {
+        this.#ligar(false);
+        this.#guardadas = null;
+      }
     };
   }
 
@@ -57,10 +94,12 @@ export class MidiaDoNavegador implements MidiaDaJanela {
     if (ligado) {
       window.addEventListener('resize', this.#avisar);
       window.visualViewport?.addEventListener('resize', this.#avisar);
+      window.visualViewport?.addEventListener('scroll', this.#aoDeslocar);
       for (const c of consultas) c.addEventListener('change', this.#avisar);
     } else {
       window.removeEventListener('resize', this.#avisar);
       window.visualViewport?.removeEventListener('resize', this.#avisar);
+      window.visualViewport?.removeEventListener('scroll', this.#aoDeslocar);
       for (const c of consultas) c.removeEventListener('change', this.#avisar);
     }
   }
