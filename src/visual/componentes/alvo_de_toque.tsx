@@ -103,10 +103,15 @@ export function usarTetoDoAlvo(caixa: RefObject<HTMLElement | null>, minimo: num
     // The observer's first call comes after the frame's own layout and before its paint: deciding here would lay
     // the page out again inside every commit that mounts a target (a row of buttons, each keystroke of a search).
     const observador = new ResizeObserver(decidir);
-    const pai = caixaDoPai(el);
-    if (pai !== null) observador.observe(pai);
     if (el.firstElementChild !== null) observador.observe(el.firstElementChild);
+    // Finding the parent reads styles; in the commit that is a style pass per mounted target, at the frame's start
+    // one pass serves them all.
+    const busca = requestAnimationFrame(() => {
+      const pai = caixaDoPai(el);
+      if (pai !== null) observador.observe(pai);
+    });
     return () => {
+      cancelAnimationFrame(busca);
       observador.disconnect();
       ouvinte.current?.(el, null);
     };
