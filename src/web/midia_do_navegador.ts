@@ -61,6 +61,10 @@ export class MidiaDoNavegador implements MidiaDaJanela {
     return this.#medidas().mouse;
   }
 
+  razaoDePixels(): number {
+    return window.devicePixelRatio || 1;
+  }
+
   // One set of platform listeners for every subscriber: a screen of thousands of cards would otherwise
   // pile thousands of listeners on the window, each added in time that grows with the pile.
   readonly #ouvintes = new Set<() => void>();
@@ -89,7 +93,22 @@ export class MidiaDoNavegador implements MidiaDaJanela {
     };
   }
 
+  // A change of pixel ratio alone (the window moved to another screen) fires no resize: a query that holds
+  // for the current ratio says when it stops holding, and is then asked again for the new one.
+  #resolucao: MediaQueryList | null = null;
+  readonly #aoMudarDeResolucao = () => {
+    this.#ouvirAResolucao(true);
+    this.#avisar();
+  };
+
+  #ouvirAResolucao(ligado: boolean): void {
+    this.#resolucao?.removeEventListener('change', this.#aoMudarDeResolucao);
+    this.#resolucao = ligado ? matchMedia(`(resolution: ${this.razaoDePixels()}dppx)`) : null;
+    this.#resolucao?.addEventListener('change', this.#aoMudarDeResolucao);
+  }
+
   #ligar(ligado: boolean): void {
+    this.#ouvirAResolucao(ligado);
     const consultas = [this.#reduzido, this.#semPreferencia, this.#escuro, this.#mouse];
     if (ligado) {
       window.addEventListener('resize', this.#avisar);

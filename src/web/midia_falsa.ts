@@ -8,6 +8,7 @@ export class MidiaFalsa implements MidiaDaJanela {
   #teclado = 0;
   #escuro = false;
   #mouse = true;
+  #razao = 1;
   readonly #ouvintes = new Set<() => void>();
 
   constructor(largura = 390) {
@@ -32,19 +33,23 @@ export class MidiaFalsa implements MidiaDaJanela {
   temMouse(): boolean {
     return this.#mouse;
   }
+  razaoDePixels(): number {
+    return this.#razao;
+  }
 
   assinar(ouvinte: () => void): () => void {
     this.#ouvintes.add(ouvinte);
     return () => this.#ouvintes.delete(ouvinte);
   }
 
-  mudar(valores: { largura?: number; altura?: number; teclado?: number; reduzido?: boolean | null; escuro?: boolean; mouse?: boolean }): void {
+  mudar(valores: { largura?: number; altura?: number; teclado?: number; reduzido?: boolean | null; escuro?: boolean; mouse?: boolean; razao?: number }): void {
     if (valores.largura !== undefined) this.#largura = valores.largura;
     if (valores.altura !== undefined) this.#altura = valores.altura;
     if (valores.teclado !== undefined) this.#teclado = valores.teclado;
     if (valores.reduzido !== undefined) this.#reduzido = valores.reduzido;
     if (valores.escuro !== undefined) this.#escuro = valores.escuro;
     if (valores.mouse !== undefined) this.#mouse = valores.mouse;
+    if (valores.razao !== undefined) this.#razao = valores.razao;
     for (const o of [...this.#ouvintes]) o();
   }
 }

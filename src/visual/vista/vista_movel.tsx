@@ -8,6 +8,7 @@ import { RodaDaVista } from '../../dominio/vista/gestos';
 import { TextosDaVista } from '../../dominio/vista/textos';
 import { DimensoesDaVista, Vista } from '../../dominio/vista/vista';
 import { useQuadros } from '../../nucleo/plataforma/quadros';
+import { usarDaMidia } from '../midia';
 import { usarMovimento } from '../movimento';
 import type { RelogioDaVista } from './animacao';
 import { CamadaAcessivel } from './camada_acessivel';
@@ -240,6 +241,8 @@ export function VistaMovel(props: PropsDaVistaMovel) {
   const quadros = useQuadros();
   const relogio = useMemo(() => relogioDe(quadros), [quadros]);
   const movimento = usarMovimento();
+  // The canvases are sized in device pixels: a window moved to a screen of another density paints them again.
+  const razaoDePixels = usarDaMidia((m) => m.razaoDePixels());
   const reduzido = useRef(movimento.reduzido);
   reduzido.current = movimento.reduzido;
   const atuais = useRef(props);
@@ -496,7 +499,7 @@ export function VistaMovel(props: PropsDaVistaMovel) {
 
   useEffect(() => {
     pedirPintura();
-  }, [pintores, telaMedida]);
+  }, [pintores, telaMedida, razaoDePixels]);
   useEffect(
     () => () => {
       if (pintura.current !== null) cancelAnimationFrame(pintura.current);

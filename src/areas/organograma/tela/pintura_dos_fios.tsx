@@ -1,6 +1,7 @@
 // Paints wires over a view's painted area on a canvas that covers only the visible part of it (a large
 // organisation's area is wider than any canvas may be), repainted on scroll and resize; it never takes the pointer.
 import { useEffect, useLayoutEffect, useRef } from 'react';
+import { usarDaMidia } from '../../../visual/midia';
 import { cssDaCor } from '../../../visual/tema';
 import { caminhoDoSvg, tracejado } from './dados/caminho_do_svg';
 import type { TracoDoFio } from './dados/tracos_dos_fios';
@@ -27,6 +28,7 @@ export function PinturaDosFios({ tracos }: { readonly tracos: readonly TracoDoFi
   atuais.current = tracos;
   const cache = useRef(new Map<string, Path2D>());
   const pintar = useRef<() => void>(() => {});
+  const razaoDePixels = usarDaMidia((m) => m.razaoDePixels());
 
   pintar.current = () => {
     const canvas = tela.current;
@@ -70,7 +72,7 @@ export function PinturaDosFios({ tracos }: { readonly tracos: readonly TracoDoFi
     for (const k of cache.current.keys()) if (!usados.has(k)) cache.current.delete(k);
   };
 
-  useLayoutEffect(() => pintar.current(), [tracos]);
+  useLayoutEffect(() => pintar.current(), [tracos, razaoDePixels]);
 
   useEffect(() => {
     const area = tela.current?.parentElement ?? null;

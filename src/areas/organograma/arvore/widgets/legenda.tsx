@@ -1,6 +1,7 @@
 // The tree's legend: the positions still to hire and the colours of the areas in use, each leading to the
 // position's card or the area's record. Floating over a broad tree, a sheet from the zoom bar elsewhere.
 import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { usarDaMidia } from '../../../../visual/midia';
 import type { TelaDoOrganograma, TelaDoOrganogramaArea, TelaDoOrganogramaCargo } from '../../../../api/gerado/organograma/tela';
 import type { OrganogramaNaTela } from '../../lugares';
 import { segmentoDoCaminho } from '../../../../dominio/enderecos/segmento';
@@ -62,11 +63,11 @@ export function enderecoDaArea(organizacaoId: string, areaId: string, tela: Tela
 
 export function Quadrado({ corDoQuadrado, tracejado }: { readonly corDoQuadrado: string; readonly tracejado: boolean }) {
   const tela = useRef<HTMLCanvasElement>(null);
+  const escala = usarDaMidia((m) => m.razaoDePixels());
   useLayoutEffect(() => {
     const c = tela.current;
     const ctx = c?.getContext('2d') ?? null;
     if (c === null || ctx === null) return;
-    const escala = window.devicePixelRatio || 1;
     c.width = Math.round(10 * escala);
     c.height = Math.round(10 * escala);
     ctx.setTransform(escala, 0, 0, escala, 0, 0);
@@ -84,7 +85,7 @@ export function Quadrado({ corDoQuadrado, tracejado }: { readonly corDoQuadrado:
       ctx.fillStyle = corDoQuadrado;
       ctx.fill();
     }
-  }, [corDoQuadrado, tracejado]);
+  }, [corDoQuadrado, tracejado, escala]);
   return <canvas ref={tela} aria-hidden="true" data-quadrado={tracejado ? 'tracejado' : 'cheio'} style={{ width: 10, height: 10, flex: 'none' }} />;
 }
 

@@ -2,6 +2,7 @@
 // of the tree to the centre. Drawn straight on its canvases, never through React: the boxes once per scene, the
 // frame of the view carried by a transform while the view moves and drawn again at rest.
 import { useEffect, useRef, type MouseEvent } from 'react';
+import { usarDaMidia } from '../../../../visual/midia';
 import { Ponto, Retangulo, Tamanho } from '../../../../dominio/vista/geometria';
 import { Vista } from '../../../../dominio/vista/vista';
 import { AnelDeFoco } from '../../../../visual/foco/anel_de_foco';
@@ -106,6 +107,7 @@ export function Minimapa({ cena, controle, tamanhoDaArea }: { readonly cena: Cen
   const tela = useRef<HTMLCanvasElement>(null);
   const telaDaJanela = useRef<HTMLCanvasElement>(null);
   const cores = usarCores();
+  const razaoDePixels = usarDaMidia((m) => m.razaoDePixels());
   const atuais = useRef({ cena, tamanhoDaArea });
   atuais.current = { cena, tamanhoDaArea };
   useEffect(() => {
@@ -176,7 +178,7 @@ export function Minimapa({ cena, controle, tamanhoDaArea }: { readonly cena: Cen
       soltarDaVista();
       soltarDoAssento();
     };
-  }, [controle, cena, tamanhoDaArea, cores]);
+  }, [controle, cena, tamanhoDaArea, cores, razaoDePixels]);
 
   const ir = (m: Ponto): void => controle.irPara(irNoMinimapa(m, cena.tamanho, controle.vista, tamanhoDaArea));
   const aoClicar = (e: MouseEvent<HTMLButtonElement>): void => {

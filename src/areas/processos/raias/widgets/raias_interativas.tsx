@@ -8,6 +8,7 @@ import { RodaDaVista, TipoDoPonteiro } from '../../../../dominio/vista/gestos';
 import { LimitesDaVista, Vista } from '../../../../dominio/vista/vista';
 import { useQuadros } from '../../../../nucleo/plataforma/quadros';
 import { Forma, usarForma } from '../../../../visual/medidas';
+import { usarDaMidia } from '../../../../visual/midia';
 import { usarMovimento } from '../../../../visual/movimento';
 import { cssDaCor, type CoresDoTaluvi } from '../../../../visual/tema';
 import { BarraDoZoom, PassoPorSoma } from '../../../../visual/vista/barra_do_zoom';
@@ -193,6 +194,7 @@ function Prancheta({ cores }: { readonly cores: CoresDoTaluvi }) {
   const tela = useRef<HTMLCanvasElement>(null);
   const superficie = useRef<{ readonly elemento: HTMLCanvasElement; readonly alvo: HTMLCanvasElement | OffscreenCanvas } | null>(null);
   const [tamanho, setTamanho] = useState(Tamanho.zero);
+  const razao = usarDaMidia((m) => m.razaoDePixels());
   useEffect(() => {
     const el = tela.current?.parentElement;
     if (el === null || el === undefined) return;
@@ -207,13 +209,12 @@ function Prancheta({ cores }: { readonly cores: CoresDoTaluvi }) {
     if (c === null || tamanho.largura === 0 || tamanho.altura === 0) return;
     if (superficie.current?.elemento !== c) superficie.current = { elemento: c, alvo: superficieDe(c) };
     const alvo = superficie.current.alvo;
-    const razao = window.devicePixelRatio || 1;
     alvo.width = Math.round(tamanho.largura * razao);
     alvo.height = Math.round(tamanho.altura * razao);
     const ctx = alvo.getContext('2d') as ContextoDaPrancheta | null;
     if (ctx === null) return;
     ctx.setTransform(razao, 0, 0, razao, 0, 0);
     new PinturaDaPrancheta(cores).pintar(ctx, tamanho);
-  }, [cores, tamanho]);
+  }, [cores, tamanho, razao]);
   return <canvas ref={tela} aria-hidden="true" style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', display: 'block', pointerEvents: 'none' }} />;
 }
