@@ -64,6 +64,22 @@ describe('the org chart assistant', () => {
     await pagina.context().close();
   });
 
+  it.each([1, 2.625])('on a phone at %s device pixels per CSS pixel, the pending-alerts tab does not slide sideways', async (escala) => {
+    const pagina = await entrarEm(navegador(), '/organizacoes/org-aurora/assistente?aba=pendencias', { largura: 390, toque: true, escala });
+    const cartoes = pagina.locator('[data-cartoes-da-aba]');
+    const filtro = cartoes.getByRole('button', { name: /^Todas/ });
+    await filtro.waitFor(ESPERA);
+    const antes = (await filtro.boundingBox())!.x;
+    // The filter pills' row reaches past the cards to keep their focus rings whole: no reason to pan the cards.
+    const caixa = (await cartoes.boundingBox())!;
+    await pagina.mouse.move(caixa.x + caixa.width / 2, caixa.y + caixa.height / 2);
+    await pagina.mouse.wheel(200, 0);
+    await pagina.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+    expect((await filtro.boundingBox())!.x).toBe(antes);
+    expect(await cartoes.evaluate((e) => e.scrollLeft)).toBe(0);
+    await pagina.context().close();
+  });
+
   it('a collaborator who opens the address gets the chart', async () => {
     const pagina = await entrarEm(navegador(), ASSISTENTE, { largura: 390, email: 'joao@aurora.example' });
     await pagina.getByLabel('Cargos por nível').first().waitFor(ESPERA);

@@ -318,7 +318,8 @@ export function AssistenteDoOrganograma({ tela, aba, aoTrocarDeAba, aoFechar, ca
     >
       {cabecalho}
       {podeTrocar && <Abas aba={aba} escolher={(a) => void estado.pedirAba(a)} contagem={tela.tela.pendencias?.contagem ?? null} />}
-      <div ref={areaDosCartoes} data-cartoes-da-aba="" style={{ flex: '1 1 auto', minHeight: 0, overflowY: 'auto', overscrollBehavior: 'contain' }}>
+      {/* Never sideways: the filter pills' row reaches 4 px past the cards for its focus rings, which this box clips anyway. */}
+      <div ref={areaDosCartoes} data-cartoes-da-aba="" style={{ flex: '1 1 auto', minHeight: 0, overflowX: 'hidden', overflowY: 'auto', overscrollBehavior: 'contain' }}>
         <AreaDeGuardas area={area} filho={conteudo} />
       </div>
     </section>
