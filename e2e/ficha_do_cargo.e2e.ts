@@ -608,4 +608,39 @@ describe('the position card', () => {
     }
     await pagina.context().close();
   });
+
+  it.each([
+    { largura: 1280, toque: false },
+    { largura: 390, toque: true },
+  ])('"+ Cargo" pressed twice at $largura px while the chart reads slowly: one position, whose card waits for it instead of calling it gone', async ({ largura, toque }) => {
+    const pagina = await entrarEm(navegador(), ORGANOGRAMA, { largura, toque, email: 'marta@aurora.example' });
+    const maisCargo = pagina.getByRole('button', { name: '+ Cargo', exact: true });
+    await maisCargo.waitFor(ESPERA);
+    const criacoes: string[] = [];
+    pagina.on('request', (r) => {
+      if (new URL(r.url()).pathname === '/api/v1/cargos/quadro/criarCargo') criacoes.push(r.url());
+    });
+    // Every text the page ever shows until the card opens, so a gone notice seen for a moment is caught too.
+    await pagina.evaluate(() => {
+      const vistos = new Set<string>();
+      (window as unknown as { vistos: Set<string> }).vistos = vistos;
+      new MutationObserver(() => {
+        if (document.body.innerText.includes('Este cargo não existe mais neste desenho.')) vistos.add('sumiu');
+      }).observe(document.body, { childList: true, subtree: true, characterData: true });
+    });
+    // The chart's read after the creation answers late: the card opens while the chart still lacks the position.
+    await armarFalha({ caminho: 'organograma/tela/ver', tipo: 'atraso', ms: 1500, vezes: 1 });
+    const caixa = (await maisCargo.boundingBox())!;
+    const [x, y] = [caixa.x + caixa.width / 2, caixa.y + caixa.height / 2];
+    if (toque) {
+      await pagina.touchscreen.tap(x, y);
+      await pagina.touchscreen.tap(x, y);
+    } else await pagina.mouse.dblclick(x, y);
+    await pagina.getByRole('heading', { level: 1, name: 'Novo cargo' }).waitFor(ESPERA);
+    await pagina.getByText('Cargo criado. Troque “Novo cargo” pelo nome certo e toque em Salvar.').first().waitFor(ESPERA);
+    expect(await pagina.evaluate(() => [...(window as unknown as { vistos: Set<string> }).vistos])).toEqual([]);
+    expect(criacoes).toHaveLength(1);
+    await limparFalhas();
+    await pagina.context().close();
+  });
 });

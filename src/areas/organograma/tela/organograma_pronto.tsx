@@ -1,7 +1,7 @@
 // The chart once its model is read: the view, its bars, the navigator and the panel beside it.
 import { TextosDaTela } from './textos_da_tela';
 import { LugarDaTela, AreaDeTrabalho } from './area_de_trabalho';
-import type { ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import type { LeituraPronta } from '../../../api/consulta';
 import type { TelaDoOrganograma } from '../../../api/gerado/organograma/tela';
 import { Contribuicoes, useContribuicoes } from '../../../app/encaixes/contribuicoes';
@@ -38,6 +38,8 @@ import { BarrinhaDaVisao, FichaQueSumiu, SemResultado, TextosDasPartes, VazioDoO
 import { VisaoPorNivel } from './visao_por_nivel';
 import { CampoDaIa } from './widgets/campo_da_ia';
 import { ColunaQueEnche, RestoDaColuna } from '../../../visual/altura_ate_o_fim';
+import { Carregando } from '../../../visual/exibicao/carregando';
+import { esperaDoCargo, type EsperaDoCargo } from '../../../dominio/tela/organograma/cargo_que_chega';
 import { LugarDaApresentacao } from '../arvore/lugares_da_apresentacao';
 import type { PedidoNaFaixa } from '../../../api/gerado/comum/pedido_na_faixa';
 import { ACOES_DO_CAMPO_DA_IA, itemDoLugar } from './barra_do_organograma';
@@ -76,6 +78,7 @@ export function Organograma({
   const forma = usarForma();
   const larga = forma === Forma.larga;
   const modelo = tela.tela;
+  const esperaDaFicha = useRef<EsperaDoCargo<TelaDoOrganograma> | null>(null);
   const temCargos = modelo.cargos.length > 0;
   const visoesContribuidas = useContribuicoes(VisaoDoOrganograma);
   const depoisContribuidos = useContribuicoes(DepoisDaListaDoOrganograma);
@@ -239,17 +242,28 @@ export function Organograma({
   }
 
   const painel = tela.painel;
+  const cargoDaFicha = painel instanceof PainelAbertoCargo ? painel.cargoId : null;
+  const procura = esperaDoCargo(esperaDaFicha.current, {
+    cargoId: cargoDaFicha,
+    achado: cargoDaFicha !== null && indice.cargos.has(cargoDaFicha),
+    recemCriado: cargoDaFicha !== null && (tela.gravacao?.recemCriado(cargoDaFicha) ?? false),
+    modelo,
+  });
+  esperaDaFicha.current = procura.espera;
   let titulo: string | null = null;
   let detalhe: ReactNode = null;
   if (painel instanceof PainelAbertoCargo) {
     const cargo = indice.cargos.get(painel.cargoId);
     titulo = cargo?.nome ?? TextosDaTela.ficha;
-    detalhe =
-      cargo === undefined ? (
-        <FichaQueSumiu mensagem={TextosDaTela.cargoSumiu} voltar={() => estado.mudarPainel(MudancaNoPainelFechouAFicha.instancia)} />
-      ) : (
-        (Contribuicoes.colherDe(fichasContribuidas.slice(0, 1), (f) => f.construir(tela, cargo))[0] ?? null)
-      );
+    detalhe = procura.aguardando ? (
+      <div style={{ padding: 16 }}>
+        <Carregando texto={TextosDaTela.cargoChegando} />
+      </div>
+    ) : cargo === undefined ? (
+      <FichaQueSumiu mensagem={TextosDaTela.cargoSumiu} voltar={() => estado.mudarPainel(MudancaNoPainelFechouAFicha.instancia)} />
+    ) : (
+      (Contribuicoes.colherDe(fichasContribuidas.slice(0, 1), (f) => f.construir(tela, cargo))[0] ?? null)
+    );
   } else if (painel instanceof PainelAbertoPrestador) {
     const prestador = indice.prestadores.get(painel.prestadorId);
     titulo = prestador?.nome ?? null;

@@ -14,6 +14,7 @@ export const TextosDaTela = Object.freeze({
   assistente: 'Assistente',
   navegador: 'Lista de cargos e prestadores',
   cargoSumiu: 'Este cargo não existe mais neste desenho.',
+  cargoChegando: 'Carregando…',
   prestadorSumiu: 'Este prestador não existe mais neste desenho.',
 });
 
