@@ -90,4 +90,26 @@ describe('Direcionamento pelo teclado', () => {
     await expect.poll(() => pagina.evaluate(() => document.activeElement?.textContent ?? ''), ESPERA).toBe('+ Valor');
     await pagina.context().close();
   });
+
+  it('Enter segurado no nome de um objetivo novo passa ao "O que significa (opcional)" uma vez e não escreve linhas em branco nele', async () => {
+    const pagina = await entrarEm(navegador(), NEGOCIO, { email: MARTA });
+    await focar(pagina.getByRole('button', { name: '+ Objetivo em Curto prazo', exact: true }));
+    await pagina.keyboard.press('Enter');
+    const titulo = pagina.getByRole('textbox', { name: 'Objetivo', exact: true });
+    const significado = pagina.getByRole('textbox', { name: 'O que significa (opcional)', exact: true });
+    await focar(titulo);
+    await pagina.keyboard.type('Abrir a segunda loja');
+    // Held down: one press, then the key's repeats, then its release.
+    for (let i = 0; i < 8; i++) await pagina.keyboard.down('Enter');
+    await pagina.keyboard.up('Enter');
+    await expect.poll(() => significado.evaluate((e) => e === document.activeElement), ESPERA).toBe(true);
+    expect(await significado.inputValue()).toBe('');
+    expect(await titulo.inputValue()).toBe('Abrir a segunda loja');
+    // The next press is the text area's own again.
+    await pagina.keyboard.type('Uma');
+    await pagina.keyboard.press('Enter');
+    await pagina.keyboard.type('loja');
+    expect(await significado.inputValue()).toBe('Uma\nloja');
+    await pagina.context().close();
+  });
 });

@@ -39,6 +39,7 @@ import {
   semObjetivosQueSumiram,
   ValorDeHorizonte,
 } from './valor_de_horizonte';
+import { seguirNoEnter } from '../../visual/foco/enter_segurado';
 
 export const ModoDoFormulario = enumeracao('ModoDoFormulario', ['novo', 'horizonte', 'renomear']);
 export type ModoDoFormulario = MembroDe<typeof ModoDoFormulario>;
@@ -232,8 +233,7 @@ export function FormularioDeCenario(props: PropsDoFormularioDeCenario) {
   // In a screen Enter in the name moves on to the description; in a card it submits, as the form does.
   const enterNoNome = (e: React.KeyboardEvent<HTMLDivElement>) => {
     if (props.emCartao || e.key !== 'Enter' || e.altKey || e.ctrlKey || e.metaKey || e.shiftKey || e.nativeEvent.isComposing) return;
-    e.preventDefault();
-    campoDaDescricao.current?.focus();
+    seguirNoEnter(e, campoDaDescricao.current);
   };
 
   const campos: ReactNode = (

@@ -33,6 +33,7 @@ import { Botao, TamanhoDoBotao } from './botao';
 import { BotaoDeIcone } from './botao_de_icone';
 import { VarianteDoBotao } from './cores_da_variante';
 import { rem } from '../escala_do_texto';
+import { gastarOEnter } from '../foco/enter_segurado';
 
 export { ControleDeTexto };
 
@@ -455,7 +456,9 @@ export function Campo(props: PropsDoCampo) {
       // The field's own action is the whole of this Enter: a form around it must not submit as well. A held key
       // acts once, or its repeats would run the action of each field the first one moved the focus to.
       e.preventDefault();
-      if (!e.nativeEvent.repeat) props.aoEnviar(controle.texto);
+      if (e.nativeEvent.repeat) return;
+      props.aoEnviar(controle.texto);
+      gastarOEnter();
     },
   };
 

@@ -36,6 +36,7 @@ import { TextosDaEdicao as E, TextosDoDirecionamento as T } from '../textos';
 import { ehTexto, ehTextoOuNada, idDoBalde, usarGuardado, versaoDoTexto, versaoEmTexto } from './guardado';
 import { fecharAEdicao, podeFecharNoLugar, sairDepoisDeGravar } from './navegacao';
 import { SemAcessoAEdicao } from './sem_acesso';
+import { seguirNoEnter } from '../../../../visual/foco/enter_segurado';
 
 const NAO_ENVIADO = new TextoNaoEnviado();
 
@@ -233,8 +234,7 @@ export function EdicaoDoBloco(props: PropsDaEdicaoDoBloco) {
                 style={larga ? { width: 192, flex: 'none' } : undefined}
                 onKeyDown={(e) => {
                   if (e.key !== 'Enter' || e.nativeEvent.isComposing) return;
-                  e.preventDefault();
-                  explicacoes.current.get(l.chave)?.focus();
+                  seguirNoEnter(e, explicacoes.current.get(l.chave));
                 }}
               >
                 <Campo
@@ -255,8 +255,7 @@ export function EdicaoDoBloco(props: PropsDaEdicaoDoBloco) {
                 style={{ flex: 1, minWidth: 0 }}
                 onKeyDown={(e) => {
                   if (ultima || proxima === undefined || e.key !== 'Enter' || e.nativeEvent.isComposing) return;
-                  e.preventDefault();
-                  nomes.current.get(proxima.chave)?.focus();
+                  seguirNoEnter(e, nomes.current.get(proxima.chave));
                 }}
               >
                 <Campo

@@ -45,6 +45,7 @@ import { TextosDaEdicao as E, TextosDoDirecionamento as T } from '../textos';
 import { ehMarca, ehNumero, ehTexto, ehTextoOuNada, idDoBalde, usarGuardado, versaoDoTexto, versaoEmTexto } from './guardado';
 import { fecharAEdicao, podeFecharNoLugar, sairDepoisDeGravar } from './navegacao';
 import { SemAcessoAEdicao } from './sem_acesso';
+import { seguirNoEnter } from '../../../../visual/foco/enter_segurado';
 
 const NAO_ENVIADO = new TextoNaoEnviado();
 const HORIZONTES = [Horizonte.curto, Horizonte.medio, Horizonte.longo] as const;
@@ -196,8 +197,7 @@ export function FormularioDoObjetivo(props: PropsDoFormularioDoObjetivo) {
       <div
         onKeyDown={(e) => {
           if (e.key !== 'Enter' || e.nativeEvent.isComposing) return;
-          e.preventDefault();
-          significadoEl.current?.focus();
+          seguirNoEnter(e, significadoEl.current);
         }}
       >
         <Campo

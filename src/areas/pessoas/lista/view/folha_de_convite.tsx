@@ -40,6 +40,7 @@ import { FrasesDoEnvio } from '../../../../visual/gravacao/frases_do_envio';
 import { cor } from '../../../../visual/tema';
 import type { EscritasDePessoas } from '../dados/escritas_de_pessoas';
 import { TextosDePessoas as T } from '../textos';
+import { seguirNoEnter } from '../../../../visual/foco/enter_segurado';
 
 export interface PessoaAConvidar {
   readonly cargo: string;
@@ -111,8 +112,7 @@ export function FolhaDeConvite({ escritas, organizacao, pessoas }: { readonly es
   const criando = convite instanceof Criando || estadoDoEnvio.enviando;
   const proximo = (i: number) => (e: KeyboardEvent<HTMLDivElement>) => {
     if (e.key !== 'Enter' || e.altKey || e.ctrlKey || e.metaKey || e.shiftKey || e.nativeEvent.isComposing) return;
-    e.preventDefault();
-    refs[i + 1]?.current?.focus();
+    seguirNoEnter(e, refs[i + 1]?.current);
   };
   return (
     <GuardaDeEdicaoPendente

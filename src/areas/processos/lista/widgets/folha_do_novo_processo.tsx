@@ -15,6 +15,7 @@ import { BotaoDeEnviar, Formulario } from '../../../../visual/gravacao/formulari
 import { FechaComEsc } from '../../../../visual/larga/fecha_com_esc';
 import { cor } from '../../../../visual/tema';
 import { TextosDosProcessos as T } from '../textos';
+import { seguirNoEnter } from '../../../../visual/foco/enter_segurado';
 
 export interface CamposDoFormulario {
   readonly nome: ControleDeTexto;
@@ -32,13 +33,12 @@ const FOLHA = `
 `;
 
 /** Enter in the name and the summary moves on; in the source it sends (the form's own Enter). */
-function seguirNoEnter(e: EventoDeTecla<HTMLDivElement>) {
+function seguirNoProximo(e: EventoDeTecla<HTMLDivElement>) {
   if (e.key !== 'Enter' || e.nativeEvent.isComposing || e.altKey || e.ctrlKey || e.metaKey) return;
   const campos = [...(e.currentTarget.closest('[data-novo-processo]')?.querySelectorAll<HTMLInputElement>('input') ?? [])];
   const i = campos.indexOf(e.target as HTMLInputElement);
   if (i < 0 || i >= campos.length - 1) return;
-  e.preventDefault();
-  campos[i + 1]!.focus();
+  seguirNoEnter(e, campos[i + 1]);
 }
 
 function Campos({ envio, campos, ladoALado, enviando }: { readonly envio: EnvioCubit<null, string>; readonly campos: CamposDoFormulario; readonly ladoALado: boolean; readonly enviando: boolean }) {
@@ -47,11 +47,11 @@ function Campos({ envio, campos, ladoALado, enviando }: { readonly envio: EnvioC
     <div data-novo-processo="" data-lado-a-lado={ladoALado ? '' : undefined}>
       <Formulario envio={envio}>
         <div style={{ display: 'flex', flexDirection: 'column', gap: 12 }}>
-          <div onKeyDown={seguirNoEnter} data-primeiro-foco="">
+          <div onKeyDown={seguirNoProximo} data-primeiro-foco="">
             <Campo rotulo={T.nome} controle={campos.nome} tipo={TipoDoCampo.texto} dica={T.nomeDica} obrigatorio acao="next" enviando={enviando} autofocus />
           </div>
           <div data-par-de-campos="">
-            <div onKeyDown={seguirNoEnter}>
+            <div onKeyDown={seguirNoProximo}>
               <Campo rotulo={T.resumo} controle={campos.resumo} tipo={TipoDoCampo.texto} dica={T.resumoDica} acao="next" enviando={enviando} />
             </div>
             <div>
