@@ -10,9 +10,11 @@ import { Fuso } from '../../dominio/datas/fuso';
 import { TipoDeConversa } from '../../dominio/listas/enumeracoes';
 import { usarConectado } from '../../nucleo/conexao/contexto_da_conexao';
 import { destinoDaFalha } from '../../nucleo/falhas/destino_da_falha';
+import { AlvoDeToque } from '../../visual/componentes/alvo_de_toque';
 import { Botao, TamanhoDoBotao } from '../../visual/componentes/botao';
 import { VarianteDoBotao } from '../../visual/componentes/cores_da_variante';
 import { CaixaDeTexto, FRASES_DA_CAIXA } from '../../visual/conversas/caixa_de_texto';
+import { Forma, usarForma } from '../../visual/medidas';
 import { cor } from '../../visual/tema';
 import { Aviso, TipoDoAviso } from '../../visual/exibicao/aviso';
 import { Girador } from '../../visual/exibicao/girador';
@@ -111,24 +113,30 @@ export async function _umaVez(escritas: object, chave: string, acao: () => Promi
 function PilulaDoAnexo({ organizacaoId, anexo }: { readonly organizacaoId: string; readonly anexo: AnexoNaTela }) {
   const lugar = usarLugarDoDocumento();
   const [baixando, setBaixando] = useState(false);
+  const forma = usarForma();
   return (
     <li style={{ maxWidth: '100%', minWidth: 0 }}>
-      <button
-        type="button"
-        aria-description={TextosDoFio.baixaOArquivo}
-        aria-busy={baixando}
-        disabled={baixando}
-        onClick={() => {
-          if (baixando) return;
-          setBaixando(true);
-          void baixarDaRota(lugar, caminhoDoAnexo(organizacaoId, anexo.id)).finally(() => setBaixando(false));
-        }}
-        style={{ display: 'inline-flex', alignItems: 'center', gap: 6, minHeight: 32, maxWidth: '100%', padding: '2px 10px', borderRadius: 999, border: `1px solid ${cor('borda')}`, background: cor('fundo'), color: cor('texto'), fontSize: '0.75rem', cursor: baixando ? 'progress' : 'pointer' }}
-      >
-        {baixando ? <Girador tamanho={12} /> : <span aria-hidden="true">📎</span>}
-        <span style={{ overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap', minWidth: 0 }}>{anexo.nome}</span>
-        <span style={{ flex: 'none', whiteSpace: 'nowrap', color: cor('textoSuave') }}>{tamanhoLegivel(anexo.tamanho)}</span>
-      </button>
+      <AlvoDeToque
+        minimo={forma === Forma.larga ? 0 : 44}
+        filho={
+          <button
+            type="button"
+            aria-description={TextosDoFio.baixaOArquivo}
+            aria-busy={baixando}
+            disabled={baixando}
+            onClick={() => {
+              if (baixando) return;
+              setBaixando(true);
+              void baixarDaRota(lugar, caminhoDoAnexo(organizacaoId, anexo.id)).finally(() => setBaixando(false));
+            }}
+            style={{ display: 'inline-flex', alignItems: 'center', gap: 6, minHeight: 32, maxWidth: '100%', padding: '2px 10px', borderRadius: 999, border: `1px solid ${cor('borda')}`, background: cor('fundo'), color: cor('texto'), fontSize: '0.75rem', cursor: baixando ? 'progress' : 'pointer' }}
+          >
+            {baixando ? <Girador tamanho={12} /> : <span aria-hidden="true">📎</span>}
+            <span style={{ overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap', minWidth: 0 }}>{anexo.nome}</span>
+            <span style={{ flex: 'none', whiteSpace: 'nowrap', color: cor('textoSuave') }}>{tamanhoLegivel(anexo.tamanho)}</span>
+          </button>
+        }
+      />
     </li>
   );
 }
