@@ -1,7 +1,8 @@
 // Controls a user must be able to see and reach: at 1280 px the org chart's bar names the open drawing in full, the
 // position's edit form opens with its first label in view and its last button clear of the assistant's corner
 // button, and a page scrolled to its end (the open positions column of Pessoas, Membros, Histórico, a position's assistant panel) is clear of
-// that button too; at 390 px on a touch screen the team row of the home panel and the inbox link of a comment are finger-sized.
+// that button too; at 390 px on a touch screen the team row of the home panel, the inbox link of a comment, a comment's
+// attachment pill and the market tab's link buttons are finger-sized.
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { criarDadosDaDemo, DESENHOS_DA_AURORA } from '../servidor/dados/demo';
@@ -177,5 +178,31 @@ describe('controls in reach', () => {
     await apertarAcima(caio, abrir, 5);
     await expect.poll(() => caminho(caio), ESPERA).toMatch(/^\/organizacoes\/org-aurora\/cargos\/[^/]+$/);
     await caio.context().close();
+  });
+
+  it("at 390 px on a touch screen: a comment's attachment pill takes a press 5 px above its edge", async () => {
+    const pagina = await entrarEm(navegador(), `${AURORA}/revisoes`, { largura: 390, email: 'marta@aurora.example', toque: true });
+    await pagina.getByRole('link', { name: /^Padeiro/ }).first().tap();
+    await expect.poll(() => caminho(pagina), ESPERA).toMatch(/^\/organizacoes\/org-aurora\/revisoes\/comentarios\/[^/]+$/);
+    const pilula = pagina.getByRole('button', { name: /forno\.png/ });
+    await pilula.waitFor(ESPERA);
+    await pilula.scrollIntoViewIfNeeded();
+    expect((await pilula.boundingBox())!.height).toBeLessThan(44);
+    // Drawn 32 high, the pill still downloads its file from a press just above it.
+    const baixou = pagina.waitForRequest((r) => new URL(r.url()).pathname.includes('/anexos/'), ESPERA);
+    await apertarAcima(pagina, pilula, 5);
+    await baixou;
+    await pagina.context().close();
+  });
+
+  it("at 390 px on a touch screen: the market tab's link buttons take a press 4 px above their edge", async () => {
+    const mercado = await entrarEm(navegador(), `${AURORA}/cargos/${idDoCargo('Diretora de operações')}/mercado`, { largura: 390, email: 'marta@aurora.example', toque: true });
+    const calcula = mercado.getByRole('link', { name: 'Como o Taluvi calcula', exact: true });
+    await calcula.waitFor(ESPERA);
+    await calcula.scrollIntoViewIfNeeded();
+    expect((await calcula.boundingBox())!.height).toBeLessThan(44);
+    await apertarAcima(mercado, calcula, 4);
+    await expect.poll(() => caminho(mercado), ESPERA).toBe(`${AURORA}/configuracoes/referencia-de-mercado`);
+    await mercado.context().close();
   });
 });

@@ -1,6 +1,7 @@
 // Small pieces the market tab shares: the card box, muted text, link button, refusal notice and the number cards.
 import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { LinkParaTela } from '../../../../app/roteador/navegacao';
+import { AlvoDeToque } from '../../../../visual/componentes/alvo_de_toque';
 import { medidasDoBotao, TamanhoDoBotao } from '../../../../visual/componentes/botao';
 import { VarianteDoBotao } from '../../../../visual/componentes/cores_da_variante';
 import { FAMILIA_DOS_TITULOS } from '../../../../visual/componentes/titulo';
@@ -49,28 +50,33 @@ export function BotaoParaTela({ rotulo, endereco, variante }: { readonly rotulo:
   const c = coresDoLink(variante);
   return (
     <div style={{ alignSelf: 'flex-start' }}>
-      <AnelDeFoco
-        raio={8}
-        afastamento={2}
+      <AlvoDeToque
+        minimo={medidas.alvo}
         filho={
-          <LinkParaTela
-            caminho={endereco}
-            style={{
-              display: 'inline-flex',
-              alignItems: 'center',
-              minHeight: medidas.minimo,
-              padding: `0 ${medidas.horizontal}px`,
-              borderRadius: 8,
-              fontSize: rem(medidas.tamanhoDoRotulo),
-              fontWeight: 500,
-              color: c.texto,
-              background: c.fundo,
-              border: c.borda,
-              textDecoration: 'none',
-            }}
-          >
-            {rotulo}
-          </LinkParaTela>
+          <AnelDeFoco
+            raio={8}
+            afastamento={2}
+            filho={
+              <LinkParaTela
+                caminho={endereco}
+                style={{
+                  display: 'inline-flex',
+                  alignItems: 'center',
+                  minHeight: medidas.minimo,
+                  padding: `0 ${medidas.horizontal}px`,
+                  borderRadius: 8,
+                  fontSize: rem(medidas.tamanhoDoRotulo),
+                  fontWeight: 500,
+                  color: c.texto,
+                  background: c.fundo,
+                  border: c.borda,
+                  textDecoration: 'none',
+                }}
+              >
+                {rotulo}
+              </LinkParaTela>
+            }
+          />
         }
       />
     </div>
