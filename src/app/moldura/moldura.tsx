@@ -36,6 +36,7 @@ import { ContextoDasGuardasDeSaida } from '../saida/guardas_de_saida';
 import { BarraLateral } from './barra_lateral';
 import { CabecalhoEmpilhado, EscopoDoCabecalho, usarVagaDoCabecalho, VagaDoCabecalho } from './cabecalho_da_tela';
 import { EscopoDaColuna } from './coluna_da_tela';
+import { FOLGA_DO_CANTO } from '../../visual/larga/canto_reservado';
 import { FolgaNoFim } from './folga_no_fim';
 import { cargaDaOrganizacao, type PartesDaOrganizacao } from './carga_da_organizacao';
 import { EscopoAberto, usarDesenhoAberto, usarEsquecerUltimaOrganizacao } from './escopo_aberto';
@@ -497,7 +498,9 @@ function Casca({ membro, larguraTotal, itensDoMenu, caminho, endereco, titulo, o
             {mostrada && partes !== null && (
               <CobertoPelaFolha key="faixas" filho={<AreaDeSelecao filho={<partes.FaixasDaOrganizacao contexto={contexto} conectado={conectado} copia={copia} />} />} />
             )}
-            <main key="lugarDaTela" style={{ flex: '1 1 auto', minHeight: 0, overflowY: 'auto', position: 'relative' }}>
+            {/* The corner's claim is also the focus's: a control Tab reaches at the window's bottom end is scrolled
+                above the floating corner button instead of stopping under it. */}
+            <main key="lugarDaTela" style={{ flex: '1 1 auto', minHeight: 0, overflowY: 'auto', position: 'relative', scrollPaddingBottom: larga ? FOLGA_DO_CANTO : undefined }}>
               {/* Without a stacked header the page still names itself to screen readers, unless it shows a level-1
                   title of its own (the home's greeting): that one is kept alone. */}
               {((semCabecalho && !comFalha) || (!semCabecalho && naRaiz && !larga)) && titulo !== null && (
