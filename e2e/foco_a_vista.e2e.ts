@@ -1,7 +1,8 @@
 // A control that takes the keyboard focus stays in sight: at 390 px the footer of a long list ("Saíram (2)" under the
 // people of Pessoas), reached by Tab, is not pushed below the window by the rows that the browser's own scroll
 // builds and measures; at 1280 px the last row's "⋯" of the business plan's drafts, reached by Tab, is scrolled
-// above the assistant's corner button instead of stopping under it.
+// above the assistant's corner button instead of stopping under it; a section pill of a position's description that
+// Tab reaches at the cut end of its row is brought whole into the row.
 import type { Locator } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { ESPERA, entrarEm, tabAte } from './entrar_na_aurora';
@@ -47,6 +48,29 @@ describe('focused controls in sight', () => {
     await tabAte(pagina, acoes);
     await expect.poll(() => descoberto(acoes), ESPERA).toBe(true);
     expect(await inteiroNaJanela(acoes)).toBe(true);
+    await pagina.context().close();
+  });
+
+  it("at 1280 px: Tab to a section pill at the row's cut end shows the pill whole", async () => {
+    const pagina = await entrarEm(navegador(), '/organizacoes/org-exemplo/cargos/d1710519-7309-58a0-bd45-65c2d8b6a611', { largura: 1280, altura: 844, email: 'marta@aurora.example' });
+    const fila = pagina.getByRole('navigation', { name: 'Sumário', exact: true });
+    const pilulas = fila.getByRole('button');
+    await pilulas.first().waitFor(ESPERA);
+    // The last pill starts beyond the row's end, the panel beside the document taking the room.
+    const ultima = pilulas.last();
+    await expect.poll(() => ultima.evaluate((el) => el.getBoundingClientRect().right > el.closest('nav')!.getBoundingClientRect().right), ESPERA).toBe(true);
+    const nomes = await pilulas.evaluateAll((els) => els.map((el) => el.textContent ?? ''));
+    for (let i = 0; i < nomes.length; i++) {
+      const pilula = pilulas.nth(i);
+      await tabAte(pagina, pilula);
+      const inteira = await pilula.evaluate(async (el) => {
+        for (let q = 0; q < 2; q++) await new Promise((r) => requestAnimationFrame(r));
+        const r = el.getBoundingClientRect();
+        const n = el.closest('nav')!.getBoundingClientRect();
+        return r.left >= n.left - 0.5 && r.right <= n.right + 0.5;
+      });
+      expect({ pilula: nomes[i], inteira }).toEqual({ pilula: nomes[i], inteira: true });
+    }
     await pagina.context().close();
   });
 });

@@ -1,6 +1,6 @@
 // Where the description stands section by section: the dot, the pills pinned over the document, the side
 // summary of wide windows, and the bands above the card.
-import { useState, useSyncExternalStore, type CSSProperties, type KeyboardEvent } from 'react';
+import { useState, useSyncExternalStore, type CSSProperties, type FocusEvent, type KeyboardEvent } from 'react';
 import type { TelaDaDescricaoTelaDaDescricaoDescricao } from '../../../../api/gerado/comum/tela_da_descricao';
 import { usarEdicaoNoDocumento, usarEscritaNoDocumento } from '../../../../app/cargos/descricao_na_tela';
 import { enderecoDaContratacao, enderecoDoLevantamento } from '../../../../app/cargos/enderecos';
@@ -14,6 +14,7 @@ import { AlvoDeToque } from '../../../../visual/componentes/alvo_de_toque';
 import { Girador } from '../../../../visual/exibicao/girador';
 import { SoParaOLeitor } from '../../../../visual/exibicao/so_para_o_leitor';
 import { AnelDeFoco } from '../../../../visual/foco/anel_de_foco';
+import { menorMovimento } from '../../../../visual/listas/revelar';
 import { usarMovimento } from '../../../../visual/movimento';
 import { cor } from '../../../../visual/tema';
 import { TextosDaDescricao as T } from '../textos';
@@ -42,10 +43,20 @@ function ativarPeloTeclado(acao: () => void) {
 
 export const ROTULO_DAS_PILULAS = 'pílulas do sumário';
 
+// The browser leaves a pill that Tab reaches at the row's cut edge where it is, a sliver of it showing: the row
+// moves the least that shows it whole.
+function mostrarAPilulaFocada(e: FocusEvent<HTMLDivElement>) {
+  const fila = e.currentTarget;
+  const r = (e.target as Element).getBoundingClientRect();
+  const inicio = r.left - fila.getBoundingClientRect().left - fila.clientLeft;
+  const destino = menorMovimento(inicio, r.width, fila.clientWidth, fila.scrollLeft, fila.scrollWidth - fila.clientWidth);
+  if (destino !== fila.scrollLeft) fila.scrollLeft = destino;
+}
+
 export function PilulasDoSumario({ estados, irPara }: { readonly estados: readonly EstadoDaSecao[]; readonly irPara: (secao: IdDaSecao) => void }) {
   return (
     <nav aria-label={T.sumario} style={{ background: cor('superficie'), borderBottom: `1px solid ${cor('borda')}` }}>
-      <div style={{ overflowX: 'auto', padding: '4px 12px', display: 'flex', gap: 6 }}>
+      <div style={{ overflowX: 'auto', padding: '4px 12px', display: 'flex', gap: 6 }} onFocus={mostrarAPilulaFocada}>
         {estados.map((s) => (
           <span key={s.id.json} style={{ flex: 'none', display: 'inline-flex' }}>
             <Pilula estado={s} irPara={irPara} />
