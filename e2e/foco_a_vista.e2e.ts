@@ -5,27 +5,28 @@
 // Tab reaches at the cut end of its row is brought whole into the row.
 import type { Locator } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { criarDadosDaDemo } from '../servidor/dados/demo';
 import { ESPERA, entrarEm, tabAte } from './entrar_na_aurora';
 import { usarNavegador } from './navegador';
 
 const navegador = usarNavegador();
 
-/** Whether the control lies whole inside the window once three frames have passed (the rows' measuring is over). */
-function inteiroNaJanela(alvo: Locator): Promise<boolean> {
-  return alvo.evaluate(async (el) => {
-    for (let i = 0; i < 3; i++) await new Promise((r) => requestAnimationFrame(r));
-    const r = el.getBoundingClientRect();
-    return r.height > 0 && r.top >= 0 && r.bottom <= innerHeight;
-  });
+/** The id of a demo position of Indústria Modelo in its first drawing, by name. */
+function idNoExemplo(nome: string): string {
+  const org = criarDadosDaDemo().organizacoes.get('org-exemplo')!;
+  return org.quadro.organogramas[0]!.cargos.find((c) => c.nome === nome)!.id;
 }
 
-/** Whether the control's own middle is what a press there would reach: nothing floats over it. */
-function descoberto(alvo: Locator): Promise<boolean> {
+/**
+ * Where the control stands once three frames have passed (the rows' measuring is over): whole inside the window,
+ * and with nothing floating over its middle.
+ */
+function aVista(alvo: Locator): Promise<{ inteiro: boolean; descoberto: boolean }> {
   return alvo.evaluate(async (el) => {
     for (let i = 0; i < 3; i++) await new Promise((r) => requestAnimationFrame(r));
     const r = el.getBoundingClientRect();
     const topo = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
-    return topo !== null && el.contains(topo);
+    return { inteiro: r.height > 0 && r.top >= 0 && r.bottom <= innerHeight, descoberto: topo !== null && el.contains(topo) };
   });
 }
 
@@ -35,9 +36,9 @@ describe('focused controls in sight', () => {
     const sairam = pagina.getByRole('button', { name: /^Saíram \(\d+\)$/ });
     await sairam.waitFor({ state: 'attached', ...ESPERA });
     await tabAte(pagina, sairam);
-    await expect.poll(() => inteiroNaJanela(sairam), ESPERA).toBe(true);
+    await expect.poll(async () => (await aVista(sairam)).inteiro, ESPERA).toBe(true);
     // Held there: the list below the window does not carry it off later.
-    expect(await inteiroNaJanela(sairam)).toBe(true);
+    expect((await aVista(sairam)).inteiro).toBe(true);
     await pagina.context().close();
   });
 
@@ -46,13 +47,12 @@ describe('focused controls in sight', () => {
     const acoes = pagina.getByRole('button', { name: 'Ações de Sem nome', exact: true });
     await acoes.waitFor(ESPERA);
     await tabAte(pagina, acoes);
-    await expect.poll(() => descoberto(acoes), ESPERA).toBe(true);
-    expect(await inteiroNaJanela(acoes)).toBe(true);
+    await expect.poll(() => aVista(acoes), ESPERA).toEqual({ inteiro: true, descoberto: true });
     await pagina.context().close();
   });
 
   it("at 1280 px: Tab to a section pill at the row's cut end shows the pill whole", async () => {
-    const pagina = await entrarEm(navegador(), '/organizacoes/org-exemplo/cargos/d1710519-7309-58a0-bd45-65c2d8b6a611', { largura: 1280, altura: 844, email: 'marta@aurora.example' });
+    const pagina = await entrarEm(navegador(), `/organizacoes/org-exemplo/cargos/${idNoExemplo('Diretor industrial')}`, { largura: 1280, altura: 844, email: 'marta@aurora.example' });
     const fila = pagina.getByRole('navigation', { name: 'Sumário', exact: true });
     const pilulas = fila.getByRole('button');
     await pilulas.first().waitFor(ESPERA);
