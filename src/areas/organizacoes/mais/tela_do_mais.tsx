@@ -6,7 +6,7 @@ import type { PropsDaTela } from '../../../app/encaixes/encaixe';
 import { LeituraPronta, PoliticaDaLeitura } from '../../../api/consulta';
 import { useLeitura } from '../../../nucleo/leituras/usar_leitura';
 import { chaveDoContexto, usarAcoesDaOrganizacao, usarOrganizacaoAberta } from '../../../app/moldura/escopo_da_organizacao';
-import { usarNavegacao } from '../../../app/roteador/navegacao';
+import { LinkParaTela, usarNavegacao } from '../../../app/roteador/navegacao';
 import { usarItensDoMais } from '../../../app/moldura/itens_do_mais';
 import { abrirSeletorDeOrganizacao } from '../../../app/moldura/seletor_de_organizacao';
 import { TextosDaMoldura } from '../../../app/moldura/textos_da_moldura';
@@ -112,12 +112,12 @@ export function TelaDoMais({ parametros }: PropsDaTela) {
       titulo={TextosDoMais.voce}
       filho={
         <nav aria-label={TextosDoMais.voce} style={{ display: 'flex', flexDirection: 'column' }}>
-          <a href="/conta" onClick={(e) => (e.preventDefault(), navegacao.empilhar('/conta'))} style={linkDaLinha}>
+          <LinkParaTela caminho="/conta" aoTocar={() => navegacao.empilhar('/conta')} style={linkDaLinha}>
             {TextosDoMais.minhaConta}
-          </a>
-          <a href="/inicio" onClick={(e) => (e.preventDefault(), navegacao.substituir('/inicio'))} style={linkDaLinha}>
+          </LinkParaTela>
+          <LinkParaTela caminho="/inicio" aoTocar={() => navegacao.substituir('/inicio')} style={linkDaLinha}>
             {TextosDoMais.todas}
-          </a>
+          </LinkParaTela>
           <button type="button" onClick={() => void sairDaConta(saida)} style={{ ...linkDaLinha, background: 'none', border: 'none', textAlign: 'start', font: 'inherit', cursor: 'pointer' }}>
             {TextosDoMais.sair}
           </button>

@@ -1,0 +1,59 @@
+// Links opened the browser's way (Ctrl or Cmd, Shift, the middle button) open their place in a new tab, signed in,
+// and leave the page they were opened from as it was; a plain click still makes the app's own move.
+import type { BrowserContext, Locator, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { caminho, noEndereco, usarNavegador } from './navegador';
+import { entrarEm, ESPERA } from './entrar_na_aurora';
+
+const navegador = usarNavegador();
+const AURORA = '/organizacoes/org-aurora';
+
+type Modo = 'ctrl' | 'shift' | 'meio';
+
+/** What a click may have changed in the page it was made on. */
+async function retrato(pagina: Page): Promise<{ endereco: string; historico: number; camadas: number; marca: boolean }> {
+  return {
+    endereco: caminho(pagina),
+    ...(await pagina.evaluate(() => ({
+      historico: history.length,
+      camadas: document.querySelectorAll('dialog[open]').length,
+      marca: (window as unknown as { __marca?: boolean }).__marca === true,
+    }))),
+  };
+}
+
+/** Opens `link` the browser's way; the new tab is given once it shows `esperado`, and the page behind is unchanged. */
+async function abrirAoLado(contexto: BrowserContext, pagina: Page, link: Locator, modo: Modo, esperado: string): Promise<Page> {
+  await link.waitFor(ESPERA);
+  await pagina.evaluate(() => ((window as unknown as { __marca: boolean }).__marca = true));
+  const antes = await retrato(pagina);
+  const nova = contexto.waitForEvent('page');
+  await link.click(modo === 'meio' ? { button: 'middle' } : { modifiers: [modo === 'ctrl' ? 'ControlOrMeta' : 'Shift'] });
+  const aba = await nova;
+  await noEndereco(aba, esperado);
+  expect(await retrato(pagina)).toEqual(antes);
+  return aba;
+}
+
+describe('modified clicks on links', () => {
+  it('390 px: the Mais page\'s "Minha conta" and "Todas as organizações" open beside the page; a tap still moves in it', async () => {
+    const pagina = await entrarEm(navegador(), `${AURORA}/mais`, { largura: 390 });
+    const contexto = pagina.context();
+    const conta = pagina.getByRole('link', { name: 'Minha conta' });
+    expect(await conta.getAttribute('href')).toBe('/conta');
+    for (const modo of ['ctrl', 'meio', 'shift'] as const) {
+      const aba = await abrirAoLado(contexto, pagina, conta, modo, '/conta');
+      await aba.getByRole('heading', { name: 'Minha conta' }).first().waitFor(ESPERA);
+      await aba.close();
+    }
+    const todas = pagina.getByRole('link', { name: 'Todas as organizações' });
+    expect(await todas.getAttribute('href')).toBe('/inicio');
+    const aba = await abrirAoLado(contexto, pagina, todas, 'ctrl', '/inicio');
+    await aba.close();
+
+    await conta.click();
+    await noEndereco(pagina, '/conta');
+    expect((await retrato(pagina)).marca).toBe(true);
+    await contexto.close();
+  });
+});
