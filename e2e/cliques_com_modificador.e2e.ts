@@ -56,4 +56,22 @@ describe('modified clicks on links', () => {
     expect((await retrato(pagina)).marca).toBe(true);
     await contexto.close();
   });
+
+  it('1440 px: the incoherences\' "método de valoração" opens the method beside the chart; a plain click goes there', async () => {
+    const pagina = await entrarEm(navegador(), AURORA, { largura: 1440, email: 'marta@aurora.example' });
+    const contexto = pagina.context();
+    await pagina.getByRole('radio', { name: 'Por classe' }).or(pagina.getByRole('button', { name: 'Por classe', exact: true })).first().click(ESPERA);
+    const painel = pagina.getByRole('region', { name: 'Incoerências entre as classes' });
+    const metodo = painel.getByRole('link', { name: 'método de valoração' });
+    const endereco = `${AURORA}/cargos-e-salarios/metodo`;
+    expect(await metodo.getAttribute('href')).toBe(endereco);
+    for (const modo of ['ctrl', 'meio'] as const) {
+      const aba = await abrirAoLado(contexto, pagina, metodo, modo, endereco);
+      await aba.close();
+    }
+    await metodo.click();
+    await noEndereco(pagina, endereco);
+    expect((await retrato(pagina)).marca).toBe(true);
+    await contexto.close();
+  });
 });

@@ -12,6 +12,7 @@ import { EstadoDeErro } from '../../../visual/exibicao/estado_de_erro';
 import { Esqueleto, LinhasDeEsqueleto } from '../../../visual/exibicao/esqueleto';
 import { TituloComContagem } from '../../../visual/exibicao/titulo_com_contagem';
 import { AnelDeFoco } from '../../../visual/foco/anel_de_foco';
+import { cliqueSimples } from '../../../visual/foco/clique_simples';
 import { SoParaOLeitor } from '../../../visual/exibicao/so_para_o_leitor';
 import { situacaoDaLeitura, TextosDaLeitura } from '../../../visual/leitura/leitura_da_tela';
 import { Forma, usarForma } from '../../../visual/medidas';
@@ -127,6 +128,7 @@ function Legenda({ salto, endereco, irAoMetodo }: { readonly salto: number; read
           href={endereco}
           style={{ color: cor('destaque'), cursor: 'pointer' }}
           onClick={(e) => {
+            if (!cliqueSimples(e)) return;
             e.preventDefault();
             irAoMetodo();
           }}
