@@ -74,4 +74,19 @@ describe('modified clicks on links', () => {
     expect((await retrato(pagina)).marca).toBe(true);
     await contexto.close();
   });
+
+  it('1280 px: the history\'s "Ver estrutura" opens the structure in a new tab only, not in the page as well', async () => {
+    const pagina = await entrarEm(navegador(), `${AURORA}/historico`, { largura: 1280, email: 'marta@aurora.example' });
+    const contexto = pagina.context();
+    const ver = pagina.getByRole('main').getByRole('link', { name: 'Ver estrutura' }).first();
+    const endereco = (await ver.getAttribute('href'))!;
+    for (const modo of ['ctrl', 'shift'] as const) {
+      const aba = await abrirAoLado(contexto, pagina, ver, modo, endereco);
+      await aba.close();
+    }
+    await ver.click();
+    await noEndereco(pagina, endereco);
+    expect((await retrato(pagina)).marca).toBe(true);
+    await contexto.close();
+  });
 });

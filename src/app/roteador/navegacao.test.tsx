@@ -87,6 +87,32 @@ describe('LinkParaTela', () => {
     expect(cliques).toEqual([{ prevenido: true }]);
   });
 
+  it.each(CLIQUES)('a %s click on a control built inside goes through the router only when plain, else to the browser alone', (_n, init, simples) => {
+    mostrar(
+      <ContextoDaNavegacao.Provider value={navegacao}>
+        <LinkParaTela
+          caminho="/organizacoes/o/cargos/c"
+          construtor={(ir) => (
+            <span onClick={(e) => e.target === e.currentTarget && e.currentTarget.querySelector('button')!.click()}>
+              <button type="button" onClick={ir ?? undefined}>
+                Ver a descrição
+              </button>
+            </span>
+          )}
+        />
+      </ContextoDaNavegacao.Provider>,
+    );
+    // On the control itself and on the enlarged box around it, which passes a click on to the control.
+    for (const alvo of [caixa().querySelector('button')!, caixa().querySelector('span')!]) {
+      idas = [];
+      let seguiu = false;
+      act(() => void (seguiu = alvo.dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true, ...init }))));
+      expect(idas).toEqual(simples ? ['ir /organizacoes/o/cargos/c'] : []);
+      // Not cancelled: the browser's own link action (a new tab) goes on.
+      expect(seguiu).toBe(!simples);
+    }
+  });
+
   it('without a router and without a tap action, a plain click is left to the browser', () => {
     mostrar(<LinkParaTela caminho="/inicio">Início</LinkParaTela>);
     clicar({ button: 0 });

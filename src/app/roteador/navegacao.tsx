@@ -52,6 +52,8 @@ export function LinkParaTela({ caminho, children, construtor, aoTocar = null, ..
     <a
       {...resto}
       href={caminho}
+      // A modified click belongs to the browser (a new tab): the control built inside must not go as well.
+      onClickCapture={construtor === undefined ? undefined : (evento) => cliqueSimples(evento) || evento.stopPropagation()}
       onClick={(evento) => {
         if (tocar === null || !cliqueSimples(evento)) return;
         evento.preventDefault();
