@@ -75,6 +75,31 @@ describe('modified clicks on links', () => {
     await contexto.close();
   });
 
+  it('1280 px: the home\'s survey and script links are real links beside the page; a plain click still opens them in it', async () => {
+    const pagina = await entrarEm(navegador(), '/inicio', { largura: 1280 });
+    const contexto = pagina.context();
+    const padeiro = pagina.getByRole('main').getByRole('link', { name: 'Padeiro', exact: true });
+    await padeiro.waitFor(ESPERA);
+    const doPadeiro = (await padeiro.getAttribute('href'))!;
+    expect(doPadeiro).toMatch(new RegExp(`^${AURORA}/cargos/[0-9a-f-]{36}/levantamento$`));
+    const roteiro = pagina.getByRole('main').getByRole('link', { name: 'Roteiro do levantamento' });
+    const doRoteiro = (await roteiro.getAttribute('href'))!;
+    expect(doRoteiro).toMatch(/^\/roteiro-do-levantamento\?consultoria=[0-9a-f-]{36}$/);
+    for (const [link, endereco, modo] of [
+      [padeiro, doPadeiro, 'ctrl'],
+      [padeiro, doPadeiro, 'meio'],
+      [roteiro, doRoteiro, 'shift'],
+    ] as const) {
+      const aba = await abrirAoLado(contexto, pagina, link, modo, endereco);
+      await aba.getByRole('heading', { level: 1 }).first().waitFor(ESPERA);
+      await aba.close();
+    }
+    await padeiro.click();
+    await noEndereco(pagina, doPadeiro);
+    expect((await retrato(pagina)).marca).toBe(true);
+    await contexto.close();
+  });
+
   it('1280 px: the history\'s "Ver estrutura" opens the structure in a new tab only, not in the page as well', async () => {
     const pagina = await entrarEm(navegador(), `${AURORA}/historico`, { largura: 1280, email: 'marta@aurora.example' });
     const contexto = pagina.context();

@@ -1,6 +1,7 @@
 // A paragraph of plain pieces and link pieces; the caller decides which pieces are links and what they open.
 import type { CSSProperties, KeyboardEvent } from 'react';
 import { AnelDeFoco } from '../foco/anel_de_foco';
+import { cliqueSimples } from '../foco/clique_simples';
 
 export class Trecho {
   readonly tipo = 'trecho';
@@ -13,6 +14,8 @@ export class LinkDoTexto {
   constructor(
     readonly texto: string,
     aoTocar: (() => void) | null = null,
+    /** The in-app address the tap opens, so the browser's own link actions (a new tab) reach it too. */
+    readonly endereco: string | null = null,
   ) {
     this.aoTocar = aoTocar;
   }
@@ -23,17 +26,39 @@ export type ParteDoTexto = Trecho | LinkDoTexto;
 export interface PropsDoLinkNoTexto {
   readonly rotulo: string;
   readonly aoTocar?: (() => void) | null;
+  readonly endereco?: string | null;
   readonly estilo?: CSSProperties;
 }
 
 /** A link inside running text; without an action it is announced as a link but cannot be focused or tapped. */
-export function LinkNoTexto({ rotulo, aoTocar = null, estilo }: PropsDoLinkNoTexto) {
+export function LinkNoTexto({ rotulo, aoTocar = null, endereco = null, estilo }: PropsDoLinkNoTexto) {
   const visual: CSSProperties = { ...estilo, fontWeight: 500, textDecorationLine: 'underline', borderRadius: 4 };
   if (aoTocar === null) {
     return (
       <span role="link" aria-disabled="true" style={visual}>
         {rotulo}
       </span>
+    );
+  }
+  if (endereco !== null) {
+    return (
+      <AnelDeFoco
+        raio={4}
+        afastamento={2}
+        filho={
+          <a
+            href={endereco}
+            style={{ ...visual, color: 'inherit', cursor: 'pointer', outline: 'none', WebkitTapHighlightColor: 'transparent' }}
+            onClick={(e) => {
+              if (!cliqueSimples(e)) return;
+              e.preventDefault();
+              aoTocar();
+            }}
+          >
+            {rotulo}
+          </a>
+        }
+      />
     );
   }
   const teclas = (e: KeyboardEvent<HTMLSpanElement>) => {
@@ -70,7 +95,7 @@ export function TextoComLinks({ partes, estilo }: PropsDoTextoComLinks) {
     <p style={{ margin: 0, ...estilo }}>
       {partes.map((parte, i) =>
         parte instanceof LinkDoTexto ? (
-          <LinkNoTexto key={i} rotulo={parte.texto} aoTocar={parte.aoTocar} estilo={estilo} />
+          <LinkNoTexto key={i} rotulo={parte.texto} aoTocar={parte.aoTocar} endereco={parte.endereco} estilo={estilo} />
         ) : (
           <span key={i}>{parte.texto}</span>
         ),

@@ -293,7 +293,7 @@ function Roteiro({ consultoriaId, larga }: { readonly consultoriaId: string; rea
   if (larga) {
     return (
       <TextoComLinks
-        partes={[new Trecho(T.roteiroAntes), new LinkDoTexto(T.roteiro, () => navegacao.ir(caminho))]}
+        partes={[new Trecho(T.roteiroAntes), new LinkDoTexto(T.roteiro, () => navegacao.ir(caminho), caminho)]}
         estilo={{ fontSize: '0.875rem', lineHeight: 1.5, color: cor('textoSuave') }}
       />
     );

@@ -61,7 +61,8 @@ function CartaoLargo({ levantamento }: { readonly levantamento: LevantamentosNoI
   const partes: ParteDoTexto[] = [];
   levantamento.cargos.forEach((c, i) => {
     if (i > 0) partes.push(new Trecho(' · '));
-    partes.push(new LinkDoTexto(c.nome, () => navegacao.empilhar(enderecoDoLevantamento(levantamento.organizacaoId, c.cargoId))));
+    const endereco = enderecoDoLevantamento(levantamento.organizacaoId, c.cargoId);
+    partes.push(new LinkDoTexto(c.nome, () => navegacao.empilhar(endereco), endereco));
     partes.push(new Trecho(` ${T.contagem(c.respondidas, c.total)}`));
   });
   return (
