@@ -114,4 +114,21 @@ describe('modified clicks on links', () => {
     expect((await retrato(pagina)).marca).toBe(true);
     await contexto.close();
   });
+
+  it('1280 px: a check-up position that deserves attention opens its workload analysis beside the page; a click pushes it', async () => {
+    const pagina = await entrarEm(navegador(), `${AURORA}/checkup`, { largura: 1280, email: 'marta@aurora.example' });
+    const contexto = pagina.context();
+    const linha = pagina.getByRole('main').getByRole('link', { name: /^Sinais fortes, Supervisor de produção\./ });
+    await linha.waitFor(ESPERA);
+    const endereco = (await linha.getAttribute('href'))!;
+    expect(endereco).toMatch(new RegExp(`^${AURORA}/cargos/[0-9a-f-]{36}\\?abrir=carga$`));
+    for (const modo of ['ctrl', 'meio'] as const) {
+      const aba = await abrirAoLado(contexto, pagina, linha, modo, endereco);
+      await aba.close();
+    }
+    await linha.click();
+    await noEndereco(pagina, endereco);
+    expect((await retrato(pagina)).marca).toBe(true);
+    await contexto.close();
+  });
 });

@@ -68,6 +68,7 @@ export function CargosQueMerecemAtencao({ itens, enderecoDaAnalise, compacto }: 
               ? `${i.nome}, ${etiquetaDaForca(i.forca).texto}. ${i.motivo}`
               : `${etiquetaDaForca(i.forca).texto}, ${i.nome}. ${comPontoFinal(i.motivo)} ${TextosDaAtencao.analisar}`
           }
+          href={enderecoDaAnalise(i.cargoId)}
           aoTocar={() => navegacao.empilhar(enderecoDaAnalise(i.cargoId))}
           conteudo={
             <span style={{ display: 'flex', flexDirection: 'column', minWidth: 0 }}>

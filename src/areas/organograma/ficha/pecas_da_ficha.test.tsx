@@ -241,7 +241,9 @@ describe('the banner over the tree and the attention list', () => {
     expect(texto.includes('Sinais fortes')).toBe(true);
     expect(texto.includes('Vale olhar')).toBe(true);
     expect(texto.includes('Analisar carga')).toBe(!compacto);
-    const linhas = [...caixa().querySelectorAll<HTMLElement>('[role="link"]')].filter((b) => (b.getAttribute('aria-label') ?? '').includes('Analista fiscal'));
+    const linhas = [...caixa().querySelectorAll<HTMLElement>('a[href], [role="link"]')].filter((b) => (b.getAttribute('aria-label') ?? '').includes('Analista fiscal'));
+    // A real link to the analysis, so it also opens in a new tab.
+    expect(linhas[0]!.getAttribute('href')).toBe('/organizacoes/o/cargos/c1?abrir=carga');
     act(() => linhas[0]!.click());
     expect(empilhados).toEqual(['/organizacoes/o/cargos/c1?abrir=carga']);
   });
@@ -251,6 +253,6 @@ describe('the banner over the tree and the attention list', () => {
     ['Está em 7 processos', 'Vale olhar, Analista fiscal. Está em 7 processos. Analisar carga'],
   ])('reads a row as one sentence per part, the motive %j ending in one full stop', (motivo, rotulo) => {
     mostrar(comRoteador(<CargosQueMerecemAtencao itens={[new CargoQueMereceAtencao('c1', Forca.valeOlhar, motivo, 'Analista fiscal')]} enderecoDaAnalise={(id) => `/c/${id}`} compacto={false} />));
-    expect(caixa().querySelector('[role="link"]')?.getAttribute('aria-label')).toBe(rotulo);
+    expect(caixa().querySelector('a[href]')?.getAttribute('aria-label')).toBe(rotulo);
   });
 });
