@@ -115,6 +115,27 @@ describe('modified clicks on links', () => {
     await contexto.close();
   });
 
+  it('1280 px: a source file\'s link has no address a new tab would be refused at; Ctrl+click and Enter download it in place', async () => {
+    const pagina = await entrarEm(navegador(), `${AURORA}/negocio`, { largura: 1280 });
+    const arquivo = pagina.getByRole('link', { name: 'Plano de negócios.pdf' });
+    await arquivo.waitFor(ESPERA);
+    // The file comes only with the session's header: its path opened on its own answers "Entre de novo.".
+    expect(await arquivo.getAttribute('href')).toBeNull();
+    await pagina.evaluate(() => ((window as unknown as { __marca: boolean }).__marca = true));
+    const antes = await retrato(pagina);
+    const baixa = pagina.waitForEvent('download');
+    await arquivo.click({ modifiers: ['ControlOrMeta'] });
+    expect((await baixa).suggestedFilename()).toBe('Plano de negócios.pdf');
+    expect(await retrato(pagina)).toEqual(antes);
+    expect(pagina.context().pages()).toHaveLength(1);
+    await arquivo.focus();
+    const outra = pagina.waitForEvent('download');
+    await pagina.keyboard.press('Enter');
+    expect((await outra).suggestedFilename()).toBe('Plano de negócios.pdf');
+    expect(await retrato(pagina)).toEqual(antes);
+    await pagina.context().close();
+  });
+
   it('1280 px: a check-up position that deserves attention opens its workload analysis beside the page; a click pushes it', async () => {
     const pagina = await entrarEm(navegador(), `${AURORA}/checkup`, { largura: 1280, email: 'marta@aurora.example' });
     const contexto = pagina.context();

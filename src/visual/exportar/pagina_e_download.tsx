@@ -113,14 +113,17 @@ export function LinkDeArquivo({ rotulo, caminho }: PropsDoLinkDeArquivo) {
       raio={4}
       afastamento={2}
       filho={
+        // No address: the file comes only with the session's header, so a new tab at its path would be refused.
         <a
-          href={caminho}
+          role="link"
+          tabIndex={0}
           className="tlv-link-de-arquivo"
           aria-busy={baixando}
           aria-description={baixando ? TextosDoDocumento.baixando : undefined}
           style={{ minHeight: larga ? undefined : 44 }}
-          onClick={(e) => {
-            // The address is for the reader and a new tab's menu; the file itself comes with the session's header.
+          onClick={() => void tocar()}
+          onKeyDown={(e) => {
+            if (e.key !== 'Enter' || e.repeat) return;
             e.preventDefault();
             void tocar();
           }}
