@@ -152,4 +152,22 @@ describe('modified clicks on links', () => {
     expect((await retrato(pagina)).marca).toBe(true);
     await contexto.close();
   });
+
+  it('1280 px: the chart\'s floating legend leads to an area\'s record by a real link: beside the chart on a modified click, in it on a plain one', async () => {
+    const pagina = await entrarEm(navegador(), AURORA, { largura: 1280 });
+    const contexto = pagina.context();
+    const producao = pagina.locator('[data-legenda-flutuante]').getByRole('link', { name: 'Produção', exact: true });
+    await producao.waitFor(ESPERA);
+    const endereco = (await producao.getAttribute('href'))!;
+    expect(endereco).toMatch(new RegExp(`^${AURORA}/areas/[0-9a-f-]{36}$`));
+    for (const modo of ['ctrl', 'meio'] as const) {
+      const aba = await abrirAoLado(contexto, pagina, producao, modo, endereco);
+      await aba.getByRole('heading', { name: 'Ficha da área', level: 1 }).waitFor(ESPERA);
+      await aba.close();
+    }
+    await producao.click();
+    await noEndereco(pagina, endereco);
+    expect((await retrato(pagina)).marca).toBe(true);
+    await contexto.close();
+  });
 });

@@ -69,8 +69,10 @@ describe('a legenda flutuante', () => {
     const abrirArea = vi.fn();
     mostrar(<LegendaFlutuante tela={naTela(modelo([ocupado(cargoDeTeste('a', { areaId: 'x' }))], [area('x', 'Loja')], { colaborador }))} abrirArea={abrirArea} />);
     expect(caixa().textContent?.includes('Fichas das áreas:')).toBe(esperado.rotulo);
-    const links = caixa().querySelectorAll<HTMLElement>('[role="link"]');
+    const links = caixa().querySelectorAll<HTMLElement>('a[href], [role="link"]');
     expect(links).toHaveLength(esperado.links);
+    // A real link to the record, so it also opens in a new tab.
+    if (esperado.links > 0) expect(links[0]!.getAttribute('href')).toBe('/organizacoes/org/areas/x');
     links[0]?.click();
     expect(abrirArea.mock.calls).toEqual(esperado.links === 0 ? [] : [['x']]);
     expect(caixa().textContent).toContain('Loja');

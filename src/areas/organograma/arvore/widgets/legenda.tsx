@@ -13,6 +13,7 @@ import { Folha } from '../../../../visual/camadas/folha';
 import { Dica } from '../../../../visual/exibicao/dica';
 import { AnelDeFoco } from '../../../../visual/foco/anel_de_foco';
 import { ativarPeloTeclado } from '../../../../visual/foco/ativar_pelo_teclado';
+import { cliqueSimples } from '../../../../visual/foco/clique_simples';
 import { Linha } from '../../../../visual/listas/linha';
 import { cor, corDaArea, cssDaCor, usarCores, type CoresDoTaluvi } from '../../../../visual/tema';
 import { componenteDaConsulta } from '../../../../dominio/enderecos/consulta';
@@ -89,31 +90,68 @@ export function Quadrado({ corDoQuadrado, tracejado }: { readonly corDoQuadrado:
   return <canvas ref={tela} aria-hidden="true" data-quadrado={tracejado ? 'tracejado' : 'cheio'} style={{ width: 10, height: 10, flex: 'none' }} />;
 }
 
-function LinkDaLegenda({ quadrado, texto, aoTocar, link, sufixo = null }: { quadrado: ReactNode; texto: string; aoTocar: () => void; link: boolean; sufixo?: string | null }) {
+function LinkDaLegenda({
+  quadrado,
+  texto,
+  aoTocar,
+  link,
+  sufixo = null,
+  endereco = null,
+}: {
+  quadrado: ReactNode;
+  texto: string;
+  aoTocar: () => void;
+  link: boolean;
+  sufixo?: string | null;
+  /** Where the tap goes, so the browser's own link actions (a new tab) reach it too. */
+  endereco?: string | null;
+}) {
   const [emCima, setEmCima] = useState(false);
   const corDoTexto = emCima ? (link ? cor('destaque') : cor('texto')) : cor('textoSuave');
+  const estilo = { display: 'inline-flex', alignItems: 'center', gap: 6, cursor: 'pointer', outline: 'none', fontSize: '0.75rem', lineHeight: 1.3333, color: corDoTexto, textDecoration: 'none' } as const;
+  const conteudo = (
+    <>
+      {quadrado}
+      <span style={{ minWidth: 0, textDecoration: link ? 'underline' : undefined, textDecorationColor: link ? (emCima ? cor('destaque') : cor('bordaForte')) : undefined }}>{texto}</span>
+      {sufixo !== null && (
+        <span aria-hidden="true" style={{ color: cor('textoFraco') }}>
+          {sufixo}
+        </span>
+      )}
+    </>
+  );
   return (
     <AnelDeFoco
       raio={4}
       afastamento={2}
       filho={
-        <span
-          role={link ? 'link' : 'button'}
-          tabIndex={0}
-          onClick={aoTocar}
-          onKeyDown={ativarPeloTeclado(aoTocar)}
-          onPointerEnter={() => setEmCima(true)}
-          onPointerLeave={() => setEmCima(false)}
-          style={{ display: 'inline-flex', alignItems: 'center', gap: 6, cursor: 'pointer', outline: 'none', fontSize: '0.75rem', lineHeight: 1.3333, color: corDoTexto }}
-        >
-          {quadrado}
-          <span style={{ minWidth: 0, textDecoration: link ? 'underline' : undefined, textDecorationColor: link ? (emCima ? cor('destaque') : cor('bordaForte')) : undefined }}>{texto}</span>
-          {sufixo !== null && (
-            <span aria-hidden="true" style={{ color: cor('textoFraco') }}>
-              {sufixo}
-            </span>
-          )}
-        </span>
+        endereco !== null ? (
+          <a
+            href={endereco}
+            onClick={(e) => {
+              if (!cliqueSimples(e)) return;
+              e.preventDefault();
+              aoTocar();
+            }}
+            onPointerEnter={() => setEmCima(true)}
+            onPointerLeave={() => setEmCima(false)}
+            style={estilo}
+          >
+            {conteudo}
+          </a>
+        ) : (
+          <span
+            role={link ? 'link' : 'button'}
+            tabIndex={0}
+            onClick={aoTocar}
+            onKeyDown={ativarPeloTeclado(aoTocar)}
+            onPointerEnter={() => setEmCima(true)}
+            onPointerLeave={() => setEmCima(false)}
+            style={estilo}
+          >
+            {conteudo}
+          </span>
+        )
       }
     />
   );
@@ -159,7 +197,7 @@ export function LegendaFlutuante({ tela, abrirArea }: PropsDaLegenda) {
                 texto={TextosDaLegenda.abrirAFicha(a.nome)}
                 porToqueLongo={false}
                 cobreOsDeDentro
-                filho={<LinkDaLegenda quadrado={quadrado} texto={a.nome} link sufixo="↗" aoTocar={() => abrirArea(a.id)} />}
+                filho={<LinkDaLegenda quadrado={quadrado} texto={a.nome} link sufixo="↗" aoTocar={() => abrirArea(a.id)} endereco={enderecoDaArea(tela.organizacaoId, a.id, modelo)} />}
               />
             );
           })}
@@ -212,6 +250,7 @@ function Legenda({ tela, cores }: { readonly tela: OrganogramaNaTela; readonly c
                   inicio={<Quadrado corDoQuadrado={cssDaCor(corDaArea(cores, a.cor))} tracejado={false} />}
                   aoTocar={modelo.colaborador ? null : () => controle.fecharSemPerguntar({ tipo: 'area', areaId: a.id } satisfies NaLegenda)}
                   link={!modelo.colaborador}
+                  href={modelo.colaborador ? null : enderecoDaArea(tela.organizacaoId, a.id, modelo)}
                   dica={modelo.colaborador ? null : TextosDaLegenda.abrirAFicha(a.nome)}
                 />
               )),
