@@ -170,4 +170,25 @@ describe('modified clicks on links', () => {
     expect((await retrato(pagina)).marca).toBe(true);
     await contexto.close();
   });
+
+  it('1280 px: a conversations group\'s "Abrir o processo" is a real link: beside the list on a modified click, pushed on a plain one', async () => {
+    const pagina = await entrarEm(navegador(), `${AURORA}/conversas`, { largura: 1280, email: 'paulo@aurora.example' });
+    const contexto = pagina.context();
+    const abrir = pagina.getByRole('region', { name: 'Produção diária' }).getByRole('link', { name: 'Abrir o processo', exact: true });
+    await abrir.waitFor(ESPERA);
+    const endereco = (await abrir.getAttribute('href'))!;
+    expect(endereco).toMatch(new RegExp(`^${AURORA}/processos/[0-9a-f-]{36}$`));
+    for (const modo of ['ctrl', 'meio'] as const) {
+      const aba = await abrirAoLado(contexto, pagina, abrir, modo, endereco);
+      await aba.getByText('Produção diária').first().waitFor(ESPERA);
+      await aba.close();
+    }
+    await abrir.click();
+    await noEndereco(pagina, endereco);
+    expect((await retrato(pagina)).marca).toBe(true);
+    // Pushed over the list: back returns to it.
+    await pagina.goBack();
+    await noEndereco(pagina, `${AURORA}/conversas`);
+    await contexto.close();
+  });
 });

@@ -55,7 +55,7 @@ describe('the conversations of Padaria Aurora', () => {
     await pagina.getByRole('heading', { level: 2, name: 'Entregador do bairro' }).waitFor(ESPERA);
     // A step's conversation sits under its process; the removed process's only in the removed list.
     const producao = pagina.getByRole('region', { name: 'Produção diária' });
-    await expect.poll(() => producao.getByRole('link').count(), ESPERA).toBe(2);
+    await expect.poll(() => producao.getByRole('list').getByRole('link').count(), ESPERA).toBe(2);
 
     await tocar(pagina, 'tab', /^Resolvidas \(4\)/);
     await pagina.getByRole('heading', { level: 2, name: 'Barista' }).waitFor(ESPERA);

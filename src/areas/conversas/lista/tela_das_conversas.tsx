@@ -12,7 +12,7 @@ import { AlvoNoGeral, type ConversaNaTela, type ConversasDaRevisao } from '../..
 import { ProvedorDaRevisao, usarEscritasDaRevisao, usarFonteDaRevisao } from '../../../app/conversas/provedores';
 import type { PropsDaTela } from '../../../app/encaixes/encaixe';
 import { usarDesenhoAberto, usarOrganizacaoAberta } from '../../../app/moldura/escopo_da_organizacao';
-import { usarNavegacao } from '../../../app/roteador/navegacao';
+import { LinkParaTela, usarNavegacao } from '../../../app/roteador/navegacao';
 import { GuardaDeEdicaoPendente } from '../../../app/saida/guarda_de_edicao_pendente';
 import { PerguntaAoSair, TextoNaoEnviado } from '../../../app/saida/pendencias';
 import { caminhoDoEndereco, consultaDoEndereco } from '../../../dominio/enderecos/enderecos';
@@ -253,17 +253,17 @@ function Bloco({ bloco, organizacaoId, desenho, larga, linha }: { readonly bloco
       <div style={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center', gap: 8 }}>
         <h2 style={{ flex: 1, margin: 0, fontSize: '1rem', fontWeight: 600, color: cor('texto') }}>{bloco.titulo}</h2>
         {link !== null && id !== null && (
-          <button
-            type="button"
-            onClick={() => {
+          <LinkParaTela
+            caminho={enderecoDoBloco(organizacaoId, link, id, desenho)}
+            aoTocar={() => {
               const endereco = enderecoDoBloco(organizacaoId, link, id, desenho);
               if (link === 'prestador') navegacao.ir(endereco);
               else navegacao.empilhar(endereco);
             }}
-            style={{ border: 'none', background: 'transparent', color: cor('destaque'), fontSize: '0.875rem', fontWeight: 500, cursor: 'pointer', minHeight: 44, padding: '0 4px' }}
+            style={{ display: 'inline-flex', alignItems: 'center', color: cor('destaque'), fontSize: '0.875rem', fontWeight: 500, textDecoration: 'none', cursor: 'pointer', minHeight: 44, padding: '0 4px' }}
           >
             {ROTULOS_DOS_LINKS[link]}
-          </button>
+          </LinkParaTela>
         )}
       </div>
       <ul style={{ listStyle: 'none', margin: 0, padding: 0, display: 'flex', flexDirection: 'column', gap: 8 }}>
