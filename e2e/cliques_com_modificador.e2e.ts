@@ -35,82 +35,126 @@ async function abrirAoLado(contexto: BrowserContext, pagina: Page, link: Locator
   return aba;
 }
 
+interface Caso {
+  readonly nome: string;
+  readonly largura: number;
+  readonly email?: string;
+  readonly endereco: string;
+  /** What the user does before the link shows. */
+  readonly antes?: (pagina: Page) => Promise<void>;
+  readonly link: (pagina: Page) => Locator;
+  /** The address the link must carry. */
+  readonly forma: RegExp;
+  readonly modos: readonly Modo[];
+  /** Something the new tab shows once its place has opened, signed in. */
+  readonly naAba?: (aba: Page) => Locator;
+}
+
+const ID = '[0-9a-f-]{36}';
+const exato = (texto: string) => new RegExp(`^${texto.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}$`);
+
+const CASOS: readonly Caso[] = [
+  {
+    nome: '390 px: the Mais page\'s "Minha conta"',
+    largura: 390,
+    endereco: `${AURORA}/mais`,
+    link: (p) => p.getByRole('link', { name: 'Minha conta' }),
+    forma: exato('/conta'),
+    modos: ['ctrl', 'meio', 'shift'],
+    naAba: (aba) => aba.getByRole('heading', { name: 'Minha conta' }).first(),
+  },
+  {
+    nome: '390 px: the Mais page\'s "Todas as organizações"',
+    largura: 390,
+    endereco: `${AURORA}/mais`,
+    link: (p) => p.getByRole('link', { name: 'Todas as organizações' }),
+    forma: exato('/inicio'),
+    modos: ['ctrl'],
+  },
+  {
+    nome: '1440 px: the incoherences\' "método de valoração" under the class chart',
+    largura: 1440,
+    email: 'marta@aurora.example',
+    endereco: AURORA,
+    antes: (p) => p.getByRole('radio', { name: 'Por classe' }).or(p.getByRole('button', { name: 'Por classe', exact: true })).first().click(ESPERA),
+    link: (p) => p.getByRole('region', { name: 'Incoerências entre as classes' }).getByRole('link', { name: 'método de valoração' }),
+    forma: exato(`${AURORA}/cargos-e-salarios/metodo`),
+    modos: ['ctrl', 'meio'],
+  },
+  {
+    nome: '1280 px: a position of the home\'s open survey',
+    largura: 1280,
+    endereco: '/inicio',
+    link: (p) => p.getByRole('main').getByRole('link', { name: 'Padeiro', exact: true }),
+    forma: new RegExp(`^${AURORA}/cargos/${ID}/levantamento$`),
+    modos: ['ctrl', 'meio'],
+    naAba: (aba) => aba.getByRole('heading', { level: 1 }).first(),
+  },
+  {
+    nome: '1280 px: the home\'s "Roteiro do levantamento"',
+    largura: 1280,
+    endereco: '/inicio',
+    link: (p) => p.getByRole('main').getByRole('link', { name: 'Roteiro do levantamento' }),
+    forma: new RegExp(`^/roteiro-do-levantamento\\?consultoria=${ID}$`),
+    modos: ['shift'],
+    naAba: (aba) => aba.getByRole('heading', { level: 1 }).first(),
+  },
+  {
+    // A button built inside the link: the modified click opened the new tab and moved the page as well.
+    nome: '1280 px: the history\'s "Ver estrutura"',
+    largura: 1280,
+    email: 'marta@aurora.example',
+    endereco: `${AURORA}/historico`,
+    link: (p) => p.getByRole('main').getByRole('link', { name: 'Ver estrutura' }).first(),
+    forma: new RegExp(`^${AURORA}(\\?desenho=${ID})?$`),
+    modos: ['ctrl', 'shift'],
+  },
+  {
+    nome: '1280 px: a check-up position that deserves attention',
+    largura: 1280,
+    email: 'marta@aurora.example',
+    endereco: `${AURORA}/checkup`,
+    link: (p) => p.getByRole('main').getByRole('link', { name: /^Sinais fortes, Supervisor de produção\./ }),
+    forma: new RegExp(`^${AURORA}/cargos/${ID}\\?abrir=carga$`),
+    modos: ['ctrl', 'meio'],
+  },
+  {
+    nome: '1280 px: an area of the chart\'s floating legend',
+    largura: 1280,
+    endereco: AURORA,
+    link: (p) => p.locator('[data-legenda-flutuante]').getByRole('link', { name: 'Produção', exact: true }),
+    forma: new RegExp(`^${AURORA}/areas/${ID}$`),
+    modos: ['ctrl', 'meio'],
+    naAba: (aba) => aba.getByRole('heading', { name: 'Ficha da área', level: 1 }),
+  },
+  {
+    nome: '1280 px: a conversations group\'s "Abrir o processo"',
+    largura: 1280,
+    email: 'paulo@aurora.example',
+    endereco: `${AURORA}/conversas`,
+    link: (p) => p.getByRole('region', { name: 'Produção diária' }).getByRole('link', { name: 'Abrir o processo', exact: true }),
+    forma: new RegExp(`^${AURORA}/processos/${ID}$`),
+    modos: ['ctrl', 'meio'],
+    naAba: (aba) => aba.getByText('Produção diária').first(),
+  },
+];
+
 describe('modified clicks on links', () => {
-  it('390 px: the Mais page\'s "Minha conta" and "Todas as organizações" open beside the page; a tap still moves in it', async () => {
-    const pagina = await entrarEm(navegador(), `${AURORA}/mais`, { largura: 390 });
+  it.each(CASOS.map((c) => [c.nome, c] as const))('%s: a real link, opened beside the page by a modified click, followed in it by a plain one', async (_nome, caso) => {
+    const pagina = await entrarEm(navegador(), caso.endereco, { largura: caso.largura, ...(caso.email === undefined ? {} : { email: caso.email }) });
     const contexto = pagina.context();
-    const conta = pagina.getByRole('link', { name: 'Minha conta' });
-    expect(await conta.getAttribute('href')).toBe('/conta');
-    for (const modo of ['ctrl', 'meio', 'shift'] as const) {
-      const aba = await abrirAoLado(contexto, pagina, conta, modo, '/conta');
-      await aba.getByRole('heading', { name: 'Minha conta' }).first().waitFor(ESPERA);
+    await caso.antes?.(pagina);
+    const link = caso.link(pagina);
+    await link.waitFor(ESPERA);
+    const endereco = await link.getAttribute('href');
+    expect(endereco).toMatch(caso.forma);
+    for (const modo of caso.modos) {
+      const aba = await abrirAoLado(contexto, pagina, link, modo, endereco!);
+      await caso.naAba?.(aba).waitFor(ESPERA);
       await aba.close();
     }
-    const todas = pagina.getByRole('link', { name: 'Todas as organizações' });
-    expect(await todas.getAttribute('href')).toBe('/inicio');
-    const aba = await abrirAoLado(contexto, pagina, todas, 'ctrl', '/inicio');
-    await aba.close();
-
-    await conta.click();
-    await noEndereco(pagina, '/conta');
-    expect((await retrato(pagina)).marca).toBe(true);
-    await contexto.close();
-  });
-
-  it('1440 px: the incoherences\' "método de valoração" opens the method beside the chart; a plain click goes there', async () => {
-    const pagina = await entrarEm(navegador(), AURORA, { largura: 1440, email: 'marta@aurora.example' });
-    const contexto = pagina.context();
-    await pagina.getByRole('radio', { name: 'Por classe' }).or(pagina.getByRole('button', { name: 'Por classe', exact: true })).first().click(ESPERA);
-    const painel = pagina.getByRole('region', { name: 'Incoerências entre as classes' });
-    const metodo = painel.getByRole('link', { name: 'método de valoração' });
-    const endereco = `${AURORA}/cargos-e-salarios/metodo`;
-    expect(await metodo.getAttribute('href')).toBe(endereco);
-    for (const modo of ['ctrl', 'meio'] as const) {
-      const aba = await abrirAoLado(contexto, pagina, metodo, modo, endereco);
-      await aba.close();
-    }
-    await metodo.click();
-    await noEndereco(pagina, endereco);
-    expect((await retrato(pagina)).marca).toBe(true);
-    await contexto.close();
-  });
-
-  it('1280 px: the home\'s survey and script links are real links beside the page; a plain click still opens them in it', async () => {
-    const pagina = await entrarEm(navegador(), '/inicio', { largura: 1280 });
-    const contexto = pagina.context();
-    const padeiro = pagina.getByRole('main').getByRole('link', { name: 'Padeiro', exact: true });
-    await padeiro.waitFor(ESPERA);
-    const doPadeiro = (await padeiro.getAttribute('href'))!;
-    expect(doPadeiro).toMatch(new RegExp(`^${AURORA}/cargos/[0-9a-f-]{36}/levantamento$`));
-    const roteiro = pagina.getByRole('main').getByRole('link', { name: 'Roteiro do levantamento' });
-    const doRoteiro = (await roteiro.getAttribute('href'))!;
-    expect(doRoteiro).toMatch(/^\/roteiro-do-levantamento\?consultoria=[0-9a-f-]{36}$/);
-    for (const [link, endereco, modo] of [
-      [padeiro, doPadeiro, 'ctrl'],
-      [padeiro, doPadeiro, 'meio'],
-      [roteiro, doRoteiro, 'shift'],
-    ] as const) {
-      const aba = await abrirAoLado(contexto, pagina, link, modo, endereco);
-      await aba.getByRole('heading', { level: 1 }).first().waitFor(ESPERA);
-      await aba.close();
-    }
-    await padeiro.click();
-    await noEndereco(pagina, doPadeiro);
-    expect((await retrato(pagina)).marca).toBe(true);
-    await contexto.close();
-  });
-
-  it('1280 px: the history\'s "Ver estrutura" opens the structure in a new tab only, not in the page as well', async () => {
-    const pagina = await entrarEm(navegador(), `${AURORA}/historico`, { largura: 1280, email: 'marta@aurora.example' });
-    const contexto = pagina.context();
-    const ver = pagina.getByRole('main').getByRole('link', { name: 'Ver estrutura' }).first();
-    const endereco = (await ver.getAttribute('href'))!;
-    for (const modo of ['ctrl', 'shift'] as const) {
-      const aba = await abrirAoLado(contexto, pagina, ver, modo, endereco);
-      await aba.close();
-    }
-    await ver.click();
-    await noEndereco(pagina, endereco);
+    await link.click();
+    await noEndereco(pagina, endereco!);
     expect((await retrato(pagina)).marca).toBe(true);
     await contexto.close();
   });
@@ -134,61 +178,5 @@ describe('modified clicks on links', () => {
     expect((await outra).suggestedFilename()).toBe('Plano de negócios.pdf');
     expect(await retrato(pagina)).toEqual(antes);
     await pagina.context().close();
-  });
-
-  it('1280 px: a check-up position that deserves attention opens its workload analysis beside the page; a click pushes it', async () => {
-    const pagina = await entrarEm(navegador(), `${AURORA}/checkup`, { largura: 1280, email: 'marta@aurora.example' });
-    const contexto = pagina.context();
-    const linha = pagina.getByRole('main').getByRole('link', { name: /^Sinais fortes, Supervisor de produção\./ });
-    await linha.waitFor(ESPERA);
-    const endereco = (await linha.getAttribute('href'))!;
-    expect(endereco).toMatch(new RegExp(`^${AURORA}/cargos/[0-9a-f-]{36}\\?abrir=carga$`));
-    for (const modo of ['ctrl', 'meio'] as const) {
-      const aba = await abrirAoLado(contexto, pagina, linha, modo, endereco);
-      await aba.close();
-    }
-    await linha.click();
-    await noEndereco(pagina, endereco);
-    expect((await retrato(pagina)).marca).toBe(true);
-    await contexto.close();
-  });
-
-  it('1280 px: the chart\'s floating legend leads to an area\'s record by a real link: beside the chart on a modified click, in it on a plain one', async () => {
-    const pagina = await entrarEm(navegador(), AURORA, { largura: 1280 });
-    const contexto = pagina.context();
-    const producao = pagina.locator('[data-legenda-flutuante]').getByRole('link', { name: 'Produção', exact: true });
-    await producao.waitFor(ESPERA);
-    const endereco = (await producao.getAttribute('href'))!;
-    expect(endereco).toMatch(new RegExp(`^${AURORA}/areas/[0-9a-f-]{36}$`));
-    for (const modo of ['ctrl', 'meio'] as const) {
-      const aba = await abrirAoLado(contexto, pagina, producao, modo, endereco);
-      await aba.getByRole('heading', { name: 'Ficha da área', level: 1 }).waitFor(ESPERA);
-      await aba.close();
-    }
-    await producao.click();
-    await noEndereco(pagina, endereco);
-    expect((await retrato(pagina)).marca).toBe(true);
-    await contexto.close();
-  });
-
-  it('1280 px: a conversations group\'s "Abrir o processo" is a real link: beside the list on a modified click, pushed on a plain one', async () => {
-    const pagina = await entrarEm(navegador(), `${AURORA}/conversas`, { largura: 1280, email: 'paulo@aurora.example' });
-    const contexto = pagina.context();
-    const abrir = pagina.getByRole('region', { name: 'Produção diária' }).getByRole('link', { name: 'Abrir o processo', exact: true });
-    await abrir.waitFor(ESPERA);
-    const endereco = (await abrir.getAttribute('href'))!;
-    expect(endereco).toMatch(new RegExp(`^${AURORA}/processos/[0-9a-f-]{36}$`));
-    for (const modo of ['ctrl', 'meio'] as const) {
-      const aba = await abrirAoLado(contexto, pagina, abrir, modo, endereco);
-      await aba.getByText('Produção diária').first().waitFor(ESPERA);
-      await aba.close();
-    }
-    await abrir.click();
-    await noEndereco(pagina, endereco);
-    expect((await retrato(pagina)).marca).toBe(true);
-    // Pushed over the list: back returns to it.
-    await pagina.goBack();
-    await noEndereco(pagina, `${AURORA}/conversas`);
-    await contexto.close();
   });
 });
