@@ -179,4 +179,27 @@ describe('modified clicks on links', () => {
     expect(await retrato(pagina)).toEqual(antes);
     await pagina.context().close();
   });
+
+  it('390 px with a mouse: a Ctrl+click on the finger-sized margin around a card\'s link opens it beside the chart too', async () => {
+    const pagina = await entrarEm(navegador(), `${AURORA}?cargo=7d7e2d2b-9420-5f8e-b121-6ded9b2ef1a8`, { largura: 390 });
+    const contexto = pagina.context();
+    const link = pagina.getByRole('link', { name: 'Abrir a descrição completa' });
+    await link.waitFor(ESPERA);
+    const endereco = (await link.getAttribute('href'))!;
+    const [alvo, texto] = await link.evaluate((a) => [a.closest('.tlv-alvo')!.getBoundingClientRect().toJSON() as DOMRect, a.getBoundingClientRect().toJSON() as DOMRect]);
+    // Above the text, inside the 44 px box that stands for the link.
+    expect(texto.top - alvo.top).toBeGreaterThan(4);
+    await pagina.evaluate(() => ((window as unknown as { __marca: boolean }).__marca = true));
+    const antes = await retrato(pagina);
+    const nova = contexto.waitForEvent('page');
+    await pagina.mouse.move(texto.left + texto.width / 2, alvo.top + 2);
+    await pagina.keyboard.down('Control');
+    await pagina.mouse.down();
+    await pagina.mouse.up();
+    await pagina.keyboard.up('Control');
+    const aba = await nova;
+    await noEndereco(aba, endereco);
+    expect(await retrato(pagina)).toEqual(antes);
+    await contexto.close();
+  });
 });

@@ -2,6 +2,7 @@
 // max(child, minimo), capped by the room its parent gives, with the child centred. A press anywhere in the
 // box lands on the child; nothing outside the box is hit.
 import { useLayoutEffect, useRef, type CSSProperties, type HTMLAttributes, type MouseEvent, type ReactNode, type RefObject } from 'react';
+import { cliqueSimples } from '../foco/clique_simples';
 
 /** The size of an enlarged target for a child of (largura, altura), kept within the incoming bounds. */
 export function tamanhoDoAlvo(
@@ -66,7 +67,15 @@ export function AlvoDeToque({ minimo, filho, bloco = false, onClick, ...eventos 
 /** A press on the enlarged margin of a target box (the event's current target) is a press on its control. */
 export function clicarNoControle(e: MouseEvent<HTMLElement>): void {
   if (e.target !== e.currentTarget) return;
-  e.currentTarget.querySelector<HTMLElement>(CONTROLE)?.click();
+  const controle = e.currentTarget.querySelector<HTMLElement>(CONTROLE);
+  if (controle === null) return;
+  if (cliqueSimples(e)) {
+    controle.click();
+    return;
+  }
+  // With its keys, so a Ctrl or Shift press beside a link still opens it in a new tab or window.
+  const { ctrlKey, metaKey, shiftKey, altKey, button } = e;
+  controle.dispatchEvent(new globalThis.MouseEvent('click', { bubbles: true, cancelable: true, composed: true, ctrlKey, metaKey, shiftKey, altKey, button }));
 }
 
 /**
