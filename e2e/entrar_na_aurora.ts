@@ -32,6 +32,7 @@ export async function entrarEm(
     fuso,
     roteiro,
     movel = toque,
+    idioma,
   }: {
     largura?: number;
     altura?: number;
@@ -44,9 +45,11 @@ export async function entrarEm(
     roteiro?: string;
     /** False for a touch screen that keeps a mouse (a touch laptop): the window is not a phone's. */
     movel?: boolean;
+    /** The browser's own language and region (its locale), when not the machine's. */
+    idioma?: string;
   } = {},
 ): Promise<Page> {
-  const contexto = await navegador.newContext({ viewport: { width: largura, height: altura }, ...(escala === undefined ? {} : { deviceScaleFactor: escala }), ...(fuso === undefined ? {} : { timezoneId: fuso }), colorScheme: tema, hasTouch: toque, isMobile: movel });
+  const contexto = await navegador.newContext({ viewport: { width: largura, height: altura }, ...(escala === undefined ? {} : { deviceScaleFactor: escala }), ...(fuso === undefined ? {} : { timezoneId: fuso }), ...(idioma === undefined ? {} : { locale: idioma }), colorScheme: tema, hasTouch: toque, isMobile: movel });
   // A script run before the app's own, such as one that takes away a browser facility.
   if (roteiro !== undefined) await contexto.addInitScript({ content: roteiro });
   const pagina = await contexto.newPage();

@@ -1,0 +1,80 @@
+// Padaria Aurora in browsers whose own language and region are not Brazil's: every number, amount, percentage,
+// date, time and month name on screen is the one a Brazilian browser shows, and amounts typed the Brazilian way
+// read as in Brazil.
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { entrarEm, ESPERA } from './entrar_na_aurora';
+import { usarNavegador } from './navegador';
+
+const navegador = usarNavegador();
+const AURORA = '/organizacoes/org-aurora';
+const MARTA = 'marta@aurora.example';
+// A fixed present, so days told from today are the same in every browser.
+const AGORA = new Date('2026-05-13T15:00:00-03:00');
+
+/** The page body's text and the values of its fields, once a late part of it is there and it has settled. */
+async function oQueSeVe(pagina: Page, ancora: string): Promise<string> {
+  let anterior = '';
+  let atual = '';
+  await expect
+    .poll(async () => {
+      anterior = atual;
+      atual = await pagina.locator('main').evaluate((m) => [(m as HTMLElement).innerText, ...[...m.querySelectorAll('input, textarea')].map((c) => (c as HTMLInputElement).value)].join('\n'));
+      return atual.includes(ancora) && atual === anterior;
+    }, ESPERA)
+    .toBe(true);
+  return atual;
+}
+
+const telas: readonly { tela: string; endereco: string; ancora: string }[] = [
+  { tela: 'the history (long dates and times)', endereco: `${AURORA}/historico`, ancora: '2 de abril de 2026 às 10:45' },
+  { tela: 'the month check-up (month names)', endereco: `${AURORA}/checkup`, ancora: 'Analisar carga' },
+  { tela: 'the salary table (amounts, percentages)', endereco: `${AURORA}/cargos-e-salarios/tabela`, ancora: '1.500,00' },
+  { tela: 'the indicators (percentages, years)', endereco: `${AURORA}/negocio/indicadores`, ancora: '98%' },
+  { tela: 'the reviews (days, hours, "hoje")', endereco: `${AURORA}/revisoes`, ancora: 'hoje 07:00' },
+];
+
+const casos = telas.flatMap((t) => [1280, 390].map((largura) => ({ ...t, largura })));
+
+describe('Padaria Aurora in a browser set to another language and region', () => {
+  it.each(casos)('$tela at $largura px reads the same in en-US, ar-EG and tr-TR browsers as in a pt-BR one', async ({ endereco, ancora, largura }) => {
+    const abrir = (idioma: string) => entrarEm(navegador(), endereco, { email: MARTA, relogio: AGORA, idioma, largura, toque: largura < 600 });
+    // A first visit marks what was new as seen; the visits compared come after it.
+    const primeira = await abrir('pt-BR');
+    await oQueSeVe(primeira, ancora);
+    await primeira.context().close();
+    const brasil = await abrir('pt-BR');
+    const esperado = await oQueSeVe(brasil, ancora);
+    await brasil.context().close();
+    for (const idioma of ['en-US', 'ar-EG', 'tr-TR']) {
+      const pagina = await abrir(idioma);
+      expect(await oQueSeVe(pagina, ancora), idioma).toBe(esperado);
+      await pagina.context().close();
+    }
+  });
+
+  it('an English browser typing "1.234,56", "1234,5" and "12,5" gets the Brazilian reading', async () => {
+    const pagina = await entrarEm(navegador(), `${AURORA}/cargos-e-salarios/tabela`, { email: MARTA, idioma: 'en-US' });
+    const entrada = pagina.getByLabel('Entrada da classe 1');
+    for (const [digitado, lido] of [['1.234,56', '1.234,56'], ['1234,5', '1.234,50']] as const) {
+      await entrada.waitFor(ESPERA);
+      await entrada.focus();
+      await pagina.keyboard.press('ControlOrMeta+A');
+      await pagina.keyboard.type(digitado);
+      await pagina.keyboard.press('Tab');
+      await expect.poll(() => entrada.inputValue(), ESPERA).toBe(lido);
+    }
+    await pagina.context().close();
+
+    const politica = await entrarEm(navegador(), `${AURORA}/cargos-e-salarios/politica`, { email: MARTA, idioma: 'en-US' });
+    const aumento = politica.getByLabel('Aumento mínimo');
+    await aumento.waitFor(ESPERA);
+    await aumento.focus();
+    await politica.keyboard.press('ControlOrMeta+A');
+    await politica.keyboard.type('12,5');
+    await politica.keyboard.press('Tab');
+    await expect.poll(() => aumento.inputValue(), ESPERA).toBe('12,5');
+    expect(await politica.evaluate(() => navigator.language)).toBe('en-US');
+    await politica.context().close();
+  });
+});
