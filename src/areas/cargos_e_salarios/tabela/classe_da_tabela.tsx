@@ -591,8 +591,9 @@ const FaixasNaTela = memo(function FaixasNaTela({ numero, faixas, cartao }: { re
       const f = caixas[i]!;
       f.setAttribute('aria-label', `${T.faixa(i + 1)}, ${valor}`);
       const v = f.lastElementChild!;
-      if (v.firstChild === null) v.textContent = valor;
-      else v.firstChild.nodeValue = valor;
+      // A page translator may have swapped the text node for its own elements: then the whole box is rewritten.
+      if (v.firstChild instanceof Text && v.childNodes.length === 1) v.firstChild.data = valor;
+      else v.textContent = valor;
     }
     escritas.current = faixas;
   }, [faixas]);

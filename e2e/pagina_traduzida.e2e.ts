@@ -1,0 +1,37 @@
+// The app under the browser's page translation: the translator swaps each text node for its own elements, and the
+// texts that change later (a count, a value, a recycled line) must still change on the screen, with no page error.
+import type { Locator, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { entrarEm, ESPERA } from './entrar_na_aurora';
+import { usarNavegador } from './navegador';
+import { TRADUTOR, traduzido } from './tradutor_da_pagina';
+
+const navegador = usarNavegador();
+const AURORA = '/organizacoes/org-aurora';
+const MARTA = 'marta@aurora.example';
+
+const visivel = (l: Locator) => l.evaluate((e) => (e as HTMLElement).innerText.replace(/\s+/g, ' ').trim());
+
+/** Waits until the page holds text the translator put there, so later changes meet its elements. */
+async function traduzida(pagina: Page): Promise<void> {
+  await expect.poll(() => pagina.locator('font font').count(), ESPERA).toBeGreaterThan(0);
+}
+
+describe('under the page translator', () => {
+  it('the salary table at 1280 px: the bands shown follow a new step between classes', async () => {
+    const pagina = await entrarEm(navegador(), `${AURORA}/cargos-e-salarios/tabela`, { email: MARTA, roteiro: TRADUTOR });
+    const faixas = pagina.getByRole('group', { name: /^Faixas da classe 2$/i }).first().getByRole('group');
+    await faixas.first().waitFor(ESPERA);
+    await traduzida(pagina);
+    const antes = await visivel(faixas.first());
+    const campo = pagina.getByLabel(/^Entre classes \(%\)$/i);
+    await campo.fill('25');
+    // The band's label holds the value it should show; the box must show the same, translated.
+    await expect.poll(() => faixas.first().getAttribute('aria-label'), ESPERA).not.toContain(antes.split(' ').slice(-1)[0]!);
+    for (const faixa of (await faixas.all()).slice(0, 3)) {
+      const valor = (await faixa.getAttribute('aria-label'))!.split(', ').slice(1).join(', ').replace(/\s+/g, ' ');
+      await expect.poll(() => visivel(faixa), ESPERA).toContain(traduzido(valor));
+    }
+    await pagina.context().close();
+  });
+});
