@@ -9,6 +9,7 @@ import { TRADUTOR, traduzido } from './tradutor_da_pagina';
 const navegador = usarNavegador();
 const AURORA = '/organizacoes/org-aurora';
 const MARTA = 'marta@aurora.example';
+const JOAO = 'joao@aurora.example';
 
 const visivel = (l: Locator) => l.evaluate((e) => (e as HTMLElement).innerText.replace(/\s+/g, ' ').trim());
 
@@ -32,6 +33,20 @@ describe('under the page translator', () => {
       const valor = (await faixa.getAttribute('aria-label'))!.split(', ').slice(1).join(', ').replace(/\s+/g, ' ');
       await expect.poll(() => visivel(faixa), ESPERA).toContain(traduzido(valor));
     }
+    await pagina.context().close();
+  });
+
+  it('the wide board at 1280 px: a searched line shows its own level, superior and people, not those of the line it reused', async () => {
+    const pagina = await entrarEm(navegador(), `${AURORA}/cargos`, { email: JOAO, roteiro: TRADUTOR });
+    await pagina.locator('[data-cargo]').first().waitFor(ESPERA);
+    await traduzida(pagina);
+    await pagina.getByLabel(/^Buscar$/i).fill('padeiro');
+    const linha = pagina.locator('[data-cargo]').filter({ has: pagina.getByRole('link', { name: /^padeiro$/i }) }).first();
+    await linha.waitFor(ESPERA);
+    await expect.poll(() => pagina.locator('[data-cargo]').count(), ESPERA).toBe(1);
+    const celulas = linha.locator('p.tlv-qc-texto');
+    await expect.poll(() => visivel(celulas.nth(0)), ESPERA).toBe(traduzido('Nível hierárquico: Equipe'));
+    expect(await visivel(celulas.nth(1))).not.toContain(traduzido('Topo'));
     await pagina.context().close();
   });
 });

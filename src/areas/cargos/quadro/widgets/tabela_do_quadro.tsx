@@ -204,7 +204,8 @@ export interface AcoesDaLinhaLarga {
   readonly alocar: () => void;
 }
 
-// Lines are built again as the page scrolls; one whose data did not change keeps what it drew.
+// Lines are built again as the page scrolls; one whose data did not change keeps what it drew. Each changing text
+// has an element of its own: a page translator swaps bare text nodes for its own, which React then no longer updates.
 export const LinhaLarga = memo(function LinhaLarga(p: PropsDaLinhaLarga) {
   usarEstilosDaTabela();
   const { linha } = p;
@@ -244,11 +245,11 @@ export const LinhaLarga = memo(function LinhaLarga(p: PropsDaLinhaLarga) {
             </div>
             <p className="tlv-qc-texto">
               <SoParaOLeitor texto={`${T.nivel}: `} />
-              {nivel}
+              <span>{nivel}</span>
             </p>
             <p className="tlv-qc-texto" data-topo={linha.superior === null ? '' : undefined}>
               <SoParaOLeitor texto={`${T.respondeAColuna} `} />
-              {superior}
+              <span>{superior}</span>
             </p>
             <div className="tlv-qc-pilha">
               <p className="tlv-qc-texto">
@@ -262,7 +263,7 @@ export const LinhaLarga = memo(function LinhaLarga(p: PropsDaLinhaLarga) {
               {ocupantes.length > 0 && (
                 <p className="tlv-qc-suave">
                   <SoParaOLeitor texto={`${T.quemOcupa}: `} />
-                  {ocupantes.join(', ')}
+                  <span>{ocupantes.join(', ')}</span>
                 </p>
               )}
               {p.podeAlocar && emAberto && <LinkDaLinha texto={T.alocar} href={p.hrefDeAlocar} classe="tlv-qc-texto tlv-qc-link-de-alocar" aoTocar={p.acoes.alocar} />}
