@@ -2,6 +2,7 @@
 // texts that change later (a count, a value, a recycled line) must still change on the screen, with no page error.
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { CARGOS_DA_AURORA } from '../servidor/dados/demo';
 import { entrarEm, ESPERA } from './entrar_na_aurora';
 import { usarNavegador } from './navegador';
 import { TRADUTOR, traduzido } from './tradutor_da_pagina';
@@ -47,6 +48,19 @@ describe('under the page translator', () => {
     const celulas = linha.locator('p.tlv-qc-texto');
     await expect.poll(() => visivel(celulas.nth(0)), ESPERA).toBe(traduzido('Nível hierárquico: Equipe'));
     expect(await visivel(celulas.nth(1))).not.toContain(traduzido('Topo'));
+    await pagina.context().close();
+  });
+
+  it('the review strip at 1280 px: confirming a passage moves its count', async () => {
+    const pagina = await entrarEm(navegador(), `${AURORA}/cargos/${encodeURIComponent(CARGOS_DA_AURORA.padeiro)}`, { email: JOAO, roteiro: TRADUTOR });
+    const faixa = pagina.getByRole('region', { name: /^Sua revisão$/i });
+    await faixa.waitFor(ESPERA);
+    await traduzida(pagina);
+    const contagem = async () => Number(/(\d+) DE \d+ TRECHOS REVISTOS/.exec(await visivel(faixa))?.[1] ?? NaN);
+    await expect.poll(contagem, ESPERA).toBeGreaterThanOrEqual(0);
+    const antes = await contagem();
+    await pagina.locator('section[data-secao="atividades"]').getByRole('button', { name: /está certo/i }).first().click();
+    await expect.poll(contagem, ESPERA).toBe(antes + 1);
     await pagina.context().close();
   });
 });

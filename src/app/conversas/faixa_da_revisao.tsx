@@ -79,7 +79,8 @@ export function FaixaDaRevisao({ cargoId, progresso, aoPedirAjuste, aoIrParaSeca
     >
       <span style={{ fontSize: '0.875rem', color: cor('texto') }}>
         <strong>{TextosDasConversas.suaRevisao}</strong>
-        {TextosDasConversas.trechosRevistos(feitos, total)}
+        {/* In an element of its own, so the count still moves when a page translator swapped its text. */}
+        <span>{TextosDasConversas.trechosRevistos(feitos, total)}</span>
       </span>
       <Progresso valor={feitos} total={total} rotulo={TextosDasConversas.trechosRevistosRotulo} cor={CorDoProgresso.sucesso} />
       {primeiro === null ? (
