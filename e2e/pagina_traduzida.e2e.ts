@@ -2,9 +2,10 @@
 // texts that change later (a count, a value, a recycled line) must still change on the screen, with no page error.
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { CARGOS_DA_AURORA } from '../servidor/dados/demo';
+import { CARGOS_DA_AURORA, DESENHOS_DA_AURORA } from '../servidor/dados/demo';
 import { entrarEm, ESPERA } from './entrar_na_aurora';
 import { usarNavegador } from './navegador';
+import { suplenteDoArquivo } from './preparo_do_arquivo';
 import { TRADUTOR, traduzido } from './tradutor_da_pagina';
 
 const navegador = usarNavegador();
@@ -61,6 +62,34 @@ describe('under the page translator', () => {
     const antes = await contagem();
     await pagina.locator('section[data-secao="atividades"]').getByRole('button', { name: /está certo/i }).first().click();
     await expect.poll(contagem, ESPERA).toBe(antes + 1);
+    await pagina.context().close();
+  });
+
+  it("the scenario's changes at 390 px: pulled down, a position renamed meanwhile shows its new name", async () => {
+    const pagina = await entrarEm(navegador(), `${AURORA}?desenho=${DESENHOS_DA_AURORA.segundaLoja}`, { largura: 390, email: MARTA, toque: true, roteiro: TRADUTOR });
+    await pagina.getByRole('button', { name: /^Mudanças$/i }).or(pagina.getByRole('radio', { name: /^Mudanças$/i })).first().tap();
+    const titulo = pagina.getByRole('heading', { name: /^O que muda neste cenário$/i });
+    await titulo.waitFor(ESPERA);
+    await pagina.getByText(traduzido('Gerente da loja nova'), { exact: true }).first().waitFor(ESPERA);
+    const o = suplenteDoArquivo().dados.organizacoes.get('org-aurora')!.quadro.organogramas.find((x) => x.desenhoId === DESENHOS_DA_AURORA.segundaLoja)!;
+    const cargo = o.cargos.find((c) => c.nome === 'Gerente da loja nova')!;
+    cargo.nome = 'Gerente da loja do centro';
+    try {
+      const caixa = (await titulo.boundingBox())!;
+      const cdp = await pagina.context().newCDPSession(pagina);
+      const x = caixa.x + 40;
+      const y = caixa.y + caixa.height / 2;
+      let t = Date.now() / 1000;
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }], timestamp: t });
+      for (let i = 1; i <= 12; i++) {
+        t += 0.016;
+        await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: y + i * 15 }], timestamp: t });
+      }
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [], timestamp: t + 0.016 });
+      await pagina.getByText(traduzido('Gerente da loja do centro'), { exact: true }).first().waitFor(ESPERA);
+    } finally {
+      cargo.nome = 'Gerente da loja nova';
+    }
     await pagina.context().close();
   });
 });

@@ -60,6 +60,8 @@ function Cabecalho({ mudancas, mostrar, aoMudar, larga }: { readonly mudancas: M
   );
 }
 
+// Each changing text has an element of its own, which React rewrites whole: a page translator may have swapped a
+// bare text node for its own, and React would then go on updating one no longer in the page.
 function Conteudo({ linha, item }: { readonly linha: LinhaDaMudanca; readonly item: ItemDasMudancas }) {
   const removido = item.tipo === 'removido';
   const nada = item.tipo === 'nadaMudou';
@@ -74,16 +76,16 @@ function Conteudo({ linha, item }: { readonly linha: LinhaDaMudanca; readonly it
           textDecoration: removido ? 'line-through' : undefined,
         }}
       >
-        {linha.titulo}{' '}
+        <span>{linha.titulo}</span>{' '}
       </span>
       {linha.subtitulo !== null &&
         (linha.quemOcupa !== null && linha.area !== null ? (
           <span style={{ fontSize: '0.8125rem', color: cor('textoSuave') }}>
-            {`${linha.area.nome} · `}
+            <span>{`${linha.area.nome} · `}</span>
             <span style={linha.quemOcupa.aContratar ? { fontWeight: 700, color: cor('vaga') } : undefined}>{linha.quemOcupa.texto}</span>{' '}
           </span>
         ) : (
-          <span style={{ fontSize: '0.8125rem', color: removido ? cor('textoFraco') : cor('textoSuave') }}>{linha.subtitulo} </span>
+          <span style={{ fontSize: '0.8125rem', color: removido ? cor('textoFraco') : cor('textoSuave') }}><span>{linha.subtitulo}</span> </span>
         ))}
       {!nada && m !== null && (
         <span style={{ display: 'flex', flexWrap: 'wrap', gap: 6, alignItems: 'center', fontSize: '0.8125rem' }}>
