@@ -2,7 +2,7 @@
 // texts that change later (a count, a value, a recycled line) must still change on the screen, with no page error.
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { CARGOS_DA_AURORA, DESENHOS_DA_AURORA } from '../servidor/dados/demo';
+import { CARGOS_DA_AURORA, DESENHOS_DA_AURORA, idFixo } from '../servidor/dados/demo';
 import { entrarEm, ESPERA } from './entrar_na_aurora';
 import { usarNavegador } from './navegador';
 import { suplenteDoArquivo } from './preparo_do_arquivo';
@@ -90,6 +90,29 @@ describe('under the page translator', () => {
     } finally {
       cargo.nome = 'Gerente da loja nova';
     }
+    await pagina.context().close();
+  });
+
+  it("an area's sources at 390 px: the count follows the files sent, and a full zone says its limit", async () => {
+    const pagina = await entrarEm(navegador(), `${AURORA}/areas/${encodeURIComponent(idFixo('org-aurora/area/Loja'))}`, { largura: 390, toque: true, roteiro: TRADUTOR });
+    const botao = pagina.getByRole('button', { name: /^Adicionar arquivo\./ });
+    await botao.waitFor(ESPERA);
+    await traduzida(pagina);
+    const caixa = pagina.locator('div[aria-hidden="true"]').filter({ has: pagina.locator('b') }).filter({ hasText: /adicionar arquivo/i });
+    await expect.poll(() => visivel(caixa), ESPERA).toContain(traduzido('0 de 5'));
+    const escolher = async (nomes: readonly string[]) => {
+      const seletor = pagina.waitForEvent('filechooser', ESPERA);
+      await pagina.getByRole('button', { name: /^Adicionar arquivo\./ }).tap();
+      const item = pagina.getByRole('menuitem', { name: /^Escolher arquivo$/i }).or(pagina.getByRole('button', { name: /^Escolher arquivo$/i })).first();
+      await item.tap();
+      await (await seletor).setFiles(nomes.map((name) => ({ name, mimeType: 'text/plain', buffer: Buffer.from(`Texto de ${name}.`) })));
+    };
+    await escolher(['escala.txt']);
+    await pagina.getByRole('link', { name: 'escala.txt' }).waitFor(ESPERA);
+    await expect.poll(() => visivel(caixa), ESPERA).toContain(traduzido('1 de 5'));
+    await escolher(['a.txt', 'b.txt', 'c.txt', 'd.txt']);
+    await pagina.getByRole('button', { name: /^Limite de 5/ }).waitFor(ESPERA);
+    await expect.poll(() => pagina.getByText(/^limite de 5/i).count(), ESPERA).toBeGreaterThan(0);
     await pagina.context().close();
   });
 });

@@ -192,20 +192,22 @@ function CaixaDeAdicionar({ ocupadas, cheia, desligada, compacta, onde, motivo, 
   const botao = useRef<HTMLDivElement>(null);
   const conteudo = (arrastando: boolean) => {
     const realce = !desligada && (arrastando || sobre);
+    // Every text in an element of its own: a page translator swaps bare text nodes for its own, and React could then
+    // neither update nor remove them when the count or the form changes.
     const texto = cheia ? (
-      T.limite(onde)
+      <span>{T.limite(onde)}</span>
     ) : compacta || !larga ? (
       <>
-        {'📎 '}
+        <span>📎 </span>
         <b>{T.adicionarArquivo}</b>
-        {' · ' + T.contagem(ocupadas)}
+        <span>{' · ' + T.contagem(ocupadas)}</span>
       </>
     ) : (
       <>
         <div>
-          {'📎 '}
+          <span>📎 </span>
           <b>{T.adicionarArquivo}</b>
-          {T.ouArrasteAqui}
+          <span>{T.ouArrasteAqui}</span>
         </div>
         <div style={{ fontSize: '0.75rem' }}>{T.tiposETamanho(ocupadas)}</div>
       </>
