@@ -4,7 +4,7 @@ import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { CARGOS_DA_AURORA, DESENHOS_DA_AURORA, idFixo } from '../servidor/dados/demo';
 import { entrarEm, ESPERA } from './entrar_na_aurora';
-import { usarNavegador } from './navegador';
+import { armarFalha, esperarErrosNoConsole, limparFalhas, usarNavegador } from './navegador';
 import { suplenteDoArquivo } from './preparo_do_arquivo';
 import { TRADUTOR, traduzido } from './tradutor_da_pagina';
 
@@ -12,6 +12,7 @@ const navegador = usarNavegador();
 const AURORA = '/organizacoes/org-aurora';
 const MARTA = 'marta@aurora.example';
 const JOAO = 'joao@aurora.example';
+const PAULO = 'paulo@aurora.example';
 
 const visivel = (l: Locator) => l.evaluate((e) => (e as HTMLElement).innerText.replace(/\s+/g, ' ').trim());
 
@@ -113,6 +114,31 @@ describe('under the page translator', () => {
     await escolher(['a.txt', 'b.txt', 'c.txt', 'd.txt']);
     await pagina.getByRole('button', { name: /^Limite de 5/ }).waitFor(ESPERA);
     await expect.poll(() => pagina.getByText(/^limite de 5/i).count(), ESPERA).toBeGreaterThan(0);
+    await pagina.context().close();
+  });
+
+  it("a process step's card at 1280 px: an adjustment refused because the step changed says so in the sheet, with no page error", async () => {
+    const pagina = await entrarEm(navegador(), `${AURORA}/processos`, { email: PAULO, roteiro: TRADUTOR });
+    esperarErrosNoConsole(pagina, [/status of 400 .*revisao-do-cliente\/comentar/]);
+    await pagina.getByRole('list', { name: /^processos$/i }).getByRole('link', { name: /^produção diária,/i }).click();
+    await traduzida(pagina);
+    await pagina.getByRole('navigation', { name: /^etapas do processo$/i }).getByRole('button', { name: /^etapa 3: assar, a validar/i }).click();
+    const cartao = pagina.getByRole('complementary', { name: /^painel do processo$/i });
+    await cartao.getByRole('region', { name: /^conversas sobre a etapa$/i }).waitFor(ESPERA);
+    await cartao.getByRole('button', { name: /^pedir ajuste$/i }).click();
+    const folha = pagina.getByRole('dialog', { name: /pedido de ajuste/i });
+    const campo = folha.getByRole('textbox', { name: /^pedir ajuste nesta etapa$/i });
+    await campo.waitFor(ESPERA);
+    await armarFalha({ caminho: 'conversas/revisao-do-cliente/comentar', tipo: 'erro_tipado', codigo: 'MUDOU_ENQUANTO_EDITAVA', texto: 'A etapa mudou.', vezes: 1 });
+    try {
+      await campo.fill('O forno é a lenha, não a gás.');
+      await folha.getByRole('button', { name: /^enviar$/i }).click();
+      await folha.getByText(/^esta etapa mudou enquanto você lia/i).waitFor(ESPERA);
+      // What was typed goes as typed, and stays in the field.
+      expect(await campo.inputValue()).toBe('O forno é a lenha, não a gás.');
+    } finally {
+      await limparFalhas();
+    }
     await pagina.context().close();
   });
 });

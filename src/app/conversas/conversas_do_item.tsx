@@ -244,8 +244,8 @@ export function ConversasDoItem({ item, desenhoId, titulo, nomeDoItem, aoAbrir =
     <section aria-label={titulo} style={{ display: 'flex', flexDirection: 'column', gap: 10 }}>
       <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
         <h3 style={{ flex: 1, margin: 0, fontSize: '0.75rem', fontWeight: 600, letterSpacing: 0.4, color: cor('textoSuave') }}>
-          {titulo.toLocaleUpperCase('pt-BR')}
-          {abertas.length > 0 ? ` · ${TextosDoItem.abertas(abertas.length)}` : ''}
+          <span>{titulo.toLocaleUpperCase('pt-BR')}</span>
+          {abertas.length > 0 && <span>{` · ${TextosDoItem.abertas(abertas.length)}`}</span>}
         </h3>
         {pode && (
           <button type="button" onClick={comentar} style={{ border: 'none', background: 'transparent', color: cor('destaque'), fontSize: '0.875rem', fontWeight: 500, cursor: 'pointer', minHeight: 44, padding: '0 8px' }}>
@@ -266,9 +266,9 @@ export function ConversasDoItem({ item, desenhoId, titulo, nomeDoItem, aoAbrir =
                   style={{ display: 'block', width: '100%', textAlign: 'start', padding: '10px 12px', border: 'none', background: 'transparent', color: cor('texto'), cursor: 'pointer', minHeight: 44 }}
                 >
                   <span style={{ display: 'block', fontSize: '0.75rem', fontWeight: 600, color: cor('textoSuave') }}>
-                    {primeiro?.autor ?? ''}
-                    {c.comentarios.length > 1 ? ` · ${c.comentarios.length} comentários` : ''}
-                    {c.resolucao !== null ? ' · resolvida' : ''}
+                    <span>{primeiro?.autor ?? ''}</span>
+                    {c.comentarios.length > 1 && <span>{` · ${c.comentarios.length} comentários`}</span>}
+                    {c.resolucao !== null && <span>{' · resolvida'}</span>}
                   </span>
                   <span style={{ display: 'block', fontSize: '0.875rem', overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{ultimo?.texto ?? ''}</span>
                   {ultimo?.envio != null && <span style={{ display: 'block', fontSize: '0.75rem', color: cor('textoSuave') }}>{TextosDasConversas.doPasso(ultimo.envio.tipo === 'enviandoAnexo' ? ultimo.envio : {})}</span>}
@@ -286,7 +286,7 @@ export function ConversasDoItem({ item, desenhoId, titulo, nomeDoItem, aoAbrir =
           onClick={() => setVerResolvidas((v) => !v)}
           style={{ alignSelf: 'flex-start', border: 'none', background: 'transparent', color: cor('textoSuave'), fontSize: '0.75rem', cursor: 'pointer', minHeight: 44, padding: 0 }}
         >
-          {verResolvidas ? '▾' : '▸'} {TextosDasConversas.resolvidas(resolvidas.length)}
+          {verResolvidas ? '▾' : '▸'} <span>{TextosDasConversas.resolvidas(resolvidas.length)}</span>
         </button>
       )}
     </section>
