@@ -141,4 +141,16 @@ describe('under the page translator', () => {
     }
     await pagina.context().close();
   });
+
+  it("the business direction at 1280 px: the AI's proposal applied shows the new vision", async () => {
+    const pagina = await entrarEm(navegador(), `${AURORA}/negocio`, { email: MARTA, roteiro: TRADUTOR });
+    const visao = pagina.getByRole('heading', { name: /^visão$/i }).locator('xpath=following-sibling::p[1]');
+    await visao.waitFor(ESPERA);
+    await traduzida(pagina);
+    const cartao = pagina.getByRole('region', { name: /^fontes e proposta da ia$/i });
+    await cartao.getByRole('button', { name: /^escrever com ia a partir das fontes$/i }).click();
+    await cartao.getByRole('button', { name: /^aplicar os \d+ marcados$/i }).click();
+    await expect.poll(() => visivel(visao), ESPERA).toBe(traduzido('Duas lojas na zona norte até 2030.'));
+    await pagina.context().close();
+  });
 });

@@ -16,7 +16,8 @@ function Texto({ texto, aValidar }: { readonly texto: string | null; readonly aV
   if (texto === null || texto === '') return <p style={{ margin: 0, fontSize: '0.875rem', color: cor('textoSuave') }}>{T.aindaNaoEscrito}</p>;
   return (
     <p style={{ margin: 0, fontSize: '0.9375rem', lineHeight: 1.5, color: cor('texto'), overflowWrap: 'anywhere' }}>
-      {texto}
+      {/* Its own element, so a new text shows even where a page translator swapped the old one. */}
+      <span>{texto}</span>
       {aValidar && <> {validar}</>}
     </p>
   );
