@@ -6,6 +6,7 @@ import { CARGOS_DA_AURORA, DESENHOS_DA_AURORA, idFixo } from '../servidor/dados/
 import { entrarEm, ESPERA } from './entrar_na_aurora';
 import { armarFalha, esperarErrosNoConsole, limparFalhas, usarNavegador } from './navegador';
 import { suplenteDoArquivo } from './preparo_do_arquivo';
+import { rpc } from './rpc_da_demo';
 import { TRADUTOR, traduzido } from './tradutor_da_pagina';
 
 const navegador = usarNavegador();
@@ -13,6 +14,7 @@ const AURORA = '/organizacoes/org-aurora';
 const MARTA = 'marta@aurora.example';
 const JOAO = 'joao@aurora.example';
 const PAULO = 'paulo@aurora.example';
+const HELENA = 'helena@rumo.example';
 
 const visivel = (l: Locator) => l.evaluate((e) => (e as HTMLElement).innerText.replace(/\s+/g, ' ').trim());
 
@@ -151,6 +153,21 @@ describe('under the page translator', () => {
     await cartao.getByRole('button', { name: /^escrever com ia a partir das fontes$/i }).click();
     await cartao.getByRole('button', { name: /^aplicar os \d+ marcados$/i }).click();
     await expect.poll(() => visivel(visao), ESPERA).toBe(traduzido('Duas lojas na zona norte até 2030.'));
+    await pagina.context().close();
+  });
+
+  it('the strategic relevance at 390 px by touch: the count of factors marked follows each note taken', async () => {
+    const o = (await rpc(HELENA, 'organograma/leitura/ver', { organizacaoId: 'org-aurora', desenhoId: null })) as { cargos: { id: string; nome: string }[] };
+    const id = o.cargos.find((c) => c.nome === 'Gerente da padaria')!.id;
+    const pagina = await entrarEm(navegador(), `${AURORA}/cargos/${id}/relevancia`, { largura: 390, toque: true, email: HELENA, roteiro: TRADUTOR });
+    await pagina.getByRole('button', { name: /sugerir com a ia$/i }).tap();
+    await traduzida(pagina);
+    const nota = (fator: string, n: number) => pagina.getByRole('radiogroup', { name: new RegExp(`^${fator}$`, 'i') }).getByRole('radio', { name: new RegExp(`^Nota ${n}\\. `, 'i') });
+    const marcados = pagina.getByText(/^\d+ de 4$/i).first();
+    await nota('Impacto no negócio', 3).tap();
+    await expect.poll(() => visivel(marcados), ESPERA).toBe(traduzido('1 de 4'));
+    await nota('Escassez no mercado', 4).tap();
+    await expect.poll(() => visivel(marcados), ESPERA).toBe(traduzido('2 de 4'));
     await pagina.context().close();
   });
 });

@@ -47,7 +47,8 @@ export function NumeroDoResultado({ rotulo, valor, pequeno = false, sufixo = nul
   return (
     <div style={{ display: 'flex', flexDirection: 'column' }}>
       <span style={{ color: cor('texto'), fontVariantNumeric: 'tabular-nums', ...(pequeno ? { fontSize: '0.9375rem', fontWeight: 500 } : { fontSize: '1.625rem', fontWeight: 600, lineHeight: 1, fontFamily: FAMILIA_DOS_TITULOS }) }}>
-        {valor}
+        {/* Its own element, so the number still moves where a page translator swapped its text. */}
+        <span>{valor}</span>
         {sufixo !== null && <span style={{ fontSize: '1rem', fontWeight: 400, color: cor('textoSuave'), fontFamily: 'inherit' }}>{` ${sufixo}`}</span>}
       </span>
       <span style={{ fontSize: '0.8125rem', color: cor('textoSuave') }}>{rotulo}</span>
