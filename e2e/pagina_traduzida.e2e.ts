@@ -170,4 +170,14 @@ describe('under the page translator', () => {
     await expect.poll(() => visivel(marcados), ESPERA).toBe(traduzido('2 de 4'));
     await pagina.context().close();
   });
+
+  it('the e-mail confirmation notice at 390 px: resending the link says so', async () => {
+    const pagina = await entrarEm(navegador(), '/inicio', { largura: 390, toque: true, email: 'bia@valeazul.example', roteiro: TRADUTOR });
+    const aviso = pagina.getByRole('group', { name: /^confirme seu e-mail\.$/i });
+    await aviso.waitFor(ESPERA);
+    await traduzida(pagina);
+    await aviso.getByRole('button', { name: /^reenviar o link$/i }).tap();
+    await expect.poll(() => visivel(aviso), ESPERA).toContain(traduzido('Link reenviado: confira também a caixa de spam.'));
+    await pagina.context().close();
+  });
 });

@@ -100,7 +100,8 @@ export function AvisoDeConfirmacao({ email, volta }: PropsDoAvisoDeConfirmacao) 
       }}
     >
       <p style={{ margin: 0, flex: larga ? '1 1 0' : 'none', minWidth: 0, fontSize: '0.875rem', lineHeight: 1.45 }}>
-        <strong>{TextosDoAvisoDeConfirmacao.titulo}</strong> {frases.join(' ')}
+        {/* The sentences in an element of their own: they change, and a page translator may have swapped a bare text. */}
+        <strong>{TextosDoAvisoDeConfirmacao.titulo}</strong> <span>{frases.join(' ')}</span>
       </p>
       <div style={{ flex: 'none' }}>
         <Botao
