@@ -4,6 +4,7 @@ import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { CARGOS_DA_AURORA, DESENHOS_DA_AURORA, idFixo } from '../servidor/dados/demo';
 import { entrarEm, ESPERA } from './entrar_na_aurora';
+import { puxarParaAtualizar } from './gestos';
 import { armarFalha, esperarErrosNoConsole, limparFalhas, usarNavegador } from './navegador';
 import { suplenteDoArquivo } from './preparo_do_arquivo';
 import { rpc } from './rpc_da_demo';
@@ -79,16 +80,7 @@ describe('under the page translator', () => {
     cargo.nome = 'Gerente da loja do centro';
     try {
       const caixa = (await titulo.boundingBox())!;
-      const cdp = await pagina.context().newCDPSession(pagina);
-      const x = caixa.x + 40;
-      const y = caixa.y + caixa.height / 2;
-      let t = Date.now() / 1000;
-      await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }], timestamp: t });
-      for (let i = 1; i <= 12; i++) {
-        t += 0.016;
-        await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: y + i * 15 }], timestamp: t });
-      }
-      await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [], timestamp: t + 0.016 });
+      await puxarParaAtualizar(pagina, caixa.y + caixa.height / 2);
       await pagina.getByText(traduzido('Gerente da loja do centro'), { exact: true }).first().waitFor(ESPERA);
     } finally {
       cargo.nome = 'Gerente da loja nova';
