@@ -3,7 +3,7 @@
 import type { EstadoDaLeitura } from '../../../api/consulta';
 import type { PendenciasDoDesenho, PendenciasDoDesenhoAtivo } from '../../../api/gerado/comum/pendencias_do_desenho';
 import type { OrganogramaNaTela } from '../lugares';
-import { usarNavegacao } from '../../../app/roteador/navegacao';
+import { LinkParaTela, usarNavegacao } from '../../../app/roteador/navegacao';
 import { Severidade } from '../../../dominio/listas/severidade';
 import { Botao, TamanhoDoBotao } from '../../../visual/componentes/botao';
 import { VarianteDoBotao } from '../../../visual/componentes/cores_da_variante';
@@ -12,7 +12,6 @@ import { EstadoDeErro } from '../../../visual/exibicao/estado_de_erro';
 import { Esqueleto, LinhasDeEsqueleto } from '../../../visual/exibicao/esqueleto';
 import { TituloComContagem } from '../../../visual/exibicao/titulo_com_contagem';
 import { AnelDeFoco } from '../../../visual/foco/anel_de_foco';
-import { cliqueSimples } from '../../../visual/foco/clique_simples';
 import { SoParaOLeitor } from '../../../visual/exibicao/so_para_o_leitor';
 import { situacaoDaLeitura, TextosDaLeitura } from '../../../visual/leitura/leitura_da_tela';
 import { Forma, usarForma } from '../../../visual/medidas';
@@ -124,17 +123,9 @@ function Legenda({ salto, endereco, irAoMetodo }: { readonly salto: number; read
         {T.vermelhoTexto}
         <span style={{ color: cor('aviso'), fontWeight: 600 }}>{T.ambar}</span>
         {TextosDaTelaDoOrganograma.legendaAmbar(salto)}
-        <a
-          href={endereco}
-          style={{ color: cor('destaque'), cursor: 'pointer' }}
-          onClick={(e) => {
-            if (!cliqueSimples(e)) return;
-            e.preventDefault();
-            irAoMetodo();
-          }}
-        >
+        <LinkParaTela caminho={endereco} style={{ color: cor('destaque'), cursor: 'pointer' }} aoTocar={irAoMetodo}>
           {T.metodo}
-        </a>
+        </LinkParaTela>
         {T.fim}
       </p>
     </div>

@@ -2,6 +2,7 @@
 // position's card or the area's record. Floating over a broad tree, a sheet from the zoom bar elsewhere.
 import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { usarDaMidia } from '../../../../visual/midia';
+import { LinkParaTela } from '../../../../app/roteador/navegacao';
 import type { TelaDoOrganograma, TelaDoOrganogramaArea, TelaDoOrganogramaCargo } from '../../../../api/gerado/organograma/tela';
 import type { OrganogramaNaTela } from '../../lugares';
 import { segmentoDoCaminho } from '../../../../dominio/enderecos/segmento';
@@ -13,7 +14,6 @@ import { Folha } from '../../../../visual/camadas/folha';
 import { Dica } from '../../../../visual/exibicao/dica';
 import { AnelDeFoco } from '../../../../visual/foco/anel_de_foco';
 import { ativarPeloTeclado } from '../../../../visual/foco/ativar_pelo_teclado';
-import { cliqueSimples } from '../../../../visual/foco/clique_simples';
 import { Linha } from '../../../../visual/listas/linha';
 import { cor, corDaArea, cssDaCor, usarCores, type CoresDoTaluvi } from '../../../../visual/tema';
 import { componenteDaConsulta } from '../../../../dominio/enderecos/consulta';
@@ -126,19 +126,9 @@ function LinkDaLegenda({
       afastamento={2}
       filho={
         endereco !== null ? (
-          <a
-            href={endereco}
-            onClick={(e) => {
-              if (!cliqueSimples(e)) return;
-              e.preventDefault();
-              aoTocar();
-            }}
-            onPointerEnter={() => setEmCima(true)}
-            onPointerLeave={() => setEmCima(false)}
-            style={estilo}
-          >
+          <LinkParaTela caminho={endereco} aoTocar={aoTocar} onPointerEnter={() => setEmCima(true)} onPointerLeave={() => setEmCima(false)} style={estilo}>
             {conteudo}
-          </a>
+          </LinkParaTela>
         ) : (
           <span
             role={link ? 'link' : 'button'}
