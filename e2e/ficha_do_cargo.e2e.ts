@@ -609,10 +609,12 @@ describe('the position card', () => {
     await pagina.context().close();
   });
 
+  // By touch, a second tap that comes after the card opened lands on it (a layer may close from its first frame):
+  // the phone presses once, the mouse twice.
   it.each([
     { largura: 1280, toque: false },
     { largura: 390, toque: true },
-  ])('"+ Cargo" pressed twice at $largura px while the chart reads slowly: one position, whose card waits for it instead of calling it gone', async ({ largura, toque }) => {
+  ])('"+ Cargo" at $largura px while the chart reads slowly (a double click with the mouse): one position, whose card waits for it instead of calling it gone', async ({ largura, toque }) => {
     const pagina = await entrarEm(navegador(), ORGANOGRAMA, { largura, toque, email: 'marta@aurora.example' });
     const maisCargo = pagina.getByRole('button', { name: '+ Cargo', exact: true });
     await maisCargo.waitFor(ESPERA);
@@ -632,10 +634,8 @@ describe('the position card', () => {
     await armarFalha({ caminho: 'organograma/tela/ver', tipo: 'atraso', ms: 1500, vezes: 1 });
     const caixa = (await maisCargo.boundingBox())!;
     const [x, y] = [caixa.x + caixa.width / 2, caixa.y + caixa.height / 2];
-    if (toque) {
-      await pagina.touchscreen.tap(x, y);
-      await pagina.touchscreen.tap(x, y);
-    } else await pagina.mouse.dblclick(x, y);
+    if (toque) await pagina.touchscreen.tap(x, y);
+    else await pagina.mouse.dblclick(x, y);
     await pagina.getByRole('heading', { level: 1, name: 'Novo cargo' }).waitFor(ESPERA);
     await pagina.getByText('Cargo criado. Troque “Novo cargo” pelo nome certo e toque em Salvar.').first().waitFor(ESPERA);
     expect(await pagina.evaluate(() => [...(window as unknown as { vistos: Set<string> }).vistos])).toEqual([]);
