@@ -275,6 +275,28 @@ describe('Lista longa', () => {
     await contexto.close();
   });
 
+  it('uma linha que a busca traz surge aos poucos uma vez; movida depois na lista, não surge de novo', async () => {
+    const contexto = await navegador().newContext({ viewport: { width: 390, height: 800 } });
+    const p = await contexto.newPage();
+    await p.goto(`${enderecoBase()}/__e2e/listas.html?modo=lista`);
+    await p.getByRole('heading', { level: 1 }).waitFor();
+    await p.evaluate(() => (window as unknown as { listas: { trazer(): void } }).listas.trazer());
+    const linha = p.locator('[data-entrada-da-lista="linha:trazida"] [data-linha]');
+    const animacoes = () => linha.evaluate((e) => e.getAnimations().map((a) => [(a as CSSAnimation).animationName, (a.effect as KeyframeEffect).getTiming().duration]));
+    expect(await animacoes()).toEqual([['tlv-linha-surge', 220]]);
+    // The rows already there stay as they were.
+    expect(await p.locator('[data-linha]').evaluateAll((els) => els.filter((e) => e.getAnimations().length > 0).length)).toBe(1);
+    await expect.poll(() => linha.evaluate((e) => e.hasAttribute('data-surgindo'))).toBe(false);
+    const lugar = () => p.locator('[data-entrada-da-lista="linha:trazida"]').evaluate((e) => [...e.parentElement!.children].indexOf(e));
+    const antes = await lugar();
+    await p.evaluate(() => (window as unknown as { listas: { mover(): void } }).listas.mover());
+    // Moved among its siblings, which takes it out of the page and back: a style-sheet animation would start again.
+    await expect.poll(lugar).toBe(antes + 3);
+    await p.evaluate(() => new Promise((pronto) => requestAnimationFrame(() => requestAnimationFrame(pronto))));
+    expect(await animacoes()).toEqual([]);
+    await contexto.close();
+  });
+
   it('puxar para atualizar por toque mostra o girador até a recarga acabar, também quando falha; rolada para baixo, não', async () => {
     const p = await abrir(390);
     // The page's refresh fails once on purpose, and the pull lets that failure surface.

@@ -91,6 +91,9 @@ function PaginaDaLista() {
       setCadastradas(new Set(['novo']));
       setSecoes((s) => [new SecaoDaLista('s0', [...s[0]!.itens.slice(0, 50), { id: 'novo', nome: 'Pessoa nova', cargo: 'Gerente', valor: null, desligada: false }, ...s[0]!.itens.slice(50)], 'Área 1', 101), ...s.slice(1)]);
     },
+    // A row a filter brings in (not a new record), then the same row moved further down.
+    trazer: () => setSecoes((s) => [new SecaoDaLista('s0', [{ id: 'trazida', nome: 'Pessoa trazida', cargo: 'Gerente', valor: null, desligada: false }, ...s[0]!.itens], 'Área 1', 101), ...s.slice(1)]),
+    mover: () => setSecoes((s) => [new SecaoDaLista('s0', [...s[0]!.itens.slice(1, 4), s[0]!.itens[0]!, ...s[0]!.itens.slice(4)], 'Área 1', 101), ...s.slice(1)]),
     guardada: (seletor: string) => {
       const el = document.querySelector(seletor);
       return el === null ? null : guardadaForaDaVista(el);

@@ -116,15 +116,15 @@ a.tlv-linha-foco { display: block; color: inherit; text-decoration: none; }
 :root[data-ponteiro-com-hover] .tlv-linha[data-ativa][data-passando]:not([data-apertada]) { background-color: ${cor('fundo', 0.7)}; }
 :root[data-ponteiro-com-hover] .tlv-linha[data-org][data-ativa][data-passando]:not([data-apertada]) { background-color: ${cor('fundo')}; }
 .tlv-linha[data-ativa][data-apertada] { background-color: ${cor('superficieSuave')}; }
+.tlv-linha[data-surgindo] { animation: tlv-linha-surge 220ms ${cssDaCurva(CURVA_DE_ENTRADA)}; }
+@keyframes tlv-linha-surge { from { opacity: 0; } to { opacity: 1; } }
 .tlv-linha-seta { transition: transform 140ms ${cssDaCurva(CURVA_PADRAO)}; }
 .tlv-linha[data-org][data-ativa][data-passando][data-movel] .tlv-linha-seta { transform: translateX(2px); }
 `;
 
 function tocarEntrada(el: HTMLElement, entrada: EntradaDaLinha, reduzido: boolean): void {
   if (typeof el.animate !== 'function') return;
-  if (entrada === EntradaDaLinha.filtro) {
-    el.animate([{ opacity: 0 }, { opacity: 1 }], { duration: 220, easing: cssDaCurva(CURVA_DE_ENTRADA) });
-  } else if (entrada === EntradaDaLinha.cadastrada) {
+  if (entrada === EntradaDaLinha.cadastrada) {
     const curva = cssDaCurva(CURVA_PADRAO);
     const fundo = cor('destaqueFundo');
     const de = reduzido ? 0 : -4;
@@ -231,7 +231,7 @@ export function Linha(props: PropsDaLinha) {
   atualDoSegurar.current = aoSegurar;
 
   useLayoutEffect(() => {
-    if (raiz.current !== null && entrada !== EntradaDaLinha.nenhuma) tocarEntrada(raiz.current, entrada, movimento.reduzido);
+    if (raiz.current !== null && entrada === EntradaDaLinha.cadastrada) tocarEntrada(raiz.current, entrada, movimento.reduzido);
     // The entrance plays once, from the first build.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -507,6 +507,11 @@ export function Linha(props: PropsDaLinha) {
       className="tlv-linha"
       data-org={org ? '' : undefined}
       data-primeira={primeira ? '' : undefined}
+      // A row a filter brought in fades in from the style sheet: started from script, each of a keystroke's new
+      // rows restyled the page once more inside the frame. The mark goes once it ends, so a later move of the
+      // row in the list does not play it again.
+      data-surgindo={entrada === EntradaDaLinha.filtro ? '' : undefined}
+      onAnimationEnd={entrada === EntradaDaLinha.filtro ? (e) => e.target === e.currentTarget && e.currentTarget.removeAttribute('data-surgindo') : undefined}
       data-ativa={ativa ? '' : undefined}
       data-movel={movimento.reduzido ? undefined : ''}
       style={fundo === 'transparent' ? undefined : { background: fundo }}
