@@ -108,6 +108,33 @@ describe('os documentos do serviço local', () => {
     }
   });
 
+  it('com o direcionamento no pacote, o pacote abre com ele, logo depois da capa; sem a chave, em outro conteúdo ou para o colaborador, não', async () => {
+    const org = suplente().suplente.dados.organizacoes.get(ORGANIZACOES.aurora)!;
+    const ler = async (quem: Pessoa, consulta: string) => (await fetch(suplente().base + (await link(token(quem), `/organizacoes/org-aurora/documento?${consulta}`)))).text();
+    const secao = (html: string) => /<section class="parte"><h2>Propósito<\/h2>.*?<\/section>/s.exec(html)?.[0] ?? null;
+    expect(secao(await ler('marta', 'conteudo=pacote&versao=validacao'))).toBeNull();
+    org.quadro.direcionamentoNoPacote = true;
+    try {
+      const pacote = await ler('marta', 'conteudo=pacote&versao=validacao');
+      const direcionamento = secao(pacote)!;
+      expect(pacote.indexOf(direcionamento)).toBeLessThan(pacote.indexOf('<h2>Quadro de cargos</h2>'));
+      expect(pacote.slice(pacote.indexOf('</h1>'), pacote.indexOf(direcionamento)).trim()).toBe('</h1>');
+      expect(direcionamento).toContain('Levar pão fresco e feito com cuidado à mesa do bairro todas as manhãs.');
+      expect(direcionamento).toContain('<h3>Visão</h3><p>Ser a padaria de referência da zona norte até 2030, com duas lojas.</p>');
+      expect(direcionamento).toContain('<li><b>Economia.</b> Desperdício é custo de todos. <mark class="a-validar">a validar</mark></li>');
+      expect(direcionamento).toContain('<b>Reduzir as perdas</b> (2027)');
+      // A closed objective stays out.
+      expect(direcionamento).not.toContain('Reformar o salão');
+      expect(direcionamento.indexOf('Curto prazo')).toBeLessThan(direcionamento.indexOf('Médio prazo'));
+      expect(secao(await ler('marta', 'conteudo=pacote&versao=final'))).not.toContain('a validar');
+      expect(secao(await ler('marta', 'conteudo=organograma&versao=validacao'))).toBeNull();
+      expect(secao(await ler('paulo', 'conteudo=pacote&versao=validacao'))).not.toBeNull();
+      expect(secao(await ler('joao', 'conteudo=pacote&versao=validacao'))).toBeNull();
+    } finally {
+      org.quadro.direcionamentoNoPacote = false;
+    }
+  });
+
   it('Word de todas as descrições: um ZIP de .docx, cada um com o nome do cargo', async () => {
     const t = token('marta');
     const r = await baixar('/organizacoes/org-aurora/documento/word?conteudo=descricoes&versao=final', t);

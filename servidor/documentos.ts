@@ -90,10 +90,12 @@ interface Pedido {
   readonly nomes: boolean;
   /** The salary parts whose switches are on, for this reader. */
   readonly salarios: SalariosDoPacote;
+  readonly papel: ReturnType<typeof papelNaOrganizacao>;
 }
 
 function pedidoDe(org: OrganizacaoGuardada, p: URLSearchParams, pessoaId: string): Pedido {
   const conteudo = p.get('conteudo') ?? 'pacote';
+  const papel = papelNaOrganizacao(org, pessoaId);
   return {
     org,
     desenhoId: p.get('desenho') ?? org.vigenteId,
@@ -103,7 +105,8 @@ function pedidoDe(org: OrganizacaoGuardada, p: URLSearchParams, pessoaId: string
     processoId: p.get('processo'),
     validacao: p.get('versao') !== 'final',
     nomes: p.get('nomes') !== 'nao',
-    salarios: conteudo === 'pacote' ? salariosDoPacote(org, papelNaOrganizacao(org, pessoaId)) : NADA_DE_SALARIOS,
+    salarios: conteudo === 'pacote' ? salariosDoPacote(org, papel) : NADA_DE_SALARIOS,
+    papel,
   };
 }
 
@@ -255,6 +258,37 @@ function secaoDoProcesso(pedido: Pedido, p: ProcessoGuardado, ix: Indices): stri
   }</section>`;
 }
 
+const HORIZONTES = [
+  ['curto', 'Curto prazo'],
+  ['medio', 'Médio prazo'],
+  ['longo', 'Longo prazo'],
+] as const;
+
+/** The purpose, vision, values and active objectives, as the business tab shows them; a collaborator never reads them. */
+function secaoDoDirecionamento(pedido: Pedido, marca: (aValidar: boolean) => string): string {
+  const { quadro } = pedido.org;
+  const d = quadro.direcionamento;
+  if (!quadro.direcionamentoNoPacote || pedido.papel === null || pedido.papel === 'colaborador') return '';
+  const ativos = quadro.objetivos.filter((o) => o.encerradoEm == null);
+  if (d === null && ativos.length === 0) return '';
+  const texto = (t: string | undefined, aValidar: boolean) => (t === undefined || t.trim() === '' ? '<p>Ainda não escrito.</p>' : `<p>${escapar(t)}${marca(aValidar)}</p>`);
+  const valores =
+    d === null || d.valores.length === 0
+      ? '<p>Ainda não escrito.</p>'
+      : `<ul>${d.valores.map((v) => `<li><b>${escapar(v.nome)}.</b>${v.explicacao.trim() === '' ? '' : ` ${escapar(v.explicacao)}`}${marca(v.aValidar)}</li>`).join('')}</ul>`;
+  const objetivos = HORIZONTES.map(([horizonte, titulo]) => {
+    const deste = ativos.filter((o) => (o.horizonte ?? 'medio') === horizonte);
+    if (deste.length === 0) return '';
+    const itens = deste
+      .map((o) => `<li><b>${escapar(o.nome)}</b> (${o.ano ?? ''})${marca(o.aValidar === true)}${(o.significado ?? '').trim() === '' ? '' : `<br>${escapar(o.significado!)}`}</li>`)
+      .join('');
+    return `<h4>${titulo}</h4><ul>${itens}</ul>`;
+  }).join('');
+  return `<section class="parte"><h2>${d?.nomeDoProposito === 'missao' ? 'Missão' : 'Propósito'}</h2>${texto(d?.proposito, d?.propositoAValidar === true)}<h3>Visão</h3>${texto(d?.visao, d?.visaoAValidar === true)}<h3>Valores</h3>${valores}${
+    objetivos === '' ? '' : `<h3>Objetivos estratégicos</h3>${objetivos}`
+  }</section>`;
+}
+
 // The browser names a saved PDF after the title: each document gets its own, as the downloads do.
 const TITULOS_DO_CONTEUDO: Readonly<Record<string, string>> = {
   pacote: 'pacote de entrega',
@@ -281,6 +315,11 @@ function paginaImprimivel(pedido: Pedido): string {
   const validar = marcaDe(pedido);
   const marca = (t: Trecho) => validar(t.aValidar);
   const cargos = cargosDo(pedido);
+  // The package opens with the direction, right after its cover.
+  if (pedido.conteudo === 'pacote') {
+    const direcionamento = secaoDoDirecionamento(pedido, validar);
+    if (direcionamento !== '') partes.push(direcionamento);
+  }
   const querQuadro = ['pacote', 'organograma'].includes(pedido.conteudo);
   const querDescricoes = ['pacote', 'descricoes', 'cargo'].includes(pedido.conteudo);
   if (querQuadro) {
