@@ -269,6 +269,11 @@ const ESTILO_DA_TROCA = `
 .tlv-troca-das-pilhas [data-pagina]:not([hidden]) { animation: tlv-entrada-da-pagina 220ms cubic-bezier(0.16, 1, 0.3, 1); }
 @media (prefers-reduced-motion: reduce) { .tlv-troca-das-pilhas [data-pagina]:not([hidden]) { animation: none; } }
 .tlv-destino:hover, .tlv-item-da-barra:hover { background: color-mix(in srgb, var(--taluvi-destaque) 8%, transparent); }
+@media print {
+  [data-moldura] { display: block !important; height: auto !important; }
+  [data-moldura] > [data-navegacao-da-moldura] { display: none !important; }
+  [data-moldura] main { overflow: visible !important; }
+}
 `;
 
 function Casca({ membro, larguraTotal, itensDoMenu, caminho, endereco, titulo, organizacaoId, controleDasAbas, abas, partes, aberta, vaga, abasDaMoldura }: PropsDaCasca) {
@@ -474,7 +479,8 @@ function Casca({ membro, larguraTotal, itensDoMenu, caminho, endereco, titulo, o
         boxSizing: 'border-box',
       }}
     >
-      <div style={{ gridArea: 'esquerda', minHeight: 0, display: 'flex' }}>{esquerda}</div>
+      {/* On paper the page flows past the window's height, without the bars around it. */}
+      <div data-navegacao-da-moldura="" style={{ gridArea: 'esquerda', minHeight: 0, display: 'flex' }}>{esquerda}</div>
       <LugarDoAvisoFlutuante
         tipo={TipoDoLugar.area}
         filho={
@@ -533,7 +539,7 @@ function Casca({ membro, larguraTotal, itensDoMenu, caminho, endereco, titulo, o
           </div>
         }
       />
-      <div style={{ gridArea: 'embaixo' }}>{embaixo}</div>
+      <div data-navegacao-da-moldura="" style={{ gridArea: 'embaixo' }}>{embaixo}</div>
     </div>
   );
 }

@@ -50,6 +50,14 @@ ${declaracoes(escuro.cores, escuro)}
 ${declaracoes(escuro.cores, escuro)}
   }
 }
+/* Paper gets the light palette whatever the screen shows: browsers leave backgrounds out of a print by default,
+   and the dark theme's light text would stand on white. */
+@media print {
+  :root, :root[${ATRIBUTO_DO_TEMA}="escuro"], ${outro} {
+${declaracoes(claro.cores, claro)}
+    transition: none;
+  }
+}
 body {
   margin: 0;
   background-color: var(--taluvi-fundo);
