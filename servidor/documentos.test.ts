@@ -135,6 +135,22 @@ describe('os documentos do serviço local', () => {
     }
   });
 
+  it('com as fichas no pacote, o pacote filtrado por uma área traz só a ficha dessa área; sem filtro, a de cada área', async () => {
+    const org = suplente().suplente.dados.organizacoes.get(ORGANIZACOES.aurora)!;
+    const area = (nome: string) => org.areas.find((a) => a.nome === nome)!.id;
+    const ler = async (consulta: string) => (await fetch(suplente().base + (await link(token('marta'), `/organizacoes/org-aurora/documento?${consulta}`)))).text();
+    const fichas = (html: string) => [...html.matchAll(/<h2>Ficha da área (.*?)<\/h2>/g)].map((m) => m[1]);
+    org.quadro.fichasNoPacote = true;
+    try {
+      expect(fichas(await ler('conteudo=pacote&versao=final'))).toEqual(expect.arrayContaining(['Produção', 'Loja', 'Administração']));
+      expect(fichas(await ler(`area=${area('Produção')}&conteudo=pacote&versao=final`))).toEqual(['Produção']);
+      // An area without a record of its own gets none.
+      expect(fichas(await ler(`area=${area('Marketing')}&conteudo=pacote&versao=final`))).toEqual([]);
+    } finally {
+      org.quadro.fichasNoPacote = false;
+    }
+  });
+
   it('Word de todas as descrições: um ZIP de .docx, cada um com o nome do cargo', async () => {
     const t = token('marta');
     const r = await baixar('/organizacoes/org-aurora/documento/word?conteudo=descricoes&versao=final', t);

@@ -338,7 +338,7 @@ function paginaImprimivel(pedido: Pedido): string {
   if (pedido.conteudo === 'pacote' && org.quadro.fichasNoPacote === true) {
     for (const f of fichasDe(org.quadro)) {
       const area = org.areas.find((a) => a.id === f.areaId);
-      if (area === undefined) continue;
+      if (area === undefined || (pedido.areaId !== null && f.areaId !== pedido.areaId)) continue;
       const entregas = f.entregas.map((e) => `<li>${e.lado === 'saida' ? 'Entrega' : 'Recebe'}: ${escapar(e.oQue)}${validar(e.aValidar)}</li>`).join('');
       const ferramentas = f.ferramentas.map((t) => `<li>${escapar(t)}${validar(f.ferramentasAValidar.includes(t))}</li>`).join('');
       partes.push(
