@@ -52,8 +52,9 @@ export function ligarAEntrada(el: HTMLElement, motor: MotorDaVista, comMenuPropr
   const aoCancelar = (e: PointerEvent): void => {
     if (apertados.delete(e.pointerId)) motor.cancelar(e.pointerId);
   };
+  // A pen that hovered and then went out of range leaves like a mouse; a finger's lift has no hover to end.
   const aoSair = (e: PointerEvent): void => {
-    if (e.pointerType === 'mouse' && !apertados.has(e.pointerId)) motor.sair();
+    if ((e.pointerType === 'mouse' || e.pointerType === 'pen') && !apertados.has(e.pointerId)) motor.sair();
   };
   const aoRodar = (e: WheelEvent): void => {
     // Native and non-passive: the page must not scroll or zoom, and an enclosing view must not take it too.
