@@ -114,4 +114,21 @@ describe('a folha que se arrasta', () => {
     expect(await aberta(p)).toBe(1);
     await p.context().close();
   });
+
+  it.each(['mouse', 'pen'] as const)('%s: a pull on the handle whose moves leave its strip at once still drags the sheet, selecting nothing, and closes it', async (tipo) => {
+    const { p, cdp } = await abrirLista();
+    const { x, y } = await alca(p);
+    const ponteiro = (type: string, yy: number, botoes: number) =>
+      cdp.send('Input.dispatchMouseEvent', { type: type as 'mouseMoved', x, y: yy, pointerType: tipo, button: 'left', buttons: botoes, clickCount: type === 'mouseMoved' ? 0 : 1, force: botoes === 0 ? 0 : 0.5 });
+    await ponteiro('mouseMoved', y, 0);
+    await ponteiro('mousePressed', y, 1);
+    // Frames apart, as the browser hands out moves: 10 px each already leaves the handle's 16 px strip.
+    for (let i = 1; i <= 8; i++) await ponteiro('mouseMoved', y + i * 10, 1);
+    await expect.poll(() => deslocamento(p)).toBeGreaterThan(0);
+    for (let i = 9; i <= 20; i++) await ponteiro('mouseMoved', y + i * 10, 1);
+    expect(await p.evaluate(() => String(getSelection()))).toBe('');
+    await ponteiro('mouseReleased', y + 200, 0);
+    await expect.poll(() => aberta(p)).toBe(0);
+    await p.context().close();
+  });
 });

@@ -1,6 +1,6 @@
 // A bottom sheet that a finger pulls down: past a quarter of its height, or flicked faster than 1000 px/s,
 // it asks its layer to close; otherwise it springs back. A move changes one transform and renders nothing.
-import { createContext, useContext, useLayoutEffect, useMemo, useRef, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useLayoutEffect, useMemo, useRef, type ReactNode } from 'react';
 import { EstimadorDeVelocidade } from '../../dominio/vista/velocidade';
 import { Ponto } from '../../dominio/vista/geometria';
 import { CURVA_PADRAO, cssDaCurva, usarMovimento } from '../movimento';
@@ -221,43 +221,63 @@ export function FolhaArrastavel({ controle, ativa, filho }: { readonly controle:
 /** Makes `filho` a handle of the enclosing draggable sheet; outside one it is just `filho`. */
 export function FaixaDeArrastar({ filho, className }: { readonly filho: ReactNode; readonly className?: string }) {
   const arrasto = usarArrastoDaFolha();
-  const gesto = useRef<{ id: number; inicio: number; ultimo: number; arrastando: boolean; amostras: EstimadorDeVelocidade } | null>(null);
+  const soltarOuvintes = useRef<(() => void) | null>(null);
+  useEffect(() => () => soltarOuvintes.current?.(), []);
   if (arrasto === null) return <div className={className}>{filho}</div>;
-  const terminar = (el: HTMLElement, id: number, velocidade: number) => {
-    const g = gesto.current;
-    if (g === null || g.id !== id) return;
-    gesto.current = null;
-    if (el.hasPointerCapture(id)) el.releasePointerCapture(id);
-    if (g.arrastando) arrasto.soltar(arrasto.faixa, velocidade);
-  };
   return (
     <div
       className={`tlv-faixa${className === undefined ? '' : ` ${className}`}`}
       onPointerDown={(e) => {
         if (!e.isPrimary || (e.pointerType === 'mouse' && e.button !== 0)) return;
-        gesto.current = { id: e.pointerId, inicio: e.clientY, ultimo: e.clientY, arrastando: false, amostras: new EstimadorDeVelocidade() };
-        gesto.current.amostras.adicionar(e.timeStamp * 1000, new Ponto(0, e.clientY));
-      }}
-      onPointerMove={(e) => {
-        const g = gesto.current;
-        if (g === null || g.id !== e.pointerId) return;
-        if (!g.arrastando) {
-          if (Math.abs(e.clientY - g.inicio) < FOLGA_DO_ARRASTO) return;
-          // Captured only once it is a drag, so a tap on a button inside the strip stays a tap.
-          g.arrastando = true;
-          e.currentTarget.setPointerCapture(e.pointerId);
-        }
-        const dy = e.clientY - g.ultimo;
-        g.ultimo = e.clientY;
-        g.amostras.adicionar(e.timeStamp * 1000, new Ponto(0, e.clientY));
-        arrasto.mover(arrasto.faixa, dy);
-      }}
-      onPointerUp={(e) => {
-        const g = gesto.current;
+        soltarOuvintes.current?.();
+        const faixa = e.currentTarget;
+        const id = e.pointerId;
+        const inicio = e.clientY;
+        let ultimo = inicio;
+        let arrastando = false;
+        const amostras = new EstimadorDeVelocidade();
+        amostras.adicionar(e.timeStamp * 1000, new Ponto(0, inicio));
+        // A mouse or a pen is not held by the strip the way a finger is: its first moves may already be past
+        // the strip's edge, so they are followed on the window until the drag captures the pointer.
+        const fim = new AbortController();
+        const terminar = (velocidade: number) => {
+          fim.abort();
+          soltarOuvintes.current = null;
+          if (faixa.hasPointerCapture(id)) faixa.releasePointerCapture(id);
+          if (arrastando) arrasto.soltar(arrasto.faixa, velocidade);
+        };
+        const aoMover = (m: PointerEvent) => {
+          if (m.pointerId !== id) return;
+          if (!arrastando) {
+            if (Math.abs(m.clientY - inicio) < FOLGA_DO_ARRASTO) return;
+            // Captured only once it is a drag, so a tap on a button inside the strip stays a tap.
+            arrastando = true;
+            try {
+              faixa.setPointerCapture(id);
+            } catch {
+              // The pointer is gone already; its release still ends the drag.
+            }
+            // A mouse's or a pen's press began a text selection that the drag must not leave behind.
+            getSelection()?.removeAllRanges();
+          }
+          const dy = m.clientY - ultimo;
+          ultimo = m.clientY;
+          amostras.adicionar(m.timeStamp * 1000, new Ponto(0, m.clientY));
+          arrasto.mover(arrasto.faixa, dy);
+        };
         // The lift repeats the last position; only the moves tell the speed.
-        if (g !== null && g.id === e.pointerId) terminar(e.currentTarget, e.pointerId, g.amostras.velocidade(e.timeStamp * 1000).y);
+        const aoSoltar = (u: PointerEvent) => {
+          if (u.pointerId === id) terminar(amostras.velocidade(u.timeStamp * 1000).y);
+        };
+        const aoCancelar = (c: PointerEvent) => {
+          if (c.pointerId === id) terminar(0);
+        };
+        const opcoes = { capture: true, signal: fim.signal };
+        window.addEventListener('pointermove', aoMover, opcoes);
+        window.addEventListener('pointerup', aoSoltar, opcoes);
+        window.addEventListener('pointercancel', aoCancelar, opcoes);
+        soltarOuvintes.current = () => fim.abort();
       }}
-      onPointerCancel={(e) => terminar(e.currentTarget, e.pointerId, 0)}
     >
       {filho}
     </div>
