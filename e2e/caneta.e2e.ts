@@ -49,4 +49,30 @@ describe('a pen', () => {
     expect(await superficie.evaluate((e) => (e as HTMLElement).style.cursor)).toBe('grab');
     await pagina.context().close();
   });
+
+  it('at 1280 after the mouse: a pen coming into range over a side bar item taps that item, the rows keeping their mouse sizes until it touches', { timeout: 120_000 }, async () => {
+    const pagina = await entrarEm(navegador(), '/organizacoes/org-aurora/cargos', { largura: 1280, email: 'marta@aurora.example' });
+    const pessoas = pagina.getByRole('link', { name: 'Pessoas', exact: true }).first();
+    await pessoas.waitFor(ESPERA);
+    await pagina.mouse.move(700, 500);
+    await pagina.mouse.move(710, 520);
+    await expect.poll(async () => (await pessoas.boundingBox())?.height, ESPERA).toBe(32);
+    const r = (await pessoas.boundingBox())!;
+    const x = r.x + r.width / 2;
+    const y = r.y + r.height / 2;
+    const sob = pagina.locator('body');
+    await sob.evaluate((_, [x, y]) => {
+      const el = document.elementFromPoint(x!, y!)!;
+      for (const tipo of ['pointerover', 'pointermove']) el.dispatchEvent(new PointerEvent(tipo, { pointerId: 9, pointerType: 'pen', isPrimary: true, clientX: x!, clientY: y!, buttons: 0, bubbles: true, composed: true }));
+    }, [x, y]);
+    await quadro(pagina);
+    expect(await pessoas.boundingBox()).toEqual(r);
+    // The touch itself, through the browser's input, where the pen was aimed.
+    const cdp = await pagina.context().newCDPSession(pagina);
+    for (const [type, botoes] of [['mousePressed', 1], ['mouseReleased', 0]] as const) {
+      await cdp.send('Input.dispatchMouseEvent', { type, x, y, pointerType: 'pen', button: 'left', buttons: botoes, clickCount: 1, force: botoes === 0 ? 0 : 0.5 });
+    }
+    await expect.poll(() => new URL(pagina.url()).pathname, ESPERA).toBe('/organizacoes/org-aurora/pessoas');
+    await pagina.context().close();
+  });
 });

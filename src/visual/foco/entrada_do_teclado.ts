@@ -44,6 +44,9 @@ function aoPairar(evento: PointerEvent): void {
   if (evento.pointerType !== 'mouse' && evento.buttons !== 0) apertados.add(evento.pointerId);
   // A pointer that hovers with no button held is pressed no more, wherever its release went.
   else if (evento.buttons === 0) apertados.delete(evento.pointerId);
+  // A pen coming into range is on its way to a tap: sizes changed under it now would move what it is aiming at,
+  // so only its touch counts, and that change waits for its click like a finger's.
+  if (evento.pointerType === 'pen' && evento.buttons === 0) return;
   if (ponteiroComHover !== null) ponteiroComHover.valor = evento.pointerType === 'mouse';
 }
 
