@@ -89,7 +89,7 @@ export function BotaoDaBarra(props: PropsDoBotaoDaBarra) {
       data-apertado={apertado && ligadoAgora ? '' : undefined}
       data-variante={variante.nome}
       onClick={apertar}
-      onPointerDown={() => ligadoAgora && setApertado(true)}
+      onPointerDown={(e) => ligadoAgora && e.button === 0 && setApertado(true)}
       onPointerUp={() => setApertado(false)}
       onPointerLeave={() => setApertado(false)}
       onPointerCancel={() => setApertado(false)}

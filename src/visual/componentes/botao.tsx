@@ -155,8 +155,9 @@ export function Botao(props: PropsDoBotao) {
         data-bloco={props.largo === true ? '' : undefined}
         style={{ '--alvo-minimo': `${Math.max(0, medidas.alvo)}px` } as CSSProperties}
         onClick={clicarNoControle}
-        // On the box, so a press on its enlarged margin shows on the button too.
-        onPointerDown={() => ativo && setApertado(true)}
+        // On the box, so a press on its enlarged margin shows on the button too. Only the button that taps
+        // presses: a right click's own menu can take the release, and the look would stay.
+        onPointerDown={(e) => ativo && e.button === 0 && setApertado(true)}
         onPointerUp={soltar}
         onPointerLeave={soltar}
         onPointerCancel={soltar}

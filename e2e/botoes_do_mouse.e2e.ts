@@ -1,0 +1,50 @@
+// The mouse beyond a plain left click: what its other buttons and its drags must not do.
+import type { Locator, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { enderecoBase, usarNavegador } from './navegador';
+
+const navegador = usarNavegador();
+
+async function abrirPagina(pagina: string, largura: number): Promise<Page> {
+  const contexto = await navegador().newContext({ viewport: { width: largura, height: 844 }, hasTouch: false });
+  const p = await contexto.newPage();
+  await p.goto(`${enderecoBase()}/__e2e/${pagina}`);
+  return p;
+}
+
+/** Every time the pressed look was put on `alvo`, from now on. */
+async function vigiarOApertado(alvo: Locator): Promise<() => Promise<number>> {
+  await alvo.evaluate((el) => {
+    const w = window as unknown as { apertos: number };
+    w.apertos = 0;
+    new MutationObserver(() => {
+      if (el.hasAttribute('data-apertado')) w.apertos++;
+    }).observe(el, { attributes: true, attributeFilter: ['data-apertado'] });
+  });
+  return () => alvo.page().evaluate(() => (window as unknown as { apertos: number }).apertos);
+}
+
+describe('só o botão que toca aperta um botão', () => {
+  const botoes = [
+    { nome: 'o botão comum', pagina: 'camadas.html', rotulo: 'Abrir folha' },
+    { nome: 'o botão de barra', pagina: 'exibicao.html?so=barra', rotulo: 'Ajustar' },
+  ];
+  it.each(botoes.flatMap((b) => (['right', 'middle'] as const).map((botao) => ({ ...b, botao }))))(
+    '$nome com o botão $botao do mouse não fica com o ar de apertado',
+    async ({ pagina, rotulo, botao }) => {
+      const p = await abrirPagina(pagina, 1280);
+      const alvo = p.getByRole('button', { name: rotulo, exact: true });
+      await alvo.waitFor();
+      const apertos = await vigiarOApertado(alvo);
+      const c = (await alvo.boundingBox())!;
+      await p.mouse.move(c.x + c.width / 2, c.y + c.height / 2);
+      await p.mouse.down({ button: botao });
+      await p.mouse.up({ button: botao });
+      // The left button, the one that taps, still presses it: the watch is live.
+      await p.mouse.down();
+      await expect.poll(apertos).toBe(1);
+      await p.mouse.up();
+      await p.context().close();
+    },
+  );
+});
