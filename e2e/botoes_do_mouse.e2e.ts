@@ -48,3 +48,27 @@ describe('só o botão que toca aperta um botão', () => {
     },
   );
 });
+
+describe('o véu de uma camada', () => {
+  it.each([390, 1280])('%s px: um arrasto do mouse pelo véu não fecha a camada; um clique fecha', async (largura) => {
+    const p = await abrirPagina('camadas.html', largura);
+    await p.getByRole('button', { name: 'Abrir folha', exact: true }).click();
+    await p.locator('[data-veu]:not([data-escondido])').waitFor();
+    await p.mouse.move(20, 4);
+    await p.mouse.down();
+    await p.mouse.move(300, 4, { steps: 8 });
+    await p.mouse.up();
+    // Still open and working: what is typed is saved through it, and no close came first.
+    await p.getByLabel('Nome do cargo').fill('Analista');
+    await p.getByRole('button', { name: 'Salvar' }).click();
+    await expect.poll(() => p.getByTestId('ultimo').textContent()).toBe('Analista');
+    await expect.poll(() => p.locator('dialog.tlv-camada').count()).toBe(0);
+    // A plain click on the scrim still closes.
+    await p.getByRole('button', { name: 'Abrir folha', exact: true }).click();
+    await p.locator('[data-veu]:not([data-escondido])').waitFor();
+    await p.mouse.click(20, 4);
+    await expect.poll(() => p.getByTestId('ultimo').textContent()).toBe('null');
+    await expect.poll(() => p.locator('dialog.tlv-camada').count()).toBe(0);
+    await p.context().close();
+  });
+});
