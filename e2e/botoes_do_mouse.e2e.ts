@@ -2,6 +2,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { enderecoBase, usarNavegador } from './navegador';
+import { abrirVisual } from './visual_pagina';
 
 const navegador = usarNavegador();
 
@@ -69,6 +70,33 @@ describe('o véu de uma camada', () => {
     await p.mouse.click(20, 4);
     await expect.poll(() => p.getByTestId('ultimo').textContent()).toBe('null');
     await expect.poll(() => p.locator('dialog.tlv-camada').count()).toBe(0);
+    await p.context().close();
+  });
+});
+
+describe('a alça que muda a altura de um campo', () => {
+  it('só o botão esquerdo do mouse a arrasta', async () => {
+    const p = await abrirVisual(navegador(), { viewport: { width: 1280, height: 900 } });
+    const caixa = p.locator('.tlv-caixa-do-campo', { has: p.getByLabel('Descrição', { exact: true }) });
+    const alca = caixa.locator('[data-alca]');
+    await alca.waitFor();
+    // In the middle of the window, with room below it for the drags.
+    await alca.evaluate((el) => el.scrollIntoView({ block: 'center' }));
+    const altura = async () => Math.round((await caixa.boundingBox())!.height);
+    const inicial = await altura();
+    const arrastar = async (botao: 'left' | 'right' | 'middle') => {
+      const c = (await alca.boundingBox())!;
+      await p.mouse.move(c.x + c.width / 2, c.y + c.height / 2);
+      await p.mouse.down({ button: botao });
+      await p.mouse.move(c.x + c.width / 2, c.y + c.height / 2 + 80, { steps: 6 });
+      await p.mouse.up({ button: botao });
+    };
+    await arrastar('right');
+    await arrastar('middle');
+    // The left drag is the one that resizes; the ones before it left the height alone.
+    await arrastar('left');
+    await expect.poll(altura).toBeGreaterThan(inicial + 60);
+    expect(await altura()).toBeLessThan(inicial + 100);
     await p.context().close();
   });
 });

@@ -594,6 +594,8 @@ function Alca({
       data-alca=""
       style={{ position: 'absolute', right: 0, bottom: 0, width: 12, height: 12, cursor: 'ns-resize', touchAction: 'none' }}
       onPointerDown={(e) => {
+        // Only the button that drags: a right press's menu can take its release and leave the drag on.
+        if (e.button !== 0) return;
         e.preventDefault();
         e.currentTarget.setPointerCapture(e.pointerId);
         arrasto.current = { y: e.clientY, inicial: altura ?? caixa.current?.getBoundingClientRect().height ?? 64 };
