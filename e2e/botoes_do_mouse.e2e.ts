@@ -14,14 +14,14 @@ async function abrirPagina(pagina: string, largura: number): Promise<Page> {
 }
 
 /** Every time the pressed look was put on `alvo`, from now on. */
-async function vigiarOApertado(alvo: Locator): Promise<() => Promise<number>> {
-  await alvo.evaluate((el) => {
+async function vigiarOApertado(alvo: Locator, atributo = 'data-apertado'): Promise<() => Promise<number>> {
+  await alvo.evaluate((el, a) => {
     const w = window as unknown as { apertos: number };
     w.apertos = 0;
     new MutationObserver(() => {
-      if (el.hasAttribute('data-apertado')) w.apertos++;
-    }).observe(el, { attributes: true, attributeFilter: ['data-apertado'] });
-  });
+      if (el.hasAttribute(a)) w.apertos++;
+    }).observe(el, { attributes: true, attributeFilter: [a] });
+  }, atributo);
   return () => alvo.page().evaluate(() => (window as unknown as { apertos: number }).apertos);
 }
 
@@ -48,6 +48,24 @@ describe('só o botão que toca aperta um botão', () => {
       await p.context().close();
     },
   );
+});
+
+describe('só o botão que toca aperta uma linha', () => {
+  it.each(['right', 'middle'] as const)('com o botão %s do mouse a linha não fica com o ar de apertada', async (botao) => {
+    const p = await abrirPagina('listas.html?modo=lista', 1280);
+    const linha = p.locator('[data-linha]').first();
+    await linha.waitFor();
+    const apertos = await vigiarOApertado(linha, 'data-apertada');
+    const c = (await linha.boundingBox())!;
+    await p.mouse.move(c.x + c.width / 3, c.y + c.height / 2);
+    await p.mouse.down({ button: botao });
+    await p.mouse.up({ button: botao });
+    await p.keyboard.press('Escape');
+    await p.mouse.down();
+    await expect.poll(apertos).toBe(1);
+    await p.mouse.up();
+    await p.context().close();
+  });
 });
 
 describe('o véu de uma camada', () => {

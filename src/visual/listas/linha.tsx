@@ -431,7 +431,8 @@ export function Linha(props: PropsDaLinha) {
               tocar();
             }
       }
-      onPointerDown={() => ativa && marcar('data-apertada', true)}
+      // Only the button that taps presses the row: the browser's menu takes a right press's release.
+      onPointerDown={(e) => ativa && e.button === 0 && marcar('data-apertada', true)}
       onPointerUp={() => marcar('data-apertada', false)}
       onPointerCancel={() => marcar('data-apertada', false)}
       onPointerLeave={() => marcar('data-apertada', false)}
