@@ -2,6 +2,7 @@
 import { createElement } from 'react';
 import { textoDoNumero } from '../../dominio/texto/numeros';
 import { estiloDoTitulo } from '../componentes/titulo';
+import { ATRIBUTO_DO_JUNTOR } from '../texto/juntar_por_linha';
 import { cor } from '../tema';
 
 const segmentador = typeof Intl.Segmenter === 'function' ? new Intl.Segmenter('pt-BR', { granularity: 'grapheme' }) : null;
@@ -34,7 +35,7 @@ export function TituloComContagem({ titulo, contagem = null, nivel }: PropsDoTit
     <span aria-hidden="true">
       {antes}
       <span style={{ letterSpacing: `${espacamento + 6}px` }}>{ultimo}</span>
-      <span style={{ color: cor('textoFraco'), fontWeight: 400, fontVariantNumeric: 'tabular-nums' }}>{`\u2060${textoDoNumero(contagem)}`}</span>
+      <span {...{ [ATRIBUTO_DO_JUNTOR]: '' }} style={{ color: cor('textoFraco'), fontWeight: 400, fontVariantNumeric: 'tabular-nums' }}>{`\u2060${textoDoNumero(contagem)}`}</span>
     </span>,
   );
 }

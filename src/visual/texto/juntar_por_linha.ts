@@ -3,6 +3,8 @@
 
 export const ATRIBUTO_DA_COPIA = 'data-copia-em-linhas';
 export const ATRIBUTO_DA_PECA = 'data-peca';
+/** On an element whose text starts with a word joiner that stands for a gap drawn by spacing: it copies as a space. */
+export const ATRIBUTO_DO_JUNTOR = 'data-juntor';
 
 /** The joining rule: empty pieces drop out, one final line break of each piece goes, one break between. */
 export function juntarPorLinha(pecas: readonly (string | null)[], quebraNoFim: boolean): string | null {
@@ -10,7 +12,8 @@ export function juntarPorLinha(pecas: readonly (string | null)[], quebraNoFim: b
   for (const peca of pecas) {
     if (peca === null || peca === '') continue;
     const sem = peca.endsWith('\n') ? peca.slice(0, -1) : peca;
-    if (sem !== '') textos.push(sem);
+    // White space alone shows nothing: a blank line in the copy would be noise.
+    if (sem.trim() !== '') textos.push(sem);
   }
   if (textos.length === 0) return null;
   return textos.join('\n') + (quebraNoFim ? '\n' : '');
@@ -23,14 +26,23 @@ function ehContainer(el: Element): boolean {
 function foraDaCopia(el: Element): boolean {
   if (el.hasAttribute('hidden') || el.hasAttribute('data-sem-copia')) return true;
   const nome = el.localName;
-  return nome === 'script' || nome === 'style' || nome === 'svg' || nome === 'template';
+  if (nome === 'script' || nome === 'style' || nome === 'svg' || nome === 'template') return true;
+  // Twins kept out of sight (a label for another width, a sizing copy) are not what the user selected.
+  return getComputedStyle(el).display === 'none';
+}
+
+function invisivel(texto: Text): boolean {
+  const dono = texto.parentElement;
+  return dono !== null && getComputedStyle(dono).visibility !== 'visible';
 }
 
 /** The element whose text forms one piece: a marked one, else the nearest box that is not inline. */
 function pecaDe(no: Node, container: Element): Element {
+  // A marked piece is one text even where its parts are boxes of their own (the links of a paragraph).
+  const marcada = no.parentElement?.closest(`[${ATRIBUTO_DA_PECA}]`) ?? null;
+  if (marcada !== null && marcada !== container && container.contains(marcada)) return marcada;
   let el = no.parentElement;
   while (el !== null && el !== container) {
-    if (el.hasAttribute(ATRIBUTO_DA_PECA)) return el;
     const exibicao = getComputedStyle(el).display;
     if (exibicao !== 'contents' && !exibicao.startsWith('inline')) return el;
     el = el.parentElement;
@@ -42,7 +54,8 @@ function parteSelecionada(texto: Text, faixa: Range): string {
   if (!faixa.intersectsNode(texto)) return '';
   const inicio = texto === faixa.startContainer ? faixa.startOffset : 0;
   const fim = texto === faixa.endContainer ? faixa.endOffset : texto.data.length;
-  return texto.data.slice(inicio, fim);
+  const parte = texto.data.slice(inicio, fim);
+  return parte.startsWith('\u2060') && texto.parentElement?.hasAttribute(ATRIBUTO_DO_JUNTOR) === true ? ` ${parte.slice(1)}` : parte;
 }
 
 /** The text that copying `container`'s part of `faixa` yields, or null for none. */
@@ -61,7 +74,7 @@ export function conteudoSelecionado(container: Element, faixa: Range, quebraNoFi
     const no = pilha.pop()!;
     if (no.nodeType === Node.TEXT_NODE) {
       const parte = parteSelecionada(no as Text, faixa);
-      if (parte === '') continue;
+      if (parte === '' || invisivel(no as Text)) continue;
       const dona = pecaDe(no, container);
       if (dona !== chave) {
         fechar();
@@ -70,15 +83,14 @@ export function conteudoSelecionado(container: Element, faixa: Range, quebraNoFi
       atual += parte;
       continue;
     }
-    if (!(no instanceof Element) || foraDaCopia(no)) continue;
+    if (!(no instanceof Element) || !faixa.intersectsNode(no) || foraDaCopia(no)) continue;
     if (ehContainer(no)) {
-      if (!faixa.intersectsNode(no)) continue;
       fechar();
       pecas.push(conteudoSelecionado(no, faixa, no.getAttribute(ATRIBUTO_DA_COPIA) === 'quebra'));
       continue;
     }
     if (no.localName === 'br') {
-      if (faixa.intersectsNode(no) && chave !== null) atual += '\n';
+      if (chave !== null) atual += '\n';
       continue;
     }
     for (let i = no.childNodes.length - 1; i >= 0; i--) pilha.push(no.childNodes[i]!);

@@ -2,6 +2,7 @@
 import type { CSSProperties, KeyboardEvent } from 'react';
 import { AnelDeFoco } from '../foco/anel_de_foco';
 import { cliqueSimples } from '../foco/clique_simples';
+import { ATRIBUTO_DA_PECA } from './juntar_por_linha';
 
 export class Trecho {
   readonly tipo = 'trecho';
@@ -92,7 +93,8 @@ export interface PropsDoTextoComLinks {
 
 export function TextoComLinks({ partes, estilo }: PropsDoTextoComLinks) {
   return (
-    <p style={{ margin: 0, ...estilo }}>
+    // One piece for copying: the links are boxes of their own, yet the paragraph is one line of text.
+    <p {...{ [ATRIBUTO_DA_PECA]: '' }} style={{ margin: 0, ...estilo }}>
       {partes.map((parte, i) =>
         parte instanceof LinkDoTexto ? (
           <LinkNoTexto key={i} rotulo={parte.texto} aoTocar={parte.aoTocar} endereco={parte.endereco} estilo={estilo} />

@@ -1,0 +1,71 @@
+// Text selected in the app and copied with Ctrl+C, read back from the clipboard as another app would get it:
+// what the user sees, one line per row, without the twins kept out of sight or the layout's invisible marks.
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { entrarEm, ESPERA } from './entrar_na_aurora';
+import { enderecoBase, usarNavegador } from './navegador';
+
+const navegador = usarNavegador();
+
+/** Selects from the first text node reading `de` to the end of the first one reading `ate` after it. */
+async function selecionar(p: Page, de: string, ate: string): Promise<void> {
+  await p.evaluate(
+    ([a, b]) => {
+      (document.activeElement as HTMLElement | null)?.blur();
+      const w = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+      let inicio: Text | null = null;
+      for (let n = w.nextNode() as Text | null; n !== null; n = w.nextNode() as Text | null) {
+        if (inicio === null && n.data === a) inicio = n;
+        else if (inicio !== null && n.data === b) {
+          document.getSelection()!.setBaseAndExtent(inicio, 0, n, n.data.length);
+          return;
+        }
+      }
+      throw new Error(`${a} … ${b}`);
+    },
+    [de, ate],
+  );
+}
+
+/** Presses Ctrl+C and reads every type the clipboard got. */
+async function copiar(p: Page): Promise<Record<string, string>> {
+  await p.evaluate(() => navigator.clipboard.writeText('nada copiado'));
+  await p.keyboard.press('Control+C');
+  let tipos: Record<string, string> = {};
+  await expect
+    .poll(async () => {
+      tipos = await p.evaluate(async () => {
+        const r: Record<string, string> = {};
+        for (const item of await navigator.clipboard.read()) for (const t of item.types) r[t] = await (await item.getType(t)).text();
+        return r;
+      });
+      return tipos['text/plain'];
+    })
+    .not.toBe('nada copiado');
+  return tipos;
+}
+
+describe('copiar uma seleção do início', () => {
+  // On a wide screen the survey card's links and counts are one paragraph, so one line; a phone lists one
+  // position a row, its count beside it.
+  it.each([
+    [1280, false, ['Padeiro 2 de 3 · Confeiteiro 0 de 2 · Atendente de loja 1 de 1']],
+    [390, true, ['Padeiro', '2 de 3', 'Confeiteiro', '0 de 2', 'Atendente de loja', '1 de 1']],
+  ])('a %i px o que se cola é o que se vê, uma linha por linha da tela', async (largura, toque, pesquisa) => {
+    const p = await entrarEm(navegador(), '/inicio', { largura, toque });
+    await p.context().grantPermissions(['clipboard-read', 'clipboard-write'], { origin: enderecoBase() });
+    await p.getByRole('button', { name: 'Criar organização gerida' }).waitFor(ESPERA);
+    await selecionar(p, 'Levantamento da produção e da loja', 'Roteiro do levantamento');
+    const copiado = await copiar(p);
+    expect(Object.keys(copiado)).toEqual(['text/plain']);
+    const linhas = copiado['text/plain']!.split('\n');
+    expect(linhas.slice(1, 1 + pesquisa.length)).toEqual(pesquisa);
+    // The count after a heading is set apart by spacing: a space, never the joiner that holds it to the title.
+    expect(linhas.filter((l) => l.startsWith('Suas organizações'))).toEqual([expect.stringMatching(/^Suas organizações \d+$/)]);
+    expect(copiado['text/plain']).not.toMatch(/[\u200b-\u200f\u2060\ufeff]/);
+    // The send button keeps its other labels out of sight to hold its width; they are not copied.
+    expect(linhas.filter((l) => l.includes('Criar organização gerida') || l.includes('Criando'))).toEqual(['Criar organização gerida']);
+    expect(linhas.filter((l) => l.trim() === '')).toEqual([]);
+    await p.context().close();
+  });
+});
