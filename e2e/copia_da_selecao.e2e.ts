@@ -2,6 +2,7 @@
 // what the user sees, one line per row, without the twins kept out of sight or the layout's invisible marks.
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { CARGOS_DA_AURORA } from '../servidor/dados/demo';
 import { entrarEm, ESPERA } from './entrar_na_aurora';
 import { enderecoBase, usarNavegador } from './navegador';
 
@@ -66,6 +67,21 @@ describe('copiar uma seleção do início', () => {
     // The send button keeps its other labels out of sight to hold its width; they are not copied.
     expect(linhas.filter((l) => l.includes('Criar organização gerida') || l.includes('Criando'))).toEqual(['Criar organização gerida']);
     expect(linhas.filter((l) => l.trim() === '')).toEqual([]);
+    await p.context().close();
+  });
+});
+
+describe('copiar um trecho da descrição', () => {
+  it.each([
+    [1280, false],
+    [390, true],
+  ])('a %i px um trecho a validar copia o seu texto, sem a frase que só o leitor de tela ouve', async (largura, toque) => {
+    const p = await entrarEm(navegador(), `/organizacoes/org-aurora/cargos/${CARGOS_DA_AURORA.padeiro}`, { largura, toque });
+    await p.context().grantPermissions(['clipboard-read', 'clipboard-write'], { origin: enderecoBase() });
+    await p.getByText('Modelar e assar os pães', { exact: true }).first().waitFor(ESPERA);
+    await selecionar(p, 'Modelar e assar os pães', 'Conferir o ponto da fermentação');
+    const linhas = (await copiar(p))['text/plain']!.split('\n');
+    expect(linhas.filter((l) => l !== '•')).toEqual(['Modelar e assar os pães', 'Conferir o ponto da fermentação']);
     await p.context().close();
   });
 });

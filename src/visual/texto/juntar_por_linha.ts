@@ -28,7 +28,10 @@ function foraDaCopia(el: Element): boolean {
   const nome = el.localName;
   if (nome === 'script' || nome === 'style' || nome === 'svg' || nome === 'template') return true;
   // Twins kept out of sight (a label for another width, a sizing copy) are not what the user selected.
-  return getComputedStyle(el).display === 'none';
+  const estilo = getComputedStyle(el);
+  if (estilo.display === 'none') return true;
+  // Nor is a text clipped away for screen readers alone, whoever wrote its styles.
+  return (estilo.position === 'absolute' || estilo.position === 'fixed') && (estilo.clip === 'rect(0px, 0px, 0px, 0px)' || estilo.clipPath === 'inset(50%)');
 }
 
 function invisivel(texto: Text): boolean {
