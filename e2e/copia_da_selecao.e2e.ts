@@ -85,3 +85,23 @@ describe('copiar um trecho da descrição', () => {
     await p.context().close();
   });
 });
+
+describe('copiar a página do organograma', () => {
+  it('a lista de cargos fechada não entra no que se copia; aberta, entra', async () => {
+    const p = await entrarEm(navegador(), '/organizacoes/org-aurora', { largura: 1280 });
+    await p.context().grantPermissions(['clipboard-read', 'clipboard-write'], { origin: enderecoBase() });
+    const botao = p.getByRole('button', { name: 'Lista de cargos e prestadores' });
+    await botao.waitFor(ESPERA);
+    // The chart's controls come with the chart, after the toolbar.
+    await p.getByRole('button', { name: 'Ajustar', exact: true }).waitFor(ESPERA);
+    await selecionar(p, 'Estrutura vigente', 'Ajustar');
+    const fechada = (await copiar(p))['text/plain']!;
+    expect(fechada).toContain('Árvore');
+    expect(fechada).not.toContain('Cargos · 60');
+    await botao.click();
+    await expect.poll(() => p.getByRole('heading', { name: 'Cargos · 60' }).isVisible()).toBe(true);
+    await selecionar(p, 'Estrutura vigente', 'Ajustar');
+    expect((await copiar(p))['text/plain']).toContain('Cargos · 60');
+    await p.context().close();
+  });
+});

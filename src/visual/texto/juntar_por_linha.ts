@@ -28,8 +28,10 @@ function foraDaCopia(el: Element): boolean {
   const nome = el.localName;
   if (nome === 'script' || nome === 'style' || nome === 'svg' || nome === 'template') return true;
   // Twins kept out of sight (a label for another width, a sizing copy) are not what the user selected.
+  // So is a closed drawer, still laid out but transparent and inert.
+  if (el instanceof HTMLElement && el.inert) return true;
   const estilo = getComputedStyle(el);
-  if (estilo.display === 'none') return true;
+  if (estilo.display === 'none' || estilo.opacity === '0') return true;
   // Nor is a text clipped away for screen readers alone, whoever wrote its styles.
   return (estilo.position === 'absolute' || estilo.position === 'fixed') && (estilo.clip === 'rect(0px, 0px, 0px, 0px)' || estilo.clipPath === 'inset(50%)');
 }
