@@ -105,3 +105,18 @@ describe('copiar a página do organograma', () => {
     await p.context().close();
   });
 });
+
+describe('copiar valores da tabela salarial', () => {
+  // A wide table shows the bands of each class; a phone, each class's entry on its card.
+  it.each([
+    [1280, false, 'Faixa 1', 'Faixa 2', /^Faixa 1\nR\$ \d{1,3}(\.\d{3})*,\d{2}\nFaixa 2$/],
+    [390, true, 'Classe 1', 'Abaixo do piso', /^Classe 1\nEntrada R\$ \d{1,3}(\.\d{3})*,\d{2}\nAbaixo do piso$/],
+  ])('a %i px o dinheiro copia com espaço comum, que a planilha lê como valor', async (largura, toque, de, ate, esperado) => {
+    const p = await entrarEm(navegador(), '/organizacoes/org-aurora/cargos-e-salarios/tabela', { largura, toque });
+    await p.context().grantPermissions(['clipboard-read', 'clipboard-write'], { origin: enderecoBase() });
+    await p.getByText(ate, { exact: true }).first().waitFor(ESPERA);
+    await selecionar(p, de, ate);
+    expect((await copiar(p))['text/plain']).toMatch(esperado);
+    await p.context().close();
+  });
+});

@@ -59,7 +59,9 @@ function parteSelecionada(texto: Text, faixa: Range): string {
   if (!faixa.intersectsNode(texto)) return '';
   const inicio = texto === faixa.startContainer ? faixa.startOffset : 0;
   const fim = texto === faixa.endContainer ? faixa.endOffset : texto.data.length;
-  const parte = texto.data.slice(inicio, fim);
+  // A no-break space copies as a plain space, as the browser's own copy gives it: a spreadsheet reads
+  // "R$\u00a01.500,00" as text, not as money.
+  const parte = texto.data.slice(inicio, fim).replaceAll('\u00a0', ' ');
   return parte.startsWith('\u2060') && texto.parentElement?.hasAttribute(ATRIBUTO_DO_JUNTOR) === true ? ` ${parte.slice(1)}` : parte;
 }
 
