@@ -86,6 +86,20 @@ describe('copiar um trecho da descrição', () => {
   });
 });
 
+describe('selecionar tudo', () => {
+  it('Ctrl+A depois de clicar no texto da descrição seleciona a página que se lê, não a barra do título', async () => {
+    const p = await entrarEm(navegador(), `/organizacoes/org-aurora/cargos/${CARGOS_DA_AURORA.padeiro}`, { largura: 1280 });
+    await p.context().grantPermissions(['clipboard-read', 'clipboard-write'], { origin: enderecoBase() });
+    const trecho = p.getByText('Executar as rotinas do cargo com qualidade.', { exact: true }).first();
+    await trecho.waitFor(ESPERA);
+    await trecho.click();
+    await p.keyboard.press('Control+A');
+    const linhas = (await copiar(p))['text/plain']!.split('\n');
+    expect(linhas).toEqual(expect.arrayContaining(['Missão do cargo', 'Executar as rotinas do cargo com qualidade.', 'Condições de trabalho']));
+    await p.context().close();
+  });
+});
+
 describe('copiar a página do organograma', () => {
   it('a lista de cargos fechada não entra no que se copia; aberta, entra', async () => {
     const p = await entrarEm(navegador(), '/organizacoes/org-aurora', { largura: 1280 });

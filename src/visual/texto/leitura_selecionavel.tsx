@@ -93,12 +93,33 @@ function aoApertarEsc(e: KeyboardEvent): void {
   e.stopImmediatePropagation();
 }
 
+// The region the pointer last went down in: where Ctrl+A selects, since a click on text leaves no focus there.
+let ultimoToque: HTMLElement | null = null;
+
+function aoTocar(e: PointerEvent): void {
+  ultimoToque = regiaoDe(e.target instanceof Node ? e.target : null)?.el ?? null;
+}
+
+// Select all takes the whole of the region the user is reading; the browser's own would select the document,
+// which the hold to one region then cuts down to whatever region comes first (a page's title bar).
+function aoSelecionarTudo(e: KeyboardEvent): void {
+  if (e.defaultPrevented || e.key.toLowerCase() !== 'a' || !(e.ctrlKey || e.metaKey) || e.altKey || e.shiftKey || editavel(e.target)) return;
+  const sel = document.getSelection();
+  const tocada = ultimoToque !== null && ultimoToque.isConnected ? (regioes.get(ultimoToque) ?? null) : null;
+  const regiao = (sel !== null && !sel.isCollapsed ? regiaoDe(sel.anchorNode) : null) ?? regiaoDe(document.activeElement) ?? tocada;
+  if (sel === null || regiao === null) return;
+  e.preventDefault();
+  sel.selectAllChildren(regiao.el);
+}
+
 function ouvir(): void {
   if (ouvindo || typeof document === 'undefined') return;
   ouvindo = true;
   document.addEventListener('selectionchange', aoMudarASelecao);
   document.addEventListener('copy', aoCopiar);
   document.addEventListener('keydown', aoApertarEsc, true);
+  document.addEventListener('keydown', aoSelecionarTudo);
+  document.addEventListener('pointerdown', aoTocar, true);
 }
 
 function dentroDeCamadaNativa(alvo: EventTarget | null): boolean {
