@@ -1,5 +1,5 @@
 // Signing a demo person in by keyboard on a fresh window, landing on the address asked for.
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 import { expect } from 'vitest';
 import { enderecoBase } from './navegador';
 import { SENHA_DA_DEMO } from './preparo_do_arquivo';
@@ -33,6 +33,7 @@ export async function entrarEm(
     roteiro,
     movel = toque,
     idioma,
+    preparar,
   }: {
     largura?: number;
     altura?: number;
@@ -47,11 +48,14 @@ export async function entrarEm(
     movel?: boolean;
     /** The browser's own language and region (its locale), when not the machine's. */
     idioma?: string;
+    /** Set up on the fresh context before its page opens, such as a route that holds some requests. */
+    preparar?: (contexto: BrowserContext) => Promise<void>;
   } = {},
 ): Promise<Page> {
   const contexto = await navegador.newContext({ viewport: { width: largura, height: altura }, ...(escala === undefined ? {} : { deviceScaleFactor: escala }), ...(fuso === undefined ? {} : { timezoneId: fuso }), ...(idioma === undefined ? {} : { locale: idioma }), colorScheme: tema, hasTouch: toque, isMobile: movel });
   // A script run before the app's own, such as one that takes away a browser facility.
   if (roteiro !== undefined) await contexto.addInitScript({ content: roteiro });
+  if (preparar !== undefined) await preparar(contexto);
   const pagina = await contexto.newPage();
   // The page's clock is the journey's from the first script on, so it can be run forward later.
   if (relogio !== false) await pagina.clock.install(relogio === true ? {} : { time: relogio });

@@ -20,6 +20,7 @@ import { PontosDeAlerta } from '../../../../visual/exibicao/pontos';
 import { Icones } from '../../../../visual/icones';
 import { cor } from '../../../../visual/tema';
 import { CopiaEmLinhas, SliverDeLeitura } from '../../../../visual/texto/leitura_selecionavel';
+import { usarFontesQueChegam } from '../../../../visual/texto/fontes_que_chegam';
 import type { Pendencia } from '../../../../app/saida/pendencias';
 
 export const TextosDoAssistente = Object.freeze({
@@ -114,6 +115,8 @@ function medir(texto: string, fonte: string): number {
 
 function Abas({ aba, escolher, contagem }: { aba: AbaDoAssistente; escolher: (aba: AbaDoAssistente) => void; contagem: ResumoDasPendenciasContagem | null }) {
   const caixa = useRef<HTMLDivElement>(null);
+  // The labels are measured on every render: a font's arrival renders again.
+  usarFontesQueChegam();
   const [medidas, setMedidas] = useState<{ largura: number; familia: string; escala: number } | null>(null);
   useLayoutEffect(() => {
     const el = caixa.current;

@@ -1,0 +1,83 @@
+// The app's web fonts arriving late: a route holds every font file until the journey lets it through, so the
+// screens first lay out with the fallback's metrics and must measure again once the real faces land.
+import type { BrowserContext, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { ESPERA, entrarEm } from './entrar_na_aurora';
+import { usarNavegador } from './navegador';
+
+const navegador = usarNavegador();
+
+const FONTE = /\.woff2?$/;
+
+/** Holds the font files until `soltar` is called. */
+function fontesPresas(): { preparar: (contexto: BrowserContext) => Promise<void>; soltar: () => void } {
+  let soltar!: () => void;
+  const portao = new Promise<void>((r) => (soltar = r));
+  return {
+    preparar: async (contexto) => {
+      await contexto.route(FONTE, async (rota) => {
+        await portao;
+        await rota.continue();
+      });
+    },
+    soltar,
+  };
+}
+
+async function soltarAsFontes(pagina: Page, soltar: () => void): Promise<void> {
+  expect(await pagina.evaluate(() => document.fonts.check('500 14px Figtree'))).toBe(false);
+  soltar();
+  await expect.poll(() => pagina.evaluate(() => document.fonts.check('500 14px Figtree') && document.fonts.check('400 12px Figtree')), ESPERA).toBe(true);
+}
+
+const LARGURAS = [
+  { nome: '390 px por toque', largura: 390, toque: true },
+  { nome: '1280 px com mouse', largura: 1280, toque: false },
+];
+
+/** The pending tab's label end, the dots' overlay (and how much it is shrunk) and the tab, in page pixels. */
+function pontosDaAba(pagina: Page) {
+  return pagina.getByRole('tab', { name: /^Pendências/ }).evaluate((el) => {
+    const pontos = el.closest('[data-abas-do-assistente]')!.querySelector<HTMLElement>('[data-pontos-das-abas]');
+    const andar = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
+    let rotulo: DOMRect | null = null;
+    for (let n = andar.nextNode(); n !== null; n = andar.nextNode()) {
+      if (n.textContent !== 'Pendências') continue;
+      const r = document.createRange();
+      r.selectNodeContents(n);
+      rotulo = r.getBoundingClientRect();
+    }
+    const a = el.getBoundingClientRect();
+    const p = pontos?.getBoundingClientRect() ?? null;
+    const escala = pontos === null ? null : getComputedStyle(pontos.firstElementChild!).transform;
+    return {
+      fimDoRotulo: rotulo === null ? null : Math.round(rotulo.right),
+      pontos: p === null ? null : [Math.round(p.left), Math.round(p.right)],
+      escala,
+      aba: [Math.round(a.left), Math.round(a.right)],
+    };
+  });
+}
+
+describe.each(LARGURAS)('fontes que chegam tarde, $nome', ({ largura, toque }) => {
+  it('os pontos das pendências ficam como numa página aberta já com a fonte', async () => {
+    const endereco = '/organizacoes/org-aurora/assistente?aba=pendencias';
+    const opcoes = { largura, toque, email: 'marta@aurora.example' };
+    const comAFonte = await entrarEm(navegador(), endereco, opcoes);
+    await comAFonte.getByRole('tab', { name: /^Pendências/ }).waitFor(ESPERA);
+    await comAFonte.evaluate(() => document.fonts.ready);
+    await expect.poll(async () => (await pontosDaAba(comAFonte)).pontos, ESPERA).not.toBeNull();
+    const esperado = await pontosDaAba(comAFonte);
+    expect(esperado.pontos![0]).toBeGreaterThanOrEqual(esperado.fimDoRotulo!);
+    expect(esperado.pontos![1]).toBeLessThanOrEqual(esperado.aba[1]);
+    await comAFonte.context().close();
+
+    const fontes = fontesPresas();
+    const pagina = await entrarEm(navegador(), endereco, { ...opcoes, preparar: fontes.preparar });
+    await pagina.getByRole('tab', { name: /^Pendências/ }).waitFor(ESPERA);
+    await soltarAsFontes(pagina, fontes.soltar);
+    // Polled: the dots are placed again a frame after the faces land.
+    await expect.poll(() => pontosDaAba(pagina), ESPERA).toEqual(esperado);
+    await pagina.context().close();
+  });
+});
