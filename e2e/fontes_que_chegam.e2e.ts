@@ -81,3 +81,26 @@ describe.each(LARGURAS)('fontes que chegam tarde, $nome', ({ largura, toque }) =
     await pagina.context().close();
   });
 });
+
+/** How far each scroller holding `el` can scroll down past what it shows. */
+function sobraDasRolagens(el: Element): number[] {
+  const sobras: number[] = [];
+  for (let p = el.parentElement; p !== null; p = p.parentElement) {
+    if (/(auto|scroll)/.test(getComputedStyle(p).overflowY)) sobras.push(p.scrollHeight - p.clientHeight);
+  }
+  return sobras;
+}
+
+describe.each(LARGURAS)('a altura até o fim com a fonte que chega tarde, $nome', ({ largura, toque }) => {
+  it('a tabela salarial enche a tela sem deixar a página rolar', async () => {
+    const fontes = fontesPresas();
+    const pagina = await entrarEm(navegador(), '/organizacoes/org-aurora/cargos-e-salarios', { largura, toque, email: 'marta@aurora.example', preparar: fontes.preparar });
+    const aba = pagina.getByRole('main').getByRole('link', { name: 'Classes', exact: true });
+    await aba.waitFor(ESPERA);
+    await pagina.getByText(/cargos e níveis de carreira/).first().waitFor(ESPERA);
+    await soltarAsFontes(pagina, fontes.soltar);
+    // The list scrolls inside its own box: every scroller around the section's tabs shows all it holds.
+    await expect.poll(async () => (await aba.evaluate(sobraDasRolagens)).every((s) => s <= 0), ESPERA).toBe(true);
+    await pagina.context().close();
+  });
+});

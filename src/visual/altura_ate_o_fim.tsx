@@ -1,6 +1,7 @@
 // A screen's height down to the end of the scrolling area the frame gives it (or the window), and the column that
 // lays a screen's header, its list and its foot in that height.
 import { createContext, useContext, useLayoutEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
+import { aoChegaremFontes } from './texto/fontes_que_chegam';
 
 /**
  * The screen fills the scrolling area the frame gives it (or the window), so its lists get a height to scroll in.
@@ -23,9 +24,12 @@ export function usarAlturaAteOFim(minimo = 320): [RefObject<HTMLDivElement | nul
     const ro = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(medir);
     if (area !== null) ro?.observe(area);
     window.addEventListener('resize', medir);
+    // What stands above moves when the web font lands, and nothing observed is resized by that.
+    const pararDeOuvir = aoChegaremFontes(medir);
     return () => {
       ro?.disconnect();
       window.removeEventListener('resize', medir);
+      pararDeOuvir();
     };
   }, [minimo]);
   return [ref, altura];

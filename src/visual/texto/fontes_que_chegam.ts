@@ -13,7 +13,8 @@ if (typeof document !== 'undefined' && document.fonts !== undefined) {
   });
 }
 
-function assinar(ouvinte: () => void): () => void {
+/** Calls `ouvinte` whenever a batch of web font loads finishes; returns how to stop. */
+export function aoChegaremFontes(ouvinte: () => void): () => void {
   ouvintes.add(ouvinte);
   return () => ouvintes.delete(ouvinte);
 }
@@ -21,7 +22,7 @@ function assinar(ouvinte: () => void): () => void {
 /** How many batches of web font loads have finished; a change means texts measured before may be wrong now. */
 export function usarFontesQueChegam(): number {
   return useSyncExternalStore(
-    assinar,
+    aoChegaremFontes,
     () => chegadas,
     () => 0,
   );
