@@ -1,8 +1,10 @@
 // The app's web fonts arriving late: a route holds every font file until the journey lets it through, so the
 // screens first lay out with the fallback's metrics and must measure again once the real faces land.
+import { createHash } from 'node:crypto';
 import type { BrowserContext, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { ESPERA, entrarEm } from './entrar_na_aurora';
+import { idFixo } from '../servidor/dados/demo';
 import { usarNavegador } from './navegador';
 
 const navegador = usarNavegador();
@@ -101,6 +103,51 @@ describe.each(LARGURAS)('a altura até o fim com a fonte que chega tarde, $nome'
     await soltarAsFontes(pagina, fontes.soltar);
     // The list scrolls inside its own box: every scroller around the section's tabs shows all it holds.
     await expect.poll(async () => (await aba.evaluate(sobraDasRolagens)).every((s) => s <= 0), ESPERA).toBe(true);
+    await pagina.context().close();
+  });
+});
+
+/** A digest of the lanes as the screen shows them (their canvas is painted off the page's thread). */
+async function pixelsDasRaias(pagina: Page): Promise<string> {
+  const foto = await pagina.locator('[data-raias-interativas]').screenshot({ animations: 'disabled', caret: 'hide' });
+  return createHash('sha1').update(foto).digest('hex');
+}
+
+/** The lanes' pixels once two reads a frame apart agree. */
+async function raiasParadas(pagina: Page): Promise<string> {
+  let antes = '';
+  await expect
+    .poll(async () => {
+      await pagina.evaluate(() => new Promise<void>((r) => requestAnimationFrame(() => requestAnimationFrame(() => r()))));
+      const agora = await pixelsDasRaias(pagina);
+      const igual = agora === antes;
+      antes = agora;
+      return igual;
+    }, ESPERA)
+    .toBe(true);
+  return antes;
+}
+
+const NATAL = `/organizacoes/org-aurora/processos/${encodeURIComponent(idFixo('aurora/vigente/processo/natal'))}`;
+
+describe.each([
+  { ...LARGURAS[0]!, endereco: `${NATAL}/raias` },
+  { ...LARGURAS[1]!, endereco: NATAL },
+])('as raias com a fonte que chega tarde, $nome', ({ largura, toque, endereco }) => {
+  it('os textos das raias são dispostos de novo com a fonte: o desenho é o de uma página aberta já com ela', async () => {
+    const opcoes = { largura, toque, email: 'marta@aurora.example' };
+    const grupo = (p: Page) => p.getByRole('group', { name: 'Desenho em raias do processo Encomendas de Natal' });
+    const comAFonte = await entrarEm(navegador(), endereco, opcoes);
+    await grupo(comAFonte).waitFor(ESPERA);
+    await comAFonte.evaluate(() => document.fonts.ready);
+    const esperado = await raiasParadas(comAFonte);
+    await comAFonte.context().close();
+
+    const fontes = fontesPresas();
+    const pagina = await entrarEm(navegador(), endereco, { ...opcoes, preparar: fontes.preparar });
+    await grupo(pagina).waitFor(ESPERA);
+    await soltarAsFontes(pagina, fontes.soltar);
+    await expect.poll(() => pixelsDasRaias(pagina), ESPERA).toBe(esperado);
     await pagina.context().close();
   });
 });

@@ -11,6 +11,7 @@ import { Ponto, Retangulo } from '../../../../dominio/vista/geometria';
 import { lerCaminho, type Caminho } from '../../../../visual/pintura/caminho';
 import {
   FAMILIA_DO_TEXTO,
+  fontesProntas,
   MedidorDoCanvas,
   paragrafo,
   type Alinhamento,
@@ -134,7 +135,14 @@ function etapaDaCena(e: EtapaLida): EtapaDaCena {
 }
 
 type Medidor = MedidorDeTexto & MedidorDaLinhaDeBase;
-let medidorPadrao: MedidorDoCanvas | null = null;
+let medidorPadrao: { medidor: MedidorDoCanvas; comAsFontes: boolean } | null = null;
+
+// The measurer remembers every width: one made before the faces arrived holds the fallback's, and is let go.
+function medidorDaPagina(): MedidorDoCanvas {
+  const comAsFontes = fontesProntas(FONTES_DAS_RAIAS);
+  if (medidorPadrao === null || (comAsFontes && !medidorPadrao.comAsFontes)) medidorPadrao = { medidor: new MedidorDoCanvas(), comAsFontes };
+  return medidorPadrao.medidor;
+}
 
 interface Estilo {
   readonly tamanho: number;
@@ -194,7 +202,7 @@ export class CenaDasRaias {
   }
 
   static montar(tela: TelaDoProcessoNaApi, cores: CoresDoTaluvi, medidor?: Medidor): CenaDasRaias {
-    const escritor = new Escritor(medidor ?? (medidorPadrao ??= new MedidorDoCanvas()));
+    const escritor = new Escritor(medidor ?? medidorDaPagina());
     const etapas = tela.processo.etapas.map((r, i) => etapaDaCena(new EtapaLida(r, i)));
     const porId = new Map<string, EtapaDaCena>();
     for (const e of etapas) porId.set(e.id, e);
