@@ -197,7 +197,7 @@ export function CaixaDeTexto(props: PropsDaCaixaDeTexto): ReactNode {
     if (teclaEnvia({ key: e.key, ctrlKey: e.ctrlKey, metaKey: e.metaKey, isComposing: e.nativeEvent.isComposing })) {
       e.preventDefault();
       mandar();
-    } else if (e.key === 'Escape' && aoCancelar !== null && passo === null) {
+    } else if (e.key === 'Escape' && !e.nativeEvent.isComposing && aoCancelar !== null && passo === null) {
       e.preventDefault();
       aoCancelar();
     }

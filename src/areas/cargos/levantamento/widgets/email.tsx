@@ -178,7 +178,7 @@ export function EmailNaLinha(props: PropsDoEmail & { readonly fechar: (enviou: b
         <div
           data-email-na-linha=""
           onKeyDown={(e) => {
-            if (e.key !== 'Escape') return;
+            if (e.key !== 'Escape' || e.nativeEvent.isComposing) return;
             e.preventDefault();
             cancelar();
           }}

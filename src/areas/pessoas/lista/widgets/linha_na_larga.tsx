@@ -308,7 +308,7 @@ function RenomearNaLinha({ linha, edicao }: { linha: LinhaDePessoaNaApi; edicao:
     atual.current.fecharLinha({ devolverFoco: true });
   };
   const tecla = (e: KeyboardEvent<HTMLDivElement>) => {
-    if (e.key !== 'Escape' || e.defaultPrevented) return;
+    if (e.key !== 'Escape' || e.defaultPrevented || e.nativeEvent.isComposing) return;
     e.preventDefault();
     e.stopPropagation();
     void cancelar();

@@ -234,7 +234,7 @@ export function PerguntaNaLinha(props: PropsDaPerguntaNaLinha) {
     const el = caixa.current;
     if (el === null) return;
     const tecla = (ev: KeyboardEvent) => {
-      if (ev.key !== 'Escape' || ev.defaultPrevented) return;
+      if (ev.key !== 'Escape' || ev.defaultPrevented || ev.isComposing) return;
       // An open picker's own Esc closes the picker first.
       if (document.querySelector('dialog[open]') !== null) return;
       ev.preventDefault();
