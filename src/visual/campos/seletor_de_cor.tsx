@@ -220,7 +220,8 @@ function Amostras({ amostras, atual, aoEscolher }: { readonly amostras: readonly
   const naOrdem = indiceAtual < 0 ? 0 : indiceAtual;
   const setas = (e: KeyboardEvent<HTMLDivElement>) => {
     const passo = e.key === 'ArrowRight' || e.key === 'ArrowDown' ? 1 : e.key === 'ArrowLeft' || e.key === 'ArrowUp' ? -1 : 0;
-    if (passo === 0) return;
+    // Alt with an arrow is the browser's back and forward; Ctrl or Cmd with one is the system's.
+    if (passo === 0 || e.altKey || e.ctrlKey || e.metaKey) return;
     const i = nos.current.findIndex((n) => n === document.activeElement);
     if (i < 0) return;
     e.preventDefault();

@@ -48,7 +48,8 @@ export function GradeDeCores({ atual, aoEscolher, desligada }: PropsDaGradeDeCor
   const aoTeclar = (e: KeyboardEvent<HTMLDivElement>) => {
     if (desligada) return;
     const passo = e.key === 'ArrowRight' || e.key === 'ArrowDown' ? 1 : e.key === 'ArrowLeft' || e.key === 'ArrowUp' ? -1 : 0;
-    if (passo === 0) return;
+    // Alt with an arrow is the browser's back and forward; Ctrl or Cmd with one is the system's.
+    if (passo === 0 || e.altKey || e.ctrlKey || e.metaKey) return;
     const focada = ORDEM_DAS_CORES.find((c) => botoes.current.get(c) === document.activeElement);
     if (focada === undefined) return;
     e.preventDefault();
