@@ -90,6 +90,26 @@ describe('review conversations on a position card', () => {
     await pagina.context().close();
   });
 
+  it('Paulo Reis at 1280 by keyboard: "+ comentar" puts the keyboard in the comment field, so what he types goes there', async () => {
+    const pagina = await entrarEm(navegador(), ORGANOGRAMA, { email: 'paulo@aurora.example' });
+    // The tree's first box is the top position; Enter opens its card.
+    await focar(pagina.getByRole('button', { name: /^(Todos os níveis|Primeiras linhas|Níveis à mão|Níveis)$/ }));
+    await pagina.keyboard.press('Tab');
+    await expect.poll(() => pagina.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? null), ESPERA).toBe('Organograma em árvore');
+    await pagina.keyboard.press('Enter');
+    await pagina.getByRole('heading', { level: 1, name: 'Diretor geral' }).waitFor(ESPERA);
+    await focar(secao(pagina).getByRole('button', { name: '+ comentar' }));
+    await pagina.keyboard.press('Enter');
+    const campo = pagina.getByRole('dialog', { name: 'Novo comentário' }).getByRole('textbox', { name: 'Escreva o comentário' });
+    await expect.poll(() => campo.evaluate((el) => el === document.activeElement), ESPERA).toBe(true);
+    await pagina.keyboard.type('A fornada de domingo começa mais tarde.');
+    expect(await campo.inputValue()).toBe('A fornada de domingo começa mais tarde.');
+    await pagina.keyboard.press('Control+Enter');
+    await expect.poll(() => campo.count(), ESPERA).toBe(0);
+    await secao(pagina).getByText('A fornada de domingo começa mais tarde.').waitFor(ESPERA);
+    await pagina.context().close();
+  });
+
   it('João Pereira at 390 by touch: no entry on the whole structure, "+ comentar" on his Padeiro only', async () => {
     const pagina = await entrarEm(navegador(), ORGANOGRAMA, { largura: 390, toque: true, email: 'joao@aurora.example' });
     await pagina.getByRole('region', { name: 'Pedido de revisão' }).first().waitFor(ESPERA);

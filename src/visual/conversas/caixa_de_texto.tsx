@@ -217,7 +217,8 @@ export function CaixaDeTexto(props: PropsDaCaixaDeTexto): ReactNode {
   const corpo = (
     <div onKeyDown={teclado} style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
       <div style={emLinha ? { display: 'flex', gap: 8, alignItems: 'flex-end' } : undefined}>
-        <div style={{ flex: 1 }}>
+        {/* In a sheet, the field is where the first focus goes, not the sheet's title. */}
+        <div style={{ flex: 1 }} data-primeiro-foco={aoCancelar !== null ? '' : undefined}>
           <Campo
             rotulo={rotulo}
             controle={controle}
