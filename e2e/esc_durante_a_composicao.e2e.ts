@@ -1,7 +1,6 @@
 // Esc pressed while an input method or a dead key is still composing a letter belongs to the composition: the
 // inline editors around the field (a comment being edited, a person's new name, a question of the survey
-// script, the e-mail row of a survey)
-// stay open with what was typed. Once the letter is in, Esc cancels them as before.
+// script, the e-mail row of a survey) stay open with what was typed. Once the letter is in, Esc cancels them.
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { organogramaDe } from '../servidor/dados/organograma';
@@ -14,23 +13,28 @@ import { focado, focarAte } from './teclado';
 const navegador = usarNavegador();
 const AURORA = '/organizacoes/org-aurora';
 
-/** Starts composing `texto` in the focused field, as a Mac dead key or an input method does, then presses Esc. */
-async function escCompondo(pagina: Page, texto: string): Promise<void> {
-  const cdp = await pagina.context().newCDPSession(pagina);
-  await cdp.send('Input.imeSetComposition', { text: texto, selectionStart: texto.length, selectionEnd: texto.length });
-  await pagina.keyboard.press('Escape');
-  // The composition ends with its letter, as the next key on the keyboard would end it.
-  await cdp.send('Input.insertText', { text: 'ã' });
-  await cdp.detach();
-}
-
-async function depoisDoFim(campo: Locator): Promise<void> {
-  await campo.press('End');
-}
-
 /** The field's text, or null once the field is gone (the editor closed). */
 async function textoDe(campo: Locator): Promise<string | null> {
   return (await campo.count()) === 0 ? null : campo.inputValue({ timeout: 1_000 }).catch(() => null);
+}
+
+/**
+ * Types `texto` at the end of the field, starts composing a tilde as a Mac dead key or an input method does,
+ * presses Esc, then ends the composition with its letter, as the next key would: the field is still there with
+ * `esperado`, holding the focus, and nothing asked a question.
+ */
+async function escCompondo(pagina: Page, campo: Locator, texto: string, esperado: string): Promise<void> {
+  await focarAte(campo);
+  await campo.press('End');
+  await pagina.keyboard.type(texto);
+  const cdp = await pagina.context().newCDPSession(pagina);
+  await cdp.send('Input.imeSetComposition', { text: '~', selectionStart: 1, selectionEnd: 1 });
+  await pagina.keyboard.press('Escape');
+  await cdp.send('Input.insertText', { text: 'ã' });
+  await cdp.detach();
+  await expect.poll(() => textoDe(campo), ESPERA).toBe(esperado);
+  expect(await pagina.getByRole('dialog').count()).toBe(0);
+  expect(await focado(campo)).toBe(true);
 }
 
 describe('Esc while a letter is being composed', () => {
@@ -39,12 +43,7 @@ describe('Esc while a letter is being composed', () => {
     const comentario = pagina.locator('main').getByRole('listitem').filter({ hasText: 'As entregas do bairro passam' }).first();
     await comentario.getByRole('button', { name: 'Editar o comentário' }).click();
     const edicao = pagina.getByRole('textbox', { name: 'Editar o comentário' });
-    await focarAte(edicao);
-    await depoisDoFim(edicao);
-    await pagina.keyboard.type(' Ent');
-    await escCompondo(pagina, '~');
-    await expect.poll(() => textoDe(edicao), ESPERA).toBe('As entregas do bairro passam a sair da loja nova? Entã');
-    expect(await focado(edicao)).toBe(true);
+    await escCompondo(pagina, edicao, ' Ent', 'As entregas do bairro passam a sair da loja nova? Entã');
     await pagina.keyboard.press('Escape');
     await expect.poll(() => edicao.count(), ESPERA).toBe(0);
     await pagina.context().close();
@@ -55,13 +54,7 @@ describe('Esc while a letter is being composed', () => {
     const linha = pagina.getByRole('list', { name: 'Pessoas' }).getByRole('listitem').filter({ has: pagina.getByText('João Pereira', { exact: true }) });
     await linha.getByRole('button', { name: 'Editar', exact: true }).click();
     const editor = pagina.getByLabel('Novo nome de João Pereira', { exact: true });
-    await focarAte(editor);
-    await depoisDoFim(editor);
-    await pagina.keyboard.type(' Brand');
-    await escCompondo(pagina, '~');
-    await expect.poll(() => textoDe(editor), ESPERA).toBe('João Pereira Brandã');
-    expect(await pagina.getByRole('dialog').count()).toBe(0);
-    expect(await focado(editor)).toBe(true);
+    await escCompondo(pagina, editor, ' Brand', 'João Pereira Brandã');
     await pagina.keyboard.press('Escape');
     const descartar = pagina.getByRole('dialog', { name: 'Descartar as mudanças?' });
     await descartar.getByRole('button', { name: 'Descartar' }).click();
@@ -73,13 +66,7 @@ describe('Esc while a letter is being composed', () => {
     const pagina = await entrarEm(navegador(), `/roteiro-do-levantamento?consultoria=${CONSULTORIAS.rumo}`);
     await pagina.getByRole('button', { name: 'Editar', exact: true }).nth(2).click();
     const texto = pagina.getByRole('textbox', { name: 'Pergunta 3', exact: true });
-    await focarAte(texto);
-    await depoisDoFim(texto);
-    await pagina.keyboard.type(' E o que nunca decide? Ent');
-    await escCompondo(pagina, '~');
-    await expect.poll(() => textoDe(texto), ESPERA).toBe('O que você decide sozinho e o que precisa consultar? E o que nunca decide? Entã');
-    expect(await pagina.getByRole('dialog').count()).toBe(0);
-    expect(await focado(texto)).toBe(true);
+    await escCompondo(pagina, texto, ' E o que nunca decide? Ent', 'O que você decide sozinho e o que precisa consultar? E o que nunca decide? Entã');
     await pagina.keyboard.press('Escape');
     await pagina.getByRole('dialog', { name: 'Descartar as mudanças?' }).waitFor(ESPERA);
     await pagina.context().close();
@@ -92,11 +79,7 @@ describe('Esc while a letter is being composed', () => {
     const daDora = pagina.getByRole('button', { name: 'Mandar o link por e-mail para Dora Lopes', exact: true });
     await daDora.click();
     const campo = pagina.getByRole('textbox', { name: 'E-mail de Dora Lopes' });
-    await focarAte(campo);
-    await pagina.keyboard.type('dora.jo');
-    await escCompondo(pagina, '~');
-    await expect.poll(() => textoDe(campo), ESPERA).toBe('dora.joã');
-    expect(await focado(campo)).toBe(true);
+    await escCompondo(pagina, campo, 'dora.jo', 'dora.joã');
     await pagina.keyboard.press('Escape');
     await expect.poll(() => campo.count(), ESPERA).toBe(0);
     await expect.poll(() => focado(daDora), ESPERA).toBe(true);
