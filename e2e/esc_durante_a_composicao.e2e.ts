@@ -25,6 +25,7 @@ async function textoDe(campo: Locator): Promise<string | null> {
  */
 async function escCompondo(pagina: Page, campo: Locator, texto: string, esperado: string): Promise<void> {
   await focarAte(campo);
+  const camadas = await pagina.getByRole('dialog').count();
   await campo.press('End');
   await pagina.keyboard.type(texto);
   const cdp = await pagina.context().newCDPSession(pagina);
@@ -33,7 +34,10 @@ async function escCompondo(pagina: Page, campo: Locator, texto: string, esperado
   await cdp.send('Input.insertText', { text: 'ã' });
   await cdp.detach();
   await expect.poll(() => textoDe(campo), ESPERA).toBe(esperado);
-  expect(await pagina.getByRole('dialog').count()).toBe(0);
+  // A layer that took the Esc would be sliding away by now: once nothing moves, it is still there.
+  await expect.poll(() => pagina.evaluate(() => document.getAnimations().filter((a) => a.playState === 'running').length), ESPERA).toBe(0);
+  expect(await textoDe(campo)).toBe(esperado);
+  expect(await pagina.getByRole('dialog').count()).toBe(camadas);
   expect(await focado(campo)).toBe(true);
 }
 
@@ -69,6 +73,21 @@ describe('Esc while a letter is being composed', () => {
     await escCompondo(pagina, texto, ' E o que nunca decide? Ent', 'O que você decide sozinho e o que precisa consultar? E o que nunca decide? Entã');
     await pagina.keyboard.press('Escape');
     await pagina.getByRole('dialog', { name: 'Descartar as mudanças?' }).waitFor(ESPERA);
+    await pagina.context().close();
+  });
+
+  it("keeps a picker's sheet open with its search, then closes the picker alone", async () => {
+    const pagina = await entrarEm(navegador(), `${AURORA}/pessoas?situacao=sem-cargo`, { email: 'marta@aurora.example' });
+    const linha = pagina.getByRole('list', { name: 'Pessoas' }).getByRole('listitem').filter({ has: pagina.getByText('Celso Paixão', { exact: true }) });
+    await linha.getByRole('button', { name: 'Alocar', exact: true }).click();
+    const cargo = pagina.getByRole('combobox', { name: 'Cargo' });
+    await focarAte(cargo);
+    await pagina.keyboard.press('Enter');
+    const busca = pagina.getByRole('dialog', { name: 'Cargo' }).getByPlaceholder('Buscar');
+    await escCompondo(pagina, busca, 'Padeiro da loj', 'Padeiro da lojã');
+    await pagina.keyboard.press('Escape');
+    await expect.poll(() => busca.count(), ESPERA).toBe(0);
+    await expect.poll(() => focado(cargo), ESPERA).toBe(true);
     await pagina.context().close();
   });
 

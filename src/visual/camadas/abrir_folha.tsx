@@ -106,6 +106,8 @@ function CamadaDaFolha({ rota, saida, construir, altura, naLarga, arrastavel, la
   const dialogo = useRef<HTMLDialogElement>(null);
   const caixa = useRef<HTMLDivElement>(null);
   const [veu, setVeu] = useState(false);
+  // The browser answers an Esc with the dialog's own cancel, even the Esc that ends a composition in a field.
+  const escDaComposicao = useRef(false);
   const agora = useRef({ forma, reduzido: movimento.reduzido });
   agora.current = { forma, reduzido: movimento.reduzido };
   const controle = rota.controle;
@@ -130,6 +132,7 @@ function CamadaDaFolha({ rota, saida, construir, altura, naLarga, arrastavel, la
     };
     const aoCancelar = (e: Event) => {
       e.preventDefault();
+      if (escDaComposicao.current) return;
       if (!rota.fechando) pedirSemEsperar(controle);
     };
     d.addEventListener('close', aoFechar);
@@ -175,7 +178,12 @@ function CamadaDaFolha({ rota, saida, construir, altura, naLarga, arrastavel, la
       tabIndex={-1}
       style={estilo}
       onKeyDown={(e) => {
-        if (e.key !== 'Escape' || e.defaultPrevented || e.nativeEvent.isComposing) return;
+        if (e.key === 'Escape' && e.nativeEvent.isComposing) {
+          escDaComposicao.current = true;
+          setTimeout(() => (escDaComposicao.current = false), 0);
+          return;
+        }
+        if (e.key !== 'Escape' || e.defaultPrevented) return;
         e.preventDefault();
         if (!rota.fechando) pedirSemEsperar(controle);
       }}
