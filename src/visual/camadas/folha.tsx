@@ -209,9 +209,16 @@ export function BarraDeBaixo({ filho, visivel }: { readonly filho: ReactNode; re
   useLayoutEffect(() => (visivel && barra.current !== null ? reservarEmbaixo(barra.current) : undefined), [visivel]);
   if (!visivel) return <div key="sem barra" style={{ width: 0, height: 0 }} />;
   return (
-    <div ref={barra} key="barra" className="tlv-barra-de-baixo" style={{ '--recuo-de-baixo': `max(env(safe-area-inset-bottom, 0px), ${teclado}px)` } as CSSProperties}>
-      <LugarDoAvisoFlutuante tipo={TipoDoLugar.embaixo} filho={filho} />
-    </div>
+    // The place is the whole bar: its padding reaches the bottom edge, which is what tells a docked bar.
+    <LugarDoAvisoFlutuante
+      key="barra"
+      tipo={TipoDoLugar.embaixo}
+      filho={
+        <div ref={barra} className="tlv-barra-de-baixo" style={{ '--recuo-de-baixo': `max(env(safe-area-inset-bottom, 0px), ${teclado}px)` } as CSSProperties}>
+          {filho}
+        </div>
+      }
+    />
   );
 }
 
