@@ -3,6 +3,7 @@
 import { useEffect, useRef, type ReactNode, type RefObject, type TouchEvent } from 'react';
 import { CURVA_PADRAO } from '../movimento';
 import { CopiaEmLinhas } from '../texto/leitura_selecionavel';
+import { usarContencaoDaRolagem } from './contencao_da_rolagem';
 import { PuxarParaAtualizar } from './puxar_para_atualizar';
 import { revelar } from './revelar';
 import { SliverDaLista, type PropsDoSliverDaLista } from './sliver_da_lista';
@@ -81,6 +82,7 @@ export function Lista<T>(props: PropsDaLista<T>) {
   const conteudo = useRef<HTMLDivElement>(null);
   const pe = useRef<HTMLDivElement>(null);
   usarRodapeFocadoAVista(rolagem, conteudo, pe);
+  usarContencaoDaRolagem(rolagem);
   // A drag of the list by touch closes the on-screen keyboard; wheel and code scrolls do not.
   const arrastou = (e: TouchEvent<HTMLDivElement>) => {
     const ativo = document.activeElement;
@@ -91,7 +93,7 @@ export function Lista<T>(props: PropsDaLista<T>) {
     <div
       ref={rolagem}
       onTouchMove={arrastou}
-      style={{ height: '100%', overflowY: 'auto', overscrollBehaviorY: 'contain', boxSizing: 'border-box' }}
+      style={{ height: '100%', overflowY: 'auto', boxSizing: 'border-box' }}
     >
       {/* Always draggable with a reload, so the pull works on short lists. */}
       <div ref={conteudo} style={{ minHeight: aoPuxar !== null ? 'calc(100% + 1px)' : undefined, boxSizing: 'border-box', padding: `0 ${margem.direita}px 0 ${margem.esquerda}px` }}>

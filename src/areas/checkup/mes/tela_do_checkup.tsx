@@ -25,6 +25,7 @@ import { EmailEmBreve, OQueMudou, PendenciasDaVigente, SaidasDoMes, VagasAbertas
 import { EnderecosDoCheckup as E, nomeDoMesPedido } from './enderecos_do_checkup';
 import { SeletorDeMes } from './seletor_de_mes';
 import { TextosDoCheckup as T } from './textos';
+import { VistaQueRola } from '../../../visual/listas/contencao_da_rolagem';
 
 const POLITICA = new PoliticaDaLeitura({ validade: 30_000_000, relerAoAbrir: false });
 
@@ -129,43 +130,45 @@ function CorpoDoCheckup({ organizacaoId, leitura }: { readonly organizacaoId: st
     <PuxarParaAtualizar
       aoPuxar={atualizar}
       filho={
-        <div style={{ height: '100%', overflowY: 'auto', overscrollBehaviorY: 'contain' }}>
-          <div style={{ minHeight: 'calc(100% + 1px)', boxSizing: 'border-box', maxWidth: 1024 + 32, margin: '0 auto', padding: '16px 16px', display: 'flex', flexDirection: 'column', gap: 24 }}>
-            <CopiaEmLinhas
-              quebraNoFim
-              filho={
-                <div style={{ display: 'flex', flexDirection: 'column', gap: 20 }}>
-                  {forma !== Forma.estreita && (
-                    <div style={{ alignSelf: 'flex-end' }}>
-                      <Botao rotulo={T.atualizar} variante={VarianteDoBotao.leve} tamanho={TamanhoDoBotao.pequeno} aoTocar={atualizar} />
-                    </div>
-                  )}
-                  <AvisoDaLeitura leitura={leitura} />
-                  <SeletorDeMes organizacaoId={organizacaoId} mes={c.mes} anterior={c.anterior} seguinte={c.seguinte} />
-                  <Numeros rotulo={T.resumoDoMes} itens={numeros} estilo={EstiloDosNumeros.solto} />
-                </div>
-              }
-            />
-            <div>
-              <CabecalhoDeSecao titulo={T.cargosQueMerecemAtencao} descricao={T.subtituloDaAtencao} />
-              <CargosQueMerecemAtencao
-                itens={c.apontamentos.map((a) => new CargoQueMereceAtencao(a.cargoId, a.forca, a.motivo, a.nome))}
-                enderecoDaAnalise={(cargoId) => E.carga(organizacaoId, cargoId)}
-                compacto={false}
+        <VistaQueRola
+          filho={
+            <div style={{ minHeight: 'calc(100% + 1px)', boxSizing: 'border-box', maxWidth: 1024 + 32, margin: '0 auto', padding: '16px 16px', display: 'flex', flexDirection: 'column', gap: 24 }}>
+              <CopiaEmLinhas
+                quebraNoFim
+                filho={
+                  <div style={{ display: 'flex', flexDirection: 'column', gap: 20 }}>
+                    {forma !== Forma.estreita && (
+                      <div style={{ alignSelf: 'flex-end' }}>
+                        <Botao rotulo={T.atualizar} variante={VarianteDoBotao.leve} tamanho={TamanhoDoBotao.pequeno} aoTocar={atualizar} />
+                      </div>
+                    )}
+                    <AvisoDaLeitura leitura={leitura} />
+                    <SeletorDeMes organizacaoId={organizacaoId} mes={c.mes} anterior={c.anterior} seguinte={c.seguinte} />
+                    <Numeros rotulo={T.resumoDoMes} itens={numeros} estilo={EstiloDosNumeros.solto} />
+                  </div>
+                }
               />
-              <div style={{ marginTop: 12 }}>
-                <RodapeDoBloco texto={T.rodapeDaAtencao} />
-              </div>
-            </div>
-            {c.saidas.length > 0 && (
               <div>
-                <CabecalhoDeSecao titulo={T.saidasEm(c.mes.nome)} />
-                <SaidasDoMes organizacaoId={organizacaoId} saidas={c.saidas} rotulo={T.saidasEm(c.mes.nome)} />
+                <CabecalhoDeSecao titulo={T.cargosQueMerecemAtencao} descricao={T.subtituloDaAtencao} />
+                <CargosQueMerecemAtencao
+                  itens={c.apontamentos.map((a) => new CargoQueMereceAtencao(a.cargoId, a.forca, a.motivo, a.nome))}
+                  enderecoDaAnalise={(cargoId) => E.carga(organizacaoId, cargoId)}
+                  compacto={false}
+                />
+                <div style={{ marginTop: 12 }}>
+                  <RodapeDoBloco texto={T.rodapeDaAtencao} />
+                </div>
               </div>
-            )}
-            {blocos}
-          </div>
-        </div>
+              {c.saidas.length > 0 && (
+                <div>
+                  <CabecalhoDeSecao titulo={T.saidasEm(c.mes.nome)} />
+                  <SaidasDoMes organizacaoId={organizacaoId} saidas={c.saidas} rotulo={T.saidasEm(c.mes.nome)} />
+                </div>
+              )}
+              {blocos}
+            </div>
+          }
+        />
       }
     />
   );

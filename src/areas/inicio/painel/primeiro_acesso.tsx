@@ -35,6 +35,7 @@ import { TextosDoInicio as T } from '../textos';
 import { usarEscritasDoInicio } from './escritas_do_inicio';
 import { relerOInicio } from './leitura_do_inicio';
 import { usarTextoRestauravel } from './texto_restauravel';
+import { VistaQueRola } from '../../../visual/listas/contencao_da_rolagem';
 
 export type Caminho = 'empresa' | 'consultor';
 
@@ -136,29 +137,31 @@ function Fluxo({ inicio, reler, aviso }: PropsDoPrimeiroAcesso) {
         <PuxarParaAtualizar
           aoPuxar={reler}
           filho={
-            <div style={{ height: '100%', overflowY: 'auto', overscrollBehaviorY: 'contain' }}>
-              <div style={{ minHeight: 'calc(100% + 1px)', boxSizing: 'border-box', padding: '24px 0' }}>
-                <div style={{ maxWidth: 560, margin: '0 auto' }}>
-                  <CopiaEmLinhas
-                    quebraNoFim
-                    filho={
-                      <div style={{ display: 'flex', flexDirection: 'column' }}>
-                        <div style={{ display: 'flex', alignItems: 'center', gap: 12 }}>
-                          <div style={{ flex: 1 }}>
-                            <ProgressoEmPassos atual={caminho === null ? 1 : 2} total={2} />
+            <VistaQueRola
+              filho={
+                <div style={{ minHeight: 'calc(100% + 1px)', boxSizing: 'border-box', padding: '24px 0' }}>
+                  <div style={{ maxWidth: 560, margin: '0 auto' }}>
+                    <CopiaEmLinhas
+                      quebraNoFim
+                      filho={
+                        <div style={{ display: 'flex', flexDirection: 'column' }}>
+                          <div style={{ display: 'flex', alignItems: 'center', gap: 12 }}>
+                            <div style={{ flex: 1 }}>
+                              <ProgressoEmPassos atual={caminho === null ? 1 : 2} total={2} />
+                            </div>
+                            <Botao rotulo={T.sair} variante={VarianteDoBotao.leve} tamanho={TamanhoDoBotao.pequeno} aoTocar={() => sairDaConta(saida)} />
                           </div>
-                          <Botao rotulo={T.sair} variante={VarianteDoBotao.leve} tamanho={TamanhoDoBotao.pequeno} aoTocar={() => sairDaConta(saida)} />
+                          <AvisoDeConfirmacaoDaSessao margem="24px 0 0" volta="/inicio" />
+                          {aviso}
+                          <div style={{ height: 24 }} />
+                          <Entra key={caminho ?? 'pergunta'} filho={passo} />
                         </div>
-                        <AvisoDeConfirmacaoDaSessao margem="24px 0 0" volta="/inicio" />
-                        {aviso}
-                        <div style={{ height: 24 }} />
-                        <Entra key={caminho ?? 'pergunta'} filho={passo} />
-                      </div>
-                    }
-                  />
+                      }
+                    />
+                  </div>
                 </div>
-              </div>
-            </div>
+              }
+            />
           }
         />
       }

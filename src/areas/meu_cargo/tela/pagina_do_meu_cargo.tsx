@@ -28,6 +28,7 @@ import { cor } from '../../../visual/tema';
 import { enderecoDoProcesso } from '../../processos/enderecos';
 import { linhasDaEquipe, type LinhaDaEquipe } from './linhas_da_equipe';
 import { TextosDoMeuCargo as T } from './textos';
+import { VistaQueRola } from '../../../visual/listas/contencao_da_rolagem';
 
 const POLITICA = new PoliticaDaLeitura({ validade: 30_000_000, relerAoAbrir: false });
 
@@ -114,22 +115,24 @@ function MeuCargo({ organizacaoId, leitura }: { readonly organizacaoId: string; 
     </div>
   );
   const rolagem = (
-    <div style={{ overflowY: 'auto', height: '100%', overscrollBehavior: 'contain' }}>
-      <div style={{ maxWidth: 1024, margin: '0 auto', padding: '16px 16px', display: 'flex', flexDirection: 'column', gap: 16, minHeight: 'calc(100% + 1px)', boxSizing: 'border-box' }}>
-        <AvisoDaLeitura leitura={leitura} />
-        <div style={{ display: 'flex', justifyContent: 'flex-end', alignItems: 'center', gap: 8 }}>
-          {forma !== Forma.estreita && <Botao rotulo={T.atualizar} variante={VarianteDoBotao.leve} tamanho={TamanhoDoBotao.pequeno} aoTocar={atualizar} />}
-          <BotaoDeExportar
-            organizacaoId={organizacaoId}
-            opcoes={[new OpcaoDeExportacao(Conteudo.cargo, T.aDescricaoDoMeuCargo, cargo.cargoId)]}
-            comNomes={false}
-            soIcone
-            motivo={conectado ? null : T.semConexaoParaExportar}
-          />
+    <VistaQueRola estilo={{ overscrollBehaviorX: 'contain' }}
+      filho={
+        <div style={{ maxWidth: 1024, margin: '0 auto', padding: '16px 16px', display: 'flex', flexDirection: 'column', gap: 16, minHeight: 'calc(100% + 1px)', boxSizing: 'border-box' }}>
+          <AvisoDaLeitura leitura={leitura} />
+          <div style={{ display: 'flex', justifyContent: 'flex-end', alignItems: 'center', gap: 8 }}>
+            {forma !== Forma.estreita && <Botao rotulo={T.atualizar} variante={VarianteDoBotao.leve} tamanho={TamanhoDoBotao.pequeno} aoTocar={atualizar} />}
+            <BotaoDeExportar
+              organizacaoId={organizacaoId}
+              opcoes={[new OpcaoDeExportacao(Conteudo.cargo, T.aDescricaoDoMeuCargo, cargo.cargoId)]}
+              comNomes={false}
+              soIcone
+              motivo={conectado ? null : T.semConexaoParaExportar}
+            />
+          </div>
+          {cartoes}
         </div>
-        {cartoes}
-      </div>
-    </div>
+      }
+    />
   );
   // Wrapped at every width, so crossing 600 does not build the page anew.
   return <PuxarParaAtualizar aoPuxar={atualizar} filho={rolagem} ligado={forma === Forma.estreita} />;

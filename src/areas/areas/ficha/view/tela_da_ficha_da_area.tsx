@@ -58,6 +58,7 @@ import { FaixaDasVazias } from '../widgets/faixa_das_vazias';
 import { FontesDaArea } from '../widgets/fontes_da_area';
 import { estiloDoLink, LinkDeTexto } from '../widgets/link_de_texto';
 import { LinhaDaEntrega, type AcoesDaLinha } from '../widgets/linha_da_entrega';
+import { VistaQueRola } from '../../../../visual/listas/contencao_da_rolagem';
 
 const POLITICA = new PoliticaDaLeitura({ validade: 30_000_000, relerAoAbrir: false });
 
@@ -324,50 +325,52 @@ function Ficha({
     <PuxarParaAtualizar
       aoPuxar={atualizar}
       filho={
-        <div style={{ height: '100%', overflowY: 'auto', overscrollBehaviorY: 'contain' }}>
-          <div style={{ minHeight: 'calc(100% + 1px)', boxSizing: 'border-box', maxWidth: 1200, margin: '0 auto', padding: 16, display: 'flex', flexDirection: 'column', gap: 24 }}>
-            <AvisoDaLeitura leitura={leitura} />
-            <div style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
-              <div style={{ display: 'flex', alignItems: 'center', gap: 8, justifyContent: 'space-between' }}>
-                <Etiqueta texto={T.daOrganizacao} tom={TomDaEtiqueta.neutro} />
-                {forma !== Forma.estreita && <Botao rotulo={T.atualizar} variante={VarianteDoBotao.leve} tamanho={TamanhoDoBotao.pequeno} aoTocar={atualizar} />}
+        <VistaQueRola
+          filho={
+            <div style={{ minHeight: 'calc(100% + 1px)', boxSizing: 'border-box', maxWidth: 1200, margin: '0 auto', padding: 16, display: 'flex', flexDirection: 'column', gap: 24 }}>
+              <AvisoDaLeitura leitura={leitura} />
+              <div style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
+                <div style={{ display: 'flex', alignItems: 'center', gap: 8, justifyContent: 'space-between' }}>
+                  <Etiqueta texto={T.daOrganizacao} tom={TomDaEtiqueta.neutro} />
+                  {forma !== Forma.estreita && <Botao rotulo={T.atualizar} variante={VarianteDoBotao.leve} tamanho={TamanhoDoBotao.pequeno} aoTocar={atualizar} />}
+                </div>
+                {leitor && <p style={{ margin: 0, fontSize: '0.875rem', color: cor('textoSuave') }}>{T.comoLeitor}</p>}
               </div>
-              {leitor && <p style={{ margin: 0, fontSize: '0.875rem', color: cor('textoSuave') }}>{T.comoLeitor}</p>}
-            </div>
-            <div style={{ display: 'flex', alignItems: 'flex-end', gap: 16 }}>
-              <CopiaEmLinhas quebraNoFim={false} filho={<BarraDasAreas areas={f.areas} atual={area.id} endereco={enderecoDeFicha} />} />
-              {larga && (
-                <div style={{ flex: 'none' }}>
-                  <SeletorDoDesenhoAberto rotulo={T.verEquipeEm} />
-                </div>
+              <div style={{ display: 'flex', alignItems: 'flex-end', gap: 16 }}>
+                <CopiaEmLinhas quebraNoFim={false} filho={<BarraDasAreas areas={f.areas} atual={area.id} endereco={enderecoDeFicha} />} />
+                {larga && (
+                  <div style={{ flex: 'none' }}>
+                    <SeletorDoDesenhoAberto rotulo={T.verEquipeEm} />
+                  </div>
+                )}
+              </div>
+              {lote !== null && quem !== null ? (
+                <FocoNaPeca key={`lote ${lote}`} filho={quem.lote(lugar, pecas.abrirDoLote, pecas.fecharOLote)} />
+              ) : (
+                f.edita && <FaixaDasVazias organizacaoId={organizacaoId} desenho={desenho} preencher={pecas.preencherVazias} />
               )}
+              {larga && f.edita && <NoPacote key="pacote" organizacaoId={organizacaoId} noPacote={f.noPacote} />}
+              {larga && f.edita && <FontesDaArea key={`fontes ${area.id}`} organizacaoId={organizacaoId} areaId={area.id} iaOcupada={ia.ocupada} />}
+              {proposta !== null && ia.controlador !== null && quem !== null && (
+                <FocoNaPeca key={`proposta ${proposta.chave}`} filho={quem.proposta(lugar, pecas.aplicarProposta, pecas.fecharAProposta, pecas.temProposta, ia.controlador, proposta.pedido)} aoFechar={() => botaoDaMissao(null)} />
+              )}
+              {edicao !== null && quem !== null ? (
+                <FocoNaPeca key={`edicao ${edicao.chave}`} filho={quem.edicao(lugar, pecas.fecharAEdicao, pecas.temMudancas, edicao.juntada)} aoFechar={() => botaoDaMissao(T.editar)} />
+              ) : (
+                <>
+                  <div ref={missaoNaTela} style={{ display: 'contents' }}>
+                    <Secao titulo={T.missaoDaArea} acoes={f.edita && ficha !== null ? [botaoDaIa(VarianteDoBotao.secundario), botaoDeEditar(T.editar)] : []} filho={missao} />
+                  </div>
+                  {listas}
+                  <Secao titulo={T.ferramentas} filho={ferramentas} />
+                  {ficha !== null && <p style={{ margin: 0, fontSize: '0.8125rem', color: cor('textoSuave') }}>{T.mudada(ficha.atualizadoPor, dataComMesCurto(ficha.versao))}</p>}
+                </>
+              )}
+              {!larga && f.edita && <FontesDaArea key={`fontes ${area.id}`} organizacaoId={organizacaoId} areaId={area.id} iaOcupada={ia.ocupada} />}
+              {!larga && f.edita && <NoPacote key="pacote" organizacaoId={organizacaoId} noPacote={f.noPacote} />}
             </div>
-            {lote !== null && quem !== null ? (
-              <FocoNaPeca key={`lote ${lote}`} filho={quem.lote(lugar, pecas.abrirDoLote, pecas.fecharOLote)} />
-            ) : (
-              f.edita && <FaixaDasVazias organizacaoId={organizacaoId} desenho={desenho} preencher={pecas.preencherVazias} />
-            )}
-            {larga && f.edita && <NoPacote key="pacote" organizacaoId={organizacaoId} noPacote={f.noPacote} />}
-            {larga && f.edita && <FontesDaArea key={`fontes ${area.id}`} organizacaoId={organizacaoId} areaId={area.id} iaOcupada={ia.ocupada} />}
-            {proposta !== null && ia.controlador !== null && quem !== null && (
-              <FocoNaPeca key={`proposta ${proposta.chave}`} filho={quem.proposta(lugar, pecas.aplicarProposta, pecas.fecharAProposta, pecas.temProposta, ia.controlador, proposta.pedido)} aoFechar={() => botaoDaMissao(null)} />
-            )}
-            {edicao !== null && quem !== null ? (
-              <FocoNaPeca key={`edicao ${edicao.chave}`} filho={quem.edicao(lugar, pecas.fecharAEdicao, pecas.temMudancas, edicao.juntada)} aoFechar={() => botaoDaMissao(T.editar)} />
-            ) : (
-              <>
-                <div ref={missaoNaTela} style={{ display: 'contents' }}>
-                  <Secao titulo={T.missaoDaArea} acoes={f.edita && ficha !== null ? [botaoDaIa(VarianteDoBotao.secundario), botaoDeEditar(T.editar)] : []} filho={missao} />
-                </div>
-                {listas}
-                <Secao titulo={T.ferramentas} filho={ferramentas} />
-                {ficha !== null && <p style={{ margin: 0, fontSize: '0.8125rem', color: cor('textoSuave') }}>{T.mudada(ficha.atualizadoPor, dataComMesCurto(ficha.versao))}</p>}
-              </>
-            )}
-            {!larga && f.edita && <FontesDaArea key={`fontes ${area.id}`} organizacaoId={organizacaoId} areaId={area.id} iaOcupada={ia.ocupada} />}
-            {!larga && f.edita && <NoPacote key="pacote" organizacaoId={organizacaoId} noPacote={f.noPacote} />}
-          </div>
-        </div>
+          }
+        />
       }
     />
   );

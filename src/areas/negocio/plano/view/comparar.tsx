@@ -25,6 +25,7 @@ import { CopiaEmLinhas, LeituraSelecionavel } from '../../../../visual/texto/lei
 import { chaveDaComparacao, falaDaLinha, idsEfetivos, opcoesDosPassos, rotuloDoPasso, textoETomDoTipo } from '../dados/comparacao';
 import { chaveDoPlano } from '../dados/escritas_do_plano';
 import { TextosDaComparacao as T, TextosDoNovoCenario, TextosDoPlano } from '../textos';
+import { VistaQueRola } from '../../../../visual/listas/contencao_da_rolagem';
 
 const ID_DA_RESTAURACAO = 'comparar-passos';
 
@@ -103,31 +104,33 @@ function Comparacao({ organizacaoId, plano, deInicial, paraInicial, fechar }: Pr
 
   if (fechar === null)
     return (
-      <div style={{ height: '100%', overflowY: 'auto', overscrollBehaviorY: 'contain' }}>
-        <div style={{ padding: '16px 16px 16px', display: 'flex', flexDirection: 'column', maxWidth: 768, margin: '0 auto', boxSizing: 'border-box' }}>
-          <LeituraSelecionavel
-            filho={
-              <CopiaEmLinhas
-                quebraNoFim={false}
-                filho={
-                  <div style={{ display: 'flex', flexDirection: 'column' }}>
-                    <Escolher rotulo={T.origem} opcoes={escolhas} valor={deId} aoMudar={escolherDe} dica={T.escolha} />
-                    <div style={{ height: 12 }} />
-                    <Escolher rotulo={T.destino} opcoes={escolhas} valor={paraId} aoMudar={escolherPara} dica={T.escolha} />
-                    <div style={{ height: 16 }} />
-                    {cabecalho}
-                    <div style={{ height: 2 }} />
-                    {nota}
-                    {aviso !== null && <div style={{ marginTop: 12 }}>{aviso}</div>}
-                  </div>
-                }
-              />
-            }
-          />
-          <div style={{ height: 12 }} />
-          {resultado}
-        </div>
-      </div>
+      <VistaQueRola
+        filho={
+          <div style={{ padding: '16px 16px 16px', display: 'flex', flexDirection: 'column', maxWidth: 768, margin: '0 auto', boxSizing: 'border-box' }}>
+            <LeituraSelecionavel
+              filho={
+                <CopiaEmLinhas
+                  quebraNoFim={false}
+                  filho={
+                    <div style={{ display: 'flex', flexDirection: 'column' }}>
+                      <Escolher rotulo={T.origem} opcoes={escolhas} valor={deId} aoMudar={escolherDe} dica={T.escolha} />
+                      <div style={{ height: 12 }} />
+                      <Escolher rotulo={T.destino} opcoes={escolhas} valor={paraId} aoMudar={escolherPara} dica={T.escolha} />
+                      <div style={{ height: 16 }} />
+                      {cabecalho}
+                      <div style={{ height: 2 }} />
+                      {nota}
+                      {aviso !== null && <div style={{ marginTop: 12 }}>{aviso}</div>}
+                    </div>
+                  }
+                />
+              }
+            />
+            <div style={{ height: 12 }} />
+            {resultado}
+          </div>
+        }
+      />
     );
 
   return (
