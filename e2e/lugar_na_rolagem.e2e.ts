@@ -1,6 +1,7 @@
 // Scrolling the pages that scroll in the frame's own scroller: a gesture over a list that grows with its page moves
-// the page.
-import type { Page } from 'playwright-core';
+// the page; the pages of the tab stacks share that scroller, yet going into a row and coming back, or leaving a tab
+// and coming back to it, finds the list where it was left, and a page opened over a scrolled one starts at its top.
+import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { entrarEm, ESPERA } from './entrar_na_aurora';
 import { arrastarNaVertical } from './gestos';
@@ -8,6 +9,7 @@ import { enderecoBase, usarNavegador } from './navegador';
 
 const navegador = usarNavegador();
 const AURORA = '/organizacoes/org-aurora';
+const caminhoDe = (p: Page) => new URL(p.url()).pathname;
 const moldura = (p: Page) => p.locator('[data-moldura] main');
 const deslocamento = (p: Page) => moldura(p).evaluate((m) => Math.round(m.scrollTop));
 const telaNaVista = (p: Page) => p.locator('[data-ramo]:not([hidden]) [data-pagina]:not([hidden])');
@@ -27,6 +29,17 @@ async function rolar(pagina: Page, toque: boolean): Promise<number> {
   return deslocamento(pagina);
 }
 
+/** The first link of the list that stands whole in the middle of the window. */
+async function linkNoMeio(pagina: Page, links: Locator): Promise<Locator> {
+  const altura = pagina.viewportSize()!.height;
+  const n = await links.count();
+  for (let i = 0; i < n; i++) {
+    const caixa = await links.nth(i).boundingBox();
+    if (caixa !== null && caixa.y > altura * 0.3 && caixa.y + caixa.height < altura * 0.8) return links.nth(i);
+  }
+  throw new Error('nenhuma linha no meio da janela');
+}
+
 describe('a list that grows with its page hands the gesture on to the page', () => {
   it.each([
     { largura: 390, toque: true },
@@ -43,5 +56,43 @@ describe('a list that grows with its page hands the gesture on to the page', () 
       await moldura(pagina).evaluate((m) => void (m.scrollTop = 0));
       expect(await rolar(pagina, toque), endereco).toBeGreaterThan(150);
     }
+  });
+});
+
+describe('the frame keeps each page’s place in its scroller', () => {
+  it.each([
+    { largura: 390, toque: true },
+    { largura: 1280, toque: false },
+  ])('the process list at $largura px: into a process and Back', { timeout: 120_000 }, async ({ largura, toque }) => {
+    const pagina = await entrarEm(navegador(), `${AURORA}/processos`, { largura, toque, email: 'marta@aurora.example' });
+    const links = pagina.getByRole('list', { name: 'Processos' }).getByRole('link');
+    await links.first().waitFor(ESPERA);
+    const antes = await rolar(pagina, toque);
+    const linha = await linkNoMeio(pagina, links);
+    const nome = await linha.getAttribute('aria-label');
+    const y = (await linha.boundingBox())!.y;
+    if (toque) await linha.tap();
+    else await linha.click();
+    await expect.poll(() => caminhoDe(pagina), ESPERA).toMatch(/\/processos\/[^/]+$/);
+    await pagina.getByRole('list', { name: 'Processos' }).waitFor({ ...ESPERA, state: 'hidden' });
+    // The process opens at its top, not at the list's offset.
+    await expect.poll(() => deslocamento(pagina), ESPERA).toBe(0);
+    await pagina.goBack();
+    await expect.poll(() => caminhoDe(pagina), ESPERA).toBe(`${AURORA}/processos`);
+    await expect.poll(() => deslocamento(pagina), ESPERA).toBe(antes);
+    const deVolta = pagina.getByRole('list', { name: 'Processos' }).getByRole('link', { name: nome!, exact: true });
+    expect((await deVolta.boundingBox())!.y).toBeCloseTo(y, 0);
+  });
+
+  it('the positions board at 1280 px: to Pessoas and back to Cargos from the side bar', { timeout: 120_000 }, async () => {
+    const pagina = await entrarEm(navegador(), `${AURORA}/cargos`, { email: 'marta@aurora.example' });
+    const barra = pagina.locator('aside[data-barra-lateral]');
+    await telaNaVista(pagina).getByRole('link', { name: /^Supervisor de produção/ }).first().waitFor(ESPERA);
+    const antes = await rolar(pagina, false);
+    await barra.getByRole('link', { name: 'Pessoas', exact: true }).click();
+    await expect.poll(() => caminhoDe(pagina), ESPERA).toBe(`${AURORA}/pessoas`);
+    await barra.getByRole('link', { name: 'Cargos', exact: true }).click();
+    await expect.poll(() => caminhoDe(pagina), ESPERA).toBe(`${AURORA}/cargos`);
+    await expect.poll(() => deslocamento(pagina), ESPERA).toBe(antes);
   });
 });

@@ -1,5 +1,5 @@
 // The branch stacks of the tab shell: the live ones stay mounted, hidden; only the current top page shows.
-import { createContext, useContext, useRef, type ReactNode } from 'react';
+import { createContext, useContext, useLayoutEffect, useRef, type ReactNode } from 'react';
 import type { RamoDaMoldura } from '../../dominio/tela/ramos';
 import { TelaMostrada } from '../../nucleo/leituras/tela_mostrada';
 import type { PaginaDaPilha } from '../roteador/pilhas';
@@ -42,6 +42,7 @@ export function PilhasDasAbas({
               const mostrada = ramo === ativo && i === paginas.length - 1;
               return (
                 <TelaMostrada key={pagina.id} mostrada={mostrada}>
+                  <LugarNaRolagem mostrada={mostrada} />
                   <div hidden={!mostrada} data-pagina={pagina.chave}>
                     {construir(ramo, pagina)}
                   </div>
@@ -53,4 +54,58 @@ export function PilhasDasAbas({
       )}
     </>
   );
+}
+
+function rolanteEmVolta(el: Element): HTMLElement | null {
+  for (let e = el.parentElement; e !== null; e = e.parentElement) if (/(auto|scroll|overlay)/.test(getComputedStyle(e).overflowY)) return e;
+  return null;
+}
+
+const GESTOS = ['wheel', 'touchstart', 'keydown', 'pointerdown'] as const;
+
+/**
+ * The pages of all stacks share the frame's scroller: a page keeps its own offset there while hidden, gets it back
+ * when shown again, and a page shown for the first time starts at the top. It stands before the page, so its
+ * effect runs before any the page has for scrolling on arrival.
+ */
+function LugarNaRolagem({ mostrada }: { readonly mostrada: boolean }) {
+  const marca = useRef<HTMLSpanElement>(null);
+  const guardado = useRef(0);
+  useLayoutEffect(() => {
+    const el = marca.current;
+    const area = mostrada && el !== null ? rolanteEmVolta(el) : null;
+    if (el === null || area === null) return;
+    // A page shown again may lay part of its content out a frame later: the offset is put back as it grows,
+    // until the user moves the view or a moment has passed.
+    let pendente = guardado.current > 0.5 ? guardado.current : null;
+    const observador = new ResizeObserver(() => aplicar());
+    const desistir = () => {
+      pendente = null;
+      observador.disconnect();
+      clearTimeout(prazo);
+    };
+    const aplicar = () => {
+      if (pendente === null) return;
+      area.scrollTop = pendente;
+      if (Math.abs(area.scrollTop - pendente) < 1) desistir();
+    };
+    const prazo = setTimeout(desistir, 1000);
+    if (pendente === null) area.scrollTop = 0;
+    else {
+      // What grows may be the page or a spacer of the frame after it; the frame itself may shrink.
+      for (const parte of [area, el.nextElementSibling, ...Array.from(area.children)]) if (parte !== null) observador.observe(parte);
+      aplicar();
+    }
+    const anotar = () => {
+      if (pendente === null) guardado.current = area.scrollTop;
+    };
+    area.addEventListener('scroll', anotar, { passive: true });
+    for (const tipo of GESTOS) area.addEventListener(tipo, desistir, { passive: true });
+    return () => {
+      desistir();
+      area.removeEventListener('scroll', anotar);
+      for (const tipo of GESTOS) area.removeEventListener(tipo, desistir);
+    };
+  }, [mostrada]);
+  return <span ref={marca} hidden />;
 }
