@@ -12,6 +12,11 @@ const AURORA = '/organizacoes/org-aurora';
 const caminhoDe = (p: Page) => new URL(p.url()).pathname;
 const moldura = (p: Page) => p.locator('[data-moldura] main');
 const deslocamento = (p: Page) => moldura(p).evaluate((m) => Math.round(m.scrollTop));
+/** A phone by touch, a wide window by mouse. */
+const FORMAS = [
+  { largura: 390, toque: true },
+  { largura: 1280, toque: false },
+];
 const telaNaVista = (p: Page) => p.locator('[data-ramo]:not([hidden]) [data-pagina]:not([hidden])');
 
 /** Scrolls the frame by the user's own input (a finger on a phone, the wheel on a wide window) until it settles. */
@@ -41,10 +46,7 @@ async function linkNoMeio(pagina: Page, links: Locator): Promise<Locator> {
 }
 
 describe('a list that grows with its page hands the gesture on to the page', () => {
-  it.each([
-    { largura: 390, toque: true },
-    { largura: 1280, toque: false },
-  ])('at $largura px, over the rows of the processes, the history and the month check-up', { timeout: 120_000 }, async ({ largura, toque }) => {
+  it.each(FORMAS)('at $largura px, over the rows of the processes, the history and the month check-up', { timeout: 120_000 }, async ({ largura, toque }) => {
     const pagina = await entrarEm(navegador(), `${AURORA}/processos`, { largura, toque, email: 'marta@aurora.example' });
     for (const [endereco, pronta] of [
       ['processos', pagina.getByRole('list', { name: 'Processos' }).getByRole('link').first()],
@@ -60,10 +62,7 @@ describe('a list that grows with its page hands the gesture on to the page', () 
 });
 
 describe('the frame keeps each page’s place in its scroller', () => {
-  it.each([
-    { largura: 390, toque: true },
-    { largura: 1280, toque: false },
-  ])('the process list at $largura px: into a process and Back', { timeout: 120_000 }, async ({ largura, toque }) => {
+  it.each(FORMAS)('the process list at $largura px: into a process and Back', { timeout: 120_000 }, async ({ largura, toque }) => {
     const pagina = await entrarEm(navegador(), `${AURORA}/processos`, { largura, toque, email: 'marta@aurora.example' });
     const links = pagina.getByRole('list', { name: 'Processos' }).getByRole('link');
     await links.first().waitFor(ESPERA);
