@@ -94,4 +94,30 @@ describe('the frame keeps each page’s place in its scroller', () => {
     await expect.poll(() => caminhoDe(pagina), ESPERA).toBe(`${AURORA}/cargos`);
     await expect.poll(() => deslocamento(pagina), ESPERA).toBe(antes);
   });
+
+  it('the positions board at 390 px by touch: into a position and Back finds the rows it left, whose heights it had measured', { timeout: 120_000 }, async () => {
+    const pagina = await entrarEm(navegador(), `${AURORA}/cargos`, { largura: 390, toque: true, email: 'marta@aurora.example' });
+    const links = telaNaVista(pagina).locator('a[href*="/cargos/"]');
+    await links.first().waitFor(ESPERA);
+    // Twice down, so rows built and measured on the way lie above the view.
+    for (const _ of [1, 2]) await arrastarNaVertical(pagina, 200, 700, 300);
+    const ondeEsta = (l: Locator) => l.evaluate((e) => new Promise<number>((r) => requestAnimationFrame(() => requestAnimationFrame(() => r(Math.round(e.getBoundingClientRect().top))))));
+    const linha = await linkNoMeio(pagina, links);
+    const endereco = (await linha.getAttribute('href'))!;
+    const mesma = () => pagina.locator(`[data-ramo]:not([hidden]) [data-pagina]:not([hidden]) a[href="${endereco}"]`);
+    // Settled: the row stands still between two reads.
+    let y = Number.NaN;
+    await expect
+      .poll(async () => {
+        const antes = y;
+        y = await ondeEsta(linha);
+        return antes === y;
+      }, ESPERA)
+      .toBe(true);
+    await linha.tap();
+    await expect.poll(() => caminhoDe(pagina), ESPERA).toBe(endereco);
+    await pagina.goBack();
+    await expect.poll(() => caminhoDe(pagina), ESPERA).toBe(`${AURORA}/cargos`);
+    await expect.poll(async () => ((await mesma().count()) === 1 ? ondeEsta(mesma()) : null), ESPERA).toBe(y);
+  });
 });

@@ -1,6 +1,6 @@
 // The windowing module. A screen whose lists run long imports this file, so its lists window from their first frame;
 // the others fetch it when one of their lists grows long.
-import { Virtualizer, elementScroll, observeElementOffset, observeElementRect, observeWindowOffset, observeWindowRect, windowScroll, type VirtualizerOptions } from '@tanstack/react-virtual';
+import { Virtualizer, elementScroll, measureElement, observeElementOffset, observeElementRect, observeWindowOffset, observeWindowRect, windowScroll, type VirtualizerOptions } from '@tanstack/react-virtual';
 import { entregarVirtualizador, type OpcoesDoVirtualizadorReal, type PontoDePartida, type VirtualizadorReal } from './virtualizador';
 
 type Instancia = Virtualizer<HTMLElement | Window, HTMLElement, string>;
@@ -17,6 +17,16 @@ function medidasDe(partida: PontoDePartida): NonNullable<Opcoes['initialMeasurem
   return medidas;
 }
 
+// A page hidden under another one lays its rows out at no size: the heights they had stand until they show again,
+// or the run would come back with every row it had built shrunk to nothing and the view over other rows.
+const medirLinha: NonNullable<Opcoes['measureElement']> = (el, entrada, instancia) => {
+  if (el.getClientRects().length === 0) {
+    const guardada = instancia.itemSizeCache.get(instancia.options.getItemKey(instancia.indexFromElement(el)));
+    if (guardada !== undefined) return guardada;
+  }
+  return measureElement(el, entrada, instancia);
+};
+
 function opcoesDe(o: OpcoesDoVirtualizadorReal, medindo: () => boolean): Opcoes {
   const { partida } = o;
   const base = {
@@ -27,6 +37,7 @@ function opcoesDe(o: OpcoesDoVirtualizadorReal, medindo: () => boolean): Opcoes 
     scrollMargin: o.scrollMargin,
     rangeExtractor: o.rangeExtractor,
     enabled: o.ativo,
+    measureElement: medirLinha,
     // A render asked for while a row is being measured comes with that commit; it cannot be flushed from inside it.
     onChange: (_: Instancia, sync: boolean) => o.aoMudar(sync && !medindo()),
     ...(partida === null
