@@ -8,16 +8,19 @@ export function usarContencaoDaRolagem(ref: RefObject<HTMLElement | null>): void
     const el = ref.current;
     if (el === null) return;
     const conferir = () => {
-      el.style.overscrollBehaviorY = el.scrollHeight > el.clientHeight + 0.5 ? 'contain' : 'auto';
+      const valor = el.scrollHeight > el.clientHeight + 0.5 ? 'contain' : 'auto';
+      // Written only when it changes: a write restyles the page, and a list resizes on every keystroke of a search.
+      if (el.style.overscrollBehaviorY !== valor) el.style.overscrollBehaviorY = valor;
     };
     conferir();
     if (typeof ResizeObserver === 'undefined') return;
     const tamanhos = new ResizeObserver(conferir);
+    // Newly observed boxes are reported once laid out: reading their sizes here, right after a commit, would lay
+    // the page out an extra time.
     const seguir = () => {
       tamanhos.disconnect();
       tamanhos.observe(el);
       for (const filho of Array.from(el.children)) tamanhos.observe(filho);
-      conferir();
     };
     seguir();
     const filhos = new MutationObserver(seguir);

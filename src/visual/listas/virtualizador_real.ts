@@ -18,9 +18,12 @@ function medidasDe(partida: PontoDePartida): NonNullable<Opcoes['initialMeasurem
 }
 
 // A page hidden under another one lays its rows out at no size: the heights they had stand until they show again,
-// or the run would come back with every row it had built shrunk to nothing and the view over other rows.
+// or the run would come back with every row it had built shrunk to nothing and the view over other rows. Only a
+// resize entry tells of it (a box of none reads 0 by 0); a row measured as it is built keeps a known height without
+// the page being laid out for it, which the default measure already does.
 const medirLinha: NonNullable<Opcoes['measureElement']> = (el, entrada, instancia) => {
-  if (el.getClientRects().length === 0) {
+  const caixa = entrada?.borderBoxSize?.[0];
+  if (caixa !== undefined && caixa.inlineSize === 0 && caixa.blockSize === 0) {
     const guardada = instancia.itemSizeCache.get(instancia.options.getItemKey(instancia.indexFromElement(el)));
     if (guardada !== undefined) return guardada;
   }
