@@ -14,6 +14,7 @@ import { edita, papelNaOrganizacao, type DadosDoServidor, type OrganizacaoGuarda
 import { fichasDe } from './dados/fichas_das_areas';
 import { organogramaLido, type CargoGuardado, type ProcessoGuardado } from './dados/organograma';
 import { processosNoDesenho } from './dados/processos';
+import { NOME_DO_HORIZONTE } from './rpc/contexto';
 import { etapaNaApi, indices, type Indices } from './rpc/processos';
 import { classeNoPacote, NADA_DE_SALARIOS, salariosDoPacote, secaoDaPolitica, secaoDaTabela, type SalariosDoPacote } from './pacote_de_salarios';
 import { marcarPasso } from './dados/passos_feitos';
@@ -258,12 +259,6 @@ function secaoDoProcesso(pedido: Pedido, p: ProcessoGuardado, ix: Indices): stri
   }</section>`;
 }
 
-const HORIZONTES = [
-  ['curto', 'Curto prazo'],
-  ['medio', 'Médio prazo'],
-  ['longo', 'Longo prazo'],
-] as const;
-
 /** The purpose, vision, values and active objectives, as the business tab shows them; a collaborator never reads them. */
 function secaoDoDirecionamento(pedido: Pedido, marca: (aValidar: boolean) => string): string {
   const { quadro } = pedido.org;
@@ -276,7 +271,7 @@ function secaoDoDirecionamento(pedido: Pedido, marca: (aValidar: boolean) => str
     d === null || d.valores.length === 0
       ? '<p>Ainda não escrito.</p>'
       : `<ul>${d.valores.map((v) => `<li><b>${escapar(v.nome)}.</b>${v.explicacao.trim() === '' ? '' : ` ${escapar(v.explicacao)}`}${marca(v.aValidar)}</li>`).join('')}</ul>`;
-  const objetivos = HORIZONTES.map(([horizonte, titulo]) => {
+  const objetivos = Object.entries(NOME_DO_HORIZONTE).map(([horizonte, titulo]) => {
     const deste = ativos.filter((o) => (o.horizonte ?? 'medio') === horizonte);
     if (deste.length === 0) return '';
     const itens = deste

@@ -8,7 +8,7 @@ import type { DesenhoDoContextoJson, ManipuladoresOrganizacoesContexto } from '.
 import type { AmbienteDoContrato } from './ambiente';
 import { exigirOrganizacao, exigirPessoa } from './ator';
 
-const NOME_DO_HORIZONTE: Record<NonNullable<DesenhoGuardado['horizonte']>, string> = {
+export const NOME_DO_HORIZONTE: Record<NonNullable<DesenhoGuardado['horizonte']>, string> = {
   curto: 'Curto prazo',
   medio: 'Médio prazo',
   longo: 'Longo prazo',

@@ -93,11 +93,11 @@ function aoApertarEsc(e: KeyboardEvent): void {
   e.stopImmediatePropagation();
 }
 
-// The region the pointer last went down in: where Ctrl+A selects, since a click on text leaves no focus there.
-let ultimoToque: HTMLElement | null = null;
+// Where the pointer last went down: its region is where Ctrl+A selects, since a click on text leaves no focus there.
+let ultimoToque: Node | null = null;
 
 function aoTocar(e: PointerEvent): void {
-  ultimoToque = regiaoDe(e.target instanceof Node ? e.target : null)?.el ?? null;
+  ultimoToque = e.target instanceof Node ? e.target : null;
 }
 
 // Select all takes the whole of the region the user is reading; the browser's own would select the document,
@@ -105,7 +105,7 @@ function aoTocar(e: PointerEvent): void {
 function aoSelecionarTudo(e: KeyboardEvent): void {
   if (e.defaultPrevented || e.key.toLowerCase() !== 'a' || !(e.ctrlKey || e.metaKey) || e.altKey || e.shiftKey || editavel(e.target)) return;
   const sel = document.getSelection();
-  const tocada = ultimoToque !== null && ultimoToque.isConnected ? (regioes.get(ultimoToque) ?? null) : null;
+  const tocada = ultimoToque !== null && ultimoToque.isConnected ? regiaoDe(ultimoToque) : null;
   const regiao = (sel !== null && !sel.isCollapsed ? regiaoDe(sel.anchorNode) : null) ?? regiaoDe(document.activeElement) ?? tocada;
   if (sel === null || regiao === null) return;
   e.preventDefault();
