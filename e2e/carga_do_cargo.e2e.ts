@@ -194,6 +194,8 @@ describe('the workload of a position', () => {
 
     // Steps of a kind this app does not know: nothing is ticked, nothing can be, nothing can be created.
     await pagina.setViewportSize({ width: 1280, height: 844 });
+    // Widening leaves the workload page by itself; an address typed while it does would be cancelled by it.
+    await expect.poll(() => caminho(pagina), ESPERA).not.toMatch(/\/carga$/);
     await pagina.goto(new URL(SUPERVISOR, pagina.url()).toString());
     await armarFalha({ caminho: ANALISE, tipo: 'enum_desconhecido', campo: 'tipo', texto: 'dividir_area', vezes: 1 });
     await cartao.getByRole('button', { name: '✦ Analisar carga e propor divisão' }).click();

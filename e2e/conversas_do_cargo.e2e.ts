@@ -89,9 +89,12 @@ describe('a passage changed while João read it', () => {
     await titulo(pagina).waitFor(ESPERA);
     const certo = atividades(pagina).getByRole('button', { name: '✓ Está certo' });
     await certo.first().waitFor(ESPERA);
-    // Marta rewrites every activity meanwhile.
-    const padeiro = organogramaDe(suplenteDoArquivo().dados.organizacoes.get('org-aurora')!.quadro, DESENHOS_DA_AURORA.vigente).cargos.find((c) => c.id === CARGOS_DA_AURORA.padeiro)!;
-    padeiro.descricao = { ...padeiro.descricao, atividades: padeiro.descricao.atividades.map((a) => ({ ...a, texto: `${a.texto}, como a Marta escreveu` })) };
+    // Marta rewrites every activity as João's confirmation is on its way, so no read of the page can show it first.
+    await pagina.route('**/conversas/confirmacoes/confirmarTrechos', async (rota) => {
+      const padeiro = organogramaDe(suplenteDoArquivo().dados.organizacoes.get('org-aurora')!.quadro, DESENHOS_DA_AURORA.vigente).cargos.find((c) => c.id === CARGOS_DA_AURORA.padeiro)!;
+      padeiro.descricao = { ...padeiro.descricao, atividades: padeiro.descricao.atividades.map((a) => ({ ...a, texto: `${a.texto}, como a Marta escreveu` })) };
+      await rota.continue();
+    }, { times: 1 });
     esperarErrosNoConsole(pagina, [respostaComErro(409, '/conversas/confirmacoes/confirmarTrechos')]);
     await certo.first().click();
     await pagina.getByText('Isto mudou enquanto você lia. A tela já mostra o texto de agora: confira e, se ainda estiver certo, confirme de novo.').first().waitFor(ESPERA);
