@@ -309,6 +309,41 @@ describe('the position card', () => {
     }
   });
 
+  it('a card whose vacancy editing arrives late is put on the page once, whole, and keeps where the keyboard left the focus', async () => {
+    const pagina = await entrar(1280);
+    const CODIGO_DA_FICHA = /\/assets\/ficha_do_cargo-[^/]*\.js$/;
+    const CODIGO_DAS_VAGAS = /\/assets\/vagas_na_ficha-[^/]*\.js$/;
+    const fichaServida = new Promise<void>((r) => pagina.on('requestfinished', (q) => void (CODIGO_DA_FICHA.test(q.url()) && r())));
+    let soltar!: () => void;
+    const solta = new Promise<void>((r) => (soltar = r));
+    await pagina.route(CODIGO_DAS_VAGAS, async (rota) => { await solta; await rota.continue(); }, { times: 1 });
+    await pagina.evaluate(() => {
+      const w = window as unknown as { fichasPostas: number };
+      w.fichasPostas = 0;
+      new MutationObserver((ms) => {
+        for (const m of ms)
+          for (const n of m.addedNodes) if (n instanceof Element && (n.matches('[data-ficha-do-cargo]') || n.querySelector('[data-ficha-do-cargo]') !== null)) w.fichasPostas += 1;
+      }).observe(document.body, { childList: true, subtree: true });
+    });
+    const aberta = abrirPelaArvore(pagina, 'Diretor geral');
+    // The vacancy code is held until the card shows without it, or, when it waits for it, some frames after the
+    // card's own code came: whichever order things arrive in, the card must be put on the page once.
+    const quadros = (n: number) => pagina.evaluate((n) => new Promise<void>((r) => { let i = 0; const f = () => (++i >= n ? r() : requestAnimationFrame(f)); requestAnimationFrame(f); }), n);
+    await Promise.race([fichaServida.then(() => quadros(10)), ficha(pagina).waitFor({ state: 'attached', timeout: ESPERA.timeout })]);
+    soltar();
+    await aberta;
+    const fechar = pagina.getByRole('button', { name: 'Fechar ficha' });
+    await fechar.focus();
+    await pagina.keyboard.press('Tab');
+    const editar = ficha(pagina).getByRole('button', { name: 'Editar', exact: true });
+    await expect.poll(() => focado(editar), ESPERA).toBe(true);
+    // Editing shows the vacancy rows the late code makes editable: the card it wraps is the one first put.
+    await pagina.keyboard.press('Enter');
+    await ficha(pagina).getByRole('button', { name: /^Vaga 1/ }).first().waitFor(ESPERA);
+    expect(await pagina.evaluate(() => (window as unknown as { fichasPostas: number }).fichasPostas)).toBe(1);
+    await pagina.context().close();
+  });
+
   it('two people editing one position: the second save is refused with the changed-meanwhile sentence and keeps what was typed', async () => {
     const abrirNaEdicao = async () => {
       const p = await entrar(1280);

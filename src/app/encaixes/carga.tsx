@@ -21,7 +21,7 @@ export function usarTentativaDaGuarda(): number {
  * A component fetched when first rendered. Unlike a bare `lazy`, which keeps a failed fetch for good, a part that
  * failed is fetched again under a guard's next try.
  */
-export function carregadaAoUsar<P extends object>(carregar: () => Promise<ComponentType<P>>): ComponentType<P> {
+export function carregadaAoUsar<P extends object>(carregar: () => Promise<ComponentType<P>>): ComponentType<P> & { readonly precarregar: () => void } {
   let falhouNaTentativa: number | null = null;
   const criar = (tentativa: number) =>
     lazy(() =>
@@ -34,7 +34,7 @@ export function carregadaAoUsar<P extends object>(carregar: () => Promise<Compon
       ),
     );
   let atual = criar(0);
-  return function Carregada(props: P) {
+  function Carregada(props: P) {
     const tentativa = useContext(TentativaDaGuarda);
     if (falhouNaTentativa !== null && falhouNaTentativa !== tentativa) {
       falhouNaTentativa = null;
@@ -42,7 +42,11 @@ export function carregadaAoUsar<P extends object>(carregar: () => Promise<Compon
     }
     const C = atual;
     return <C {...props} />;
-  };
+  }
+  // Starts the fetch before the part is rendered, so parts nested in one another arrive together; a failure is
+  // left to the render, which fetches again.
+  Carregada.precarregar = () => void carregar().catch(() => {});
+  return Carregada;
 }
 
 /** What a part that could not be fetched amounts to: no connection when it failed offline, else a plain failure. */

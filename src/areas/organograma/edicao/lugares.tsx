@@ -18,6 +18,7 @@ export class EdicaoDoCargoNaFicha extends EdicaoDaFichaDoCargo {
   readonly id = 'organograma.edicao-do-cargo';
   readonly ordem = 10;
   envolver(tela: OrganogramaNaTela, cargo: TelaDoOrganogramaCargo, ficha: ReactNode): ReactNode {
+    EdicaoNaFicha.precarregar();
     // A change of organisation, drawing or permission starts a new editing state.
     return <EdicaoNaFicha key={`${tela.organizacaoId}\u0000${tela.chaveDoDesenho}\u0000${tela.tela.podeEditar}`} tela={tela} cargo={cargo} ficha={ficha} />;
   }

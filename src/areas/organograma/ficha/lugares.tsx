@@ -12,8 +12,9 @@ const FichaDoCargo = carregadaAoUsar(() => import('./ficha_do_cargo').then((m) =
 function FichaMontada({ tela, cargo }: { readonly tela: OrganogramaNaTela; readonly cargo: TelaDoOrganogramaCargo }) {
   const vagas = useContribuicoes(EdicaoDasVagasNaFicha)[0] ?? null;
   const edicao = useContribuicoes(EdicaoDaFichaDoCargo)[0] ?? null;
-  // One per opening: a wrapper that arrives later builds the card anew, and by then the user may have moved.
+  // One per opening: a card built anew in it (its holder changed) takes the focus back only from nowhere.
   const [abertura] = useState(() => ({ construida: false }));
+  FichaDoCargo.precarregar();
   let ficha: ReactNode = <FichaDoCargo tela={tela} cargo={cargo} abertura={abertura} />;
   if (vagas !== null) ficha = vagas.envolver(tela, cargo, ficha);
   if (edicao !== null) ficha = edicao.envolver(tela, cargo, ficha);

@@ -11,8 +11,11 @@ export class VagasEditaveisNaFicha extends EdicaoDasVagasNaFicha {
   readonly id = 'organograma.vagas';
   readonly ordem = 10;
   envolver(tela: OrganogramaNaTela, cargo: TelaDoOrganogramaCargo, ficha: ReactNode): ReactNode {
+    // The card waits for this code rather than showing without it: shown first and wrapped later, it would be
+    // built anew, and the focus or a press the user had put on it would be lost.
+    VagasNaFicha.precarregar();
     return (
-      <Suspense fallback={ficha}>
+      <Suspense fallback={null}>
         <VagasNaFicha tela={tela} cargo={cargo} ficha={ficha} />
       </Suspense>
     );
