@@ -102,6 +102,27 @@ describe('a IA na tela', () => {
     await pagina.context().close();
   });
 
+  // The device's clock set an hour ahead or back while the AI works (the user corrects it, the phone syncs it).
+  it.each([
+    { sentido: 'ahead', salto: 3_600_000 },
+    { sentido: 'back', salto: -3_600_000 },
+  ])('a wall clock set an hour $sentido mid-answer neither drops the answer nor shows an absurd age; the silence still ends it', async ({ salto }) => {
+    const { pagina } = await abrir({ relogio: true });
+    await armarFalha({ caminho: 'teste/ia/propor', tipo: 'fluxo_cala_depois', eventos: 1 });
+    await pagina.getByRole('button', { name: 'Pedir à IA' }).click();
+    const titulo = pagina.getByRole('group', { name: /^A IA está trabalhando\. / });
+    await expect.poll(() => titulo.getAttribute('aria-label')).toBe('A IA está trabalhando. A IA está pensando.');
+    await pagina.clock.setSystemTime((await pagina.evaluate(() => Date.now())) + salto);
+    await pagina.clock.runFor(5_000);
+    const aviso = pagina.locator('main').getByText(ERRO_DE_SILENCIO);
+    expect(await aviso.count()).toBe(0);
+    const cartao = pagina.locator('.tlv-ia-cartao');
+    await expect.poll(() => cartao.getByText(/^há [5-9] s$/).count()).toBe(1);
+    await pagina.clock.runFor(11_000);
+    await aviso.waitFor();
+    await pagina.context().close();
+  });
+
   it('um pedido com arquivo mostra o envio em porcentagem', async () => {
     const { pagina } = await abrir();
     const cdp = await pagina.context().newCDPSession(pagina);

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { invalidacoesEfetivas, Invalidacao, MarcaDeLeitura } from './invalidacao';
-import { RelogioDoSistema } from './relogio';
+import { RelogioDoCronometro, RelogioDoSistema } from './relogio';
 
 afterEach(() => {
   vi.useRealTimers();
@@ -39,6 +39,18 @@ describe('RelogioDoSistema', () => {
     vi.setSystemTime(Date.now() + 500);
     vi.advanceTimersByTime(10);
     expect(RelogioDoSistema.monotonico() - depois).toBe(10_000);
+  });
+});
+
+describe('RelogioDoCronometro', () => {
+  it('segue o cronômetro: o relógio de parede acertado uma hora para a frente ou para trás não move a leitura', () => {
+    vi.useFakeTimers({ toFake: ['Date', 'performance'], now: new Date(2030, 5, 1, 10) });
+    const inicio = RelogioDoCronometro.agora().getTime();
+    for (const salto of [3600_000, -7200_000]) {
+      vi.setSystemTime(Date.now() + salto);
+      vi.advanceTimersByTime(1_000);
+    }
+    expect(RelogioDoCronometro.agora().getTime() - inicio).toBe(2_000);
   });
 });
 

@@ -27,3 +27,17 @@ export const RelogioDoSistema: Relogio = Object.freeze({
     return Math.floor((leitura - inicio + dormido) * 1000);
   },
 });
+
+let origemDoCronometro: number | null = null;
+
+/**
+ * For timing what is under way (an AI answer's silence, its "há N s"): the wall clock as it first read, run on by the
+ * browser's stopwatch, so a device clock set or synced meanwhile neither ends a wait at once nor holds it for hours.
+ */
+export const RelogioDoCronometro: Pick<Relogio, 'agora'> = Object.freeze({
+  agora: () => {
+    const leitura = performance.now();
+    if (origemDoCronometro === null) origemDoCronometro = Date.now() - leitura;
+    return new Date(origemDoCronometro + leitura);
+  },
+});

@@ -1,5 +1,6 @@
 // One AI request at a time for a feature: its progress as states, its cancel, and the write that applies a proposal.
 import { Falha } from '../../api/falha';
+import { RelogioDoCronometro } from '../../api/relogio';
 import { Cubit } from '../../nucleo/estado/cubit';
 import { destinoDaFalha } from '../../nucleo/falhas/destino_da_falha';
 import { TextosDaIa } from '../../dominio/ia/textos';
@@ -75,7 +76,7 @@ export class ControladorDaIa<T> extends Cubit<EstadoDoTrilho> {
     this.#fechamento = new Promise((r) => (this.#fechar = r));
     this.#pedidos = criarPedidosDaIa(
       (evento) => this.#alimentar(evento),
-      () => Math.floor((this.#ajustes.relogio?.agora() ?? new Date()).getTime()),
+      () => Math.floor((this.#ajustes.relogio ?? RelogioDoCronometro).agora().getTime()),
     );
   }
 

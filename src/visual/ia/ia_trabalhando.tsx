@@ -1,7 +1,7 @@
 // The card of a running AI request: its three steps, the seconds, the upload, what is being written, and "Cancelar";
 // and its one-line form, which opens the full card in a sheet.
 import { useEffect, useId, useLayoutEffect, useRef, useState, useSyncExternalStore, type CSSProperties, type KeyboardEvent, type RefObject } from 'react';
-import { RelogioDoSistema, type Relogio } from '../../api/relogio';
+import { RelogioDoCronometro, type Relogio } from '../../api/relogio';
 import { TextosDaIa } from '../../dominio/ia/textos';
 import { enumeracao, type MembroDe } from '../../dominio/listas/lista';
 import { FaseDaIa, type EstadoDaIa } from '../../dominio/tela/ciclo_da_ia';
@@ -202,7 +202,7 @@ export interface PropsDoCartaoDaIa extends PropsDoTrabalho {
 
 export function IaTrabalhando(props: PropsDoCartaoDaIa) {
   usarEstilosDoTrabalho();
-  const { estado, aoCancelar, mostrarTexto = false, mostrarItens = false, alvoDoFoco = null, relogio = RelogioDoSistema } = props;
+  const { estado, aoCancelar, mostrarTexto = false, mostrarItens = false, alvoDoFoco = null, relogio = RelogioDoCronometro } = props;
   const etapas = etapasDaIa(props);
   const rotulo = TextosDaIa.naEtapa(etapaAtual(etapas).nome);
   usarAnuncioNaTroca(rotulo);
@@ -341,7 +341,7 @@ function usarUmaLinha(caixa: RefObject<HTMLElement | null>): boolean {
 
 export function IaTrabalhandoCompacto(props: PropsDoTrabalho) {
   usarEstilosDoTrabalho();
-  const { estado, aoCancelar, relogio = RelogioDoSistema } = props;
+  const { estado, aoCancelar, relogio = RelogioDoCronometro } = props;
   const abridor = usarAbridor();
   const etapas = etapasDaIa(props);
   const atual = etapaAtual(etapas);

@@ -5,7 +5,7 @@ import { Difusor } from '../../api/difusor';
 import { Cancelada, ErroDaApi, FalhaDeRede, IaDesligada, PrazoEsgotado, RespostaInesperada } from '../../api/falha';
 import { FluxoEmFaseDesconhecida, FluxoEscrevendo, FluxoPensando, FluxoPronto } from '../../api/eventos_do_fluxo';
 import type { AssinaturaDoFluxo, EventoDoFluxo, Fluxo, OpcoesDoFluxo } from '../../api/fluxo';
-import { RelogioDoSistema, type Relogio } from '../../api/relogio';
+import { RelogioDoCronometro, type Relogio } from '../../api/relogio';
 import { fluxoDaIa, type FluxoDaIa, type SaidaDoFluxoDaIa } from '../../dominio/ia/fluxo_da_ia';
 import { IaComErro, IaEscrevendo, IaPronta, iaPensando } from '../../dominio/ia/progresso';
 import { TextosDaIa } from '../../dominio/ia/textos';
@@ -235,7 +235,7 @@ export function lerFluxo<T>(
   aoEnviar: (enviados: number, total: number) => void,
   ouvirAFrente: OuvirAFrente,
   tamanhoDoArquivo: number | null = null,
-  { relogio = RelogioDoSistema, tempos = TemposDaIa }: AjustesDaLeitura = {},
+  { relogio = RelogioDoCronometro, tempos = TemposDaIa }: AjustesDaLeitura = {},
 ): FluxoDaIa<T> {
   return fluxoDaIa<T>((saida) => {
     const leitura = new Leitura<T>(saida, chamada, aoEnviar, ouvirAFrente, tamanhoDoArquivo !== null, relogio, tempos);
