@@ -91,6 +91,18 @@ describe('o relógio do uso', () => {
     expect(r.ultimoTique).toBe(5_000);
   });
 
+  it('com o relógio atrasado uma hora, uma tela parada conta no máximo três minutos e o pulso sai três minutos depois', () => {
+    const r = new RelogioDoUso(INICIO);
+    const atrasado = INICIO - 3_600_000;
+    let primeiroPulso: number | null = null;
+    for (let t = atrasado; t <= atrasado + 600_000; t += 15_000) {
+      r.tique(t, ParteDoUso.inicio, true);
+      if (primeiroPulso === null && r.pulsoDevido(t)) primeiroPulso = t - atrasado;
+    }
+    expect(r.total).toBe(180);
+    expect(primeiroPulso).toBe(180_000);
+  });
+
   it('o pulso é devido só com um segundo e três minutos desde o anterior, e tirá-lo esvazia', () => {
     const r = new RelogioDoUso(0);
     r.tique(999, ParteDoUso.inicio, true);

@@ -25,6 +25,9 @@ export class RelogioDoUso {
   }
 
   tique(agora: number, parte: ParteDoUso, visivel: boolean): void {
+    // A wall clock set back would leave these ahead of it: an idle screen would count for the hour and no pulse leave.
+    if (agora < this.ultimaInteracao) this.ultimaInteracao = agora;
+    if (agora < this.ultimoPulso) this.ultimoPulso = agora;
     let segundos = 0;
     if (visivel && agora - this.ultimaInteracao <= LIMITE_OCIOSO) {
       // A stalled timer (the device asleep) never counts more than one long step.
