@@ -8,14 +8,16 @@ const navegador = usarNavegador();
 const ESPERA = { timeout: 20_000 };
 
 const CURTO = 'Cargos';
+// The text spacing a reader may force on every element (line height, paragraph, letter and word spacing).
+const ESPACAMENTO = '* { line-height: 1.5 !important; letter-spacing: 0.12em !important; word-spacing: 0.16em !important; } p { margin-bottom: 2em !important; }';
 const MEDIO = 'Cadeia de aprovação das revisões salariais';
 const TRES = 'Cadeia de aprovação das revisões salariais da unidade fabril de Joinville';
 const LONGO = ('Plano de cargos e salários da unidade fabril de Joinville, revisado depois da fusão com a ' +
   'Metalúrgica Vale Azul e aprovado pela diretoria em assembleia extraordinária de dezembro, com vigência ' +
   'a partir de março').slice(0, 200);
 
-async function abrir(titulo: string, altura: number, tema: 'light' | 'dark' = 'light'): Promise<Page> {
-  const contexto = await navegador().newContext({ viewport: { width: 390, height: altura }, colorScheme: tema });
+async function abrir(titulo: string, altura: number, tema: 'light' | 'dark' = 'light', largura = 390): Promise<Page> {
+  const contexto = await navegador().newContext({ viewport: { width: largura, height: altura }, colorScheme: tema });
   const p = await contexto.newPage();
   await p.goto(`${enderecoBase()}/__e2e/cabecalho.html?titulo=${encodeURIComponent(titulo)}`);
   await p.locator('header h1').waitFor(ESPERA);
@@ -55,6 +57,35 @@ describe('o título do cabeçalho', () => {
   ])('$titulo.length caracteres a $altura px de altura: $modo em $linhas linha(s)', async ({ titulo, altura, modo, linhas, inteiro }) => {
     const p = await abrir(titulo, altura);
     await expect.poll(() => comoMostra(p), ESPERA).toEqual({ modo, linhas, inteiro });
+    await p.context().close();
+  });
+
+  // The lines of the title's text that its clip cuts across: the ellipsis line must be the last one seen, with no
+  // sliver of the next line in the space below it.
+  async function linhasCortadas(p: Page): Promise<number[][]> {
+    return p.evaluate(() => {
+      const h1 = document.querySelector('header h1') as HTMLElement;
+      const caixa = h1.getBoundingClientRect();
+      const faixa = document.createRange();
+      faixa.selectNodeContents(h1);
+      const linhas = new Map<number, DOMRect>();
+      for (const r of faixa.getClientRects()) if (!linhas.has(Math.round(r.top))) linhas.set(Math.round(r.top), r);
+      return [...linhas.values()].filter((r) => r.top < caixa.bottom - 0.5 && r.bottom > caixa.bottom + 0.5).map((r) => [Math.round(r.top), Math.round(r.bottom), Math.round(caixa.bottom)]);
+    });
+  }
+
+  it.each([
+    { titulo: LONGO, altura: 320, espacado: false },
+    { titulo: LONGO, altura: 500, espacado: false },
+    { titulo: TRES, altura: 400, espacado: false },
+    // The spacing a reader's style sheet forces on every text, in a window of 1280 at 400 % zoom.
+    { titulo: 'Tabela salarial da loja', altura: 256, espacado: true },
+  ])('um título cortado ($titulo.length caracteres, $altura px de altura) não mostra um pedaço da linha seguinte', async ({ titulo, altura, espacado }) => {
+    const p = await abrir(titulo, altura, 'light', espacado ? 320 : 390);
+    if (espacado) await p.addStyleTag({ content: ESPACAMENTO });
+    await expect.poll(async () => (await comoMostra(p)).modo, ESPERA).toBe('botao');
+    expect((await comoMostra(p)).inteiro).toBe(false);
+    expect(await linhasCortadas(p)).toEqual([]);
     await p.context().close();
   });
 

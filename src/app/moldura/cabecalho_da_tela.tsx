@@ -179,7 +179,8 @@ function TituloDoCabecalho({ titulo }: { readonly titulo: string }) {
     WebkitBoxOrient: 'vertical',
     WebkitLineClamp: modo.linhas,
     overflowWrap: 'anywhere',
-    paddingBlock: 8,
+    // Outside the clip: a padding would show the top of the first hidden line under the ellipsis.
+    marginBlock: 8,
   } as const;
   return (
     <div ref={caixa} style={{ position: 'relative', flex: '1 1 auto', minWidth: 0 }}>
