@@ -105,19 +105,39 @@ export function disposicaoDasAbas(m: MedidasDasAbas): DisposicaoDasAbas {
 
 let tela: CanvasRenderingContext2D | null | undefined;
 
-/** One line's width in the given CSS font, rounded up; 0 where nothing can measure. */
-function medir(texto: string, fonte: string): number {
+/** The letter and word spacing a text gets, in CSS pixels; a reader's own style sheet may set them. */
+interface Espacos {
+  readonly letras: string;
+  readonly palavras: string;
+}
+
+const SEM_ESPACOS: Espacos = { letras: '0px', palavras: '0px' };
+
+function espacosDe(el: Element | null): Espacos {
+  if (el === null) return SEM_ESPACOS;
+  const e = getComputedStyle(el);
+  const px = (v: string) => (v === '' || v === 'normal' ? '0px' : v);
+  return { letras: px(e.letterSpacing), palavras: px(e.wordSpacing) };
+}
+
+/** One line's width in the given CSS font and spacing, rounded up; 0 where nothing can measure. */
+function medir(texto: string, fonte: string, espacos: Espacos): number {
   if (tela === undefined) tela = typeof document === 'undefined' ? null : (document.createElement('canvas').getContext('2d') ?? null);
   if (tela === null) return 0;
   tela.font = fonte;
+  tela.letterSpacing = espacos.letras;
+  tela.wordSpacing = espacos.palavras;
   return Math.ceil(tela.measureText(texto).width);
 }
 
 function Abas({ aba, escolher, contagem }: { aba: AbaDoAssistente; escolher: (aba: AbaDoAssistente) => void; contagem: ResumoDasPendenciasContagem | null }) {
   const caixa = useRef<HTMLDivElement>(null);
+  // Empty twins at the sizes of the label and of the counts: the spacing they get is the one the texts get.
+  const gemeoDoRotulo = useRef<HTMLSpanElement>(null);
+  const gemeoDoNumero = useRef<HTMLSpanElement>(null);
   // The labels are measured on every render: a font's arrival renders again.
   usarFontesQueChegam();
-  const [medidas, setMedidas] = useState<{ largura: number; familia: string; escala: number } | null>(null);
+  const [medidas, setMedidas] = useState<{ largura: number; familia: string; escala: number; rotulo: Espacos; numero: Espacos } | null>(null);
   useLayoutEffect(() => {
     const el = caixa.current;
     if (el === null) return;
@@ -126,7 +146,14 @@ function Abas({ aba, escolher, contagem }: { aba: AbaDoAssistente; escolher: (ab
       const raiz = parseFloat(getComputedStyle(document.documentElement).fontSize);
       const escala = Number.isFinite(raiz) && raiz > 0 ? raiz / 16 : 1;
       const largura = el.clientWidth;
-      setMedidas((m) => (m !== null && m.largura === largura && m.familia === estilo.fontFamily && m.escala === escala ? m : { largura, familia: estilo.fontFamily, escala }));
+      const rotulo = espacosDe(gemeoDoRotulo.current);
+      const numero = espacosDe(gemeoDoNumero.current);
+      const iguais = (a: Espacos, b: Espacos) => a.letras === b.letras && a.palavras === b.palavras;
+      setMedidas((m) =>
+        m !== null && m.largura === largura && m.familia === estilo.fontFamily && m.escala === escala && iguais(m.rotulo, rotulo) && iguais(m.numero, numero)
+          ? m
+          : { largura, familia: estilo.fontFamily, escala, rotulo, numero },
+      );
     };
     ler();
     const ro = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(ler);
@@ -139,11 +166,11 @@ function Abas({ aba, escolher, contagem }: { aba: AbaDoAssistente; escolher: (ab
     const fonteDoNumero = `400 ${12 * medidas.escala}px ${medidas.familia}`;
     disposicao = disposicaoDasAbas({
       largura: medidas.largura,
-      pendencias: medir(TextosDoAssistente.pendencias, fonte),
-      ia: medir(TextosDoAssistente.ia, fonte),
+      pendencias: medir(TextosDoAssistente.pendencias, fonte, medidas.rotulo),
+      ia: medir(TextosDoAssistente.ia, fonte, medidas.rotulo),
       contagem,
       // Tabular figures: every digit as wide as "0".
-      larguraDoNumero: (n) => medir(textoDoNumero(n).replace(/[0-9]/g, '0'), fonteDoNumero),
+      larguraDoNumero: (n) => medir(textoDoNumero(n).replace(/[0-9]/g, '0'), fonteDoNumero, medidas.numero),
     });
   }
   const comPontos = disposicao !== null && disposicao.pontos > 0 && contagem !== null;
@@ -195,6 +222,8 @@ function Abas({ aba, escolher, contagem }: { aba: AbaDoAssistente; escolher: (ab
     <div ref={caixa} data-abas-do-assistente="" style={{ position: 'relative', width: '100%', overflowX: disposicao?.rolando != null ? 'auto' : undefined }}>
       {disposicao?.rolando != null ? <div style={{ width: disposicao.rolando, display: 'flex', flexDirection: 'column' }}>{controle}</div> : <div style={{ display: 'flex', flexDirection: 'column' }}>{controle}</div>}
       {sobre}
+      <span ref={gemeoDoRotulo} aria-hidden="true" style={{ position: 'absolute', fontSize: '0.875rem', fontWeight: 500 }} />
+      <span ref={gemeoDoNumero} aria-hidden="true" style={{ position: 'absolute', fontSize: '0.75rem' }} />
     </div>
   );
 }
