@@ -175,6 +175,25 @@ describe('Configurações de Padaria Aurora', () => {
     await pagina.context().close();
   });
 
+  it('a 1280 px, pelo teclado: um nome de área digitado com espaços nas pontas volta como foi guardado, e sair não pergunta', async () => {
+    const pagina = await entrarEm(navegador(), CONFIGURACOES, { email: MARTA });
+    const logistica = pagina.getByLabel('Nome da área Logística', { exact: true });
+    await logistica.waitFor(ESPERA);
+    await digitarNo(pagina, logistica, '  Logística  e Frota ');
+    await pagina.keyboard.press('Enter');
+    await pagina.getByText('Área atualizada.').first().waitFor(ESPERA);
+    const salva = pagina.getByLabel('Nome da área Logística  e Frota', { exact: true });
+    await salva.waitFor(ESPERA);
+    expect(areasGuardadas().map(([n]) => n)).toContain('Logística  e Frota');
+    await expect.poll(() => salva.inputValue(), ESPERA).toBe('Logística  e Frota');
+
+    await focar(pagina.getByRole('link', { name: 'Membros' }).first());
+    await pagina.keyboard.press('Enter');
+    await expect.poll(() => caminhoDe(pagina), ESPERA).toBe('/organizacoes/org-aurora/membros');
+    expect(await pagina.getByRole('dialog', { name: 'Descartar as mudanças?' }).count()).toBe(0);
+    await pagina.context().close();
+  });
+
   it('Paulo Reis, leitor, vê as áreas só para ler e nenhuma seção de nome, nas duas larguras', async () => {
     const pagina = await entrarEm(navegador(), CONFIGURACOES, { email: 'paulo@aurora.example', tema: 'dark' });
     await pagina.getByRole('group', { name: 'Produção, Âmbar' }).waitFor(ESPERA);

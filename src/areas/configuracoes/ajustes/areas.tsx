@@ -3,6 +3,7 @@
 import { useEffect, useId, useLayoutEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import type { ConfiguracoesNaApi, ConfiguracoesNaApiArea } from '../../../api/gerado/configuracoes/ajustes';
 import { CorDeArea } from '../../../dominio/listas/enumeracoes';
+import { aparar } from '../../../dominio/texto/numeros';
 import { useEstado } from '../../../nucleo/estado/usar_estado';
 import { useFecharAoSair } from '../../../nucleo/estado/fechar_ao_sair';
 import { useQuadros } from '../../../nucleo/plataforma/quadros';
@@ -136,15 +137,23 @@ function AreaNoLugar({ organizacaoId, area, corDada, rascunhos, escritas, idsAnt
   const corAtual = useRef(emVigor);
   corAtual.current = emVigor;
   useLayoutEffect(() => rascunho.acompanhar(area?.nome ?? null, corDada), [rascunho, area?.nome, corDada]);
-  const [envio] = useState(() => escritas().salvarArea(area?.id ?? null, () => corAtual.current, () => rascunho.controle.texto, organizacaoId, idsAntes));
+  const enviado = useRef('');
+  const [envio] = useState(() =>
+    escritas().salvarArea(area?.id ?? null, () => corAtual.current, () => (enviado.current = rascunho.controle.texto), organizacaoId, idsAntes),
+  );
   useFecharAoSair(() => void envio.close());
   const [ref, umaLinha] = usarLarguraDe<HTMLDivElement>(area === null ? 416 : 436);
   const nova = area === null;
 
   const aoEnviar = () => {
-    if (!nova) return;
-    rascunho.controle.texto = '';
-    rascunho.escolhida = null;
+    if (nova) {
+      rascunho.controle.texto = '';
+      rascunho.escolhida = null;
+      return;
+    }
+    // The name is stored trimmed: left as typed, the field would differ from the saved name and leaving would ask
+    // about a change already saved.
+    if (rascunho.controle.texto === enviado.current) rascunho.controle.texto = aparar(enviado.current);
   };
   const campo = (
     <Campo
