@@ -183,6 +183,52 @@ describe('the conversations of Padaria Aurora', () => {
     await caio.context().close();
   }, LONGA);
 
+  it('Paulo Reis saves a comment unchanged, at 390 by touch on its page and at 1280 by mouse in its thread: it is not marked edited', async () => {
+    const TEXTO = 'A produção começa às 4h, não às 5h.';
+    const guardado = () => conversasDaAurora().flatMap((c) => c.comentarios).find((c) => c.texto.startsWith('A produção começa às 4h'))!;
+    const pagina = await entrarEm(navegador(), CONVERSAS, { largura: 390, email: 'paulo@aurora.example', toque: true });
+    await tocar(pagina, 'link', /A produção começa às 4h/);
+    await expect.poll(() => caminho(pagina).startsWith(`${CONVERSAS}/`), ESPERA).toBe(true);
+    const fio = pagina.getByRole('article').filter({ hasText: TEXTO });
+    const dele = fio.getByRole('listitem').filter({ hasText: TEXTO }).first();
+    await dele.getByRole('button', { name: 'Ações do comentário' }).tap();
+    await escolher(pagina, 'Editar');
+    const edicao = pagina.getByRole('textbox', { name: 'Editar o comentário' });
+    await expect.poll(() => edicao.inputValue(), ESPERA).toBe(TEXTO);
+    // Blanks around the same text clean to the text saved.
+    await edicao.tap();
+    await pagina.keyboard.press('Control+End');
+    await pagina.keyboard.type('  ');
+    await expect.poll(() => edicao.inputValue(), ESPERA).toBe(`${TEXTO}  `);
+    await tocar(pagina, 'button', 'Salvar');
+    await expect.poll(() => edicao.count(), ESPERA).toBe(0);
+    await fio.getByText(TEXTO).waitFor(ESPERA);
+    expect(await dele.innerText()).not.toMatch(/editado/);
+    expect(guardado().editado).toBe(false);
+    await pagina.context().close();
+
+    const larga = await entrarEm(navegador(), CONVERSAS, { email: 'paulo@aurora.example' });
+    const noFio = larga.getByRole('article').filter({ hasText: TEXTO }).getByRole('listitem').filter({ hasText: TEXTO }).first();
+    await noFio.waitFor(ESPERA);
+    await noFio.hover();
+    await noFio.getByRole('button', { name: 'Editar o comentário' }).click();
+    const caixa = larga.getByRole('textbox', { name: 'Editar o comentário' });
+    await expect.poll(() => caixa.inputValue(), ESPERA).toBe(TEXTO);
+    await larga.getByRole('button', { name: 'Salvar', exact: true }).click();
+    await expect.poll(() => caixa.count(), ESPERA).toBe(0);
+    expect(await noFio.innerText()).not.toMatch(/editado/);
+    expect(guardado().editado).toBe(false);
+
+    // A real change is saved and marked.
+    await noFio.hover();
+    await noFio.getByRole('button', { name: 'Editar o comentário' }).click();
+    await caixa.fill('A produção começa às 4h.');
+    await larga.getByRole('button', { name: 'Salvar', exact: true }).click();
+    await expect.poll(() => guardado().editado, ESPERA).toBe(true);
+    expect(guardado().texto).toBe('A produção começa às 4h.');
+    await larga.context().close();
+  }, LONGA);
+
   it('João Pereira sees only his position and no comment on the whole structure', async () => {
     const pagina = await entrarEm(navegador(), CONVERSAS, { largura: 390, email: 'joao@aurora.example', toque: true });
     await pagina.getByRole('heading', { level: 2, name: 'Padeiro' }).waitFor(ESPERA);

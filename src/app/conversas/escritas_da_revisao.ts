@@ -100,6 +100,14 @@ export class RepositorioDaRevisaoPelaApi implements RepositorioDaRevisao {
   }
 }
 
+/**
+ * Saves the edit of a comment whose text on screen is `antes`. A text that cleans to the same one writes nothing:
+ * the server would mark the comment edited although nothing changed.
+ */
+export function editarSeMudou(escritas: EscritasDaConversa, comentarioId: string, antes: string, texto: string): Promise<void> {
+  return textoDoComentario(texto) === antes ? Promise.resolve() : escritas.editar(comentarioId, texto);
+}
+
 /** The write interface the conversation components read from the tree. */
 export interface EscritasDaConversa {
   comentar(alvo: AlvoDoComentarioNaTela, arquivos: readonly ArquivoParaEnviar[], texto: string, opcoes?: { readonly nomeDoItem?: string; readonly tipo?: TipoDeConversa }): FluxoDoEnvio;

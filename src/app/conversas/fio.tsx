@@ -25,7 +25,7 @@ import { usarPonteiroComHover } from '../../visual/foco/entrada_do_teclado';
 import { Contribuicao, Contribuicoes, useContribuicoes } from '../encaixes/contribuicoes';
 import { GuardaDeEdicaoPendente } from '../saida/guarda_de_edicao_pendente';
 import { PerguntaAoSair, TextoNaoEnviado } from '../saida/pendencias';
-import type { EscritasDaConversa } from './escritas_da_revisao';
+import { editarSeMudou, type EscritasDaConversa } from './escritas_da_revisao';
 import type { AnexoNaTela, ComentarioNaTela, ConversaNaTela } from './modelo';
 import { usarEscritasDaRevisao } from './provedores';
 
@@ -221,7 +221,7 @@ function Comentario({ c, editavel, escritas, aoPendente, organizacaoId, editor }
             aoPendente(`edicao:${c.id}`, false);
             setEditando(false);
           }}
-          enviar={(texto) => editarComoFluxo(escritas, c.id, texto)}
+          enviar={(texto) => editarComoFluxo(escritas, c.id, c.texto, texto)}
         />
       ) : (
         <div style={{ fontSize: '0.875rem', lineHeight: '1.25rem', whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' }}>{c.texto}</div>
@@ -253,7 +253,7 @@ function Comentario({ c, editavel, escritas, aoPendente, organizacaoId, editor }
 }
 
 /** An edit as a one-step send, so the box shows it like any other. */
-function editarComoFluxo(escritas: EscritasDaConversa, comentarioId: string, texto: string) {
+function editarComoFluxo(escritas: EscritasDaConversa, comentarioId: string, antes: string, texto: string) {
   return {
     ouvir(o: { aoPasso: (p: never) => void; aoErro?: (e: unknown) => void; aoFim?: () => void }) {
       let cancelado = false;
@@ -261,7 +261,7 @@ function editarComoFluxo(escritas: EscritasDaConversa, comentarioId: string, tex
         if (!cancelado) (o.aoPasso as (p: unknown) => void)(p);
       };
       passo({ tipo: 'enviandoTexto' });
-      escritas.editar(comentarioId, texto).then(
+      editarSeMudou(escritas, comentarioId, antes, texto).then(
         () => {
           passo({ tipo: 'enviado', falhas: [] });
           if (!cancelado) o.aoFim?.();

@@ -10,6 +10,7 @@ import type { ComentarioNaTela, ConversaNaTela, ConversasDaRevisao } from '../..
 import { ProvedorDaRevisao, usarEscritasDaRevisao, usarFonteDaRevisao } from '../../../app/conversas/provedores';
 import { RecargaDaPilha } from '../../../app/conversas/recarga';
 import { chaveNoArmazem } from '../../../app/conversas/registro';
+import { editarSeMudou } from '../../../app/conversas/escritas_da_revisao';
 import type { PropsDaTela } from '../../../app/encaixes/encaixe';
 import { usarNavegacao } from '../../../app/roteador/navegacao';
 import { GuardaDeEdicaoPendente } from '../../../app/saida/guarda_de_edicao_pendente';
@@ -269,11 +270,11 @@ function Pronto(p: PropsDoPronto) {
     },
   });
 
-  const salvar = (comentarioId: string, texto: string): FluxoDaCaixa => ({
+  const salvar = (comentarioId: string, antes: string, texto: string): FluxoDaCaixa => ({
     ouvir(o) {
       let cancelado = false;
       o.aoPasso({ tipo: 'enviandoTexto' });
-      escritas!.editar(comentarioId, texto).then(
+      editarSeMudou(escritas!, comentarioId, antes, texto).then(
         () => {
           if (cancelado) return;
           o.aoPasso({ tipo: 'enviado', falhas: [] });
@@ -355,7 +356,7 @@ function Pronto(p: PropsDoPronto) {
             frases={FRASES_DA_CAIXA}
             aoMudarPendencia={p.aoMudarEdicao}
             aoEnviar={fecharEdicao}
-            enviar={(texto) => acompanhar(salvar(editando.id, texto))}
+            enviar={(texto) => acompanhar(salvar(editando.id, editando.texto, texto))}
           />
         </>
       )}
