@@ -117,6 +117,50 @@ describe('the reorderable stack', () => {
     await p.context().close();
   });
 
+  it('follows a list changed under the drag: the lifted row stays under the pointer and drops where it is shown', async () => {
+    const p = await abrir(1280);
+    const caixa = (await p.getByRole('button', { name: 'Ações do nível 1' }).boundingBox())!;
+    const x = caixa.x + 10;
+    await p.mouse.move(x, caixa.y + 10);
+    await p.mouse.down();
+    await p.mouse.move(x, caixa.y + 60, { steps: 6 });
+    const alfa = p.locator('[data-bloco="Alfa"]');
+    const antes = (await alfa.boundingBox())!.y;
+    // Another person's row arrives above the dragged one.
+    await p.evaluate(() => (window as unknown as { trechos: { mudarDeFora: (f: (b: readonly unknown[]) => readonly unknown[]) => void } }).trechos.mudarDeFora((b) => [{ nome: 'Zeta', altura: 40 }, ...b]));
+    await p.locator('[data-bloco="Zeta"]').waitFor();
+    await expect.poll(async () => Math.round((await alfa.boundingBox())!.y)).toBe(Math.round(antes));
+    const zeta = await p.locator('[data-bloco="Zeta"]').evaluate((el) => (el.closest('[data-linha-da-lista]') as HTMLElement).style.transform);
+    expect(zeta).toBe('translateY(0px)');
+    // Down past Beta's middle: Alfa goes after Beta, as shown.
+    await p.mouse.move(x, caixa.y + 140, { steps: 4 });
+    await expect.poll(async () => (await p.locator('[data-bloco="Beta"]').boundingBox())!.y).toBeLessThan((await alfa.boundingBox())!.y);
+    await p.mouse.up();
+    await expect.poll(async () => (await registro(p)).blocos).toEqual(['Zeta', 'Beta', 'Alfa', 'Gama']);
+    await p.context().close();
+  });
+
+  it('ends a drag when the list stops being editable under it, and drags again once it is', async () => {
+    const p = await abrir(1280);
+    const editavel = (sim: boolean) => p.evaluate((s) => (window as unknown as { trechos: { editavel: (s: boolean) => void } }).trechos.editavel(s), sim);
+    const caixa = (await p.getByRole('button', { name: 'Ações do nível 1' }).boundingBox())!;
+    await p.mouse.move(caixa.x + 10, caixa.y + 10);
+    await p.mouse.down();
+    await p.mouse.move(caixa.x + 10, caixa.y + 60, { steps: 6 });
+    await editavel(false);
+    const linha = p.locator('[data-bloco="Alfa"]').locator('xpath=ancestor::*[@data-linha-da-lista]');
+    await expect.poll(() => linha.evaluate((el) => (el as HTMLElement).style.zIndex)).toBe('0');
+    await p.mouse.up();
+    await editavel(true);
+    const segunda = (await p.getByRole('button', { name: 'Ações do nível 2' }).boundingBox())!;
+    await p.mouse.move(segunda.x + 10, segunda.y + 10);
+    await p.mouse.down();
+    await p.mouse.move(segunda.x + 10, segunda.y + 90, { steps: 6 });
+    await p.mouse.up();
+    await expect.poll(async () => (await registro(p)).blocos).toEqual(['Alfa', 'Gama', 'Beta']);
+    await p.context().close();
+  });
+
   it('moves by the row menu with the keyboard on every window shape and announces the new place', async () => {
     for (const largura of [390, 1280]) {
       const p = await abrir(largura);

@@ -35,6 +35,10 @@ const registro = {
   trechos: [] as string[],
   blocos: [] as string[],
   eco: '',
+  /** An edit from outside the list (another person's, read back), made while the user may be dragging. */
+  mudarDeFora: (_mudar: (blocos: readonly Bloco[]) => readonly Bloco[]) => {},
+  /** Whether the stack can be edited (an owner that stops editing while a save or a re-read is on its way). */
+  editavel: (_sim: boolean) => {},
 };
 (window as unknown as { trechos: typeof registro }).trechos = registro;
 
@@ -52,12 +56,16 @@ function Pilha() {
     { nome: 'Beta', altura: 60 },
     { nome: 'Gama', altura: 50 },
   ]);
+  const [editavel, setEditavel] = useState(true);
   registro.blocos = blocos.map((b) => b.nome);
+  registro.mudarDeFora = setBlocos;
+  registro.editavel = setEditavel;
   const vazia = useRef<HTMLButtonElement>(null);
   return (
     <section aria-label="Blocos">
       <ListaReordenavel<Bloco>
         itens={blocos}
+        editavel={editavel}
         textos={TextosDaLista.niveis}
         rotuloDe={(b) => b.nome}
         focoSeVazia={vazia}

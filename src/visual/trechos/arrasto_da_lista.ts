@@ -84,16 +84,9 @@ export class ArrastoDaLista {
     const l = this.#ligacao;
     const pilha = l?.pilha() ?? null;
     if (l === null || pilha === null || this.#atual !== null) return false;
-    const chaves = l.chaves();
-    const origem = chaves.indexOf(chave);
-    if (origem < 0) return false;
-    const topos: number[] = [];
-    const alturas: number[] = [];
-    for (const k of chaves) {
-      const el = l.linha(k)?.parentElement ?? null;
-      topos.push(el?.offsetTop ?? 0);
-      alturas.push(el?.offsetHeight ?? 0);
-    }
+    const medida = this.#medir(l, chave);
+    if (medida === null) return false;
+    const { origem, topos, alturas } = medida;
     const dedo = y - pilha.getBoundingClientRect().top;
     this.#atual = { chave, origem, pega: dedo - (topos[origem] ?? 0), dedo, destino: origem, topos, alturas };
     this.#ponto = { x, y };
@@ -103,6 +96,34 @@ export class ArrastoDaLista {
     return true;
   }
 
+  #medir(l: LigacaoDoArrasto, chave: ChaveDoItem): { origem: number; topos: number[]; alturas: number[] } | null {
+    const chaves = l.chaves();
+    const origem = chaves.indexOf(chave);
+    if (origem < 0) return null;
+    const topos: number[] = [];
+    const alturas: number[] = [];
+    for (const k of chaves) {
+      const el = l.linha(k)?.parentElement ?? null;
+      topos.push(el?.offsetTop ?? 0);
+      alturas.push(el?.offsetHeight ?? 0);
+    }
+    return { origem, topos, alturas };
+  }
+
+  /**
+   * The list changed under the drag (an edit from elsewhere, a late answer of its owner): the rows are measured
+   * again and the target taken anew, so the rows shown, the lifted one and the drop all follow the new list.
+   */
+  remedir(): void {
+    const a = this.#atual;
+    const l = this.#ligacao;
+    if (a === null || l === null) return;
+    const medida = this.#medir(l, a.chave);
+    if (medida === null) return;
+    this.#atual = { ...a, ...medida, destino: medida.origem };
+    this.#seguir(true);
+  }
+
   mover(x: number, y: number): void {
     if (this.#atual === null) return;
     this.#ponto = { x, y };
@@ -110,14 +131,14 @@ export class ArrastoDaLista {
     this.#rolarNasBordas();
   }
 
-  #seguir(): void {
+  #seguir(sempre = false): void {
     const a = this.#atual;
     const pilha = this.#ligacao?.pilha() ?? null;
     if (a === null || pilha === null || this.#ponto === null) return;
     const dedo = this.#ponto.y - pilha.getBoundingClientRect().top;
     const h = a.alturas[a.origem] ?? 0;
     const destino = destinoDoArrasto(a.topos, a.alturas, a.origem, dedo - a.pega + h / 2);
-    if (dedo === a.dedo && destino === a.destino) return;
+    if (!sempre && dedo === a.dedo && destino === a.destino) return;
     this.#atual = { ...a, dedo, destino };
     this.#ligacao?.mudou(this.#atual);
   }

@@ -217,7 +217,9 @@ export function ListaReordenavel<T>(props: PropsDaListaReordenavel<T>) {
       if (anuncios.length > 0) quadros.depoisDoProximoQuadro(() => anuncios.forEach((a) => anunciar(a)));
       for (const k of [...lista.current.linhas.keys()]) if (!atuais.has(k)) lista.current.linhas.delete(k);
       for (const k of [...lista.current.acoes.keys()]) if (!atuais.has(k)) lista.current.acoes.delete(k);
-      if (arrasto !== null && !atuais.has(arrasto.chave)) pararDeArrastar();
+      const arrastada = lista.current.arrasto.chave;
+      if (arrastada !== null && !atuais.has(arrastada)) pararDeArrastar();
+      else if (arrastada !== null) lista.current.arrasto.remedir();
     }
     const devolver = aDevolver.current;
     if (devolver !== null) {
@@ -240,6 +242,12 @@ export function ListaReordenavel<T>(props: PropsDaListaReordenavel<T>) {
   useLayoutEffect(() => {
     if (semAnimacao) setSemAnimacao(false);
   }, [semAnimacao]);
+
+  // The handles go away with the editing: a drag they held would stay lifted, and block every later one.
+  useLayoutEffect(() => {
+    if (!editavel && lista.current.arrasto.chave !== null) pararDeArrastar();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [editavel]);
 
   const pararDeArrastar = () => {
     lista.current.arrasto.parar();
