@@ -99,6 +99,38 @@ describe('the reorderable stack', () => {
     await p.context().close();
   });
 
+  it('on a narrow window a swipe that starts on a handle scrolls the page; a long press then a move drags and leaves the page still', async () => {
+    const p = await abrir(390, { altura: 400 });
+    await p.clock.install();
+    const cdp = await p.context().newCDPSession(p);
+    const caixa = (await p.locator('[data-alca]').nth(2).boundingBox())!;
+    const x = caixa.x + caixa.width / 2;
+    const y = caixa.y + caixa.height / 2;
+    const toque = (type: 'touchStart' | 'touchMove' | 'touchEnd', yy: number) => cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y: yy }] });
+    await toque('touchStart', y);
+    for (let i = 1; i <= 8; i++) await toque('touchMove', y - i * 20);
+    await toque('touchEnd', y - 160);
+    await expect.poll(() => p.evaluate(() => window.scrollY)).toBeGreaterThan(0);
+    expect((await registro(p)).blocos).toEqual(['Alfa', 'Beta', 'Gama']);
+    await p.context().close();
+
+    // A fresh page, so no fling of the swipe is still moving it.
+    const q = await abrir(390, { altura: 400 });
+    await q.clock.install();
+    const cdq = await q.context().newCDPSession(q);
+    const primeira = (await q.locator('[data-alca]').first().boundingBox())!;
+    const y1 = primeira.y + primeira.height / 2;
+    const dedo = (type: 'touchStart' | 'touchMove' | 'touchEnd', yy: number) => cdq.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y: yy }] });
+    await dedo('touchStart', y1);
+    await q.clock.runFor(600);
+    for (let dy = 10; dy <= 70; dy += 10) await dedo('touchMove', y1 + dy);
+    expect(await q.evaluate(() => window.scrollY)).toBe(0);
+    await dedo('touchEnd', y1 + 70);
+    await expect.poll(async () => (await registro(q)).blocos).toEqual(['Beta', 'Alfa', 'Gama']);
+    expect(await q.evaluate(() => window.scrollY)).toBe(0);
+    await q.context().close();
+  });
+
   it('scrolls the page while a dragged row is held at its bottom edge', async () => {
     const p = await abrir(390, { altura: 400 });
     await p.clock.install();

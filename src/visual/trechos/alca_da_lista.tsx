@@ -32,6 +32,7 @@ export function AlcaDaLista({ larga, rotulo, dica, arrasto, chave, aoAbrirMenu }
   );
   const toque = useRef<{ id: number; x: number; y: number; timer: ReturnType<typeof setTimeout> | null; comecou: boolean; moveu: boolean } | null>(null);
   const engolirClique = useRef(false);
+  const caixa = useRef<HTMLDivElement>(null);
   useEffect(
     () => () => {
       const t = toque.current;
@@ -39,6 +40,16 @@ export function AlcaDaLista({ larga, rotulo, dica, arrasto, chave, aoAbrirMenu }
     },
     [],
   );
+  // A finger that moves before the long press scrolls the page; once the row is lifted, the page stays.
+  useEffect(() => {
+    const el = caixa.current;
+    if (el === null) return;
+    const semRolar = (e: TouchEvent) => {
+      if (toque.current?.comecou === true && e.cancelable) e.preventDefault();
+    };
+    el.addEventListener('touchmove', semRolar, { passive: false });
+    return () => el.removeEventListener('touchmove', semRolar);
+  }, [larga]);
 
   const soltarTimer = () => {
     const t = toque.current;
@@ -114,11 +125,12 @@ export function AlcaDaLista({ larga, rotulo, dica, arrasto, chave, aoAbrirMenu }
   if (!larga) {
     return (
       <div
+        ref={caixa}
         aria-hidden="true"
         data-alca=""
         {...eventos}
         onContextMenu={(e) => e.preventDefault()}
-        style={{ flex: 'none', display: 'flex', alignItems: 'center', justifyContent: 'center', minWidth: 44, minHeight: 44, touchAction: 'none', userSelect: 'none', WebkitUserSelect: 'none' }}
+        style={{ flex: 'none', display: 'flex', alignItems: 'center', justifyContent: 'center', minWidth: 44, minHeight: 44, touchAction: 'pan-y', userSelect: 'none', WebkitUserSelect: 'none' }}
       >
         {glifo}
       </div>
