@@ -67,6 +67,22 @@ describe('the reorderable stack', () => {
     await p.context().close();
   });
 
+  it('on a wide window the release of a mouse drag opens no menu, and the next click on the handle does', async () => {
+    const p = await abrir(1280);
+    const caixa = (await p.getByRole('button', { name: 'Ações do nível 1' }).boundingBox())!;
+    const x = caixa.x + caixa.width / 2;
+    const y = caixa.y + caixa.height / 2;
+    await p.mouse.move(x, y);
+    await p.mouse.down();
+    await p.mouse.move(x, y + 70, { steps: 7 });
+    await p.mouse.up();
+    await expect.poll(async () => (await registro(p)).blocos).toEqual(['Beta', 'Alfa', 'Gama']);
+    expect(await p.getByRole('menuitem').count()).toBe(0);
+    await p.getByRole('button', { name: 'Ações do nível 2' }).click();
+    await p.getByRole('menuitem', { name: /^Subir/ }).waitFor();
+    await p.context().close();
+  });
+
   it('leaves the order when the drop is 45 px outside the list', async () => {
     const p = await abrir(1280);
     const alca = p.getByRole('button', { name: 'Ações do nível 1' });

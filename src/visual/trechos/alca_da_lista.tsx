@@ -105,7 +105,11 @@ export function AlcaDaLista({ larga, rotulo, dica, arrasto, chave, aoAbrirMenu }
         arrasto.cancelar();
         return;
       }
+      // Only the click of this very release: a touch that dragged gets none, and its flag must not eat the next tap.
       engolirClique.current = true;
+      setTimeout(() => {
+        engolirClique.current = false;
+      }, 0);
       arrasto.soltar();
     },
     onPointerCancel: () => {
