@@ -21,7 +21,7 @@ import type { Balde } from '../restauracao/restauracao';
 import { DentroDaSessao, ForaDaSessao } from '../sessao/estado_da_sessao';
 import type { SessaoBloc } from '../sessao/sessao_bloc';
 import type { DecisaoDaNavegacao, GuardasDeSaida } from '../saida/guardas_de_saida';
-import { ContextoDaRota, type NavegacaoDasCamadas } from '../../visual/camadas/navegacao_das_camadas';
+import { camadasQueTomamOVoltar, ContextoDaRota, type NavegacaoDasCamadas } from '../../visual/camadas/navegacao_das_camadas';
 import { caminhoDoEndereco } from '../../dominio/enderecos/enderecos';
 import { alcaDe, NaoEncontrada, padraoCompleto, RaizDasRotas, TelaAvulsa, TelaDeEntrada, TelaEmbrulhada, type Alca } from './elementos_das_rotas';
 import { RotaDaPagina, RotasDasPaginas } from './rota_da_pagina';
@@ -431,7 +431,11 @@ export function montarRoteador({ encaixes, encaixesDaOrganizacao = null, sessao,
     segurador: () => {
       const ramo = pilhas.ativo;
       const topo = ramo === null ? undefined : pilhas.paginas(ramo).at(-1);
-      const s = topo === undefined ? null : (rotas.existente(topo.id)?.segurador() ?? null);
+      const rota = topo === undefined ? null : (rotas.existente(topo.id) ?? null);
+      // A panel that takes the page's back closes through its own entry: the frame's back walks the history to it,
+      // as the browser's does, instead of a holder that leaves the back to that panel.
+      if (rota === null || camadasQueTomamOVoltar(rota) > 0) return null;
+      const s = rota.segurador();
       return s === null ? null : () => s();
     },
     desempilhar: () =>

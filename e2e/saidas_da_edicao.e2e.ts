@@ -1,0 +1,67 @@
+// Leaving an unsaved edit by the ways a person has: each one either keeps what was typed or asks first, and
+// staying keeps the text where it was.
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { criarDadosDaDemo, DESENHOS_DA_AURORA } from '../servidor/dados/demo';
+import { entrarEm, ESPERA } from './entrar_na_aurora';
+import { caminho, noEndereco, usarNavegador } from './navegador';
+
+const navegador = usarNavegador();
+const AURORA = '/organizacoes/org-aurora';
+
+function idDoCargo(nome: string): string {
+  const org = criarDadosDaDemo().organizacoes.get('org-aurora')!;
+  return org.quadro.organogramas.find((o) => o.desenhoId === DESENHOS_DA_AURORA.vigente)!.cargos.find((c) => c.nome === nome)!.id;
+}
+
+const PADEIRO = `${AURORA}/cargos/${encodeURIComponent(idDoCargo('Padeiro'))}`;
+const MISSAO = 'Em uma ou duas frases, para que o cargo existe';
+const pergunta = (p: Page) => p.getByRole('dialog', { name: 'Sair sem salvar?' });
+const conversas = (p: Page) => p.getByRole('heading', { name: 'Conversas', exact: true });
+/** The frame's own back arrow in the page's header. */
+const voltarDoCabecalho = (p: Page) => p.getByRole('button', { name: 'Voltar', exact: true }).first();
+
+/** Marta starts writing the mission of Padeiro in the current structure, the conversations panel open beside it. */
+async function escreverAMissao(pagina: Page): Promise<void> {
+  await pagina.getByRole('heading', { level: 1, name: 'Padeiro' }).waitFor(ESPERA);
+  await conversas(pagina).waitFor(ESPERA);
+  await pagina.getByRole('button', { name: 'Editar', exact: true }).click();
+  await pagina.locator('section[data-secao="missao"]').getByRole('button', { name: /^Escrever/ }).click();
+  await pagina.getByLabel(MISSAO).click();
+  await pagina.keyboard.type('Fazer o pão do dia.');
+  await pagina.getByText('Mudanças não salvas').first().waitFor(ESPERA);
+}
+
+describe("the header's back with the conversations panel open beside an unsaved description", () => {
+  it('on a page opened from the board: the first press closes the panel, the next one asks, staying keeps the text', async () => {
+    const pagina = await entrarEm(navegador(), `${AURORA}/cargos?busca=Padeiro`, { largura: 1280, email: 'marta@aurora.example' });
+    await pagina.getByRole('link', { name: /^Padeiro\b/ }).first().click();
+    await noEndereco(pagina, PADEIRO);
+    await escreverAMissao(pagina);
+
+    await voltarDoCabecalho(pagina).click();
+    await conversas(pagina).waitFor({ ...ESPERA, state: 'hidden' });
+    expect(caminho(pagina)).toBe(PADEIRO);
+    expect(await pagina.getByLabel(MISSAO).inputValue()).toBe('Fazer o pão do dia.');
+
+    await voltarDoCabecalho(pagina).click();
+    await pergunta(pagina).waitFor(ESPERA);
+    await pergunta(pagina).getByRole('button', { name: 'Continuar editando' }).click();
+    await pergunta(pagina).waitFor({ ...ESPERA, state: 'detached' });
+    expect(caminho(pagina)).toBe(PADEIRO);
+    expect(await pagina.getByLabel(MISSAO).inputValue()).toBe('Fazer o pão do dia.');
+    await pagina.context().close();
+  });
+
+  it('on a page opened by its address: the press asks, and leaving goes to the board', async () => {
+    const pagina = await entrarEm(navegador(), PADEIRO, { largura: 1280, email: 'marta@aurora.example' });
+    await escreverAMissao(pagina);
+
+    await voltarDoCabecalho(pagina).click();
+    await pergunta(pagina).waitFor(ESPERA);
+    expect(caminho(pagina)).toBe(PADEIRO);
+    await pergunta(pagina).getByRole('button', { name: 'Sair sem salvar' }).click();
+    await noEndereco(pagina, `${AURORA}/cargos`);
+    await pagina.context().close();
+  });
+});
