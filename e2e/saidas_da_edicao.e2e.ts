@@ -65,3 +65,27 @@ describe("the header's back with the conversations panel open beside an unsaved 
     await pagina.context().close();
   });
 });
+
+describe('a menu choice that would lose typed text, answered "Continuar editando"', () => {
+  it.each([
+    { menu: /Trocar de organização/, escolha: 'Indústria Modelo', papel: 'menuitem' as const },
+    { menu: /^Marta Souza/, escolha: 'Sair', papel: 'menuitem' as const },
+  ])('$escolha: the text stays and the focus is back on the menu button', async ({ menu, escolha, papel }) => {
+    const pagina = await entrarEm(navegador(), `${AURORA}/configuracoes`, { largura: 1280, email: 'marta@aurora.example' });
+    const nome = pagina.getByRole('textbox', { name: 'Nome da organização' }).first();
+    await nome.click();
+    await pagina.keyboard.press('End');
+    await pagina.keyboard.type(' Centro');
+    const botao = pagina.getByRole('button', { name: menu }).last();
+    await botao.click();
+    await pagina.getByRole(papel, { name: new RegExp(`^${escolha}`) }).first().click();
+    const pergunta = pagina.getByRole('dialog', { name: 'Descartar as mudanças?' });
+    await pergunta.waitFor(ESPERA);
+    await pergunta.getByRole('button', { name: 'Continuar editando' }).click();
+    await pergunta.waitFor({ ...ESPERA, state: 'detached' });
+    await expect.poll(() => botao.evaluate((e) => e === document.activeElement), ESPERA).toBe(true);
+    expect(caminho(pagina)).toBe(`${AURORA}/configuracoes`);
+    expect(await nome.inputValue()).toBe('Padaria Aurora Centro');
+    await pagina.context().close();
+  });
+});

@@ -63,6 +63,8 @@ export async function abrirMenu<T>(abridor: Abridor, ancora: Retangulo, construi
   const resultado = await rota.resultado;
   await rota.terminou;
   abridor.host.tirar(id);
+  // Back at once, before the caller acts on the choice: a question it opens then gives the focus back here.
+  if (foco instanceof HTMLElement && foco !== document.body && foco.isConnected) foco.focus({ preventScroll: true });
   devolverOFoco(foco, abridor.quadros);
   return resultado;
 }
