@@ -89,3 +89,47 @@ describe('a menu choice that would lose typed text, answered "Continuar editando
     await pagina.context().close();
   });
 });
+
+describe('the browser back on an open panel with unsaved text, answered "Continuar editando" twice', () => {
+  it.each([
+    {
+      caso: 'a new comment in the conversations panel',
+      lista: `${AURORA}/cargos?busca=Padeiro`,
+      abrir: async (p: Page) => {
+        await p.getByRole('link', { name: /^Padeiro\b/ }).first().click();
+        await p.getByRole('button', { name: 'Comentar esta seção' }).first().click();
+        await p.getByRole('textbox', { name: 'Escreva o comentário' }).click();
+      },
+      titulo: 'Descartar o comentário?',
+    },
+    {
+      caso: "a process step's name",
+      lista: `${AURORA}/processos`,
+      abrir: async (p: Page) => {
+        await p.getByRole('link', { name: /^Compras de insumos/ }).first().click();
+        await p.getByText('Levantar o estoque').first().click();
+        const nome = p.locator('input:visible').and(p.locator('[value="Levantar o estoque"]'));
+        await nome.click();
+        await p.keyboard.press('End');
+      },
+      titulo: 'Descartar as mudanças nesta etapa?',
+    },
+  ])('$caso: each back asks, and staying keeps the page, the panel and the text', async ({ lista, abrir, titulo }) => {
+    const pagina = await entrarEm(navegador(), lista, { largura: 1280, email: 'marta@aurora.example' });
+    await abrir(pagina);
+    await pagina.keyboard.type(' XYZ');
+    const endereco = caminho(pagina);
+    const digitado = () =>
+      pagina.locator('input:visible, textarea:visible').evaluateAll((els) => els.some((e) => (e as HTMLInputElement).value.endsWith(' XYZ')));
+    for (let vez = 0; vez < 2; vez++) {
+      await pagina.goBack();
+      const pergunta = pagina.getByRole('dialog', { name: titulo });
+      await pergunta.waitFor(ESPERA);
+      await pergunta.getByRole('button', { name: 'Continuar editando' }).click();
+      await pergunta.waitFor({ ...ESPERA, state: 'detached' });
+      await noEndereco(pagina, endereco);
+      expect(await digitado()).toBe(true);
+    }
+    await pagina.context().close();
+  });
+});

@@ -614,6 +614,8 @@ export function montarRoteador({ encaixes, encaixesDaOrganizacao = null, sessao,
     if (camada !== undefined && historyAction === 'POP' && camada.tirando) return false;
     if (camada !== undefined && historyAction === 'POP' && !camada.tirando) {
       camada.respondendo = true;
+      // Held before the layer is asked: a question its checks open at once waits for its entry to come back.
+      const segurado = segurar(historyAction);
       decisaoPendente = camada
         .aoVoltar()
         .then(
@@ -628,7 +630,7 @@ export function montarRoteador({ encaixes, encaixesDaOrganizacao = null, sessao,
           }
           return sai;
         });
-      return segurar(historyAction);
+      return segurado;
     }
     const ramoAtual = pilhas.ativo;
     const indice = indiceDaHistoria();

@@ -82,7 +82,7 @@ export function GuardaDeEdicaoPendente(props: PropsDaGuarda) {
  * While `ativo`, the step has a history entry of its own: the browser back on it undoes the step (`desfazer`
  * answers whether it did) instead of leaving the screen, even on a screen with nothing of the app below it.
  */
-export function PassoQueOVoltarDesfaz({ ativo, desfazer, filho }: { readonly ativo: boolean; readonly desfazer: () => boolean; readonly filho: ReactNode }) {
+export function PassoQueOVoltarDesfaz({ ativo, desfazer, filho }: { readonly ativo: boolean; readonly desfazer: () => boolean | Promise<boolean>; readonly filho: ReactNode }) {
   const navegacao = usarNavegacao();
   const atual = useRef(desfazer);
   atual.current = desfazer;
@@ -94,21 +94,17 @@ export function PassoQueOVoltarDesfaz({ ativo, desfazer, filho }: { readonly ati
   return <>{filho}</>;
 }
 
-/** Lets the browser back close an in-screen panel (through its own checks), taking the back from the route's guards. */
-export function VoltarFechaOPainel({ ativo, fechar, filho }: { readonly ativo: boolean; readonly fechar: () => void; readonly filho: ReactNode }) {
+/**
+ * Lets the browser back close an in-screen panel (through its own checks), taking the back from the route's guards.
+ * `fechar` answers whether the panel closed: one that stays open (the user chose to keep editing) keeps its step.
+ */
+export function VoltarFechaOPainel({ ativo, fechar, filho }: { readonly ativo: boolean; readonly fechar: () => boolean | Promise<boolean>; readonly filho: ReactNode }) {
   const rota = usarRota();
   useEffect(() => {
     if (!ativo || rota === null) return;
     return tomarOVoltar(rota);
   }, [ativo, rota]);
   return (
-    <PassoQueOVoltarDesfaz
-      ativo={ativo}
-      desfazer={() => {
-        fechar();
-        return true;
-      }}
-      filho={filho}
-    />
+    <PassoQueOVoltarDesfaz ativo={ativo} desfazer={fechar} filho={filho} />
   );
 }

@@ -72,7 +72,7 @@ export function ProcessoLargo(props: PropsDoLayout) {
     <AvisoSobABarra.Provider value>
       <VoltarFechaOPainel
         ativo={painel !== null}
-        fechar={() => void controle.pedirParaFechar()}
+        fechar={() => controle.pedirParaFechar()}
         filho={
           <PainelDoProcessoNaTela.Provider value={naTela}>
             <AteOFim
