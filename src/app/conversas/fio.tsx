@@ -1,6 +1,7 @@
 // One review conversation as a framed thread: its comments, the actions other areas place under it, and the reply
 // box or who resolved it. Writes go through the review writes above.
-import { createContext, Fragment, useContext, useEffect, useState, type ReactNode } from 'react';
+import { createContext, Fragment, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
+import { Difusor } from '../../api/difusor';
 import { Falha } from '../../api/falha';
 import { segmentoDoCaminho } from '../../dominio/enderecos/segmento';
 import { tamanhoLegivel } from '../../dominio/arquivos/checagem_de_arquivos';
@@ -95,6 +96,32 @@ export const TextosDoFio = Object.freeze({
 
 // One run per action and writes object: two quick taps send one write.
 const emVoo = new WeakMap<object, Set<string>>();
+
+// Resolving takes a thread out of a list filtered by open or resolved ones, and a failure puts it back as a new
+// thread: its sentence waits here, per writes object and conversation, for the thread that shows it.
+class FalhasDoResolver {
+  readonly #frases = new Map<string, string>();
+  readonly chegou = new Difusor<string>();
+
+  guardar(conversaId: string, frase: string): void {
+    this.#frases.set(conversaId, frase);
+    this.chegou.postar(conversaId);
+  }
+
+  tomar(conversaId: string): string | null {
+    const frase = this.#frases.get(conversaId) ?? null;
+    this.#frases.delete(conversaId);
+    return frase;
+  }
+}
+
+const falhasDoResolver = new WeakMap<object, FalhasDoResolver>();
+
+function falhasDe(escritas: object): FalhasDoResolver {
+  let f = falhasDoResolver.get(escritas);
+  if (f === undefined) falhasDoResolver.set(escritas, (f = new FalhasDoResolver()));
+  return f;
+}
 
 /** Runs `acao` unless the same key already runs over the same writes. */
 export async function _umaVez(escritas: object, chave: string, acao: () => Promise<void>): Promise<boolean> {
@@ -291,6 +318,25 @@ export function Fio(props: PropsDoFio): ReactNode {
   const acoes = useContribuicoes(AcaoDoFio);
   const [pendentes, setPendentes] = useState<ReadonlySet<string>>(new Set());
   const [erro, setErro] = useState<string | null>(null);
+  const montado = useRef(false);
+  useEffect(() => {
+    montado.current = true;
+    return () => {
+      montado.current = false;
+    };
+  }, []);
+  useEffect(() => {
+    if (escritas === null) return;
+    const falhas = falhasDe(escritas);
+    const tomar = () => {
+      const frase = falhas.tomar(conversa.id);
+      if (frase !== null) setErro(frase);
+    };
+    tomar();
+    return falhas.chegou.ouvir((id) => {
+      if (id === conversa.id) tomar();
+    });
+  }, [escritas, conversa.id]);
   const salva = !conversa.pendente;
   const resolvida = conversa.resolucao !== null;
   const mostraResposta = !resolvida && podeComentar && comResposta && salva && escritas !== null;
@@ -370,7 +416,9 @@ export function Fio(props: PropsDoFio): ReactNode {
                   await escritas.resolver(conversa.id, !resolvida);
                 } catch (e) {
                   if (!(e instanceof Falha)) throw e;
-                  setErro(destinoDaFalha(e, { frases: FRASES_DA_CAIXA }).frase || null);
+                  const frase = destinoDaFalha(e, { frases: FRASES_DA_CAIXA }).frase;
+                  if (montado.current) setErro(frase || null);
+                  else if (frase !== '') falhasDe(escritas).guardar(conversa.id, frase);
                 }
               })
             }

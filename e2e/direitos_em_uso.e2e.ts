@@ -1,0 +1,32 @@
+// Rights that change while a person is on a page: the organisation archived, a role lowered or taken away meanwhile,
+// and what the next action then says and offers.
+import { afterEach, describe, expect, it } from 'vitest';
+import { entrarEm, ESPERA, focar } from './entrar_na_aurora';
+import { esperarErrosNoConsole, respostaComErro, usarNavegador } from './navegador';
+import { suplenteDoArquivo } from './preparo_do_arquivo';
+
+const navegador = usarNavegador();
+const CONVERSAS = '/organizacoes/org-aurora/conversas';
+const aurora = () => suplenteDoArquivo().dados.organizacoes.get('org-aurora')!;
+
+afterEach(() => {
+  aurora().trava = null;
+});
+
+describe('rights changed while in use', () => {
+  it('at 1280 by keyboard: resolving a thread of the open list after the organisation was archived says why, under that thread', async () => {
+    const pagina = await entrarEm(navegador(), CONVERSAS, { email: 'paulo@aurora.example' });
+    const fio = pagina.getByRole('article', { name: 'Cargo Entregador do bairro' });
+    const resolver = fio.getByRole('button', { name: 'Marcar como resolvido', exact: true });
+    await resolver.waitFor(ESPERA);
+    aurora().trava = 'arquivada';
+    esperarErrosNoConsole(pagina, [respostaComErro(403, 'conversas/revisao-do-cliente/resolver')]);
+    await focar(resolver);
+    await pagina.keyboard.press('Enter');
+    // The thread leaves the open list while the call runs and comes back when it is refused.
+    await fio.getByText('Você não pode resolver esta conversa.', { exact: true }).waitFor(ESPERA);
+    await pagina.getByText('Projeto arquivado.', { exact: true }).waitFor(ESPERA);
+    await expect.poll(() => pagina.getByRole('button', { name: 'Marcar como resolvido', exact: true }).count(), ESPERA).toBe(0);
+    expect(aurora().quadro.conversas.find((c) => c.comentarios[0]?.texto.startsWith('As entregas do bairro'))?.resolvida ?? null).toBeNull();
+  });
+});
