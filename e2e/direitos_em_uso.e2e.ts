@@ -9,8 +9,13 @@ const navegador = usarNavegador();
 const CONVERSAS = '/organizacoes/org-aurora/conversas';
 const aurora = () => suplenteDoArquivo().dados.organizacoes.get('org-aurora')!;
 
+const CAIO = 'pessoa-caio';
+let membrosDaAurora: ReturnType<typeof aurora>['membros'] | null = null;
+
 afterEach(() => {
   aurora().trava = null;
+  if (membrosDaAurora !== null) aurora().membros = membrosDaAurora;
+  membrosDaAurora = null;
 });
 
 describe('rights changed while in use', () => {
@@ -28,5 +33,19 @@ describe('rights changed while in use', () => {
     await pagina.getByText('Projeto arquivado.', { exact: true }).waitFor(ESPERA);
     await expect.poll(() => pagina.getByRole('button', { name: 'Marcar como resolvido', exact: true }).count(), ESPERA).toBe(0);
     expect(aurora().quadro.conversas.find((c) => c.comentarios[0]?.texto.startsWith('As entregas do bairro'))?.resolvida ?? null).toBeNull();
+  });
+
+  it('at 390 by touch: an organisation one was taken out of, opened from the home list, leaves that list on the way back', async () => {
+    const pagina = await entrarEm(navegador(), '/inicio', { largura: 390, email: 'caio@rumo.example', toque: true });
+    const naLista = pagina.getByRole('link', { name: /^Padaria Aurora/ });
+    await naLista.first().waitFor(ESPERA);
+    membrosDaAurora = aurora().membros;
+    aurora().membros = membrosDaAurora.filter((m) => m.pessoaId !== CAIO);
+    esperarErrosNoConsole(pagina, [respostaComErro(403, '/api/v1/')]);
+    await naLista.first().tap();
+    await pagina.getByText('Não achamos esta página', { exact: true }).waitFor(ESPERA);
+    await pagina.getByRole('link', { name: 'Ir para as organizações' }).or(pagina.getByRole('button', { name: 'Ir para as organizações' })).first().tap();
+    await pagina.getByRole('link', { name: /^Construtora Alicerce/ }).first().waitFor(ESPERA);
+    await expect.poll(() => naLista.count(), ESPERA).toBe(0);
   });
 });

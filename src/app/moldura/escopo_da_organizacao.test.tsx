@@ -174,6 +174,7 @@ describe('EscopoDaOrganizacao', () => {
   it('a denied context forgets the stored organisation once and shows the not-found page', async () => {
     cofre.valores.set('taluvi.ultimaOrganizacao.u1', 'org-1');
     mostrar('org-1', '/organizacoes/org-1');
+    const espiao = vi.spyOn(armazem, 'invalidarMarca');
     await act(async () => {
       await proximaVolta();
       executor.ultima(chaveDoContexto('org-1')).falhar(acesso());
@@ -182,6 +183,8 @@ describe('EscopoDaOrganizacao', () => {
     expect(texto()).toContain('Não achamos esta página');
     expect(cofre.valores.has('taluvi.ultimaOrganizacao.u1')).toBe(false);
     expect(cofre.apagamentos).toBe(1);
+    // The organisations list that offered it is read again, once.
+    expect(espiao.mock.calls.map((c) => c[0])).toEqual([MarcaDeLeitura.organizacoes]);
   });
 
   it('ten denied accesses within 5 s give one invalidation, and none while the context is read', async () => {

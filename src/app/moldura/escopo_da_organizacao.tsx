@@ -81,6 +81,12 @@ function ObservadorDoContexto({ organizacaoId, desenho, aoEstado }: PropsDoObser
             if (!f.esqueceu) {
               f.esqueceu = true;
               void esquecerAgora.current(organizacaoId);
+              // Opened from a list that still shows it: the list learns it too, not only when another call is refused.
+              const agora = RelogioDoSistema.monotonico();
+              if (estado.falha instanceof AcessoNegado && (f.invalidouEm === null || agora - f.invalidouEm >= INTERVALO_DAS_REACOES)) {
+                f.invalidouEm = agora;
+                invalidarListaDeOrganizacoes(armazem);
+              }
             }
           } else if (estado instanceof LeituraPronta && !f.lembrou && ator !== null && ultima !== null) {
             f.lembrou = true;
