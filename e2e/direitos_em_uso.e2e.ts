@@ -14,7 +14,7 @@ let membrosDaAurora: ReturnType<typeof aurora>['membros'] | null = null;
 
 afterEach(() => {
   aurora().trava = null;
-  if (membrosDaAurora !== null) aurora().membros = membrosDaAurora;
+  if (membrosDaAurora !== null) aurora().membros = membrosDaAurora.map((m) => ({ ...m }));
   membrosDaAurora = null;
 });
 
@@ -47,5 +47,24 @@ describe('rights changed while in use', () => {
     await pagina.getByRole('link', { name: 'Ir para as organizações' }).or(pagina.getByRole('button', { name: 'Ir para as organizações' })).first().tap();
     await pagina.getByRole('link', { name: /^Construtora Alicerce/ }).first().waitFor(ESPERA);
     await expect.poll(() => naLista.count(), ESPERA).toBe(0);
+  });
+
+  it('at 1280 by keyboard: asking the chart AI after being lowered to Leitor keeps the message and the chart stops offering edits', async () => {
+    const pagina = await entrarEm(navegador(), '/organizacoes/org-aurora', { email: 'caio@rumo.example' });
+    const campo = pagina.getByLabel('Pergunte ou peça uma mudança à IA', { exact: true });
+    await campo.waitFor(ESPERA);
+    await pagina.getByRole('button', { name: '+ Cargo', exact: true }).waitFor(ESPERA);
+    membrosDaAurora = aurora().membros.map((m) => ({ ...m }));
+    aurora().membros = membrosDaAurora.map((m) => (m.pessoaId === CAIO ? { ...m, papel: 'leitor' as const } : { ...m }));
+    esperarErrosNoConsole(pagina, [respostaComErro(403, 'organograma/conversa-com-ia/conversar')]);
+    await focar(campo);
+    await pagina.keyboard.type('Crie uma área de marketing');
+    await pagina.keyboard.press('Enter');
+    await pagina.getByText('O seu papel nesta organização não permite mudar isso.', { exact: true }).first().waitFor(ESPERA);
+    await expect.poll(() => pagina.getByRole('textbox', { name: 'Mensagem para a IA' }).inputValue(), ESPERA).toBe('Crie uma área de marketing');
+    // The frame already says Leitor; the chart's own controls follow it.
+    await pagina.getByText('Leitor', { exact: true }).first().waitFor(ESPERA);
+    await expect.poll(() => pagina.getByRole('button', { name: '+ Cargo', exact: true }).count(), ESPERA).toBe(0);
+    await expect.poll(() => campo.count(), ESPERA).toBe(0);
   });
 });

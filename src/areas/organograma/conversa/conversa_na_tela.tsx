@@ -23,7 +23,9 @@ import {
 } from '../../../api/gerado/organograma/conversa_com_ia';
 import { ContextoDaConexao } from '../../../nucleo/conexao/contexto_da_conexao';
 import { useEstado } from '../../../nucleo/estado/usar_estado';
-import { ContextoDoCicloDeVida, ContextoDoTransporte } from '../../../nucleo/leituras/provedor_das_leituras';
+import { AcessoNegado } from '../../../api/falha';
+import type { Fluxo } from '../../../api/fluxo';
+import { ContextoDoCicloDeVida, ContextoDoTransporte, useArmazemDeLeituras } from '../../../nucleo/leituras/provedor_das_leituras';
 import { useTelaMostrada } from '../../../nucleo/leituras/tela_mostrada';
 import { usarDesenhoAberto, usarOrganizacaoAberta } from '../../../app/moldura/escopo_da_organizacao';
 import { usarBalde } from '../../../app/restauracao/restauracao';
@@ -147,12 +149,27 @@ export function ConversaComAIa(props: PropsDaConversa) {
   );
 }
 
+// Refused because the right to edit is gone: the chart and its panels read again, so they stop offering edits.
+function vigiarOAcesso<E>(fluxo: Fluxo<E>, reler: () => void): Fluxo<E> {
+  return {
+    ouvir: (ouvintes) =>
+      fluxo.ouvir({
+        ...ouvintes,
+        aoErro: (falha) => {
+          if (falha instanceof AcessoNegado) reler();
+          ouvintes.aoErro?.(falha);
+        },
+      }),
+  };
+}
+
 function CorpoDaConversaComIa({ organizacaoId, pedido, painel, levada = null, controlador }: PropsDaConversa & { readonly controlador: ControladorDaIa<Resultado> }) {
   const trilho = useEstado(controlador);
   const aberta = usarOrganizacaoAberta();
   const desenho = usarDesenhoAberto();
   const conexao = useContext(ContextoDaConexao);
   const transporte = useContext(ContextoDoTransporte);
+  const armazem = useArmazemDeLeituras();
   const navegacao = useContext(ContextoDaNavegacao);
   const quadros = usarQuadrosOuNada();
   const visibilidade = useTelaMostrada();
@@ -261,7 +278,7 @@ function CorpoDaConversaComIa({ organizacaoId, pedido, painel, levada = null, co
     rolarAoFim();
     const servico = new OrganogramaConversaComIa(transporte);
     controlador.iniciar(
-      (opcoes) => servico.conversar(entrada, opcoes),
+      (opcoes) => vigiarOAcesso(servico.conversar(entrada, opcoes), () => void armazem.atualizarOrganizacao(organizacaoId)),
       (resultado) => {
         if (!montado.current) return;
         e.enviando = null;
