@@ -66,6 +66,11 @@ export function useArmazemDeLeituras(): ArmazemDeLeituras {
   return armazem;
 }
 
+/** The cache, or none for a part shown without one (its tests). */
+export function useArmazemOuNada(): ArmazemDeLeituras | null {
+  return useContext(ContextoDoArmazem);
+}
+
 /** The one operation through which writers make an organisation's reads stale. */
 export function useInvalidacaoDaOrganizacao(): InvalidacaoDaOrganizacao {
   return useArmazemDeLeituras();

@@ -25,7 +25,7 @@ import { ContextoDaConexao } from '../../../nucleo/conexao/contexto_da_conexao';
 import { useEstado } from '../../../nucleo/estado/usar_estado';
 import { AcessoNegado } from '../../../api/falha';
 import type { Fluxo } from '../../../api/fluxo';
-import { ContextoDoCicloDeVida, ContextoDoTransporte, useArmazemDeLeituras } from '../../../nucleo/leituras/provedor_das_leituras';
+import { ContextoDoCicloDeVida, ContextoDoTransporte, useArmazemOuNada } from '../../../nucleo/leituras/provedor_das_leituras';
 import { useTelaMostrada } from '../../../nucleo/leituras/tela_mostrada';
 import { usarDesenhoAberto, usarOrganizacaoAberta } from '../../../app/moldura/escopo_da_organizacao';
 import { usarBalde } from '../../../app/restauracao/restauracao';
@@ -169,7 +169,7 @@ function CorpoDaConversaComIa({ organizacaoId, pedido, painel, levada = null, co
   const desenho = usarDesenhoAberto();
   const conexao = useContext(ContextoDaConexao);
   const transporte = useContext(ContextoDoTransporte);
-  const armazem = useArmazemDeLeituras();
+  const armazem = useArmazemOuNada();
   const navegacao = useContext(ContextoDaNavegacao);
   const quadros = usarQuadrosOuNada();
   const visibilidade = useTelaMostrada();
@@ -278,7 +278,7 @@ function CorpoDaConversaComIa({ organizacaoId, pedido, painel, levada = null, co
     rolarAoFim();
     const servico = new OrganogramaConversaComIa(transporte);
     controlador.iniciar(
-      (opcoes) => vigiarOAcesso(servico.conversar(entrada, opcoes), () => void armazem.atualizarOrganizacao(organizacaoId)),
+      (opcoes) => vigiarOAcesso(servico.conversar(entrada, opcoes), () => void armazem?.atualizarOrganizacao(organizacaoId)),
       (resultado) => {
         if (!montado.current) return;
         e.enviando = null;
