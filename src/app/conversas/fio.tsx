@@ -1,6 +1,6 @@
 // One review conversation as a framed thread: its comments, the actions other areas place under it, and the reply
 // box or who resolved it. Writes go through the review writes above.
-import { createContext, Fragment, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
+import { createContext, Fragment, useContext, useEffect, useState, type ReactNode } from 'react';
 import { Difusor } from '../../api/difusor';
 import { Falha } from '../../api/falha';
 import { segmentoDoCaminho } from '../../dominio/enderecos/segmento';
@@ -98,7 +98,7 @@ export const TextosDoFio = Object.freeze({
 const emVoo = new WeakMap<object, Set<string>>();
 
 // Resolving takes a thread out of a list filtered by open or resolved ones, and a failure puts it back as a new
-// thread: its sentence waits here, per writes object and conversation, for the thread that shows it.
+// thread: its sentence goes through here, per writes object and conversation, to whichever thread shows it.
 class FalhasDoResolver {
   readonly #frases = new Map<string, string>();
   readonly chegou = new Difusor<string>();
@@ -318,13 +318,6 @@ export function Fio(props: PropsDoFio): ReactNode {
   const acoes = useContribuicoes(AcaoDoFio);
   const [pendentes, setPendentes] = useState<ReadonlySet<string>>(new Set());
   const [erro, setErro] = useState<string | null>(null);
-  const montado = useRef(false);
-  useEffect(() => {
-    montado.current = true;
-    return () => {
-      montado.current = false;
-    };
-  }, []);
   useEffect(() => {
     if (escritas === null) return;
     const falhas = falhasDe(escritas);
@@ -417,8 +410,7 @@ export function Fio(props: PropsDoFio): ReactNode {
                 } catch (e) {
                   if (!(e instanceof Falha)) throw e;
                   const frase = destinoDaFalha(e, { frases: FRASES_DA_CAIXA }).frase;
-                  if (montado.current) setErro(frase || null);
-                  else if (frase !== '') falhasDe(escritas).guardar(conversa.id, frase);
+                  if (frase !== '') falhasDe(escritas).guardar(conversa.id, frase);
                 }
               })
             }

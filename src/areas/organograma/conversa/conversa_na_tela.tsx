@@ -23,8 +23,6 @@ import {
 } from '../../../api/gerado/organograma/conversa_com_ia';
 import { ContextoDaConexao } from '../../../nucleo/conexao/contexto_da_conexao';
 import { useEstado } from '../../../nucleo/estado/usar_estado';
-import { AcessoNegado } from '../../../api/falha';
-import type { Fluxo } from '../../../api/fluxo';
 import { ContextoDoCicloDeVida, ContextoDoTransporte, useArmazemOuNada } from '../../../nucleo/leituras/provedor_das_leituras';
 import { useTelaMostrada } from '../../../nucleo/leituras/tela_mostrada';
 import { usarDesenhoAberto, usarOrganizacaoAberta } from '../../../app/moldura/escopo_da_organizacao';
@@ -49,6 +47,7 @@ import { Aviso, TipoDoAviso } from '../../../visual/exibicao/aviso';
 import { ControladorDaIa } from '../../../visual/ia/controlador_da_ia';
 import { GuardaDaIa } from '../../../app/saida/guarda_da_ia';
 import { IaTrabalhando } from '../../../visual/ia/ia_trabalhando';
+import { vigiarOAcesso } from '../ia/vigia_do_acesso';
 import type { OuvirAFrente } from '../../../visual/ia/ler_fluxo';
 import { cor } from '../../../visual/tema';
 import { enderecoDoOrganograma } from '../tela/enderecos';
@@ -147,20 +146,6 @@ export function ConversaComAIa(props: PropsDaConversa) {
       <CorpoDaConversaComIa {...props} controlador={controlador} />
     </GuardaDaIa>
   );
-}
-
-// Refused because the right to edit is gone: the chart and its panels read again, so they stop offering edits.
-function vigiarOAcesso<E>(fluxo: Fluxo<E>, reler: () => void): Fluxo<E> {
-  return {
-    ouvir: (ouvintes) =>
-      fluxo.ouvir({
-        ...ouvintes,
-        aoErro: (falha) => {
-          if (falha instanceof AcessoNegado) reler();
-          ouvintes.aoErro?.(falha);
-        },
-      }),
-  };
 }
 
 function CorpoDaConversaComIa({ organizacaoId, pedido, painel, levada = null, controlador }: PropsDaConversa & { readonly controlador: ControladorDaIa<Resultado> }) {
@@ -278,6 +263,7 @@ function CorpoDaConversaComIa({ organizacaoId, pedido, painel, levada = null, co
     rolarAoFim();
     const servico = new OrganogramaConversaComIa(transporte);
     controlador.iniciar(
+      // Refused for lack of access: the chart and its panels read again, so they stop offering edits.
       (opcoes) => vigiarOAcesso(servico.conversar(entrada, opcoes), () => void armazem?.atualizarOrganizacao(organizacaoId)),
       (resultado) => {
         if (!montado.current) return;

@@ -1,4 +1,3 @@
-import { AcessoNegado } from '../../../api/falha';
 import type { Fluxo, OpcoesDoFluxo } from '../../../api/fluxo';
 import {
   EscolhaDeRealocacao,
@@ -17,6 +16,7 @@ import {
   type PropostaParaAplicar,
 } from '../../../api/gerado/organograma/propostas_da_ia';
 import type { EventoDoFluxo } from '../../../api/eventos_do_fluxo';
+import { vigiarOAcesso } from './vigia_do_acesso';
 
 export interface AlvoDaIa {
   readonly organizacaoId: string;
@@ -75,17 +75,7 @@ export class EscritasDaIaDoOrganograma {
     return saida.avisos;
   }
 
-  // Losing the right to edit mid-stream: the screen re-reads first, so the card may go with it.
   #vigiar<E>(fluxo: Fluxo<E>): Fluxo<E> {
-    return {
-      ouvir: (ouvintes) =>
-        fluxo.ouvir({
-          ...ouvintes,
-          aoErro: (falha) => {
-            if (falha instanceof AcessoNegado) this.reler();
-            ouvintes.aoErro?.(falha);
-          },
-        }),
-    };
+    return vigiarOAcesso(fluxo, () => this.reler());
   }
 }
