@@ -59,6 +59,11 @@ export interface PropsDaLinha {
   readonly primeira?: boolean;
   readonly entrada?: EntradaDaLinha;
   readonly conteudo?: ReactNode | null;
+  /**
+   * `conteudo` is a stack of blocks (no inline text between them): when the row has nothing beside it (no leading
+   * component, value, chevron), they stand straight in the row's drawing, without a box of their own.
+   */
+  readonly emBlocos?: boolean;
 }
 
 /** The screen-reader text of a label component: an `Etiqueta`'s own, nothing for anything else. */
@@ -100,7 +105,7 @@ const FOLHA = `
 .tlv-linha { position: relative; display: flex; align-items: center; transition: background-color 220ms ${cssDaCurva(CURVA_PADRAO)}; box-shadow: inset 0 1px 0 ${cor('borda')}; }
 .tlv-linha[data-org] { transition-duration: 140ms; }
 .tlv-linha[data-primeira] { box-shadow: none; }
-.tlv-linha-corpo { flex: 1 1 auto; min-width: 0; }
+.tlv-linha-corpo, .tlv-linha > [data-area-de-menu-de-contexto] { flex: 1 1 auto; min-width: 0; }
 .tlv-linha-foco { cursor: pointer; outline: none; user-select: none; -webkit-tap-highlight-color: transparent; }
 .tlv-linha-foco[data-inativa] { cursor: default; }
 a.tlv-linha-foco { display: block; color: inherit; text-decoration: none; }
@@ -108,6 +113,7 @@ a.tlv-linha-foco { display: block; color: inherit; text-decoration: none; }
 .tlv-linha-desenho[data-acoes] { padding-right: 8px; }
 .tlv-linha-desenho[data-org] { padding-top: 14px; padding-bottom: 14px; }
 .tlv-linha-texto { flex: 1 1 auto; min-width: 0; }
+.tlv-linha-desenho[data-em-blocos] { flex-direction: column; align-items: stretch; justify-content: center; }
 .tlv-linha-mais { flex: none; margin-right: 4px; width: 44px; height: 44px; border-radius: 50%; border: none; padding: 0; display: inline-flex; align-items: center; justify-content: center; background: ${CORES_DO_MAIS.fundo}; color: ${CORES_DO_MAIS.frente}; cursor: pointer; outline: none; outline-offset: 2px; }
 .tlv-linha-mais::before { content: ""; flex: none; width: 1.7px; height: 1.7px; border-radius: 50%; background-color: currentColor; box-shadow: -5.06px 0 0 currentColor, 5.06px 0 0 currentColor; forced-color-adjust: none; }
 .tlv-linha-mais[data-larga] { width: 32px; height: 32px; }
@@ -196,6 +202,7 @@ export function Linha(props: PropsDaLinha) {
   const nomeNoMenu = props.nomeNoMenu ?? titulo;
   const rotuloDoMais = props.rotuloDoMais ?? TextosDasCamadas.acoesDe(titulo);
   const grupos = gruposDoLeitor(acoes, acoesDoLeitor);
+  const comAreaDoMenu = grupos.length > 0 && !desligada;
 
   useEffect(() => {
     montada.current = true;
@@ -374,7 +381,12 @@ export function Linha(props: PropsDaLinha) {
         </span>
       </span>
     );
-  const desenho = (
+  const emBlocos = props.emBlocos === true && conteudo !== null && inicio === null && valor === null && !seta && !(org && larga && etiquetas.length > 0);
+  const desenho = emBlocos ? (
+    <span aria-hidden={interativa ? true : undefined} className="tlv-linha-desenho" data-acoes={temAcoes ? '' : undefined} data-org={org ? '' : undefined} data-em-blocos="">
+      {conteudo}
+    </span>
+  ) : (
     <span aria-hidden={interativa ? true : undefined} className="tlv-linha-desenho" data-acoes={temAcoes ? '' : undefined} data-org={org ? '' : undefined}>
       {inicio !== null && <span style={{ flex: 'none', marginRight: org ? 14 : 12, display: 'inline-flex', opacity: esmaecido }}>{inicio}</span>}
       {parteDoTexto}
@@ -446,7 +458,7 @@ export function Linha(props: PropsDaLinha) {
     <AreaDeMenuDeContexto
       titulo={nomeNoMenu}
       grupos={grupos}
-      ativa={grupos.length > 0 && !desligada}
+      ativa={comAreaDoMenu}
       filho={motivo !== null ? <MotivoDoDesligado motivo={motivo} bloco filho={(m) => focavel({ 'aria-disabled': m['aria-disabled'] })} /> : focavel({})}
     />
   );
@@ -517,7 +529,8 @@ export function Linha(props: PropsDaLinha) {
       data-movel={movimento.reduzido ? undefined : ''}
       style={fundo === 'transparent' ? undefined : { background: fundo }}
     >
-      <div className="tlv-linha-corpo">{comMenu}</div>
+      {/* The menu's area, when it has one, is the row's body itself: one box fewer in every row built. */}
+      {comAreaDoMenu ? comMenu : <div className="tlv-linha-corpo">{comMenu}</div>}
       {botaoMais}
       {anel}
     </div>

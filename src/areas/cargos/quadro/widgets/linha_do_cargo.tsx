@@ -114,19 +114,21 @@ export function LinhaDoCargo({ linha, info, comArea, acoes, href, aoTocar, desta
   const detalhe = detalheDaLinha(linha, comArea);
   const ocupantes = ocupantesDaLinha(linha);
   const etiquetas = linha.externo || linha.vagasEmAberto > 0;
-  // The row's label says all of it, in the order a listener wants; the drawing is hidden from the reader.
+  // The row's label says all of it, in the order a listener wants; the drawing is hidden from the reader. Each
+  // line's text ends in the space that parts it from the next (dropped at the line's end), not a node of its own.
   const conteudo = (
     <>
-      <span className="tlv-lc-nome">{linha.nome}</span>{' '}
+      <span className="tlv-lc-nome">{`${linha.nome} `}</span>
       {etiquetas && (
         <span className="tlv-lc-etiquetas">
-          {linha.externo && <Etiqueta texto={T.pj} tom={TomDaEtiqueta.neutro} />}{' '}
+          {linha.externo && <Etiqueta texto={T.pj} tom={TomDaEtiqueta.neutro} />}
+          {linha.externo && linha.vagasEmAberto > 0 && ' '}
           {linha.vagasEmAberto > 0 && <Etiqueta texto={T.emAberto(linha.vagasEmAberto)} tom={TomDaEtiqueta.aviso} />}
         </span>
-      )}{' '}
-      {detalhe !== '' && <span className="tlv-lc-detalhe">{detalhe}</span>}{' '}
-      <span className="tlv-lc-detalhe">{linha.superior === null ? T.topo : T.respondeA(linha.superior.nome)}</span>{' '}
-      <span className="tlv-lc-detalhe">{`${textoDasVagas(linha.vagas)} · ${ocupacaoDaLinha(linha)}`}</span>{' '}
+      )}
+      {detalhe !== '' && <span className="tlv-lc-detalhe">{`${detalhe} `}</span>}
+      <span className="tlv-lc-detalhe">{`${linha.superior === null ? T.topo : T.respondeA(linha.superior.nome)} `}</span>
+      <span className="tlv-lc-detalhe">{`${textoDasVagas(linha.vagas)} · ${ocupacaoDaLinha(linha)}${ocupantes.length > 0 ? ' ' : ''}`}</span>
       {ocupantes.length > 0 && <span className="tlv-lc-detalhe">{ocupantes.join(', ')}</span>}
     </>
   );
@@ -134,6 +136,7 @@ export function LinhaDoCargo({ linha, info, comArea, acoes, href, aoTocar, desta
     <Linha
       titulo={linha.nome}
       conteudo={conteudo}
+      emBlocos
       aoTocar={aoTocar}
       href={href}
       link
