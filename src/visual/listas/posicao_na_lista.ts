@@ -5,9 +5,6 @@ import type { NavegacaoDaLista } from './navegacao_da_lista';
 export interface PosicaoNaLista {
   readonly indice: number;
   readonly navegacao: NavegacaoDaLista<HTMLElement>;
-  /** Rows are list items of the whole list: their place counted from the list's first index. */
-  readonly posicaoNoLeitor: number;
-  readonly totalNoLeitor: number;
 }
 
 export const ContextoDaPosicao = createContext<PosicaoNaLista | null>(null);

@@ -63,5 +63,14 @@ describe('SliverDaLista across changes', () => {
     expect(entradas()).toEqual(['secao:s', 'linha:d', 'linha:a', 'linha:b']);
     expect(posicoes()).toEqual(['1/3', '2/3', '3/3']);
     expect(novas()).toMatchObject({ d: [0, true, EntradaDaLinha.cadastrada], a: [1, false, EntradaDaLinha.nenhuma], b: [2, false, EntradaDaLinha.nenhuma] });
+
+    // A search narrowing the list from its end changes only its size: the rows that keep item and place are not
+    // built again, and readers still hear the new size.
+    act(() => quadros.desenharTudo());
+    mostrar([new SecaoDaLista('s', [d, ...primeiraVez], 'S')]);
+    novas();
+    mostrar([new SecaoDaLista('s', [d, a], 'S')]);
+    expect(posicoes()).toEqual(['1/2', '2/2']);
+    expect(novas()).toEqual({});
   });
 });

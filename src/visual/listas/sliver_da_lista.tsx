@@ -334,11 +334,12 @@ export function SliverDaLista<T>(props: PropsDoSliverDaLista<T>) {
   if (tamanho === 0) return vazio === null ? <div ref={caixa} /> : <div ref={caixa}><CopiaEmLinhas filho={vazio} quebraNoFim /></div>;
 
   const itensVirtuais = virtual.getVirtualItems();
-  // Scrolling re-renders the run every frame: rows whose inputs did not change are not built again.
+  // Scrolling re-renders the run every frame, and each keystroke of a search changes the list's size: rows whose
+  // inputs did not change are not built again. The size and place readers hear are the list item's, not the row's.
   const posicaoDe = (indice: number): PosicaoNaLista => {
     const guardada = posicoesDasLinhas.current.get(indice);
-    if (guardada !== undefined && guardada.totalNoLeitor === total && guardada.posicaoNoLeitor === indiceInicial + indice + 1) return guardada;
-    const nova: PosicaoNaLista = { indice, navegacao, posicaoNoLeitor: indiceInicial + indice + 1, totalNoLeitor: total };
+    if (guardada !== undefined) return guardada;
+    const nova: PosicaoNaLista = { indice, navegacao };
     posicoesDasLinhas.current.set(indice, nova);
     return nova;
   };
