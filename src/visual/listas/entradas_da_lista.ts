@@ -126,6 +126,8 @@ export class MemoriaDaLista<T> {
   /** `estimar` guesses the rows' heights with the flattening, while each row's record is at hand. */
   achatar(secoes: readonly SecaoDaLista<T>[], chave: (item: T) => string, estimar: Estimativa<T> | null = null): ListaAchatada<T> {
     const versao = ++this.#versao;
+    const refeita = this.#refeita(secoes, chave, estimar, versao);
+    if (refeita !== null) return refeita;
     const linhas = this.#linhas;
     let total = 0;
     let nLinhas = 0;
@@ -246,6 +248,62 @@ export class MemoriaDaLista<T> {
     }
     this.#anteriores = chavesDasLinhas;
     return new ListaAchatada(versao, mesmas, chaves, guardadas, chavesDasLinhas, trechos, this, estimar, alturas);
+  }
+
+  /**
+   * The runs of an earlier flattening handed again whole and in its order (a search taken back a letter): its
+   * arrays are that flattening's, so only the rows' presence is noted, with no copy of their keys and heights.
+   */
+  #refeita(secoes: readonly SecaoDaLista<T>[], chave: (item: T) => string, estimar: Estimativa<T> | null, versao: number): ListaAchatada<T> | null {
+    let base: FeitoDosItens<T> | null = null;
+    const feitos: FeitoDosItens<T>[] = [];
+    const trechos: TrechoDaLista<T>[] = [];
+    let e = 0;
+    let r = 0;
+    for (const secao of secoes) {
+      const n = secao.itens.length;
+      if (n === 0) continue;
+      const feito = this.#feitos.get(secao.itens);
+      if (feito === undefined || feito.chave !== chave || feito.alturasDe !== estimar) return null;
+      base ??= feito;
+      if (feito.chaves !== base.chaves || feito.guardadas !== base.guardadas || feito.alturas !== base.alturas) return null;
+      const comeco = e;
+      let titulo: TituloDaLista<T> | null = null;
+      if (secao.titulo !== null) {
+        const k = chaveDaSecao(secao.chave);
+        if (feito.chaves[e] !== k) return null;
+        titulo = { tipo: 'titulo', chave: k, secao };
+        e++;
+      }
+      if (feito.entrada !== e || feito.deAltura !== e || feito.linha !== r) return null;
+      trechos.push({ secao, titulo, comeco, inicio: e, linha: r });
+      feitos.push(feito);
+      e += n;
+      r += n;
+    }
+    if (base === null || e !== base.chaves.length || r !== base.chavesDosItens.length) return null;
+    const ultima = this.#ultima;
+    const desde = this.#desde;
+    for (let s = 0; s < feitos.length; s++) {
+      const numeros = feitos[s]!.numeros;
+      this.#ultimaDaSecao.set(trechos[s]!.secao.chave, trechos[s]!.secao.itens);
+      for (let i = 0; i < numeros.length; i++) {
+        const k = numeros[i]!;
+        if (ultima[k] !== versao) {
+          if (ultima[k] !== versao - 1) desde[k] = versao;
+          ultima[k] = versao;
+        }
+      }
+    }
+    const linhas = base.chavesDosItens;
+    const anteriores = this.#anteriores;
+    let mesmas = anteriores === linhas;
+    if (!mesmas && anteriores.length === linhas.length) {
+      mesmas = true;
+      for (let i = 0; i < linhas.length && mesmas; i++) mesmas = anteriores[i] === linhas[i];
+    }
+    this.#anteriores = linhas;
+    return new ListaAchatada(versao, mesmas, base.chaves, base.guardadas, linhas, trechos, this, estimar, base.alturas);
   }
 
   /** @internal The flattening since which the row has been in every one up to `versao`, or null when it is not in that one; for the latest. */
