@@ -105,7 +105,7 @@ const FOLHA = `
 .tlv-linha { position: relative; display: flex; align-items: center; transition: background-color 220ms ${cssDaCurva(CURVA_PADRAO)}; box-shadow: inset 0 1px 0 ${cor('borda')}; }
 .tlv-linha[data-org] { transition-duration: 140ms; }
 .tlv-linha[data-primeira] { box-shadow: none; }
-.tlv-linha-corpo, .tlv-linha > [data-area-de-menu-de-contexto] { flex: 1 1 auto; min-width: 0; }
+.tlv-linha-corpo { flex: 1 1 auto; min-width: 0; }
 .tlv-linha-foco { cursor: pointer; outline: none; user-select: none; -webkit-tap-highlight-color: transparent; }
 .tlv-linha-foco[data-inativa] { cursor: default; }
 a.tlv-linha-foco { display: block; color: inherit; text-decoration: none; }
@@ -529,8 +529,8 @@ export function Linha(props: PropsDaLinha) {
       data-movel={movimento.reduzido ? undefined : ''}
       style={fundo === 'transparent' ? undefined : { background: fundo }}
     >
-      {/* The menu's area, when it has one, is the row's body itself: one box fewer in every row built. */}
-      {comAreaDoMenu ? comMenu : <div className="tlv-linha-corpo">{comMenu}</div>}
+      {/* One body whether or not the menu's area is on: a row whose actions go off while it saves keeps its focus. */}
+      <div className="tlv-linha-corpo">{comMenu}</div>
       {botaoMais}
       {anel}
     </div>
