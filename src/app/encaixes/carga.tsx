@@ -43,9 +43,14 @@ export function carregadaAoUsar<P extends object>(carregar: () => Promise<Compon
     const C = atual;
     return <C {...props} />;
   }
-  // Starts the fetch before the part is rendered, so parts nested in one another arrive together; a failure is
-  // left to the render, which fetches again.
-  Carregada.precarregar = () => void carregar().catch(() => {});
+  // Starts the fetch before the part is rendered, so parts nested in one another arrive together; asked at every
+  // build of their holder, it fetches once, and a failure is left to the render, which fetches again.
+  let pedida = false;
+  Carregada.precarregar = () => {
+    if (pedida) return;
+    pedida = true;
+    carregar().catch(() => (pedida = false));
+  };
   return Carregada;
 }
 
