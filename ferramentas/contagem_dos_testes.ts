@@ -6,21 +6,33 @@ import type { Reporter, SerializedError, TestModule } from 'vitest/node';
 export interface Contagem {
   readonly passaram: number;
   readonly falharam: number;
+  /** One line per failure, so the test command can name them again where its output ends. */
+  readonly falhas: ReadonlyArray<string>;
+}
+
+function primeiraLinha(erro: { readonly name?: string; readonly message?: string }): string {
+  const texto = `${erro.name ?? 'Error'}: ${erro.message ?? ''}`;
+  return texto.split('\n', 1)[0] ?? texto;
 }
 
 export function contar(modulos: ReadonlyArray<TestModule>, soltos: ReadonlyArray<SerializedError>): Contagem {
   let passaram = 0;
-  let falharam = soltos.length;
+  const falhas = soltos.map((erro) => `erro fora dos testes: ${primeiraLinha(erro)}`);
   for (const modulo of modulos) {
-    if (modulo.errors().length > 0) falharam++;
-    for (const suite of modulo.children.allSuites()) if (suite.errors().length > 0) falharam++;
+    const arquivo = modulo.relativeModuleId;
+    const doArquivo = modulo.errors()[0];
+    if (doArquivo !== undefined) falhas.push(`${arquivo}: ${primeiraLinha(doArquivo)}`);
+    for (const suite of modulo.children.allSuites()) {
+      const daSuite = suite.errors()[0];
+      if (daSuite !== undefined) falhas.push(`${arquivo} > ${suite.fullName}: ${primeiraLinha(daSuite)}`);
+    }
     for (const teste of modulo.children.allTests()) {
       const estado = teste.result().state;
       if (estado === 'passed') passaram++;
-      else if (estado === 'failed') falharam++;
+      else if (estado === 'failed') falhas.push(`${arquivo} > ${teste.fullName}`);
     }
   }
-  return { passaram, falharam };
+  return { passaram, falharam: falhas.length, falhas };
 }
 
 /** Writes the count as JSON to the file named by TALUVI_CONTAGEM. */

@@ -13,10 +13,13 @@ mkdirSync(relatorios, { recursive: true });
 const ambiente = { ...process.env, TZ: 'America/New_York', VITE_TALUVI_TESTE: '1' };
 let passaram = 0;
 let falharam = 0;
+// Named again right before the closing line, where a long run's output is read first.
+const falhas = [];
 
-function rodar(titulo, comando, argumentos) {
+function rodar(titulo, comando, argumentos, extra = {}) {
   process.stdout.write(`\n── ${titulo}\n`);
-  const r = spawnSync(comando, argumentos, { cwd: raiz, env: ambiente, stdio: 'inherit' });
+  const r = spawnSync(comando, argumentos, { cwd: raiz, env: { ...ambiente, ...extra }, stdio: 'inherit' });
+  if (r.status !== 0) falhas.push(`${titulo}: saiu com ${r.status ?? r.signal}`);
   return r.status === 0;
 }
 
@@ -31,21 +34,29 @@ function vitest(titulo, config, arquivo) {
     stdio: 'inherit',
   });
   const ok = r.status === 0;
-  let falhas = 0;
+  let falhasDaRodada = 0;
   if (existsSync(saida)) {
     const contagem = JSON.parse(readFileSync(saida, 'utf8'));
     passaram += contagem.passaram;
-    falhas = contagem.falharam;
+    falhasDaRodada = contagem.falharam;
+    for (const falha of contagem.falhas) falhas.push(`${titulo}: ${falha}`);
   }
   // A run that failed with nothing counted (no report, the runner itself broke) still counts once.
-  if (!ok && falhas === 0) falhas = 1;
-  falharam += falhas;
+  if (!ok && falhasDaRodada === 0) {
+    falhasDaRodada = 1;
+    falhas.push(`${titulo}: o Vitest saiu com ${r.status ?? r.signal} sem falha contada`);
+  }
+  falharam += falhasDaRodada;
   return ok;
 }
 
 const npx = 'npx';
 let tudoOk = true;
-if (!rodar('tipos', npx, ['tsc', '--noEmit', '-p', 'tsconfig.json'])) { tudoOk = false; falharam += 1; }
+// The check of the whole app holds over 2 GB, more than Node's default heap on a machine with little memory.
+if (!rodar('tipos', npx, ['tsc', '--noEmit', '-p', 'tsconfig.json'], { NODE_OPTIONS: `${process.env['NODE_OPTIONS'] ?? ''} --max-old-space-size=4096`.trim() })) {
+  tudoOk = false;
+  falharam += 1;
+}
 if (!vitest('testes de unidade e de componentes', 'vitest.config.ts', 'unidade.json')) tudoOk = false;
 const construiu =
   rodar('construção do app', npx, ['vite', 'build', '--logLevel', 'warn']) &&
@@ -53,5 +64,6 @@ const construiu =
 if (!construiu) { tudoOk = false; falharam += 1; }
 else if (!vitest('testes no navegador', 'vitest.e2e.config.ts', 'navegador.json')) tudoOk = false;
 
+if (falhas.length > 0) process.stdout.write(`\n── o que falhou\n${falhas.map((f) => `  ${f}\n`).join('')}`);
 process.stdout.write(`\n${passaram} passed, ${falharam} failed\n`);
 process.exit(tudoOk && falharam === 0 ? 0 : 1);
