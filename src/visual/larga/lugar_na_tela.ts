@@ -1,12 +1,21 @@
-// Whether something on screen is in front: not under a modal layer it is not inside, and the keyboard
+// Whether something on screen is in front: shown, not under a modal layer it is not inside, and the keyboard
 // focus not in another route or navigator.
 import { alvoDoPortal } from '../alvo_do_portal';
 
 /** Marks the element of a navigator (a tab's stack, the frame's own): focus beyond it is elsewhere. */
 export const ATRIBUTO_DO_NAVEGADOR = 'data-navegador';
 
+/** Whether `no` is drawn: a page kept mounted out of sight (a route left for another, a hidden tab) is not. */
+function mostrado(no: Element): boolean {
+  if (no.closest('[hidden]') !== null) return false;
+  // A wrapper of display: contents has no box of its own to ask.
+  let el: Element | null = no;
+  while (el !== null && getComputedStyle(el).display === 'contents') el = el.parentElement;
+  return el === null || typeof el.checkVisibility !== 'function' || el.checkVisibility();
+}
+
 export function naFrente(no: Element): boolean {
-  if (!no.isConnected) return false;
+  if (!no.isConnected || !mostrado(no)) return false;
   const topo = alvoDoPortal();
   if (topo !== document.body && !topo.contains(no)) return false;
   const foco = document.activeElement;

@@ -1,0 +1,31 @@
+// Layers of a screen kept mounted out of sight while the app shows another one.
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { ESPERA, entrarEm } from './entrar_na_aurora';
+import { usarNavegador } from './navegador';
+
+const navegador = usarNavegador();
+const AURORA = '/organizacoes/org-aurora';
+
+/** Lets the page run its key handlers and what they render: two frames after the key. */
+const doisQuadros = (pagina: Page) => pagina.evaluate(() => new Promise<void>((r) => requestAnimationFrame(() => requestAnimationFrame(() => r()))));
+
+describe('a tela deixada para trás', () => {
+  it('o Esc de outra tela não chega ao painel do organograma escondido, que volta com o que foi digitado', async () => {
+    const pagina = await entrarEm(navegador(), AURORA, { email: 'marta@aurora.example' });
+    await pagina.getByRole('button', { name: '+ Cargo' }).click(ESPERA);
+    const nome = pagina.getByRole('textbox', { name: 'Nome do cargo' });
+    await nome.fill('Padeiro chefe', ESPERA);
+    // The menu's action leaves the chart, with the panel still holding the typed name, for the settings.
+    await pagina.getByRole('button', { name: 'Mais ações do organograma' }).click();
+    await pagina.getByRole('menuitem', { name: /^Editar áreas/ }).click();
+    await pagina.getByRole('heading', { name: 'Configurações', level: 1 }).waitFor(ESPERA);
+    await pagina.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
+    await pagina.keyboard.press('Escape');
+    await doisQuadros(pagina);
+    expect(await pagina.locator('dialog[open]').count()).toBe(0);
+    await pagina.getByRole('link', { name: 'Organograma' }).click();
+    await expect.poll(() => nome.inputValue(), ESPERA).toBe('Padeiro chefe');
+    await pagina.context().close();
+  });
+});
