@@ -1,4 +1,4 @@
-// Layers of a screen kept mounted out of sight while the app shows another one.
+// Layers opened from a layer on its way out, and layers of a screen kept mounted out of sight.
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { ESPERA, entrarEm } from './entrar_na_aurora';
@@ -26,6 +26,26 @@ describe('a tela deixada para trás', () => {
     expect(await pagina.locator('dialog[open]').count()).toBe(0);
     await pagina.getByRole('link', { name: 'Organograma' }).click();
     await expect.poll(() => nome.inputValue(), ESPERA).toBe('Padeiro chefe');
+    await pagina.context().close();
+  });
+});
+
+describe('uma camada aberta pela escolha de outra', () => {
+  it.each([
+    ['“Cancelar”', (pagina: Page) => pagina.getByRole('dialog', { name: /^Remover/ }).getByRole('button', { name: 'Cancelar' }).tap()],
+    ['o voltar do navegador', (pagina: Page) => pagina.goBack()],
+  ] as const)('a pergunta da folha de ações, fechada por %s, devolve o foco ao “⋯” da linha', async (_, fechar) => {
+    const pagina = await entrarEm(navegador(), `${AURORA}/cargos`, { email: 'marta@aurora.example', largura: 390, toque: true });
+    const mais = pagina.getByRole('button', { name: 'Ações de Gerente da padaria' });
+    await mais.tap(ESPERA);
+    // The action sheet is still sliding away when its choice asks the question.
+    await pagina.getByRole('dialog', { name: 'Gerente da padaria' }).getByRole('button', { name: 'Remover' }).tap(ESPERA);
+    const pergunta = pagina.getByRole('dialog', { name: /^Remover “Gerente da padaria”/ });
+    await pergunta.getByRole('button', { name: 'Cancelar' }).waitFor(ESPERA);
+    await expect.poll(() => pagina.evaluate(() => document.activeElement?.textContent), ESPERA).toBe('Cancelar');
+    await fechar(pagina);
+    await expect.poll(() => pagina.locator('dialog[open]').count(), ESPERA).toBe(0);
+    await expect.poll(() => mais.evaluate((el) => el === document.activeElement), ESPERA).toBe(true);
     await pagina.context().close();
   });
 });

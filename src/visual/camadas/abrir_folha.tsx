@@ -10,7 +10,7 @@ import { AcaoDoEsc } from '../foco/teclado_no_campo';
 import { Forma, formaDaLargura, usarForma } from '../medidas';
 import { usarDaMidia } from '../midia';
 import { CURVA_ACELERANDO, CURVA_DE_ENTRADA, cssDaCurva, usarMovimento } from '../movimento';
-import { devolverOFoco, rotaDoAbridor, type Abridor, type SaidaDaCamada } from './camadas_do_app';
+import { devolverOFoco, focoDeQuemAbre, registrarAbertura, rotaDoAbridor, type Abridor, type SaidaDaCamada } from './camadas_do_app';
 import { FormaDaCamada, type ControleDaFolha } from './controle_da_folha';
 import { estiloDaEntrada, estiloDaSaida } from './movimento_das_camadas';
 import { AlcaDaFolha, FolhaArrastavel } from './folha_arrastavel';
@@ -49,13 +49,14 @@ export interface OpcoesDaFolha<T> {
  * Gives the result the layer closed with, or null when it was dismissed or removed.
  */
 export async function abrirFolha<T>(abridor: Abridor, construir: () => ReactNode, opcoes: OpcoesDaFolha<T> = {}): Promise<T | null> {
-  const foco = document.activeElement;
+  const foco = focoDeQuemAbre();
   const altura = opcoes.altura ?? AlturaDaFolha.cheia;
   const naLarga = opcoes.naLarga ?? NaLarga.dialogo;
   const { rota, saida } = rotaDoAbridor<T>(abridor, formaDaFolha(formaDaLargura(abridor.midia.largura()), altura, naLarga), opcoes.consultaQueTiraAFolha, opcoes.aceita);
   const id = abridor.host.abrir(
     <CamadaDaFolha
       rota={rota as RotaDaCamada<unknown>}
+      foco={foco}
       saida={saida}
       construir={construir}
       altura={altura}
@@ -89,6 +90,7 @@ function Conteudo({ construir }: { readonly construir: () => ReactNode }) {
 
 interface PropsDaCamada {
   readonly rota: RotaDaCamada<unknown>;
+  readonly foco: Element | null;
   readonly saida: SaidaDaCamada;
   readonly construir: () => ReactNode;
   readonly altura: AlturaDaFolha;
@@ -98,7 +100,7 @@ interface PropsDaCamada {
   readonly larguraDoPainel: number;
 }
 
-function CamadaDaFolha({ rota, saida, construir, altura, naLarga, arrastavel, larguraDoDialogo, larguraDoPainel }: PropsDaCamada) {
+function CamadaDaFolha({ rota, foco, saida, construir, altura, naLarga, arrastavel, larguraDoDialogo, larguraDoPainel }: PropsDaCamada) {
   usarEstilosDasCamadas();
   const forma = formaDaFolha(usarForma(), altura, naLarga);
   const teclado = usarDaMidia((m) => m.teclado());
@@ -124,6 +126,7 @@ function CamadaDaFolha({ rota, saida, construir, altura, naLarga, arrastavel, la
     // The layer holds focus itself until its body places it (Chromium would pick the first focusable).
     d.focus({ preventScroll: true });
     const sairDoTopo = entrarNoTopo(d);
+    const esquecer = registrarAbertura(d, foco, () => rota.fechando);
     const aoFechar = () => {
       if (fechandoPorNos) return;
       // A close nobody asked for (a phone's back key): the layer stays and its controller is asked.
@@ -156,10 +159,11 @@ function CamadaDaFolha({ rota, saida, construir, altura, naLarga, arrastavel, la
       d.removeEventListener('close', aoFechar);
       d.removeEventListener('cancel', aoCancelar);
       sairDoTopo();
+      esquecer();
       fechandoPorNos = true;
       if (d.open) d.close();
     };
-  }, [controle, rota, saida]);
+  }, [controle, rota, saida, foco]);
 
   const folha = ehFolha(forma);
   const estilo = {

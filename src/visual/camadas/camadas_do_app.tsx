@@ -99,6 +99,31 @@ export function camadaPorCimaDe(el: Element | null): boolean {
   return false;
 }
 
+/** Each layer's dialog: what held the focus when it opened, and whether it is on its way out. */
+const aberturas = new WeakMap<Element, { readonly foco: Element | null; readonly saindo: () => boolean }>();
+
+export function registrarAbertura(dialogo: Element, foco: Element | null, saindo: () => boolean): () => void {
+  aberturas.set(dialogo, { foco, saindo });
+  return () => aberturas.delete(dialogo);
+}
+
+/**
+ * Where a layer opening now gives the focus back: the focused control, unless it is in a layer already leaving
+ * (an action sheet whose choice opens a question or another sheet), whose control goes with it; then the one
+ * that opened that layer.
+ */
+export function focoDeQuemAbre(): Element | null {
+  let foco = document.activeElement;
+  const vistos = new Set<Element>();
+  for (;;) {
+    const dialogo = foco?.closest('dialog') ?? null;
+    const abertura = dialogo === null ? undefined : aberturas.get(dialogo);
+    if (dialogo === null || abertura === undefined || !abertura.saindo() || vistos.has(dialogo)) return foco;
+    vistos.add(dialogo);
+    foco = abertura.foco;
+  }
+}
+
 /** Gives focus back to `no` after the next frame, unless something else took it meanwhile. */
 export function devolverOFoco(no: Element | null, quadros: Quadros): void {
   if (!(no instanceof HTMLElement) || no === document.body) return;

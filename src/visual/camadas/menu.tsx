@@ -12,7 +12,7 @@ import { usarDaMidia } from '../midia';
 import { CURVA_ACELERANDO, CURVA_DE_ENTRADA, cssDaCurva, usarMovimento } from '../movimento';
 import { cor } from '../tema';
 import { pedirSemEsperar } from './abrir_folha';
-import { devolverOFoco, rotaDoAbridor, type Abridor, type SaidaDaCamada } from './camadas_do_app';
+import { devolverOFoco, focoDeQuemAbre, rotaDoAbridor, type Abridor, type SaidaDaCamada } from './camadas_do_app';
 import { FormaDaCamada, usarControleDaFolhaOuNada } from './controle_da_folha';
 import { LadoDoMenu, posicaoDoMenu, type Retangulo } from './posicao_do_menu';
 import type { RotaDaCamada } from './rota_da_camada';
@@ -41,7 +41,7 @@ export interface OpcoesDoMenu<T> {
 }
 
 export async function abrirMenu<T>(abridor: Abridor, ancora: Retangulo, construir: () => ReactNode, rotulo: string, opcoes: OpcoesDoMenu<T> = {}): Promise<T | null> {
-  const foco = document.activeElement;
+  const foco = focoDeQuemAbre();
   const { rota, saida } = rotaDoAbridor<T>(abridor, FormaDaCamada.menu, opcoes.consultaQueTiraAFolha, opcoes.aceita);
   const alvo = alvoDoPortal();
   const id = abridor.host.abrir(
