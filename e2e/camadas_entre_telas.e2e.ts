@@ -49,3 +49,37 @@ describe('uma camada aberta pela escolha de outra', () => {
     await pagina.context().close();
   });
 });
+
+describe('a pergunta sobre o painel, atravessando 1024', () => {
+  it.each([
+    [390, 1280],
+    [1280, 390],
+  ] as const)('de %i para %i px, fica por cima com o foco, e o Esc fecha só ela', async (de, para) => {
+    const pagina = await entrarEm(navegador(), AURORA, { email: 'marta@aurora.example', largura: de });
+    await pagina.getByRole('button', { name: '+ Cargo' }).click(ESPERA);
+    const nome = pagina.getByRole('textbox', { name: 'Nome do cargo' });
+    await nome.fill('Padeiro chefe', ESPERA);
+    await pagina.keyboard.press('Escape');
+    const pergunta = pagina.getByRole('dialog', { name: /^Há mudanças neste cargo/ });
+    const ficar = pergunta.getByRole('button', { name: 'Continuar editando' });
+    await expect.poll(() => ficar.evaluate((el) => el === document.activeElement), ESPERA).toBe(true);
+    await pagina.setViewportSize({ width: para, height: 844 });
+    const painel = pagina.locator('dialog.tlv-detalhe');
+    await expect.poll(() => painel.getAttribute('data-forma'), ESPERA).toBe(para === 390 ? 'folhaCheia' : 'painelSemVeu');
+    await expect.poll(() => pagina.evaluate(() => document.getAnimations().length), ESPERA).toBe(0);
+    // What the user sees and taps in the question's place is the question itself.
+    await expect
+      .poll(() =>
+        ficar.evaluate((el) => {
+          const r = el.getBoundingClientRect();
+          return el.contains(document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2)) && el === document.activeElement;
+        }),
+      )
+      .toBe(true);
+    await pagina.keyboard.press('Escape');
+    await expect.poll(() => pergunta.count(), ESPERA).toBe(0);
+    await expect.poll(() => painel.evaluate((d) => (d as HTMLDialogElement).open && d.matches(':modal')), ESPERA).toBe(para === 390);
+    expect(await nome.inputValue()).toBe('Padeiro chefe');
+    await pagina.context().close();
+  });
+});

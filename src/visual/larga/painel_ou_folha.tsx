@@ -74,6 +74,7 @@ export function PainelOuFolha({ principal, detalhe = null, aoFechar, titulo = nu
     () => true,
   );
   const [, redesenhar] = useState(0);
+  const [camadasAcima, esperarAsCamadas] = useState(0);
   const [aberturas, setAberturas] = useState(aberto ? 1 : 0);
   const dialogo = useRef<HTMLDialogElement>(null);
   const fechamentosDoLayout = useRef(0);
@@ -153,13 +154,24 @@ export function PainelOuFolha({ principal, detalhe = null, aoFechar, titulo = nu
       return;
     }
     if (d.open && d.matches(':modal') === querModal) return;
+    // A layer opened over the shown detail (its question) stays on top: made modal now, the detail would rise above
+    // it, so it waits for that layer to go.
+    const acima = d.open ? ([...document.querySelectorAll('dialog')].find((o) => o !== d && o.open && o.matches(':modal')) ?? null) : null;
+    if (querModal && acima !== null) {
+      const depois = () => esperarAsCamadas((n) => n + 1);
+      acima.addEventListener('close', depois, { once: true });
+      return () => acima.removeEventListener('close', depois);
+    }
+    const foco = document.activeElement;
     if (d.open) {
       fechamentosDoLayout.current++;
       d.close();
     }
     if (querModal) d.showModal();
     else d.show();
-  }, [larga, mostrado, visivel]);
+    // Shown in place, the detail took the focus from the layer still open above it.
+    if (acima !== null && foco instanceof HTMLElement && acima.contains(foco) && document.activeElement !== foco) foco.focus({ preventScroll: true });
+  }, [larga, mostrado, visivel, camadasAcima]);
 
   useEffect(() => {
     const d = dialogo.current;
