@@ -1,6 +1,6 @@
 // One value of a short, fixed list: radio options (one Tab stop, the arrows choose) and the segmented
 // control, as tabs or as toggle buttons (every segment a Tab stop).
-import { useState, type ReactNode } from 'react';
+import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { enumeracao, type MembroDe } from '../../dominio/listas/lista';
 import { AnelDeFoco } from '../foco/anel_de_foco';
 import { usarEstilos } from '../estilos';
@@ -192,14 +192,52 @@ export interface PropsDosSegmentos<V> {
   readonly preencher?: boolean;
 }
 
+// A tab that opens another address is built again by the new page (and again when that page has loaded), and the
+// focus fell to the page: the tab bar the new page builds takes it back, until the focus goes elsewhere.
+let abaQueLevaOFoco: { readonly barra: string; readonly aba: string } | null = null;
+let devolvendo = false;
+
+function levarOFocoAte(barra: string, aba: string): void {
+  const marca = { barra, aba };
+  abaQueLevaOFoco = marca;
+  const outroFoco = () => {
+    if (devolvendo) return;
+    document.removeEventListener('focusin', outroFoco);
+    if (abaQueLevaOFoco === marca) abaQueLevaOFoco = null;
+  };
+  document.addEventListener('focusin', outroFoco);
+}
+
+function devolverOFoco(aba: HTMLElement): void {
+  devolvendo = true;
+  try {
+    aba.focus({ preventScroll: true });
+  } finally {
+    devolvendo = false;
+  }
+}
+
 export function Segmentos<V>({ rotulo, opcoes, escolhido, aoEscolher, papel, tamanho = TamanhoDosSegmentos.normal, preencher = false }: PropsDosSegmentos<V>) {
   const larga = usarForma() === Forma.larga;
   const indice = opcoes.findIndex((o) => Object.is(o.valor, escolhido));
   const n = opcoes.length;
   const abas = papel === PapelDosSegmentos.abas;
+  const barra = useRef<HTMLDivElement>(null);
+  const rotuloDoEscolhido = indice < 0 ? null : opcoes[indice]!.rotulo;
+  useLayoutEffect(() => {
+    const marca = abaQueLevaOFoco;
+    if (!abas || marca === null || marca.barra !== rotulo || marca.aba !== rotuloDoEscolhido) return;
+    // The old page may still be on screen for a moment, its own bar holding the focus.
+    const ativo = document.activeElement;
+    const naBarraQueSai = ativo !== null && barra.current?.contains(ativo) === false && ativo.closest('[role="tablist"]')?.getAttribute('aria-label') === rotulo;
+    if (ativo !== null && ativo !== document.body && !naBarraQueSai) return;
+    const aba = barra.current?.querySelector<HTMLElement>('[role="tab"][aria-selected="true"]');
+    if (aba) devolverOFoco(aba);
+  }, [abas, rotulo, rotuloDoEscolhido]);
   usarEstilos();
   return (
     <div
+      ref={barra}
       role={abas ? 'tablist' : 'group'}
       aria-label={rotulo}
       style={{ display: 'flex', alignSelf: preencher ? 'stretch' : 'flex-start', width: preencher ? undefined : 'fit-content', borderRadius: 8, padding: 2, background: cor('superficieSuave'), boxSizing: 'border-box', maxWidth: '100%' }}
@@ -209,7 +247,10 @@ export function Segmentos<V>({ rotulo, opcoes, escolhido, aoEscolher, papel, tam
         habilitado={(i) => opcoes[i]!.motivo === null}
         alcancavel={() => true}
         escolhido={indice < 0 ? null : indice}
-        aoEscolher={(i) => aoEscolher(opcoes[i]!.valor)}
+        aoEscolher={(i) => {
+          if (abas && barra.current?.contains(document.activeElement)) levarOFocoAte(rotulo, opcoes[i]!.rotulo);
+          aoEscolher(opcoes[i]!.valor);
+        }}
         construirItem={(i, acao, foco) => (
           <ItemDoSegmento key={`segmento ${opcoes[i]!.rotulo}`} segmento={opcoes[i]!} i={i} n={n} abas={abas} radio={papel === PapelDosSegmentos.radiosDoMenu} pequeno={tamanho === TamanhoDosSegmentos.pequeno} larga={larga} preencher={preencher} escolhido={i === indice} acao={acao} foco={foco} />
         )}
