@@ -178,13 +178,18 @@ export function SliverDaLista<T>(props: PropsDoSliverDaLista<T>) {
     const el = caixa.current;
     if (el === null) return;
     const primeiro = props.rolagem?.current ?? rolavelAcima(el);
+    // Told again whenever the list's own height changes, at each keystroke of a search: the run is built again
+    // only when the view or the place moved (a state set to its value still rendered the run once more).
+    let visto: { rolante: HTMLElement | null; margem: number } | null = null;
     const medir = () => {
       // Looked for again as the page grows: a view that was short enough may now grow past the window.
       const achado = props.rolagem?.current ?? rolavelAcima(el);
-      setRolante(achado);
       const r = el.getBoundingClientRect();
-      if (achado === null) setMargem(r.top + window.scrollY);
-      else setMargem(r.top - achado.getBoundingClientRect().top - achado.clientTop + achado.scrollTop);
+      const m = achado === null ? r.top + window.scrollY : r.top - achado.getBoundingClientRect().top - achado.clientTop + achado.scrollTop;
+      if (visto !== null && visto.rolante === achado && visto.margem === m) return;
+      visto = { rolante: achado, margem: m };
+      setRolante(achado);
+      setMargem(m);
     };
     medir();
     const observador = new ResizeObserver(medir);
