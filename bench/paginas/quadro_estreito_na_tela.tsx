@@ -168,15 +168,24 @@ function Cru() {
   );
 }
 
-// Read in the frame a keystroke is painted in, after its commit: a row whose place is not where the one above it
-// ends is painted over that one or apart from it. Only once asked (it lays the page out in the frame).
+// Read in the frame a keystroke is painted in, as it goes to paint: a row whose place is not where the one above
+// it ends is painted over that one or apart from it. The lists' own resize observers (made before) have told their
+// rows' sizes by then, and whatever they drew is in. Only once asked (it lays the page out in the frame).
 const foraDoLugar: number[] = [];
 let conferindo = false;
+const antesDaPintura = (ler: () => void) =>
+  requestAnimationFrame(() => {
+    const observador = new ResizeObserver(() => {
+      observador.disconnect();
+      ler();
+    });
+    observador.observe(document.body);
+  });
 document.addEventListener(
   'input',
   () => {
     if (!conferindo) return;
-    requestAnimationFrame(() => {
+    antesDaPintura(() => {
       const linhas = [...document.querySelectorAll<HTMLElement>('[data-index]')]
         .map((el) => ({ i: Number(el.dataset['index']), y: Number(/translateY\(([-\d.]+)px\)/.exec(el.style.transform)?.[1]), h: el.offsetHeight }))
         .filter((l) => Number.isFinite(l.y))

@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { act } from 'react';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MidiaFalsa } from '../../web/midia_falsa';
 import { usarRaizDeTeste } from '../raiz_de_teste';
 
@@ -91,5 +91,85 @@ describe('usarVirtualizadorDaLista', () => {
     expect(carregado()).toBe(true);
     m.usar.pedirVirtualizador(() => (pedidos.push('depois de entregue'), Promise.resolve()));
     expect(pedidos).toEqual(['falha', 'de novo']);
+  });
+});
+
+describe('the windowing module', () => {
+  const observadores: { avisar: ResizeObserverCallback; alvos: Set<Element> }[] = [];
+  let lidas = 0;
+  const original = Object.getOwnPropertyDescriptor(HTMLElement.prototype, 'offsetHeight')!;
+  beforeEach(() => {
+    observadores.length = 0;
+    lidas = 0;
+    vi.stubGlobal(
+      'ResizeObserver',
+      class {
+        readonly alvos = new Set<Element>();
+        constructor(avisar: ResizeObserverCallback) {
+          observadores.push({ avisar, alvos: this.alvos });
+        }
+        observe(el: Element) {
+          this.alvos.add(el);
+        }
+        unobserve(el: Element) {
+          this.alvos.delete(el);
+        }
+        disconnect() {
+          this.alvos.clear();
+        }
+      },
+    );
+    Object.defineProperty(HTMLElement.prototype, 'offsetHeight', {
+      configurable: true,
+      get(this: HTMLElement) {
+        if (this.hasAttribute('data-index')) lidas++;
+        return 64;
+      },
+    });
+  });
+  afterEach(() => {
+    vi.unstubAllGlobals();
+    Object.defineProperty(HTMLElement.prototype, 'offsetHeight', original);
+  });
+
+  function Medida({ n }: { n: number }) {
+    const lista = chaves(n);
+    const virtual = m.usar.usarVirtualizadorDaLista({
+      count: n,
+      estimateSize: () => 64,
+      getItemKey: (i) => lista[i]!,
+      overscan: 2,
+      scrollMargin: 0,
+      rangeExtractor: m.v.faixaPadrao,
+      rolante: null,
+    });
+    return (
+      <div style={{ height: virtual.getTotalSize() }}>
+        {virtual.getVirtualItems().map((it) => (
+          <div key={it.key} data-index={it.index} data-linha={it.key} data-inicio={it.start} ref={virtual.measureElement} />
+        ))}
+      </div>
+    );
+  }
+  const inicio = (k: string) => raiz.caixa().querySelector(`[data-linha="${k}"]`)?.getAttribute('data-inicio');
+
+  it('builds rows without laying the page out for them, and draws the sizes the observer tells before that frame is painted', async () => {
+    await import('./virtualizador_real');
+    raiz.mostrar(<Medida n={300} />);
+    expect(construidas()).toBeGreaterThan(0);
+    expect(lidas).toBe(0);
+    const dasLinhas = observadores.find((o) => [...o.alvos].some((el) => el.getAttribute('data-linha') === 'k0'))!;
+    const k0 = raiz.caixa().querySelector('[data-linha="k0"]')!;
+    // Outside act, as the browser calls it: a render left for later would paint the rows below at the old place.
+    const ambiente = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+    ambiente.IS_REACT_ACT_ENVIRONMENT = false;
+    try {
+      dasLinhas.avisar([{ target: k0, borderBoxSize: [{ blockSize: 100, inlineSize: 300 }] } as unknown as ResizeObserverEntry], {} as ResizeObserver);
+      expect(inicio('k1')).toBe('100');
+      expect(inicio('k2')).toBe('164');
+    } finally {
+      ambiente.IS_REACT_ACT_ENVIRONMENT = true;
+    }
+    await act(async () => {});
   });
 });

@@ -17,11 +17,27 @@ function medidasDe(partida: PontoDePartida): NonNullable<Opcoes['initialMeasurem
   return medidas;
 }
 
+// While the resize observer tells the rows' sizes (until its batch is done, a microtask later).
+let entregando = false;
+
 // A page hidden under another one lays its rows out at no size: the heights they had stand until they show again,
 // or the run would come back with every row it had built shrunk to nothing and the view over other rows. Only a
 // resize entry tells of it (a box of none reads 0 by 0); a row measured as it is built keeps a known height without
 // the page being laid out for it, which the default measure already does.
 const medirLinha: NonNullable<Opcoes['measureElement']> = (el, entrada, instancia) => {
+  if (entrada === undefined && !entregando && typeof ResizeObserver !== 'undefined') {
+    // A row just built stands at its guess (or the height it had) until the observer tells its size, after the
+    // frame's layout and before its paint: read here, it laid the page out inside the commit of every keystroke.
+    // One built while the observer delivers is only observed from the next frame on: that one is read.
+    const i = instancia.indexFromElement(el);
+    return instancia.itemSizeCache.get(instancia.options.getItemKey(i)) ?? instancia.options.estimateSize(i);
+  }
+  if (entrada !== undefined && !entregando) {
+    entregando = true;
+    queueMicrotask(() => {
+      entregando = false;
+    });
+  }
   const caixa = entrada?.borderBoxSize?.[0];
   if (caixa !== undefined && caixa.inlineSize === 0 && caixa.blockSize === 0) {
     const guardada = instancia.itemSizeCache.get(instancia.options.getItemKey(instancia.indexFromElement(el)));
@@ -42,7 +58,8 @@ function opcoesDe(o: OpcoesDoVirtualizadorReal, medindo: () => boolean): Opcoes 
     enabled: o.ativo,
     measureElement: medirLinha,
     // A render asked for while a row is being measured comes with that commit; it cannot be flushed from inside it.
-    onChange: (_: Instancia, sync: boolean) => o.aoMudar(sync && !medindo()),
+    // Sizes the observer told are drawn in the frame it told them in, so no row is painted out of place.
+    onChange: (_: Instancia, sync: boolean) => o.aoMudar((sync || entregando) && !medindo()),
     ...(partida === null
       ? {}
       : { initialRect: { width: partida.largura, height: partida.altura }, initialMeasurementsCache: medidasDe(partida) }),
