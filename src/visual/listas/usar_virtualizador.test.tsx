@@ -18,7 +18,8 @@ beforeEach(async () => {
 const raiz = usarRaizDeTeste(new MidiaFalsa());
 const chaves = (n: number) => Array.from({ length: n }, (_, i) => `k${String(i)}`);
 
-function Run({ n }: { n: number }) {
+/** `medidas`: the rows are measured and show where they start. */
+function Run({ n, medidas = false }: { n: number; medidas?: boolean }) {
   const lista = chaves(n);
   const virtual = m.usar.usarVirtualizadorDaLista({
     count: n,
@@ -31,9 +32,13 @@ function Run({ n }: { n: number }) {
   });
   return (
     <div style={{ height: virtual.getTotalSize() }}>
-      {virtual.getVirtualItems().map((it) => (
-        <div key={it.key} data-index={it.index} data-linha={it.key} />
-      ))}
+      {virtual.getVirtualItems().map((it) =>
+        medidas ? (
+          <div key={it.key} data-index={it.index} data-linha={it.key} data-inicio={it.start} ref={virtual.measureElement} />
+        ) : (
+          <div key={it.key} data-index={it.index} data-linha={it.key} />
+        ),
+      )}
     </div>
   );
 }
@@ -132,30 +137,11 @@ describe('the windowing module', () => {
     Object.defineProperty(HTMLElement.prototype, 'offsetHeight', original);
   });
 
-  function Medida({ n }: { n: number }) {
-    const lista = chaves(n);
-    const virtual = m.usar.usarVirtualizadorDaLista({
-      count: n,
-      estimateSize: () => 64,
-      getItemKey: (i) => lista[i]!,
-      overscan: 2,
-      scrollMargin: 0,
-      rangeExtractor: m.v.faixaPadrao,
-      rolante: null,
-    });
-    return (
-      <div style={{ height: virtual.getTotalSize() }}>
-        {virtual.getVirtualItems().map((it) => (
-          <div key={it.key} data-index={it.index} data-linha={it.key} data-inicio={it.start} ref={virtual.measureElement} />
-        ))}
-      </div>
-    );
-  }
   const inicio = (k: string) => raiz.caixa().querySelector(`[data-linha="${k}"]`)?.getAttribute('data-inicio');
 
   it('builds rows without laying the page out for them, and draws the sizes the observer tells before that frame is painted', async () => {
     await import('./virtualizador_real');
-    raiz.mostrar(<Medida n={300} />);
+    raiz.mostrar(<Run n={300} medidas />);
     expect(construidas()).toBeGreaterThan(0);
     expect(lidas).toBe(0);
     const dasLinhas = observadores.find((o) => [...o.alvos].some((el) => el.getAttribute('data-linha') === 'k0'))!;

@@ -17,8 +17,10 @@ function medidasDe(partida: PontoDePartida): NonNullable<Opcoes['initialMeasurem
   return medidas;
 }
 
-// While the resize observer tells the rows' sizes (until its batch is done, a microtask later).
+// While the resize observer tells the rows' sizes (until its batch is done, a microtask later), and while the
+// render it asked for is drawn (a change told from inside that render waits for its commit).
 let entregando = false;
+let desenhando = false;
 
 // A page hidden under another one lays its rows out at no size: the heights they had stand until they show again,
 // or the run would come back with every row it had built shrunk to nothing and the view over other rows. Only a
@@ -59,7 +61,15 @@ function opcoesDe(o: OpcoesDoVirtualizadorReal, medindo: () => boolean): Opcoes 
     measureElement: medirLinha,
     // A render asked for while a row is being measured comes with that commit; it cannot be flushed from inside it.
     // Sizes the observer told are drawn in the frame it told them in, so no row is painted out of place.
-    onChange: (_: Instancia, sync: boolean) => o.aoMudar((sync || entregando) && !medindo()),
+    onChange: (_: Instancia, sync: boolean) => {
+      if (!entregando || desenhando || medindo()) return o.aoMudar(sync && !medindo());
+      desenhando = true;
+      try {
+        o.aoMudar(true);
+      } finally {
+        desenhando = false;
+      }
+    },
     ...(partida === null
       ? {}
       : { initialRect: { width: partida.largura, height: partida.altura }, initialMeasurementsCache: medidasDe(partida) }),
