@@ -559,10 +559,34 @@ export function ConteudoDoQuadro({ cubit, estado, busca, focoDaBusca, controleDa
     [podeEditar, podeAlocar, motivo, removendo, destaque, comArea, hrefs, organizacaoId, desenhoId],
   );
 
+  // What a keystroke of the search leaves as it was is not built again with the list: the structure's note, the
+  // totals, and the filters' button, whose label follows the filters alone.
+  const explicacao = useMemo(() => <ExplicacaoDoDesenho dados={dados} />, [dados]);
+  const resumo = q.resumo;
+  const numeros = useMemo(
+    () => (
+      <Numeros
+        rotulo={T.resumo}
+        estilo={EstiloDosNumeros.solto}
+        itens={[
+          { nome: T.resumoCargos, valor: String(resumo.cargos) },
+          { nome: T.resumoVagas, valor: String(resumo.vagas) },
+          { nome: T.resumoEmAberto, valor: String(resumo.emAberto) },
+        ]}
+      />
+    ),
+    [resumo],
+  );
+  const rotuloDosFiltros = T.filtrosCom(condicoesLigadas(filtro));
+  const botaoDosFiltros = useMemo(
+    () => <Botao rotulo={rotuloDosFiltros} variante={VarianteDoBotao.secundario} tamanho={TamanhoDoBotao.normal} aoTocar={() => abrirFolhaDeFiltros(abridor, cubit)} />,
+    [rotuloDosFiltros, abridor, cubit],
+  );
+
   // The list runs edge to edge; its header keeps the screen's side margins.
   const cabecalho = (
     <div style={{ display: 'flex', flexDirection: 'column', gap: 16, paddingInline: 16 }}>
-      <ExplicacaoDoDesenho dados={dados} />
+      {explicacao}
       {estado.foraDoFiltro && estado.retorno !== null && (
         <Aviso
           tipo={TipoDoAviso.sucesso}
@@ -570,17 +594,7 @@ export function ConteudoDoQuadro({ cubit, estado, busca, focoDaBusca, controleDa
           acao={<Botao rotulo={T.limparFiltros} variante={VarianteDoBotao.leve} tamanho={TamanhoDoBotao.pequeno} aoTocar={() => cubit.limparFiltrosEDestacar()} />}
         />
       )}
-      {temCargos && (
-        <Numeros
-          rotulo={T.resumo}
-          estilo={EstiloDosNumeros.solto}
-          itens={[
-            { nome: T.resumoCargos, valor: String(q.resumo.cargos) },
-            { nome: T.resumoVagas, valor: String(q.resumo.vagas) },
-            { nome: T.resumoEmAberto, valor: String(q.resumo.emAberto) },
-          ]}
-        />
-      )}
+      {temCargos && numeros}
       {temCargos && <ContagemDoQuadro mostrados={q.mostrados} total={q.linhas.length} filtrando={filtraAlgo(filtro)} limpar={() => limparOsFiltros(cubit, quadros, focoDaBusca)} />}
     </div>
   );
@@ -602,7 +616,7 @@ export function ConteudoDoQuadro({ cubit, estado, busca, focoDaBusca, controleDa
               aoEnviar={() => cubit.terminarBusca()}
             />
           </div>
-          <Botao rotulo={T.filtrosCom(condicoesLigadas(filtro))} variante={VarianteDoBotao.secundario} tamanho={TamanhoDoBotao.normal} aoTocar={() => abrirFolhaDeFiltros(abridor, cubit)} />
+          {botaoDosFiltros}
         </div>
       )}
       <RestoDaColuna
