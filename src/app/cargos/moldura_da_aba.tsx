@@ -17,7 +17,8 @@ import { usarDaMidia } from '../../visual/midia';
 import { cor } from '../../visual/tema';
 import { usarDesenhoAberto } from '../moldura/escopo_da_organizacao';
 import { LinkParaTela, usarNavegacao, type Navegacao } from '../roteador/navegacao';
-import { enderecoDoCargo } from './enderecos';
+import { enderecoDoCargo, type AbaDoCargo } from './enderecos';
+import { seguirParaOMesmoCargo } from './mesmo_cargo';
 import { TextosDaAba as T } from './textos_da_aba';
 
 /** The restoration id of a tab's kept edit: one per organisation, position and drawing. */
@@ -40,6 +41,14 @@ export function alturaMaximaDoRodape(alturaDaJanela: number, teclado: number): n
 export function voltarDaAba(navegacao: Navegacao, organizacaoId: string, cargoId: string, desenhoId: string | null): void {
   if (navegacao.paginaAbaixo?.() != null) navegacao.voltar();
   else navegacao.ir(enderecoDoCargo(organizacaoId, cargoId, { desenhoId }));
+}
+
+/** Puts the same tab of the position an answer names instead in place of this one; false when that would come back round. */
+export function irParaOMesmoCargo(navegacao: Navegacao, organizacaoId: string, de: string, para: string, aba: AbaDoCargo, desenhoId: string | null): boolean {
+  const destino = enderecoDoCargo(organizacaoId, para, { aba, desenhoId });
+  if (!seguirParaOMesmoCargo(enderecoDoCargo(organizacaoId, de, { aba, desenhoId }), destino)) return false;
+  navegacao.substituir(destino);
+  return true;
 }
 
 export type UmaVez = (chave: string, acao: () => void) => void;

@@ -23,6 +23,7 @@ import {
   respostaDesconhecida,
   RodapeDaAba,
   TopoDaAba,
+  irParaOMesmoCargo,
   usarUmaVez,
   usarVoltarDaAba,
   type UmaVez,
@@ -132,7 +133,7 @@ function Carreira({ organizacaoId, cargoId, desenhoId }: { readonly organizacaoI
       textoDaCarga={T.abrindo}
       esqueleto={() => esqueleto}
       seFalhar={(falha) => falhaDaAba(falha, umaVez, voltar, esqueleto, T.titulo)}
-      conteudo={(pronta) => <PorVariante pronta={pronta} organizacaoId={organizacaoId} desenhoId={desenhoId} tela={tela} umaVez={umaVez} voltar={voltar} esqueleto={esqueleto} guardar={() => guardarRef.current()} />}
+      conteudo={(pronta) => <PorVariante pronta={pronta} organizacaoId={organizacaoId} cargoId={cargoId} desenhoId={desenhoId} tela={tela} umaVez={umaVez} voltar={voltar} esqueleto={esqueleto} guardar={() => guardarRef.current()} />}
     />
   );
 }
@@ -140,6 +141,7 @@ function Carreira({ organizacaoId, cargoId, desenhoId }: { readonly organizacaoI
 function PorVariante({
   pronta,
   organizacaoId,
+  cargoId,
   desenhoId,
   tela,
   umaVez,
@@ -149,6 +151,7 @@ function PorVariante({
 }: {
   readonly pronta: LeituraPronta<CargosCarreiraVerSaida>;
   readonly organizacaoId: string;
+  readonly cargoId: string;
   readonly desenhoId: string | null;
   readonly tela: DaTela;
   readonly umaVez: UmaVez;
@@ -160,11 +163,13 @@ function PorVariante({
   const desenhoAberto = usarDesenhoAberto();
   const atual = useRef({ navegacao, desenhoAberto });
   atual.current = { navegacao, desenhoAberto };
+  // Set when the position named instead leads back here: nothing to follow.
+  const [emLaco, setEmLaco] = useState(false);
   const resposta = pronta.valor;
   useEffect(() => {
     if (resposta instanceof CargosCarreiraVerSaidaMesmoCargo) {
       const id = resposta.cargoId;
-      umaVez(`mesmo-cargo:${id}`, () => atual.current.navegacao.substituir(enderecoDoCargo(organizacaoId, id, { aba: AbaDoCargo.carreira, desenhoId })));
+      umaVez(`mesmo-cargo:${id}`, () => irParaOMesmoCargo(atual.current.navegacao, organizacaoId, cargoId, id, AbaDoCargo.carreira, desenhoId) || setEmLaco(true));
       return;
     }
     if (!(resposta instanceof CargosCarreiraVerSaidaCarreira)) return;
@@ -177,8 +182,8 @@ function PorVariante({
       });
     }
     if (resposta.desenhoVirouVigente && desenhoId !== null) umaVez('vigente', () => void atual.current.desenhoAberto?.abrir(null));
-  }, [resposta, umaVez, organizacaoId, desenhoId, tela, guardar]);
-  if (resposta instanceof CargosCarreiraVerSaidaMesmoCargo) return <>{esqueleto}</>;
+  }, [resposta, umaVez, organizacaoId, cargoId, desenhoId, tela, guardar]);
+  if (resposta instanceof CargosCarreiraVerSaidaMesmoCargo) return <>{emLaco ? respostaDesconhecida(voltar, T.titulo) : esqueleto}</>;
   if (!(resposta instanceof CargosCarreiraVerSaidaCarreira)) return <>{respostaDesconhecida(voltar, T.titulo)}</>;
   return <Conteudo organizacaoId={organizacaoId} desenhoId={desenhoId} pronta={pronta} resposta={resposta} escritas={tela.escritas} cubit={tela.cubit} />;
 }

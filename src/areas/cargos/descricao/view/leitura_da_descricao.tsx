@@ -4,6 +4,7 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import type { LeituraPronta } from '../../../../api/consulta';
 import type { TelaDaDescricaoTelaDaDescricao, TelaDaDescricaoTelaDaDescricaoDescricao } from '../../../../api/gerado/comum/tela_da_descricao';
 import { chaveDaDescricao, POLITICA_DA_DESCRICAO } from '../../../../app/cargos/chave_da_descricao';
+import { seguirParaOMesmoCargo } from '../../../../app/cargos/mesmo_cargo';
 import { usarDesenhoAberto, usarOrganizacaoAberta } from '../../../../app/moldura/escopo_da_organizacao';
 import { LinkParaTela, usarNavegacao, type Navegacao } from '../../../../app/roteador/navegacao';
 import { hrefDaTela } from '../../../../dominio/enderecos/caminhos_das_telas';
@@ -21,7 +22,7 @@ import { TelaDaSituacao } from '../../../../visual/exibicao/tela_da_situacao';
 import { AnelDeFoco } from '../../../../visual/foco/anel_de_foco';
 import { CopiaEmLinhas } from '../../../../visual/texto/leitura_selecionavel';
 import { cor } from '../../../../visual/tema';
-import { decidirALeitura, MarcasDaLeitura } from '../dados/vista_da_leitura';
+import { decidirALeitura, MarcasDaLeitura, type VistaDaLeitura } from '../dados/vista_da_leitura';
 import { TextosDaDescricao as T } from '../textos';
 
 /** Leaves a position screen: back when there is a page below, else the organisation's org chart. */
@@ -120,22 +121,29 @@ export function LeituraDaDescricao({ organizacaoId, cargoId, desenho, linkDoCarg
   const quadros = useQuadros();
   const [marcas] = useState(() => new MarcasDaLeitura());
   const montado = useRef(false);
+  // The answer names a position whose own answer leads back here: nothing to follow.
+  const [emLaco, setEmLaco] = useState(false);
   useEffect(() => {
     montado.current = true;
     return () => {
       montado.current = false;
     };
   }, []);
-  const { vista, umaVez } = decidirALeitura(estado);
-  const atual = useRef({ navegacao, desenhoAberto, linkDoCargo });
-  atual.current = { navegacao, desenhoAberto, linkDoCargo };
+  const decisao = decidirALeitura(estado);
+  const { umaVez } = decisao;
+  const vista: VistaDaLeitura = emLaco && umaVez?.tipo === 'mesmoCargo' ? { tipo: 'desconhecida' } : decisao.vista;
+  const atual = useRef({ navegacao, desenhoAberto, linkDoCargo, cargoId });
+  atual.current = { navegacao, desenhoAberto, linkDoCargo, cargoId };
   useEffect(() => {
     if (umaVez === null || !marcas.usar(umaVez.marca)) return;
     // Not cancelled by a later build: the mark is spent, the action must still run.
     quadros.depoisDoProximoQuadro(() => {
       if (!montado.current) return;
-      const { navegacao: n, desenhoAberto: d, linkDoCargo: link } = atual.current;
-      if (umaVez.tipo === 'mesmoCargo') n.substituir(link(umaVez.cargoId));
+      const { navegacao: n, desenhoAberto: d, linkDoCargo: link, cargoId: aqui } = atual.current;
+      if (umaVez.tipo === 'mesmoCargo') {
+        if (seguirParaOMesmoCargo(link(aqui), link(umaVez.cargoId))) n.substituir(link(umaVez.cargoId));
+        else setEmLaco(true);
+      }
       else if (umaVez.tipo === 'vigente') void d?.abrir(null);
       else void d?.abrir(null, { aviso: T.desenhoSumiu });
     });

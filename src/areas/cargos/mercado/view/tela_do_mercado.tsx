@@ -6,7 +6,7 @@ import { AcessoNegado } from '../../../../api/falha';
 import { CargosMercadoVerSaidaMercado, CargosMercadoVerSaidaMesmoCargo, type CargosMercadoVerSaida, type MercadoDoCargo } from '../../../../api/gerado/cargos/mercado';
 import { AbasDoCargo } from '../../../../app/cargos/abas_do_cargo';
 import { AbaDoCargo, enderecoDoCargo } from '../../../../app/cargos/enderecos';
-import { EsqueletoDaAba, falhaDaAba, NoMeioDaAba, usarUmaVez, usarVoltarDaAba, type UmaVez } from '../../../../app/cargos/moldura_da_aba';
+import { EsqueletoDaAba, falhaDaAba, irParaOMesmoCargo, NoMeioDaAba, respostaDesconhecida, usarUmaVez, usarVoltarDaAba, type UmaVez } from '../../../../app/cargos/moldura_da_aba';
 import { TextosDaAba } from '../../../../app/cargos/textos_da_aba';
 import type { PropsDaTela } from '../../../../app/encaixes/encaixe';
 import { CabecalhoDaTela } from '../../../../app/moldura/cabecalho_da_tela';
@@ -76,7 +76,7 @@ function Mercado({ organizacaoId, cargoId, desenhoId }: { readonly organizacaoId
       textoDaCarga={T.abrindo}
       esqueleto={() => esqueleto}
       seFalhar={(falha) => (falha instanceof AcessoNegado ? null : falhaDaAba(falha, umaVez, voltar, esqueleto, T.titulo))}
-      conteudo={(pronta) => <PorVariante pronta={pronta} organizacaoId={organizacaoId} desenhoId={desenhoId} tela={tela} umaVez={umaVez} voltar={voltar} esqueleto={esqueleto} />}
+      conteudo={(pronta) => <PorVariante pronta={pronta} organizacaoId={organizacaoId} cargoId={cargoId} desenhoId={desenhoId} tela={tela} umaVez={umaVez} voltar={voltar} esqueleto={esqueleto} />}
     />
   );
 }
@@ -84,6 +84,7 @@ function Mercado({ organizacaoId, cargoId, desenhoId }: { readonly organizacaoId
 function PorVariante({
   pronta,
   organizacaoId,
+  cargoId,
   desenhoId,
   tela,
   umaVez,
@@ -92,6 +93,7 @@ function PorVariante({
 }: {
   readonly pronta: LeituraPronta<CargosMercadoVerSaida>;
   readonly organizacaoId: string;
+  readonly cargoId: string;
   readonly desenhoId: string | null;
   readonly tela: DaTela;
   readonly umaVez: UmaVez;
@@ -102,18 +104,20 @@ function PorVariante({
   const desenhoAberto = usarDesenhoAberto();
   const atual = useRef({ navegacao, desenhoAberto });
   atual.current = { navegacao, desenhoAberto };
+  // Set when the position named instead leads back here: nothing to follow.
+  const [emLaco, setEmLaco] = useState(false);
   const resposta = pronta.valor;
   useEffect(() => {
     if (resposta instanceof CargosMercadoVerSaidaMesmoCargo) {
       const id = resposta.cargoId;
-      umaVez(`mesmo-cargo:${id}`, () => atual.current.navegacao.substituir(enderecoDoCargo(organizacaoId, id, { aba: AbaDoCargo.mercado, desenhoId })));
+      umaVez(`mesmo-cargo:${id}`, () => irParaOMesmoCargo(atual.current.navegacao, organizacaoId, cargoId, id, AbaDoCargo.mercado, desenhoId) || setEmLaco(true));
       return;
     }
     if (resposta instanceof CargosMercadoVerSaidaMercado && desenhoId !== null && resposta.mercado.desenho.tipo === TipoDeEstrutura.vigente) {
       umaVez('vigente', () => void atual.current.desenhoAberto?.abrir(null));
     }
-  }, [resposta, umaVez, organizacaoId, desenhoId]);
-  if (resposta instanceof CargosMercadoVerSaidaMesmoCargo) return <>{esqueleto}</>;
+  }, [resposta, umaVez, organizacaoId, cargoId, desenhoId]);
+  if (resposta instanceof CargosMercadoVerSaidaMesmoCargo) return <>{emLaco ? respostaDesconhecida(voltar, T.titulo) : esqueleto}</>;
   if (!(resposta instanceof CargosMercadoVerSaidaMercado)) {
     return (
       <NoMeioDaAba

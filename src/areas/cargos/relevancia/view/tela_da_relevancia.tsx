@@ -15,6 +15,7 @@ import {
   respostaDesconhecida,
   RodapeDaAba,
   TopoDaAba,
+  irParaOMesmoCargo,
   usarUmaVez,
   usarVoltarDaAba,
   type UmaVez,
@@ -131,6 +132,7 @@ function Relevancia({ organizacaoId, cargoId, desenhoId }: { readonly organizaca
         <PorVariante
           pronta={pronta}
           organizacaoId={organizacaoId}
+          cargoId={cargoId}
           desenhoId={desenhoId}
           tela={tela}
           umaVez={umaVez}
@@ -146,6 +148,7 @@ function Relevancia({ organizacaoId, cargoId, desenhoId }: { readonly organizaca
 function PorVariante({
   pronta,
   organizacaoId,
+  cargoId,
   desenhoId,
   tela,
   umaVez,
@@ -155,6 +158,7 @@ function PorVariante({
 }: {
   readonly pronta: LeituraPronta<CargosRelevanciaVerSaida>;
   readonly organizacaoId: string;
+  readonly cargoId: string;
   readonly desenhoId: string | null;
   readonly tela: DaTela;
   readonly umaVez: UmaVez;
@@ -166,11 +170,13 @@ function PorVariante({
   const desenhoAberto = usarDesenhoAberto();
   const atual = useRef({ navegacao, desenhoAberto });
   atual.current = { navegacao, desenhoAberto };
+  // Set when the position named instead leads back here: nothing to follow.
+  const [emLaco, setEmLaco] = useState(false);
   const resposta = pronta.valor;
   useEffect(() => {
     if (resposta instanceof CargosRelevanciaVerSaidaMesmoCargo) {
       const id = resposta.cargoId;
-      umaVez(`mesmo-cargo:${id}`, () => atual.current.navegacao.substituir(enderecoDoCargo(organizacaoId, id, { aba: AbaDoCargo.relevancia, desenhoId })));
+      umaVez(`mesmo-cargo:${id}`, () => irParaOMesmoCargo(atual.current.navegacao, organizacaoId, cargoId, id, AbaDoCargo.relevancia, desenhoId) || setEmLaco(true));
       return;
     }
     if (!(resposta instanceof CargosRelevanciaVerSaidaRelevancia)) return;
@@ -183,8 +189,8 @@ function PorVariante({
       });
     }
     if (resposta.desenhoVirouVigente && desenhoId !== null) umaVez('vigente', () => void atual.current.desenhoAberto?.abrir(null));
-  }, [resposta, umaVez, organizacaoId, desenhoId, tela, guardar]);
-  if (resposta instanceof CargosRelevanciaVerSaidaMesmoCargo) return <>{esqueleto}</>;
+  }, [resposta, umaVez, organizacaoId, cargoId, desenhoId, tela, guardar]);
+  if (resposta instanceof CargosRelevanciaVerSaidaMesmoCargo) return <>{emLaco ? respostaDesconhecida(voltar, T.titulo) : esqueleto}</>;
   if (!(resposta instanceof CargosRelevanciaVerSaidaRelevancia)) return <>{respostaDesconhecida(voltar, T.titulo)}</>;
   return <Conteudo organizacaoId={organizacaoId} desenhoId={desenhoId} pronta={pronta} resposta={resposta} escritas={tela.escritas} cubit={tela.cubit} />;
 }

@@ -21,6 +21,7 @@ import {
   respostaDesconhecida,
   RodapeDaAba,
   TopoDaAba,
+  irParaOMesmoCargo,
   usarUmaVez,
   usarVoltarDaAba,
   type UmaVez,
@@ -127,6 +128,7 @@ function Valoracao({ organizacaoId, cargoId, desenhoId }: { readonly organizacao
         <PorVariante
           pronta={pronta}
           organizacaoId={organizacaoId}
+          cargoId={cargoId}
           desenhoId={desenhoId}
           tela={tela}
           umaVez={umaVez}
@@ -142,6 +144,7 @@ function Valoracao({ organizacaoId, cargoId, desenhoId }: { readonly organizacao
 function PorVariante({
   pronta,
   organizacaoId,
+  cargoId,
   desenhoId,
   tela,
   umaVez,
@@ -151,6 +154,7 @@ function PorVariante({
 }: {
   readonly pronta: LeituraPronta<CargosValoracaoVerSaida>;
   readonly organizacaoId: string;
+  readonly cargoId: string;
   readonly desenhoId: string | null;
   readonly tela: DaTela;
   readonly umaVez: UmaVez;
@@ -162,11 +166,13 @@ function PorVariante({
   const desenhoAberto = usarDesenhoAberto();
   const atual = useRef({ navegacao, desenhoAberto });
   atual.current = { navegacao, desenhoAberto };
+  // Set when the position named instead leads back here: nothing to follow.
+  const [emLaco, setEmLaco] = useState(false);
   const resposta = pronta.valor;
   useEffect(() => {
     if (resposta instanceof CargosValoracaoVerSaidaMesmoCargo) {
       const id = resposta.cargoId;
-      umaVez(`mesmo-cargo:${id}`, () => atual.current.navegacao.substituir(enderecoDoCargo(organizacaoId, id, { aba: AbaDoCargo.valoracao, desenhoId })));
+      umaVez(`mesmo-cargo:${id}`, () => irParaOMesmoCargo(atual.current.navegacao, organizacaoId, cargoId, id, AbaDoCargo.valoracao, desenhoId) || setEmLaco(true));
       return;
     }
     if (!(resposta instanceof CargosValoracaoVerSaidaValoracao)) return;
@@ -179,8 +185,8 @@ function PorVariante({
       });
     }
     if (resposta.desenhoVirouVigente && desenhoId !== null) umaVez('vigente', () => void atual.current.desenhoAberto?.abrir(null));
-  }, [resposta, umaVez, organizacaoId, desenhoId, tela, guardar]);
-  if (resposta instanceof CargosValoracaoVerSaidaMesmoCargo) return <>{esqueleto}</>;
+  }, [resposta, umaVez, organizacaoId, cargoId, desenhoId, tela, guardar]);
+  if (resposta instanceof CargosValoracaoVerSaidaMesmoCargo) return <>{emLaco ? respostaDesconhecida(voltar, T.titulo) : esqueleto}</>;
   if (!(resposta instanceof CargosValoracaoVerSaidaValoracao)) return <>{respostaDesconhecida(voltar, T.titulo)}</>;
   return <Conteudo organizacaoId={organizacaoId} desenhoId={desenhoId} pronta={pronta} resposta={resposta} escritas={tela.escritas} cubit={tela.cubit} />;
 }
