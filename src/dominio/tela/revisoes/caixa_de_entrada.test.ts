@@ -67,6 +67,13 @@ describe('as regras da caixa de entrada', () => {
     expect(g.every((x) => (x.id === 'outros' ? x.pedido === null : x.pedido?.id === x.id))).toBe(true);
   });
 
+  it.each([
+    ['um pedido que não está na lista cede ao seguinte', [item('x', S.paraResponder, 'sumido', 'p2')], [['p2', ['x']]]],
+    ['só pedidos fora da lista: fica em "outros"', [item('x', S.paraResponder, 'sumido'), item('y', S.paraResponder, 'p1')], [['p1', ['y']], ['outros', ['x']]]],
+  ] as const)('com "todos", um item não some quando %s', (_nome, is, esperado) => {
+    expect(gruposPorPedido(pedidos, 'todos', is).map((x) => [x.id, nomes(x.itens)])).toEqual(esperado);
+  });
+
   it('agrupa as mudanças por cenário na ordem em que aparecem; excluído vence o id; sem id é "publicado"', () => {
     const ms = [
       mudanca('v1', { naVigente: true }),

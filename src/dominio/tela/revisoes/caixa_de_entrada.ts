@@ -103,9 +103,11 @@ export function contagensDasAbas(caixa: CaixaFiltrada<unknown, unknown>, situaco
 
 export function gruposPorPedido<I extends ItemNaTela, P extends PedidoNaCaixaDaTela>(pedidos: readonly P[], filtro: string, itens: readonly I[]): GrupoPorPedido<I, P>[] {
   const chaves = [...pedidos.map((p) => p.id), OUTROS];
+  const conhecidos = new Set(chaves);
   const porChave = new Map<string, I[]>();
   for (const i of itens) {
-    const chave = filtro === TODOS ? (i.pedidoIds[0] ?? OUTROS) : filtro;
+    // A request the list no longer holds would take the item out of every group while the tab still counts it.
+    const chave = filtro === TODOS ? (i.pedidoIds.find((id) => conhecidos.has(id)) ?? OUTROS) : filtro;
     let lista = porChave.get(chave);
     if (lista === undefined) porChave.set(chave, (lista = []));
     lista.push(i);
