@@ -92,13 +92,14 @@ describe('organisations nobody edits', () => {
     const tela = await gestao(quem).ver(new PessoasGestaoVerEntrada({ organizacaoId, desenhoId: null }));
     expect(tela.podeEditar).toBe(false);
     const alguem = tela.linhas[0]?.id ?? 'ninguem';
+    // Caught as each call starts: awaited one by one, a later refusal could come back unhandled.
     const escritas = [
       gestao(quem).cadastrar(new PessoasGestaoCadastrarEntrada({ organizacaoId, modo: ModoDeCadastro.um, texto: 'Nova Pessoa' })),
       gestao(quem).renomear(new PessoasGestaoRenomearEntrada({ organizacaoId, pessoaId: alguem, nome: 'Outro Nome' })),
       gestao(quem).remover(new PessoasGestaoRemoverEntrada({ organizacaoId, pessoaId: alguem })),
       saida(quem).registrarSaida(new PessoasAlocacaoESaidaRegistrarSaidaEntrada({ organizacaoId, pessoaId: alguem })),
-    ];
-    for (const e of escritas) expect(await falhaDe(e)).toBeInstanceOf(AcessoNegado);
+    ].map(falhaDe);
+    for (const e of await Promise.all(escritas)) expect(e).toBeInstanceOf(AcessoNegado);
   });
 });
 
