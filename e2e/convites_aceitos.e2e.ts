@@ -148,6 +148,8 @@ describe('a consultancy invitation, followed to the end', () => {
     const email = novoEmail('colega');
     const helena = await novaPagina(navegador(), 1280);
     await entrar(helena, 'helena@rumo.example', '/inicio');
+    // The button stays off until the team is read: a key pressed before that does nothing.
+    await expect.poll(() => helena.getByRole('button', { name: 'Gerenciar equipe' }).getAttribute('aria-disabled'), ESPERA).not.toBe('true');
     await apertar(helena, helena.getByRole('button', { name: 'Gerenciar equipe' }));
     await digitarEm(helena, 'Convidar colega da consultoria', email);
     await helena.keyboard.press('Enter');

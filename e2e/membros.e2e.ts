@@ -34,6 +34,11 @@ async function apertar(pagina: Page, papel: 'button' | 'link' | 'radio', nome: s
   await pagina.getByRole(papel, { name: nome, exact: true }).press(papel === 'radio' ? 'Space' : 'Enter');
 }
 
+// The button stays off until the team is read: a key pressed before that does nothing.
+async function equipeLida(pagina: Page): Promise<void> {
+  await expect.poll(() => pagina.getByRole('button', { name: 'Gerenciar equipe', exact: true }).getAttribute('aria-disabled'), ESPERA).not.toBe('true');
+}
+
 /** Signs a demo person in through "/entrar" and lands on `volta`. */
 async function entrar(pagina: Page, volta: string, email = MARTA): Promise<void> {
   await pagina.goto(`${enderecoBase()}/entrar?volta=${encodeURIComponent(volta)}`);
@@ -351,6 +356,7 @@ describe("Helena's team", () => {
   it('at 1280 px: the card on the home panel opens the team, which invites in the card', async () => {
     const pagina = await novaPagina(navegador(), 1280);
     await entrar(pagina, '/inicio', 'helena@rumo.example');
+    await equipeLida(pagina);
     await apertar(pagina, 'button', 'Gerenciar equipe');
     await focarEDigitar(pagina, 'Convidar colega da consultoria', 'no.cartao@rumo.example');
     await pagina.keyboard.press('Enter');
@@ -364,6 +370,7 @@ describe("Helena's team", () => {
   it('at 1280 px: a colleague\'s e-mail being typed in the card\'s team stays, with the focus, as the window narrows and widens', async () => {
     const pagina = await novaPagina(navegador(), 1280);
     await entrar(pagina, '/inicio', 'helena@rumo.example');
+    await equipeLida(pagina);
     await apertar(pagina, 'button', 'Gerenciar equipe');
     await focarEDigitar(pagina, 'Convidar colega da consultoria', 'a.meio@rumo.example');
     const campo = pagina.getByLabel('Convidar colega da consultoria', { exact: true });

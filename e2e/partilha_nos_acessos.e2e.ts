@@ -178,6 +178,8 @@ describe("Helena's team with a share sheet", () => {
   it('at 1280 px in dark: in the home card, a share sheet closed without sharing says nothing was shared', async () => {
     const pagina = await novaPagina(navegador(), 1280, 'dark', 'dispensa');
     await entrar(pagina, '/inicio', 'helena@rumo.example');
+    // The button stays off until the team is read: a key pressed before that does nothing.
+    await expect.poll(() => pagina.getByRole('button', { name: 'Gerenciar equipe' }).getAttribute('aria-disabled'), ESPERA).not.toBe('true');
     await pelaTecla(pagina, pagina.getByRole('button', { name: 'Gerenciar equipe' }));
     const email = novoEmail('cartao');
     await focarEDigitar(pagina, 'Convidar colega da consultoria', email);
