@@ -177,7 +177,7 @@ describe('the consultant on Padeiro', () => {
     await pagina.context().close();
   });
 
-  it('keyboard only at 1280 px: the bar button opens the panel, Escape closes it', async () => {
+  it('keyboard only at 1280 px: the bar button opens the panel, whose close button keeps its balloon while the page settles; Escape closes it', async () => {
     const pagina = await entrarEm(navegador(), `${PADEIRO}?painel=assistente`, { largura: 1280 });
     await titulo(pagina).waitFor(ESPERA);
     const botao = botaoDasConversas(pagina).first();
@@ -186,8 +186,22 @@ describe('the consultant on Padeiro', () => {
     await focar(botao);
     await pagina.keyboard.press('Enter');
     await painel(pagina).getByRole('heading', { name: 'Conversas' }).waitFor(ESPERA);
+    const dica = pagina.locator('[data-dica]:not([data-saindo])');
+    await expect.poll(() => dica.allTextContents(), ESPERA).toEqual(['Fechar as conversas']);
+    // The page beside the panel scrolls as it makes room: that scroll moves nothing in the panel.
+    await pagina.evaluate(
+      () =>
+        new Promise<void>((pronto) => {
+          let quietos = 0;
+          window.addEventListener('scroll', () => (quietos = 0), true);
+          const quadro = () => (++quietos >= 20 ? pronto() : requestAnimationFrame(quadro));
+          requestAnimationFrame(quadro);
+        }),
+    );
+    expect(await dica.allTextContents()).toEqual(['Fechar as conversas']);
     await pagina.keyboard.press('Escape');
     await expect.poll(() => painel(pagina).count(), ESPERA).toBe(0);
+    await expect.poll(() => dica.count(), ESPERA).toBe(0);
     await pagina.context().close();
   });
 

@@ -26,6 +26,17 @@ export function fecharTodasAsDicas(): void {
   for (const fechar of [...visiveis]) fechar();
 }
 
+// An Esc that nothing else took (no panel, sheet or field used it) hides the balloons showing, without moving the
+// pointer or the focus. Heard last: the listener goes to the end of the window's list each time a balloon shows.
+function escNasDicas(e: KeyboardEvent): void {
+  if (e.key !== 'Escape' || e.defaultPrevented || e.isComposing || visiveis.size === 0) return;
+  fecharTodasAsDicas();
+}
+function ouvirOEsc(): void {
+  window.removeEventListener('keydown', escNasDicas);
+  window.addEventListener('keydown', escNasDicas);
+}
+
 export interface PropsDoBalaoDaDica {
   readonly texto: string;
   readonly filho: ReactNode;
@@ -128,7 +139,10 @@ export function usarBalaoDaDica(
   useEffect(() => {
     vivo.current = true;
     const fechar = () => esconderJa.current();
-    if (fase === 'visivel') visiveis.add(fechar);
+    if (fase === 'visivel') {
+      ouvirOEsc();
+      visiveis.add(fechar);
+    }
     return () => {
       visiveis.delete(fechar);
     };
@@ -142,13 +156,16 @@ export function usarBalaoDaDica(
     [],
   );
 
-  // Scrolling the area that holds a balloon shown by focus takes it away at once.
+  // Scrolling the area that holds a balloon shown by focus takes it away at once. A page scrolling under a panel
+  // in the top layer holds the panel's controls in the DOM only: its scroll moves none of them.
   useEffect(() => {
     if (fase !== 'visivel') return;
     const aoRolar = (e: Event) => {
       const el = alvo.current;
       if (!peloFoco.current || el === null) return;
       const rolou = e.target;
+      const camada = el.closest('dialog[open]');
+      if (camada !== null && rolou instanceof Node && rolou !== camada && !camada.contains(rolou)) return;
       if (rolou === document || (rolou instanceof Node && rolou.contains(el))) {
         peloFoco.current = false;
         limpar('mostrar');
@@ -252,7 +269,19 @@ export function usarBalaoDaDica(
       if (porToqueLongo && toqueLongoMostrou.current) e.preventDefault();
     },
   };
-  return { eventos, balao: ativo && fase !== 'oculto' && <Balao texto={texto} alvo={alvo} saindo={fase === 'saindo'} /> };
+  // The pointer may move from the target onto the balloon (to read a long one) without it going away.
+  const sobreOBalao = {
+    onPointerEnter: (e: ReactPointerEvent) => {
+      if (e.pointerType !== 'mouse') return;
+      limpar('esconder');
+      if (faseAtual.current === 'saindo') mostrar();
+    },
+    onPointerLeave: (e: ReactPointerEvent) => {
+      if (e.pointerType !== 'mouse') return;
+      if (faseAtual.current === 'visivel' && !peloFoco.current) esconderEm(DICA_APOS_SAIR);
+    },
+  };
+  return { eventos, balao: ativo && fase !== 'oculto' && <Balao texto={texto} alvo={alvo} saindo={fase === 'saindo'} ponteiro={sobreOBalao} /> };
 }
 
 /** Below the target, or above it when it fits only there; centred and kept 10 from the window's edges. */
@@ -273,7 +302,12 @@ export function posicaoDoBalao(
   return { x, y };
 }
 
-function Balao({ texto, alvo, saindo }: { texto: string; alvo: RefObject<HTMLElement | null>; saindo: boolean }) {
+interface PonteiroNoBalao {
+  readonly onPointerEnter: (e: ReactPointerEvent) => void;
+  readonly onPointerLeave: (e: ReactPointerEvent) => void;
+}
+
+function Balao({ texto, alvo, saindo, ponteiro }: { texto: string; alvo: RefObject<HTMLElement | null>; saindo: boolean; ponteiro: PonteiroNoBalao }) {
   const caixa = useRef<HTMLDivElement>(null);
   const [pos, setPos] = useState<{ x: number; y: number } | null>(null);
   useLayoutEffect(() => {
@@ -296,6 +330,7 @@ function Balao({ texto, alvo, saindo }: { texto: string; alvo: RefObject<HTMLEle
       className="tlv-dica"
       data-dica=""
       data-saindo={saindo ? '' : undefined}
+      {...ponteiro}
       style={{
         left: pos?.x ?? 0,
         top: pos?.y ?? 0,
