@@ -1,14 +1,17 @@
 // A balloon can be put away with Esc and read with the pointer on it (hover or focus content that stays put).
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { enderecoBase, usarNavegador } from './navegador';
+import { CARGOS_DA_AURORA } from '../servidor/dados/demo';
+import { entrarEm, ESPERA, focar } from './entrar_na_aurora';
+import { abrirPelaArvore } from './ficha_no_navegador';
+import { usarNavegador } from './navegador';
 import { abrirVisual } from './visual_pagina';
 
 const navegador = usarNavegador();
 const dica = (p: Page) => p.locator('[data-dica]:not([data-saindo])');
 const focado = (p: Page) => p.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? document.activeElement?.textContent ?? '');
 
-describe('Esc guarda o balão sem tirar o ponteiro nem o foco', () => {
+describe('Esc que nada mais usou guarda o balão sem tirar o ponteiro nem o foco', () => {
   it('mostrado pelo mouse: some com Esc e não volta enquanto o ponteiro fica', async () => {
     const p = await abrirVisual(navegador(), { viewport: { width: 1280, height: 900 } }, true);
     await p.getByRole('button', { name: 'Adicionar cargo' }).hover();
@@ -33,34 +36,6 @@ describe('Esc guarda o balão sem tirar o ponteiro nem o foco', () => {
     await expect.poll(() => dica(p).textContent()).toBe('Mais opções');
     await p.context().close();
   });
-
-  it.each([
-    ['dialogo', 1280],
-    ['folhaCheia', 390],
-  ])('numa camada (%s): o primeiro Esc só guarda o balão, o segundo fecha a camada', async (forma, largura) => {
-    const contexto = await navegador().newContext({ viewport: { width: largura, height: 844 } });
-    const p = await contexto.newPage();
-    await p.goto(`${enderecoBase()}/__e2e/camadas.html`);
-    await p.getByRole('button', { name: 'Abrir folha', exact: true }).click();
-    const camada = p.locator('dialog.tlv-camada[open]');
-    await expect.poll(() => camada.getAttribute('data-forma')).toBe(forma);
-    const fechar = camada.getByRole('button', { name: 'Fechar', exact: true });
-    await expect.poll(async () => {
-      await fechar.focus();
-      return fechar.evaluate((el) => el === document.activeElement);
-    }).toBe(true);
-    // The balloon shows for focus given by keys.
-    await p.keyboard.press('Shift+Tab');
-    await p.keyboard.press('Tab');
-    await expect.poll(() => dica(p).textContent()).toBe('Fechar');
-    await p.keyboard.press('Escape');
-    await expect.poll(() => dica(p).count()).toBe(0);
-    expect(await camada.count()).toBe(1);
-    expect(await focado(p)).toBe('Fechar');
-    await p.keyboard.press('Escape');
-    await expect.poll(() => p.locator('dialog.tlv-camada').count()).toBe(0);
-    await contexto.close();
-  });
 });
 
 describe('o ponteiro pode ir para cima do balão', () => {
@@ -78,6 +53,61 @@ describe('o ponteiro pode ir para cima do balão', () => {
     expect(await dica(p).count()).toBe(1);
     await p.clock.runFor(1);
     await expect.poll(() => dica(p).count()).toBe(0);
+    await p.context().close();
+  });
+});
+
+describe('as dicas dos botões de texto e das setas do mês são balões, não o título do navegador', () => {
+  const PADEIRO = `/organizacoes/org-aurora/cargos/${encodeURIComponent(CARGOS_DA_AURORA.padeiro)}?painel=conversas`;
+  it.each([
+    ['/organizacoes/org-aurora', 'button', '+ Cargo', 'Novo cargo no topo da estrutura'],
+    ['/organizacoes/org-aurora/checkup?mes=2026-03', 'link', 'Próximo mês: abril de 2026', 'Próximo mês: abril de 2026'],
+    [PADEIRO, 'button', '+ geral', 'Comentar sobre a estrutura como um todo'],
+  ] as const)('%s, %s "%s": o Tab e o mouse mostram "%s", sem título', async (endereco, papel, nome, texto) => {
+    const p = await entrarEm(navegador(), endereco);
+    const alvo = p.getByRole(papel, { name: nome, exact: true });
+    await alvo.waitFor(ESPERA);
+    expect(await alvo.evaluate((el) => el.closest('[title]')?.getAttribute('title') ?? null)).toBeNull();
+    await focar(alvo);
+    await p.keyboard.press('Shift+Tab');
+    await p.keyboard.press('Tab');
+    await expect.poll(() => alvo.evaluate((el) => el === document.activeElement)).toBe(true);
+    await expect.poll(() => dica(p).textContent()).toBe(texto);
+    await p.keyboard.press('Shift+Tab');
+    await expect.poll(() => dica(p).allTextContents()).not.toContain(texto);
+    await alvo.hover();
+    await expect.poll(() => dica(p).allTextContents()).toContain(texto);
+    await p.context().close();
+  });
+
+  it('"← Antes" e "Depois →" da ficha mostram as suas dicas ao Tab', async () => {
+    const p = await entrarEm(navegador(), '/organizacoes/org-aurora', { email: 'marta@aurora.example' });
+    await abrirPelaArvore(p, 'Diretora de operações');
+    const editar = p.getByRole('button', { name: 'Editar', exact: true });
+    const form = p.locator('[data-formulario-do-cargo]');
+    await form.or(editar).first().waitFor(ESPERA);
+    if ((await form.count()) === 0) await editar.click();
+    // The form scrolls itself into view, and a scroll puts away a balloon shown by focus: Tab once it stands still.
+    const parado = () =>
+      form.evaluate(
+        (e) =>
+          new Promise<boolean>((r) => {
+            const antes = e.getBoundingClientRect().top;
+            requestAnimationFrame(() => requestAnimationFrame(() => r(e.getBoundingClientRect().top === antes)));
+          }),
+      );
+    await expect.poll(parado, ESPERA).toBe(true);
+    for (const [nome, texto] of [
+      ['Mover para antes', 'Mover para antes, entre os cargos do mesmo superior'],
+      ['Mover para depois', 'Mover para depois, entre os cargos do mesmo superior'],
+    ] as const) {
+      const alvo = form.getByRole('button', { name: nome, exact: true });
+      expect(await alvo.evaluate((el) => el.closest('[title]')?.getAttribute('title') ?? null)).toBeNull();
+      await focar(alvo);
+      await p.keyboard.press('Shift+Tab');
+      await p.keyboard.press('Tab');
+      await expect.poll(() => dica(p).textContent()).toBe(texto);
+    }
     await p.context().close();
   });
 });

@@ -13,6 +13,7 @@ import { destinoDaFalha } from '../../nucleo/falhas/destino_da_falha';
 import { Cubit } from '../../nucleo/estado/cubit';
 import { useEstado } from '../../nucleo/estado/usar_estado';
 import { usarControleDaFolhaOuNada } from '../../visual/camadas/controle_da_folha';
+import { BalaoDaDica } from '../../visual/foco/balao_da_dica';
 import { focoEmLugarNenhum } from '../../visual/foco/focar_depois_do_quadro';
 import { useQuadros } from '../../nucleo/plataforma/quadros';
 import { Botao, TamanhoDoBotao } from '../../visual/componentes/botao';
@@ -329,9 +330,13 @@ export function PainelDeConversas({ cargoId, desenhoId, nomeDoCargo = '', novoCo
             aoEscolher={setFiltro}
           />
           {comGeral && (
-            <span title={T.dicaDoGeral}>
-              <Botao rotulo={T.geral} dicaParaLeitor={T.dicaDoGeral} variante={VarianteDoBotao.leve} tamanho={TamanhoDoBotao.pequeno} foco={geral} aoTocar={() => aoMudarNovo(new NovoComentario(TipoDeConversa.comentario, true, null, null))} />
-            </span>
+            <BalaoDaDica
+              texto={T.dicaDoGeral}
+              porToqueLongo={false}
+              cedeAoDeFora={false}
+              cobreOsDeDentro={false}
+              filho={<Botao rotulo={T.geral} dicaParaLeitor={T.dicaDoGeral} variante={VarianteDoBotao.leve} tamanho={TamanhoDoBotao.pequeno} foco={geral} aoTocar={() => aoMudarNovo(new NovoComentario(TipoDeConversa.comentario, true, null, null))} />}
+            />
           )}
         </div>
         <TopoDoPainelDeConversas organizacaoId={fonte.chave.organizacaoId} cargoId={cargoId} filtro={filtro} edita={revisao.edita} conversas={revisao.conversas} confirmacoes={revisao.confirmacoes} />

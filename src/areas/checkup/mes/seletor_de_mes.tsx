@@ -4,6 +4,7 @@ import { LinkParaTela, usarNavegacao } from '../../../app/roteador/navegacao';
 import { diametroDoBotaoDeIcone } from '../../../visual/componentes/botao_de_icone';
 import { Icone } from '../../../visual/componentes/icone';
 import { AnelDeFoco } from '../../../visual/foco/anel_de_foco';
+import { BalaoDaDica } from '../../../visual/foco/balao_da_dica';
 import { Icones } from '../../../visual/icones';
 import { usarForma } from '../../../visual/medidas';
 import { cor } from '../../../visual/tema';
@@ -25,15 +26,22 @@ function Seta({ icone, rotulo, endereco }: { readonly icone: Icones; readonly ro
       raio={lado / 2}
       afastamento={0}
       filho={
-        <LinkParaTela
-          caminho={endereco}
-          aria-label={rotulo}
-          title={rotulo}
-          aoTocar={() => navegacao.substituir(endereco)}
-          style={{ display: 'inline-flex', alignItems: 'center', justifyContent: 'center', width: lado, height: lado, borderRadius: '50%', outline: 'none', color: cor('texto') }}
-        >
-          <Icone icone={icone} tamanho={16} cor={cor('texto')} />
-        </LinkParaTela>
+        <BalaoDaDica
+          texto={rotulo}
+          porToqueLongo
+          cedeAoDeFora
+          cobreOsDeDentro={false}
+          filho={
+            <LinkParaTela
+              caminho={endereco}
+              aria-label={rotulo}
+              aoTocar={() => navegacao.substituir(endereco)}
+              style={{ display: 'inline-flex', alignItems: 'center', justifyContent: 'center', width: lado, height: lado, borderRadius: '50%', outline: 'none', color: cor('texto') }}
+            >
+              <Icone icone={icone} tamanho={16} cor={cor('texto')} />
+            </LinkParaTela>
+          }
+        />
       }
     />
   );

@@ -14,6 +14,7 @@ import { Confirmacao, confirmar, TomDaConfirmacao } from '../../../visual/camada
 import { CamposDoCargo } from '../../../visual/cargos/campos_do_cargo';
 import { problemaDoCargo, TextosDoQuadroDeCargos, VarianteDosCamposDoCargo } from '../../../visual/cargos/problema_do_cargo';
 import { rolarAteOCampo } from '../../../visual/campos/rolar_ate_o_campo';
+import { BalaoDaDica } from '../../../visual/foco/balao_da_dica';
 import { focarDepoisDoQuadro } from '../../../visual/foco/focar_depois_do_quadro';
 import { Botao, TamanhoDoBotao } from '../../../visual/componentes/botao';
 import { VarianteDoBotao } from '../../../visual/componentes/cores_da_variante';
@@ -118,12 +119,20 @@ function FormularioDaEdicao({ cubit, envio, gravacao, cargo }: { readonly cubit:
   const secundarios = (
     <>
       <Botao rotulo={T.subordinado} variante={VarianteDoBotao.secundario} tamanho={pequeno} enviando={ocupado} aoTocar={novoSubordinado} />
-      <span title={T.antesDica} style={{ display: 'inline-flex' }}>
-        <Botao rotulo={T.antes} rotuloParaLeitor={T.antesLeitor} variante={VarianteDoBotao.secundario} tamanho={pequeno} enviando={ocupado} aoTocar={() => cubit.mover(OrganogramaFichaDirecao.antes)} />
-      </span>
-      <span title={T.depoisDica} style={{ display: 'inline-flex' }}>
-        <Botao rotulo={T.depois} rotuloParaLeitor={T.depoisLeitor} variante={VarianteDoBotao.secundario} tamanho={pequeno} enviando={ocupado} aoTocar={() => cubit.mover(OrganogramaFichaDirecao.depois)} />
-      </span>
+      <BalaoDaDica
+        texto={T.antesDica}
+        porToqueLongo={false}
+        cedeAoDeFora={false}
+        cobreOsDeDentro={false}
+        filho={<Botao rotulo={T.antes} rotuloParaLeitor={T.antesLeitor} variante={VarianteDoBotao.secundario} tamanho={pequeno} enviando={ocupado} aoTocar={() => cubit.mover(OrganogramaFichaDirecao.antes)} />}
+      />
+      <BalaoDaDica
+        texto={T.depoisDica}
+        porToqueLongo={false}
+        cedeAoDeFora={false}
+        cobreOsDeDentro={false}
+        filho={<Botao rotulo={T.depois} rotuloParaLeitor={T.depoisLeitor} variante={VarianteDoBotao.secundario} tamanho={pequeno} enviando={ocupado} aoTocar={() => cubit.mover(OrganogramaFichaDirecao.depois)} />}
+      />
     </>
   );
   const removerBotao = <Botao rotulo={T.remover} variante={VarianteDoBotao.levePerigo} tamanho={pequeno} enviando={ocupado} aoTocar={remover} />;

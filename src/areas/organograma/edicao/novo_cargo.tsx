@@ -13,6 +13,7 @@ import { Nivel } from '../../../dominio/listas/nivel';
 import { usarAnuncio } from '../../../visual/anunciador';
 import { Botao, TamanhoDoBotao } from '../../../visual/componentes/botao';
 import { BotaoDeIcone } from '../../../visual/componentes/botao_de_icone';
+import { BalaoDaDica } from '../../../visual/foco/balao_da_dica';
 import { VarianteDoBotao } from '../../../visual/componentes/cores_da_variante';
 import { Icone } from '../../../visual/componentes/icone';
 import { PontoVivo } from '../../../visual/exibicao/pontos';
@@ -95,9 +96,13 @@ export function BotaoNovoCargo({ tela, noVazio }: { readonly tela: OrganogramaNa
       </span>
     );
   return (
-    <span title={T.novoNoTopo} style={{ display: 'inline-flex' }}>
-      <Botao rotulo={ocupado ? T.criando : T.maisCargo} variante={VarianteDoBotao.secundario} tamanho={TamanhoDoBotao.normal} enviando={ocupado} aoTocar={acao} />
-    </span>
+    <BalaoDaDica
+      texto={T.novoNoTopo}
+      porToqueLongo={false}
+      cedeAoDeFora={false}
+      cobreOsDeDentro={false}
+      filho={<Botao rotulo={ocupado ? T.criando : T.maisCargo} variante={VarianteDoBotao.secundario} tamanho={TamanhoDoBotao.normal} enviando={ocupado} aoTocar={acao} />}
+    />
   );
 }
 
