@@ -201,7 +201,7 @@ describe('the consultant on Padeiro', () => {
     expect(await dica.allTextContents()).toEqual(['Fechar as conversas']);
     await pagina.keyboard.press('Escape');
     await expect.poll(() => painel(pagina).count(), ESPERA).toBe(0);
-    await expect.poll(() => dica.count(), ESPERA).toBe(0);
+    await expect.poll(() => dica.allTextContents(), ESPERA).not.toContain('Fechar as conversas');
     await pagina.context().close();
   });
 

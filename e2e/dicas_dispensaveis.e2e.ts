@@ -11,12 +11,18 @@ const navegador = usarNavegador();
 const dica = (p: Page) => p.locator('[data-dica]:not([data-saindo])');
 const focado = (p: Page) => p.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? document.activeElement?.textContent ?? '');
 
+/** The visual page on a paused clock, its "Adicionar cargo" balloon shown by the mouse resting on it. */
+async function pairarEmAdicionar(): Promise<Page> {
+  const p = await abrirVisual(navegador(), { viewport: { width: 1280, height: 900 } }, true);
+  await p.getByRole('button', { name: 'Adicionar cargo' }).hover();
+  await p.clock.runFor(500);
+  await expect.poll(() => dica(p).textContent()).toBe('Adicionar cargo');
+  return p;
+}
+
 describe('Esc que nada mais usou guarda o balão sem tirar o ponteiro nem o foco', () => {
   it('mostrado pelo mouse: some com Esc e não volta enquanto o ponteiro fica', async () => {
-    const p = await abrirVisual(navegador(), { viewport: { width: 1280, height: 900 } }, true);
-    await p.getByRole('button', { name: 'Adicionar cargo' }).hover();
-    await p.clock.runFor(500);
-    await expect.poll(() => dica(p).textContent()).toBe('Adicionar cargo');
+    const p = await pairarEmAdicionar();
     await p.keyboard.press('Escape');
     await expect.poll(() => dica(p).count()).toBe(0);
     await p.clock.runFor(1000);
@@ -40,10 +46,7 @@ describe('Esc que nada mais usou guarda o balão sem tirar o ponteiro nem o foco
 
 describe('o ponteiro pode ir para cima do balão', () => {
   it('sobre o balão ele fica; ao sair dele, some 100 ms depois', async () => {
-    const p = await abrirVisual(navegador(), { viewport: { width: 1280, height: 900 } }, true);
-    await p.getByRole('button', { name: 'Adicionar cargo' }).hover();
-    await p.clock.runFor(500);
-    await expect.poll(() => dica(p).textContent()).toBe('Adicionar cargo');
+    const p = await pairarEmAdicionar();
     const b = (await dica(p).boundingBox())!;
     await p.mouse.move(b.x + b.width / 2, b.y + b.height / 2, { steps: 5 });
     await p.clock.runFor(1000);

@@ -119,20 +119,21 @@ function FormularioDaEdicao({ cubit, envio, gravacao, cargo }: { readonly cubit:
   const secundarios = (
     <>
       <Botao rotulo={T.subordinado} variante={VarianteDoBotao.secundario} tamanho={pequeno} enviando={ocupado} aoTocar={novoSubordinado} />
-      <BalaoDaDica
-        texto={T.antesDica}
-        porToqueLongo={false}
-        cedeAoDeFora={false}
-        cobreOsDeDentro={false}
-        filho={<Botao rotulo={T.antes} rotuloParaLeitor={T.antesLeitor} variante={VarianteDoBotao.secundario} tamanho={pequeno} enviando={ocupado} aoTocar={() => cubit.mover(OrganogramaFichaDirecao.antes)} />}
-      />
-      <BalaoDaDica
-        texto={T.depoisDica}
-        porToqueLongo={false}
-        cedeAoDeFora={false}
-        cobreOsDeDentro={false}
-        filho={<Botao rotulo={T.depois} rotuloParaLeitor={T.depoisLeitor} variante={VarianteDoBotao.secundario} tamanho={pequeno} enviando={ocupado} aoTocar={() => cubit.mover(OrganogramaFichaDirecao.depois)} />}
-      />
+      {(
+        [
+          [T.antes, T.antesLeitor, T.antesDica, OrganogramaFichaDirecao.antes],
+          [T.depois, T.depoisLeitor, T.depoisDica, OrganogramaFichaDirecao.depois],
+        ] as const
+      ).map(([rotulo, leitor, dica, direcao]) => (
+        <BalaoDaDica
+          key={dica}
+          texto={dica}
+          porToqueLongo={false}
+          cedeAoDeFora={false}
+          cobreOsDeDentro={false}
+          filho={<Botao rotulo={rotulo} rotuloParaLeitor={leitor} variante={VarianteDoBotao.secundario} tamanho={pequeno} enviando={ocupado} aoTocar={() => cubit.mover(direcao)} />}
+        />
+      ))}
     </>
   );
   const removerBotao = <Botao rotulo={T.remover} variante={VarianteDoBotao.levePerigo} tamanho={pequeno} enviando={ocupado} aoTocar={remover} />;
