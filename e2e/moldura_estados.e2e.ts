@@ -119,6 +119,28 @@ describe('o tema da conta', () => {
     await limparFalhas();
     await pagina.context().close();
   });
+  it('pelo teclado, ↓ e ↑ passam pelos três temas e pelos itens do menu, e Enter escolhe o tema', async () => {
+    const pagina = await entrar(1280, 'helena@rumo.example', `${AURORA}/cargos`);
+    await pagina.getByRole('button', { name: 'Helena Duarte' }).focus();
+    await pagina.keyboard.press('Enter');
+    const menu = pagina.getByRole('menu', { name: 'Conta' });
+    await menu.waitFor(ESPERA);
+    const focado = () => pagina.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? document.activeElement?.textContent ?? '');
+    await expect.poll(focado, ESPERA).toBe('Claro');
+    const vistos: string[] = [];
+    for (let i = 0; i < 5; i++) {
+      await pagina.keyboard.press('ArrowDown');
+      vistos.push(await focado());
+    }
+    expect(vistos).toEqual(['Escuro', 'Automático', 'Minha conta', 'Sair', 'Claro']);
+    await pagina.keyboard.press('ArrowUp');
+    expect(await focado()).toBe('Sair');
+    await pagina.keyboard.press('Home');
+    await pagina.keyboard.press('ArrowDown');
+    await pagina.keyboard.press('Enter');
+    await expect.poll(() => menu.getByRole('menuitemradio', { name: 'Escuro', exact: true }).getAttribute('aria-checked'), ESPERA).toBe('true');
+    await pagina.context().close();
+  });
 });
 
 describe('as faixas da organização', () => {

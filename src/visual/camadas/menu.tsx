@@ -320,7 +320,8 @@ function MenuDaRota({ rota, saida, ancora, construir, rotulo, lado, largura, pap
   const andar = (passo: number) => {
     const box = caixa.current;
     if (box === null) return;
-    const itens = [...box.querySelectorAll<HTMLElement>('[data-item-de-menu]:not([tabindex="-1"])')];
+    // The radios of a group inside (the account's theme) are menu items too.
+    const itens = [...box.querySelectorAll<HTMLElement>('[data-item-de-menu]:not([tabindex="-1"]), [role="menuitemradio"][tabindex="0"]')];
     if (itens.length === 0) return;
     const i = itens.indexOf(document.activeElement as HTMLElement);
     const n = itens.length;
