@@ -66,9 +66,11 @@ describe('as dicas dos botões de texto e das setas do mês são balões, não o
     ['/organizacoes/org-aurora', 'button', '+ Cargo', 'Novo cargo no topo da estrutura'],
     ['/organizacoes/org-aurora/checkup?mes=2026-03', 'link', 'Próximo mês: abril de 2026', 'Próximo mês: abril de 2026'],
     [PADEIRO, 'button', '+ geral', 'Comentar sobre a estrutura como um todo'],
+    ['/organizacoes/org-aurora/conversas', 'button', '📎 Anexar', 'Anexar PDF, imagem, Word ou Excel (até 10 MB)'],
   ] as const)('%s, %s "%s": o Tab e o mouse mostram "%s", sem título', async (endereco, papel, nome, texto) => {
-    const p = await entrarEm(navegador(), endereco);
-    const alvo = p.getByRole(papel, { name: nome, exact: true });
+    const p = await entrarEm(navegador(), endereco, nome === '📎 Anexar' ? { email: 'paulo@aurora.example' } : undefined);
+    // Each thread of the conversations has its own attach button.
+    const alvo = p.getByRole(papel, { name: nome, exact: true }).first();
     await alvo.waitFor(ESPERA);
     expect(await alvo.evaluate((el) => el.closest('[title]')?.getAttribute('title') ?? null)).toBeNull();
     await focar(alvo);

@@ -108,9 +108,11 @@ export interface PropsDoBotaoDeEscolherArquivo {
   readonly origens: ReadonlySet<OrigemDoArquivo>;
   readonly motivo?: string | null;
   readonly variante: VarianteDoBotao;
+  /** The button's hint, told to screen readers as its description. */
+  readonly dicaParaLeitor?: string;
 }
 
-export function BotaoDeEscolherArquivo({ filtro, aoEscolher, maximo, rotulo, origens, motivo = null, variante }: PropsDoBotaoDeEscolherArquivo) {
+export function BotaoDeEscolherArquivo({ filtro, aoEscolher, maximo, rotulo, origens, motivo = null, variante, dicaParaLeitor }: PropsDoBotaoDeEscolherArquivo) {
   const lugar = usarLugarDaEscolha();
   const foco = useRef<HTMLButtonElement>(null);
   return (
@@ -119,6 +121,7 @@ export function BotaoDeEscolherArquivo({ filtro, aoEscolher, maximo, rotulo, ori
       variante={variante}
       tamanho={TamanhoDoBotao.normal}
       motivo={motivo}
+      dicaParaLeitor={dicaParaLeitor}
       foco={foco}
       aoTocar={() => void abrirEscolhaDeArquivo(lugar(foco.current), aoEscolher, filtro, maximo, { origens, titulo: rotulo })}
     />

@@ -21,6 +21,7 @@ import { Aviso, TipoDoAviso } from '../exibicao/aviso';
 import { TextosDasConversas } from './textos';
 import { cor } from '../tema';
 import { usarGuardarForaDaVista } from '../listas/guardada_fora_da_vista';
+import { BalaoDaDica } from '../foco/balao_da_dica';
 
 export const MAXIMO_DE_ANEXOS = 5;
 export const MAXIMO_DO_ANEXO = 10_485_760;
@@ -205,6 +206,7 @@ export function CaixaDeTexto(props: PropsDaCaixaDeTexto): ReactNode {
 
   const rotuloDoPasso = passo === null ? rotuloDoBotao : TextosDasConversas.doPasso(passo.tipo === 'enviandoAnexo' ? passo : {});
   const ocupados = anexos.length + preparando;
+  const motivoDoAnexo = passo !== null ? TextosDasConversas.doPasso(passo.tipo === 'enviandoAnexo' ? passo : {}) : ocupados >= MAXIMO_DE_ANEXOS ? TextosDaCaixa.ateCinco : null;
   const botao = (
     <Botao
       rotulo={rotuloDoPasso}
@@ -255,17 +257,26 @@ export function CaixaDeTexto(props: PropsDaCaixaDeTexto): ReactNode {
         <div style={{ display: 'flex', flexWrap: 'wrap', gap: 8, alignItems: 'center' }}>
           {!emLinha && botao}
           {anexa && (
-            <span title={TextosDaCaixa.dicaDoAnexo}>
-              <BotaoDeEscolherArquivo
-                filtro={FiltroDeArquivo.anexo}
-                rotulo={TextosDaCaixa.anexar}
-                origens={ORIGENS}
-                variante={VarianteDoBotao.leve}
-                maximo={Math.max(0, MAXIMO_DE_ANEXOS - ocupados)}
-                motivo={passo !== null ? TextosDasConversas.doPasso(passo.tipo === 'enviandoAnexo' ? passo : {}) : ocupados >= MAXIMO_DE_ANEXOS ? TextosDaCaixa.ateCinco : null}
-                aoEscolher={(e) => void escolheu(e.arquivos)}
-              />
-            </span>
+            <BalaoDaDica
+              texto={TextosDaCaixa.dicaDoAnexo}
+              porToqueLongo
+              cedeAoDeFora={false}
+              cobreOsDeDentro={false}
+              // A disabled button tells its reason in its own balloon instead.
+              ativo={motivoDoAnexo === null}
+              filho={
+                <BotaoDeEscolherArquivo
+                  filtro={FiltroDeArquivo.anexo}
+                  rotulo={TextosDaCaixa.anexar}
+                  origens={ORIGENS}
+                  variante={VarianteDoBotao.leve}
+                  maximo={Math.max(0, MAXIMO_DE_ANEXOS - ocupados)}
+                  motivo={motivoDoAnexo}
+                  dicaParaLeitor={TextosDaCaixa.dicaDoAnexo}
+                  aoEscolher={(e) => void escolheu(e.arquivos)}
+                />
+              }
+            />
           )}
           {aoCancelar !== null && (
             <Botao rotulo={TextosDaCaixa.cancelar} variante={VarianteDoBotao.leve} tamanho={TamanhoDoBotao.pequeno} aoTocar={passo === null ? aoCancelar : null} />
