@@ -164,6 +164,31 @@ describe('review conversations on a position card', () => {
     await pagina.context().close();
   });
 
+  it('Paulo Reis at 1280 offline: "✓ Está certo" tells "Sem conexão" as its reason and in a balloon on Tab, sends nothing, and is on again once back online', async () => {
+    const p = prestadoresDaAurora().find((x) => x.nome === 'Moinho Santa Clara')!;
+    p.escopo = { ...p.escopo, qualidade: 'Laudo de cada lote junto com a nota.' };
+    const pagina = await entrarEm(navegador(), ORGANOGRAMA, { email: 'paulo@aurora.example' });
+    await pagina.getByRole('button', { name: 'Lista de cargos e prestadores' }).click();
+    await pagina.getByRole('button', { name: /^Moinho Santa Clara/ }).click();
+    const certo = pagina.locator('[data-ficha-do-prestador]').getByRole('button', { name: '✓ Está certo' });
+    await certo.waitFor(ESPERA);
+    await pagina.context().setOffline(true);
+    await expect.poll(() => certo.getAttribute('aria-disabled'), ESPERA).toBe('true');
+    const descricao = () => certo.evaluate((b) => (b.getAttribute('aria-describedby') ?? '').split(' ').map((id) => document.getElementById(id)?.textContent ?? '').join(' '));
+    await expect.poll(descricao, ESPERA).toBe('Sem conexão');
+    expect(await certo.evaluate((b) => b.closest('[title]')?.getAttribute('title') ?? null)).toBeNull();
+    await focar(certo);
+    await pagina.keyboard.press('Shift+Tab');
+    await pagina.keyboard.press('Tab');
+    await expect.poll(() => pagina.locator('[data-dica]:not([data-saindo])').allTextContents(), ESPERA).toContain('Sem conexão');
+    await pagina.keyboard.press('Enter');
+    await pagina.context().setOffline(false);
+    await expect.poll(() => certo.getAttribute('aria-disabled'), ESPERA).toBe(null);
+    // The Enter pressed offline sent nothing (the part stays for the next test to confirm).
+    expect(prestadoresDaAurora().find((x) => x.nome === 'Moinho Santa Clara')!.escopoAValidar).toContain('qualidade');
+    await pagina.context().close();
+  });
+
   it('Paulo Reis at 1280 by keyboard: "✓ Está certo" on a provider\'s part "a validar", then "Pedir ajuste" on another with a PDF and a photo, each upload shown, the row, and again after a reload', async () => {
     // The parts under review get a text to review (the demo's are still empty).
     const darTexto = (nome: string, parte: 'qualidade' | 'vigencia', texto: string) => {

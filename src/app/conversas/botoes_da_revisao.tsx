@@ -151,7 +151,6 @@ function usarEnvio(frases: ReadonlyMap<string, string>, depois: () => Promise<vo
   return { correndo, erro, enviar };
 }
 
-const estiloDoTexto = (cor: string) => ({ border: 'none', background: 'transparent', color: cor, fontSize: '0.75rem', fontWeight: 600, cursor: 'pointer', minHeight: 44, padding: '0 4px' }) as const;
 
 export interface PropsDosBotoesDaRevisao {
   readonly alvo: AlvoDosBotoes;
@@ -188,21 +187,16 @@ export function BotoesDaRevisao({ alvo, rotulo = null, dica = null, aoPedirAjust
   const linha = (
     <div style={{ display: 'flex', flexDirection: 'column', gap: 4 }}>
       <div style={{ display: 'flex', flexWrap: 'wrap', gap: 8 }}>
-        <button
-          type="button"
-          aria-disabled={envio.correndo || !conectado ? true : undefined}
-          title={!conectado && !envio.correndo ? TextosDosBotoes.semConexao : undefined}
-          onClick={() => {
-            if (envio.correndo || !conectado) return;
-            void envio.enviar(() => confirmar(transporte, fonte.chave.organizacaoId, alvo));
-          }}
-          style={estiloDoTexto(cor('sucesso'))}
-        >
-          {envio.correndo ? TextosDosBotoes.confirmando : TextosDasConversas.estaCerto}
-        </button>
-        <button type="button" aria-disabled={envio.correndo ? true : undefined} onClick={() => !envio.correndo && pedirAjuste()} style={estiloDoTexto(cor('destaque'))}>
-          {TextosDasConversas.pedirAjuste}
-        </button>
+        <BotaoDeTexto
+          rotulo={envio.correndo ? TextosDosBotoes.confirmando : TextosDasConversas.estaCerto}
+          tamanho={12}
+          peso={600}
+          cor="sucesso"
+          corAoPassar="sucesso"
+          motivo={!conectado && !envio.correndo ? TextosDosBotoes.semConexao : null}
+          aoTocar={envio.correndo ? null : () => void envio.enviar(() => confirmar(transporte, fonte.chave.organizacaoId, alvo))}
+        />
+        <BotaoDeTexto rotulo={TextosDasConversas.pedirAjuste} tamanho={12} peso={600} cor="destaque" corAoPassar="destaque" aoTocar={envio.correndo ? null : pedirAjuste} />
       </div>
       {envio.erro !== null && <Aviso texto={envio.erro} tipo={TipoDoAviso.erro} />}
     </div>
@@ -219,19 +213,21 @@ export function DesfazerConfirmacao({ confirmacaoId }: { readonly confirmacaoId:
   if (fonte === null || transporte === null) return null;
   return (
     <div style={{ display: 'flex', flexDirection: 'column', gap: 4 }}>
-      <button
-        type="button"
-        aria-disabled={envio.correndo || !conectado ? true : undefined}
-        aria-description={conectado ? TextosDosBotoes.voltaAValidar : undefined}
-        title={conectado ? undefined : TextosDosBotoes.semConexao}
-        onClick={() => {
-          if (envio.correndo || !conectado) return;
-          void envio.enviar(() => new ConversasConfirmacoes(transporte).desfazerConfirmacao(new ConversasConfirmacoesDesfazerConfirmacaoEntrada({ organizacaoId: fonte.chave.organizacaoId, confirmacaoId })));
-        }}
-        style={{ ...estiloDoTexto(cor('destaque')), fontWeight: 500, alignSelf: 'flex-start' }}
-      >
-        {TextosDosBotoes.desfazer}
-      </button>
+      <div>
+        <BotaoDeTexto
+          rotulo={TextosDosBotoes.desfazer}
+          tamanho={12}
+          peso={500}
+          cor="destaque"
+          motivo={conectado ? null : TextosDosBotoes.semConexao}
+          dica={conectado ? TextosDosBotoes.voltaAValidar : null}
+          aoTocar={
+            envio.correndo
+              ? null
+              : () => void envio.enviar(() => new ConversasConfirmacoes(transporte).desfazerConfirmacao(new ConversasConfirmacoesDesfazerConfirmacaoEntrada({ organizacaoId: fonte.chave.organizacaoId, confirmacaoId })))
+          }
+        />
+      </div>
       {envio.erro !== null && <Aviso texto={envio.erro} tipo={TipoDoAviso.erro} />}
     </div>
   );
