@@ -204,6 +204,15 @@ export function BotoesDaRevisao({ alvo, rotulo = null, dica = null, aoPedirAjust
   return alvo instanceof NoTrecho ? linha : <div style={{ borderRadius: 12, padding: 10, background: cor('destaqueFundo') }}>{linha}</div>;
 }
 
+/** "Desfazer" with its reason, or the hint of what undoing does when it has none. */
+function BotaoDesfazer({ motivo, aoTocar }: { readonly motivo: string | null; readonly aoTocar: (() => void) | null }) {
+  return (
+    <div>
+      <BotaoDeTexto rotulo={TextosDosBotoes.desfazer} tamanho={12} peso={500} cor="destaque" motivo={motivo} dica={motivo === null ? TextosDosBotoes.voltaAValidar : null} aoTocar={aoTocar} />
+    </div>
+  );
+}
+
 export function DesfazerConfirmacao({ confirmacaoId }: { readonly confirmacaoId: string }): ReactNode {
   const fonte = usarFonteDaRevisao();
   const escritas = usarEscritasDaRevisao();
@@ -213,21 +222,14 @@ export function DesfazerConfirmacao({ confirmacaoId }: { readonly confirmacaoId:
   if (fonte === null || transporte === null) return null;
   return (
     <div style={{ display: 'flex', flexDirection: 'column', gap: 4 }}>
-      <div>
-        <BotaoDeTexto
-          rotulo={TextosDosBotoes.desfazer}
-          tamanho={12}
-          peso={500}
-          cor="destaque"
-          motivo={conectado ? null : TextosDosBotoes.semConexao}
-          dica={conectado ? TextosDosBotoes.voltaAValidar : null}
-          aoTocar={
-            envio.correndo
-              ? null
-              : () => void envio.enviar(() => new ConversasConfirmacoes(transporte).desfazerConfirmacao(new ConversasConfirmacoesDesfazerConfirmacaoEntrada({ organizacaoId: fonte.chave.organizacaoId, confirmacaoId })))
-          }
-        />
-      </div>
+      <BotaoDesfazer
+        motivo={conectado ? null : TextosDosBotoes.semConexao}
+        aoTocar={
+          envio.correndo
+            ? null
+            : () => void envio.enviar(() => new ConversasConfirmacoes(transporte).desfazerConfirmacao(new ConversasConfirmacoesDesfazerConfirmacaoEntrada({ organizacaoId: fonte.chave.organizacaoId, confirmacaoId })))
+        }
+      />
       {envio.erro !== null && <Aviso texto={envio.erro} tipo={TipoDoAviso.erro} />}
     </div>
   );
@@ -267,17 +269,7 @@ export function ConfirmacoesFeitas({ confirmacoes, podeDesfazer, semEdicaoAberta
             {c.por ?? TextosDosBotoes.contaExcluida} · {diaMesHora(c.em, Fuso.saoPaulo)}
           </span>
           {podeDesfazer && (
-            <div>
-              <BotaoDeTexto
-                rotulo={TextosDosBotoes.desfazer}
-                tamanho={12}
-                peso={500}
-                cor="destaque"
-                motivo={motivo}
-                dica={motivo === null ? TextosDosBotoes.voltaAValidar : null}
-                aoTocar={envio.correndo ? null : () => desfazer(c.id)}
-              />
-            </div>
+            <BotaoDesfazer motivo={motivo} aoTocar={envio.correndo ? null : () => desfazer(c.id)} />
           )}
         </div>
       ))}
