@@ -14,9 +14,9 @@ import {
   NegocioDirecionamentoSalvarEntrada,
   NegocioDirecionamentoVerEntrada,
   ValorNaApi,
-  type DirecionamentoNaApi,
-  type DirecionamentoNaApiDirecionamento,
-  type DirecionamentoNaApiObjetivo,
+  DirecionamentoNaApi,
+  DirecionamentoNaApiDirecionamento,
+  DirecionamentoNaApiObjetivo,
 } from '../../../../api/gerado/negocio/direcionamento';
 import type { Transporte } from '../../../../api/transporte';
 import { DadosDoDirecionamento, DadosDoObjetivo, Valor } from '../../../../dominio/direcionamento/direcionamento';
@@ -65,6 +65,49 @@ function objetivoNaApi(d: DadosDoObjetivo): DadosDoObjetivoNaApi {
 }
 
 const EPOCA = new Date(0);
+
+function comOutros(d: DirecionamentoNaApi, mudar: { direcionamento?: DirecionamentoNaApiDirecionamento; objetivos?: readonly DirecionamentoNaApiObjetivo[] }): DirecionamentoNaApi {
+  return new DirecionamentoNaApi({
+    edita: d.edita,
+    anoAtual: d.anoAtual,
+    direcionamento: mudar.direcionamento ?? d.direcionamento,
+    objetivos: mudar.objetivos ?? d.objetivos,
+    noPacote: d.noPacote,
+  });
+}
+
+function comOBloco(d: DirecionamentoNaApi, b: DadosDoDirecionamentoNaApi, versao: Date): DirecionamentoNaApi {
+  const direcionamento = new DirecionamentoNaApiDirecionamento({
+    nomeDoProposito: b.nomeDoProposito,
+    proposito: b.proposito,
+    propositoAValidar: b.propositoAValidar,
+    visao: b.visao,
+    visaoAValidar: b.visaoAValidar,
+    valores: b.valores,
+    atualizadoEm: versao,
+    atualizadoPor: d.direcionamento?.atualizadoPor ?? null,
+  });
+  return comOutros(d, { direcionamento });
+}
+
+function comOObjetivo(d: DirecionamentoNaApi, id: string, o: DadosDoObjetivoNaApi, versao: Date): DirecionamentoNaApi {
+  const objetivos = d.objetivos.map((x) =>
+    x.id !== id
+      ? x
+      : new DirecionamentoNaApiObjetivo({
+          titulo: o.titulo,
+          significado: o.significado,
+          horizonte: o.horizonte,
+          ano: o.ano,
+          aValidar: o.aValidar,
+          id,
+          encerradoEm: x.encerradoEm,
+          atualizadoEm: versao,
+          atualizadoPor: x.atualizadoPor,
+        }),
+  );
+  return comOutros(d, { objetivos });
+}
 
 const NAO_PODE_MAIS = 'Você não pode mais editar o direcionamento.';
 const FRASES_COMUNS = {
@@ -117,8 +160,11 @@ export class EscritasDoDirecionamento implements EscritasDasAcoes {
     return new EnvioCubit<Date | null, Date>(
       this.#conectado,
       async (v, o) => {
-        const entrada = new NegocioDirecionamentoSalvarEntrada({ organizacaoId, versao: v, dados: blocoNaApi(dados()) });
-        return (await this.#servico.salvar(entrada, { cancelar: o.cancelar, prazo: o.prazo })).versao;
+        const enviados = blocoNaApi(dados());
+        const entrada = new NegocioDirecionamentoSalvarEntrada({ organizacaoId, versao: v, dados: enviados });
+        const versao = (await this.#servico.salvar(entrada, { cancelar: o.cancelar, prazo: o.prazo })).versao;
+        this.#gravou(organizacaoId, (d) => comOBloco(d, enviados, versao));
+        return versao;
       },
       versao,
       {
@@ -135,11 +181,13 @@ export class EscritasDoDirecionamento implements EscritasDasAcoes {
       async (v, o) => {
         const d = objetivoNaApi(dados());
         if (objetivoId === null) await this.#servico.criarObjetivo(new NegocioDirecionamentoCriarObjetivoEntrada({ organizacaoId, dados: d }), { cancelar: o.cancelar, prazo: o.prazo });
-        else
-          await this.#servico.editarObjetivo(new NegocioDirecionamentoEditarObjetivoEntrada({ organizacaoId, objetivoId, versao: v ?? EPOCA, dados: d }), {
+        else {
+          const { versao } = await this.#servico.editarObjetivo(new NegocioDirecionamentoEditarObjetivoEntrada({ organizacaoId, objetivoId, versao: v ?? EPOCA, dados: d }), {
             cancelar: o.cancelar,
             prazo: o.prazo,
           });
+          this.#gravou(organizacaoId, (lida) => comOObjetivo(lida, objetivoId, d, versao));
+        }
         return null;
       },
       versao,
@@ -151,6 +199,11 @@ export class EscritasDoDirecionamento implements EscritasDasAcoes {
             : async () => (await this.#armazem.reler(chaveDoDirecionamento(organizacaoId))).objetivos.find((x) => x.id === objetivoId)?.atualizadoEm ?? null,
       },
     );
+  }
+
+  // An editor opened again before the re-read that follows a save lands starts from what was saved, at its version.
+  #gravou(organizacaoId: string, ajuste: (d: DirecionamentoNaApi) => DirecionamentoNaApi): void {
+    this.#armazem.alterar(chaveDoDirecionamento(organizacaoId), ajuste);
   }
 
   mostrarNoPacote(organizacaoId: string, incluir: boolean): Sobreposicao<unknown> {
