@@ -3,7 +3,8 @@ import { PropostaDaFichaNaApi } from '../../../../api/gerado/areas/edicao';
 import { FichaDaAreaNaApi } from '../../../../api/gerado/areas/ficha';
 import { DadosDaEntregaDaArea, DadosDaFicha, OutraDaEntregaArea, OutraDaEntregaDesconhecido, OutraDaEntregaFora, OutraDaEntregaPrestador } from '../../../../dominio/entregas/entregas';
 import { LadoDaPonta } from '../../../../dominio/listas/pontas';
-import { dadosNaApi, fichaSalva, propostaDaApi } from './conversoes';
+import { dadosDoRascunho, rascunhoInicial } from '../../../../dominio/tela/areas/rascunho_da_ficha';
+import { comOSalvo, dadosNaApi, fichaSalva, propostaDaApi } from './conversoes';
 
 const lida = (outras: readonly Record<string, unknown>[], lado = 'saida') =>
   FichaDaAreaNaApi.fromJson({
@@ -74,5 +75,27 @@ describe('the draft as it is sent', () => {
 
   it('refuses an other end this app does not know', () => {
     expect(() => dadosNaApi(dados(new OutraDaEntregaDesconhecido('parceiro')))).toThrow('Outra ponta "parceiro" que o app não conhece não volta ao servidor.');
+  });
+});
+
+describe('the read with a save of this client in it', () => {
+  it('gives the editor back what was sent, at the version the save answered, and keeps the rest of the read', () => {
+    const antes = lida([{ tipo: 'fora' }]);
+    const enviados = dadosNaApi(
+      new DadosDaFicha('Assar cedo.', true, ['Forno', 'Balança'], ['Balança'], [
+        new DadosDaEntregaDaArea(LadoDaPonta.saida, 'Pão', '', new OutraDaEntregaArea('a2'), false),
+        new DadosDaEntregaDaArea(LadoDaPonta.entrada, 'Lenha', '', new OutraDaEntregaPrestador('l1'), true),
+        new DadosDaEntregaDaArea(LadoDaPonta.entrada, 'Farinha', 'Moinho', OutraDaEntregaFora.instancia, false),
+      ]),
+    );
+    const versao = new Date('2026-05-01T12:00:00.000Z');
+    const depois = comOSalvo(antes, enviados, versao);
+    expect(depois.ficha?.versao).toEqual(versao);
+    expect(depois.ficha?.ferramentasNaVista.map((t) => [t.nome, t.aValidar])).toEqual([
+      ['Forno', false],
+      ['Balança', true],
+    ]);
+    expect(dadosNaApi(dadosDoRascunho(rascunhoInicial(null, fichaSalva(depois)))).equals(enviados)).toBe(true);
+    expect([depois.area, depois.desenho, depois.recebe, depois.noPacote]).toEqual([antes.area, antes.desenho, antes.recebe, antes.noPacote]);
   });
 });

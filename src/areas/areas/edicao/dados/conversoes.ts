@@ -1,13 +1,16 @@
 // The record as read, seen by the draft rules, and the draft's data as it is sent.
 import {
+  EntregaDaAreaGravadaNaApi,
+  FichaDaAreaNaApiFerramentasNaVistaItem,
+  FichaDaAreaNaApiFicha,
   OutraDaEntregaGravadaOutraDaEntregaGravadaArea,
   OutraDaEntregaGravadaOutraDaEntregaGravadaFora,
   OutraDaEntregaGravadaOutraDaEntregaGravadaPrestador,
-  type EntregaDaAreaGravadaNaApi,
   type FichaDaAreaNaApi,
   type OutraDaEntregaGravadaOutraDaEntregaGravada,
 } from '../../../../api/gerado/areas/ficha';
 import { DadosDaEntregaDaAreaNaApi, DadosDaFichaNaApi } from '../../../../api/gerado/areas/edicao';
+import { copiar } from '../../../../api/registro';
 import type { EntregaPropostaNaApi, PropostaDaFichaNaApi } from '../../../../api/gerado/areas/edicao';
 import {
   OutraDaEntregaNaApiOutraDaEntregaNaApiArea,
@@ -97,4 +100,30 @@ export function propostaDaApi(p: PropostaDaFichaNaApi): PropostaDaFicha {
     p.entregas.map(entregaProposta),
     p.ferramentas.map((f) => new FerramentaProposta(f.nome, f.trecho, f.aValidar, f.semBase)),
   );
+}
+
+function outraNaGravada(o: OutraDaEntregaNaApiOutraDaEntregaNaApi): OutraDaEntregaGravadaOutraDaEntregaGravada {
+  if (o instanceof OutraDaEntregaNaApiOutraDaEntregaNaApiPrestador) return new OutraDaEntregaGravadaOutraDaEntregaGravadaPrestador({ linhagemId: o.linhagemId });
+  if (o instanceof OutraDaEntregaNaApiOutraDaEntregaNaApiArea) return new OutraDaEntregaGravadaOutraDaEntregaGravadaArea({ areaId: o.areaId });
+  return OutraDaEntregaGravadaOutraDaEntregaGravadaFora.instancia;
+}
+
+/**
+ * The read with a save of this client in it: the record's own fields as sent, at the version the save gave back.
+ * What the server derives from them (the lines drawn with the other areas) waits for the next read.
+ */
+export function comOSalvo(f: FichaDaAreaNaApi, d: DadosDaFichaNaApi, versao: Date): FichaDaAreaNaApi {
+  const ficha = new FichaDaAreaNaApiFicha({
+    missao: d.missao,
+    missaoAValidar: d.missaoAValidar,
+    ferramentas: d.ferramentas,
+    ferramentasAValidar: d.ferramentasAValidar,
+    ferramentasNaVista: d.ferramentas.map((nome) => new FichaDaAreaNaApiFerramentasNaVistaItem({ nome, aValidar: d.ferramentasAValidar.includes(nome) })),
+    versao,
+    atualizadoPor: f.ficha?.atualizadoPor ?? null,
+  });
+  const proprias = d.entregas.map(
+    (e) => new EntregaDaAreaGravadaNaApi({ areaId: f.area.id, lado: e.lado, oQue: e.oQue, quem: e.quem, outra: outraNaGravada(e.outra), aValidar: e.aValidar }),
+  );
+  return copiar(f, { ficha, proprias }, ['ficha', 'proprias']);
 }

@@ -1,6 +1,6 @@
 // The editor of an area's record: on its own route, whose draft survives a reload, or in place in the record screen.
 import { useContext, useEffect, useMemo, useRef, useState } from 'react';
-import { AreasEdicao, AreasEdicaoSalvarEntrada, type AreasEdicaoSalvarSaida } from '../../../../api/gerado/areas/edicao';
+import { AreasEdicao, AreasEdicaoSalvarEntrada, type AreasEdicaoSalvarSaida, type DadosDaFichaNaApi } from '../../../../api/gerado/areas/edicao';
 import type { FichaDaAreaNaApi } from '../../../../api/gerado/areas/ficha';
 import { fontesDaLinha } from '../../../../app/areas/extremo_da_linha';
 import { usarBalde } from '../../../../app/restauracao/restauracao';
@@ -45,7 +45,7 @@ import { cor } from '../../../../visual/tema';
 import { chaveDaFicha } from '../../ficha/dados/chave_da_ficha';
 import { enderecoDaFicha } from '../../ficha/enderecos_da_ficha';
 import { temValorDesconhecido } from '../../ficha/dados/quem_edita';
-import { dadosNaApi, fichaSalva } from '../dados/conversoes';
+import { comOSalvo, dadosNaApi, fichaSalva } from '../dados/conversoes';
 import { guardadoDeValor, guardadoEmValor, idDaEdicao } from '../dados/guardado';
 import { TextosDaEdicaoDaFicha as T, type LadoDoTexto } from '../textos';
 import { CartaoDaEntrega, DeOutroLugar, LIMITE_DA_MISSAO, LinhaAValidar } from './pecas';
@@ -114,6 +114,7 @@ export function TelaDaEdicaoDaFicha(props: PropsDaEdicaoDaFicha) {
     const rascunho = usar?.rascunho ?? (juntada === null ? aberto : rascunhoInicial(juntarAProposta(salva, juntada.proposta, juntada.marcados), salva));
     const proxima = Math.max(aberto.linhas.length, ...rascunho.linhas.map((l) => l.chave + 1));
     const chave = chaveDaFicha(organizacaoId, areaId, desenho);
+    const enviados: { ultimos: DadosDaFichaNaApi | null } = { ultimos: null };
     const envio: Envio = EnvioCubit.peloArmazem(
       armazem,
       chave,
@@ -122,12 +123,18 @@ export function TelaDaEdicaoDaFicha(props: PropsDaEdicaoDaFicha) {
         const t = transporteAgora.current;
         if (t === null) throw new Error('Sem transporte da sessão.');
         const dados = dadosNaApi(dadosDoRascunho(rascunhoAgora.current));
+        enviados.ultimos = dados;
         return new AreasEdicao(t).salvar(new AreasEdicaoSalvarEntrada({ organizacaoId, areaId, versao, dados }), opcoes);
       },
       (l: FichaDaAreaNaApi) => l.ficha?.versao ?? null,
       {
         versaoDaSaida: (s) => s.versao,
-        aoGravar: () => void armazem.reler(chave).catch(() => undefined),
+        // Opened again before the re-read lands, the editor starts from what was saved, at its version.
+        aoGravar: (s) => {
+          const dados = enviados.ultimos;
+          if (dados !== null) armazem.alterar(chave, (f) => comOSalvo(f, dados, s.versao));
+          void armazem.reler(chave).catch(() => undefined);
+        },
         frases: new FrasesDoEnvio({ mudou: T.conflito, naoConfirmou: T.naoConfirmou, naoSalvou: T.naoSalvou, semInternet: T.semConexao }),
       },
     );

@@ -1,8 +1,9 @@
-// The direction's editors opened again right after a save, while the re-read that follows it is still on its way:
-// they start from what was just saved, and a second save goes with the version the first one got back.
+// Editors opened again right after a save, while the re-read that follows it is still on its way: they start from
+// what was just saved, and a second save goes with the version the first one got back.
 import type { Page, Route } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { entrarEm, ESPERA } from './entrar_na_aurora';
+import { idFixo } from '../servidor/dados/demo';
 import { usarNavegador } from './navegador';
 import { suplenteDoArquivo } from './preparo_do_arquivo';
 
@@ -13,11 +14,11 @@ const MARTA = 'marta@aurora.example';
 const quadro = () => suplenteDoArquivo().dados.organizacoes.get('org-aurora')!.quadro;
 const caminhoDe = (pagina: Page) => new URL(pagina.url()).pathname;
 
-/** Holds the direction's reads from `prender()` on, until `soltar()`. */
-async function segurarAsLeituras(pagina: Page) {
+/** Holds one operation's reads from `prender()` on, until `soltar()`. */
+async function segurarAsLeituras(pagina: Page, operacao: string) {
   const presas: Route[] = [];
   let prendendo = false;
-  await pagina.route('**/api/v1/negocio/direcionamento/ver', async (rota) => {
+  await pagina.route(`**/api/v1/${operacao}`, async (rota) => {
     if (prendendo) presas.push(rota);
     else await rota.continue();
   });
@@ -45,7 +46,7 @@ describe('the direction edited twice before the re-read of the first save lands'
       if (toque) await botao.tap();
       else await botao.click();
     };
-    const leituras = await segurarAsLeituras(pagina);
+    const leituras = await segurarAsLeituras(pagina, 'negocio/direcionamento/ver');
     const visao = pagina.getByRole('textbox', { name: 'Visão', exact: true });
     const salvar = pagina.getByRole('button', { name: 'Salvar', exact: true });
     const editorFechado = async () => {
@@ -86,6 +87,43 @@ describe('the direction edited twice before the re-read of the first save lands'
     await leituras.soltar();
     await pagina.getByRole('button', { name: new RegExp(`^Reduzir as perdas ${largura} B, `) }).waitFor(ESPERA);
     await pagina.getByText(`Segunda visão a ${largura} px.`).first().waitFor(ESPERA);
+    await pagina.context().close();
+  });
+});
+
+describe("an area's record edited twice before the re-read of the first save lands", () => {
+  const PRODUCAO = `/organizacoes/org-aurora/areas/${encodeURIComponent(idFixo('org-aurora/area/Produção'))}`;
+  it.each([
+    { largura: 390, toque: true },
+    { largura: 1280, toque: false },
+  ])('at $largura px: the editor opens with the mission just saved and saves again without a conflict', async ({ largura, toque }) => {
+    const pagina = await entrarEm(navegador(), PRODUCAO, { largura, toque, email: MARTA });
+    const apertar = async (nome: string) => {
+      const botao = pagina.getByRole('button', { name: nome, exact: true }).first();
+      await botao.waitFor(ESPERA);
+      if (toque) await botao.tap();
+      else await botao.click();
+    };
+    const missao = pagina.getByRole('textbox', { name: 'Missão da área' });
+    const fechado = async () => {
+      await expect.poll(() => missao.count(), ESPERA).toBe(0);
+      await expect.poll(() => caminhoDe(pagina), ESPERA).toBe(PRODUCAO);
+    };
+    await pagina.getByRole('button', { name: 'Editar', exact: true }).first().waitFor(ESPERA);
+    const leituras = await segurarAsLeituras(pagina, 'areas/ficha/ver');
+    leituras.prender();
+    await apertar('Editar');
+    await missao.fill(`Primeira missão a ${largura} px.`);
+    await apertar('Salvar');
+    await fechado();
+    await expect.poll(() => leituras.presas.length, ESPERA).toBeGreaterThan(0);
+    await apertar('Editar');
+    await expect.poll(() => missao.inputValue(), ESPERA).toBe(`Primeira missão a ${largura} px.`);
+    await missao.fill(`Segunda missão a ${largura} px.`);
+    await apertar('Salvar');
+    await fechado();
+    await leituras.soltar();
+    await pagina.getByText(`Segunda missão a ${largura} px.`).first().waitFor(ESPERA);
     await pagina.context().close();
   });
 });
