@@ -14,6 +14,7 @@ import { Folha } from '../camadas/folha';
 import { Botao, TamanhoDoBotao } from '../componentes/botao';
 import { VarianteDoBotao } from '../componentes/cores_da_variante';
 import { Girador } from '../exibicao/girador';
+import { focarNoLugar, lugarDe } from '../foco/lugar_que_sai';
 import { CorDoProgresso, Progresso } from '../exibicao/progresso';
 import { usarFolha } from '../folha_de_estilo';
 import { CURVA_DE_ENTRADA, cssDaCurva, usarMovimento } from '../movimento';
@@ -208,18 +209,26 @@ export function IaTrabalhando(props: PropsDoCartaoDaIa) {
   usarAnuncioNaTroca(rotulo);
   const segundos = usarSegundos(estado.inicio, relogio);
   const cancelar = useRef<HTMLButtonElement>(null);
+  const cartao = useRef<HTMLDivElement>(null);
   const alvo = useRef(alvoDoFoco);
   alvo.current = alvoDoFoco;
   useLayoutEffect(() => {
     const botao = cancelar.current;
+    const caixa = cartao.current;
     return () => {
       if (botao === null || document.activeElement !== botao) return;
-      setTimeout(() => alvo.current?.current?.focus(), 0);
+      // Without a target of the screen's, what took the card's place (the answer) gets the focus.
+      const lugar = caixa === null ? null : lugarDe(caixa);
+      setTimeout(() => {
+        const dado = alvo.current?.current ?? null;
+        if (dado !== null && dado.isConnected) dado.focus();
+        else if (lugar !== null) focarNoLugar(lugar);
+      }, 0);
     };
   }, []);
   const texto = estado.texto ?? '';
   return (
-    <div className="tlv-ia-cartao" style={{ borderRadius: 16, padding: 16, display: 'flex', flexDirection: 'column', gap: 12 }}>
+    <div ref={cartao} className="tlv-ia-cartao" style={{ borderRadius: 16, padding: 16, display: 'flex', flexDirection: 'column', gap: 12 }}>
       <div role="group" aria-label={rotulo} style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
         <EstrelaDaIa />
         <span aria-hidden="true" style={{ flex: '1 1 auto', fontSize: '0.875rem', fontWeight: 600 }}>

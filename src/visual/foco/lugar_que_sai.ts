@@ -1,0 +1,44 @@
+// A box that leaves on its own (an AI card when its answer arrives) takes the focused control with it, and the
+// browser leaves the focus on the page: the control that took its place gets it instead.
+import { focoEmLugarNenhum } from './focar_depois_do_quadro';
+
+const CONTROLES = 'button:not([disabled]), a[href], input:not([disabled]):not([type="hidden"]), select:not([disabled]), textarea:not([disabled]), [tabindex]:not([tabindex="-1"])';
+// Past its region the focus would land somewhere the user was not.
+const REGIAO = 'main, [role="main"], dialog, [role="dialog"], aside, [role="complementary"], section, [role="region"], form';
+
+export interface LugarQueSai {
+  /** Each box around the one leaving, nearest first, with the element that stood just before it there. */
+  readonly caixas: readonly { readonly caixa: Element; readonly antes: Element | null }[];
+}
+
+/** Where `el` stands now, read before it leaves the page. */
+export function lugarDe(el: Element): LugarQueSai {
+  const caixas: { caixa: Element; antes: Element | null }[] = [];
+  for (let filho = el; filho.parentElement !== null && filho !== document.body; filho = filho.parentElement) {
+    caixas.push({ caixa: filho.parentElement, antes: filho.previousElementSibling });
+    if (filho.parentElement.matches(REGIAO)) break;
+  }
+  return { caixas };
+}
+
+function alcancavel(el: HTMLElement): boolean {
+  return el.getClientRects().length > 0 && el.closest('[inert], [aria-hidden="true"], [hidden]') === null;
+}
+
+/**
+ * Once the box is gone, and only while the focus rests nowhere: the first control after where it stood, else the
+ * last one before, in the nearest box still on the page that has one. Whether it focused something.
+ */
+export function focarNoLugar(lugar: LugarQueSai): boolean {
+  if (!focoEmLugarNenhum()) return false;
+  for (const { caixa, antes } of lugar.caixas) {
+    if (!caixa.isConnected) continue;
+    const controles = [...caixa.querySelectorAll<HTMLElement>(CONTROLES)].filter(alcancavel);
+    if (controles.length === 0) continue;
+    const marco = antes !== null && antes.parentElement === caixa ? antes : null;
+    const depois = marco === null ? controles : controles.filter((c) => !marco.contains(c) && (marco.compareDocumentPosition(c) & Node.DOCUMENT_POSITION_FOLLOWING) !== 0);
+    (depois[0] ?? controles.at(-1)!).focus();
+    return true;
+  }
+  return false;
+}
