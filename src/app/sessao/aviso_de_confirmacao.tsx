@@ -5,6 +5,7 @@ import { usarAnuncioNaTroca } from '../../visual/anunciador';
 import { Botao, TamanhoDoBotao } from '../../visual/componentes/botao';
 import { VarianteDoBotao } from '../../visual/componentes/cores_da_variante';
 import { Aviso, coresDoAviso, TipoDoAviso } from '../../visual/exibicao/aviso';
+import { usarFocoNoLugarAoSair } from '../../visual/foco/lugar_que_sai';
 import { Forma, usarForma } from '../../visual/medidas';
 import { cor } from '../../visual/tema';
 import { ContextoDoCicloDeVida } from '../../nucleo/leituras/provedor_das_leituras';
@@ -41,6 +42,9 @@ export function AvisoDeConfirmacao({ email, volta }: PropsDoAvisoDeConfirmacao) 
   const [situacao, setSituacao] = useState<Situacao>('parado');
   const atual = useRef<Situacao>('parado');
   const montado = useRef(false);
+  const raiz = useRef<HTMLDivElement>(null);
+  // Confirmed elsewhere, the notice leaves on a return to the front, maybe with the focus on its button.
+  usarFocoNoLugarAoSair(raiz);
 
   useEffect(() => {
     montado.current = true;
@@ -85,6 +89,7 @@ export function AvisoDeConfirmacao({ email, volta }: PropsDoAvisoDeConfirmacao) 
 
   return (
     <div
+      ref={raiz}
       data-aviso-de-confirmacao=""
       role="group"
       aria-label={TextosDoAvisoDeConfirmacao.titulo}

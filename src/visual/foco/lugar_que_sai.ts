@@ -1,5 +1,6 @@
 // A box that leaves on its own (an AI card when its answer arrives) takes the focused control with it, and the
 // browser leaves the focus on the page: the control that took its place gets it instead.
+import { useLayoutEffect, type RefObject } from 'react';
 import { focoEmLugarNenhum } from './focar_depois_do_quadro';
 
 const CONTROLES = 'button:not([disabled]), a[href], input:not([disabled]):not([type="hidden"]), select:not([disabled]), textarea:not([disabled]), [tabindex]:not([tabindex="-1"])';
@@ -41,4 +42,16 @@ export function focarNoLugar(lugar: LugarQueSai): boolean {
     return true;
   }
   return false;
+}
+
+/** For a box that leaves when news arrives: what holds the focus inside it when it goes hands it to its place. */
+export function usarFocoNoLugarAoSair(caixa: RefObject<Element | null>): void {
+  useLayoutEffect(() => {
+    const el = caixa.current;
+    return () => {
+      if (el === null || !el.contains(document.activeElement)) return;
+      const lugar = lugarDe(el);
+      setTimeout(() => focarNoLugar(lugar), 0);
+    };
+  }, [caixa]);
 }

@@ -1,9 +1,11 @@
-// An AI answer that arrives on its own while the keyboard user waits on the working card's "Cancelar": the card
-// leaves, and the focus goes to what took its place instead of falling to the page.
+// News that arrives on its own and takes away the control holding the keyboard focus: the focus goes to what took
+// its place instead of falling to the page. An AI answer replacing its working card; the e-mail confirmation notice
+// leaving on the return from the tab where the link was opened.
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { entrarEm, ESPERA, focar } from './entrar_na_aurora';
-import { armarFalha, limparFalhas, usarNavegador } from './navegador';
+import { armarFalha, enderecoBase, limparFalhas, noEndereco, usarNavegador } from './navegador';
+import { suplenteDoArquivo } from './preparo_do_arquivo';
 
 const navegador = usarNavegador();
 const NEGOCIO = '/organizacoes/org-aurora/negocio';
@@ -55,5 +57,47 @@ describe('an AI answer arriving while the focus waits on "Cancelar"', () => {
     await expect.poll(() => focado(pagina), ESPERA).not.toBe('a página');
     expect(await pagina.getByRole('checkbox').first().evaluate((e) => e === document.activeElement)).toBe(true);
     await pagina.context().close();
+  });
+});
+
+describe('the e-mail confirmation notice leaving with the focus on its button', () => {
+  it.each([1280, 390])('%i px: confirmed in another tab, the return gives the focus to the next control', async (largura) => {
+    const contexto = await navegador().newContext({ viewport: { width: largura, height: 844 } });
+    const pagina = await contexto.newPage();
+    await pagina.clock.install();
+    await pagina.goto(`${enderecoBase()}/criar-conta`);
+    const email = `chega.${largura}@primeira.example`;
+    for (const [rotulo, texto] of [['Seu nome', 'Nina Chegada'], ['E-mail', email], ['Senha (pelo menos 10 caracteres)', 'uma-senha-boa']] as const) {
+      await pagina.getByLabel(rotulo, { exact: true }).focus();
+      await pagina.keyboard.type(texto);
+    }
+    await pagina.getByRole('checkbox', { name: 'Li e aceito os Termos de uso e a Política de privacidade.' }).focus();
+    await pagina.keyboard.press(' ');
+    await pagina.getByLabel('Senha (pelo menos 10 caracteres)', { exact: true }).focus();
+    await pagina.keyboard.press('Enter');
+    await noEndereco(pagina, '/inicio');
+    const aviso = pagina.getByRole('group', { name: 'Confirme seu e-mail.' });
+    await focar(aviso.getByRole('button', { name: 'Reenviar o link' }));
+
+    const caixa = suplenteDoArquivo().entrada.caixa;
+    await expect.poll(() => caixa.ultima(email, 'confirmacao') !== null, ESPERA).toBe(true);
+    const link = new URL(caixa.ultima(email, 'confirmacao')!.link);
+    const outra = await contexto.newPage();
+    await outra.goto(`${enderecoBase()}${link.pathname}${link.search}`);
+    await noEndereco(outra, '/inicio');
+    await outra.close();
+    await pagina.bringToFront();
+    // Headless tabs may never turn hidden: the trip to the other tab is played on the document.
+    await pagina.clock.runFor(31_000);
+    await pagina.evaluate(() => {
+      for (const estado of ['hidden', 'visible']) {
+        Object.defineProperty(document, 'visibilityState', { value: estado, configurable: true });
+        document.dispatchEvent(new Event('visibilitychange'));
+      }
+    });
+    await pagina.locator('[data-aviso]').getByText('E-mail confirmado.').waitFor(ESPERA);
+    await expect.poll(() => aviso.count(), ESPERA).toBe(0);
+    await expect.poll(() => focado(pagina), ESPERA).toMatch(/^Sou uma empresa\./);
+    await contexto.close();
   });
 });
