@@ -229,7 +229,16 @@ export function SeletorSuspenso({ carregando, organizacaoId, nome, papel, compac
     return (
       <Esqueleto
         texto={TextosDaMoldura.abrindoAOrganizacao}
-        filho={compacto ? <BarraDeEsqueleto largura={40} altura={40} /> : <BarraDeEsqueleto largura={160} altura={16} />}
+        filho={
+          compacto ? (
+            <BarraDeEsqueleto largura={40} altura={40} />
+          ) : (
+            // As tall as the button that replaces it, so the side bar's items stay where they were aimed at.
+            <div style={{ minHeight: 44, display: 'flex', flexDirection: 'column', justifyContent: 'center' }}>
+              <BarraDeEsqueleto largura={160} altura={16} />
+            </div>
+          )
+        }
       />
     );
   }

@@ -1,0 +1,51 @@
+// What is already on screen stays where it is while the rest arrives, so a press aimed at it lands on it.
+import type { Locator, Page, Route } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { entrarEm, ESPERA } from './entrar_na_aurora';
+import { usarNavegador } from './navegador';
+
+const navegador = usarNavegador();
+
+/** Holds every request matching `padrao` until the returned release runs. */
+async function segurar(pagina: Page, padrao: string): Promise<{ vistas: () => number; soltar: () => void }> {
+  const presas: Route[] = [];
+  let solto = false;
+  await pagina.route(padrao, (rota) => {
+    if (solto) void rota.continue();
+    else presas.push(rota);
+  });
+  return {
+    vistas: () => presas.length,
+    soltar: () => {
+      solto = true;
+      for (const r of presas.splice(0)) void r.continue();
+    },
+  };
+}
+
+const caixa = async (alvo: Locator) => {
+  const r = await alvo.boundingBox();
+  if (r === null) throw new Error('sem caixa');
+  return r;
+};
+
+describe('content arriving above or beside what is shown', () => {
+  it("the side bar's sections stay put when the organisation's name replaces its skeleton", async () => {
+    const pagina = await entrarEm(navegador(), '/inicio', { largura: 1280, email: 'marta@aurora.example' });
+    await pagina.getByText('Padaria Aurora', { exact: true }).first().waitFor(ESPERA);
+    const contexto = await segurar(pagina, '**/api/v1/organizacoes/contexto/ver');
+    await pagina.getByText('Padaria Aurora', { exact: true }).first().click();
+    await expect.poll(contexto.vistas, ESPERA).toBeGreaterThan(0);
+    const barra = pagina.getByRole('navigation').first();
+    const cargos = barra.getByRole('link', { name: /^Cargos(,|$)/ }).first();
+    await cargos.waitFor(ESPERA);
+    // Still opening: the selector is its skeleton.
+    await pagina.getByText('Abrindo a organização…').first().waitFor({ state: 'attached', ...ESPERA });
+    const antes = await caixa(cargos);
+    contexto.soltar();
+    await pagina.getByRole('button', { name: 'Padaria Aurora, Trocar de organização' }).waitFor(ESPERA);
+    expect((await caixa(cargos)).y).toBeCloseTo(antes.y, 0);
+    await pagina.context().close();
+  });
+
+});
