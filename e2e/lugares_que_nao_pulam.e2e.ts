@@ -48,4 +48,37 @@ describe('content arriving above or beside what is shown', () => {
     await pagina.context().close();
   });
 
+  it('the chart bar keeps the place of "+ Cargo" while its code arrives, so the buttons beside it stay put', async () => {
+    let codigo: { vistas: () => number; soltar: () => void } | null = null;
+    const pagina = await entrarEm(navegador(), '/organizacoes/org-aurora', {
+      largura: 1280,
+      email: 'marta@aurora.example',
+      preparar: async (contexto) => {
+        const presas: Route[] = [];
+        let solto = false;
+        await contexto.route('**/assets/novo_cargo-*.js', (rota) => {
+          if (solto) void rota.continue();
+          else presas.push(rota);
+        });
+        codigo = {
+          vistas: () => presas.length,
+          soltar: () => {
+            solto = true;
+            for (const r of presas.splice(0)) void r.continue();
+          },
+        };
+      },
+    });
+    const pendencias = pagina.getByRole('button', { name: /^Pendências deste desenho/ });
+    await pendencias.waitFor(ESPERA);
+    await expect.poll(() => codigo!.vistas(), ESPERA).toBeGreaterThan(0);
+    const novo = pagina.getByRole('button', { name: '+ Cargo' });
+    // Its place is kept, but nobody reaches it.
+    expect(await novo.count()).toBe(0);
+    const antes = await caixa(pendencias);
+    codigo!.soltar();
+    await novo.waitFor(ESPERA);
+    expect((await caixa(pendencias)).x).toBeCloseTo(antes.x, 0);
+    await pagina.context().close();
+  });
 });

@@ -6,6 +6,7 @@ import { EdicaoDaFichaDoCargo, SecaoDaFicha } from '../lugares_da_ficha';
 import { AcaoNoVazioDoOrganograma, BotaoDaBarraDoOrganograma, type OrganogramaNaTela } from '../lugares';
 import { TipoDeEstrutura } from '../../../dominio/listas/tipo_de_estrutura';
 import { carregadaAoUsar } from '../../../app/encaixes/carga';
+import { LugarDoNovoCargo } from './lugar_do_novo_cargo';
 
 const EdicaoNaFicha = carregadaAoUsar(() => import('./edicao_na_ficha').then((m) => m.EdicaoNaFicha));
 const FormularioDaEdicaoSeAparece = carregadaAoUsar(() => import('./formulario_da_edicao').then((m) => m.FormularioDaEdicaoSeAparece));
@@ -44,7 +45,12 @@ export class NovoCargoNaBarra extends BotaoDaBarraDoOrganograma {
   readonly id = 'organograma.novo-cargo';
   readonly ordem = 90;
   construir(tela: OrganogramaNaTela): ReactNode {
-    return tela.tela.podeEditar && tela.gravacao !== null ? emEspera(<BotaoNovoCargo tela={tela} noVazio={false} />) : null;
+    if (!tela.tela.podeEditar || tela.gravacao === null) return null;
+    return (
+      <Suspense fallback={<LugarDoNovoCargo noVazio={false} />}>
+        <BotaoNovoCargo tela={tela} noVazio={false} />
+      </Suspense>
+    );
   }
 }
 
@@ -53,6 +59,10 @@ export class PrimeiroCargoNoVazio extends AcaoNoVazioDoOrganograma {
   readonly ordem = 10;
   construir(tela: OrganogramaNaTela): ReactNode {
     if (!tela.tela.podeEditar || tela.gravacao === null || tela.tela.desenho.tipo === TipoDeEstrutura.historica) return null;
-    return emEspera(<BotaoNovoCargo tela={tela} noVazio />);
+    return (
+      <Suspense fallback={<LugarDoNovoCargo noVazio />}>
+        <BotaoNovoCargo tela={tela} noVazio />
+      </Suspense>
+    );
   }
 }

@@ -1,6 +1,6 @@
 // "+ Cargo" in the chart's bar and "Criar o primeiro cargo" on an empty chart: a top position created at once
 // through the save queue, its card opened in editing; and the queue's indicator in the bar.
-import { useContext, useLayoutEffect, useState } from 'react';
+import { useContext } from 'react';
 import { DesenhoInexistente } from '../../../api/falha';
 import { DadosDoCargo } from '../../../api/gerado/comum/dados_do_cargo';
 import type { Transporte } from '../../../api/transporte';
@@ -19,8 +19,8 @@ import { Icone } from '../../../visual/componentes/icone';
 import { PontoVivo } from '../../../visual/exibicao/pontos';
 import { fraseDaFalha } from '../../../visual/gravacao/frases_do_envio';
 import { Icones } from '../../../visual/icones';
-import { escalaDoTexto } from '../../../visual/escala_do_texto';
 import { Forma, usarForma } from '../../../visual/medidas';
+import { usarSoIcone } from './lugar_do_novo_cargo';
 import { cor } from '../../../visual/tema';
 import { TextosDaEdicaoDoCargo as T } from './textos';
 import { aindaECenarioNasLeituras, noDesenhoLido, type AindaECenario } from './no_desenho_lido';
@@ -63,19 +63,6 @@ export function criarNoTopo(tela: OrganogramaNaTela, transporte: Transporte | nu
   const e = escritas ?? (transporte === null ? null : new EscritasDaFicha(transporte));
   if (e === null) return;
   void criar(e, tela, gravacao, aindaECenario);
-}
-
-// A narrow phone with text scaled by 1.5 or more shows only the icon.
-function usarSoIcone(): boolean {
-  const estreita = usarForma() === Forma.estreita;
-  const [escala, setEscala] = useState(1);
-  useLayoutEffect(() => {
-    const medir = () => setEscala(escalaDoTexto());
-    medir();
-    window.addEventListener('resize', medir);
-    return () => window.removeEventListener('resize', medir);
-  }, []);
-  return estreita && escala >= 1.5;
 }
 
 export function BotaoNovoCargo({ tela, noVazio }: { readonly tela: OrganogramaNaTela; readonly noVazio: boolean }) {
