@@ -152,6 +152,14 @@ describe('the monthly check-up of Padaria Aurora', () => {
     await pagina.getByRole('link', { name: 'Ver as 6 no Histórico' }).waitFor(ESPERA);
     await escuroEClaro(pagina, 'checkup-1280');
 
+    // A pending item's severity is drawn by its dot's colour alone; a screen reader hears it as a word.
+    const pendencias = pagina.getByRole('list', { name: 'Pendências da vigente' }).getByRole('listitem');
+    await pendencias.first().waitFor(ESPERA);
+    const lidas = await pendencias.evaluateAll((itens) => itens.map((i) => [i.querySelector('[data-severidade]')?.getAttribute('data-severidade') ?? '', (i.textContent ?? '').split(':')[0]]));
+    const PALAVRA: Record<string, string> = { problema: 'problema', atencao: 'atenção', incompleto: 'incompleto' };
+    expect(new Set(lidas.map(([s]) => s))).toEqual(new Set(['problema', 'atencao', 'incompleto']));
+    for (const [severidade, lida] of lidas) expect(lida, severidade).toBe(PALAVRA[severidade]);
+
     const porTeclado = async (alvo: ReturnType<Page['getByRole']>) => {
       await alvo.focus();
       await expect.poll(() => alvo.evaluate((e) => e === document.activeElement), ESPERA).toBe(true);

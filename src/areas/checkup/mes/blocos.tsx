@@ -5,6 +5,7 @@ import { RodapeDoBloco } from '../../../app/negocio/rodape_do_bloco';
 import { usarNavegacao } from '../../../app/roteador/navegacao';
 import { textoDasVagas } from '../../../dominio/enderecos/exportacao';
 import { Severidade } from '../../../dominio/listas/severidade';
+import { TextosDoOrganograma as TO } from '../../../dominio/tela/organograma/textos';
 import { Botao, TamanhoDoBotao } from '../../../visual/componentes/botao';
 import { VarianteDoBotao } from '../../../visual/componentes/cores_da_variante';
 import { Etiqueta, TomDaEtiqueta } from '../../../visual/exibicao/etiqueta';
@@ -112,6 +113,14 @@ export function OQueMudou({ organizacaoId, checkup }: { readonly organizacaoId: 
   );
 }
 
+// The dot tells the severity by its colour alone: screen readers hear its word, as on the chart's alert rows.
+export function palavraDaPendencia(severidade: Severidade): string | null {
+  if (severidade === Severidade.problema) return TO.problema(1);
+  if (severidade === Severidade.atencao) return TO.atencao();
+  if (severidade === Severidade.incompleto) return TO.incompleto(1);
+  return null;
+}
+
 export function corDoPontoDaPendencia(severidade: Severidade): CampoDeCor {
   if (severidade === Severidade.problema) return 'perigo';
   if (severidade === Severidade.atencao) return 'aviso';
@@ -140,7 +149,10 @@ export function PendenciasDaVigente({ organizacaoId, checkup }: { readonly organ
               item={(p) => (
                 <div style={{ display: 'flex', alignItems: 'baseline', gap: 8 }}>
                   <span aria-hidden data-severidade={p.severidade.nome} style={{ flex: 'none', width: 8, height: 8, borderRadius: '50%', background: cor(corDoPontoDaPendencia(p.severidade)), transform: 'translateY(-1px)' }} />
-                  <span style={{ fontSize: '0.875rem', color: cor('texto') }}>{p.titulo}</span>
+                  <span style={{ fontSize: '0.875rem', color: cor('texto') }}>
+                    {palavraDaPendencia(p.severidade) !== null && <span className="tlv-so-para-leitor">{`${palavraDaPendencia(p.severidade)}: `}</span>}
+                    {p.titulo}
+                  </span>
                 </div>
               )}
             />

@@ -2,7 +2,7 @@
 import { describe, expect, it } from 'vitest';
 import { Severidade } from '../../../dominio/listas/severidade';
 import { enderecoDoCheckup } from '../enderecos';
-import { corDoPontoDaPendencia } from './blocos';
+import { corDoPontoDaPendencia, palavraDaPendencia } from './blocos';
 import { EnderecosDoCheckup as E, nomeDoMesPedido } from './enderecos_do_checkup';
 import { TextosDoCheckup as T } from './textos';
 
@@ -75,4 +75,11 @@ describe('pending dots', () => {
     [Severidade.incompleto, 'textoSuave'],
     [Severidade.deTexto('grave'), 'textoSuave'],
   ])('%s is %s', (s, c) => expect(corDoPontoDaPendencia(s)).toBe(c));
+
+  it.each([
+    [Severidade.problema, 'problema'],
+    [Severidade.atencao, 'atenção'],
+    [Severidade.incompleto, 'incompleto'],
+    [Severidade.deTexto('grave'), null],
+  ])('%s is read as %s', (s, palavra) => expect(palavraDaPendencia(s)).toBe(palavra));
 });
