@@ -18,6 +18,9 @@ import { Aviso, TipoDoAviso } from '../exibicao/aviso';
 import { coresDoTom, TomDaEtiqueta } from '../exibicao/etiqueta';
 import { LinkDeArquivo } from '../exportar/pagina_e_download';
 import { AnelDeFoco } from '../foco/anel_de_foco';
+import { focoEmLugarNenhum } from '../foco/focar_depois_do_quadro';
+import { focarQuandoLivre, vizinhoDe } from '../foco/foco_na_lista';
+import { primeiroControleDe } from '../foco/foco_que_segue';
 import { MotivoDoDesligado } from '../foco/motivo_do_desligado';
 import { fraseDaFalha } from '../gravacao/frases_do_envio';
 import { Icones } from '../icones';
@@ -35,6 +38,7 @@ import { TextosDasFontes as T } from './textos_das_fontes';
 import { ZonaDeSoltar } from './zona_de_soltar';
 import { OrigemDoArquivo } from '../../dominio/arquivos/filtro_de_arquivo';
 import { usarAgora } from '../usar_agora';
+import { useQuadros } from '../../nucleo/plataforma/quadros';
 
 export class FonteNaTela {
   constructor(
@@ -269,6 +273,7 @@ function CaixaDeAdicionar({ ocupadas, cheia, desligada, compacta, onde, motivo, 
                     <div
                       ref={botao}
                       role="button"
+                      data-adicionar-fonte=""
                       tabIndex={0}
                       aria-label={rotulo}
                       {...desl}
@@ -319,7 +324,9 @@ export function ZonaDeFontes(props: PropsDaZonaDeFontes) {
   const lugarDaEscolha = usarLugarDaEscolha();
   const conexao = usarConexao();
   const movimento = usarMovimento();
+  const quadros = useQuadros();
   const larga = usarDaMidia((m) => formaDaLargura(m.largura()) === Forma.larga);
+  const zona = useRef<HTMLDivElement>(null);
   const atual = useRef(props);
   atual.current = props;
   const conectado = () => conexao?.state ?? true;
@@ -439,9 +446,22 @@ export function ZonaDeFontes(props: PropsDaZonaDeFontes) {
     if (!ok) return;
     const lista = atuaisAgora.current;
     const i = lista.findIndex((f) => f.id === fonte.id);
+    // The keyboard was on the row that goes (or, after the question, nowhere yet): it goes on to the next file,
+    // else the one before, else the box that adds one, instead of falling to the page.
+    const daLinha = linhaDaFonte(fonte.id);
+    const ativo = document.activeElement;
+    if (daLinha !== null && (daLinha.contains(ativo) || focoEmLugarNenhum() || ativo?.closest('dialog[open]') != null)) {
+      const vizinho = vizinhoDe(lista.map((f) => f.id), fonte.id);
+      focarQuandoLivre(quadros, () => (vizinho === null ? null : primeiroControleDe(linhaDaFonte(vizinho))) ?? zona.current?.querySelector<HTMLElement>('[data-adicionar-fonte]') ?? null, undefined, () => daLinha);
+    }
     if (!movimento.reduzido && i >= 0) setSaindo((s) => [...s, { depois: lista[i + 1]?.id ?? null, fonte }]);
     mudar(lista.filter((f) => f.id !== fonte.id));
     anunciar(T.removida(fonte.nome));
+  };
+
+  const linhaDaFonte = (id: string): HTMLElement | null => {
+    for (const el of zona.current?.querySelectorAll<HTMLElement>('[data-fonte]') ?? []) if (el.dataset['fonte'] === id && el.closest('[data-saindo]') === null) return el;
+    return null;
   };
 
   const linha = (fonte: FonteNaTela) => {
@@ -506,7 +526,7 @@ export function ZonaDeFontes(props: PropsDaZonaDeFontes) {
   );
   const comNota = [...atuais, ...saindo.map((s) => s.fonte)].some((f) => f.tipo === 'application/pdf' || f.tipo.startsWith('image/'));
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', gap: 8, color: cor('texto') }}>
+    <div ref={zona} style={{ display: 'flex', flexDirection: 'column', gap: 8, color: cor('texto') }}>
       {topo}
       {compacta ? (
         <>

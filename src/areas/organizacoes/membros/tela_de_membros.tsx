@@ -26,6 +26,7 @@ import { Aviso, TipoDoAviso } from '../../../visual/exibicao/aviso';
 import { BarraDeEsqueleto, Esqueleto } from '../../../visual/exibicao/esqueleto';
 import { CorDasIniciais, Iniciais, TamanhoDasIniciais } from '../../../visual/exibicao/iniciais';
 import { focarQuandoLivre, vizinhoDe } from '../../../visual/foco/foco_na_lista';
+import { primeiroControleDe, usarFocoQueSegue } from '../../../visual/foco/foco_que_segue';
 import { EnvioCancelado, Enviou } from '../../../visual/gravacao/estado_do_envio';
 import { TituloComContagem } from '../../../visual/exibicao/titulo_com_contagem';
 import { mostrarAviso, usarContextoDoAviso } from '../../../visual/gravacao/hospedeiro_do_aviso';
@@ -84,6 +85,7 @@ function Membros({ organizacaoId }: { readonly organizacaoId: string }) {
   const chave = chaveDosMembros(organizacaoId);
   const quadros = useQuadros();
   const listaNaLarga = useRef<HTMLUListElement>(null);
+  const formaDoConvite = useRef<HTMLDivElement>(null);
 
   const { vivo, controles, estadoDaRemocao, remocoes } = usarAcessosNaTela();
   const remocao = estadoDaRemocao.emCurso;
@@ -218,21 +220,20 @@ function Membros({ organizacaoId }: { readonly organizacaoId: string }) {
                 disposicao={DisposicaoDaSecao.lado}
                 filho={
                   <div style={{ display: 'flex', flexDirection: 'column', gap: 24 }}>
-                    <ConvidarNaPagina key={organizacaoId} escritas={escritas} organizacaoId={organizacaoId} papeis={papeis} motivo={motivo} rascunho={rascunho} />
+                    <div ref={formaDoConvite}>
+                      <ConvidarNaPagina key={organizacaoId} escritas={escritas} organizacaoId={organizacaoId} papeis={papeis} motivo={motivo} rascunho={rascunho} />
+                    </div>
                     <Secao
                       titulo={TextosDosMembros.convitesPendentes}
                       contagem={convites.length > 0 ? convites.length : null}
                       nivel={NivelDaSecao.subsecao}
                       filho={
-                        convites.length === 0 ? (
-                          <p style={{ margin: 0, color: cor('textoSuave') }}>{TextosDosMembros.nenhumConvite}</p>
-                        ) : (
-                          <ul style={{ listStyle: 'none', margin: 0, padding: 0 }}>
-                            {convites.map((c, i) => (
-                              <ConviteNaLarga key={c.id} convite={c} primeiro={i === 0} controle={controleDe(c, nome)} motivo={motivo} />
-                            ))}
-                          </ul>
-                        )
+                        <ConvitesNaLarga
+                          convites={convites}
+                          linha={(c, i) => <ConviteNaLarga key={c.id} convite={c} primeiro={i === 0} controle={controleDe(c, nome)} motivo={motivo} />}
+                          // With none left, the keyboard goes to the form that sends one.
+                          reserva={() => [...(formaDoConvite.current?.querySelectorAll<HTMLElement>('button:not([disabled])') ?? [])].pop() ?? null}
+                        />
                       }
                     />
                   </div>
@@ -414,6 +415,29 @@ function MembroNaLarga({
   );
 }
 
+// A cancelled invitation leaves at the re-read: the keyboard goes on to the next one's first control, else the one before.
+function ConvitesNaLarga({
+  convites,
+  linha,
+  reserva,
+}: {
+  readonly convites: readonly ConviteNaApi[];
+  readonly linha: (c: ConviteNaApi, i: number) => ReactNode;
+  readonly reserva: () => HTMLElement | null;
+}) {
+  const caixa = useRef<HTMLDivElement>(null);
+  usarFocoQueSegue({ caixa, atributo: 'data-convite', chaves: convites.map((c) => c.id), alvo: primeiroControleDe, reserva });
+  return (
+    <div ref={caixa}>
+      {convites.length === 0 ? (
+        <p style={{ margin: 0, color: cor('textoSuave') }}>{TextosDosMembros.nenhumConvite}</p>
+      ) : (
+        <ul style={{ listStyle: 'none', margin: 0, padding: 0 }}>{convites.map(linha)}</ul>
+      )}
+    </div>
+  );
+}
+
 function ConviteNaLarga({
   convite: c,
   primeiro,
@@ -429,7 +453,7 @@ function ConviteNaLarga({
   const s = controle.situacao;
   const papel = nomeDoPapel(c.papelTexto);
   return (
-    <li style={{ display: 'flex', flexDirection: 'column', gap: 8, paddingBlock: 12, borderTop: primeiro ? 'none' : `1px solid ${cor('borda')}` }}>
+    <li data-convite={c.id} style={{ display: 'flex', flexDirection: 'column', gap: 8, paddingBlock: 12, borderTop: primeiro ? 'none' : `1px solid ${cor('borda')}` }}>
       <div style={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center', gap: 12 }}>
         <div role="group" aria-label={TextosDosMembros.rotuloDoConvite(c.email, papel, c.diasRestantes)} style={{ display: 'flex', flexDirection: 'column', flex: 1, minWidth: 160 }}>
           <span aria-hidden style={{ fontWeight: 500 }}>

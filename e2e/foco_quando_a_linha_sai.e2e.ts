@@ -1,0 +1,97 @@
+// A row that goes away after its own button (a source file removed, a pending invitation cancelled) took the
+// keyboard with it: the focus fell on the page, screen readers lost their place and the next Tab went to the end.
+// The next row takes it, else the one before, else the control the list sits under.
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import type { FonteGuardada } from '../servidor/dados/fontes';
+import { ESPERA, entrarEm, focar } from './entrar_na_aurora';
+import { usarNavegador } from './navegador';
+import { suplenteDoArquivo } from './preparo_do_arquivo';
+
+const navegador = usarNavegador();
+
+/** The focused element's accessible name, "<body>" when the focus rests on the page, null when it left the page. */
+const focada = (pagina: Page) =>
+  pagina.evaluate(() => {
+    const a = document.activeElement;
+    if (a === null || !a.isConnected) return null;
+    return a === document.body ? '<body>' : (a.getAttribute('aria-label') ?? a.textContent?.trim() ?? '');
+  });
+
+const ADICIONAR = /^Adicionar arquivo\. /;
+
+// The direction's two files as the demo has them, put back for each case.
+let fontesDaDemo: [string, FonteGuardada][] | null = null;
+function devolverAsFontes(): void {
+  const fontes = suplenteDoArquivo().dados.fontes;
+  fontesDaDemo ??= [...fontes];
+  for (const [id, f] of fontesDaDemo) fontes.set(id, f);
+}
+
+describe('the keyboard after a row goes', () => {
+  it.each([
+    { largura: 1280, toque: false, pergunta: false },
+    { largura: 390, toque: true, pergunta: true },
+  ])('the business direction\'s sources at $largura px: the next file, then the box that adds one', async ({ largura, toque, pergunta }) => {
+    devolverAsFontes();
+    const pagina = await entrarEm(navegador(), '/organizacoes/org-aurora/negocio', { largura, toque, altura: 900, email: 'marta@aurora.example' });
+    // On a phone the sources have a page of their own.
+    if (largura < 1024) {
+      await pagina.getByRole('link', { name: /^Fontes e proposta da IA/ }).click();
+    }
+    const remover = async (nome: string) => {
+      await focar(pagina.getByRole('button', { name: `Remover ${nome}` }));
+      await pagina.keyboard.press('Enter');
+      if (pergunta) {
+        const dialogo = pagina.getByRole('dialog', { name: `Remover ${nome}?` });
+        await focar(dialogo.getByRole('button', { name: 'Remover', exact: true }));
+        await pagina.keyboard.press('Enter');
+      }
+      await expect.poll(() => pagina.getByRole('button', { name: `Remover ${nome}` }).count(), ESPERA).toBe(0);
+    };
+
+    await remover('Plano de negócios.pdf');
+    await expect.poll(() => focada(pagina), ESPERA).toBe('Ata do planejamento 2026.txt');
+    await pagina.keyboard.press('Tab');
+    expect(await focada(pagina)).toBe('Remover Ata do planejamento 2026.txt');
+
+    await remover('Ata do planejamento 2026.txt');
+    await expect.poll(() => focada(pagina), ESPERA).toMatch(ADICIONAR);
+    await pagina.keyboard.press('Tab');
+    expect(await focada(pagina)).toBe('Escrever com IA a partir das fontes');
+    await pagina.context().close();
+  });
+
+  it('the pending invitations at 1280 px: the next invitation\'s first button, the one before for the last, then "Enviar convite"', async () => {
+    const pagina = await entrarEm(navegador(), '/organizacoes/org-aurora/membros', { email: 'marta@aurora.example' });
+    const pendentes = pagina.locator('[data-convite]');
+    await expect.poll(() => pendentes.count(), ESPERA).toBe(3);
+    const emails = await pendentes.evaluateAll((ls) => ls.map((l) => l.querySelector('[role="group"]')?.getAttribute('aria-label')?.split(',')[0] ?? ''));
+    // Which invitation's control holds the focus, and the control's visible words.
+    const noConvite = () =>
+      pagina.evaluate(() => {
+        const a = document.activeElement;
+        const linha = a?.closest('[data-convite]');
+        if (!a || !linha) return a === document.body ? '<body>' : (a?.textContent ?? null);
+        return `${linha.querySelector('[role="group"]')?.getAttribute('aria-label')?.split(',')[0]}: ${a.querySelector('span')?.textContent ?? a.textContent}`;
+      });
+    const cancelar = async (email: string) => {
+      const linha = pendentes.filter({ has: pagina.getByRole('group', { name: new RegExp(`^${email.replace(/[.]/g, '\\.')},`) }) });
+      await focar(linha.getByRole('button', { name: /^Cancelar convite/ }));
+      await pagina.keyboard.press('Enter');
+      await expect.poll(() => linha.count(), ESPERA).toBe(0);
+    };
+
+    // The middle one: the next one's; the last one: the one before's; the only one: the form above.
+    await cancelar(emails[1]!);
+    await expect.poll(noConvite, ESPERA).toBe(`${emails[2]}: Compartilhar link`);
+    await cancelar(emails[2]!);
+    await expect.poll(noConvite, ESPERA).toBe(`${emails[0]}: Compartilhar link`);
+    await pagina.keyboard.press('Tab');
+    expect(await noConvite()).toBe(`${emails[0]}: Reenviar e-mail`);
+    await cancelar(emails[0]!);
+    await pagina.getByText('Nenhum convite esperando resposta.').waitFor(ESPERA);
+    await expect.poll(noConvite, ESPERA).toBe('Enviar convite');
+    await pagina.context().close();
+  });
+});
