@@ -95,6 +95,8 @@ describe('the pending alerts of a drawing', () => {
     await expect.poll(() => nomeDoBotao(pagina), ESPERA).toBe(antes);
     await expect.poll(() => pagina.getByRole('button', { name: /cientes? \(fora da contagem\)/ }).count(), ESPERA).toBe(0);
     await expect.poll(() => alertas(pagina).count(), ESPERA).toBe(6);
+    // The group went with its last row: the keyboard follows the alert back among the active ones.
+    await expect.poll(() => pagina.evaluate(() => document.activeElement?.closest('[data-linha-do-alerta]')?.textContent ?? document.activeElement?.tagName), ESPERA).toContain(ALERTA);
 
     // An alert about a position opens that position's card in the panel, in place of the assistant.
     const linha = pagina.getByRole('button', { name: `problema: ${ALERTA}.`, exact: false }).first();
@@ -126,6 +128,8 @@ describe('the pending alerts of a drawing', () => {
     expect(await rodarAxe(pagina)).toEqual([]);
     await pagina.getByRole('button', { name: '1 ciente (fora da contagem)' }).waitFor(ESPERA);
     await expect.poll(() => segundo.getAttribute('aria-disabled'), ESPERA).toBeNull();
+    // The row that went held the keyboard: the next one's "Voltar a contar" takes it, not the page.
+    await expect.poll(() => segundo.evaluate((b) => b === document.activeElement), ESPERA).toBe(true);
     await limparFalhas();
     await pagina.context().close();
   });

@@ -16,6 +16,7 @@ import { corDaSeveridade } from '../../../visual/exibicao/pontos';
 import type { EnvioCubit } from '../../../visual/gravacao/envio_cubit';
 import { NaoEnviou } from '../../../visual/gravacao/estado_do_envio';
 import { usarPonteiroComHover } from '../../../visual/foco/entrada_do_teclado';
+import { primeiroControleDe, usarFocoQueSegue } from '../../../visual/foco/foco_que_segue';
 import { AvisoDaLeitura } from '../../../visual/leitura/leitura_da_tela';
 import { EntradaDaLinha } from '../../../visual/listas/entradas_da_lista';
 import { Linha } from '../../../visual/listas/linha';
@@ -184,6 +185,7 @@ function Conteudo({ tela, pronta, leitura, escritas }: { readonly tela: Organogr
   const [voltando, setVoltando] = useState<string | null>(null);
   const [erro, setErro] = useState<string | null>(null);
   const desfazendo = useRef<Desfazendo | null>(null);
+  const caixa = useRef<HTMLDivElement>(null);
   const montado = useRef(true);
   montado.current = true;
   useFecharAoSair(() => {
@@ -232,8 +234,21 @@ function Conteudo({ tela, pronta, leitura, escritas }: { readonly tela: Organogr
     if (resultado instanceof NaoEnviou) setErro(mensagem);
   };
 
+  // An alert made to count again leaves the acknowledged ones: the keyboard goes on to the next one's "Voltar a
+  // contar", else the one before, else to the alert itself back among the active ones.
+  usarFocoQueSegue({
+    caixa,
+    atributo: 'data-ciente-da-lista',
+    chaves: cientesAbertos ? valor.cientes.map((c) => c.chave) : [],
+    alvo: primeiroControleDe,
+    reserva: (saiu) => {
+      const volta = [...(caixa.current?.querySelectorAll<HTMLElement>('[data-linha-do-alerta]') ?? [])].find((el) => el.dataset['linhaDoAlerta'] === saiu);
+      return volta?.querySelector<HTMLElement>('[data-foco-da-linha]') ?? caixa.current?.querySelector<HTMLElement>('[aria-pressed="true"]') ?? null;
+    },
+  });
+
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', gap: 12 }}>
+    <div ref={caixa} style={{ display: 'flex', flexDirection: 'column', gap: 12 }}>
       <AvisoDaLeitura leitura={pronta} tentarDeNovo={() => leitura.tentarDeNovo()} />
       {erro !== null && <Aviso tipo={TipoDoAviso.erro} texto={erro} />}
       {valor.ativos.length > 0 ? (
