@@ -94,4 +94,28 @@ describe('the keyboard after a row goes', () => {
     await expect.poll(noConvite, ESPERA).toBe('Enviar convite');
     await pagina.context().close();
   });
+
+  it('the team in the consultancy card at 1280 px: after the cancelled invitation "Convidar", after the removed colleague the team\'s own button', async () => {
+    const pagina = await entrarEm(navegador(), '/inicio', { email: 'helena@rumo.example' });
+    const equipe = pagina.getByRole('group', { name: 'Equipe da consultoria' });
+    const gerenciar = equipe.getByRole('button', { name: 'Gerenciar equipe', exact: true });
+    await expect.poll(() => gerenciar.getAttribute('aria-disabled'), ESPERA).toBeNull();
+    await focar(gerenciar);
+    await pagina.keyboard.press('Enter');
+
+    // The only invitation: the form below it, which sends another.
+    await focar(equipe.getByRole('button', { name: /^Cancelar/ }));
+    await pagina.keyboard.press('Enter');
+    await expect.poll(() => equipe.getByRole('heading', { name: /^Convites pendentes/ }).count(), ESPERA).toBe(0);
+    await expect.poll(() => focada(pagina), ESPERA).toBe('Convidar');
+
+    // The one left cannot leave a team of one: no button on her line, so the team's own.
+    await focar(equipe.getByRole('button', { name: 'Remover Caio Martins' }));
+    await pagina.keyboard.press('Enter');
+    await focar(pagina.getByRole('dialog').getByRole('button', { name: 'Remover', exact: true }));
+    await pagina.keyboard.press('Enter');
+    await expect.poll(() => equipe.getByRole('group', { name: /^Caio Martins/ }).count(), ESPERA).toBe(0);
+    await expect.poll(() => focada(pagina), ESPERA).toBe('Recolher equipe');
+    await pagina.context().close();
+  });
 });

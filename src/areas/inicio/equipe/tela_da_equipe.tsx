@@ -33,6 +33,7 @@ import { Botao, TamanhoDoBotao } from '../../../visual/componentes/botao';
 import { Campo, ControleDeTexto } from '../../../visual/componentes/campo';
 import { VarianteDoBotao } from '../../../visual/componentes/cores_da_variante';
 import { AcoesDoConviteEmLinha } from '../../../visual/convite/acoes_do_convite_em_linha';
+import { primeiroControleDe, usarFocoQueSegue } from '../../../visual/foco/foco_que_segue';
 import { ControleDoConvite, type ConviteNaTela } from '../../../visual/convite/controle_do_convite';
 import { FolhaDoConvite } from '../../../visual/convite/folha_do_convite';
 import { Aviso, TipoDoAviso } from '../../../visual/exibicao/aviso';
@@ -189,11 +190,31 @@ function Equipe({ consultoriaId, noCartao = false, campoDoCartao: dado = null }:
     if (r instanceof Enviou && r.saida.saiu) navegacao.ir('/inicio');
   };
 
+  // In the card, a member removed or an invitation cancelled leaves at the re-read: the keyboard goes on to the
+  // next line's first button, else the one before's.
+  const doCartao = noCartao ? equipeDe(lido instanceof LeituraPronta ? lido.valor : null, consultoriaId) : null;
+  const cartao = useRef<HTMLDivElement>(null);
+  const convidarNoCartao = useRef<HTMLDivElement>(null);
+  usarFocoQueSegue({
+    caixa: cartao,
+    atributo: 'data-pessoa-da-equipe',
+    chaves: aberto && doCartao !== null ? doCartao.membros.map((m) => m.acessoId) : [],
+    alvo: primeiroControleDe,
+    reserva: () => cartao.current?.querySelector<HTMLElement>('button[aria-expanded]') ?? null,
+  });
+  usarFocoQueSegue({
+    caixa: cartao,
+    atributo: 'data-convite-da-equipe',
+    chaves: aberto && doCartao !== null ? doCartao.convites.map((c) => c.id) : [],
+    alvo: primeiroControleDe,
+    reserva: () => [...(convidarNoCartao.current?.querySelectorAll<HTMLElement>('button:not([disabled])') ?? [])].pop() ?? null,
+  });
+
   if (noCartao) {
-    const equipe = equipeDe(lido instanceof LeituraPronta ? lido.valor : null, consultoriaId);
+    const equipe = doCartao;
     return (
       // A group, not a landmark: every consultancy card on the home holds one.
-      <div role="group" aria-label={T.titulo} style={{ borderTop: `1px solid ${cor('borda')}`, paddingTop: 12, display: 'flex', flexDirection: 'column', gap: 12 }}>
+      <div ref={cartao} role="group" aria-label={T.titulo} style={{ borderTop: `1px solid ${cor('borda')}`, paddingTop: 12, display: 'flex', flexDirection: 'column', gap: 12 }}>
         <div style={{ display: 'flex', gap: 12, alignItems: 'flex-start', justifyContent: 'space-between' }}>
           <div style={{ maxWidth: 480 }}>
             <h3 style={{ margin: 0, fontSize: '1rem' }}>{T.tituloComContagem(equipe === null ? null : equipe.membros.length)}</h3>
@@ -221,7 +242,7 @@ function Equipe({ consultoriaId, noCartao = false, campoDoCartao: dado = null }:
             {equipe.membros.map((m) => {
               const removendo = remocao?.acessoId === m.acessoId;
               return (
-                <div key={m.acessoId} style={{ display: 'flex', alignItems: 'center', gap: 12 }}>
+                <div key={m.acessoId} data-pessoa-da-equipe={m.acessoId} style={{ display: 'flex', alignItems: 'center', gap: 12 }}>
                   <div role="group" aria-label={[m.nome, ...(m.voce ? [T.voce] : []), m.email].join(', ')} style={{ display: 'flex', alignItems: 'center', gap: 12, flex: 1 }}>
                     <Iniciais nome={m.nome} tamanho={TamanhoDasIniciais.pequeno} cor={CorDasIniciais.destaque} />
                     <div aria-hidden style={{ display: 'flex', flexDirection: 'column' }}>
@@ -249,7 +270,7 @@ function Equipe({ consultoriaId, noCartao = false, campoDoCartao: dado = null }:
                 <TituloComContagem titulo={T.convitesPendentes} contagem={equipe.convites.length} nivel={4} />
                 <ul aria-label={T.convitesPendentes} style={{ listStyle: 'none', margin: 0, padding: 0, border: `1px solid ${cor('borda')}`, borderRadius: 8 }}>
                   {equipe.convites.map((c, i) => (
-                    <li key={c.id} style={{ padding: '8px 12px', borderTop: i === 0 ? 'none' : `1px solid ${cor('borda')}`, display: 'flex', flexWrap: 'wrap', gap: 8, alignItems: 'center' }}>
+                    <li key={c.id} data-convite-da-equipe={c.id} style={{ padding: '8px 12px', borderTop: i === 0 ? 'none' : `1px solid ${cor('borda')}`, display: 'flex', flexWrap: 'wrap', gap: 8, alignItems: 'center' }}>
                       <span style={{ flex: 1 }}>{c.email}</span>
                       {equipe.podeGerir && (
                         <AcoesDoConviteEmLinha
@@ -268,15 +289,17 @@ function Equipe({ consultoriaId, noCartao = false, campoDoCartao: dado = null }:
               </>
             )}
             {equipe.podeGerir && (
-              <ConvidarColegaNoCartao
-                escritas={escritas}
-                consultoriaId={consultoriaId}
-                email={campoDoCartao}
-                motivo={motivo}
-                aoConvidar={(email, saida) =>
-                  setFalhaDoEmail(saida.enviado ? null : { email, texto: T.emailNaoSaiuNoCartao(saida.motivo === null ? null : T.doServidor(saida.motivo)) })
-                }
-              />
+              <div ref={convidarNoCartao}>
+                <ConvidarColegaNoCartao
+                  escritas={escritas}
+                  consultoriaId={consultoriaId}
+                  email={campoDoCartao}
+                  motivo={motivo}
+                  aoConvidar={(email, saida) =>
+                    setFalhaDoEmail(saida.enviado ? null : { email, texto: T.emailNaoSaiuNoCartao(saida.motivo === null ? null : T.doServidor(saida.motivo)) })
+                  }
+                />
+              </div>
             )}
           </div>
         )}
