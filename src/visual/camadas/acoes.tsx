@@ -278,10 +278,15 @@ export interface PropsDaAreaDeMenuDeContexto {
   readonly grupos: readonly GrupoDeAcoes[];
   readonly filho: ReactNode;
   readonly ativa: boolean;
+  /**
+   * The area is its holder's box of this class, kept whether or not it is on: the holder needs no box of its own
+   * around it, and going off does not build its content anew (which would drop a focus inside).
+   */
+  readonly classe?: string;
 }
 
 /** Opens the actions on a long press by touch or pen, a right click, or the keyboard's context-menu key. */
-export function AreaDeMenuDeContexto({ titulo, grupos, filho, ativa }: PropsDaAreaDeMenuDeContexto) {
+export function AreaDeMenuDeContexto({ titulo, grupos, filho, ativa, classe }: PropsDaAreaDeMenuDeContexto) {
   const abridor = usarAbridor();
   const area = useRef<HTMLDivElement>(null);
   const toque = useRef<{ id: number; x: number; y: number; timer: ReturnType<typeof setTimeout> } | null>(null);
@@ -297,10 +302,11 @@ export function AreaDeMenuDeContexto({ titulo, grupos, filho, ativa }: PropsDaAr
     toque.current = null;
   };
   useEffect(() => soltarToque, []);
-  if (!ativa) return <>{filho}</>;
+  if (!ativa) return classe === undefined ? <>{filho}</> : <div className={classe}>{filho}</div>;
   return (
     <div
       ref={area}
+      className={classe}
       data-area-de-menu-de-contexto=""
       onPointerDown={(e) => {
         if (e.pointerType === 'mouse') {

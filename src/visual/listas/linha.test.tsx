@@ -128,3 +128,28 @@ describe('a row held still', () => {
     expect([s, t]).toEqual([segurados, toques]);
   });
 });
+
+describe('a row whose actions go off and on', () => {
+  const { mostrar, caixa } = usarRaizDeTeste(new MidiaFalsa(390));
+  const acoes = [new GrupoDeAcoes([new AcaoDoMenu({ rotulo: 'Alterar', aoEscolher: () => {} })])];
+  const montar = (props: Partial<PropsDaLinha>) =>
+    mostrar(
+      <ContextoDosQuadros.Provider value={new QuadrosFalsos()}>
+        <CamadasDoApp filho={<Linha titulo="Analista" href="/cargos/c1" link aoTocar={() => {}} acoes={acoes} {...props} />} />
+      </ContextoDosQuadros.Provider>,
+    );
+  const no = () => caixa().querySelector<HTMLElement>('[data-foco-da-linha]')!;
+
+  it('keeps its focused node, with the long press and right click only while they are on', () => {
+    montar({});
+    const antes = no();
+    act(() => antes.focus());
+    expect(caixa().querySelector('[data-area-de-menu-de-contexto]')).not.toBeNull();
+    for (const props of [{ acoes: null }, {}] satisfies Partial<PropsDaLinha>[]) {
+      montar(props);
+      expect(caixa().querySelector('[data-area-de-menu-de-contexto]') !== null).toBe(props.acoes !== null);
+      expect(no()).toBe(antes);
+      expect(document.activeElement).toBe(antes);
+    }
+  });
+});

@@ -459,6 +459,7 @@ export function Linha(props: PropsDaLinha) {
       titulo={nomeNoMenu}
       grupos={grupos}
       ativa={comAreaDoMenu}
+      classe="tlv-linha-corpo"
       filho={motivo !== null ? <MotivoDoDesligado motivo={motivo} bloco filho={(m) => focavel({ 'aria-disabled': m['aria-disabled'] })} /> : focavel({})}
     />
   );
@@ -530,7 +531,7 @@ export function Linha(props: PropsDaLinha) {
       style={fundo === 'transparent' ? undefined : { background: fundo }}
     >
       {/* One body whether or not the menu's area is on: a row whose actions go off while it saves keeps its focus. */}
-      <div className="tlv-linha-corpo">{comMenu}</div>
+      {comMenu}
       {botaoMais}
       {anel}
     </div>
