@@ -1,6 +1,6 @@
 // Editors opened again right after a save, while the re-read that follows it is still on its way: they start from
 // what was just saved, and a second save goes with the version the first one got back.
-import type { Page, Route } from 'playwright-core';
+import type { Locator, Page, Route } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { entrarEm, ESPERA } from './entrar_na_aurora';
 import { idFixo } from '../servidor/dados/demo';
@@ -34,54 +34,67 @@ async function segurarAsLeituras(pagina: Page, operacao: string) {
   };
 }
 
+/** Presses a button by touch or by mouse, the first of that name, once it shows. */
+const apertador = (pagina: Page, toque: boolean) => async (nome: string | RegExp) => {
+  const botao = pagina.getByRole('button', { name: nome, exact: typeof nome === 'string' }).first();
+  await botao.waitFor(ESPERA);
+  if (toque) await botao.tap();
+  else await botao.click();
+};
+
+/**
+ * Opens an editor, saves `primeiro` in one of its fields, opens it again while the re-read the save asked for is
+ * held, finds `primeiro` there and saves `segundo` over it.
+ */
+async function salvarDuasVezes(
+  abrir: () => Promise<void>,
+  campo: Locator,
+  salvar: () => Promise<void>,
+  fechou: () => Promise<void>,
+  leituras: Awaited<ReturnType<typeof segurarAsLeituras>>,
+  [primeiro, segundo]: readonly [string, string],
+): Promise<void> {
+  leituras.prender();
+  await abrir();
+  await campo.fill(primeiro);
+  await salvar();
+  await fechou();
+  // A re-read is held (the one this save asked for, or an earlier one the cache waits for before reading again).
+  await expect.poll(() => leituras.presas.length, ESPERA).toBeGreaterThan(0);
+  await abrir();
+  await expect.poll(() => campo.inputValue(), ESPERA).toBe(primeiro);
+  await campo.fill(segundo);
+  await salvar();
+  await fechou();
+}
+
 describe('the direction edited twice before the re-read of the first save lands', () => {
   it.each([
     { largura: 390, toque: true },
     { largura: 1280, toque: false },
   ])('at $largura px: the block and an objective open with what was saved, and save again without a conflict', async ({ largura, toque }) => {
     const pagina = await entrarEm(navegador(), NEGOCIO, { largura, toque, email: MARTA });
-    const apertar = async (nome: string | RegExp) => {
-      const botao = pagina.getByRole('button', { name: nome, exact: typeof nome === 'string' }).first();
-      await botao.waitFor(ESPERA);
-      if (toque) await botao.tap();
-      else await botao.click();
-    };
+    const apertar = apertador(pagina, toque);
     const leituras = await segurarAsLeituras(pagina, 'negocio/direcionamento/ver');
     const visao = pagina.getByRole('textbox', { name: 'Visão', exact: true });
-    const salvar = pagina.getByRole('button', { name: 'Salvar', exact: true });
+    const titulo = pagina.getByRole('textbox', { name: 'Objetivo', exact: true });
+    const salvar = () => apertar('Salvar');
     const editorFechado = async () => {
-      await expect.poll(async () => (await visao.count()) + (await pagina.getByRole('textbox', { name: 'Objetivo', exact: true }).count()), ESPERA).toBe(0);
+      await expect.poll(async () => (await visao.count()) + (await titulo.count()), ESPERA).toBe(0);
       await expect.poll(() => caminhoDe(pagina), ESPERA).toBe(NEGOCIO);
     };
 
     await pagina.getByRole('button', { name: 'Editar', exact: true }).first().waitFor(ESPERA);
-    leituras.prender();
-    await apertar('Editar');
-    await visao.fill(`Primeira visão a ${largura} px.`);
-    await apertar('Salvar');
-    await editorFechado();
-    // The re-read that the save asks for is the one held.
-    await expect.poll(() => leituras.presas.length, ESPERA).toBeGreaterThan(0);
-    await apertar('Editar');
-    await expect.poll(() => visao.inputValue(), ESPERA).toBe(`Primeira visão a ${largura} px.`);
-    await visao.fill(`Segunda visão a ${largura} px.`);
-    await apertar('Salvar');
-    await editorFechado();
+    await salvarDuasVezes(() => apertar('Editar'), visao, salvar, editorFechado, leituras, [`Primeira visão a ${largura} px.`, `Segunda visão a ${largura} px.`]);
     expect(quadro().direcionamento!.visao).toBe(`Segunda visão a ${largura} px.`);
 
-    const antes = quadro().objetivos.find((o) => o.nome.startsWith('Reduzir as perdas'))!.nome;
-    const titulo = pagina.getByRole('textbox', { name: 'Objetivo', exact: true });
-    await apertar(new RegExp(`^${antes}, `));
-    await titulo.waitFor(ESPERA);
-    await titulo.fill(`Reduzir as perdas ${largura} A`);
-    await salvar.waitFor(ESPERA);
-    await apertar('Salvar');
-    await editorFechado();
-    await apertar(new RegExp(`^Reduzir as perdas ${largura} A, `));
-    await expect.poll(() => titulo.inputValue(), ESPERA).toBe(`Reduzir as perdas ${largura} A`);
-    await titulo.fill(`Reduzir as perdas ${largura} B`);
-    await apertar('Salvar');
-    await editorFechado();
+    let nome = quadro().objetivos.find((o) => o.nome.startsWith('Reduzir as perdas'))!.nome;
+    const abrirOObjetivo = async () => {
+      await apertar(new RegExp(`^${nome}, `));
+      await titulo.waitFor(ESPERA);
+      nome = `Reduzir as perdas ${largura} A`;
+    };
+    await salvarDuasVezes(abrirOObjetivo, titulo, salvar, editorFechado, leituras, [`Reduzir as perdas ${largura} A`, `Reduzir as perdas ${largura} B`]);
     expect(quadro().objetivos.some((o) => o.nome === `Reduzir as perdas ${largura} B`)).toBe(true);
 
     await leituras.soltar();
@@ -98,12 +111,7 @@ describe("an area's record edited twice before the re-read of the first save lan
     { largura: 1280, toque: false },
   ])('at $largura px: the editor opens with the mission just saved and saves again without a conflict', async ({ largura, toque }) => {
     const pagina = await entrarEm(navegador(), PRODUCAO, { largura, toque, email: MARTA });
-    const apertar = async (nome: string) => {
-      const botao = pagina.getByRole('button', { name: nome, exact: true }).first();
-      await botao.waitFor(ESPERA);
-      if (toque) await botao.tap();
-      else await botao.click();
-    };
+    const apertar = apertador(pagina, toque);
     const missao = pagina.getByRole('textbox', { name: 'Missão da área' });
     const fechado = async () => {
       await expect.poll(() => missao.count(), ESPERA).toBe(0);
@@ -111,17 +119,7 @@ describe("an area's record edited twice before the re-read of the first save lan
     };
     await pagina.getByRole('button', { name: 'Editar', exact: true }).first().waitFor(ESPERA);
     const leituras = await segurarAsLeituras(pagina, 'areas/ficha/ver');
-    leituras.prender();
-    await apertar('Editar');
-    await missao.fill(`Primeira missão a ${largura} px.`);
-    await apertar('Salvar');
-    await fechado();
-    await expect.poll(() => leituras.presas.length, ESPERA).toBeGreaterThan(0);
-    await apertar('Editar');
-    await expect.poll(() => missao.inputValue(), ESPERA).toBe(`Primeira missão a ${largura} px.`);
-    await missao.fill(`Segunda missão a ${largura} px.`);
-    await apertar('Salvar');
-    await fechado();
+    await salvarDuasVezes(() => apertar('Editar'), missao, () => apertar('Salvar'), fechado, leituras, [`Primeira missão a ${largura} px.`, `Segunda missão a ${largura} px.`]);
     await leituras.soltar();
     await pagina.getByText(`Segunda missão a ${largura} px.`).first().waitFor(ESPERA);
     await pagina.context().close();
