@@ -8,7 +8,8 @@ import { ArmazemDeLeituras } from '../../../../nucleo/leituras/armazem';
 import { NaoEnviou } from '../../../../visual/gravacao/estado_do_envio';
 import { AcessoNegado, MudouEnquantoEditava, PrazoEsgotado } from '../../../../api/falha';
 import { MotivoDoErro } from '../../../../visual/gravacao/estado_do_envio';
-import { EscritasDoDirecionamento, FRASES_DO_BLOCO, FRASES_DO_OBJETIVO } from './escritas_do_direcionamento';
+import { DirecionamentoNaApi } from '../../../../api/gerado/negocio/direcionamento';
+import { chaveDoDirecionamento, EscritasDoDirecionamento, FRASES_DO_BLOCO, FRASES_DO_OBJETIVO } from './escritas_do_direcionamento';
 
 function montar() {
   const chamadas: { operacao: string; entrada: Record<string, unknown>; organizacao: string | null }[] = [];
@@ -157,5 +158,52 @@ describe('salvar o bloco e um objetivo, em sequência', () => {
       expect([envio.state.motivo, envio.state.erro, envio.state.versao]).toEqual([MotivoDoErro.semInternet, 'Sem conexão. Nada foi salvo; o que você digitou continua aqui.', V0]);
       await envio.close();
     }
+  });
+});
+
+// A save lands before the re-read that follows it: an editor opened meanwhile starts from the cached read.
+describe('o que um salvamento deixa na leitura guardada até a releitura chegar', () => {
+  const noServidor = (titulo: string, versao: Date, visao: string) =>
+    DirecionamentoNaApi.fromJson({
+      edita: true,
+      anoAtual: 2026,
+      direcionamento: { nomeDoProposito: 'missao', proposito: 'P', propositoAValidar: false, visao, visaoAValidar: false, valores: [], atualizadoEm: versao, atualizadoPor: 'Caio' },
+      objetivos: [{ id: 'o1', titulo, significado: '', horizonte: 'curto', ano: 2026, aValidar: false, encerradoEm: null, atualizadoEm: versao, atualizadoPor: 'Caio' }],
+      noPacote: true,
+    });
+
+  it('o bloco e o objetivo salvos, na versão que voltou; a releitura depois tira a camada', async () => {
+    let servidor = noServidor('Vender mais', V0, 'V');
+    const armazem = ArmazemDeLeituras.comExecutor({ ler: async () => servidor as never });
+    onTestFinished(() => armazem.fechar());
+    const versoes: unknown[] = [];
+    const t = {
+      chamar: async (_a: string, operacao: string, entrada: Record<string, unknown>, ler: (v: unknown) => unknown) => {
+        versoes.push([operacao, entrada['versao']]);
+        return ler({ versao: operacao === 'salvar' ? V1 : V2 });
+      },
+    } as unknown as Transporte;
+    const escritas = new EscritasDoDirecionamento(t, armazem, { state: true } as ConexaoCubit);
+    const chave = chaveDoDirecionamento('org');
+    await armazem.reler(chave);
+
+    for (const envio of [escritas.salvarBloco('org', () => bloco(), V0), escritas.salvarObjetivo('o1', 'org', () => objetivo(2027), V0)]) {
+      await envio.enviar();
+      await envio.close();
+    }
+    const guardado = armazem.valorConfirmado(chave)!;
+    expect([guardado.direcionamento?.visao, guardado.direcionamento?.atualizadoEm, guardado.direcionamento?.valores.map((v) => v.nome)]).toEqual(['V', V1, ['Frescor']]);
+    expect([guardado.objetivos[0]!.titulo, guardado.objetivos[0]!.ano, guardado.objetivos[0]!.atualizadoEm, guardado.objetivos[0]!.atualizadoPor]).toEqual(['Vender mais', 2027, V2, 'Caio']);
+    expect(guardado.noPacote).toBe(true);
+
+    // Reopened now, the editors send the versions the saves gave back.
+    const segundo = escritas.salvarObjetivo('o1', 'org', () => objetivo(2028), guardado.objetivos[0]!.atualizadoEm);
+    await segundo.enviar();
+    await segundo.close();
+    expect(versoes.map((v) => (v as [string, unknown])[1])).toEqual([V0, V0, V2]);
+
+    servidor = noServidor('Outro nome', new Date('2026-02-01T10:00:00.000Z'), 'Outra visão');
+    await armazem.reler(chave);
+    expect(armazem.valorConfirmado(chave)!.equals(servidor)).toBe(true);
   });
 });
