@@ -81,4 +81,24 @@ describe('content arriving above or beside what is shown', () => {
     expect((await caixa(pendencias)).x).toBeCloseTo(antes.x, 0);
     await pagina.context().close();
   });
+
+  it("a process page opens with its steps pane beside the drawing at once, and only hiding or showing the pane slides the drawing", async () => {
+    const roteiro = `addEventListener('transitionrun', (e) => {
+      if (e.target instanceof Element && e.target.matches('[data-principal]')) (window.__deslizes ??= []).push(e.propertyName);
+    }, true);`;
+    const pagina = await entrarEm(navegador(), '/organizacoes/org-aurora/processos', { largura: 1280, email: 'marta@aurora.example', roteiro });
+    const link = pagina.getByRole('link', { name: /^Auditoria de qualidade/ }).first();
+    await link.waitFor(ESPERA);
+    const endereco = await link.getAttribute('href');
+    // A fresh page, so the panes are laid out for the first time.
+    await pagina.goto(new URL(endereco!, pagina.url()).href);
+    const esconder = pagina.getByRole('button', { name: 'Fechar a lista de etapas' });
+    await esconder.waitFor(ESPERA);
+    await expect.poll(() => pagina.evaluate(() => document.getAnimations().length), ESPERA).toBe(0);
+    const deslizes = () => pagina.evaluate(() => (window as unknown as { __deslizes?: string[] }).__deslizes ?? []);
+    expect(await deslizes()).toEqual([]);
+    await esconder.click();
+    await expect.poll(deslizes, ESPERA).toContain('left');
+    await pagina.context().close();
+  });
 });

@@ -108,6 +108,17 @@ export function PaineisLadoALado({ principal, esquerda = null, direita = null, r
   useLayoutEffect(() => {
     montado.current = true;
   }, []);
+  // The main content slides aside only for a pane opened or closed once the panes stand at their width: the
+  // first measure of the area is no opening, and sliding then moved the whole screen under the pointer.
+  const medida = useRef(false);
+  const principalNaTela = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    const el = principalNaTela.current;
+    if (medida.current || W <= 0 || el === null) return;
+    // Reading the style makes the browser take the content's first place as where it stands, with nothing to slide from.
+    getComputedStyle(el).getPropertyValue('left');
+    medida.current = true;
+  });
   const lista = [ids.principal, ...(esq !== null ? [ids.esquerda] : []), ...(dir !== null ? [ids.direita] : [])];
   const painel = (lado: 'esquerda' | 'direita', p: PainelLateral | null, atual: PainelLateral | null, esquecer: () => void) => {
     if (p === null) return null;
@@ -161,6 +172,7 @@ export function PaineisLadoALado({ principal, esquerda = null, direita = null, r
     >
       {painel('esquerda', esq, esquerda, esqueceuEsq)}
       <div
+        ref={principalNaTela}
         id={ids.principal}
         data-principal=""
         inert={g.escondePrincipal}
@@ -172,7 +184,7 @@ export function PaineisLadoALado({ principal, esquerda = null, direita = null, r
           left: g.cedeEsquerda,
           right: g.cedeDireita,
           overflow: 'auto',
-          transition: movimento.reduzido ? 'none' : `left ${transicao(g.cedeEsquerda > 0)}, right ${transicao(g.cedeDireita > 0)}`,
+          transition: movimento.reduzido || !medida.current ? 'none' : `left ${transicao(g.cedeEsquerda > 0)}, right ${transicao(g.cedeDireita > 0)}`,
         }}
       >
         {principal}
