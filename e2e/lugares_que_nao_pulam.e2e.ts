@@ -3,6 +3,7 @@ import type { Locator, Page, Route } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { entrarEm, ESPERA } from './entrar_na_aurora';
 import { usarNavegador } from './navegador';
+import { rodarAxeEm } from './visual_pagina';
 
 const navegador = usarNavegador();
 
@@ -75,6 +76,7 @@ describe('content arriving above or beside what is shown', () => {
     const novo = pagina.getByRole('button', { name: '+ Cargo' });
     // Its place is kept, but nobody reaches it.
     expect(await novo.count()).toBe(0);
+    expect(await rodarAxeEm(pagina, '[data-lugar-do-novo-cargo]')).toEqual([]);
     const antes = await caixa(pendencias);
     codigo!.soltar();
     await novo.waitFor(ESPERA);
