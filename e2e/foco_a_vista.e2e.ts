@@ -30,7 +30,39 @@ function aVista(alvo: Locator): Promise<{ inteiro: boolean; descoberto: boolean 
   });
 }
 
+/** How much of the shown focus ring's width the boxes around it cut away on its left and on its right. */
+function anelCortado(alvo: Locator): Promise<{ esquerda: number; direita: number }> {
+  return alvo.evaluate((el) => {
+    const anel = [...document.querySelectorAll('[data-anel-de-foco]')].find((a) => a.parentElement?.contains(el));
+    if (!anel) return { esquerda: -1, direita: -1 };
+    const r = anel.getBoundingClientRect();
+    let esquerda = 0;
+    let direita = 0;
+    for (let pai = anel.parentElement; pai !== null; pai = pai.parentElement) {
+      if (getComputedStyle(pai).overflowX === 'visible') continue;
+      const c = pai.getBoundingClientRect();
+      esquerda = Math.max(esquerda, c.left - r.left);
+      direita = Math.max(direita, r.right - c.right);
+    }
+    return { esquerda: Math.max(0, Math.round(esquerda)), direita: Math.max(0, Math.round(direita)) };
+  });
+}
+
 describe('focused controls in sight', () => {
+  // The home's list scrolled in a box as wide as the column, which cut the ring of a control at its edge.
+  it.each([
+    [1280, 'Criar organização'],
+    [1280, 'Sair'],
+    [390, 'Nova consultoria'],
+    [390, 'Sair'],
+  ])('at %i px: Tab to "%s" at the edge of the home shows its focus ring whole', async (largura, nome) => {
+    const pagina = await entrarEm(navegador(), '/inicio', { largura });
+    const alvo = pagina.getByRole('button', { name: nome, exact: true });
+    await tabAte(pagina, alvo);
+    await expect.poll(() => anelCortado(alvo), ESPERA).toEqual({ esquerda: 0, direita: 0 });
+    await pagina.context().close();
+  });
+
   it('at 390 px: Tab to the footer of the people list keeps "Saíram (2)" in the window', async () => {
     const pagina = await entrarEm(navegador(), '/organizacoes/org-aurora/pessoas', { largura: 390, email: 'marta@aurora.example' });
     const sairam = pagina.getByRole('button', { name: /^Saíram \(\d+\)$/ });

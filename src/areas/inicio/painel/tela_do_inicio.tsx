@@ -160,6 +160,9 @@ interface PropsDoPainel {
   readonly entrada: string | null;
 }
 
+// How far a focus ring reaches past its control: its gap and its stroke.
+const FOLGA_DO_ANEL = 4;
+
 function Painel({ leitura, busca, reler, entrada }: PropsDoPainel) {
   const inicio = leitura.valor;
   const conexao = usarConexao();
@@ -169,7 +172,9 @@ function Painel({ leitura, busca, reler, entrada }: PropsDoPainel) {
   const caixa = useRef<HTMLDivElement>(null);
   const largura = usarLarguraDe(caixa);
   usarLugarNaLista(caixa, entrada);
-  const lado = espacoDosLados(larga, largura);
+  // The list scrolls in a box reaching FOLGA_DO_ANEL past the column on each side, so the focus ring of a control
+  // at the column's edge is not cut by it; the content keeps its place.
+  const lado = espacoDosLados(larga, largura - 2 * FOLGA_DO_ANEL) + FOLGA_DO_ANEL;
   const todas = inicio.organizacoes;
   const mostradas = organizacoesMostradas(todas, texto);
   const vazio = vazioDoPainel(todas.length > 0, larga);
@@ -214,7 +219,7 @@ function Painel({ leitura, busca, reler, entrada }: PropsDoPainel) {
     </div>
   );
   return (
-    <div ref={caixa} style={{ height: '100%' }}>
+    <div ref={caixa} style={{ height: '100%', marginInline: -FOLGA_DO_ANEL }}>
       <Lista
         chave={(o: OrganizacaoNoInicio) => o.id}
         itens={mostradas}
