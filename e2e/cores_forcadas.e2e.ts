@@ -244,6 +244,13 @@ describe('forced colours', () => {
   const MARCAS_DE_COR: readonly { caso: string; endereco: string; email: string; marca: (p: Page) => Locator }[] = [
     { caso: "an area's colour mark", endereco: `${AURORA}/configuracoes`, email: 'marta@aurora.example', marca: (p) => p.locator('[data-ponto-da-area]').first() },
     { caso: "the chart's alert dot", endereco: AURORA, email: 'marta@aurora.example', marca: (p) => p.locator('[data-alerta] > span').filter({ visible: true }).first() },
+    { caso: "a check-up pending item's severity dot", endereco: `${AURORA}/checkup`, email: 'marta@aurora.example', marca: (p) => p.locator('[data-severidade]').first() },
+    {
+      caso: "a pending alert row's severity dot",
+      endereco: `${AURORA}/assistente?aba=pendencias`,
+      email: 'marta@aurora.example',
+      marca: (p) => p.locator('[data-ponto-da-severidade]').filter({ visible: true }).last(),
+    },
     {
       caso: "the brand colour picker's sample",
       endereco: '/organizacoes/org-horizonte/configuracoes/marca',

@@ -148,7 +148,7 @@ export function PendenciasDaVigente({ organizacaoId, checkup }: { readonly organ
               alturaEstimada={ALTURA_DA_PENDENCIA}
               item={(p) => (
                 <div style={{ display: 'flex', alignItems: 'baseline', gap: 8 }}>
-                  <span aria-hidden data-severidade={p.severidade.nome} style={{ flex: 'none', width: 8, height: 8, borderRadius: '50%', background: cor(corDoPontoDaPendencia(p.severidade)), transform: 'translateY(-1px)' }} />
+                  <span aria-hidden data-severidade={p.severidade.nome} style={{ flex: 'none', width: 8, height: 8, borderRadius: '50%', background: cor(corDoPontoDaPendencia(p.severidade)), transform: 'translateY(-1px)', forcedColorAdjust: 'none' }} />
                   <span style={{ fontSize: '0.875rem', color: cor('texto') }}>
                     {palavraDaPendencia(p.severidade) !== null && <span className="tlv-so-para-leitor">{`${palavraDaPendencia(p.severidade)}: `}</span>}
                     {p.titulo}

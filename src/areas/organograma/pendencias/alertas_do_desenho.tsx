@@ -36,7 +36,7 @@ export function Ponto({ severidade, diametro }: { readonly severidade: Severidad
     <span
       aria-hidden="true"
       data-ponto-da-severidade={severidade.nome}
-      style={{ display: 'inline-block', flex: 'none', width: diametro, height: diametro, borderRadius: '50%', background: cor(corDaSeveridade(severidade)) }}
+      style={{ display: 'inline-block', flex: 'none', width: diametro, height: diametro, borderRadius: '50%', background: cor(corDaSeveridade(severidade)), forcedColorAdjust: 'none' }}
     />
   );
 }
