@@ -118,4 +118,44 @@ describe('the keyboard after a row goes', () => {
     await expect.poll(() => focada(pagina), ESPERA).toBe('Recolher equipe');
     await pagina.context().close();
   });
+
+  it('the review conversations at 1280 px: a thread resolved or reopened from its header hands the keyboard to the next thread, else the filter', async () => {
+    const pagina = await entrarEm(navegador(), '/organizacoes/org-aurora/conversas', { email: 'paulo@aurora.example' });
+    const MOINHO = /Moinho Santa Clara/;
+    await pagina.getByRole('article', { name: MOINHO }).waitFor(ESPERA);
+    // Where the keyboard should go: the thread shown after Moinho's, else the one before, else the chosen filter;
+    // a thread without a control of its own is passed over.
+    const vizinho = () =>
+      pagina.evaluate(() => {
+        const linhas = [...document.querySelectorAll('[data-conversa-da-lista]')].filter(
+          (l) => /Moinho Santa Clara/.test(l.querySelector('article')?.getAttribute('aria-label') ?? '') || l.querySelector('button, a[href], [tabindex]:not([tabindex="-1"])') !== null,
+        );
+        const i = linhas.findIndex((l) => /Moinho Santa Clara/.test(l.querySelector('article')?.getAttribute('aria-label') ?? ''));
+        return (linhas[i + 1] ?? linhas[i - 1])?.querySelector('article')?.getAttribute('aria-label') ?? 'filtro';
+      });
+    const ondeEsta = () =>
+      pagina.evaluate(() => {
+        const a = document.activeElement;
+        if (a === null || a === document.body) return '<body>';
+        if (a.closest('[role="tab"]') !== null) return 'filtro';
+        return a.closest('[data-conversa-da-lista]')?.querySelector('article')?.getAttribute('aria-label') ?? a.tagName;
+      });
+
+    const depoisDeResolver = await vizinho();
+    await focar(pagina.getByRole('article', { name: MOINHO }).getByRole('button', { name: 'Marcar como resolvido' }));
+    await pagina.keyboard.press('Enter');
+    await expect.poll(() => pagina.getByRole('article', { name: MOINHO }).count(), ESPERA).toBe(0);
+    await expect.poll(ondeEsta, ESPERA).toBe(depoisDeResolver);
+    expect(depoisDeResolver).not.toBe('filtro');
+
+    await focar(pagina.getByRole('tab', { name: /^Resolvidas/ }));
+    await pagina.keyboard.press('Enter');
+    await pagina.getByRole('article', { name: MOINHO }).waitFor(ESPERA);
+    const depoisDeReabrir = await vizinho();
+    await focar(pagina.getByRole('article', { name: MOINHO }).getByRole('button', { name: 'Reabrir' }));
+    await pagina.keyboard.press('Enter');
+    await expect.poll(() => pagina.getByRole('article', { name: MOINHO }).count(), ESPERA).toBe(0);
+    await expect.poll(ondeEsta, ESPERA).toBe(depoisDeReabrir);
+    await pagina.context().close();
+  });
 });

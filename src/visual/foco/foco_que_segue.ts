@@ -51,7 +51,9 @@ export function usarFocoQueSegue({ caixa, atributo, chaves, alvo, reserva }: Foc
     antes.current = chaves;
     const saiu = dona.current;
     if (saiu === null || chaves.includes(saiu) || !eram.includes(saiu)) return;
-    const ficam = new Set(chaves);
+    // Only rows on screen with a control to take it: a folded group keeps its keys, a read-only row has none.
+    const comControle = new Set([...(caixa.current?.querySelectorAll<HTMLElement>(`[${atributo}]`) ?? [])].filter((el) => atual.current.alvo(el) !== null).map((el) => el.getAttribute(atributo)));
+    const ficam = new Set(chaves.filter((k) => comControle.has(k)));
     const vizinho = vizinhoDe(eram.filter((k) => k === saiu || ficam.has(k)), saiu);
     dona.current = vizinho;
     if (!focoEmLugarNenhum() && !camadaPorCimaDe(caixa.current)) return;

@@ -27,6 +27,7 @@ import { situacaoDaFalha } from '../../../nucleo/falhas/situacao_da_falha';
 import { usarAbridor } from '../../../visual/camadas/camadas_do_app';
 import { usarQuadrosOuNada } from '../../../visual/camadas/quadros_da_camada';
 import { Botao, TamanhoDoBotao } from '../../../visual/componentes/botao';
+import { primeiroControleDe, usarFocoQueSegue } from '../../../visual/foco/foco_que_segue';
 import { VarianteDoBotao } from '../../../visual/componentes/cores_da_variante';
 import { CaixaDeTexto, FRASES_DA_CAIXA } from '../../../visual/conversas/caixa_de_texto';
 import { TextosDasConversas } from '../../../visual/conversas/textos';
@@ -159,8 +160,24 @@ function Lista({ organizacaoId, desenho, nomes, revisao, aoPuxar }: PropsDaLista
     if (enviou && vivo.current) setFiltro(FiltroDasConversas.abertas);
   };
 
+  // A thread resolved or reopened from its own header leaves the chosen filter at the re-read: the keyboard goes on
+  // to the next thread, else the one before, else the filter.
+  const caixa = useRef<HTMLDivElement>(null);
+  usarFocoQueSegue({
+    caixa,
+    atributo: 'data-conversa-da-lista',
+    chaves: [...blocos.flatMap((b) => b.conversas.map((c) => c.id)), ...agrupadas.removidas.map((c) => c.id)],
+    alvo: primeiroControleDe,
+    reserva: () => caixa.current?.querySelector<HTMLElement>('[role="tab"][aria-selected="true"]') ?? null,
+  });
+
   const abrir = (c: ConversaNaTela) => void abrirFio(navegacao, { organizacaoId, conversaId: c.id, desenhoId: desenho });
-  const linha = (c: ConversaNaTela, comAncora: boolean) =>
+  const linha = (c: ConversaNaTela, comAncora: boolean) => (
+    <div key={c.id} data-conversa-da-lista={c.id}>
+      {umaLinha(c, comAncora)}
+    </div>
+  );
+  const umaLinha = (c: ConversaNaTela, comAncora: boolean) =>
     larga ? (
       <Fio
         key={c.id}
@@ -225,7 +242,7 @@ function Lista({ organizacaoId, desenho, nomes, revisao, aoPuxar }: PropsDaLista
   );
 
   const conteudo = (
-    <div style={{ height: '100%', overflowY: 'auto', boxSizing: 'border-box' }}>
+    <div ref={caixa} style={{ height: '100%', overflowY: 'auto', boxSizing: 'border-box' }}>
       <div style={{ display: 'flex', flexDirection: 'column', gap: 16, padding: 16, alignItems: 'flex-start' }}>
         {cabecalho}
         {blocos.map((b) => (
