@@ -158,4 +158,21 @@ describe('the keyboard after a row goes', () => {
     await expect.poll(ondeEsta, ESPERA).toBe(depoisDeReabrir);
     await pagina.context().close();
   });
+
+  it('a comment deleted from its own "Apagar" at 1280 px: the keyboard stays in its thread, on the thread\'s first control', async () => {
+    const pagina = await entrarEm(navegador(), '/organizacoes/org-aurora/conversas', { email: 'paulo@aurora.example' });
+    const fio = pagina.getByRole('article', { name: 'Cargo Entregador do bairro' });
+    const apagar = fio.getByRole('button', { name: 'Apagar o comentário' });
+    await expect.poll(() => apagar.count(), ESPERA).toBe(1);
+    const primeiro = await fio.evaluate((a) => {
+      const c = a.querySelector('button, a[href], [tabindex]:not([tabindex="-1"])');
+      return c?.getAttribute('aria-label') ?? c?.textContent ?? null;
+    });
+    await focar(apagar);
+    await pagina.keyboard.press('Enter');
+    await fio.getByText('comentário apagado').waitFor(ESPERA);
+    await expect.poll(() => focada(pagina), ESPERA).toBe(primeiro);
+    expect(await fio.evaluate((a) => a.contains(document.activeElement))).toBe(true);
+    await pagina.context().close();
+  });
 });

@@ -1,6 +1,6 @@
 // One review conversation as a framed thread: its comments, the actions other areas place under it, and the reply
 // box or who resolved it. Writes go through the review writes above.
-import { createContext, Fragment, useContext, useEffect, useState, type ReactNode } from 'react';
+import { createContext, Fragment, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Difusor } from '../../api/difusor';
 import { Falha } from '../../api/falha';
 import { segmentoDoCaminho } from '../../dominio/enderecos/segmento';
@@ -23,6 +23,7 @@ import { AcaoDoMenu, BotaoDeAcoes, GrupoDeAcoes } from '../../visual/camadas/aco
 import { Confirmacao, TomDaConfirmacao } from '../../visual/camadas/confirmar';
 import { baixarDaRota, usarLugarDoDocumento } from '../../visual/exportar/pagina_e_download';
 import { usarPonteiroComHover } from '../../visual/foco/entrada_do_teclado';
+import { primeiroControleDe, usarFocoQueSegue } from '../../visual/foco/foco_que_segue';
 import { Contribuicao, Contribuicoes, useContribuicoes } from '../encaixes/contribuicoes';
 import { GuardaDeEdicaoPendente } from '../saida/guarda_de_edicao_pendente';
 import { PerguntaAoSair, TextoNaoEnviado } from '../saida/pendencias';
@@ -202,7 +203,7 @@ function Comentario({ c, editavel, escritas, aoPendente, organizacaoId, editor }
     });
   const noMenu = pode && !editando && !comHover;
   return (
-    <li style={{ display: 'flex', flexDirection: 'column', gap: 4 }}>
+    <li data-comentario-do-fio={c.id} style={{ display: 'flex', flexDirection: 'column', gap: 4 }}>
       <div style={{ display: 'flex', alignItems: 'center', gap: 8, fontSize: '0.75rem', fontWeight: 600, color: cor('textoSuave') }}>
         <span style={{ flex: 1 }}>
           {c.autor} · {diaMesHora(c.criadoEm, Fuso.saoPaulo)}
@@ -366,10 +367,22 @@ export function Fio(props: PropsDoFio): ReactNode {
         return parte === null ? null : { id: a.id, parte };
       });
 
+  // A comment deleted from its own buttons loses them: the keyboard goes on to the next comment that has some, else
+  // the one before, else the thread's first control.
+  const fio = useRef<HTMLElement>(null);
+  usarFocoQueSegue({
+    caixa: fio,
+    atributo: 'data-comentario-do-fio',
+    chaves: conversa.comentarios.filter((c) => !c.apagado).map((c) => c.id),
+    alvo: primeiroControleDe,
+    reserva: () => primeiroControleDe(fio.current),
+  });
+
   // A caller that listens to what is typed guards for itself.
   const guardar = pendentes.size > 0 && (props.aoEscrever ?? null) === null;
   return (
     <article
+      ref={fio}
       aria-label={conversa.ancora}
       style={{
         display: 'flex',
