@@ -175,4 +175,23 @@ describe('Fontes e proposta da IA do direcionamento de Padaria Aurora', () => {
     await pagina.context().setOffline(false);
     await pagina.context().close();
   });
+  it.each([
+    [1280, NEGOCIO],
+    [390, PAGINA],
+  ] as const)('a %i px, as fontes que não vieram não são contadas como nenhuma: sem "Adicione uma fonte", e o "Tentar de novo" as traz', async (largura, endereco) => {
+    await armarFalha({ caminho: 'negocio/direcionamento/fontes', tipo: 'corpo_malformado', vezes: 1 });
+    const pagina = await entrarEm(navegador(), endereco, { largura, email: MARTA, toque: largura < 600 });
+    const raiz = largura < 600 ? pagina.locator('main') : pagina.getByRole('region', { name: 'Fontes e proposta da IA' });
+    await raiz.getByText('Algo deu errado', { exact: true }).waitFor(ESPERA);
+    // The ask control is there, off, without telling to add a source the read could not show.
+    expect(await pedirBotao(raiz).isDisabled()).toBe(true);
+    expect(await raiz.getByText('Adicione uma fonte para a IA ler.').count()).toBe(0);
+    expect(await raiz.getByText('Usa a cota de IA do mês.').count()).toBe(0);
+
+    await raiz.getByRole('button', { name: 'Tentar de novo', exact: true }).click();
+    await raiz.getByText('Ata do planejamento 2026.txt').waitFor(ESPERA);
+    await raiz.getByText('Usa a cota de IA do mês.').waitFor(ESPERA);
+    expect(await pedirBotao(raiz).isEnabled()).toBe(true);
+    await pagina.context().close();
+  });
 });

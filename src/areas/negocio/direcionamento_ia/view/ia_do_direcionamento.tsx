@@ -297,7 +297,7 @@ function FontesEIa({ organizacaoId, inline, leitura }: { readonly organizacaoId:
       />,
     );
   } else if (naTela === null) {
-    partes.push(<Pedir key="pedir" temFontes={(lista?.length ?? 0) > 0} ocupado={trilho.aplicando} conectado={conectado} pedir={pedir} />);
+    partes.push(<Pedir key="pedir" fontes={lista === null ? null : lista.length} ocupado={trilho.aplicando} conectado={conectado} pedir={pedir} />);
   }
   if (erro !== null && naTela === null) partes.push(<Aviso key={'erro:' + erro} texto={erro} tipo={TipoDoAviso.erro} />);
   if (naTela !== null) partes.push(<Proposta key="proposta" proposta={naTela} nome={nome} aplicando={trilho.aplicando} alternar={(c) => proposta.alternar(c)} />);
@@ -331,8 +331,11 @@ function FontesEIa({ organizacaoId, inline, leitura }: { readonly organizacaoId:
   return <GuardaDeEdicaoPendente pendencia={pendencia} escopo={escopo} filho={conteudo} />;
 }
 
-function Pedir({ temFontes, ocupado, conectado, pedir }: { readonly temFontes: boolean; readonly ocupado: boolean; readonly conectado: boolean; readonly pedir: () => void }) {
-  const motivo = !conectado ? T.semConexao : !temFontes ? T.adicioneUmaFonte : null;
+// `fontes` is null while the sources are not known (read loading or failed): then nothing tells to add one.
+function Pedir({ fontes, ocupado, conectado, pedir }: { readonly fontes: number | null; readonly ocupado: boolean; readonly conectado: boolean; readonly pedir: () => void }) {
+  const temFontes = fontes !== null && fontes > 0;
+  const nota = fontes === null ? null : temFontes ? T.usaACota : T.adicioneUmaFonte;
+  const motivo = !conectado ? T.semConexao : nota === T.adicioneUmaFonte ? nota : null;
   return (
     <div style={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center', gap: 12 }}>
       <Botao
@@ -343,7 +346,7 @@ function Pedir({ temFontes, ocupado, conectado, pedir }: { readonly temFontes: b
         motivo={motivo}
         aoTocar={temFontes && !ocupado && conectado ? pedir : null}
       />
-      <span style={{ fontSize: '0.8125rem', color: cor('textoSuave') }}>{temFontes ? T.usaACota : T.adicioneUmaFonte}</span>
+      {nota === null ? null : <span style={{ fontSize: '0.8125rem', color: cor('textoSuave') }}>{nota}</span>}
     </div>
   );
 }
