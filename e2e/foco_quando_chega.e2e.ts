@@ -1,11 +1,12 @@
 // News that arrives on its own and takes away the control holding the keyboard focus: the focus goes to what took
-// its place instead of falling to the page. An AI answer replacing its working card; the e-mail confirmation notice
-// leaving on the return from the tab where the link was opened.
+// its place instead of falling to the page. An AI answer replacing its working card; the description's writing card
+// and its sheet; the e-mail confirmation notice leaving on the return from the tab where the link was opened.
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { entrarEm, ESPERA, focar } from './entrar_na_aurora';
 import { armarFalha, enderecoBase, limparFalhas, noEndereco, usarNavegador } from './navegador';
 import { suplenteDoArquivo } from './preparo_do_arquivo';
+import { criarDadosDaDemo, DESENHOS_DA_AURORA } from '../servidor/dados/demo';
 
 const navegador = usarNavegador();
 const NEGOCIO = '/organizacoes/org-aurora/negocio';
@@ -56,6 +57,42 @@ describe('an AI answer arriving while the focus waits on "Cancelar"', () => {
     await pagina.getByRole('heading', { name: 'Proposta da IA', exact: true }).waitFor(ESPERA);
     await expect.poll(() => focado(pagina), ESPERA).not.toBe('a página');
     expect(await pagina.getByRole('checkbox').first().evaluate((e) => e === document.activeElement)).toBe(true);
+    await pagina.context().close();
+  });
+});
+
+const padeiroNaLoja = () => {
+  const org = criarDadosDaDemo().organizacoes.get('org-aurora')!;
+  const id = org.quadro.organogramas.find((o) => o.desenhoId === DESENHOS_DA_AURORA.segundaLoja)!.cargos.find((c) => c.nome === 'Padeiro')!.id;
+  return `/organizacoes/org-aurora/cargos/${encodeURIComponent(id)}?desenho=${encodeURIComponent(DESENHOS_DA_AURORA.segundaLoja)}`;
+};
+
+describe('the description written by the AI arriving while the focus is on its writing card', () => {
+  it.each([
+    [1280, 'cancelar'],
+    [390, 'folha'],
+  ] as const)('%i px, the focus on the card (%s): the proposal band\'s sentence takes it', async (largura, onde) => {
+    const pagina = await entrarEm(navegador(), padeiroNaLoja(), { largura });
+    await pagina.getByRole('heading', { level: 1, name: 'Padeiro' }).waitFor(ESPERA);
+    await armarFalha({ caminho: 'cargos/ia-da-descricao/escrever', tipo: 'fluxo_lento', ms: 400, vezes: 1 });
+    await focar(pagina.locator('section[data-secao="missao"]').getByRole('button', { name: 'Pedir à IA' }).locator('visible=true').first());
+    await pagina.keyboard.press('Enter');
+    const cartao = pagina.locator('.tlv-ia-compacto').locator('visible=true').first();
+    await cartao.waitFor(ESPERA);
+    if (onde === 'cancelar') await focar(cartao.getByRole('button', { name: 'Cancelar', exact: true }));
+    else {
+      // The card's line opens its details in a sheet, which closes when the answer arrives.
+      await focar(cartao.locator('.tlv-ia-compacto-toque'));
+      await pagina.keyboard.press('Enter');
+      await pagina.getByRole('dialog', { name: 'Pedido à IA' }).waitFor(ESPERA);
+    }
+    const faixa = pagina.locator('[data-faixa-da-proposta]');
+    await faixa.waitFor(ESPERA);
+    await expect.poll(() => focado(pagina), ESPERA).toMatch(/^Proposta da IA\./);
+    expect(await faixa.evaluate((f) => f.contains(document.activeElement))).toBe(true);
+    // The next stop is the band's first button.
+    await pagina.keyboard.press('Tab');
+    await expect.poll(() => focado(pagina), ESPERA).toBe('Descartar');
     await pagina.context().close();
   });
 });

@@ -1,6 +1,7 @@
 // A box that leaves on its own (an AI card when its answer arrives) takes the focused control with it, and the
 // browser leaves the focus on the page: the control that took its place gets it instead.
 import { useLayoutEffect, type RefObject } from 'react';
+import type { Quadros } from '../../nucleo/plataforma/quadros';
 import { focoEmLugarNenhum } from './focar_depois_do_quadro';
 
 const CONTROLES = 'button:not([disabled]), a[href], input:not([disabled]):not([type="hidden"]), select:not([disabled]), textarea:not([disabled]), [tabindex]:not([tabindex="-1"])';
@@ -54,4 +55,21 @@ export function usarFocoNoLugarAoSair(caixa: RefObject<Element | null>): void {
       setTimeout(() => focarNoLugar(lugar), 0);
     };
   }, [caixa]);
+}
+
+// About a second of frames: a closing sheet plays its exit first.
+const QUADROS_DA_SAIDA = 60;
+
+/** Runs `acao` once the focus is out of the layer that is closing (a sheet that showed the box's details). */
+export function depoisDaCamada(acao: () => void, quadros: Quadros | null): void {
+  let n = 0;
+  const tentar = () => {
+    if (document.activeElement?.closest('dialog[open]') == null) acao();
+    else if (++n < QUADROS_DA_SAIDA) agendar();
+  };
+  const agendar = () => {
+    if (quadros !== null) quadros.depoisDoProximoQuadro(tentar);
+    else setTimeout(tentar, 16);
+  };
+  agendar();
 }

@@ -14,7 +14,8 @@ import { Folha } from '../camadas/folha';
 import { Botao, TamanhoDoBotao } from '../componentes/botao';
 import { VarianteDoBotao } from '../componentes/cores_da_variante';
 import { Girador } from '../exibicao/girador';
-import { focarNoLugar, lugarDe } from '../foco/lugar_que_sai';
+import { focoEmLugarNenhum } from '../foco/focar_depois_do_quadro';
+import { depoisDaCamada, focarNoLugar, lugarDe } from '../foco/lugar_que_sai';
 import { CorDoProgresso, Progresso } from '../exibicao/progresso';
 import { usarFolha } from '../folha_de_estilo';
 import { CURVA_DE_ENTRADA, cssDaCurva, usarMovimento } from '../movimento';
@@ -348,9 +349,9 @@ function usarUmaLinha(caixa: RefObject<HTMLElement | null>): boolean {
   return umaLinha;
 }
 
-export function IaTrabalhandoCompacto(props: PropsDoTrabalho) {
+export function IaTrabalhandoCompacto(props: PropsDoCartaoDaIa) {
   usarEstilosDoTrabalho();
-  const { estado, aoCancelar, relogio = RelogioDoCronometro } = props;
+  const { estado, aoCancelar, alvoDoFoco = null, relogio = RelogioDoCronometro } = props;
   const abridor = usarAbridor();
   const etapas = etapasDaIa(props);
   const atual = etapaAtual(etapas);
@@ -362,7 +363,26 @@ export function IaTrabalhandoCompacto(props: PropsDoTrabalho) {
   const idDaDica = useId();
   const detalhes = useRef<DetalhesAbertos | null>(null);
   const montado = useRef(true);
-
+  const raiz = useRef<HTMLDivElement>(null);
+  const alvo = useRef(alvoDoFoco);
+  alvo.current = alvoDoFoco;
+  // The card leaves when the answer arrives: the focus on it, or in its sheet once that closes, goes to the
+  // screen's target, else to what took its place.
+  const aoFecharAFolha = useRef<(() => void) | null>(null);
+  useLayoutEffect(() => {
+    const el = raiz.current;
+    return () => {
+      if (el === null) return;
+      const lugar = lugarDe(el);
+      const focar = () => {
+        const dado = alvo.current?.current ?? null;
+        if (dado === null || !dado.isConnected) focarNoLugar(lugar);
+        else if (focoEmLugarNenhum()) dado.focus();
+      };
+      if (el.contains(document.activeElement)) setTimeout(focar, 0);
+      else if (detalhes.current !== null) aoFecharAFolha.current = focar;
+    };
+  }, []);
   const quadros = usarQuadrosOuNada();
   useEffect(() => {
     const aberto = detalhes.current;
@@ -387,6 +407,8 @@ export function IaTrabalhandoCompacto(props: PropsDoTrabalho) {
     detalhes.current = aberto;
     void abrirFolha(abridor, () => <CorpoDosDetalhes detalhes={aberto} />, { altura: AlturaDaFolha.meia }).finally(() => {
       if (detalhes.current === aberto) detalhes.current = null;
+      const focar = aoFecharAFolha.current;
+      if (focar !== null) depoisDaCamada(focar, quadros);
     });
   };
   const aoTeclar = (e: KeyboardEvent) => {
@@ -405,7 +427,7 @@ export function IaTrabalhandoCompacto(props: PropsDoTrabalho) {
     </span>
   );
   return (
-    <div className="tlv-ia-cartao tlv-ia-compacto" style={{ borderRadius: 12, minHeight: 44, padding: '6px 8px 6px 12px', display: 'flex', alignItems: 'center', gap: 8 }}>
+    <div ref={raiz} className="tlv-ia-cartao tlv-ia-compacto" style={{ borderRadius: 12, minHeight: 44, padding: '6px 8px 6px 12px', display: 'flex', alignItems: 'center', gap: 8 }}>
       <div
         ref={caixa}
         className="tlv-ia-compacto-toque"

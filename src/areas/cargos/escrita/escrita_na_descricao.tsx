@@ -1,6 +1,6 @@
 // The writing envelope of the position page: creates the page's writer inside the edit scope, registers it for
 // the assistant, and fills the document's writing slot with the partial text, the card and the proposal band.
-import { useContext, useEffect, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { useContext, useEffect, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore, type ReactNode, type RefObject } from 'react';
 import { CargosIaDaDescricao, CargosIaDaDescricaoEscreverEntrada, CargosIaDaDescricaoModo, type SugestaoDeDescricao } from '../../../api/gerado/cargos/ia_da_descricao';
 import type { Transporte } from '../../../api/transporte';
 import { chaveDaDescricao } from '../../../app/cargos/chave_da_descricao';
@@ -96,7 +96,9 @@ export function EscritaNaDescricao({ tela, filho }: { readonly tela: DescricaoNa
 
   const estado = usarEstadoDaEscrita(escrita);
   const vigente = tela.dados.modo === ModoDaDescricao.vigente;
-  const slot = useMemo(() => (escrita === null || estado === null ? null : slotDa(escrita, estado, vigente)), [escrita, estado, vigente]);
+  // What the focus goes to when the card it stood on leaves: the band of the proposal, or the error strip.
+  const depoisDoCartao = useRef<HTMLElement>(null);
+  const slot = useMemo(() => (escrita === null || estado === null ? null : slotDa(escrita, estado, vigente, depoisDoCartao)), [escrita, estado, vigente]);
 
   // Said once per proposal, when it becomes visible.
   const visivel = estado !== null && estado.proposta !== null && estado.escrevendo === null;
@@ -115,20 +117,20 @@ export function EscritaNaDescricao({ tela, filho }: { readonly tela: DescricaoNa
   );
 }
 
-function slotDa(escrita: EscritaDaDescricao, e: EstadoDaEscrita, vigente: boolean): EscritaNoDocumento {
+function slotDa(escrita: EscritaDaDescricao, e: EstadoDaEscrita, vigente: boolean, depoisDoCartao: RefObject<HTMLElement | null>): EscritaNoDocumento {
   const escrevendo = e.escrevendo;
   const ciclo = e.trilho.ciclo;
   const pedirCompletar =
     e.podeEditar && !e.iaEsperaOSalvar && escrevendo === null && !e.trilho.ocupado ? () => escrita.pedir(CargosIaDaDescricaoModo.completar) : null;
   const faixa =
     e.proposta !== null && escrevendo === null ? (
-      <FaixaDaProposta base={e.base} vigente={vigente} descartar={() => escrita.descartar()} usar={() => escrita.usar()} />
+      <FaixaDaProposta base={e.base} vigente={vigente} descartar={() => escrita.descartar()} usar={() => escrita.usar()} foco={depoisDoCartao} />
     ) : null;
   const cartao =
     escrevendo !== null ? (
-      <CartaoDaEscrita estado={escrevendo} envio={e.trilho.envio} cancelar={() => escrita.cancelar()} />
+      <CartaoDaEscrita estado={escrevendo} envio={e.trilho.envio} cancelar={() => escrita.cancelar()} depois={depoisDoCartao} />
     ) : ciclo instanceof CicloComErro ? (
-      <ErroDaEscrita mensagem={ciclo.mensagem} fechar={() => escrita.ia.limparErro()} />
+      <ErroDaEscrita mensagem={ciclo.mensagem} fechar={() => escrita.ia.limparErro()} foco={depoisDoCartao} />
     ) : null;
   return new EscritaNoDocumento(escrevendo !== null ? e.parcial : null, e.andamento, escrevendo !== null ? e.descricao : null, pedirCompletar, faixa, cartao);
 }

@@ -1,6 +1,6 @@
 // What the page shows of the AI writing: the progress card while it writes, the error strip after a failure,
 // and the band of a waiting proposal.
-import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useLayoutEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import type { BaseDaSugestao } from '../../../api/gerado/cargos/ia_da_descricao';
 import { TextosDaIa } from '../../../dominio/ia/textos';
 import type { EstadoDaIa } from '../../../dominio/tela/ciclo_da_ia';
@@ -18,7 +18,18 @@ function Preso({ vertical, filho }: { readonly vertical: number; readonly filho:
   return <div style={{ background: cor('superficieSuave'), borderTop: `1px solid ${cor('borda')}`, padding: `${vertical}px 12px` }}>{filho}</div>;
 }
 
-export function CartaoDaEscrita({ estado, envio, cancelar }: { readonly estado: EstadoDaIa; readonly envio: EnvioDaIa | null; readonly cancelar: () => void }) {
+export function CartaoDaEscrita({
+  estado,
+  envio,
+  cancelar,
+  depois,
+}: {
+  readonly estado: EstadoDaIa;
+  readonly envio: EnvioDaIa | null;
+  readonly cancelar: () => void;
+  /** Where the focus goes when the card leaves while it holds it. */
+  readonly depois: RefObject<HTMLElement | null>;
+}) {
   return (
     <Preso
       vertical={8}
@@ -32,6 +43,7 @@ export function CartaoDaEscrita({ estado, envio, cancelar }: { readonly estado: 
             detalheDoPensar={T.costumaLevar}
             envio={envio}
             formatarEnvio={TextosDaIa.enviandoArquivo}
+            alvoDoFoco={depois}
           />
         </div>
       }
@@ -39,13 +51,13 @@ export function CartaoDaEscrita({ estado, envio, cancelar }: { readonly estado: 
   );
 }
 
-export function ErroDaEscrita({ mensagem, fechar }: { readonly mensagem: string; readonly fechar: () => void }) {
+export function ErroDaEscrita({ mensagem, fechar, foco }: { readonly mensagem: string; readonly fechar: () => void; readonly foco: RefObject<HTMLElement | null> }) {
   return (
     <Preso
       vertical={0}
       filho={
         <div data-erro-da-escrita="" style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
-          <div style={{ flex: 1, minWidth: 0, overflowY: 'auto' }}>
+          <div ref={foco as RefObject<HTMLDivElement | null>} tabIndex={-1} style={{ flex: 1, minWidth: 0, overflowY: 'auto', outline: 'none' }}>
             <Aviso tipo={TipoDoAviso.erro} texto={mensagem} />
           </div>
           <BotaoDeIcone icone={Icones.fechar} rotulo={T.fechar} variante={VarianteDoBotao.leve} aoTocar={fechar} />
@@ -83,15 +95,17 @@ export interface PropsDaFaixa {
   readonly vigente: boolean;
   readonly descartar: () => void;
   readonly usar: () => void;
+  /** Its sentence, which takes the focus from the writing card that leaves with it. */
+  readonly foco?: RefObject<HTMLElement | null>;
 }
 
-export function FaixaDaProposta({ base, vigente, descartar, usar }: PropsDaFaixa) {
+export function FaixaDaProposta({ base, vigente, descartar, usar, foco }: PropsDaFaixa) {
   const raiz = useRef<HTMLDivElement>(null);
   const livre = usarAlturaDisponivel(raiz) - 24 - 8;
   const daBase = base === null ? null : textoDaBase(base);
   const textos = (
     <div style={{ display: 'flex', flexDirection: 'column', gap: 4 }}>
-      <p role="group" style={{ margin: 0, fontSize: '0.875rem', color: cor('texto') }}>
+      <p ref={foco as RefObject<HTMLParagraphElement | null> | undefined} role="group" tabIndex={-1} style={{ margin: 0, fontSize: '0.875rem', color: cor('texto'), outline: 'none' }}>
         <strong>{T.propostaDaIa}</strong>
         {T.reviseEAjuste}
       </p>
