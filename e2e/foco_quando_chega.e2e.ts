@@ -31,7 +31,7 @@ async function esperarNoCancelar(pagina: Page): Promise<void> {
 }
 
 describe('an AI answer arriving while the focus waits on "Cancelar"', () => {
-  it('1280 px: the proposal arrives and its first value holds the focus', async () => {
+  it('1280 px: the proposal arrives and its heading holds the focus, a key pressed then acting on nothing', async () => {
     const pagina = await entrarEm(navegador(), NEGOCIO, { largura: 1280, altura: 900, email: 'marta@aurora.example' });
     const cartao = pagina.getByRole('region', { name: 'Fontes e proposta da IA' });
     await cartao.getByRole('heading', { name: 'Escrever com IA a partir das fontes' }).waitFor(ESPERA);
@@ -39,24 +39,26 @@ describe('an AI answer arriving while the focus waits on "Cancelar"', () => {
     await esperarNoCancelar(pagina);
 
     await cartao.getByRole('heading', { name: 'Proposta da IA', exact: true }).waitFor(ESPERA);
-    await expect.poll(() => focado(pagina), ESPERA).not.toBe('a página');
+    // The proposal's heading, which a key meant for "Cancelar" cannot act on; the next stop is its first value.
+    await expect.poll(() => focado(pagina), ESPERA).toMatch(/Proposta da IA$/);
     const primeiro = cartao.getByRole('checkbox').first();
-    expect(await primeiro.evaluate((e) => e === document.activeElement)).toBe(true);
-    // Space acts on what holds the focus: the value it landed on.
     const antes = await primeiro.getAttribute('aria-checked');
-    await pagina.keyboard.press(' ');
-    await expect.poll(() => primeiro.getAttribute('aria-checked'), ESPERA).not.toBe(antes);
+    await pagina.keyboard.press('Enter');
+    await pagina.keyboard.press('Tab');
+    await expect.poll(() => primeiro.evaluate((e) => e === document.activeElement), ESPERA).toBe(true);
+    expect(await primeiro.getAttribute('aria-checked')).toBe(antes);
     await pagina.context().close();
   });
 
-  it('390 px with a keyboard, on the page of its own: the proposal arrives and its first value holds the focus', async () => {
+  it('390 px with a keyboard, on the page of its own: the proposal arrives and its heading holds the focus', async () => {
     const pagina = await entrarEm(navegador(), `${NEGOCIO}/direcionamento/ia`, { largura: 390, altura: 844, email: 'marta@aurora.example' });
     await pagina.getByRole('heading', { name: 'Escrever com IA a partir das fontes' }).waitFor(ESPERA);
     await armarFalha({ caminho: SUGERIR, tipo: 'fluxo_lento', ms: 300, vezes: 1 });
     await esperarNoCancelar(pagina);
     await pagina.getByRole('heading', { name: 'Proposta da IA', exact: true }).waitFor(ESPERA);
-    await expect.poll(() => focado(pagina), ESPERA).not.toBe('a página');
-    expect(await pagina.getByRole('checkbox').first().evaluate((e) => e === document.activeElement)).toBe(true);
+    await expect.poll(() => focado(pagina), ESPERA).toMatch(/Proposta da IA$/);
+    await pagina.keyboard.press('Tab');
+    await expect.poll(() => pagina.getByRole('checkbox').first().evaluate((e) => e === document.activeElement), ESPERA).toBe(true);
     await pagina.context().close();
   });
 });
@@ -98,7 +100,7 @@ describe('the description written by the AI arriving while the focus is on its w
 });
 
 describe('the e-mail confirmation notice leaving with the focus on its button', () => {
-  it.each([1280, 390])('%i px: confirmed in another tab, the return gives the focus to the next control', async (largura) => {
+  it.each([1280, 390])('%i px: confirmed in another tab, the return gives the focus to the heading after it', async (largura) => {
     const contexto = await navegador().newContext({ viewport: { width: largura, height: 844 } });
     const pagina = await contexto.newPage();
     await pagina.clock.install();
@@ -134,6 +136,8 @@ describe('the e-mail confirmation notice leaving with the focus on its button', 
     });
     await pagina.locator('[data-aviso]').getByText('E-mail confirmado.').waitFor(ESPERA);
     await expect.poll(() => aviso.count(), ESPERA).toBe(0);
+    await expect.poll(() => focado(pagina), ESPERA).toMatch(/^Olá, Nina!/);
+    await pagina.keyboard.press('Tab');
     await expect.poll(() => focado(pagina), ESPERA).toMatch(/^Sou uma empresa\./);
     await contexto.close();
   });

@@ -1,10 +1,9 @@
 // A box that leaves on its own (an AI card when its answer arrives) takes the focused control with it, and the
-// browser leaves the focus on the page: the control that took its place gets it instead.
+// browser leaves the focus on the page: what took its place gets it instead.
 import { useLayoutEffect, type RefObject } from 'react';
 import type { Quadros } from '../../nucleo/plataforma/quadros';
 import { focoEmLugarNenhum } from './focar_depois_do_quadro';
 
-const CONTROLES = 'button:not([disabled]), a[href], input:not([disabled]):not([type="hidden"]), select:not([disabled]), textarea:not([disabled]), [tabindex]:not([tabindex="-1"])';
 // Past its region the focus would land somewhere the user was not.
 const REGIAO = 'main, [role="main"], dialog, [role="dialog"], aside, [role="complementary"], section, [role="region"], form';
 
@@ -27,20 +26,39 @@ function alcancavel(el: HTMLElement): boolean {
   return el.getClientRects().length > 0 && el.closest('[inert], [aria-hidden="true"], [hidden]') === null;
 }
 
+const TITULOS = 'h1, h2, h3, h4, h5, h6, [role="heading"]';
+
+function depoisDe(marco: Element | null, els: readonly HTMLElement[]): HTMLElement[] {
+  return marco === null ? [...els] : els.filter((c) => !marco.contains(c) && (marco.compareDocumentPosition(c) & Node.DOCUMENT_POSITION_FOLLOWING) !== 0);
+}
+
+function focarSemAgir(el: HTMLElement): void {
+  if (!el.hasAttribute('tabindex')) {
+    el.tabIndex = -1;
+    el.style.outline = 'none';
+  }
+  el.focus();
+}
+
 /**
- * Once the box is gone, and only while the focus rests nowhere: the first control after where it stood, else the
- * last one before, in the nearest box still on the page that has one. Whether it focused something.
+ * Once the box is gone, and only while the focus rests nowhere: the heading of what took its place, in the nearest
+ * box still on the page that has one after where it stood, else the region it stood in. Never a control: a key
+ * pressed to cancel as the answer arrives must not act on the answer. Whether it focused something.
  */
 export function focarNoLugar(lugar: LugarQueSai): boolean {
   if (!focoEmLugarNenhum()) return false;
   for (const { caixa, antes } of lugar.caixas) {
     if (!caixa.isConnected) continue;
-    const controles = [...caixa.querySelectorAll<HTMLElement>(CONTROLES)].filter(alcancavel);
-    if (controles.length === 0) continue;
     const marco = antes !== null && antes.parentElement === caixa ? antes : null;
-    const depois = marco === null ? controles : controles.filter((c) => !marco.contains(c) && (marco.compareDocumentPosition(c) & Node.DOCUMENT_POSITION_FOLLOWING) !== 0);
-    (depois[0] ?? controles.at(-1)!).focus();
-    return true;
+    const titulo = depoisDe(marco, [...caixa.querySelectorAll<HTMLElement>(TITULOS)].filter(alcancavel))[0];
+    if (titulo !== undefined) {
+      focarSemAgir(titulo);
+      return true;
+    }
+    if (caixa.matches(REGIAO) && caixa instanceof HTMLElement) {
+      focarSemAgir(caixa);
+      return true;
+    }
   }
   return false;
 }
