@@ -4,6 +4,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { armarFalha, caminho, enderecoBase, esperarErrosNoConsole, limparFalhas, noEndereco, respostaComErro, usarNavegador } from './navegador';
 import { SENHA_DA_DEMO, suplenteDoArquivo } from './preparo_do_arquivo';
 import { rodarAxe } from './visual_pagina';
+import { confirmarEmOutraAba } from './confirmacao_em_outra_aba';
 
 const navegador = usarNavegador();
 afterEach(limparFalhas);
@@ -285,22 +286,7 @@ describe.each([390, 1280])('signing in at %i px', (largura) => {
     await aviso.waitFor(ESPERA);
     expect(await aviso.textContent()).toContain(novo);
 
-    const caixa = suplenteDoArquivo().entrada.caixa;
-    await expect.poll(() => caixa.ultima(novo, 'confirmacao') !== null, ESPERA).toBe(true);
-    const link = new URL(caixa.ultima(novo, 'confirmacao')!.link);
-    const outra = await pagina.context().newPage();
-    await outra.goto(`${enderecoBase()}${link.pathname}${link.search}`);
-    await noEndereco(outra, '/inicio');
-    await outra.close();
-    await pagina.bringToFront();
-    // Headless tabs may never turn hidden: the trip to the other tab is played on the document.
-    await pagina.clock.runFor(31_000);
-    await pagina.evaluate(() => {
-      for (const estado of ['hidden', 'visible']) {
-        Object.defineProperty(document, 'visibilityState', { value: estado, configurable: true });
-        document.dispatchEvent(new Event('visibilitychange'));
-      }
-    });
+    await confirmarEmOutraAba(pagina, novo);
     await pagina.locator('[data-aviso]').getByText('E-mail confirmado.').waitFor(ESPERA);
     await expect.poll(() => aviso.count(), ESPERA).toBe(0);
     await pagina.context().close();

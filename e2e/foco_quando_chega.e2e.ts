@@ -5,8 +5,8 @@ import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { entrarEm, ESPERA, focar } from './entrar_na_aurora';
 import { armarFalha, enderecoBase, limparFalhas, noEndereco, usarNavegador } from './navegador';
-import { suplenteDoArquivo } from './preparo_do_arquivo';
 import { criarDadosDaDemo, DESENHOS_DA_AURORA } from '../servidor/dados/demo';
+import { confirmarEmOutraAba } from './confirmacao_em_outra_aba';
 
 const navegador = usarNavegador();
 const NEGOCIO = '/organizacoes/org-aurora/negocio';
@@ -118,22 +118,7 @@ describe('the e-mail confirmation notice leaving with the focus on its button', 
     const aviso = pagina.getByRole('group', { name: 'Confirme seu e-mail.' });
     await focar(aviso.getByRole('button', { name: 'Reenviar o link' }));
 
-    const caixa = suplenteDoArquivo().entrada.caixa;
-    await expect.poll(() => caixa.ultima(email, 'confirmacao') !== null, ESPERA).toBe(true);
-    const link = new URL(caixa.ultima(email, 'confirmacao')!.link);
-    const outra = await contexto.newPage();
-    await outra.goto(`${enderecoBase()}${link.pathname}${link.search}`);
-    await noEndereco(outra, '/inicio');
-    await outra.close();
-    await pagina.bringToFront();
-    // Headless tabs may never turn hidden: the trip to the other tab is played on the document.
-    await pagina.clock.runFor(31_000);
-    await pagina.evaluate(() => {
-      for (const estado of ['hidden', 'visible']) {
-        Object.defineProperty(document, 'visibilityState', { value: estado, configurable: true });
-        document.dispatchEvent(new Event('visibilitychange'));
-      }
-    });
+    await confirmarEmOutraAba(pagina, email);
     await pagina.locator('[data-aviso]').getByText('E-mail confirmado.').waitFor(ESPERA);
     await expect.poll(() => aviso.count(), ESPERA).toBe(0);
     await expect.poll(() => focado(pagina), ESPERA).toMatch(/^Olá, Nina!/);

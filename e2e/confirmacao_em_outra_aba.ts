@@ -1,0 +1,25 @@
+// The e-mail confirmation link of a new account opened in another tab, then the trip back to the first one.
+import type { Page } from 'playwright-core';
+import { expect } from 'vitest';
+import { enderecoBase, noEndereco } from './navegador';
+import { suplenteDoArquivo } from './preparo_do_arquivo';
+
+/** Opens `email`'s last confirmation link in a new tab of the same browser, then comes back to `pagina` as a user would. */
+export async function confirmarEmOutraAba(pagina: Page, email: string): Promise<void> {
+  const caixa = suplenteDoArquivo().entrada.caixa;
+  await expect.poll(() => caixa.ultima(email, 'confirmacao') !== null, { timeout: 20_000 }).toBe(true);
+  const link = new URL(caixa.ultima(email, 'confirmacao')!.link);
+  const outra = await pagina.context().newPage();
+  await outra.goto(`${enderecoBase()}${link.pathname}${link.search}`);
+  await noEndereco(outra, '/inicio');
+  await outra.close();
+  await pagina.bringToFront();
+  // Headless tabs may never turn hidden: the trip to the other tab is played on the document.
+  await pagina.clock.runFor(31_000);
+  await pagina.evaluate(() => {
+    for (const estado of ['hidden', 'visible']) {
+      Object.defineProperty(document, 'visibilityState', { value: estado, configurable: true });
+      document.dispatchEvent(new Event('visibilitychange'));
+    }
+  });
+}
