@@ -125,3 +125,41 @@ describe("an area's record edited twice before the re-read of the first save lan
     await pagina.context().close();
   });
 });
+
+describe('an indicator edited twice before the re-read of the first save lands', () => {
+  const ABA = `${NEGOCIO}/indicadores`;
+  const indicadores = () => suplenteDoArquivo().dados.organizacoes.get('org-aurora')!.quadro.indicadores;
+  it.each([
+    { largura: 390, toque: true },
+    { largura: 1280, toque: false },
+  ])('at $largura px: the form opens with the name just saved, and the second save keeps it', async ({ largura, toque }) => {
+    const pagina = await entrarEm(navegador(), ABA, { largura, toque, email: MARTA });
+    const apertar = apertador(pagina, toque);
+    const campo = pagina.getByRole('textbox', { name: 'Nome', exact: true });
+    let nome = indicadores().find((i) => i.nome.startsWith('Ticket médio'))!.nome;
+    const abrir = async () => {
+      if (toque) {
+        await apertar(new RegExp(`^${nome}, `));
+        await pagina.getByRole('dialog').getByRole('button', { name: 'Editar', exact: true }).tap();
+        // The detail sheet is still closing over the form for a moment.
+        await expect.poll(() => pagina.getByRole('dialog').count(), ESPERA).toBe(0);
+      } else {
+        await apertar(`Ações de ${nome}`);
+        await pagina.getByRole('menuitem', { name: 'Editar', exact: true }).click();
+      }
+      await campo.waitFor(ESPERA);
+      nome = `Ticket médio ${largura} A`;
+    };
+    const fechado = async () => {
+      await expect.poll(() => campo.count(), ESPERA).toBe(0);
+      await expect.poll(() => caminhoDe(pagina), ESPERA).toBe(ABA);
+    };
+    await pagina.getByRole('heading', { name: /^Objetivo: Crescer as vendas/ }).waitFor(ESPERA);
+    const leituras = await segurarAsLeituras(pagina, 'negocio/indicadores/ver');
+    await salvarDuasVezes(abrir, campo, () => apertar('Salvar indicador'), fechado, leituras, [`Ticket médio ${largura} A`, `Ticket médio ${largura} B`]);
+    await expect.poll(() => indicadores().map((i) => i.nome), ESPERA).toContain(`Ticket médio ${largura} B`);
+    await leituras.soltar();
+    await pagina.getByText(`Ticket médio ${largura} B`, { exact: true }).first().waitFor(ESPERA);
+    await pagina.context().close();
+  });
+});

@@ -4,8 +4,8 @@ import { DadosDoIndicador, ResponsavelArea, ResponsavelOrganizacao, ResponsavelP
 import { ValorDesconhecidoNoEnvio } from '../../../../dominio/listas/lista';
 import { EscopoDoIndicador as E, FrequenciaDoIndicador as F } from '../../../../dominio/listas/indicadores';
 import { EstadoDoFormulario } from '../../../../dominio/tela/indicadores/formulario_do_indicador';
-import { paraAApi } from './escritas';
-import { valor } from './exemplos_para_testes';
+import { comOEnviado, paraAApi } from './escritas';
+import { indicadorJson, valor } from './exemplos_para_testes';
 import { catalogoDe, conferirComOCatalogo, desenhoDaConsulta, editadoDe } from './leitura';
 
 describe('desenhoDaConsulta', () => {
@@ -82,5 +82,34 @@ describe('paraAApi', () => {
   });
   it('refuses an unknown frequency before any request', () => {
     expect(() => paraAApi(new DadosDoIndicador('N', '', '', F.desconhecido, false, new ResponsavelArea('A'), null))).toThrow(ValorDesconhecidoNoEnvio);
+  });
+});
+
+describe('comOEnviado', () => {
+  const enviado = (r: DadosDoIndicador['responsavel'], contribui: string | null = null) => new DadosDoIndicador('Novo nome', 'a ÷ b', '10%', F.semanal, true, r, contribui);
+  it.each([
+    ['same owner', new ResponsavelArea('A'), { escopo: E.area, areaId: 'A', areaNome: 'Produção' }],
+    ['another kind of owner', new ResponsavelProcesso('p1'), { escopo: E.processo, processoId: 'p1', areaId: 'A', areaNome: 'Produção' }],
+    ['an objective', new ResponsavelOrganizacao('o1'), { escopo: E.organizacao, objetivoId: 'o1' }],
+  ])('puts what was sent over the indicator, leaving what the server works out (%s)', (_, dono, esperado) => {
+    const antes = valor({ indicadores: [indicadorJson('s1', { escopo: 'organizacao', objetivoId: 'o2' }), indicadorJson('a1', { areaId: 'A', areaNome: 'Produção', contribuiParaId: 's1' })] });
+    const depois = comOEnviado(antes, 'a1', enviado(dono));
+    const a1 = depois.indicadores.find((i) => i.id === 'a1')!;
+    expect({ nome: a1.nome, formula: a1.formula, meta: a1.meta, frequencia: a1.frequencia, aValidar: a1.aValidar, contribuiParaId: a1.contribuiParaId }).toEqual({
+      nome: 'Novo nome',
+      formula: 'a ÷ b',
+      meta: '10%',
+      frequencia: F.semanal,
+      aValidar: true,
+      contribuiParaId: null,
+    });
+    expect(a1).toMatchObject(esperado);
+    expect(depois.indicadores[0]).toBe(antes.indicadores[0]);
+    expect(depois.cascata).toBe(antes.cascata);
+  });
+
+  it('leaves a read without that indicator as it is', () => {
+    const antes = valor();
+    expect(comOEnviado(antes, 'outro', enviado(new ResponsavelArea('A')))).toBe(antes);
   });
 });

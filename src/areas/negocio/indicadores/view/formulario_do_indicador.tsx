@@ -140,7 +140,7 @@ export function FormularioNoDesenho(p: PropsDoFormularioNoDesenho) {
       fazerEnvio={(dados) =>
         indicadorId === null
           ? escritas().criar(dados, { desenhoId: p.valor.desenho.id, organizacaoId: p.organizacaoId })
-          : escritas().editar(dados, { indicadorId, organizacaoId: p.organizacaoId })
+          : escritas().editar(dados, { indicadorId, organizacaoId: p.organizacaoId, desenhoId: p.valor.desenho.id })
       }
       depoisDeGravar={p.depoisDeGravar}
       aoFechar={p.aoFechar}
