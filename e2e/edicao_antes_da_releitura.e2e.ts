@@ -163,3 +163,33 @@ describe('an indicator edited twice before the re-read of the first save lands',
     await pagina.context().close();
   });
 });
+
+describe('an objective closed, then edited before the re-read of the close lands', () => {
+  it.each([
+    { largura: 390, toque: true, objetivo: 'Fortalecer a marca' },
+    { largura: 1280, toque: false, objetivo: 'Crescer as vendas' },
+  ])('at $largura px: the edit goes with the version the close got back, without a conflict', async ({ largura, toque, objetivo }) => {
+    const pagina = await entrarEm(navegador(), NEGOCIO, { largura, toque, email: MARTA });
+    const apertar = apertador(pagina, toque);
+    const titulo = pagina.getByRole('textbox', { name: 'Objetivo', exact: true });
+    const leituras = await segurarAsLeituras(pagina, 'negocio/direcionamento/ver');
+    const antes = quadro().objetivos.find((o) => o.nome.startsWith(objetivo))!;
+    await apertar(`Ações do objetivo ${antes.nome}`);
+    leituras.prender();
+    const encerrou = pagina.waitForResponse('**/negocio/direcionamento/encerrarObjetivo');
+    // A menu by mouse, a sheet of buttons by touch.
+    const encerrar = pagina.getByRole('menuitem', { name: /^Encerrar/ }).or(pagina.getByRole('dialog').getByRole('button', { name: /^Encerrar/ })).first();
+    if (toque) await encerrar.tap();
+    else await encerrar.click();
+    expect((await encerrou).status()).toBe(200);
+    await expect.poll(() => leituras.presas.length, ESPERA).toBeGreaterThan(0);
+    await apertar(new RegExp(`^${antes.nome}, `));
+    await titulo.fill(`${objetivo} ${largura}`);
+    await apertar('Salvar');
+    await expect.poll(() => titulo.count(), ESPERA).toBe(0);
+    await expect.poll(() => quadro().objetivos.find((o) => o.id === antes.id)!.nome, ESPERA).toBe(`${objetivo} ${largura}`);
+    expect(quadro().objetivos.find((o) => o.id === antes.id)!.encerradoEm).not.toBeNull();
+    await leituras.soltar();
+    await pagina.context().close();
+  });
+});

@@ -109,6 +109,10 @@ function comOObjetivo(d: DirecionamentoNaApi, id: string, o: DadosDoObjetivoNaAp
   return comOutros(d, { objetivos });
 }
 
+function comAVersao(o: DirecionamentoNaApiObjetivo, versao: Date): DirecionamentoNaApiObjetivo {
+  return new DirecionamentoNaApiObjetivo({ ...o, atualizadoEm: versao });
+}
+
 const NAO_PODE_MAIS = 'Você não pode mais editar o direcionamento.';
 const FRASES_COMUNS = {
   naoConfirmou: 'Não deu para confirmar se o salvamento entrou, e o direcionamento mudou desde que você abriu. Confira a versão salva antes de salvar de novo.',
@@ -223,7 +227,9 @@ export class EscritasDoDirecionamento implements EscritasDasAcoes {
   }
 
   async encerrar(organizacaoId: string, objetivoId: string, encerrado: boolean): Promise<void> {
-    await this.#servico.encerrarObjetivo(new NegocioDirecionamentoEncerrarObjetivoEntrada({ organizacaoId, objetivoId, encerrado }));
+    const { versao } = await this.#servico.encerrarObjetivo(new NegocioDirecionamentoEncerrarObjetivoEntrada({ organizacaoId, objetivoId, encerrado }));
+    // Only the version: when it counts as closed is the server's to say, in the re-read.
+    this.#gravou(organizacaoId, (d) => comOutros(d, { objetivos: d.objetivos.map((x) => (x.id === objetivoId ? comAVersao(x, versao) : x)) }));
   }
 }
 
