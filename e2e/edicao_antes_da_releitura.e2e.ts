@@ -11,6 +11,11 @@ const navegador = usarNavegador();
 const NEGOCIO = '/organizacoes/org-aurora/negocio';
 const MARTA = 'marta@aurora.example';
 
+const LARGURAS = [
+  { largura: 390, toque: true },
+  { largura: 1280, toque: false },
+];
+
 const quadro = () => suplenteDoArquivo().dados.organizacoes.get('org-aurora')!.quadro;
 const caminhoDe = (pagina: Page) => new URL(pagina.url()).pathname;
 
@@ -69,10 +74,7 @@ async function salvarDuasVezes(
 }
 
 describe('the direction edited twice before the re-read of the first save lands', () => {
-  it.each([
-    { largura: 390, toque: true },
-    { largura: 1280, toque: false },
-  ])('at $largura px: the block and an objective open with what was saved, and save again without a conflict', async ({ largura, toque }) => {
+  it.each(LARGURAS)('at $largura px: the block and an objective open with what was saved, and save again without a conflict', async ({ largura, toque }) => {
     const pagina = await entrarEm(navegador(), NEGOCIO, { largura, toque, email: MARTA });
     const apertar = apertador(pagina, toque);
     const leituras = await segurarAsLeituras(pagina, 'negocio/direcionamento/ver');
@@ -106,10 +108,7 @@ describe('the direction edited twice before the re-read of the first save lands'
 
 describe("an area's record edited twice before the re-read of the first save lands", () => {
   const PRODUCAO = `/organizacoes/org-aurora/areas/${encodeURIComponent(idFixo('org-aurora/area/Produção'))}`;
-  it.each([
-    { largura: 390, toque: true },
-    { largura: 1280, toque: false },
-  ])('at $largura px: the editor opens with the mission just saved and saves again without a conflict', async ({ largura, toque }) => {
+  it.each(LARGURAS)('at $largura px: the editor opens with the mission just saved and saves again without a conflict', async ({ largura, toque }) => {
     const pagina = await entrarEm(navegador(), PRODUCAO, { largura, toque, email: MARTA });
     const apertar = apertador(pagina, toque);
     const missao = pagina.getByRole('textbox', { name: 'Missão da área' });
@@ -129,10 +128,7 @@ describe("an area's record edited twice before the re-read of the first save lan
 describe('an indicator edited twice before the re-read of the first save lands', () => {
   const ABA = `${NEGOCIO}/indicadores`;
   const indicadores = () => suplenteDoArquivo().dados.organizacoes.get('org-aurora')!.quadro.indicadores;
-  it.each([
-    { largura: 390, toque: true },
-    { largura: 1280, toque: false },
-  ])('at $largura px: the form opens with the name just saved, and the second save keeps it', async ({ largura, toque }) => {
+  it.each(LARGURAS)('at $largura px: the form opens with the name just saved, and the second save keeps it', async ({ largura, toque }) => {
     const pagina = await entrarEm(navegador(), ABA, { largura, toque, email: MARTA });
     const apertar = apertador(pagina, toque);
     const campo = pagina.getByRole('textbox', { name: 'Nome', exact: true });
