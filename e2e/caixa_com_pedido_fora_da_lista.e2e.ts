@@ -21,6 +21,9 @@ describe('a comment of a request the inbox does not list', () => {
     const pagina = await entrarEm(navegador(), '/organizacoes/org-aurora/revisoes', { largura, toque: largura < 600, preparar: pedidoSumido });
     await pagina.getByText(/Padeiro · “Executar as rotinas/).first().waitFor(ESPERA);
     expect(await pagina.getByText('Vou olhar com calma.').count()).toBeGreaterThan(0);
+    // Opening the inbox marks its items seen, which reads it again: a read still being rewritten as the page
+    // closes must not fail the run.
+    await pagina.context().unrouteAll({ behavior: 'ignoreErrors' });
     await pagina.context().close();
   });
 });
