@@ -23,7 +23,7 @@ import { AcaoDoMenu, BotaoDeAcoes, GrupoDeAcoes } from '../../visual/camadas/aco
 import { Confirmacao, TomDaConfirmacao } from '../../visual/camadas/confirmar';
 import { baixarDaRota, usarLugarDoDocumento } from '../../visual/exportar/pagina_e_download';
 import { usarPonteiroComHover } from '../../visual/foco/entrada_do_teclado';
-import { primeiroControleDe, usarFocoQueSegue } from '../../visual/foco/foco_que_segue';
+import { primeiraParadaDe, usarFocoQueSegue } from '../../visual/foco/foco_que_segue';
 import { Contribuicao, Contribuicoes, useContribuicoes } from '../encaixes/contribuicoes';
 import { GuardaDeEdicaoPendente } from '../saida/guarda_de_edicao_pendente';
 import { PerguntaAoSair, TextoNaoEnviado } from '../saida/pendencias';
@@ -374,8 +374,8 @@ export function Fio(props: PropsDoFio): ReactNode {
     caixa: fio,
     atributo: 'data-comentario-do-fio',
     chaves: conversa.comentarios.filter((c) => !c.apagado).map((c) => c.id),
-    alvo: primeiroControleDe,
-    reserva: () => primeiroControleDe(fio.current),
+    alvo: primeiraParadaDe,
+    reserva: () => primeiraParadaDe(fio.current),
   });
 
   // A caller that listens to what is typed guards for itself.

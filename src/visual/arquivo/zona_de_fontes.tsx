@@ -20,7 +20,7 @@ import { LinkDeArquivo } from '../exportar/pagina_e_download';
 import { AnelDeFoco } from '../foco/anel_de_foco';
 import { focoEmLugarNenhum } from '../foco/focar_depois_do_quadro';
 import { focarQuandoLivre, vizinhoDe } from '../foco/foco_na_lista';
-import { primeiroControleDe } from '../foco/foco_que_segue';
+import { primeiraParadaDe } from '../foco/foco_que_segue';
 import { MotivoDoDesligado } from '../foco/motivo_do_desligado';
 import { fraseDaFalha } from '../gravacao/frases_do_envio';
 import { Icones } from '../icones';
@@ -452,7 +452,7 @@ export function ZonaDeFontes(props: PropsDaZonaDeFontes) {
     const ativo = document.activeElement;
     if (daLinha !== null && (daLinha.contains(ativo) || focoEmLugarNenhum() || ativo?.closest('dialog[open]') != null)) {
       const vizinho = vizinhoDe(lista.map((f) => f.id), fonte.id);
-      focarQuandoLivre(quadros, () => (vizinho === null ? null : primeiroControleDe(linhaDaFonte(vizinho))) ?? zona.current?.querySelector<HTMLElement>('[data-adicionar-fonte]') ?? null, undefined, () => daLinha);
+      focarQuandoLivre(quadros, () => (vizinho === null ? null : primeiraParadaDe(linhaDaFonte(vizinho))) ?? zona.current?.querySelector<HTMLElement>('[data-adicionar-fonte]') ?? null, undefined, () => daLinha);
     }
     if (!movimento.reduzido && i >= 0) setSaindo((s) => [...s, { depois: lista[i + 1]?.id ?? null, fonte }]);
     mudar(lista.filter((f) => f.id !== fonte.id));

@@ -7,7 +7,7 @@ import { focoEmLugarNenhum } from './focar_depois_do_quadro';
 import { focarQuandoLivre, vizinhoDe } from './foco_na_lista';
 
 /** The first control of `linha` that Tab reaches. */
-export function primeiroControleDe(linha: Element | null): HTMLElement | null {
+export function primeiraParadaDe(linha: Element | null): HTMLElement | null {
   return linha?.querySelector<HTMLElement>('button:not([disabled]), a[href], input:not([disabled]), [tabindex]:not([tabindex="-1"])') ?? null;
 }
 

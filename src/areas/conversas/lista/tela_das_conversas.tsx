@@ -27,7 +27,7 @@ import { situacaoDaFalha } from '../../../nucleo/falhas/situacao_da_falha';
 import { usarAbridor } from '../../../visual/camadas/camadas_do_app';
 import { usarQuadrosOuNada } from '../../../visual/camadas/quadros_da_camada';
 import { Botao, TamanhoDoBotao } from '../../../visual/componentes/botao';
-import { primeiroControleDe, usarFocoQueSegue } from '../../../visual/foco/foco_que_segue';
+import { primeiraParadaDe, usarFocoQueSegue } from '../../../visual/foco/foco_que_segue';
 import { VarianteDoBotao } from '../../../visual/componentes/cores_da_variante';
 import { CaixaDeTexto, FRASES_DA_CAIXA } from '../../../visual/conversas/caixa_de_texto';
 import { TextosDasConversas } from '../../../visual/conversas/textos';
@@ -167,7 +167,7 @@ function Lista({ organizacaoId, desenho, nomes, revisao, aoPuxar }: PropsDaLista
     caixa,
     atributo: 'data-conversa-da-lista',
     chaves: [...blocos.flatMap((b) => b.conversas.map((c) => c.id)), ...agrupadas.removidas.map((c) => c.id)],
-    alvo: primeiroControleDe,
+    alvo: primeiraParadaDe,
     reserva: () => caixa.current?.querySelector<HTMLElement>('[role="tab"][aria-selected="true"]') ?? null,
   });
 

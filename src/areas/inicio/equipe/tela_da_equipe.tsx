@@ -33,7 +33,7 @@ import { Botao, TamanhoDoBotao } from '../../../visual/componentes/botao';
 import { Campo, ControleDeTexto } from '../../../visual/componentes/campo';
 import { VarianteDoBotao } from '../../../visual/componentes/cores_da_variante';
 import { AcoesDoConviteEmLinha } from '../../../visual/convite/acoes_do_convite_em_linha';
-import { primeiroControleDe, usarFocoQueSegue } from '../../../visual/foco/foco_que_segue';
+import { primeiraParadaDe, usarFocoQueSegue } from '../../../visual/foco/foco_que_segue';
 import { ControleDoConvite, type ConviteNaTela } from '../../../visual/convite/controle_do_convite';
 import { FolhaDoConvite } from '../../../visual/convite/folha_do_convite';
 import { Aviso, TipoDoAviso } from '../../../visual/exibicao/aviso';
@@ -199,14 +199,14 @@ function Equipe({ consultoriaId, noCartao = false, campoDoCartao: dado = null }:
     caixa: cartao,
     atributo: 'data-pessoa-da-equipe',
     chaves: aberto && doCartao !== null ? doCartao.membros.map((m) => m.acessoId) : [],
-    alvo: primeiroControleDe,
+    alvo: primeiraParadaDe,
     reserva: () => cartao.current?.querySelector<HTMLElement>('button[aria-expanded]') ?? null,
   });
   usarFocoQueSegue({
     caixa: cartao,
     atributo: 'data-convite-da-equipe',
     chaves: aberto && doCartao !== null ? doCartao.convites.map((c) => c.id) : [],
-    alvo: primeiroControleDe,
+    alvo: primeiraParadaDe,
     reserva: () => [...(convidarNoCartao.current?.querySelectorAll<HTMLElement>('button:not([disabled])') ?? [])].pop() ?? null,
   });
 

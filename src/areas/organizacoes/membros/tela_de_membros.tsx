@@ -26,7 +26,7 @@ import { Aviso, TipoDoAviso } from '../../../visual/exibicao/aviso';
 import { BarraDeEsqueleto, Esqueleto } from '../../../visual/exibicao/esqueleto';
 import { CorDasIniciais, Iniciais, TamanhoDasIniciais } from '../../../visual/exibicao/iniciais';
 import { focarQuandoLivre, vizinhoDe } from '../../../visual/foco/foco_na_lista';
-import { primeiroControleDe, usarFocoQueSegue } from '../../../visual/foco/foco_que_segue';
+import { primeiraParadaDe, usarFocoQueSegue } from '../../../visual/foco/foco_que_segue';
 import { EnvioCancelado, Enviou } from '../../../visual/gravacao/estado_do_envio';
 import { TituloComContagem } from '../../../visual/exibicao/titulo_com_contagem';
 import { mostrarAviso, usarContextoDoAviso } from '../../../visual/gravacao/hospedeiro_do_aviso';
@@ -426,7 +426,7 @@ function ConvitesNaLarga({
   readonly reserva: () => HTMLElement | null;
 }) {
   const caixa = useRef<HTMLDivElement>(null);
-  usarFocoQueSegue({ caixa, atributo: 'data-convite', chaves: convites.map((c) => c.id), alvo: primeiroControleDe, reserva });
+  usarFocoQueSegue({ caixa, atributo: 'data-convite', chaves: convites.map((c) => c.id), alvo: primeiraParadaDe, reserva });
   return (
     <div ref={caixa}>
       {convites.length === 0 ? (

@@ -16,7 +16,7 @@ import { corDaSeveridade } from '../../../visual/exibicao/pontos';
 import type { EnvioCubit } from '../../../visual/gravacao/envio_cubit';
 import { NaoEnviou } from '../../../visual/gravacao/estado_do_envio';
 import { usarPonteiroComHover } from '../../../visual/foco/entrada_do_teclado';
-import { primeiroControleDe, usarFocoQueSegue } from '../../../visual/foco/foco_que_segue';
+import { primeiraParadaDe, usarFocoQueSegue } from '../../../visual/foco/foco_que_segue';
 import { AvisoDaLeitura } from '../../../visual/leitura/leitura_da_tela';
 import { EntradaDaLinha } from '../../../visual/listas/entradas_da_lista';
 import { Linha } from '../../../visual/listas/linha';
@@ -240,7 +240,7 @@ function Conteudo({ tela, pronta, leitura, escritas }: { readonly tela: Organogr
     caixa,
     atributo: 'data-ciente-da-lista',
     chaves: cientesAbertos ? valor.cientes.map((c) => c.chave) : [],
-    alvo: primeiroControleDe,
+    alvo: primeiraParadaDe,
     reserva: (saiu) => {
       const volta = [...(caixa.current?.querySelectorAll<HTMLElement>('[data-linha-do-alerta]') ?? [])].find((el) => el.dataset['linhaDoAlerta'] === saiu);
       return volta?.querySelector<HTMLElement>('[data-foco-da-linha]') ?? caixa.current?.querySelector<HTMLElement>('[aria-pressed="true"]') ?? null;
