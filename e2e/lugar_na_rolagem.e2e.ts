@@ -102,9 +102,10 @@ describe('the frame keeps each page’s place in its scroller', () => {
     // Twice down, so rows built and measured on the way lie above the view.
     for (const _ of [1, 2]) await arrastarNaVertical(pagina, 200, 700, 300);
     const ondeEsta = (l: Locator) => l.evaluate((e) => new Promise<number>((r) => requestAnimationFrame(() => requestAnimationFrame(() => r(Math.round(e.getBoundingClientRect().top))))));
-    const linha = await linkNoMeio(pagina, links);
-    const endereco = (await linha.getAttribute('href'))!;
+    const endereco = (await (await linkNoMeio(pagina, links)).getAttribute('href'))!;
     const mesma = () => pagina.locator(`[data-ramo]:not([hidden]) [data-pagina]:not([hidden]) a[href="${endereco}"]`);
+    // Held by its address, not its place among the links: the list adds and drops rows above it as it settles.
+    const linha = mesma();
     // Settled: the row stands still between two reads.
     let y = Number.NaN;
     await expect
