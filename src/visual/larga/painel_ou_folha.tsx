@@ -110,16 +110,7 @@ export function PainelOuFolha({ principal, detalhe = null, aoFechar, titulo = nu
       const d = dialogo.current;
       const alvo = focoAntes.current;
       if (!(alvo instanceof HTMLElement)) return;
-      // While the sheet slides down it is still modal and the page under it cannot take the focus: it is given when
-      // the sheet is closed (the browser's own return fails for a card shown again after Back, opened from nowhere).
-      const devolver = () => {
-        if (!alvo.isConnected) return;
-        if (d !== null && d.open && d.matches(':modal')) {
-          d.addEventListener('close', () => void ((focoEmLugarNenhum() || d.contains(document.activeElement)) && alvo.isConnected && alvo.focus()), { once: true });
-          return;
-        }
-        alvo.focus();
-      };
+      const devolver = () => alvo.isConnected && alvo.focus();
       const depoisDoQuadro = (f: () => void) => (quadros !== null ? quadros.depoisDoProximoQuadro(f) : setTimeout(f, 0));
       // Nowhere counts as inside: the control that closed it may have gone first (a removal, a save).
       if ((d !== null && d.contains(document.activeElement)) || focoEmLugarNenhum()) {

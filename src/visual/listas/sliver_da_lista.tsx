@@ -183,8 +183,6 @@ export function SliverDaLista<T>(props: PropsDoSliverDaLista<T>) {
     let visto: { rolante: HTMLElement | null; margem: number } | null = null;
     const medir = () => {
       // Looked for again as the page grows: a view that was short enough may now grow past the window.
-      // A run on a hidden page has no box: read then, its place is 0 and moves every row it built.
-      if (visto !== null && el.getClientRects().length === 0) return;
       const achado = props.rolagem?.current ?? rolavelAcima(el);
       const r = el.getBoundingClientRect();
       const m = achado === null ? r.top + window.scrollY : r.top - achado.getBoundingClientRect().top - achado.clientTop + achado.scrollTop;

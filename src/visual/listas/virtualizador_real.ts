@@ -48,18 +48,6 @@ const medirLinha: NonNullable<Opcoes['measureElement']> = (el, entrada, instanci
   return measureElement(el, entrada, instancia);
 };
 
-// A scroll view on a hidden page has no box and reads 0 by 0: taken for its size, it left the run with no range and
-// every row was dropped, to be built anew (other elements: the focus a layer kept to give back was lost) when the
-// page showed again. The size it had stands until it has a box again.
-const retanguloDaVista: Opcoes['observeElementRect'] = (instancia, aviso) => {
-  const el = instancia.scrollElement as HTMLElement | null;
-  return (observeElementRect as Opcoes['observeElementRect'])(instancia, (r) => {
-    const tinha = instancia.scrollRect;
-    if (r.width === 0 && r.height === 0 && tinha !== null && tinha.height > 0 && el !== null && el.getClientRects().length === 0) return;
-    aviso(r);
-  });
-};
-
 function opcoesDe(o: OpcoesDoVirtualizadorReal, medindo: () => boolean): Opcoes {
   const { partida } = o;
   const base = {
@@ -100,7 +88,7 @@ function opcoesDe(o: OpcoesDoVirtualizadorReal, medindo: () => boolean): Opcoes 
   return {
     ...base,
     getScrollElement: () => rolante,
-    observeElementRect: retanguloDaVista,
+    observeElementRect: observeElementRect as Opcoes['observeElementRect'],
     observeElementOffset: observeElementOffset as Opcoes['observeElementOffset'],
     scrollToFn: elementScroll as Opcoes['scrollToFn'],
     ...(partida === null ? {} : { initialOffset: partida.offset }),
