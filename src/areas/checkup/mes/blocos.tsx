@@ -146,15 +146,18 @@ export function PendenciasDaVigente({ organizacaoId, checkup }: { readonly organ
               chave={(p) => p.chave}
               rotulo={T.pendenciasDaVigente}
               alturaEstimada={ALTURA_DA_PENDENCIA}
-              item={(p) => (
+              item={(p) => {
+                const palavra = palavraDaPendencia(p.severidade);
+                return (
                 <div style={{ display: 'flex', alignItems: 'baseline', gap: 8 }}>
                   <span aria-hidden data-severidade={p.severidade.nome} style={{ flex: 'none', width: 8, height: 8, borderRadius: '50%', background: cor(corDoPontoDaPendencia(p.severidade)), transform: 'translateY(-1px)', forcedColorAdjust: 'none' }} />
                   <span style={{ fontSize: '0.875rem', color: cor('texto') }}>
-                    {palavraDaPendencia(p.severidade) !== null && <span className="tlv-so-para-leitor">{`${palavraDaPendencia(p.severidade)}: `}</span>}
+                    {palavra !== null && <span className="tlv-so-para-leitor">{`${palavra}: `}</span>}
                     {p.titulo}
                   </span>
                 </div>
-              )}
+                );
+              }}
             />
           )}
           <div>

@@ -19,6 +19,7 @@ import {
   DirecionamentoNaApiObjetivo,
 } from '../../../../api/gerado/negocio/direcionamento';
 import type { Transporte } from '../../../../api/transporte';
+import { copiar } from '../../../../api/registro';
 import { DadosDoDirecionamento, DadosDoObjetivo, Valor } from '../../../../dominio/direcionamento/direcionamento';
 import type { ConexaoCubit } from '../../../../nucleo/conexao/conexao_cubit';
 import { usarConexao } from '../../../../nucleo/conexao/contexto_da_conexao';
@@ -67,13 +68,7 @@ function objetivoNaApi(d: DadosDoObjetivo): DadosDoObjetivoNaApi {
 const EPOCA = new Date(0);
 
 function comOutros(d: DirecionamentoNaApi, mudar: { direcionamento?: DirecionamentoNaApiDirecionamento; objetivos?: readonly DirecionamentoNaApiObjetivo[] }): DirecionamentoNaApi {
-  return new DirecionamentoNaApi({
-    edita: d.edita,
-    anoAtual: d.anoAtual,
-    direcionamento: mudar.direcionamento ?? d.direcionamento,
-    objetivos: mudar.objetivos ?? d.objetivos,
-    noPacote: d.noPacote,
-  });
+  return copiar(d, mudar, ['direcionamento', 'objetivos']);
 }
 
 function comOBloco(d: DirecionamentoNaApi, b: DadosDoDirecionamentoNaApi, versao: Date): DirecionamentoNaApi {
