@@ -1,4 +1,4 @@
-// The e-mail confirmation link of a new account opened in another tab, then the trip back to the first one.
+// A new account created by the keyboard, and its e-mail confirmation link opened in another tab before the trip back.
 import type { Page } from 'playwright-core';
 import { expect } from 'vitest';
 import { enderecoBase, noEndereco } from './navegador';
@@ -22,4 +22,13 @@ export async function confirmarEmOutraAba(pagina: Page, email: string): Promise<
       document.dispatchEvent(new Event('visibilitychange'));
     }
   });
+}
+
+/** With the account form filled: accepts the terms and sends it by Enter in the password field, as a keyboard user does. */
+export async function aceitarECriarPeloTeclado(pagina: Page): Promise<void> {
+  await pagina.getByRole('checkbox', { name: 'Li e aceito os Termos de uso e a Política de privacidade.' }).focus();
+  await pagina.keyboard.press(' ');
+  await pagina.getByLabel('Senha (pelo menos 10 caracteres)', { exact: true }).focus();
+  await pagina.keyboard.press('Enter');
+  await noEndereco(pagina, '/inicio');
 }

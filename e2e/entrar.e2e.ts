@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { armarFalha, caminho, enderecoBase, esperarErrosNoConsole, limparFalhas, noEndereco, respostaComErro, usarNavegador } from './navegador';
 import { SENHA_DA_DEMO, suplenteDoArquivo } from './preparo_do_arquivo';
 import { rodarAxe } from './visual_pagina';
-import { confirmarEmOutraAba } from './confirmacao_em_outra_aba';
+import { aceitarECriarPeloTeclado, confirmarEmOutraAba } from './confirmacao_em_outra_aba';
 
 const navegador = usarNavegador();
 afterEach(limparFalhas);
@@ -277,11 +277,7 @@ describe.each([390, 1280])('signing in at %i px', (largura) => {
     await focarEDigitar(pagina, 'Seu nome', 'Nina Primeira');
     await focarEDigitar(pagina, 'E-mail', novo);
     await focarEDigitar(pagina, 'Senha (pelo menos 10 caracteres)', 'uma-senha-boa');
-    await pagina.getByRole('checkbox', { name: 'Li e aceito os Termos de uso e a Política de privacidade.' }).focus();
-    await pagina.keyboard.press(' ');
-    await pagina.getByLabel('Senha (pelo menos 10 caracteres)', { exact: true }).focus();
-    await pagina.keyboard.press('Enter');
-    await noEndereco(pagina, '/inicio');
+    await aceitarECriarPeloTeclado(pagina);
     const aviso = pagina.getByRole('group', { name: 'Confirme seu e-mail.' });
     await aviso.waitFor(ESPERA);
     expect(await aviso.textContent()).toContain(novo);

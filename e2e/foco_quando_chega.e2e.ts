@@ -4,9 +4,9 @@
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { entrarEm, ESPERA, focar } from './entrar_na_aurora';
-import { armarFalha, enderecoBase, limparFalhas, noEndereco, usarNavegador } from './navegador';
+import { armarFalha, enderecoBase, limparFalhas, usarNavegador } from './navegador';
 import { criarDadosDaDemo, DESENHOS_DA_AURORA } from '../servidor/dados/demo';
-import { confirmarEmOutraAba } from './confirmacao_em_outra_aba';
+import { aceitarECriarPeloTeclado, confirmarEmOutraAba } from './confirmacao_em_outra_aba';
 
 const navegador = usarNavegador();
 const NEGOCIO = '/organizacoes/org-aurora/negocio';
@@ -110,11 +110,7 @@ describe('the e-mail confirmation notice leaving with the focus on its button', 
       await pagina.getByLabel(rotulo, { exact: true }).focus();
       await pagina.keyboard.type(texto);
     }
-    await pagina.getByRole('checkbox', { name: 'Li e aceito os Termos de uso e a Política de privacidade.' }).focus();
-    await pagina.keyboard.press(' ');
-    await pagina.getByLabel('Senha (pelo menos 10 caracteres)', { exact: true }).focus();
-    await pagina.keyboard.press('Enter');
-    await noEndereco(pagina, '/inicio');
+    await aceitarECriarPeloTeclado(pagina);
     const aviso = pagina.getByRole('group', { name: 'Confirme seu e-mail.' });
     await focar(aviso.getByRole('button', { name: 'Reenviar o link' }));
 
