@@ -90,7 +90,14 @@ function roteirizado(respostas: Resposta[], relida: Date | null, conectado = tru
   const armazem = ArmazemDeLeituras.comExecutor({
     ler: async () => {
       releituras++;
-      return { direcionamento: relida === null ? null : { atualizadoEm: relida }, objetivos: [{ id: 'o1', atualizadoEm: relida }] } as never;
+      const versao = relida ?? V0;
+      return DirecionamentoNaApi.fromJson({
+        edita: true,
+        anoAtual: 2026,
+        direcionamento: relida === null ? null : { nomeDoProposito: 'missao', proposito: 'P', propositoAValidar: false, visao: 'V', visaoAValidar: false, valores: [], atualizadoEm: relida, atualizadoPor: 'Caio' },
+        objetivos: [{ id: 'o1', titulo: 'Vender mais', significado: '', horizonte: 'curto', ano: 2026, aValidar: false, encerradoEm: null, atualizadoEm: versao, atualizadoPor: 'Caio' }],
+        noPacote: true,
+      }) as never;
     },
   });
   const escritas = new EscritasDoDirecionamento(t, armazem, { state: conectado } as ConexaoCubit);
