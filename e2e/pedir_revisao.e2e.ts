@@ -219,6 +219,35 @@ describe('asking for a review at Padaria Aurora', () => {
     await pagina.context().close();
   });
 
+  it('Marta at 1280 by keyboard: a typed deadline that is no day holds the request back and takes the keyboard to it; mended, the request carries it', async () => {
+    const pagina = await entrarEm(navegador(), `${REVISOES}?pedir`, { email: 'marta@aurora.example' });
+    const coluna = pagina.getByRole('complementary', { name: 'Conferir' });
+    await coluna.getByRole('heading', { name: 'Resumo' }).waitFor(ESPERA);
+    await apertar(pagina.getByRole('checkbox', { name: /^Helena Duarte/ }), ' ');
+    await apertar(pagina.getByRole('radio', { name: /^A estrutura inteira/ }), ' ');
+    await coluna.getByText('Helena Duarte', { exact: true }).waitFor(ESPERA);
+
+    const prazo = pagina.getByLabel('Prazo (opcional)', { exact: true });
+    const noPrazo = () => prazo.evaluate((e) => e === document.activeElement);
+    const antes = pedidosPara('helena@rumo.example').length;
+    for (const digitado of ['31022030', '1503']) {
+      await focar(prazo);
+      await pagina.keyboard.press('ControlOrMeta+A');
+      await pagina.keyboard.type(digitado);
+      await apertar(coluna.getByRole('button', { name: 'Enviar pedido' }));
+      await coluna.locator('[data-aviso-do-formulario]').getByText('Confira “Prazo (opcional)”.').waitFor(ESPERA);
+      await expect.poll(noPrazo, ESPERA).toBe(true);
+      expect(pedidosPara('helena@rumo.example').length).toBe(antes);
+    }
+
+    await pagina.keyboard.press('ControlOrMeta+A');
+    await pagina.keyboard.type('15032030');
+    await apertar(coluna.getByRole('button', { name: 'Enviar pedido' }));
+    await pagina.getByText(/^Pedido (enviado|criado) para Helena Duarte/).first().waitFor(ESPERA);
+    expect(pedidosPara('helena@rumo.example').at(-1)!.pedido.prazo).toBe('2030-03-15');
+    await pagina.context().close();
+  });
+
   it('Caio, dark, asks Paulo again after a position changed; the steps at 390 and the wide page at 1280', async () => {
     // The Barista's description changed after Paulo's concluded review of it.
     const org = aurora();

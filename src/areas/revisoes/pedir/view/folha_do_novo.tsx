@@ -1,6 +1,6 @@
 // The sheet that adds someone without access yet, that person's row, the e-mail preview and the send button,
 // which both wait on the preview holder.
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import type { PessoaParaPedir, PreviaDoEmail } from '../../../../api/gerado/revisoes/pedidos';
 import { validarNovo } from '../../../../dominio/tela/revisoes/pedir_revisao';
 import { useEstado } from '../../../../nucleo/estado/usar_estado';
@@ -9,6 +9,7 @@ import { abrirFolha, AlturaDaFolha } from '../../../../visual/camadas/abrir_folh
 import { usarAbridor, type Abridor } from '../../../../visual/camadas/camadas_do_app';
 import { usarControleDaFolha } from '../../../../visual/camadas/controle_da_folha';
 import { Folha } from '../../../../visual/camadas/folha';
+import type { RegistroDeCamposState } from '../../../../visual/campos/registro_de_campos';
 import { TipoDoCampo } from '../../../../visual/campos/tipo_do_campo';
 import { Botao, TamanhoDoBotao } from '../../../../visual/componentes/botao';
 import { Campo, ControleDeTexto } from '../../../../visual/componentes/campo';
@@ -174,8 +175,19 @@ function BotaoDaPrevia({ cubit, previa }: { readonly cubit: PedirRevisaoCubit; r
   );
 }
 
-/** "Enviar pedido": held back while the preview opens; `impedimento` is what else holds it back on screen. */
-export function EnviarPedido({ cubit, impedimento }: { readonly cubit: PedirRevisaoCubit; readonly impedimento: string | null }) {
+/**
+ * "Enviar pedido": held back while the preview opens; `impedimento` is what else holds it back on screen. `campos`
+ * holds the fields that stand beside the check block rather than in its form (the wide layout's blocks 1 to 3).
+ */
+export function EnviarPedido({
+  cubit,
+  impedimento,
+  campos = null,
+}: {
+  readonly cubit: PedirRevisaoCubit;
+  readonly impedimento: string | null;
+  readonly campos?: RefObject<RegistroDeCamposState | null> | null;
+}) {
   return (
     <ComAPrevia
       cubit={cubit}
@@ -187,8 +199,17 @@ export function EnviarPedido({ cubit, impedimento }: { readonly cubit: PedirRevi
           variante={VarianteDoBotao.primario}
           tamanho={TamanhoDoBotao.normal}
           motivo={previa.state.enviando ? T.abrindoAPrevia : impedimento}
-          // Whatever the layout shows, a request without reviewers or items never leaves.
-          validar={() => cubit.impedimentoDoEnvio}
+          validar={() => {
+            // A deadline that is not a day gives the holder no deadline at all: the request must not leave without it.
+            const registro = campos?.current ?? null;
+            const problema = registro?.primeiroProblema ?? null;
+            if (problema !== null) {
+              registro?.focarOPrimeiroProblema();
+              return problema;
+            }
+            // Whatever the layout shows, a request without reviewers or items never leaves.
+            return cubit.impedimentoDoEnvio;
+          }}
         />
       )}
     />

@@ -18,6 +18,7 @@ import { ContextoDoTransporte } from '../../../../nucleo/leituras/provedor_das_l
 import { useQuadros } from '../../../../nucleo/plataforma/quadros';
 import { AteOFim } from '../../../../visual/altura_ate_o_fim';
 import { BarraDeBaixo } from '../../../../visual/camadas/folha';
+import { RegistroDeCampos, type RegistroDeCamposState } from '../../../../visual/campos/registro_de_campos';
 import { Botao, TamanhoDoBotao } from '../../../../visual/componentes/botao';
 import { ControleDeTexto } from '../../../../visual/componentes/campo';
 import { VarianteDoBotao } from '../../../../visual/componentes/cores_da_variante';
@@ -98,6 +99,7 @@ function Pedir({ leitura, organizacaoId, desenho, deValido }: PropsDoPedir) {
   const quadros = useQuadros();
   const avisos = usarContextoDoAviso();
   const larga = usarForma() === Forma.larga;
+  const camposAoLado = useRef<RegistroDeCamposState>(null);
   const [cubit] = useState(() => {
     if (transporte === null) throw new Error('o pedido de revisão precisa do transporte da sessão');
     return new PedirRevisaoCubit(leitura.valor, desenho, new EscritasDoPedir(organizacaoId, transporte), () => conexao?.state ?? true, encerrar);
@@ -211,21 +213,23 @@ function Pedir({ leitura, organizacaoId, desenho, deValido }: PropsDoPedir) {
         <div style={{ flex: '1 1 auto', minWidth: 0, overflowY: 'auto' }}>
           <div style={{ maxWidth: 760 }}>
             {cabecalho(false)}
-            {[1, 2, 3].map((n) => (
-              <section key={n} aria-labelledby={`pedir-bloco-${n}`} style={{ borderTop: `1px solid ${cor('borda')}`, marginBottom: 24 }}>
-                <h2 id={`pedir-bloco-${n}`} style={{ margin: '16px 0 12px', fontSize: '1.0625rem', fontWeight: 600, color: cor('texto') }}>
-                  {T.nomesDosPassos[n - 1]}
-                </h2>
-                <BlocoDoPedido n={n} cubit={cubit} recado={recado} larga />
-              </section>
-            ))}
+            <RegistroDeCampos registro={camposAoLado}>
+              {[1, 2, 3].map((n) => (
+                <section key={n} aria-labelledby={`pedir-bloco-${n}`} style={{ borderTop: `1px solid ${cor('borda')}`, marginBottom: 24 }}>
+                  <h2 id={`pedir-bloco-${n}`} style={{ margin: '16px 0 12px', fontSize: '1.0625rem', fontWeight: 600, color: cor('texto') }}>
+                    {T.nomesDosPassos[n - 1]}
+                  </h2>
+                  <BlocoDoPedido n={n} cubit={cubit} recado={recado} larga />
+                </section>
+              ))}
+            </RegistroDeCampos>
           </div>
         </div>
         <aside aria-label={T.nomesDosPassos[3]} style={{ flex: '0 0 320px', width: 320, overflowY: 'auto' }}>
           <div style={{ height: 16 }} />
           <BlocoDoPedido n={4} cubit={cubit} recado={recado} larga />
           <div style={{ padding: '16px 0' }}>
-            <EnviarPedido cubit={cubit} impedimento={null} />
+            <EnviarPedido cubit={cubit} impedimento={null} campos={camposAoLado} />
           </div>
         </aside>
       </div>
