@@ -57,17 +57,23 @@ function ComCubit({ organizacaoId, desenho, lista }: PropsDaCaixaDeEntrada) {
   const armazem = useArmazemDeLeituras();
   const transporte = useContext(ContextoDoTransporte);
   const conexao = usarConexao();
-  const [cubit] = useState(
-    () =>
-      new CaixaCubit({
-        leitura: leituras.observar(chaveDaCaixa(organizacaoId)),
-        conexao,
-        podeMarcar: () => conexao?.state ?? true,
-        marcar: (ate) => (transporte === null ? Promise.resolve() : new EscritasDaCaixa(transporte).marcarVistas(organizacaoId, ate)),
-        perdeuAcesso: () => void armazem.atualizarOrganizacao(organizacaoId),
-      }),
-  );
-  useEffect(() => () => void cubit.close(), [cubit]);
+  // Made once mounted, not while rendering: a first render React throws away (a part below still loading) would leave
+  // a cubit that nobody closes, listening to the inbox and marking it seen a second time.
+  const [cubit, definirCubit] = useState<CaixaCubit | null>(null);
+  const feito = useRef({ leituras, armazem, transporte, conexao, organizacaoId });
+  useLayoutEffect(() => {
+    const { leituras, armazem, transporte, conexao, organizacaoId } = feito.current;
+    const novo = new CaixaCubit({
+      leitura: leituras.observar(chaveDaCaixa(organizacaoId)),
+      conexao,
+      podeMarcar: () => conexao?.state ?? true,
+      marcar: (ate) => (transporte === null ? Promise.resolve() : new EscritasDaCaixa(transporte).marcarVistas(organizacaoId, ate)),
+      perdeuAcesso: () => void armazem.atualizarOrganizacao(organizacaoId),
+    });
+    definirCubit(novo);
+    return () => void novo.close();
+  }, []);
+  if (cubit === null) return null;
   return (
     <LeituraDaTela
       chave={chaveDaCaixa(organizacaoId)}

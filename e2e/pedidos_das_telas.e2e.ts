@@ -1,0 +1,46 @@
+// What the screens ask the service for, counted as the browser sends it: one request per need, none left behind.
+import type { BrowserContext, Request } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { entrarEm, ESPERA } from './entrar_na_aurora';
+import { usarNavegador } from './navegador';
+
+const navegador = usarNavegador();
+const AURORA = '/organizacoes/org-aurora';
+
+/** The service's operations the page sends from the first one on, and those answered, by name ("revisoes/caixa/ver"). */
+function contarPedidos() {
+  const enviados: string[] = [];
+  const respondidos: string[] = [];
+  const nome = (r: Request) => new URL(r.url()).pathname.replace(/^\/api\/v1\//, '');
+  const daApi = (r: Request) => new URL(r.url()).pathname.startsWith('/api/v1/');
+  return {
+    preparar: async (contexto: BrowserContext) => {
+      contexto.on('request', (r) => {
+        if (daApi(r)) enviados.push(nome(r));
+      });
+      contexto.on('requestfinished', (r) => {
+        if (daApi(r)) respondidos.push(nome(r));
+      });
+    },
+    enviados: (operacao: string) => enviados.filter((n) => n === operacao).length,
+    respondidos: (operacao: string) => respondidos.filter((n) => n === operacao).length,
+  };
+}
+
+describe('the requests of the screens', () => {
+  it.each([
+    { largura: 1280, email: 'marta@aurora.example' },
+    { largura: 390, email: 'caio@rumo.example' },
+  ])('at $largura px the review inbox marks itself seen once, and reads itself once more for it', async ({ largura, email }) => {
+    const pedidos = contarPedidos();
+    const pagina = await entrarEm(navegador(), `${AURORA}/revisoes`, { largura, email, toque: largura < 600, preparar: pedidos.preparar });
+    await pagina.getByRole('tablist', { name: 'Caixa de entrada' }).waitFor(ESPERA);
+    // The mark makes the organisation's reads stale, so the inbox is read again: a second mark would have gone out
+    // by the time that read is answered, the instant it sends being the same.
+    await expect.poll(() => pedidos.respondidos('revisoes/caixa/marcarVistas'), ESPERA).toBe(1);
+    await expect.poll(() => pedidos.respondidos('revisoes/caixa/ver'), ESPERA).toBe(2);
+    await pagina.evaluate(() => new Promise((pronto) => setTimeout(pronto)));
+    expect([pedidos.enviados('revisoes/caixa/marcarVistas'), pedidos.enviados('revisoes/caixa/ver')]).toEqual([1, 2]);
+    await pagina.context().close();
+  });
+});
