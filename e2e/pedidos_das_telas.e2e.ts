@@ -1,5 +1,5 @@
 // What the screens ask the service for, counted as the browser sends it: one request per need, none left behind.
-import type { BrowserContext, Request } from 'playwright-core';
+import type { BrowserContext, Page, Request } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { entrarEm, ESPERA } from './entrar_na_aurora';
 import { usarNavegador } from './navegador';
@@ -27,6 +27,9 @@ function contarPedidos() {
   };
 }
 
+const buscaDosProcessos = (pagina: Page) => pagina.getByLabel('Buscar processo, etapa ou cargo').locator('visible=true').first();
+const secao = (pagina: Page, nome: string) => pagina.getByRole('navigation').getByRole('link', { name: nome, exact: true }).first();
+
 describe('the requests of the screens', () => {
   it.each([
     { largura: 1280, email: 'marta@aurora.example' },
@@ -41,6 +44,21 @@ describe('the requests of the screens', () => {
     await expect.poll(() => pedidos.respondidos('revisoes/caixa/ver'), ESPERA).toBe(2);
     await pagina.evaluate(() => new Promise((pronto) => setTimeout(pronto)));
     expect([pedidos.enviados('revisoes/caixa/marcarVistas'), pedidos.enviados('revisoes/caixa/ver')]).toEqual([1, 2]);
+    await pagina.context().close();
+  });
+
+  it('at 1280 px the processes list, left and opened again within its 30 seconds, is not read again', async () => {
+    const pedidos = contarPedidos();
+    const pagina = await entrarEm(navegador(), `${AURORA}/processos`, { preparar: pedidos.preparar });
+    await buscaDosProcessos(pagina).waitFor(ESPERA);
+    await secao(pagina, 'Pessoas').click();
+    await expect.poll(() => pedidos.respondidos('pessoas/gestao/ver'), ESPERA).toBe(1);
+    await secao(pagina, 'Processos').click();
+    await buscaDosProcessos(pagina).waitFor(ESPERA);
+    // A read the list asked for on showing again would have gone out before the next section's own.
+    await secao(pagina, 'Histórico').click();
+    await expect.poll(() => pedidos.respondidos('historico/linha-do-tempo/ver'), ESPERA).toBe(1);
+    expect(pedidos.enviados('processos/leitura/lista')).toBe(1);
     await pagina.context().close();
   });
 });

@@ -55,7 +55,7 @@ import { composicaoDoTopo } from './composicao_do_topo';
 import { ContagemFalada } from './contagem_falada';
 import { usarTextoDoControle } from '../../../../visual/campos/usar_texto';
 
-const POLITICA = new PoliticaDaLeitura({ validade: 30_000, relerAoAbrir: false });
+const POLITICA = new PoliticaDaLeitura({ validade: 30_000_000, relerAoAbrir: false });
 const NAO_ENVIADO = new TextoNaoEnviado();
 
 export function chaveDaLista(organizacaoId: string, desenhoId: string | null) {
