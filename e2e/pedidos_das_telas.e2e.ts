@@ -61,4 +61,19 @@ describe('the requests of the screens', () => {
     expect(pedidos.enviados('processos/leitura/lista')).toBe(1);
     await pagina.context().close();
   });
+
+  it("at 1280 px the direction's sources wait while Negócio is not shown, and are read again once it is", async () => {
+    const pedidos = contarPedidos();
+    const pagina = await entrarEm(navegador(), `${AURORA}/negocio`, { preparar: pedidos.preparar });
+    await expect.poll(() => pedidos.respondidos('negocio/direcionamento/fontes'), ESPERA).toBe(1);
+    await secao(pagina, 'Processos').click();
+    await expect.poll(() => pedidos.respondidos('processos/leitura/lista'), ESPERA).toBe(1);
+    // "Atualizar" makes every read of the organisation stale: the shown list is read again, Negócio's sources are not.
+    await pagina.getByRole('button', { name: 'Atualizar', exact: true }).click();
+    await expect.poll(() => pedidos.respondidos('processos/leitura/lista'), ESPERA).toBe(2);
+    expect(pedidos.enviados('negocio/direcionamento/fontes')).toBe(1);
+    await secao(pagina, 'Negócio').click();
+    await expect.poll(() => pedidos.respondidos('negocio/direcionamento/fontes'), ESPERA).toBe(2);
+    await pagina.context().close();
+  });
 });

@@ -18,7 +18,7 @@ import { CicloComErro, CicloPedindo } from '../../../../dominio/tela/ciclo_da_ia
 import { usarConexao } from '../../../../nucleo/conexao/contexto_da_conexao';
 import { useEstado } from '../../../../nucleo/estado/usar_estado';
 import { useFecharAoSair } from '../../../../nucleo/estado/fechar_ao_sair';
-import { ContextoDoCicloDeVida, ContextoDoTransporte, useArmazemDeLeituras } from '../../../../nucleo/leituras/provedor_das_leituras';
+import { ContextoDoCicloDeVida, ContextoDoTransporte, useArmazemDeLeituras, useLeituras } from '../../../../nucleo/leituras/provedor_das_leituras';
 import { AteOFim } from '../../../../visual/altura_ate_o_fim';
 import { anunciar } from '../../../../visual/anunciador';
 import { FonteNaTela, ZonaDeFontes } from '../../../../visual/arquivo/zona_de_fontes';
@@ -132,12 +132,11 @@ export function ParteDaIaNaAba({ organizacaoId }: { readonly organizacaoId: stri
 
 function usarFontes(organizacaoId: string) {
   const armazem = useArmazemDeLeituras();
+  // Observed as the screen's own read, so it waits while the screen is not shown.
+  const leituras = useLeituras();
   const [chave] = useState(() => chaveDasFontes(organizacaoId));
   const [estado, setEstado] = useState(() => armazem.agora(chave));
-  useEffect(() => {
-    const leitura = armazem.observar(chave);
-    return leitura.ouvir((e) => setEstado(e));
-  }, [armazem, chave]);
+  useEffect(() => leituras.observar(chave).ouvir((e) => setEstado(e)), [leituras, chave]);
   const pronto = estado instanceof LeituraPronta ? (estado as LeituraPronta<NegocioDirecionamentoFontesSaida>).valor : null;
   return { estado: estado as EstadoDaLeitura<NegocioDirecionamentoFontesSaida>, pronto, falhou: estado instanceof LeituraFalhou, reler: () => armazem.invalidar(chave) };
 }
