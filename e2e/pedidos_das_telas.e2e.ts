@@ -76,4 +76,26 @@ describe('the requests of the screens', () => {
     await expect.poll(() => pedidos.respondidos('negocio/direcionamento/fontes'), ESPERA).toBe(2);
     await pagina.context().close();
   });
+
+  it("at 1280 px a position page kept in its tab opens its requests once: not again on going home, nor on Back to it", async () => {
+    const pedidos = contarPedidos();
+    const pagina = await entrarEm(navegador(), `${AURORA}/cargos`, { preparar: pedidos.preparar });
+    const linha = pagina.locator('main a[href*="/cargos/"]').first();
+    await linha.waitFor(ESPERA);
+    const endereco = new URL((await linha.getAttribute('href'))!, 'http://x').pathname;
+    await linha.click();
+    await expect.poll(() => new URL(pagina.url()).pathname, ESPERA).toBe(endereco);
+    // Opening the requests makes the organisation's reads stale, so the page reads its description once more.
+    await expect.poll(() => pedidos.respondidos('cargos/descricao/abrirPedidos'), ESPERA).toBe(1);
+    await expect.poll(() => pedidos.respondidos('cargos/descricao/ver'), ESPERA).toBe(2);
+    await pagina.getByRole('link', { name: 'Taluvi: início' }).click();
+    await expect.poll(() => pedidos.respondidos('inicio/painel/ler'), ESPERA).toBe(1);
+    await pagina.goBack();
+    await expect.poll(() => new URL(pagina.url()).pathname, ESPERA).toBe(endereco);
+    // A read or a write the page sent on coming back would have gone out before the next section's own read.
+    await secao(pagina, 'Pessoas').click();
+    await expect.poll(() => pedidos.respondidos('pessoas/gestao/ver'), ESPERA).toBe(1);
+    expect([pedidos.enviados('cargos/descricao/abrirPedidos'), pedidos.enviados('cargos/descricao/ver')]).toEqual([1, 2]);
+    await pagina.context().close();
+  });
 });

@@ -149,10 +149,13 @@ export function vistaDoContexto(aberta: OrganizacaoAberta | null): 'tela' | 'nao
   return 'esperando';
 }
 
+const NADA = () => {};
+
 /** The frame's screen under the context rule: the not-found page, the failure or the wait over the kept screen. */
 export function TelaDoContexto({ aberta, tela }: { readonly aberta: OrganizacaoAberta | null; readonly tela: ReactNode }) {
   const vista = vistaDoContexto(aberta);
-  if (aberta === null) return <>{tela}</>;
+  // With no organisation the screen keeps its place in the tree, so the kept pages stay mounted as one comes and goes.
+  if (aberta === null) return <EsperaDoContexto aguardando={false} tentarDeNovo={NADA} tela={tela} />;
   if (vista === 'naoEncontrada') return <PaginaNaoEncontrada />;
   const falha = vista === 'falha' && aberta.leitura instanceof LeituraFalhou ? <FalhaAoAbrir falha={aberta.leitura.falha} tentarDeNovo={aberta.tentarDeNovo} /> : null;
   return <EsperaDoContexto aguardando={vista === 'esperando'} tentarDeNovo={aberta.tentarDeNovo} tela={tela} falha={falha} />;

@@ -546,7 +546,7 @@ function Casca({ membro, larguraTotal, itensDoMenu, caminho, endereco, titulo, o
 
 // With no organisation open the screen shows as the context view shows it then: as it is.
 function TelaDoContexto({ partes, aberta, tela }: { readonly partes: PartesDaOrganizacao | null; readonly aberta: OrganizacaoAberta | null; readonly tela: ReactNode }) {
-  if (partes === null || aberta === null) return <>{tela}</>;
+  if (partes === null) return <>{tela}</>;
   return <partes.TelaDoContexto aberta={aberta} tela={tela} />;
 }
 
