@@ -59,6 +59,12 @@ export async function entrarEm(
   const pagina = await contexto.newPage();
   // The page's clock is the journey's from the first script on, so it can be run forward later.
   if (relogio !== false) await pagina.clock.install(relogio === true ? {} : { time: relogio });
+  await entrarNaPagina(pagina, endereco, email);
+  return pagina;
+}
+
+/** Signs a demo person in by keyboard on a page that shows no session yet, landing on the address asked for. */
+export async function entrarNaPagina(pagina: Page, endereco: string, email = 'helena@rumo.example'): Promise<void> {
   await pagina.goto(`${enderecoBase()}${endereco}`);
   const campo = pagina.getByLabel('E-mail');
   await campo.waitFor(ESPERA);
@@ -69,7 +75,6 @@ export async function entrarEm(
   await pagina.keyboard.press('Enter');
   const caminho = endereco.split('?')[0];
   await expect.poll(() => new URL(pagina.url()).pathname, ESPERA).toBe(caminho);
-  return pagina;
 }
 
 /** Presses Tab until `alvo` holds the focus, however many stops a loaded page puts before it. */

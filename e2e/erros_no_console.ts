@@ -20,7 +20,8 @@ function registrar(contexto: BrowserContext, pagina: Page | null, texto: string,
   ocorridos.push({ texto, pilha, pagina, endereco: pagina?.url() ?? null, contexto });
 }
 
-function vigiar(contexto: BrowserContext): BrowserContext {
+/** Watches one context's console and page errors, as every context of a watched browser is. */
+export function vigiarContexto(contexto: BrowserContext): BrowserContext {
   if (vigiados.has(contexto)) return contexto;
   vigiados.add(contexto);
   contexto.on('console', (m) => {
@@ -88,10 +89,10 @@ async function esperarConexao(pagina: Page, ligada: boolean): Promise<void> {
 export function vigiarNavegador(navegador: Browser): Browser {
   const novoContexto = navegador.newContext.bind(navegador);
   const novaPagina = navegador.newPage.bind(navegador);
-  navegador.newContext = async (opcoes) => vigiar(await novoContexto(opcoes));
+  navegador.newContext = async (opcoes) => vigiarContexto(await novoContexto(opcoes));
   navegador.newPage = async (opcoes) => {
     const pagina = await novaPagina(opcoes);
-    vigiar(pagina.context());
+    vigiarContexto(pagina.context());
     return pagina;
   };
   return navegador;

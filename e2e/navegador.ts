@@ -1,9 +1,11 @@
 // Debian's chromium driven by playwright-core; never a browser downloaded by a test tool.
 import { execFileSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
-import { chromium, type Browser, type Page } from 'playwright-core';
+import { existsSync, mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { afterAll, beforeAll, expect } from 'vitest';
-import { vigiarNavegador } from './erros_no_console';
+import { vigiarContexto, vigiarNavegador } from './erros_no_console';
 
 export { esperarErrosNoConsole, respostaComErro, SEM_INTERNET, semResposta } from './erros_no_console';
 
@@ -28,6 +30,31 @@ export async function abrirNavegador(argumentos: readonly string[] = []): Promis
     args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync', ...argumentos],
   });
   return vigiarNavegador(navegador);
+}
+
+/**
+ * A browser whose own text settings (not its zoom) are changed, as a user sets them: the default size of its
+ * standard font and its minimum font size, kept in the profile it starts with. Closing the context removes the profile.
+ */
+export async function abrirComTextoDoNavegador({ padrao, minimo = 0, largura, altura, toque = false }: { padrao: number; minimo?: number; largura: number; altura: number; toque?: boolean }): Promise<BrowserContext> {
+  const perfil = mkdtempSync(join(tmpdir(), 'taluvi-texto-'));
+  mkdirSync(join(perfil, 'Default'));
+  writeFileSync(join(perfil, 'Default', 'Preferences'), JSON.stringify({ webkit: { webprefs: { default_font_size: padrao, minimum_font_size: minimo } } }));
+  const contexto = await chromium.launchPersistentContext(perfil, {
+    executablePath: acharChromium(),
+    headless: true,
+    viewport: { width: largura, height: altura },
+    hasTouch: toque,
+    isMobile: toque,
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+  });
+  // The profile goes once the browser has let go of it, not on the close event, while it still writes there.
+  const fechar = contexto.close.bind(contexto);
+  contexto.close = async (opcoes) => {
+    await fechar(opcoes);
+    rmSync(perfil, { recursive: true, force: true, maxRetries: 5 });
+  };
+  return vigiarContexto(contexto);
 }
 
 let endereco: string | null = null;

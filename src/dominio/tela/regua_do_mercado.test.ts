@@ -33,6 +33,18 @@ describe('the market ruler', () => {
     expect(r.linhas).toBe(2);
   });
 
+  it.each([
+    { distancia: 14, linhas: [0, 0, 0] },
+    { distancia: 40, linhas: [0, 0, 0] },
+    { distancia: 40.4, linhas: [0, 1, 0] },
+    { distancia: 81, linhas: [0, 1, 2] },
+  ])('opens rows for labels closer than a distance the screen asks for: $distancia points', ({ distancia, linhas }) => {
+    // Positions about 9.68, 50 and 90.32: 40.32 points apart.
+    const r = reguaDoMercado([marca('P25', 400000), marca('P50', 500000), marca('P75', 600000)], null, distancia)!;
+    expect(r.marcas.map((m) => m.linha)).toEqual(linhas);
+    expect(r.linhas).toBe(Math.max(...linhas) + 1);
+  });
+
   it('draws one mark and the salary on one row, without a stretch', () => {
     const r = reguaDoMercado([marca('P25', null), marca('P50', 500000)], { rotulo: 'Entrada', valor: 450000 })!;
     expect(r.marcas).toHaveLength(1);

@@ -41,11 +41,11 @@ export interface ReguaDoMercado {
 
 const MARGEM = 0.12;
 const MARGEM_DE_UM_VALOR = 0.1;
-/** Percentage points a label needs from the last label of its row. */
-const DISTANCIA_ENTRE_ROTULOS = 14;
+/** Percentage points a label needs from the last label of its row, unless the screen asks for more. */
+export const DISTANCIA_ENTRE_ROTULOS = 14;
 const MEIO = 50;
 
-export function reguaDoMercado(marcas: readonly MarcaDaRegua[], salario: SalarioNaRegua | null): ReguaDoMercado | null {
+export function reguaDoMercado(marcas: readonly MarcaDaRegua[], salario: SalarioNaRegua | null, distancia = DISTANCIA_ENTRE_ROTULOS): ReguaDoMercado | null {
   const postas = marcas.filter((m): m is MarcaDaRegua & { readonly valor: number } => m.valor !== null);
   const valores = postas.map((m) => m.valor);
   if (salario !== null) valores.push(salario.valor);
@@ -68,7 +68,7 @@ export function reguaDoMercado(marcas: readonly MarcaDaRegua[], salario: Salario
   );
   for (const i of porValor) {
     const p = posicoes[i]!;
-    let linha = ultimas.findIndex((ultima) => p - ultima >= DISTANCIA_ENTRE_ROTULOS);
+    let linha = ultimas.findIndex((ultima) => p - ultima >= distancia);
     if (linha < 0) {
       linha = ultimas.length;
       ultimas.push(p);

@@ -1,7 +1,7 @@
 // The market ruler: the percentiles and the entry value on one track, labels on as many rows as they need.
 import { useLayoutEffect, useRef, useState } from 'react';
 import { reaisDosCentavos } from '../../../../dominio/salarios/tabela_salarial';
-import { reguaDoMercado, type MarcaDaRegua, type SalarioNaRegua } from '../../../../dominio/tela/regua_do_mercado';
+import { DISTANCIA_ENTRE_ROTULOS, reguaDoMercado, type MarcaDaRegua, type ReguaDoMercado, type SalarioNaRegua } from '../../../../dominio/tela/regua_do_mercado';
 import { formatarNumero } from '../../../../dominio/texto/numeros';
 import { escalaDoTexto } from '../../../../visual/escala_do_texto';
 import { cor } from '../../../../visual/tema';
@@ -12,12 +12,41 @@ export function xDoRotulo(centro: number, larguraDoRotulo: number, largura: numb
   return Math.max(0, Math.min(centro - larguraDoRotulo / 2, largura - larguraDoRotulo));
 }
 
+const FOLGA_ENTRE_ROTULOS = 8;
+
+/** Whether two labels of one row come closer than the gap, centred on their ticks and kept inside the ruler. */
+export function rotulosSeTocam(regua: ReguaDoMercado, largura: number, larguraDoRotulo: (i: number) => number | null): boolean {
+  if (largura <= 0) return false;
+  const porLinha = new Map<number, [number, number][]>();
+  regua.marcas.forEach((m, i) => {
+    const l = larguraDoRotulo(i);
+    if (l === null) return;
+    const esquerda = xDoRotulo((m.posicao / 100) * (largura - 16) + 8, l, largura);
+    porLinha.set(m.linha, [...(porLinha.get(m.linha) ?? []), [esquerda, esquerda + l]]);
+  });
+  for (const faixas of porLinha.values()) {
+    faixas.sort((a, b) => a[0] - b[0]);
+    for (let k = 1; k < faixas.length; k++) if (faixas[k - 1]![1] + FOLGA_ENTRE_ROTULOS > faixas[k]![0]) return true;
+  }
+  return false;
+}
+
+/**
+ * The ruler's layout with rows that keep labels apart: 14 points hold on a wide ruler at the normal text size, but a
+ * phone's ruler or a larger text makes the labels wider than that, and they would run into each other.
+ */
+export function reguaQueCabe(marcas: readonly MarcaDaRegua[], entrada: SalarioNaRegua | null, largura: number, larguraDoRotulo: (i: number) => number | null): ReguaDoMercado | null {
+  let regua = reguaDoMercado(marcas, entrada);
+  for (let d = DISTANCIA_ENTRE_ROTULOS + 2; regua !== null && d <= 100 && rotulosSeTocam(regua, largura, larguraDoRotulo); d += 2) regua = reguaDoMercado(marcas, entrada, d);
+  return regua;
+}
+
 export function ReguaDoMercadoNaTela({ marcas, entrada }: { readonly marcas: readonly MarcaDaRegua[]; readonly entrada: SalarioNaRegua | null }) {
-  const regua = reguaDoMercado(marcas, entrada);
   const caixa = useRef<HTMLDivElement>(null);
   const [largura, setLargura] = useState(0);
   const [escala, setEscala] = useState(1);
   const [larguras, setLarguras] = useState<ReadonlyMap<string, { readonly l: number; readonly a: number }>>(new Map());
+  const regua = reguaQueCabe(marcas, entrada, largura, (i) => larguras.get(String(i))?.l ?? null);
   useLayoutEffect(() => {
     const el = caixa.current;
     if (el === null) return;
