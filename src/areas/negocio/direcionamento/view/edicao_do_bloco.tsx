@@ -16,6 +16,7 @@ import { useEstado } from '../../../../nucleo/estado/usar_estado';
 import { useQuadros } from '../../../../nucleo/plataforma/quadros';
 import { usarAbridor } from '../../../../visual/camadas/camadas_do_app';
 import { BarraDeBaixo } from '../../../../visual/camadas/folha';
+import { FechaComEsc } from '../../../../visual/larga/fecha_com_esc';
 import { ControleDeTexto } from '../../../../visual/campos/controle_de_texto';
 import { TipoDoCampo } from '../../../../visual/campos/tipo_do_campo';
 import { Botao, TamanhoDoBotao } from '../../../../visual/componentes/botao';
@@ -319,19 +320,26 @@ export function EdicaoDoBloco(props: PropsDaEdicaoDoBloco) {
 
   const formulario = <Formulario envio={envio}>{campos}</Formulario>;
   const corpo = noLugar ? (
-    <div ref={focoDoEditor} tabIndex={-1} aria-label={E.focoDoEditor} style={{ outline: 'none' }}>
-      <Secao
-        titulo={E.titulo}
-        acoes={[<Etiqueta key="editando" texto={E.editando} tom={TomDaEtiqueta.info} />]}
-        filho={
-          <div ref={lugar}>
-            {formulario}
-            <div style={{ height: 20 }} />
-            {botoes}
-          </div>
-        }
-      />
-    </div>
+    <FechaComEsc
+      ativo
+      mesmoNoCampo
+      aoFechar={cancelar}
+      filho={
+        <div ref={focoDoEditor} tabIndex={-1} aria-label={E.focoDoEditor} style={{ outline: 'none' }}>
+          <Secao
+            titulo={E.titulo}
+            acoes={[<Etiqueta key="editando" texto={E.editando} tom={TomDaEtiqueta.info} />]}
+            filho={
+              <div ref={lugar}>
+                {formulario}
+                <div style={{ height: 20 }} />
+                {botoes}
+              </div>
+            }
+          />
+        </div>
+      }
+    />
   ) : (
     <div ref={lugar} style={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 }}>
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: 16 }}>

@@ -5,6 +5,7 @@ import type { Pendencia } from '../../../../app/saida/pendencias';
 import { BotaoDeIcone } from '../../../../visual/componentes/botao_de_icone';
 import { VarianteDoBotao } from '../../../../visual/componentes/cores_da_variante';
 import { Icones } from '../../../../visual/icones';
+import { FechaComEsc } from '../../../../visual/larga/fecha_com_esc';
 import { cssDaCurva, CURVA_DE_ENTRADA, DURACAO_DA_ENTRADA, usarMovimento } from '../../../../visual/movimento';
 import { cor } from '../../../../visual/tema';
 
@@ -71,25 +72,33 @@ export interface PropsDoCartaoNaAba {
 }
 
 export function CartaoNaAba({ titulo, rotuloDoFechar, aoFechar, filho, compacto = false }: PropsDoCartaoNaAba) {
+  // Esc closes the card as its close button does, from a field too, like the direction tab's in-place forms.
   return (
-    <div
-      style={{
-        background: cor('superficie'),
-        border: `1px solid ${cor('borda')}`,
-        borderRadius: compacto ? 12 : 16,
-        padding: compacto ? 20 : 24,
-        boxShadow: compacto ? undefined : '0 1px 2px rgba(0,0,0,0.04), 0 8px 24px rgba(0,0,0,0.06)',
-        display: 'flex',
-        flexDirection: 'column',
-        gap: 16,
-      }}
-    >
-      <div style={{ display: 'flex', alignItems: 'flex-start', gap: 12 }}>
-        <div style={{ flex: '1 1 auto', minWidth: 0 }}>{titulo}</div>
-        <BotaoDeIcone icone={Icones.fechar} variante={VarianteDoBotao.leve} rotulo={rotuloDoFechar} motivo={aoFechar === null ? '' : null} aoTocar={aoFechar} />
-      </div>
-      {filho}
-    </div>
+    <FechaComEsc
+      ativo={aoFechar !== null}
+      mesmoNoCampo
+      aoFechar={() => aoFechar?.()}
+      filho={
+        <div
+          style={{
+            background: cor('superficie'),
+            border: `1px solid ${cor('borda')}`,
+            borderRadius: compacto ? 12 : 16,
+            padding: compacto ? 20 : 24,
+            boxShadow: compacto ? undefined : '0 1px 2px rgba(0,0,0,0.04), 0 8px 24px rgba(0,0,0,0.06)',
+            display: 'flex',
+            flexDirection: 'column',
+            gap: 16,
+          }}
+        >
+          <div style={{ display: 'flex', alignItems: 'flex-start', gap: 12 }}>
+            <div style={{ flex: '1 1 auto', minWidth: 0 }}>{titulo}</div>
+            <BotaoDeIcone icone={Icones.fechar} variante={VarianteDoBotao.leve} rotulo={rotuloDoFechar} motivo={aoFechar === null ? '' : null} aoTocar={aoFechar} />
+          </div>
+          {filho}
+        </div>
+      }
+    />
   );
 }
 

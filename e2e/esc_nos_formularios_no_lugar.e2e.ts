@@ -1,0 +1,74 @@
+// Esc on the business area's in-place forms at 1280 px: every one of them answers it as its "Cancelar", from a
+// field too: closed when nothing changed, the discard question first when something did.
+import type { Locator, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { entrarEm, ESPERA, focar } from './entrar_na_aurora';
+import { usarNavegador } from './navegador';
+
+const navegador = usarNavegador();
+const NEGOCIO = '/organizacoes/org-aurora/negocio';
+const MARTA = 'marta@aurora.example';
+
+interface Formulario {
+  readonly nome: string;
+  readonly aba: string;
+  readonly abrir: (pagina: Page) => Locator;
+  /** What shows only while the form is open. */
+  readonly aberto: (pagina: Page) => Locator;
+  /** A text field of the form. */
+  readonly campo: (pagina: Page) => Locator;
+}
+
+const FORMULARIOS: readonly Formulario[] = [
+  {
+    nome: 'o propósito, a visão e os valores',
+    aba: NEGOCIO,
+    abrir: (p) => p.getByRole('button', { name: 'Editar', exact: true }).first(),
+    aberto: (p) => p.getByRole('textbox', { name: 'Visão', exact: true }),
+    campo: (p) => p.getByRole('textbox', { name: 'Visão', exact: true }),
+  },
+  {
+    nome: 'um objetivo novo',
+    aba: NEGOCIO,
+    abrir: (p) => p.getByRole('button', { name: '+ Novo objetivo', exact: true }).first(),
+    aberto: (p) => p.getByRole('group', { name: 'Novo objetivo estratégico' }),
+    campo: (p) => p.getByRole('group', { name: 'Novo objetivo estratégico' }).getByRole('textbox', { name: 'Objetivo', exact: true }),
+  },
+  {
+    nome: 'um indicador novo',
+    aba: `${NEGOCIO}/indicadores`,
+    abrir: (p) => p.getByRole('button', { name: '+ Novo indicador', exact: true }).first(),
+    aberto: (p) => p.getByRole('heading', { name: 'Novo indicador', level: 2 }),
+    campo: (p) => p.getByRole('textbox', { name: 'Nome', exact: true }),
+  },
+];
+
+describe('Esc nos formulários abertos no lugar', () => {
+  it.each(FORMULARIOS)('$nome: Esc num campo faz o que "Cancelar" faz', async (f) => {
+    const pagina = await entrarEm(navegador(), f.aba, { email: MARTA });
+    const descartar = pagina.getByRole('dialog', { name: 'Descartar as mudanças?' });
+
+    // Nothing changed: Esc in a field closes the form.
+    await f.abrir(pagina).click();
+    await focar(f.campo(pagina));
+    await pagina.keyboard.press('Escape');
+    await expect.poll(() => f.aberto(pagina).count(), ESPERA).toBe(0);
+
+    // Something typed: Esc asks first; "Continuar editando" keeps the form and the text.
+    await f.abrir(pagina).click();
+    await focar(f.campo(pagina));
+    await pagina.keyboard.type(' (rascunho)');
+    await pagina.keyboard.press('Escape');
+    await descartar.waitFor(ESPERA);
+    await descartar.getByRole('button', { name: 'Continuar editando', exact: true }).click();
+    await descartar.waitFor({ state: 'hidden', ...ESPERA });
+    expect(await f.campo(pagina).inputValue()).toContain(' (rascunho)');
+
+    // Asked again and discarded: the form goes.
+    await focar(f.campo(pagina));
+    await pagina.keyboard.press('Escape');
+    await descartar.getByRole('button', { name: 'Descartar', exact: true }).click();
+    await expect.poll(() => f.aberto(pagina).count(), ESPERA).toBe(0);
+    await pagina.context().close();
+  });
+});
