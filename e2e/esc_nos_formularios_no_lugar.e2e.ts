@@ -1,11 +1,13 @@
 // Esc on the business area's in-place forms at 1280 px: every one of them answers it as its "Cancelar", from a
-// field too: closed when nothing changed, the discard question first when something did.
+// field too: closed when nothing changed, the discard question first when something did; closed either way, the
+// keyboard goes back to the button that opened the form.
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { entrarEm, ESPERA, focar } from './entrar_na_aurora';
 import { usarNavegador } from './navegador';
 
 const navegador = usarNavegador();
+const focado = (alvo: Locator) => alvo.evaluate((el) => el === document.activeElement);
 const NEGOCIO = '/organizacoes/org-aurora/negocio';
 const MARTA = 'marta@aurora.example';
 
@@ -53,6 +55,14 @@ describe('Esc nos formulários abertos no lugar', () => {
     await focar(f.campo(pagina));
     await pagina.keyboard.press('Escape');
     await expect.poll(() => f.aberto(pagina).count(), ESPERA).toBe(0);
+    await expect.poll(() => focado(f.abrir(pagina)), ESPERA).toBe(true);
+
+    // "Cancelar" the same.
+    await f.abrir(pagina).click();
+    await focar(f.campo(pagina));
+    await pagina.getByRole('button', { name: 'Cancelar', exact: true }).click();
+    await expect.poll(() => f.aberto(pagina).count(), ESPERA).toBe(0);
+    await expect.poll(() => focado(f.abrir(pagina)), ESPERA).toBe(true);
 
     // Something typed: Esc asks first; "Continuar editando" keeps the form and the text.
     await f.abrir(pagina).click();
@@ -69,6 +79,7 @@ describe('Esc nos formulários abertos no lugar', () => {
     await pagina.keyboard.press('Escape');
     await descartar.getByRole('button', { name: 'Descartar', exact: true }).click();
     await expect.poll(() => f.aberto(pagina).count(), ESPERA).toBe(0);
+    await expect.poll(() => focado(f.abrir(pagina)), ESPERA).toBe(true);
     await pagina.context().close();
   });
 });

@@ -23,6 +23,7 @@ import { Aviso, TipoDoAviso } from '../../../../visual/exibicao/aviso';
 import { BarraDeEsqueleto, Esqueleto } from '../../../../visual/exibicao/esqueleto';
 import { EstadoVazio } from '../../../../visual/exibicao/estado_vazio';
 import { Etiqueta, TomDaEtiqueta } from '../../../../visual/exibicao/etiqueta';
+import { focarQuandoLivre } from '../../../../visual/foco/foco_na_lista';
 import type { ControleDoAviso } from '../../../../visual/gravacao/nucleo_do_aviso';
 import { TomDoAvisoFlutuante } from '../../../../visual/gravacao/nucleo_do_aviso';
 import { mostrarAviso, usarContextoDoAviso } from '../../../../visual/gravacao/hospedeiro_do_aviso';
@@ -191,7 +192,11 @@ function Indicadores({ organizacaoId, desenhoId, leitura, painel, setPainel, fal
   const reler = () => armazem.reler(chaveDosIndicadores(organizacaoId, desenhoId)).catch(() => undefined);
   const rolarAtePainel = useCallback(() => lugarDoPainel.current?.scrollIntoView({ block: 'nearest' }), []);
 
+  // What had the keyboard when a panel was asked for: it gets it back when that panel closes.
+  const novoBotao = useRef<HTMLButtonElement>(null);
+  const abridorDoPainel = useRef<{ readonly painel: PainelDosIndicadores; readonly elemento: Element | null } | null>(null);
   const abrirPainel = async (novo: PainelDosIndicadores) => {
+    const quemPediu = document.activeElement;
     const troca = await trocaDoPainel(
       () => painelAgora.current,
       novo,
@@ -206,6 +211,7 @@ function Indicadores({ organizacaoId, desenhoId, leitura, painel, setPainel, fal
     aviso.current?.fechar();
     aviso.current = null;
     painelAgora.current = novo;
+    abridorDoPainel.current = { painel: novo, elemento: quemPediu };
     setResultado(null);
     setPainel(novo);
     quadros.depoisDoProximoQuadro(() => {
@@ -216,6 +222,11 @@ function Indicadores({ organizacaoId, desenhoId, leitura, painel, setPainel, fal
     if (painelAgora.current !== p) return;
     painelAgora.current = null;
     setPainel(null);
+    const abriu = abridorDoPainel.current?.painel === p ? abridorDoPainel.current.elemento : null;
+    abridorDoPainel.current = null;
+    // The header's buttons are gone while a form is open: a new indicator's goes back to "+ Novo indicador" once shown again.
+    const novoDeNovo = p instanceof FormularioNaAba && p.indicadorId === null;
+    focarQuandoLivre(quadros, () => (abriu instanceof HTMLElement && abriu.isConnected ? abriu : novoDeNovo ? novoBotao.current : null));
   };
 
   const novo = () => (larga ? void abrirPainel(new FormularioNaAba(null)) : navegacao.empilhar(novoIndicadorHref(organizacaoId, desenhoId)));
@@ -265,7 +276,7 @@ function Indicadores({ organizacaoId, desenhoId, leitura, painel, setPainel, fal
 
   const botoes = (tamanho: TamanhoDoBotao) => [
     <Botao key="sugerir" rotulo={T.sugerir} variante={VarianteDoBotao.secundario} tamanho={tamanho} aoTocar={sugerir} largo={tamanho === TamanhoDoBotao.normal} />,
-    <Botao key="novo" rotulo={T.novo} variante={VarianteDoBotao.primario} tamanho={tamanho} aoTocar={novo} largo={tamanho === TamanhoDoBotao.normal} />,
+    <Botao key="novo" rotulo={T.novo} variante={VarianteDoBotao.primario} tamanho={tamanho} aoTocar={novo} largo={tamanho === TamanhoDoBotao.normal} foco={novoBotao} />,
   ];
 
   const cabecalho: ReactNode = painelSozinho ? (
