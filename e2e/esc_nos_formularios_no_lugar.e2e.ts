@@ -1,6 +1,7 @@
-// Esc on the business area's in-place forms at 1280 px: every one of them answers it as its "Cancelar", from a
+// Esc on the in-place forms at 1280 px: every one of them answers it as its "Cancelar", from a
 // field too: closed when nothing changed, the discard question first when something did; closed either way, the
-// keyboard goes back to the button that opened the form.
+// keyboard goes back to the button that opened the form. The new-process card keeps what was typed instead of
+// asking, and gives the keyboard back the same way.
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { entrarEm, ESPERA, focar } from './entrar_na_aurora';
@@ -80,6 +81,25 @@ describe('Esc nos formulários abertos no lugar', () => {
     await descartar.getByRole('button', { name: 'Descartar', exact: true }).click();
     await expect.poll(() => f.aberto(pagina).count(), ESPERA).toBe(0);
     await expect.poll(() => focado(f.abrir(pagina)), ESPERA).toBe(true);
+    await pagina.context().close();
+  });
+
+  it('o cartão de um processo novo: Esc e "Cancelar" o fecham com o texto guardado e devolvem o teclado a "Novo processo"', async () => {
+    const pagina = await entrarEm(navegador(), '/organizacoes/org-aurora/processos', { email: MARTA });
+    const novo = pagina.getByRole('button', { name: 'Novo processo', exact: true });
+    const cartao = pagina.getByRole('region', { name: 'Novo processo' });
+    const nome = cartao.getByLabel('Nome', { exact: true });
+    for (const fechar of ['Escape', 'Cancelar']) {
+      await novo.click();
+      await expect.poll(() => focado(nome), ESPERA).toBe(true);
+      await pagina.keyboard.type('x');
+      if (fechar === 'Escape') await pagina.keyboard.press('Escape');
+      else await cartao.getByRole('button', { name: 'Cancelar', exact: true }).click();
+      await expect.poll(() => cartao.count(), ESPERA).toBe(0);
+      await expect.poll(() => focado(novo), ESPERA).toBe(true);
+    }
+    await novo.click();
+    expect(await nome.inputValue()).toBe('xx');
     await pagina.context().close();
   });
 });

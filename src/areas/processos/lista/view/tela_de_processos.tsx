@@ -227,9 +227,12 @@ function Pagina({ leitura, organizacaoId, desenhoId, busca, campos }: PropsDaPag
     setNovoNoLugar(false);
     guardas.irSemPerguntar(() => abrirProcesso(id));
   };
+  const botaoDoNovo = useRef<HTMLButtonElement>(null);
   const fecharONovo = () => {
     if (envioDoCartao.current?.enviando === true) return;
     setNovoNoLugar(false);
+    // The card took the keyboard with it: back to "Novo processo", as a closed sheet gives it back to what opened it.
+    focarDepoisDoQuadro(quadros, () => botaoDoNovo.current);
   };
   const novoProcesso = async () => {
     if (novoNoLugar) return fecharONovo();
@@ -249,7 +252,7 @@ function Pagina({ leitura, organizacaoId, desenhoId, busca, campos }: PropsDaPag
       {criadores.map((c) => (
         <Fragment key={c.id}>{c.construir({ desenhoId, lista: dados })}</Fragment>
       ))}
-      <Botao rotulo={T.novoProcesso} variante={VarianteDoBotao.primario} tamanho={TamanhoDoBotao.normal} expandido={larga || novoNoLugar ? novoNoLugar : undefined} aoTocar={() => void novoProcesso()} />
+      <Botao rotulo={T.novoProcesso} variante={VarianteDoBotao.primario} tamanho={TamanhoDoBotao.normal} expandido={larga || novoNoLugar ? novoNoLugar : undefined} aoTocar={() => void novoProcesso()} foco={botaoDoNovo} />
     </div>
   ) : null;
 
