@@ -20,6 +20,9 @@ interface Formulario {
   readonly aberto: (pagina: Page) => Locator;
   /** A text field of the form. */
   readonly campo: (pagina: Page) => Locator;
+  /** Keys that change the field, and what the field then holds. */
+  readonly teclas?: readonly string[];
+  readonly contem?: string;
 }
 
 const FORMULARIOS: readonly Formulario[] = [
@@ -43,6 +46,15 @@ const FORMULARIOS: readonly Formulario[] = [
     abrir: (p) => p.getByRole('button', { name: '+ Novo indicador', exact: true }).first(),
     aberto: (p) => p.getByRole('heading', { name: 'Novo indicador', level: 2 }),
     campo: (p) => p.getByRole('textbox', { name: 'Nome', exact: true }),
+  },
+  {
+    nome: 'o horizonte de um cenário',
+    aba: `${NEGOCIO}/plano`,
+    abrir: (p) => p.getByRole('button', { name: 'Editar horizonte de Segunda loja', exact: true }),
+    aberto: (p) => p.getByText('Horizonte de “Segunda loja”', { exact: true }),
+    campo: (p) => p.getByRole('textbox', { name: 'Ano de referência', exact: true }),
+    teclas: ['End', 'Backspace', '9'],
+    contem: '2029',
   },
 ];
 
@@ -68,12 +80,13 @@ describe('Esc nos formulários abertos no lugar', () => {
     // Something typed: Esc asks first; "Continuar editando" keeps the form and the text.
     await f.abrir(pagina).click();
     await focar(f.campo(pagina));
-    await pagina.keyboard.type(' (rascunho)');
+    for (const tecla of f.teclas ?? []) await pagina.keyboard.press(tecla);
+    if (f.teclas === undefined) await pagina.keyboard.type(' (rascunho)');
     await pagina.keyboard.press('Escape');
     await descartar.waitFor(ESPERA);
     await descartar.getByRole('button', { name: 'Continuar editando', exact: true }).click();
     await descartar.waitFor({ state: 'hidden', ...ESPERA });
-    expect(await f.campo(pagina).inputValue()).toContain(' (rascunho)');
+    expect(await f.campo(pagina).inputValue()).toContain(f.contem ?? ' (rascunho)');
 
     // Asked again and discarded: the form goes.
     await focar(f.campo(pagina));

@@ -21,6 +21,7 @@ import { CopiaEmLinhas, LeituraSelecionavel } from '../../visual/texto/leitura_s
 import type { EnvioCubit } from '../../visual/gravacao/envio_cubit';
 import { BotaoDeEnviar, Formulario } from '../../visual/gravacao/formulario';
 import { cor } from '../../visual/tema';
+import { FechaComEsc } from '../../visual/larga/fecha_com_esc';
 import { useFecharAoSair } from '../../nucleo/estado/fechar_ao_sair';
 import { useEstado } from '../../nucleo/estado/usar_estado';
 import type { Balde } from '../restauracao/restauracao';
@@ -265,6 +266,9 @@ export function FormularioDeCenario(props: PropsDoFormularioDeCenario) {
     </div>
   );
 
+  const cancelarNoCartao = async () => {
+    if ((await podeFechar()) && montado.current) props.cancelar();
+  };
   const tamanho = props.emCartao ? TamanhoDoBotao.pequeno : TamanhoDoBotao.normal;
   const botoes = (
     <div style={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'flex-end', gap: 8 }}>
@@ -273,13 +277,7 @@ export function FormularioDeCenario(props: PropsDoFormularioDeCenario) {
         variante={VarianteDoBotao.secundario}
         tamanho={tamanho}
         enviando={estado.enviando}
-        aoTocar={
-          props.emCartao
-            ? async () => {
-                if ((await podeFechar()) && montado.current) props.cancelar();
-              }
-            : props.cancelar
-        }
+        aoTocar={props.emCartao ? cancelarNoCartao : props.cancelar}
       />
       {edita && (
         <BotaoDeEnviar envio={envio} rotulo={rotulo} rotuloEnviando={rotuloEnviando} tamanho={tamanho} validar={validar} aoEnviar={(id) => props.depoisDeGravar(id)} />
@@ -287,11 +285,19 @@ export function FormularioDeCenario(props: PropsDoFormularioDeCenario) {
     </div>
   );
 
+  // In place, Esc is its "Cancelar", from a field too, as in the business area's other in-place forms.
   const corpo = props.emCartao ? (
-    <div data-formulario-de-cenario="" style={{ border: `1px solid ${cor('borda')}`, borderRadius: 16, padding: 20, display: 'grid', gap: 16 }}>
-      <Formulario envio={envio}>{campos}</Formulario>
-      {botoes}
-    </div>
+    <FechaComEsc
+      ativo={!estado.enviando}
+      mesmoNoCampo
+      aoFechar={cancelarNoCartao}
+      filho={
+        <div data-formulario-de-cenario="" style={{ border: `1px solid ${cor('borda')}`, borderRadius: 16, padding: 20, display: 'grid', gap: 16 }}>
+          <Formulario envio={envio}>{campos}</Formulario>
+          {botoes}
+        </div>
+      }
+    />
   ) : (
     <div data-formulario-de-cenario="" style={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 }}>
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: 16 }}>

@@ -11,6 +11,8 @@ import { diaMesAno } from '../../../../dominio/datas/datas';
 import { TipoDeEstrutura } from '../../../../dominio/listas/tipo_de_estrutura';
 import { nomeNaTelaDoDesenho } from '../../../../dominio/tela/organograma/desenhos';
 import { useArmazemDeLeituras } from '../../../../nucleo/leituras/provedor_das_leituras';
+import { useQuadros } from '../../../../nucleo/plataforma/quadros';
+import { focarQuandoLivre } from '../../../../visual/foco/foco_na_lista';
 import { AcaoDoMenu, GrupoDeAcoes } from '../../../../visual/camadas/acoes';
 import { Botao, TamanhoDoBotao } from '../../../../visual/componentes/botao';
 import { VarianteDoBotao } from '../../../../visual/componentes/cores_da_variante';
@@ -124,6 +126,7 @@ function Plano({ organizacaoId, leitura }: { readonly organizacaoId: string; rea
   const navegacao = usarNavegacao();
   const desenho = usarDesenhoAberto();
   const armazem = useArmazemDeLeituras();
+  const quadros = useQuadros();
   const [aberto, setAberto] = useState<Aberto | null>(null);
   const [comparando, setComparando] = useState(false);
   const abertoAgora = useRef(aberto);
@@ -140,7 +143,10 @@ function Plano({ organizacaoId, leitura }: { readonly organizacaoId: string; rea
   const reler = () => armazem.reler(chaveDoPlano(organizacaoId)).catch(() => undefined);
   const abrir = (id: string | null) => abrirNoOrganograma(desenho, navegacao, organizacaoId, id);
 
+  // What had the keyboard when the card was asked for: it gets it back when the card closes.
+  const quemAbriu = useRef<Element | null>(null);
   const abrirNoCartao = async (cenarioId: string | null) => {
+    const pediu = document.activeElement;
     const antes = abertoAgora.current;
     if (antes !== null && antes.cenarioId === cenarioId) return;
     if (antes !== null) {
@@ -150,11 +156,15 @@ function Plano({ organizacaoId, leitura }: { readonly organizacaoId: string; rea
     }
     const novo = { cenarioId, chave: `cartao-${++proximaChave}` };
     abertoAgora.current = novo;
+    quemAbriu.current = pediu;
     setAberto(novo);
   };
   const fecharOCartao = () => {
     abertoAgora.current = null;
     setAberto(null);
+    const abriu = quemAbriu.current;
+    quemAbriu.current = null;
+    focarQuandoLivre(quadros, () => (abriu instanceof HTMLElement && abriu.isConnected ? abriu : null));
   };
 
   const novo = () => (larga ? void abrirNoCartao(null) : navegacao.empilhar(novoNoPlanoHref(organizacaoId)));
