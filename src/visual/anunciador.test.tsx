@@ -2,7 +2,8 @@
 import { act, StrictMode, useState } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { anunciar, prepararAnunciador, UrgenciaDoAnuncio, usarAnuncio } from './anunciador';
+import { TelaMostrada } from '../nucleo/leituras/tela_mostrada';
+import { anunciar, prepararAnunciador, UrgenciaDoAnuncio, usarAnunciar, usarAnuncio, usarAnuncioNaTroca } from './anunciador';
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
@@ -14,6 +15,14 @@ function Mostra({ inicial }: { inicial: string | null }) {
   const [texto, setTexto] = useState(inicial);
   trocar = setTexto;
   usarAnuncio(texto);
+  return null;
+}
+
+let falarDaTela: (t: string) => void = () => {};
+function DaTela({ texto }: { texto: string }) {
+  usarAnuncio(texto);
+  usarAnuncioNaTroca(`${texto} (troca)`);
+  falarDaTela = usarAnunciar();
   return null;
 }
 
@@ -69,5 +78,31 @@ describe('o anunciador', () => {
     act(() => trocar(null));
     act(() => vi.advanceTimersByTime(1));
     expect(lidos('polite')).toHaveLength(2);
+  });
+
+  it('uma tela escondida numa pilha não fala, nem ao mostrar, nem ao trocar, nem quando pede; mostrada de novo, fala', () => {
+    const montar = (mostrada: boolean, texto: string) =>
+      act(() =>
+        raiz.render(
+          <TelaMostrada mostrada={mostrada}>
+            <DaTela texto={texto} />
+          </TelaMostrada>,
+        ),
+      );
+    montar(false, 'Abrindo as pessoas…');
+    act(() => vi.advanceTimersByTime(1));
+    montar(false, 'Pessoa cadastrada.');
+    act(() => {
+      vi.advanceTimersByTime(1);
+      falarDaTela('Sugestão da IA pronta');
+    });
+    expect(lidos('polite')).toEqual([]);
+    montar(true, 'Pessoa cadastrada.');
+    act(() => vi.advanceTimersByTime(1));
+    expect(lidos('polite')).toEqual([]);
+    act(() => falarDaTela('Sugestão da IA pronta'));
+    montar(true, 'Pessoa removida.');
+    act(() => vi.advanceTimersByTime(1));
+    expect(lidos('polite')).toEqual(['Sugestão da IA pronta', 'Pessoa removida.', 'Pessoa removida. (troca)']);
   });
 });

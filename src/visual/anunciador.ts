@@ -2,8 +2,10 @@
 // since a region inserted with its text already inside is not reliably read. Components never keep a live
 // region of their own; they ask this module.
 import { announce, clearAnnouncer } from '@react-aria/live-announcer';
-import { useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { enumeracao, type MembroDe } from '../dominio/listas/lista';
+import { useTelaMostrada } from '../nucleo/leituras/tela_mostrada';
+import type { Visibilidade } from '../nucleo/leituras/visibilidade';
 
 export const UrgenciaDoAnuncio = enumeracao('UrgenciaDoAnuncio', ['educada', 'assertiva']);
 export type UrgenciaDoAnuncio = MembroDe<typeof UrgenciaDoAnuncio>;
@@ -40,28 +42,44 @@ export function calarAnuncios(urgencia?: UrgenciaDoAnuncio): void {
   } else clearAnnouncer(regiao(urgencia));
 }
 
+// A screen kept in a stack it is not on top of, or in another tab, stays mounted: what it would say then is
+// dropped, so its late answers are not read over the screen the user is on.
+const escondida = (v: Visibilidade) => v.valor === false;
+
+/** `anunciar` for a screen's own texts, silent while that screen is hidden. */
+export function usarAnunciar(): (texto: string, urgencia?: UrgenciaDoAnuncio) => void {
+  const visibilidade = useTelaMostrada();
+  const atual = useRef(visibilidade);
+  atual.current = visibilidade;
+  return useCallback((texto: string, urgencia: UrgenciaDoAnuncio = UrgenciaDoAnuncio.educada) => {
+    if (!escondida(atual.current)) anunciar(texto, urgencia);
+  }, []);
+}
+
 /**
  * Announces `texto` when the caller is first shown and again whenever the text changes. It waits for a later
  * task, so a text replaced within one turn is read once, and a mount undone at once (strict mode) reads nothing.
  * `null` or an empty text announces nothing.
  */
 export function usarAnuncio(texto: string | null, urgencia: UrgenciaDoAnuncio = UrgenciaDoAnuncio.educada): void {
+  const falar = usarAnunciar();
   useEffect(() => {
     if (texto === null || texto.trim() === '') return;
-    const t = setTimeout(() => anunciar(texto, urgencia), 0);
+    const t = setTimeout(() => falar(texto, urgencia), 0);
     return () => clearTimeout(t);
-  }, [texto, urgencia]);
+  }, [texto, urgencia, falar]);
 }
 
 /** Announces `texto` each time it changes, never when first shown (a live label, such as a busy button's). */
 export function usarAnuncioNaTroca(texto: string | null, urgencia: UrgenciaDoAnuncio = UrgenciaDoAnuncio.educada): void {
   const anterior = useRef(texto);
+  const falar = usarAnunciar();
   useEffect(() => {
     if (anterior.current === texto) return;
     const t = setTimeout(() => {
       anterior.current = texto;
-      if (texto !== null) anunciar(texto, urgencia);
+      if (texto !== null) falar(texto, urgencia);
     }, 0);
     return () => clearTimeout(t);
-  }, [texto, urgencia]);
+  }, [texto, urgencia, falar]);
 }

@@ -35,7 +35,7 @@ import { CicloComErro, CicloPedindo } from '../../../dominio/tela/ciclo_da_ia';
 import { cortarTexto } from '../../../dominio/texto/cortes';
 import { aparar } from '../../../dominio/texto/numeros';
 import { AteOFim } from '../../../visual/altura_ate_o_fim';
-import { anunciar } from '../../../visual/anunciador';
+import { usarAnunciar } from '../../../visual/anunciador';
 import { BarraDeBaixo } from '../../../visual/camadas/folha';
 import { usarQuadrosOuNada } from '../../../visual/camadas/quadros_da_camada';
 import { TipoDoCampo } from '../../../visual/campos/tipo_do_campo';
@@ -158,6 +158,7 @@ function CorpoDaConversaComIa({ organizacaoId, pedido, painel, levada = null, co
   const navegacao = useContext(ContextoDaNavegacao);
   const quadros = usarQuadrosOuNada();
   const visibilidade = useTelaMostrada();
+  const anunciar = usarAnunciar();
   const baldeDaTela = usarBalde();
   const balde = painel === null ? baldeDaTela : null;
   const [, redesenhar] = useReducer((n: number) => n + 1, 0);

@@ -1,0 +1,67 @@
+// What a screen reader hears as screens come and go, read from the history of the app's live regions: a screen the
+// user left stays mounted in its stack, and must not speak over the one on view.
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { ESPERA, entrarEm } from './entrar_na_aurora';
+import { armarFalha, limparFalhas, usarNavegador } from './navegador';
+
+const navegador = usarNavegador();
+
+/** Keeps every text put in the announcer's regions, with the address on view when it came. */
+const HISTORICO = `
+  window.__anuncios = [];
+  new MutationObserver((mudancas) => {
+    for (const m of mudancas)
+      for (const n of m.addedNodes) {
+        const regiao = n.parentElement;
+        if (regiao === null || regiao.closest('[data-live-announcer]') === null || !n.textContent) continue;
+        window.__anuncios.push({ texto: n.textContent, regiao: regiao.getAttribute('aria-live'), endereco: location.pathname });
+      }
+  }).observe(document, { childList: true, subtree: true });
+`;
+
+interface Anuncio {
+  readonly texto: string;
+  readonly regiao: string | null;
+  readonly endereco: string;
+}
+
+const anuncios = (pagina: Page) => pagina.evaluate(() => (window as unknown as { __anuncios: Anuncio[] }).__anuncios);
+
+describe('announcements of screens no longer on view', () => {
+  it('at 1280 px: the chart conversation left by the side bar while the AI answers says nothing over the people screen', { timeout: 120_000 }, async () => {
+    const conversa = '/organizacoes/org-aurora/conversa-com-ia';
+    const pessoas = '/organizacoes/org-aurora/pessoas';
+    const pagina = await entrarEm(navegador(), conversa, { largura: 1280, email: 'marta@aurora.example', roteiro: HISTORICO });
+    const mensagem = pagina.getByRole('textbox', { name: 'Mensagem para a IA' });
+    await mensagem.waitFor(ESPERA);
+    // Slow enough to leave while it works, and it still ends with its answer.
+    await armarFalha({ caminho: 'organograma/conversa-com-ia/conversar', tipo: 'fluxo_lento', ms: 600, vezes: 1 });
+    await mensagem.focus();
+    await pagina.keyboard.type('Crie um coordenador na Loja e as etapas de venda passam para ele');
+    await pagina.keyboard.press('Enter');
+    await pagina.locator('#raiz').getByText('A IA está trabalhando', { exact: true }).waitFor(ESPERA);
+
+    await pagina.locator(`nav a[href="${pessoas}"]`).first().click();
+    await expect.poll(() => new URL(pagina.url()).pathname, ESPERA).toBe(pessoas);
+    const busca = pagina.getByRole('textbox', { name: 'Buscar por nome ou cargo' });
+    await busca.waitFor(ESPERA);
+    const aoSair = (await anuncios(pagina)).length;
+
+    // The conversation, hidden in the chart's stack, gets its whole answer meanwhile.
+    await expect.poll(() => pagina.locator('#raiz').getByText('A IA está trabalhando', { exact: true }).count(), ESPERA).toBe(0);
+    await pagina.getByText(/^Preparei \d+ mudanças/).first().waitFor({ state: 'attached', ...ESPERA });
+    // Something the people screen says: whatever the hidden one said would have come before it.
+    await busca.fill('Júlia');
+    await expect.poll(async () => (await anuncios(pagina)).slice(aoSair).some((a) => /^Mostrando \d+ de \d+ pessoas$/.test(a.texto)), ESPERA).toBe(true);
+    const depois = (await anuncios(pagina)).slice(aoSair).map((a) => a.texto);
+    expect(depois.filter((t) => /IA|Preparei/.test(t))).toEqual([]);
+
+    // Back on the conversation the answer is there to read.
+    await pagina.goBack();
+    await expect.poll(() => new URL(pagina.url()).pathname, ESPERA).toBe(conversa);
+    await pagina.getByText(/^Preparei \d+ mudanças/).first().waitFor(ESPERA);
+    await limparFalhas();
+    await pagina.context().close();
+  });
+});
