@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { ESPERA, entrarEm } from './entrar_na_aurora';
 import { armarFalha, limparFalhas, usarNavegador } from './navegador';
+import { rpc } from './rpc_da_demo';
 
 const navegador = usarNavegador();
 
@@ -28,10 +29,29 @@ interface Anuncio {
 
 const anuncios = (pagina: Page) => pagina.evaluate(() => (window as unknown as { __anuncios: Anuncio[] }).__anuncios);
 
+const PESSOAS = '/organizacoes/org-aurora/pessoas';
+const HELENA = 'helena@rumo.example';
+
+/**
+ * Goes to the people screen by the side bar, lets `terminou` hold in the screen left behind, then has the people
+ * screen say something: gives what was said since leaving, up to that.
+ */
+async function ditoDepoisDeSair(pagina: Page, terminou: () => Promise<void>): Promise<string[]> {
+  await pagina.locator(`nav a[href="${PESSOAS}"]`).first().click();
+  await expect.poll(() => new URL(pagina.url()).pathname, ESPERA).toBe(PESSOAS);
+  const busca = pagina.getByRole('textbox', { name: 'Buscar por nome ou cargo' });
+  await busca.waitFor(ESPERA);
+  const aoSair = (await anuncios(pagina)).length;
+  await terminou();
+  // Whatever the hidden screen said would have come before this.
+  await busca.fill('Júlia');
+  await expect.poll(async () => (await anuncios(pagina)).slice(aoSair).some((a) => /^Mostrando \d+ de \d+ pessoas$/.test(a.texto)), ESPERA).toBe(true);
+  return (await anuncios(pagina)).slice(aoSair).map((a) => a.texto);
+}
+
 describe('announcements of screens no longer on view', () => {
   it('at 1280 px: the chart conversation left by the side bar while the AI answers says nothing over the people screen', { timeout: 120_000 }, async () => {
     const conversa = '/organizacoes/org-aurora/conversa-com-ia';
-    const pessoas = '/organizacoes/org-aurora/pessoas';
     const pagina = await entrarEm(navegador(), conversa, { largura: 1280, email: 'marta@aurora.example', roteiro: HISTORICO });
     const mensagem = pagina.getByRole('textbox', { name: 'Mensagem para a IA' });
     await mensagem.waitFor(ESPERA);
@@ -42,25 +62,34 @@ describe('announcements of screens no longer on view', () => {
     await pagina.keyboard.press('Enter');
     await pagina.locator('#raiz').getByText('A IA está trabalhando', { exact: true }).waitFor(ESPERA);
 
-    await pagina.locator(`nav a[href="${pessoas}"]`).first().click();
-    await expect.poll(() => new URL(pagina.url()).pathname, ESPERA).toBe(pessoas);
-    const busca = pagina.getByRole('textbox', { name: 'Buscar por nome ou cargo' });
-    await busca.waitFor(ESPERA);
-    const aoSair = (await anuncios(pagina)).length;
-
-    // The conversation, hidden in the chart's stack, gets its whole answer meanwhile.
-    await expect.poll(() => pagina.locator('#raiz').getByText('A IA está trabalhando', { exact: true }).count(), ESPERA).toBe(0);
-    await pagina.getByText(/^Preparei \d+ mudanças/).first().waitFor({ state: 'attached', ...ESPERA });
-    // Something the people screen says: whatever the hidden one said would have come before it.
-    await busca.fill('Júlia');
-    await expect.poll(async () => (await anuncios(pagina)).slice(aoSair).some((a) => /^Mostrando \d+ de \d+ pessoas$/.test(a.texto)), ESPERA).toBe(true);
-    const depois = (await anuncios(pagina)).slice(aoSair).map((a) => a.texto);
-    expect(depois.filter((t) => /IA|Preparei/.test(t))).toEqual([]);
+    const dito = await ditoDepoisDeSair(pagina, async () => {
+      // The conversation, hidden in the chart's stack, gets its whole answer meanwhile.
+      await expect.poll(() => pagina.locator('#raiz').getByText('A IA está trabalhando', { exact: true }).count(), ESPERA).toBe(0);
+      await pagina.getByText(/^Preparei \d+ mudanças/).first().waitFor({ state: 'attached', ...ESPERA });
+    });
+    expect(dito.filter((t) => /IA|Preparei/.test(t))).toEqual([]);
 
     // Back on the conversation the answer is there to read.
     await pagina.goBack();
     await expect.poll(() => new URL(pagina.url()).pathname, ESPERA).toBe(conversa);
     await pagina.getByText(/^Preparei \d+ mudanças/).first().waitFor(ESPERA);
+    await limparFalhas();
+    await pagina.context().close();
+  });
+
+  it('at 1280 px: the relevance page left by the side bar while the AI suggests does not say the suggestion came over the people screen', { timeout: 120_000 }, async () => {
+    const o = (await rpc(HELENA, 'organograma/leitura/ver', { organizacaoId: 'org-aurora', desenhoId: null })) as { cargos: { id: string; nome: string }[] };
+    const id = o.cargos.find((c) => c.nome === 'Gerente da padaria')!.id;
+    const pagina = await entrarEm(navegador(), `/organizacoes/org-aurora/cargos/${id}/relevancia`, { largura: 1280, email: HELENA, roteiro: HISTORICO });
+    await pagina.getByRole('heading', { name: 'Este cargo ainda não tem relevância estratégica' }).waitFor(ESPERA);
+    await armarFalha({ caminho: 'cargos/relevancia/sugerir', tipo: 'fluxo_lento', ms: 600, vezes: 1 });
+    await pagina.getByRole('button', { name: '✦ Sugerir com a IA' }).click();
+    await pagina.locator('#raiz').getByText('A IA está trabalhando', { exact: true }).waitFor(ESPERA);
+    const sugeriu = pagina.getByText(/^A IA sugeriu uma nota em \d dos 4 fatores/).first();
+    const dito = await ditoDepoisDeSair(pagina, () => sugeriu.waitFor({ state: 'attached', ...ESPERA }));
+    expect(dito.filter((t) => /IA/.test(t))).toEqual([]);
+    await pagina.goBack();
+    await sugeriu.waitFor(ESPERA);
     await limparFalhas();
     await pagina.context().close();
   });

@@ -12,7 +12,7 @@ import { CicloComErro } from '../../../dominio/tela/ciclo_da_ia';
 import { ModoDaDescricao } from '../../../dominio/tela/edicao_da_descricao/listas';
 import { usarConexao } from '../../../nucleo/conexao/contexto_da_conexao';
 import { ContextoDoCicloDeVida, ContextoDoTransporte, useArmazemDeLeituras } from '../../../nucleo/leituras/provedor_das_leituras';
-import { anunciar } from '../../../visual/anunciador';
+import { usarAnunciar } from '../../../visual/anunciador';
 import { ControladorDaIa } from '../../../visual/ia/controlador_da_ia';
 import type { OuvirAFrente } from '../../../visual/ia/ler_fluxo';
 import { usarSessaoDaEdicao } from '../descricao/edicao/contexto_da_sessao';
@@ -61,6 +61,7 @@ function criar(transporte: Transporte, tela: DescricaoNaTela, sessao: NonNullabl
 }
 
 export function EscritaNaDescricao({ tela, filho }: { readonly tela: DescricaoNaTela; readonly filho: ReactNode }) {
+  const anunciar = usarAnunciar();
   const sessao = usarSessaoDaEdicao();
   const transporte = useContext(ContextoDoTransporte);
   const ciclo = useContext(ContextoDoCicloDeVida);

@@ -9,7 +9,7 @@ import { CicloComErro, CicloPedindo } from '../../../dominio/tela/ciclo_da_ia';
 import { usarConexao } from '../../../nucleo/conexao/contexto_da_conexao';
 import { useEstado } from '../../../nucleo/estado/usar_estado';
 import { ContextoDaConexao, ContextoDoCicloDeVida, ContextoDoTransporte } from '../../../nucleo/leituras/provedor_das_leituras';
-import { anunciar } from '../../../visual/anunciador';
+import { usarAnunciar } from '../../../visual/anunciador';
 import { abrirFolha } from '../../../visual/camadas/abrir_folha';
 import { usarAbridor } from '../../../visual/camadas/camadas_do_app';
 import { usarRota } from '../../../visual/camadas/navegacao_das_camadas';
@@ -68,6 +68,7 @@ interface SugestaoNoFio {
 }
 
 export function SugerirAjuste(props: PropsDasAcoesDoFio): ReactNode {
+  const anunciar = usarAnunciar();
   const { organizacaoId, conversa } = props;
   const ia = usarControladorDaIa<PropostaDeAjuste>();
   const conexao = usarConexao();

@@ -6,7 +6,7 @@ import { GuardaDaIa } from '../../../app/saida/guarda_da_ia';
 import { CicloComErro, CicloPedindo } from '../../../dominio/tela/ciclo_da_ia';
 import { useEstado } from '../../../nucleo/estado/usar_estado';
 import { ContextoDoTransporte } from '../../../nucleo/leituras/provedor_das_leituras';
-import { anunciar } from '../../../visual/anunciador';
+import { usarAnunciar } from '../../../visual/anunciador';
 import { usarQuadrosOuNada } from '../../../visual/camadas/quadros_da_camada';
 import { Botao, TamanhoDoBotao } from '../../../visual/componentes/botao';
 import { VarianteDoBotao } from '../../../visual/componentes/cores_da_variante';
@@ -17,6 +17,7 @@ import { EscritasDoAjuste } from './escritas_do_ajuste';
 import { TextosDoAjuste as T } from './textos';
 
 export function ResumoDaRevisao({ organizacaoId, cargoId }: { readonly organizacaoId: string; readonly cargoId: string }): ReactNode {
+  const anunciar = usarAnunciar();
   const ia = usarControladorDaIa<RegistroDoResumo>();
   const trilho = useEstado(ia);
   const transporte = useContext(ContextoDoTransporte);

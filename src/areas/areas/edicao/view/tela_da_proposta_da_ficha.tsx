@@ -17,7 +17,7 @@ import { useFecharAoSair } from '../../../../nucleo/estado/fechar_ao_sair';
 import { useEstado } from '../../../../nucleo/estado/usar_estado';
 import { ContextoDoCicloDeVida, ContextoDoTransporte } from '../../../../nucleo/leituras/provedor_das_leituras';
 import { useQuadros } from '../../../../nucleo/plataforma/quadros';
-import { anunciar } from '../../../../visual/anunciador';
+import { usarAnunciar } from '../../../../visual/anunciador';
 import { BarraDeBaixo } from '../../../../visual/camadas/folha';
 import { Botao, TamanhoDoBotao } from '../../../../visual/componentes/botao';
 import { VarianteDoBotao } from '../../../../visual/componentes/cores_da_variante';
@@ -62,6 +62,7 @@ export function TelaDaPropostaDaFicha(props: PropsDaProposta) {
 }
 
 function Proposta({ noLugar, organizacaoId, ficha, desenho, controlador }: PropsDaProposta & { readonly noLugar: PropostaNoLugar | null; readonly controlador: ControladorDaIa<SugestaoDaFicha> }) {
+  const anunciar = usarAnunciar();
   const area = ficha.area;
   const destino = enderecoDaFicha(organizacaoId, area.id, desenho);
   const transporte = useContext(ContextoDoTransporte);

@@ -48,7 +48,7 @@ import { ContextoDoCicloDeVida, ContextoDoTransporte, useArmazemDeLeituras } fro
 import { useQuadros } from '../../../../nucleo/plataforma/quadros';
 import { AteOFim } from '../../../../visual/altura_ate_o_fim';
 import { usarFocoAtravesDaEdicao } from '../../../../visual/foco/foco_atraves_da_edicao';
-import { anunciar } from '../../../../visual/anunciador';
+import { usarAnunciar } from '../../../../visual/anunciador';
 import { AcaoDoMenu } from '../../../../visual/camadas/acoes';
 import { usarAbridor } from '../../../../visual/camadas/camadas_do_app';
 import { Confirmacao, confirmar, TomDaConfirmacao } from '../../../../visual/camadas/confirmar';
@@ -209,6 +209,7 @@ function Conteudo({
   readonly escritas: EscritasDaCarreira;
   readonly cubit: EdicaoDaCarreiraCubit;
 }) {
+  const anunciar = usarAnunciar();
   const estado = useEstado(cubit);
   const trilho = useEstado(cubit.ia);
   const forma = usarForma();

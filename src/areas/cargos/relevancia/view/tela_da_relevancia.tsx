@@ -39,7 +39,7 @@ import { useFecharAoSair } from '../../../../nucleo/estado/fechar_ao_sair';
 import { useEstado } from '../../../../nucleo/estado/usar_estado';
 import { ContextoDoCicloDeVida, ContextoDoTransporte, useArmazemDeLeituras } from '../../../../nucleo/leituras/provedor_das_leituras';
 import { AteOFim } from '../../../../visual/altura_ate_o_fim';
-import { anunciar } from '../../../../visual/anunciador';
+import { usarAnunciar } from '../../../../visual/anunciador';
 import { AcaoDoMenu, BotaoDeAcoes, GrupoDeAcoes } from '../../../../visual/camadas/acoes';
 import { BarraDeBaixo } from '../../../../visual/camadas/folha';
 import { Botao, TamanhoDoBotao } from '../../../../visual/componentes/botao';
@@ -221,6 +221,7 @@ function Conteudo({
   readonly escritas: EscritasDaRelevancia;
   readonly cubit: EdicaoDaRelevanciaCubit;
 }) {
+  const anunciar = usarAnunciar();
   const estado = useEstado(cubit);
   const trilho = useEstado(cubit.ia);
   const forma = usarForma();

@@ -47,7 +47,7 @@ import { ContextoDoCicloDeVida, ContextoDoTransporte, useArmazemDeLeituras } fro
 import { AcaoDoMenu, BotaoDeAcoes, GrupoDeAcoes } from '../../../../visual/camadas/acoes';
 import { BarraDeBaixo } from '../../../../visual/camadas/folha';
 import { AteOFim } from '../../../../visual/altura_ate_o_fim';
-import { anunciar } from '../../../../visual/anunciador';
+import { usarAnunciar } from '../../../../visual/anunciador';
 import { Botao, TamanhoDoBotao } from '../../../../visual/componentes/botao';
 import { VarianteDoBotao } from '../../../../visual/componentes/cores_da_variante';
 import { Aviso, TipoDoAviso } from '../../../../visual/exibicao/aviso';
@@ -223,6 +223,7 @@ function Conteudo({
   readonly escritas: EscritasDaValoracao;
   readonly cubit: EdicaoDaValoracaoCubit;
 }) {
+  const anunciar = usarAnunciar();
   const estado = useEstado(cubit);
   const trilho = useEstado(cubit.ia);
   const forma = usarForma();

@@ -20,7 +20,7 @@ import { useEstado } from '../../../../nucleo/estado/usar_estado';
 import { useFecharAoSair } from '../../../../nucleo/estado/fechar_ao_sair';
 import { ContextoDoCicloDeVida, ContextoDoTransporte, useArmazemDeLeituras, useLeituras } from '../../../../nucleo/leituras/provedor_das_leituras';
 import { AteOFim } from '../../../../visual/altura_ate_o_fim';
-import { anunciar } from '../../../../visual/anunciador';
+import { usarAnunciar } from '../../../../visual/anunciador';
 import { FonteNaTela, ZonaDeFontes } from '../../../../visual/arquivo/zona_de_fontes';
 import { usarAbridor } from '../../../../visual/camadas/camadas_do_app';
 import { Confirmacao, confirmar, TomDaConfirmacao } from '../../../../visual/camadas/confirmar';
@@ -190,6 +190,7 @@ function Titulo() {
 }
 
 function FontesEIa({ organizacaoId, inline, leitura }: { readonly organizacaoId: string; readonly inline: boolean; readonly leitura: LeituraPronta<DirecionamentoNaApi> }) {
+  const anunciar = usarAnunciar();
   const { controlador, proposta, servico } = usarDaIa();
   const trilho = useEstado(controlador);
   const naTela = useEstado(proposta);

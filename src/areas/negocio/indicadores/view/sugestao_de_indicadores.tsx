@@ -35,7 +35,7 @@ import { useEstado } from '../../../../nucleo/estado/usar_estado';
 import { useFecharAoSair } from '../../../../nucleo/estado/fechar_ao_sair';
 import { ContextoDoCicloDeVida, ContextoDoTransporte, useArmazemDeLeituras } from '../../../../nucleo/leituras/provedor_das_leituras';
 import { useQuadros } from '../../../../nucleo/plataforma/quadros';
-import { anunciar } from '../../../../visual/anunciador';
+import { usarAnunciar } from '../../../../visual/anunciador';
 import { usarAbridor } from '../../../../visual/camadas/camadas_do_app';
 import { Confirmacao, confirmar, TomDaConfirmacao } from '../../../../visual/camadas/confirmar';
 import { BarraDeBaixo } from '../../../../visual/camadas/folha';
@@ -133,6 +133,7 @@ export function TelaDaSugestaoDeIndicadores(props: PropsDaSugestao) {
 }
 
 function Sugestao({ organizacaoId, desenho, naAba, aoFechar, depoisDeAplicar, situacao, ia, valor, aviso }: PropsDaSugestao & { readonly ia: ControladorDaIa<NegocioIndicadoresSugerirResultado>; readonly valor: IndicadoresDoDesenho; readonly aviso: ReactNode }) {
+  const anunciar = usarAnunciar();
   const trilho = useEstado(ia);
   const armazem = useArmazemDeLeituras();
   const transporte = useContext(ContextoDoTransporte);
