@@ -39,14 +39,20 @@ const HELENA = 'helena@rumo.example';
 async function ditoDepoisDeSair(pagina: Page, terminou: () => Promise<void>): Promise<string[]> {
   await pagina.locator(`nav a[href="${PESSOAS}"]`).first().click();
   await expect.poll(() => new URL(pagina.url()).pathname, ESPERA).toBe(PESSOAS);
-  const busca = pagina.getByRole('textbox', { name: 'Buscar por nome ou cargo' });
-  await busca.waitFor(ESPERA);
+  await pagina.getByRole('textbox', { name: 'Buscar por nome ou cargo' }).waitFor(ESPERA);
   const aoSair = (await anuncios(pagina)).length;
   await terminou();
+  return ditoDaTelaDePessoas(pagina, aoSair);
+}
+
+/** Has the people screen say something, and gives what was said from `desde` up to that. */
+async function ditoDaTelaDePessoas(pagina: Page, desde: number): Promise<string[]> {
+  const busca = pagina.getByRole('textbox', { name: 'Buscar por nome ou cargo' });
+  await busca.waitFor(ESPERA);
   // Whatever the hidden screen said would have come before this.
   await busca.fill('Júlia');
-  await expect.poll(async () => (await anuncios(pagina)).slice(aoSair).some((a) => /^Mostrando \d+ de \d+ pessoas$/.test(a.texto)), ESPERA).toBe(true);
-  return (await anuncios(pagina)).slice(aoSair).map((a) => a.texto);
+  await expect.poll(async () => (await anuncios(pagina)).slice(desde).some((a) => /^Mostrando \d+ de \d+ pessoas$/.test(a.texto)), ESPERA).toBe(true);
+  return (await anuncios(pagina)).slice(desde).map((a) => a.texto);
 }
 
 describe('announcements of screens no longer on view', () => {
@@ -91,6 +97,30 @@ describe('announcements of screens no longer on view', () => {
     await pagina.goBack();
     await sugeriu.waitFor(ESPERA);
     await limparFalhas();
+    await pagina.context().close();
+  });
+
+  it('at 1280 px: a chart search left at once by the side bar does not tell its count over the people screen', { timeout: 120_000 }, async () => {
+    const pagina = await entrarEm(navegador(), '/organizacoes/org-aurora', { largura: 1280, email: 'marta@aurora.example', roteiro: HISTORICO, relogio: true });
+    await pagina.getByRole('textbox', { name: 'Buscar cargo, área ou pessoa' }).waitFor(ESPERA);
+    // Typed and left in one go, with the page's clock held, so the chart's pause after the typing ends only later.
+    await pagina.clock.pauseAt(await pagina.evaluate(() => Date.now() + 1000));
+    await pagina.evaluate((pessoas) => {
+      const campo = [...document.querySelectorAll('input')].find((e) => e.labels?.[0]?.textContent === 'Buscar cargo, área ou pessoa' || e.getAttribute('aria-label') === 'Buscar cargo, área ou pessoa')!;
+      campo.focus();
+      Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value')!.set!.call(campo, 'Padeiro');
+      campo.dispatchEvent(new Event('input', { bubbles: true }));
+      document.querySelector<HTMLAnchorElement>(`nav a[href="${pessoas}"]`)!.click();
+    }, PESSOAS);
+    await expect.poll(() => new URL(pagina.url()).pathname, ESPERA).toBe(PESSOAS);
+    const aoSair = (await anuncios(pagina)).length;
+    await pagina.clock.runFor(2000);
+    await pagina.clock.resume();
+    const dito = await ditoDaTelaDePessoas(pagina, aoSair);
+    expect(dito.filter((t) => /encontrad/i.test(t))).toEqual([]);
+    // Back on the chart the search is still there.
+    await pagina.goBack();
+    await expect.poll(() => pagina.getByRole('textbox', { name: 'Buscar cargo, área ou pessoa' }).inputValue(), ESPERA).toBe('Padeiro');
     await pagina.context().close();
   });
 });

@@ -31,7 +31,7 @@ import {
   PainelAbertoAssistente,
   PainelAbertoCargo,
 } from '../../../dominio/tela/organograma/painel_aberto';
-import { UrgenciaDoAnuncio, anunciar } from '../../../visual/anunciador';
+import { UrgenciaDoAnuncio, anunciar, usarAnunciar } from '../../../visual/anunciador';
 import { ControleDeTexto } from '../../../visual/componentes/campo';
 import { mostrarAviso, usarContextoDoAviso } from '../../../visual/gravacao/hospedeiro_do_aviso';
 import { TomDoAvisoFlutuante, type ControleDoAviso } from '../../../visual/gravacao/nucleo_do_aviso';
@@ -103,12 +103,14 @@ export function TelaPrincipalDoOrganograma(props: EntradasDaTela & AnfitriaoDoAs
   }, [levado, navegacao]);
   const [cartao, setCartao] = useState<string | null>(props.cartao ?? levado?.cartao ?? null);
 
+  // The search's count is told a moment after the typing: by then the chart may be hidden behind another tab.
+  const dizerDaTela = usarAnunciar();
   const [estado] = useState(() => {
     const e = new EstadoDaTelaDoOrganograma({
       organizacaoId,
       preferencias: preferencias === null ? null : { ler: (k) => preferencias.ler(k), gravar: (k, v) => preferencias.gravar(k, v) },
       pagina,
-      anunciar: (t) => anunciar(t, UrgenciaDoAnuncio.educada),
+      anunciar: (t) => dizerDaTela(t, UrgenciaDoAnuncio.educada),
       larga: () => formaRef.current === Forma.larga,
       podeTrocarOPainel: () => trocaRef.current(),
       depoisDoQuadro: (f) => (quadros === null ? setTimeout(f, 0) : quadros.depoisDoProximoQuadro(f)),
