@@ -23,11 +23,17 @@ export function acharChromium(): string {
   throw new Error('chromium não encontrado: instale o pacote chromium ou defina CHROMIUM_PATH');
 }
 
-export async function abrirNavegador(argumentos: readonly string[] = []): Promise<Browser> {
+export interface OpcoesDoNavegador {
+  /** Keeps the back-forward cache that Playwright turns off, for journeys of a page brought back as it was left. */
+  readonly cacheDeVolta?: boolean;
+}
+
+export async function abrirNavegador(argumentos: readonly string[] = [], { cacheDeVolta = false }: OpcoesDoNavegador = {}): Promise<Browser> {
   const navegador = await chromium.launch({
     executablePath: acharChromium(),
     headless: true,
     args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync', ...argumentos],
+    ...(cacheDeVolta ? { ignoreDefaultArgs: ['--disable-back-forward-cache'] } : {}),
   });
   return vigiarNavegador(navegador);
 }
@@ -80,10 +86,10 @@ export async function limparFalhas(): Promise<void> {
 }
 
 /** One browser for the test file that calls this: opened before its tests, closed after them. */
-export function usarNavegador(): () => Browser {
+export function usarNavegador(opcoes: OpcoesDoNavegador = {}): () => Browser {
   let navegador: Browser | null = null;
   beforeAll(async () => {
-    navegador = await abrirNavegador();
+    navegador = await abrirNavegador([], opcoes);
   });
   afterAll(async () => {
     await navegador?.close();

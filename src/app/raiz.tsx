@@ -32,6 +32,7 @@ import type { Acesso } from './sessao/acesso';
 import { ContextoDaSessao, ContextoDoAcesso } from './sessao/entrada_na_sessao';
 import { PendenciaResolvida, SaiuPorVontade, SessaoConferida } from './sessao/estado_da_sessao';
 import { SessaoBloc } from './sessao/sessao_bloc';
+import { conferirAVoltaDaPagina } from './sessao/volta_da_pagina';
 import { UltimaOrganizacao } from './sessao/ultima_organizacao';
 import { AplicacaoDoTema } from './temas/aplicacao_do_tema';
 import { ContextoDoTemaDaConta, TemaDaConta } from './temas/tema_da_conta';
@@ -63,6 +64,7 @@ interface ObjetosDoApp {
   readonly contribuicoes: Contribuicoes;
   readonly ultimaOrganizacao: UltimaOrganizacao;
   readonly gravarARestauracao: () => void;
+  readonly pararDeOuvirAVolta: () => void;
 }
 
 function criar({ encaixes, encaixesDaOrganizacao = null, acesso, adaptadores }: PropsDoApp): ObjetosDoApp {
@@ -114,10 +116,12 @@ function criar({ encaixes, encaixesDaOrganizacao = null, acesso, adaptadores }: 
     ]),
     ultimaOrganizacao: new UltimaOrganizacao(adaptadores.armazenamentoSeguro),
     gravarARestauracao: () => restauracao.gravarAgora(),
+    pararDeOuvirAVolta: adaptadores.cicloDeVida.ouvirVoltaDaPagina?.(() => void conferirAVoltaDaPagina(sessao, () => acesso.identidadeDaSessao())) ?? (() => {}),
   };
 }
 
 function fechar(o: ObjetosDoApp): void {
+  o.pararDeOuvirAVolta();
   o.controle.fechar();
   void o.entrada.fechar();
   o.roteador.dispose();

@@ -37,6 +37,13 @@ export function cicloDoNavegador(janela: Window = window): FonteDoCicloDeVida {
         janela.removeEventListener('pageshow', voltouDoCache);
       };
     },
+    ouvirVoltaDaPagina(aoVoltar) {
+      const voltou = (evento: PageTransitionEvent) => {
+        if (evento.persisted) aoVoltar();
+      };
+      janela.addEventListener('pageshow', voltou);
+      return () => janela.removeEventListener('pageshow', voltou);
+    },
   };
 }
 

@@ -6,6 +6,8 @@ export interface FonteDoCicloDeVida {
   estadoAtual(): EstadoDoApp | string | null;
   /** `aoRetomar` on every entry into the resumed state; `aoMudar` on every change of state. */
   ouvir(aoRetomar: () => void, aoMudar: (estado: EstadoDoApp | string) => void): () => void;
+  /** Each return of the page as it was left, with its screens and state (a browser's back-forward cache). */
+  ouvirVoltaDaPagina?(aoVoltar: () => void): () => void;
 }
 
 export interface FonteDeConexao {
