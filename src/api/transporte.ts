@@ -58,6 +58,11 @@ export class Transporte {
     return this.nucleo.fechar();
   }
 
+  /** Closed with the session that owned it: what still arrives for it is no longer that session's to show. */
+  get fechado(): boolean {
+    return this.nucleo.erros.fechado;
+  }
+
   fluxo<E extends EventoDoFluxo<unknown>>(
     area: string,
     operacao: string,

@@ -110,9 +110,14 @@ export async function entregarArquivo(arquivo: ArquivoRecebido, { origem = null 
 
 /**
  * Hands a file to the share sheet where the device has one, else saves it. A sheet refused because the press's
- * activation lapsed during a long download saves it too; a saved file counts as delivered.
+ * activation lapsed during a long download saves it too; a saved file counts as delivered. A file that came by a
+ * transport closed meanwhile (`de`: its person signed out) is dropped: the device may be someone else's by now.
  */
-export async function compartilharOuBaixar(arquivo: ArquivoRecebido, { origem = null }: { origem?: Retangulo | null } = {}): Promise<Entrega> {
+export async function compartilharOuBaixar(
+  arquivo: ArquivoRecebido,
+  { origem = null, de = null }: { origem?: Retangulo | null; de?: { readonly fechado: boolean } | null } = {},
+): Promise<Entrega> {
+  if (de?.fechado === true) return Entrega.cancelada;
   if (aparelho().podeCompartilharArquivo(arquivo)) {
     try {
       return await entregarArquivo(arquivo, { origem });

@@ -56,6 +56,8 @@ export async function abrirPaginaDeImpressao(lugar: LugarDoDocumento, caminho: s
     if (daRede(erro)) return mostrarFalha(lugar.aviso, TextosDoDocumento.naoAbriu);
     throw erro;
   }
+  // Signed out while the link came: the page is not opened for whoever holds the device now.
+  if (lugar.transporte.fechado) return;
   const url = urlNoServidor(lugar.transporte.nucleo.servidor, endereco);
   if (url === null || !Plataforma.abrirForaDoApp(url)) mostrarFalha(lugar.aviso, TextosDoDocumento.naoAbriu);
 }
@@ -63,7 +65,7 @@ export async function abrirPaginaDeImpressao(lugar: LugarDoDocumento, caminho: s
 export async function baixarDaRota(lugar: LugarDoDocumento, caminho: string, { origem = null }: { origem?: Retangulo | null } = {}): Promise<void> {
   try {
     const arquivo = await baixar(lugar.transporte, caminho);
-    await compartilharOuBaixar(arquivo, { origem });
+    await compartilharOuBaixar(arquivo, { origem, de: lugar.transporte });
   } catch (erro) {
     if (erro instanceof Cancelada || daSessao(erro)) return;
     if (erro instanceof ErroDaApi) return mostrarFalha(lugar.aviso, erro.mensagem);

@@ -213,7 +213,7 @@ function Editor({ organizacaoId, nome, subtitulo, chave: k, leitura, pacote }: P
     void baixa.baixar({
       word: () => new EscritasDaPolitica(t).word(organizacaoId),
       entregar: async (arquivo) => {
-        await compartilharOuBaixar(arquivo, { origem });
+        await compartilharOuBaixar(arquivo, { origem, de: t });
       },
       avisar: (texto) => {
         const a = avisoAgora.current;

@@ -2,6 +2,7 @@
 // description, with the parts and salary chosen here, copied as plain text or fetched as a Word file.
 import { useContext, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import type { ArquivoRecebido } from '../../../../api/arquivos';
+import type { Transporte } from '../../../../api/transporte';
 import type { LeituraPronta } from '../../../../api/consulta';
 import { AcessoNegado, DesenhoInexistente, NaoEncontrado, RegraViolada, type Falha } from '../../../../api/falha';
 import type { TelaDaContratacao } from '../../../../api/gerado/comum/tela_da_contratacao';
@@ -152,7 +153,7 @@ function Contratacao({ organizacaoId, leitura, reler }: PropsDaContratacao) {
     let mensagem: string | null = null;
     try {
       const arquivo = await pedirOWord(transporte, tela.cargo.id, organizacaoId, marcadas(a.partes), a.salario, a.qual);
-      await entregar(arquivo, origem);
+      await entregar(arquivo, origem, transporte);
     } catch (erro) {
       mensagem = mensagemDoWord(erro);
     }
@@ -272,6 +273,6 @@ function Contratacao({ organizacaoId, leitura, reler }: PropsDaContratacao) {
   );
 }
 
-async function entregar(arquivo: ArquivoRecebido, origem: Retangulo | null): Promise<void> {
-  await compartilharOuBaixar(arquivo, { origem });
+async function entregar(arquivo: ArquivoRecebido, origem: Retangulo | null, de: Transporte): Promise<void> {
+  await compartilharOuBaixar(arquivo, { origem, de });
 }

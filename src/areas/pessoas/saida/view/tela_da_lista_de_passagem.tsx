@@ -197,7 +197,7 @@ function Lista({ leitura, escritas, reler, voltar }: PropsDaLista) {
     let frase: string | null = null;
     try {
       const arquivo = await escritas.word(lista.previsao.pessoa.id, notas);
-      const entrega = await compartilharOuBaixar(arquivo, { origem });
+      const entrega = await compartilharOuBaixar(arquivo, { origem, de: escritas.transporte });
       if (entrega === Entrega.entregue && vivo.current) setEntregues(notas);
     } catch (erro) {
       if (erro instanceof Cancelada || erro instanceof SemSessao || erro instanceof TermosPendentes || erro instanceof AtualizeOApp) frase = null;
