@@ -120,23 +120,8 @@ export function HospedeiroDoAvisoFlutuante({ children }: { readonly children?: R
   useEffect(() => nucleo.definirNavegacaoAcessivel(navegacao), [nucleo, navegacao]);
   useEffect(() => nucleo.medirDepois(), [nucleo, recuos]);
 
-  // Places move without telling (scrolling, layout): while a notice shows, measure after every frame.
   const aviso = nucleo.atual;
-  useEffect(() => {
-    if (aviso === null) return;
-    let cancelar = () => {};
-    let vivo = true;
-    const laco = () => {
-      if (!vivo) return;
-      nucleo.medirDepois();
-      cancelar = quadros.depoisDoProximoQuadro(laco);
-    };
-    laco();
-    return () => {
-      vivo = false;
-      cancelar();
-    };
-  }, [aviso, nucleo, quadros]);
+  useEffect(() => (aviso === null ? undefined : nucleo.seguirOsLugares()), [aviso, nucleo]);
 
   const dialogo = usarPilhaDeDialogos();
   const [tamanho, setTamanho] = useState({ largura: 0, altura: 0 });

@@ -127,6 +127,7 @@ export class NucleoDoAviso {
   #navegacaoAcessivel = false;
   #medidaMarcada = false;
   #cancelarMedida: (() => void) | null = null;
+  #seguindo = 0;
 
   constructor(readonly ambiente: AmbienteDoNucleo) {}
 
@@ -242,13 +243,34 @@ export class NucleoDoAviso {
       this.#medidaMarcada = false;
       this.#cancelarMedida = null;
       if (!this.montado || this.atual === null) return;
-      const nova = this.ambiente.medir();
-      if (mesmaMedida(nova, this.medida)) return;
-      const antes = this.parado(this.atual);
-      this.medida = nova;
-      if (this.parado(this.atual) !== antes) this.#armar();
-      this.ambiente.redesenhar();
+      this.#medir(this.atual);
+      // The next frame's measure rides on this one: a loop of its own would ask for a second frame callback.
+      if (this.#seguindo > 0 && this.atual !== null) this.medirDepois();
     });
+  }
+
+  /**
+   * Places move without telling (scrolling, layout): until the returned function is called, the places are
+   * measured again after every frame while a notice shows.
+   */
+  seguirOsLugares(): () => void {
+    this.#seguindo++;
+    this.medirDepois();
+    let feito = false;
+    return () => {
+      if (feito) return;
+      feito = true;
+      this.#seguindo--;
+    };
+  }
+
+  #medir(aviso: AvisoNaTela): void {
+    const nova = this.ambiente.medir();
+    if (mesmaMedida(nova, this.medida)) return;
+    const antes = this.parado(aviso);
+    this.medida = nova;
+    if (this.parado(aviso) !== antes) this.#armar();
+    this.ambiente.redesenhar();
   }
 
   encerrar(): void {
