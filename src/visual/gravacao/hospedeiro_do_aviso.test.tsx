@@ -41,13 +41,13 @@ describe('o hospedeiro dos avisos, parado na tela', () => {
     act(() =>
       raiz.render(
         <ContextoDaMidia.Provider value={new MidiaFalsa(390)}>
-        <ContextoDosQuadros.Provider value={quadros}>
-          <ContextoDoAmbienteDoAviso.Provider value={new AmbienteDoAvisoFalso()}>
-            <HospedeiroDoAvisoFlutuante>
-              <Chamador />
-            </HospedeiroDoAvisoFlutuante>
-          </ContextoDoAmbienteDoAviso.Provider>
-        </ContextoDosQuadros.Provider>
+          <ContextoDosQuadros.Provider value={quadros}>
+            <ContextoDoAmbienteDoAviso.Provider value={new AmbienteDoAvisoFalso()}>
+              <HospedeiroDoAvisoFlutuante>
+                <Chamador />
+              </HospedeiroDoAvisoFlutuante>
+            </ContextoDoAmbienteDoAviso.Provider>
+          </ContextoDosQuadros.Provider>
         </ContextoDaMidia.Provider>,
       ),
     );
