@@ -19,6 +19,7 @@ import { cor } from '../tema';
 import { FechaComEsc } from './fecha_com_esc';
 import { focoEmLugarNenhum } from '../foco/focar_depois_do_quadro';
 import { PaineisLadoALado, ReguaDosPaineis } from './paineis_lado_a_lado';
+import { reencontravel } from '../listas/linha_reencontrada';
 
 interface EscopoDoPainel {
   readonly controle: ControleDaFolha;
@@ -78,7 +79,7 @@ export function PainelOuFolha({ principal, detalhe = null, aoFechar, titulo = nu
   const [aberturas, setAberturas] = useState(aberto ? 1 : 0);
   const dialogo = useRef<HTMLDialogElement>(null);
   const fechamentosDoLayout = useRef(0);
-  const focoAntes = useRef<Element | null>(null);
+  const focoAntes = useRef<() => Element | null>(() => null);
   const antes = useRef(aberto);
   const abertoAgora = useRef(aberto);
   abertoAgora.current = aberto;
@@ -104,13 +105,26 @@ export function PainelOuFolha({ principal, detalhe = null, aoFechar, titulo = nu
     if (aberto && !era) {
       esperaDaCamada.current?.();
       setAberturas((n) => n + 1);
-      focoAntes.current = document.activeElement;
+      const a = document.activeElement;
+      focoAntes.current = a instanceof HTMLElement ? reencontravel(a) : () => null;
     }
     if (!aberto && era) {
       const d = dialogo.current;
-      const alvo = focoAntes.current;
-      if (!(alvo instanceof HTMLElement)) return;
-      const devolver = () => alvo.isConnected && alvo.focus();
+      const acharAlvo = focoAntes.current;
+      // Found again when given: a row of a list left hidden under the page that covered it was built anew. While
+      // the sheet slides down it is still modal and the page under it cannot take the focus: it waits for the close
+      // (the browser's own return fails for a card shown again after Back, opened from nowhere).
+      const focar = () => {
+        const alvo = acharAlvo();
+        if (alvo instanceof HTMLElement) alvo.focus();
+      };
+      const devolver = () => {
+        if (d !== null && d.open && d.matches(':modal')) {
+          d.addEventListener('close', () => void ((focoEmLugarNenhum() || d.contains(document.activeElement)) && focar()), { once: true });
+          return;
+        }
+        focar();
+      };
       const depoisDoQuadro = (f: () => void) => (quadros !== null ? quadros.depoisDoProximoQuadro(f) : setTimeout(f, 0));
       // Nowhere counts as inside: the control that closed it may have gone first (a removal, a save).
       if ((d !== null && d.contains(document.activeElement)) || focoEmLugarNenhum()) {
