@@ -264,4 +264,44 @@ describe('Indicadores de Padaria Aurora', () => {
     await expect.poll(() => aVista(salvar), ESPERA).toBe(true);
     await pagina.context().close();
   });
+
+  it('a 390 px, por toque: o formulário que "Editar" abre recebe o toque e o texto enquanto o detalhe ainda sai', async () => {
+    const pagina = await entrarEm(navegador(), ABA, { largura: 390, altura: 900, email: MARTA, toque: true });
+    await pagina.getByRole('heading', { name: /^Objetivo: Crescer as vendas/ }).waitFor(ESPERA);
+    // The layer's exit is held where it starts, so the tap surely falls while it plays.
+    await pagina.evaluate(() => {
+      const animar = Element.prototype.animate;
+      Element.prototype.animate = function (this: Element, ...args: Parameters<Element['animate']>) {
+        const a = animar.apply(this, args);
+        const opcoes = args[1];
+        if (this.matches('.tlv-caixa-da-camada') && typeof opcoes === 'object' && opcoes.fill === 'forwards') {
+          a.pause();
+          Reflect.set(window, 'saidaDaCamada', a);
+        }
+        return a;
+      };
+    });
+    await pagina.getByRole('button', { name: /^Perdas da produção por turno, Área · Produção/ }).tap();
+    const folha = pagina.getByRole('dialog');
+    await folha.getByText('Contribui para').waitFor(ESPERA);
+    await folha.getByRole('button', { name: 'Editar', exact: true }).tap();
+    const id = indicador('Perdas da produção por turno')!.id;
+    await expect.poll(() => caminhoDe(pagina), ESPERA).toBe(`${ABA}/${id}/editar`);
+    const meta = pagina.getByRole('textbox', { name: 'Meta', exact: true, includeHidden: true });
+    await meta.waitFor(ESPERA);
+    await expect.poll(() => pagina.evaluate(() => Reflect.has(window, 'saidaDaCamada') && document.querySelector('.tlv-camada') !== null), ESPERA).toBe(true);
+    // A finger on the field, as the user's: no waiting for the field to be free.
+    const caixa = (await meta.boundingBox())!;
+    const antes = await meta.inputValue();
+    await pagina.touchscreen.tap(caixa.x + caixa.width - 16, caixa.y + caixa.height / 2);
+    await expect.poll(() => focado(meta), ESPERA).toBe(true);
+    await pagina.keyboard.type(' ou menos');
+    expect(await meta.inputValue()).toBe(`${antes} ou menos`);
+
+    await pagina.evaluate(() => void (Reflect.get(window, 'saidaDaCamada') as Animation).play());
+    await expect.poll(() => pagina.locator('.tlv-camada').count(), ESPERA).toBe(0);
+    expect(await meta.inputValue()).toBe(`${antes} ou menos`);
+    expect(await focado(meta)).toBe(true);
+    await pagina.context().close();
+  });
 });

@@ -16,6 +16,7 @@ const TEXTO = `
   font-family: Figtree, system-ui, sans-serif;
 }
 .tlv-camada[open] { display: flex; }
+.tlv-camada[data-saindo] { pointer-events: none; }
 .tlv-camada::backdrop { background: transparent; }
 .tlv-camada[data-forma="folhaCheia"], .tlv-camada[data-forma="folhaDoConteudo"] { align-items: flex-end; justify-content: center; }
 .tlv-camada[data-forma="dialogo"] { align-items: center; justify-content: center; padding-bottom: var(--teclado, 0px); box-sizing: border-box; }
