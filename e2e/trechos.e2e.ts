@@ -225,6 +225,24 @@ describe('the reorderable stack', () => {
     }
   });
 
+  it('on a wide window the handle tells "Arraste para mudar a ordem" in the app\'s balloon, on keyboard focus and on hover, not as a title', async () => {
+    const p = await abrir(1280);
+    const dica = p.locator('[data-dica]:not([data-saindo])');
+    const alca = p.getByRole('button', { name: 'Ações do nível 1' });
+    expect(await alca.evaluate((el) => el.closest('[title]')?.getAttribute('title') ?? null)).toBeNull();
+    expect(await alca.evaluate((el) => [...(el.getAttribute('aria-describedby') ?? '').split(' ')].map((id) => document.getElementById(id)?.textContent ?? '').join(''))).toBe('Arraste para mudar a ordem');
+    await alca.focus();
+    await p.keyboard.press('Shift+Tab');
+    await p.keyboard.press('Tab');
+    await expect.poll(() => alca.evaluate((el) => el === document.activeElement)).toBe(true);
+    await expect.poll(() => dica.allTextContents()).toContain('Arraste para mudar a ordem');
+    await p.keyboard.press('Shift+Tab');
+    await expect.poll(() => dica.allTextContents()).not.toContain('Arraste para mudar a ordem');
+    await alca.hover();
+    await expect.poll(() => dica.allTextContents()).toContain('Arraste para mudar a ordem');
+    await p.context().close();
+  });
+
   it('gives the focus after a removal to the row now in its place, then to the fallback', async () => {
     const p = await abrir(1280);
     await p.getByRole('button', { name: 'Remover o nível 3' }).click();

@@ -1,9 +1,10 @@
 // The drag handle of a row. On wide windows it is also the button that opens the row's menu, so moving a row
 // by keyboard works there too; on narrower windows it starts a drag after a long press, and the row's own
 // more-options button carries the menu.
-import { useEffect, useRef, useSyncExternalStore } from 'react';
+import { useEffect, useId, useRef, useSyncExternalStore } from 'react';
 import { TOQUE_LONGO_DO_MENU } from '../camadas/acoes';
 import { AnelDeFoco } from '../foco/anel_de_foco';
+import { BalaoDaDica } from '../foco/balao_da_dica';
 import { cor } from '../tema';
 import type { ArrastoDaLista } from './arrasto_da_lista';
 import type { ChaveDoItem } from './seguir_as_chaves';
@@ -33,6 +34,7 @@ export function AlcaDaLista({ larga, rotulo, dica, arrasto, chave, aoAbrirMenu }
   const toque = useRef<{ id: number; x: number; y: number; timer: ReturnType<typeof setTimeout> | null; comecou: boolean; moveu: boolean } | null>(null);
   const engolirClique = useRef(false);
   const caixa = useRef<HTMLDivElement>(null);
+  const idDaDica = useId();
   useEffect(
     () => () => {
       const t = toque.current;
@@ -140,28 +142,41 @@ export function AlcaDaLista({ larga, rotulo, dica, arrasto, chave, aoAbrirMenu }
       </div>
     );
   }
+  // The hint is the app's balloon (on hover and on keyboard focus) and the button's description: the browser's
+  // title showed only on hover.
   return (
-    <AnelDeFoco
-      raio={6}
-      afastamento={2}
+    <BalaoDaDica
+      texto={dica}
+      porToqueLongo={false}
+      cedeAoDeFora={false}
+      cobreOsDeDentro={false}
       filho={
-        <button
-          type="button"
-          aria-label={rotulo}
-          title={dica}
-          data-alca=""
-          {...eventos}
-          onClick={(e) => {
-            if (engolirClique.current) {
-              engolirClique.current = false;
-              return;
-            }
-            aoAbrirMenu(e.currentTarget);
-          }}
-          style={{ flex: 'none', padding: 0, border: 'none', borderRadius: 6, background: 'transparent', outline: 'none', touchAction: 'none', cursor: arrastada ? 'grabbing' : 'grab' }}
-        >
-          {glifo}
-        </button>
+        <AnelDeFoco
+          raio={6}
+          afastamento={2}
+          filho={
+            <button
+              type="button"
+              aria-label={rotulo}
+              aria-describedby={idDaDica}
+              data-alca=""
+              {...eventos}
+              onClick={(e) => {
+                if (engolirClique.current) {
+                  engolirClique.current = false;
+                  return;
+                }
+                aoAbrirMenu(e.currentTarget);
+              }}
+              style={{ flex: 'none', padding: 0, border: 'none', borderRadius: 6, background: 'transparent', outline: 'none', touchAction: 'none', cursor: arrastada ? 'grabbing' : 'grab' }}
+            >
+              {glifo}
+              <span id={idDaDica} hidden>
+                {dica}
+              </span>
+            </button>
+          }
+        />
       }
     />
   );
