@@ -63,6 +63,16 @@ describe('focused controls in sight', () => {
     await pagina.context().close();
   });
 
+  // The chart's main box clips at the column's end edge, where these two stand: their rings are drawn inside.
+  it.each(['Mais ações do organograma', 'Enviar à IA'])('at 390 px: Tab to "%s" at the end edge of the chart shows its focus ring whole', async (nome) => {
+    const pagina = await entrarEm(navegador(), '/organizacoes/org-aurora', { largura: 390, email: 'marta@aurora.example' });
+    if (nome === 'Enviar à IA') await pagina.getByRole('textbox', { name: 'Pergunte ou peça uma mudança à IA' }).fill('Quais cargos faltam?');
+    const alvo = pagina.getByRole('button', { name: nome, exact: true }).first();
+    await tabAte(pagina, alvo);
+    await expect.poll(() => anelCortado(alvo), ESPERA).toEqual({ esquerda: 0, direita: 0 });
+    await pagina.context().close();
+  });
+
   it('at 390 px: Tab to the footer of the people list keeps "Saíram (2)" in the window', async () => {
     const pagina = await entrarEm(navegador(), '/organizacoes/org-aurora/pessoas', { largura: 390, email: 'marta@aurora.example' });
     const sairam = pagina.getByRole('button', { name: /^Saíram \(\d+\)$/ });

@@ -224,9 +224,10 @@ export interface PropsDoBotaoDeAcoes {
   readonly lado?: LadoDoMenu;
   /** The button's element for a caller that anchors or focuses through it too. */
   readonly foco?: RefObject<HTMLButtonElement | null>;
+  readonly anelPorDentro?: boolean;
 }
 
-export function BotaoDeAcoes({ rotulo, titulo, grupos, expandido = false, aoAbrirOuFechar, desativado = false, motivo = null, lado = LadoDoMenu.direita, foco }: PropsDoBotaoDeAcoes) {
+export function BotaoDeAcoes({ rotulo, titulo, grupos, expandido = false, aoAbrirOuFechar, desativado = false, motivo = null, lado = LadoDoMenu.direita, foco, anelPorDentro = false }: PropsDoBotaoDeAcoes) {
   const abridor = usarAbridor();
   const proprio = useRef<HTMLButtonElement>(null);
   const botao = foco ?? proprio;
@@ -246,6 +247,7 @@ export function BotaoDeAcoes({ rotulo, titulo, grupos, expandido = false, aoAbri
       foco={botao}
       motivo={motivo}
       expandido={aberto || expandido}
+      anelPorDentro={anelPorDentro}
       aoTocar={
         desativado
           ? null

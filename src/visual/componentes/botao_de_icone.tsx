@@ -8,7 +8,7 @@ import { motivoDado, MotivoDoDesligado } from '../foco/motivo_do_desligado';
 import type { Icones } from '../icones';
 import { Forma, usarForma } from '../medidas';
 import { cor } from '../tema';
-import { coresCssDaVariante, type VarianteDoBotao } from './cores_da_variante';
+import { coresCssDaVariante, VarianteDoBotao } from './cores_da_variante';
 import { Icone } from './icone';
 
 export function diametroDoBotaoDeIcone(forma: Forma): number {
@@ -27,9 +27,11 @@ export interface PropsDoBotaoDeIcone {
   /** Keeps the space but cannot be seen, focused or pressed. */
   readonly escondido?: boolean;
   readonly espelhado?: boolean;
+  /** The focus ring drawn inside the button, for one at the edge of a box that clips what passes it. */
+  readonly anelPorDentro?: boolean;
 }
 
-export function BotaoDeIcone({ icone, rotulo, aoTocar, variante, motivo, foco, expandido, escondido = false, espelhado = false }: PropsDoBotaoDeIcone) {
+export function BotaoDeIcone({ icone, rotulo, aoTocar, variante, motivo, foco, expandido, escondido = false, espelhado = false, anelPorDentro = false }: PropsDoBotaoDeIcone) {
   usarEstilos();
   const forma = usarForma();
   const temMotivo = motivoDado(motivo);
@@ -51,8 +53,10 @@ export function BotaoDeIcone({ icone, rotulo, aoTocar, variante, motivo, foco, e
       filho={
         <AnelDeFoco
           raio={8}
-          afastamento={2}
+          afastamento={anelPorDentro ? -4 : 2}
           espessura={2}
+          // Inside a filled button the accent would not stand out from the fill: the ring takes the icon's colour.
+          cor={anelPorDentro && variante === VarianteDoBotao.primario ? cores.frente : undefined}
           filho={
             <MotivoDoDesligado
               motivo={motivo}

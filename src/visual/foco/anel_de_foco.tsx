@@ -14,6 +14,8 @@ export interface PropsDoAnelDeFoco {
   readonly visivel?: boolean;
   /** Lay the wrapper out as a block that fills its line instead of shrinking to the control. */
   readonly bloco?: boolean;
+  /** The ring's colour, for one drawn inside a filled control; the accent when not given. */
+  readonly cor?: string;
 }
 
 /** The ring's box around a control of the given radius: inflated by `afastamento` + 1 and stroked centred. */
@@ -26,19 +28,19 @@ export function geometriaDoAnel(raio: number, afastamento: number, espessura: nu
  * The ring's look around a control of the given radius. `onde` places it from the ring's inset (negative draws
  * it outside); by default it hugs its positioned parent.
  */
-export function estiloDoAnel(raio: number, afastamento: number, espessura: number, onde: (recuo: number) => CSSProperties = (recuo) => ({ inset: recuo })): CSSProperties {
+export function estiloDoAnel(raio: number, afastamento: number, espessura: number, onde: (recuo: number) => CSSProperties = (recuo) => ({ inset: recuo }), corDoAnel: string = cor('destaque')): CSSProperties {
   const { recuo, raio: raioDoAnel } = geometriaDoAnel(raio, afastamento, espessura);
   return {
     position: 'absolute',
     ...onde(recuo),
     borderRadius: raioDoAnel,
-    border: `${espessura}px solid ${cor('destaque')}`,
+    border: `${espessura}px solid ${corDoAnel}`,
     pointerEvents: 'none',
     boxSizing: 'border-box',
   };
 }
 
-export function AnelDeFoco({ filho, raio, afastamento, espessura = 2, visivel, bloco = false }: PropsDoAnelDeFoco) {
+export function AnelDeFoco({ filho, raio, afastamento, espessura = 2, visivel, bloco = false, cor: corDoAnel }: PropsDoAnelDeFoco) {
   const caixa = useRef<HTMLSpanElement>(null);
   const [focado, setFocado] = useState(false);
   // Only a focused control's ring follows the keys: lines built by the dozen do not each listen.
@@ -60,7 +62,7 @@ export function AnelDeFoco({ filho, raio, afastamento, espessura = 2, visivel, b
       }}
     >
       {filho}
-      {mostrar && <span aria-hidden="true" data-anel-de-foco="" style={estiloDoAnel(raio, afastamento, espessura)} />}
+      {mostrar && <span aria-hidden="true" data-anel-de-foco="" style={estiloDoAnel(raio, afastamento, espessura, undefined, corDoAnel)} />}
     </span>
   );
 }

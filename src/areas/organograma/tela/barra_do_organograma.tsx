@@ -217,6 +217,7 @@ export function BarraDoOrganograma({ tela, busca, comBusca }: { readonly tela: O
               titulo={TextosDaBarra.organograma}
               grupos={[new GrupoDeAcoes([...acoes, new AcaoDoMenu({ rotulo, aoEscolher: aoTocar, chave: 'exportar' })])]}
               lado={LadoDoMenu.direita}
+              anelPorDentro
             />
           )}
         />,
@@ -226,7 +227,7 @@ export function BarraDoOrganograma({ tela, busca, comBusca }: { readonly tela: O
     lista.push(<VagaDoExportar key="exportar" tela={tela} soIcone={w < 896} />);
     if (acoes.length > 0) {
       lista.push(
-        <BotaoDeAcoes key="mais" rotulo={TextosDaBarra.maisAcoes} titulo={TextosDaBarra.organograma} grupos={[new GrupoDeAcoes(acoes)]} lado={LadoDoMenu.direita} />,
+        <BotaoDeAcoes key="mais" rotulo={TextosDaBarra.maisAcoes} titulo={TextosDaBarra.organograma} grupos={[new GrupoDeAcoes(acoes)]} lado={LadoDoMenu.direita} anelPorDentro />,
       );
     }
     return lista;

@@ -130,7 +130,8 @@ export function CampoDaIa({ tela, enviar, atalhos }: PropsDoCampoDaIa) {
         >
           <Campo rotulo={TextosDoCampoDaIa.rotulo} rotuloEscondido controle={controle} tipo={TipoDoCampo.texto} dica={dicaDoCampoDaIa(tela.tela.desenho.tipo)} aoEnviar={mandar} />
         </div>
-        <BotaoDeIcone icone={Icones.setaDireita} rotulo={TextosDoCampoDaIa.enviar} variante={VarianteDoBotao.primario} aoTocar={texto.trim() === '' ? null : mandar} />
+        {/* At the column's end edge, where the main box clips what passes it. */}
+        <BotaoDeIcone icone={Icones.setaDireita} rotulo={TextosDoCampoDaIa.enviar} variante={VarianteDoBotao.primario} aoTocar={texto.trim() === '' ? null : mandar} anelPorDentro />
       </div>
     </div>
   );
