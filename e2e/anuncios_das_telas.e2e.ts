@@ -124,3 +124,23 @@ describe('announcements of screens no longer on view', () => {
     await pagina.context().close();
   });
 });
+
+describe('announcements of a screen that opens', () => {
+  it.each([1280, 390])('at %i px: the positions board opening slowly says "Abrindo os cargos…" once', { timeout: 120_000 }, async (largura) => {
+    const pagina = await entrarEm(navegador(), '/organizacoes/org-aurora', { largura, email: 'marta@aurora.example', roteiro: HISTORICO });
+    const cargos = pagina.getByRole('link', { name: 'Cargos' }).first();
+    await cargos.waitFor(ESPERA);
+    await armarFalha({ caminho: 'organograma/leitura/ver', tipo: 'atraso', ms: 1500, vezes: 1 });
+    try {
+      await cargos.click();
+      await pagina.getByText('Abrindo os cargos…').first().waitFor({ state: 'attached', ...ESPERA });
+      // In the page once, as the skeleton's hidden sentence, while it waits.
+      expect(await pagina.locator('#raiz').getByText('Abrindo os cargos…', { exact: true }).count()).toBe(1);
+      await pagina.getByLabel('Buscar', { exact: true }).waitFor(ESPERA);
+    } finally {
+      await limparFalhas();
+    }
+    expect((await anuncios(pagina)).filter((a) => a.texto === 'Abrindo os cargos…')).toHaveLength(1);
+    await pagina.context().close();
+  });
+});

@@ -34,7 +34,7 @@ import { Campo, ControleDeTexto } from '../../../../visual/componentes/campo';
 import { VarianteDoBotao } from '../../../../visual/componentes/cores_da_variante';
 import { Titulo } from '../../../../visual/componentes/titulo';
 import { Aviso, TipoDoAviso } from '../../../../visual/exibicao/aviso';
-import { BarraDeEsqueleto, Esqueleto } from '../../../../visual/exibicao/esqueleto';
+import { EsqueletoDaTela } from '../../../../visual/exibicao/esqueletos_das_telas';
 import { EstadoVazio } from '../../../../visual/exibicao/estado_vazio';
 import { EstiloDosNumeros, Numeros } from '../../../../visual/exibicao/numeros';
 import { TelaDaSituacao } from '../../../../visual/exibicao/tela_da_situacao';
@@ -344,7 +344,7 @@ function Quadro({ organizacaoId, desenhoId, consulta }: { readonly organizacaoId
           situacao={estado.situacao}
           textos={TextosDaLeitura}
           aoTentarDeNovo={() => cubit.tentarDeNovo()}
-          esqueleto={() => <EsqueletoDoQuadro />}
+          esqueleto={() => <EsqueletoDaTela nome="quadroDeCargos" />}
           conteudo={() =>
             estado.quadro === null ? null : (
               <QuadroLargo
@@ -383,7 +383,7 @@ function Quadro({ organizacaoId, desenhoId, consulta }: { readonly organizacaoId
                 situacao={estado.situacao}
                 textos={TextosDaLeitura}
                 aoTentarDeNovo={() => cubit.tentarDeNovo()}
-                esqueleto={() => <EsqueletoDoQuadro />}
+                esqueleto={() => <EsqueletoDaTela nome="quadroDeCargos" />}
                 conteudo={() =>
                   estado.quadro === null ? null : (
                     <ConteudoDoQuadro
@@ -419,22 +419,6 @@ const SEM_ESCRITAS = {
   avisosDaRemocao: () => Promise.reject(new Error('sem transporte')),
   removerCargo: () => Promise.reject(new Error('sem transporte')),
 };
-
-function EsqueletoDoQuadro() {
-  return (
-    <Esqueleto
-      texto={T.abrindo}
-      filho={
-        <div style={{ display: 'flex', flexDirection: 'column', gap: 16, padding: 16 }}>
-          <BarraDeEsqueleto altura={44} />
-          {[0, 1, 2, 3, 4].map((i) => (
-            <BarraDeEsqueleto key={i} altura={64} />
-          ))}
-        </div>
-      }
-    />
-  );
-}
 
 function Cabecalho({ estado, desenhoId }: { readonly estado: EstadoDoQuadro; readonly desenhoId: string | null }) {
   const dados = estado.quadro?.dados ?? null;
