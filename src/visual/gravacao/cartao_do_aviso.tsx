@@ -21,11 +21,11 @@ const ESTILO = `
 .tlv-flutuante[data-saindo] { animation: tlv-flutuante-sai ${DURACAO_DO_APERTO}ms ${cssDaCurva(CURVA_ACELERANDO)} both; }
 .tlv-flutuante-botao { position: relative; display: inline-flex; align-items: center; justify-content: center; box-sizing: border-box;
   border: 0; margin: 0; border-radius: 8px; font-family: inherit; cursor: pointer; outline: none; -webkit-tap-highlight-color: transparent; }
-.tlv-flutuante-botao:disabled { cursor: default; }
+.tlv-flutuante-botao[aria-disabled="true"] { cursor: default; }
 .tlv-flutuante-fechar { background: transparent; }
 .tlv-flutuante-fechar:hover, .tlv-flutuante-fechar:active { background: var(--aviso-apertado); }
 .tlv-flutuante-acao { background: var(--aviso-acao-fundo); }
-.tlv-flutuante-acao:enabled:hover, .tlv-flutuante-acao:enabled:active { opacity: 0.85; }
+.tlv-flutuante-acao:not([aria-disabled="true"]):hover, .tlv-flutuante-acao:not([aria-disabled="true"]):active { opacity: 0.85; }
 `;
 
 let estiloPosto = false;
@@ -121,6 +121,10 @@ export function CartaoDoAviso({
   const sinalizar = (sinal: 'ponteiro' | 'foco', valor: boolean) => {
     if (!saindo && aviso[sinal] !== valor) nucleo.sinalizar(aviso, sinal, valor);
   };
+  // A focused button taken out of the card (the action removed once it succeeded) leaves with no blur event.
+  useLayoutEffect(() => {
+    if (!saindo && aviso.foco && !(cartao.current?.contains(document.activeElement) ?? false)) nucleo.sinalizar(aviso, 'foco', false);
+  });
   useEffect(
     () => () => {
       // A card that goes away stops holding its notice.
@@ -213,7 +217,9 @@ export function CartaoDoAviso({
           <button
             type="button"
             className="tlv-flutuante-botao tlv-flutuante-acao"
-            disabled={rodando}
+            // Not \`disabled\`: that would throw the keyboard out of the card while the action runs, letting the
+            // notice time out and losing the place for a retry after a failure.
+            aria-disabled={rodando ? true : undefined}
             style={{ minWidth: fechar, minHeight: fechar, padding: '0 10px', fontSize: '0.875rem', fontWeight: 600, color: cor('destaque'), whiteSpace: 'nowrap' }}
             onClick={() => void aviso.agir()}
           >
