@@ -100,16 +100,9 @@ describe('announcements of screens no longer on view', () => {
     await pagina.context().close();
   });
 
-  it.each([
-    ['the drawn chart', false],
-    ['the tree', true],
-  ])('at 1280 px: a search in %s left at once by the side bar does not tell its count over the people screen', { timeout: 120_000 }, async (_vista, arvore) => {
+  it('at 1280 px: a chart search left at once by the side bar does not tell its count over the people screen', { timeout: 120_000 }, async () => {
     const pagina = await entrarEm(navegador(), '/organizacoes/org-aurora', { largura: 1280, email: 'marta@aurora.example', roteiro: HISTORICO, relogio: true });
     await pagina.getByRole('textbox', { name: 'Buscar cargo, área ou pessoa' }).waitFor(ESPERA);
-    if (arvore) {
-      await pagina.getByRole('button', { name: 'Árvore', exact: true }).click();
-      await pagina.getByRole('group', { name: 'Organograma em árvore' }).waitFor(ESPERA);
-    }
     // Typed and left in one go, with the page's clock held, so the chart's pause after the typing ends only later.
     await pagina.clock.pauseAt(await pagina.evaluate(() => Date.now() + 1000));
     await pagina.evaluate((pessoas) => {

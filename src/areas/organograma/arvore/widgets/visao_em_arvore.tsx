@@ -12,7 +12,7 @@ import { Ate, ateNaTela, opcoesDoSeletor } from '../../../../dominio/organograma
 import type { Movimento } from '../../../../dominio/tela/organograma/interacao_na_arvore';
 import { MudancaNaInteracaoFechou } from '../../../../dominio/tela/organograma/interacao_na_arvore';
 import { Ponto } from '../../../../dominio/organograma/ponto';
-import { UrgenciaDoAnuncio, usarAnunciar } from '../../../../visual/anunciador';
+import { UrgenciaDoAnuncio, anunciar } from '../../../../visual/anunciador';
 import { AcaoDoMenu, GrupoDeAcoes, mostrarAcoes } from '../../../../visual/camadas/acoes';
 import { usarAbridor, type Abridor } from '../../../../visual/camadas/camadas_do_app';
 import { Confirmacao, TomDaConfirmacao, confirmar } from '../../../../visual/camadas/confirmar';
@@ -271,12 +271,10 @@ export function VisaoEmArvore({ tela }: { readonly tela: OrganogramaNaTela }) {
   const comMarcas = marcas.size > 0;
   const textoDaContagem = comMarcas ? T.achados(achadosNaCena(cena, marcas)) : null;
   const contagemAntes = useRef<string | null>(null);
-  // The count follows the search's pause: by then the chart may be hidden behind another tab.
-  const dizer = usarAnunciar();
   useEffect(() => {
-    if (textoDaContagem !== null && contagemAntes.current !== null && textoDaContagem !== contagemAntes.current) dizer(textoDaContagem, UrgenciaDoAnuncio.educada);
+    if (textoDaContagem !== null && contagemAntes.current !== null && textoDaContagem !== contagemAntes.current) anunciar(textoDaContagem, UrgenciaDoAnuncio.educada);
     contagemAntes.current = textoDaContagem;
-  }, [textoDaContagem, dizer]);
+  }, [textoDaContagem]);
 
   const focoPedido = estado.chaveDoDesenho === tela.chaveDoDesenho ? estado.focar : null;
   const recolhiveis = () => PreferenciasDaArvore.recolhiveis(tela.tela);
