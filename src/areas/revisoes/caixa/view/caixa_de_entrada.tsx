@@ -9,6 +9,7 @@ import { AreaDasGuardas, AreaDeGuardas, pendenciaMaisPesada } from '../../../../
 import { OUTROS, TODOS, contagensDasAbas, filtrarCaixa, gruposDeMudancas, gruposPorPedido, opcoesDoFiltro } from '../../../../dominio/tela/revisoes/caixa_de_entrada';
 import { usarConexao } from '../../../../nucleo/conexao/contexto_da_conexao';
 import { useEstado } from '../../../../nucleo/estado/usar_estado';
+import { useFeitoAoMontar } from '../../../../nucleo/estado/feito_ao_montar';
 import { ContextoDoTransporte, useArmazemDeLeituras, useLeituras } from '../../../../nucleo/leituras/provedor_das_leituras';
 import { useTelaMostrada } from '../../../../nucleo/leituras/tela_mostrada';
 import { useQuadros } from '../../../../nucleo/plataforma/quadros';
@@ -57,22 +58,17 @@ function ComCubit({ organizacaoId, desenho, lista }: PropsDaCaixaDeEntrada) {
   const armazem = useArmazemDeLeituras();
   const transporte = useContext(ContextoDoTransporte);
   const conexao = usarConexao();
-  // Made once mounted, not while rendering: a first render React throws away (a part below still loading) would leave
-  // a cubit that nobody closes, listening to the inbox and marking it seen a second time.
-  const [cubit, definirCubit] = useState<CaixaCubit | null>(null);
-  const feito = useRef({ leituras, armazem, transporte, conexao, organizacaoId });
-  useLayoutEffect(() => {
-    const { leituras, armazem, transporte, conexao, organizacaoId } = feito.current;
-    const novo = new CaixaCubit({
-      leitura: leituras.observar(chaveDaCaixa(organizacaoId)),
-      conexao,
-      podeMarcar: () => conexao?.state ?? true,
-      marcar: (ate) => (transporte === null ? Promise.resolve() : new EscritasDaCaixa(transporte).marcarVistas(organizacaoId, ate)),
-      perdeuAcesso: () => void armazem.atualizarOrganizacao(organizacaoId),
-    });
-    definirCubit(novo);
-    return () => void novo.close();
-  }, []);
+  // Made once mounted: a cubit of a first render React throws away would go on marking the inbox seen.
+  const cubit = useFeitoAoMontar(
+    () =>
+      new CaixaCubit({
+        leitura: leituras.observar(chaveDaCaixa(organizacaoId)),
+        conexao,
+        podeMarcar: () => conexao?.state ?? true,
+        marcar: (ate) => (transporte === null ? Promise.resolve() : new EscritasDaCaixa(transporte).marcarVistas(organizacaoId, ate)),
+        perdeuAcesso: () => void armazem.atualizarOrganizacao(organizacaoId),
+      }),
+  );
   if (cubit === null) return null;
   return (
     <LeituraDaTela
