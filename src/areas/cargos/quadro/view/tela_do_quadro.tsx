@@ -18,6 +18,7 @@ import type { LinhaDeCargo } from '../../../../dominio/quadro_de_cargos/quadro';
 import { aparar } from '../../../../dominio/texto/numeros';
 import { usarConectado, usarConexao } from '../../../../nucleo/conexao/contexto_da_conexao';
 import { useEstado } from '../../../../nucleo/estado/usar_estado';
+import { useFeitoAoMontar } from '../../../../nucleo/estado/feito_ao_montar';
 import { Pronta } from '../../../../nucleo/falhas/situacao';
 import { ContextoDoTransporte } from '../../../../nucleo/leituras/contextos';
 import { useArmazemDeLeituras, useLeituras } from '../../../../nucleo/leituras/provedor_das_leituras';
@@ -80,9 +81,44 @@ export function TelaDoQuadroDeCargos({ parametros, endereco }: PropsDaTela) {
 }
 
 
-function Quadro({ organizacaoId, desenhoId, consulta }: { readonly organizacaoId: string; readonly desenhoId: string | null; readonly consulta: string }) {
+interface PropsDoQuadro {
+  readonly organizacaoId: string;
+  readonly desenhoId: string | null;
+  readonly consulta: string;
+}
+
+function Quadro(props: PropsDoQuadro) {
   const armazem = useArmazemDeLeituras();
   const leituras = useLeituras();
+  const transporte = useContext(ContextoDoTransporte);
+  const chave = useMemo(() => chaveDoQuadro(props.organizacaoId, props.desenhoId), [props.organizacaoId, props.desenhoId]);
+  const escritas = useMemo(() => (transporte === null ? null : new EscritasDoQuadro(transporte)), [transporte]);
+  const gravarRef = useRef<(consulta: string) => void>(() => {});
+  // Made once mounted: a cubit of a first render React throws away would go on reading the board.
+  const cubit = useFeitoAoMontar(
+    () =>
+      new QuadroDeCargosCubit({
+        armazem,
+        chave,
+        consulta: props.consulta,
+        escritas: escritas ?? SEM_ESCRITAS,
+        gravarEndereco: (c) => gravarRef.current(c),
+        leitura: leituras.observar(chave),
+      }),
+  );
+  if (cubit === null) return null;
+  return <QuadroComCubit {...props} cubit={cubit} chave={chave} escritas={escritas} gravarRef={gravarRef} />;
+}
+
+interface PropsDoQuadroComCubit extends PropsDoQuadro {
+  readonly cubit: QuadroDeCargosCubit;
+  readonly chave: ChaveDoQuadro;
+  readonly escritas: EscritasDoQuadro | null;
+  readonly gravarRef: { current: (consulta: string) => void };
+}
+
+function QuadroComCubit({ organizacaoId, desenhoId, consulta, cubit, chave, escritas, gravarRef }: PropsDoQuadroComCubit) {
+  const armazem = useArmazemDeLeituras();
   const transporte = useContext(ContextoDoTransporte);
   const navegacao = usarNavegacao();
   const rota = usarRota();
@@ -92,8 +128,6 @@ function Quadro({ organizacaoId, desenhoId, consulta }: { readonly organizacaoId
   const conectado = usarConectado();
   const conexao = usarConexao();
   const { atualizarOrganizacao } = usarAcoesDaOrganizacao();
-  const chave = useMemo(() => chaveDoQuadro(organizacaoId, desenhoId), [organizacaoId, desenhoId]);
-  const escritas = useMemo(() => (transporte === null ? null : new EscritasDoQuadro(transporte)), [transporte]);
   const vivo = useRef(true);
   const pendente = useRef<string | null>(null);
   const [busca] = useState(() => new ControleDeTexto(''));
@@ -133,27 +167,14 @@ function Quadro({ organizacaoId, desenhoId, consulta }: { readonly organizacaoId
     pendente.current = null;
     escrever(c);
   };
-  const gravarRef = useRef(gravarEndereco);
   gravarRef.current = gravarEndereco;
 
-  const [cubit] = useState(
-    () =>
-      new QuadroDeCargosCubit({
-        armazem,
-        chave,
-        consulta,
-        escritas: escritas ?? SEM_ESCRITAS,
-        gravarEndereco: (c) => gravarRef.current(c),
-        leitura: leituras.observar(chave),
-      }),
-  );
   useEffect(() => {
     vivo.current = true;
     return () => {
       vivo.current = false;
-      void cubit.close();
     };
-  }, [cubit]);
+  }, []);
 
   useEffect(
     () =>
