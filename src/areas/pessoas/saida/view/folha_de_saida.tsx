@@ -7,6 +7,7 @@ import type { ContextoDaAcaoDePessoas, PessoasNaTela } from '../../../../app/pes
 import { usarConectado } from '../../../../nucleo/conexao/contexto_da_conexao';
 import { useFecharAoSair } from '../../../../nucleo/estado/fechar_ao_sair';
 import { useEstado } from '../../../../nucleo/estado/usar_estado';
+import { useFeitoAoMontar } from '../../../../nucleo/estado/feito_ao_montar';
 import { destinoDaFalha } from '../../../../nucleo/falhas/destino_da_falha';
 import { useLeituras } from '../../../../nucleo/leituras/provedor_das_leituras';
 import { usarAnuncio } from '../../../../visual/anunciador';
@@ -63,18 +64,20 @@ interface PropsDaFolhaDeSaida {
   readonly reler: () => Promise<void>;
 }
 
-export function FolhaDeSaida({ linha, escritas, reler }: PropsDaFolhaDeSaida) {
+export function FolhaDeSaida(props: PropsDaFolhaDeSaida) {
   const leituras = useLeituras();
+  // Made once mounted: a cubit of a first render React throws away would go on reading the forecast.
+  const previsao = useFeitoAoMontar(() => new PrevisaoCubit(leituras, props.escritas.organizacaoId, props.linha.id));
+  return previsao === null ? null : <FolhaComPrevisao {...props} previsao={previsao} />;
+}
+
+function FolhaComPrevisao({ linha, escritas, reler, previsao }: PropsDaFolhaDeSaida & { readonly previsao: PrevisaoCubit }) {
   const controle = usarControleDaFolha();
   const conectado = usarConectado();
-  const [previsao] = useState(() => new PrevisaoCubit(leituras, escritas.organizacaoId, linha.id));
   const [apagar, setApagar] = useState(false);
   const apagarAgora = useAgora(apagar);
   const [envio] = useState(() => escritas.envio((opcoes) => escritas.gravarSaida(linha.id, apagarAgora.current, opcoes)));
-  useFecharAoSair(() => {
-    void previsao.close();
-    void envio.close();
-  });
+  useFecharAoSair(() => void envio.close());
   const estado = useEstado(previsao);
   const enviando = useEstado(envio).enviando;
 
