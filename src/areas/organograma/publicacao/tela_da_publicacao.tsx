@@ -3,6 +3,7 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { OrganogramaCenarios } from '../../../api/gerado/organograma/cenarios';
 import { useEstado } from '../../../nucleo/estado/usar_estado';
+import { useFeitoAoMontar } from '../../../nucleo/estado/feito_ao_montar';
 import type { AmbienteDaAcao, OrganogramaNaTela } from '../lugares';
 import { mesmaTela } from '../../../dominio/enderecos/enderecos';
 import { OndeFicouOAtendimento } from '../../../dominio/listas/enumeracoes';
@@ -248,7 +249,8 @@ export async function abrirPublicacao(ambiente: AmbienteDaAcao, tela: Organogram
       () => {
         const controle = usarControleDaFolha();
         terminar = (p) => controle.fecharSemPerguntar(p);
-        const [c] = useState(
+        // Made once mounted: a cubit of a first render React throws away would go on reading and previewing.
+        const c = useFeitoAoMontar(
           () =>
             (cubit = new PublicacaoCubit({
               organizacaoId: tela.organizacaoId,
@@ -260,7 +262,7 @@ export async function abrirPublicacao(ambiente: AmbienteDaAcao, tela: Organogram
               aoTerminar: (o) => terminar(o?.publicado ?? false),
             })),
         );
-        return <TelaDaPublicacao nome={tela.nomeDoDesenho} cubit={c} />;
+        return c === null ? null : <TelaDaPublicacao nome={tela.nomeDoDesenho} cubit={c} />;
       },
       { altura: AlturaDaFolha.cheia, arrastavel: false, larguraDoDialogo: 768, aceita: (v): v is boolean => typeof v === 'boolean' },
     );
