@@ -1,9 +1,10 @@
 // The editing around a position card: one holder per open card, given to everything inside it, the flag that
 // the card is editing, the editing top item of the header and the exit guard while something is unsaved.
-import { useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { useContext, useMemo, type ReactNode } from 'react';
 import type { TelaDoOrganogramaCargo } from '../../../api/gerado/organograma/tela';
 import { usarConexao } from '../../../nucleo/conexao/contexto_da_conexao';
 import { useEstado } from '../../../nucleo/estado/usar_estado';
+import { useFeitoAoMontar } from '../../../nucleo/estado/feito_ao_montar';
 import { ContextoDoTransporte, useArmazemDeLeituras } from '../../../nucleo/leituras/provedor_das_leituras';
 import { EscritasDaFicha } from '../../../app/organograma/escritas_da_ficha';
 import { GuardaDaFicha } from '../ficha/guarda_da_ficha';
@@ -36,24 +37,34 @@ export function fichaEditandoDe(cubit: EdicaoDoCargoCubit): Observavel<boolean> 
 
 const topo = () => <TopoDaEdicao />;
 
-export function EdicaoNaFicha({ tela, cargo, ficha }: { readonly tela: OrganogramaNaTela; readonly cargo: TelaDoOrganogramaCargo; readonly ficha: ReactNode }) {
+interface PropsDaEdicaoNaFicha {
+  readonly tela: OrganogramaNaTela;
+  readonly cargo: TelaDoOrganogramaCargo;
+  readonly ficha: ReactNode;
+}
+
+export function EdicaoNaFicha(props: PropsDaEdicaoNaFicha) {
   const armazem = useArmazemDeLeituras();
   const transporte = useContext(ContextoDoTransporte);
   const conexao = usarConexao();
-  const [cubit] = useState(
+  // Made once mounted: a cubit of a first render React throws away would go on listening to the card's saves.
+  const cubit = useFeitoAoMontar(
     () =>
       new EdicaoDoCargoCubit({
         armazem,
         aindaECenario: aindaECenarioNasLeituras(armazem),
-        cargo,
+        cargo: props.cargo,
         conectado: () => conexao?.state ?? true,
         escritas: new EscritasDaFicha(transporte!),
-        tela,
+        tela: props.tela,
       }),
   );
+  return cubit === null ? null : <EdicaoComCubit {...props} cubit={cubit} />;
+}
+
+function EdicaoComCubit({ tela, cargo, ficha, cubit }: PropsDaEdicaoNaFicha & { readonly cubit: EdicaoDoCargoCubit }) {
   // Every re-read or optimistic change hands the newer records on; the state stays.
   cubit.atualizar(tela, cargo);
-  useEffect(() => () => void cubit.close(), [cubit]);
   const estado = useEstado(cubit);
   const editando = useMemo(() => fichaEditandoDe(cubit), [cubit]);
   return (
