@@ -1,5 +1,6 @@
 // The base components' stylesheet (hover, press, transitions, reduced motion), put in the page once.
 import { useInsertionEffect } from 'react';
+import { espelharPonteiroComHover } from './foco/entrada_do_teclado';
 import { CURVA_DE_ENTRADA, CURVA_PADRAO, cssDaCurva } from './movimento';
 
 const TEXTO = `
@@ -16,9 +17,9 @@ const TEXTO = `
 }
 .tlv-botao[aria-disabled="true"] { cursor: default; }
 .tlv-botao[data-desligado] { opacity: 0.45; }
-@media (hover: hover) {
-  .tlv-botao[data-ativo]:hover { background-image: linear-gradient(var(--b-sobre), var(--b-sobre)); }
-}
+/* Hover follows the last pointer, not the device's main one: a tablet's mouse tints, a touch laptop's tap does not
+   leave the tint behind. */
+:root[data-ponteiro-com-hover] .tlv-botao[data-ativo]:hover { background-image: linear-gradient(var(--b-sobre), var(--b-sobre)); }
 .tlv-botao[data-ativo][data-apertado] { background-image: linear-gradient(var(--b-sobre), var(--b-sobre)); transform: scale(var(--b-escala, 1)); }
 .tlv-botao[data-redondo] { border-radius: 50%; padding: 0; }
 .tlv-alvo {
@@ -36,9 +37,7 @@ const TEXTO = `
 .tlv-alvo[data-bloco] { display: flex; align-items: stretch; }
 .tlv-alvo[data-botao] { position: relative; }
 .tlv-alvo[data-botao] > .tlv-botao { max-width: 100%; }
-@media (hover: hover) {
-  .tlv-alvo:hover .tlv-botao[data-ativo] { background-image: linear-gradient(var(--b-sobre), var(--b-sobre)); }
-}
+:root[data-ponteiro-com-hover] .tlv-alvo:hover .tlv-botao[data-ativo] { background-image: linear-gradient(var(--b-sobre), var(--b-sobre)); }
 .tlv-dica {
   position: fixed; z-index: 2147483000; box-sizing: border-box; padding: 4px 8px; border-radius: 6px;
   font-family: Figtree, system-ui, sans-serif; font-size: 0.8125rem; line-height: 1.5; font-weight: 400;
@@ -82,6 +81,8 @@ main:has(h1:not([data-titulo-substituto], [hidden] *, [aria-hidden="true"], [ari
 let instalado = false;
 
 export function instalarEstilos(documento: Document = document): void {
+  // The hover rules read the pointer kind from the root.
+  espelharPonteiroComHover();
   if (instalado && documento.getElementById('taluvi-componentes') !== null) return;
   instalado = true;
   if (documento.getElementById('taluvi-componentes') !== null) return;

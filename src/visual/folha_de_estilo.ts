@@ -1,9 +1,12 @@
 // A stylesheet of a family of components, put in the page once by its first user.
 import { useInsertionEffect } from 'react';
+import { espelharPonteiroComHover } from './foco/entrada_do_teclado';
 
 const instaladas = new Set<string>();
 
 export function instalarFolha(id: string, texto: string, documento: Document = document): void {
+  // Sheets tint on hover only while the last pointer hovers, read from the root.
+  espelharPonteiroComHover();
   if (instaladas.has(id) && documento.getElementById(id) !== null) return;
   instaladas.add(id);
   if (documento.getElementById(id) !== null) return;

@@ -268,7 +268,7 @@ const ESTILO_DA_TROCA = `
 @keyframes tlv-entrada-da-pagina { from { opacity: 0; transform: translateX(24px); } to { opacity: 1; transform: none; } }
 .tlv-troca-das-pilhas [data-pagina]:not([hidden]) { animation: tlv-entrada-da-pagina 220ms cubic-bezier(0.16, 1, 0.3, 1); }
 @media (prefers-reduced-motion: reduce) { .tlv-troca-das-pilhas [data-pagina]:not([hidden]) { animation: none; } }
-.tlv-destino:hover, .tlv-item-da-barra:hover { background: color-mix(in srgb, var(--taluvi-destaque) 8%, transparent); }
+:root[data-ponteiro-com-hover] :is(.tlv-destino, .tlv-item-da-barra):hover { background: color-mix(in srgb, var(--taluvi-destaque) 8%, transparent); }
 @media print {
   [data-moldura] { display: block !important; height: auto !important; }
   [data-moldura] > [data-navegacao-da-moldura] { display: none !important; }

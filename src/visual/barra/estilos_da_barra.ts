@@ -13,10 +13,8 @@ const TEXTO = `
   transition: background-color ${P}, color ${P}, opacity ${P}, transform ${P}, min-width ${P}, min-height ${P};
 }
 .tlv-botao-da-barra[data-ligado] { cursor: pointer; opacity: 1; }
-@media (hover: hover) {
-  .tlv-botao-da-barra[data-ligado]:hover { background-color: var(--bb-fundo-sobre); color: var(--bb-frente-sobre); }
-  .tlv-botao-da-barra[data-ligado][data-variante="primario"]:hover { opacity: 0.9; }
-}
+:root[data-ponteiro-com-hover] .tlv-botao-da-barra[data-ligado]:hover { background-color: var(--bb-fundo-sobre); color: var(--bb-frente-sobre); }
+:root[data-ponteiro-com-hover] .tlv-botao-da-barra[data-ligado][data-variante="primario"]:hover { opacity: 0.9; }
 .tlv-botao-da-barra[data-apertado] { transform: scale(var(--bb-escala, 1)); }
 .tlv-conteudo-da-barra { display: inline-flex; align-items: center; gap: 6px; min-width: 0; overflow: hidden; }
 .tlv-texto-da-barra { white-space: nowrap; overflow: hidden; text-overflow: clip; }

@@ -97,7 +97,7 @@ const ESTILO_DO_MENU = `
 }
 .tlv-item-de-menu[aria-disabled="true"] { opacity: 0.5; cursor: default; }
 .tlv-item-de-menu[data-marcado] { background: ${cor('destaqueFundo')}; }
-@media (hover: hover) { .tlv-item-de-menu:not([aria-disabled="true"]):not([data-marcado]):hover { background: ${cor('superficieSuave')}; } }
+:root[data-ponteiro-com-hover] .tlv-item-de-menu:not([aria-disabled="true"]):not([data-marcado]):hover { background: ${cor('superficieSuave')}; }
 .tlv-separador-de-menu { height: 1px; margin: 6px 0; background: ${cor('borda')}; }
 .tlv-titulo-de-menu { margin: 0; padding: 8px 12px 4px; font-size: 0.75rem; font-weight: 500; line-height: 1rem; color: ${cor('textoSuave')}; }
 `;

@@ -28,7 +28,7 @@ const ESTILO = `
 .tlv-linha-de-desenho { cursor: pointer; }
 .tlv-linha-de-desenho:focus-visible { outline: none; }
 .tlv-ver-todas { color: ${cor('textoSuave')}; }
-@media (hover: hover) { .tlv-ver-todas:hover { color: ${cor('texto')}; } }
+:root[data-ponteiro-com-hover] .tlv-ver-todas:hover { color: ${cor('texto')}; }
 `;
 
 export function usarEstiloDasLinhas(): void {

@@ -16,7 +16,7 @@ const ESTILO = `
   padding: 0 10px; margin: 0; border: 0; border-radius: 8px; background: transparent; color: ${cor('texto')}; font: inherit; text-align: start;
   outline: none; -webkit-tap-highlight-color: transparent; }
 button.tlv-pilula-do-desenho { cursor: pointer; }
-@media (hover: hover) { button.tlv-pilula-do-desenho:hover { background: ${cor('superficieSuave')}; } }
+:root[data-ponteiro-com-hover] button.tlv-pilula-do-desenho:hover { background: ${cor('superficieSuave')}; }
 `;
 
 function usarEstilo(): void {

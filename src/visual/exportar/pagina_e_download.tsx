@@ -89,7 +89,7 @@ const ESTILO_DO_LINK = `
 .tlv-link-de-arquivo { display: inline-flex; align-items: center; max-width: 100%; border-radius: 4px; text-decoration: none; font-family: Figtree, system-ui, sans-serif; font-size: 0.875rem; font-weight: 500; line-height: 1.25rem; color: ${cor('texto')}; cursor: pointer; outline: none; -webkit-tap-highlight-color: transparent; }
 .tlv-link-de-arquivo > span { overflow: hidden; white-space: nowrap; text-overflow: ellipsis; }
 .tlv-link-de-arquivo[aria-busy="true"] { opacity: 0.6; cursor: progress; }
-@media (hover: hover) { .tlv-link-de-arquivo:not([aria-busy="true"]):hover { color: ${cor('destaque')}; text-decoration: underline; } }
+:root[data-ponteiro-com-hover] .tlv-link-de-arquivo:not([aria-busy="true"]):hover { color: ${cor('destaque')}; text-decoration: underline; }
 .tlv-link-de-arquivo:active:not([aria-busy="true"]) { background: ${cor('superficieSuave')}; }
 `;
 
