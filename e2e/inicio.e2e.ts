@@ -246,8 +246,11 @@ describe('o primeiro acesso', () => {
     // A typed, unsent name asks before leaving.
     if (largura < 1024) {
       await pressionar(pagina, pagina.getByRole('button', { name: 'Nova organização independente' }));
-      await pagina.getByRole('dialog').getByRole('heading', { name: 'Nova organização independente' }).waitFor();
-      await digitarEm(pagina, 'Nome', 'Padaria Sol');
+      const folha = pagina.getByRole('dialog').filter({ has: pagina.getByRole('heading', { name: 'Nova organização independente' }) });
+      await folha.waitFor();
+      // The consultancy's sheet may still be sliding away beneath, its own "Nome" with it.
+      await folha.getByLabel('Nome', { exact: true }).focus();
+      await pagina.keyboard.type('Padaria Sol');
       await pagina.keyboard.press('Escape');
     } else {
       await digitarEm(pagina, 'Nova organização independente', 'Padaria Sol');

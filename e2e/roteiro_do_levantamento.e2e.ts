@@ -161,7 +161,8 @@ describe('Roteiro do levantamento, por toque e por papel', () => {
     await texto.fill('Como o seu trabalho ajuda a cooperativa?');
     await pronto.tap();
     await expect.poll(() => folha.count(), ESPERA).toBe(0);
-    await pagina.getByText('Como o seu trabalho ajuda a cooperativa?').waitFor(ESPERA);
+    // The sheet still slides away above the page for a moment, its field with it.
+    await pagina.getByRole('main').getByText('Como o seu trabalho ajuda a cooperativa?').waitFor(ESPERA);
 
     // A second question through the sheet, then "Subir" from its row menu.
     await pagina.getByRole('button', { name: '+ Incluir pergunta' }).tap();
