@@ -35,7 +35,7 @@ import { Campo, ControleDeTexto } from '../../../../visual/componentes/campo';
 import { VarianteDoBotao } from '../../../../visual/componentes/cores_da_variante';
 import { Titulo } from '../../../../visual/componentes/titulo';
 import { Aviso, TipoDoAviso } from '../../../../visual/exibicao/aviso';
-import { EsqueletoDaTela } from '../../../../visual/exibicao/esqueletos_das_telas';
+import { BarraDeEsqueleto } from '../../../../visual/exibicao/esqueleto';
 import { EstadoVazio } from '../../../../visual/exibicao/estado_vazio';
 import { EstiloDosNumeros, Numeros } from '../../../../visual/exibicao/numeros';
 import { TelaDaSituacao } from '../../../../visual/exibicao/tela_da_situacao';
@@ -365,7 +365,7 @@ function QuadroComCubit({ organizacaoId, desenhoId, consulta, cubit, chave, escr
           situacao={estado.situacao}
           textos={TextosDaLeitura}
           aoTentarDeNovo={() => cubit.tentarDeNovo()}
-          esqueleto={() => <EsqueletoDaTela nome="quadroDeCargos" />}
+          esqueleto={() => <EsqueletoDoQuadro />}
           conteudo={() =>
             estado.quadro === null ? null : (
               <QuadroLargo
@@ -404,7 +404,7 @@ function QuadroComCubit({ organizacaoId, desenhoId, consulta, cubit, chave, escr
                 situacao={estado.situacao}
                 textos={TextosDaLeitura}
                 aoTentarDeNovo={() => cubit.tentarDeNovo()}
-                esqueleto={() => <EsqueletoDaTela nome="quadroDeCargos" />}
+                esqueleto={() => <EsqueletoDoQuadro />}
                 conteudo={() =>
                   estado.quadro === null ? null : (
                     <ConteudoDoQuadro
@@ -440,6 +440,18 @@ const SEM_ESCRITAS = {
   avisosDaRemocao: () => Promise.reject(new Error('sem transporte')),
   removerCargo: () => Promise.reject(new Error('sem transporte')),
 };
+
+// Shapes only: the loading view around it gives the sentence.
+function EsqueletoDoQuadro() {
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', gap: 16, padding: 16 }}>
+      <BarraDeEsqueleto altura={44} />
+      {[0, 1, 2, 3, 4].map((i) => (
+        <BarraDeEsqueleto key={i} altura={64} />
+      ))}
+    </div>
+  );
+}
 
 function Cabecalho({ estado, desenhoId }: { readonly estado: EstadoDoQuadro; readonly desenhoId: string | null }) {
   const dados = estado.quadro?.dados ?? null;
