@@ -13,7 +13,7 @@ import { coresCssDaVariante, VarianteDoBotao } from '../componentes/cores_da_var
 import { FAMILIA_DOS_TITULOS } from '../componentes/titulo';
 import { Etiqueta } from '../exibicao/etiqueta';
 import { cliqueSimples } from '../foco/clique_simples';
-import { espelharPonteiroComHover, usarUltimaFoiTecla } from '../foco/entrada_do_teclado';
+import { usarUltimaFoiTecla } from '../foco/entrada_do_teclado';
 import { MotivoDoDesligado } from '../foco/motivo_do_desligado';
 import { Icones } from '../icones';
 import { Forma, usarForma } from '../medidas';
@@ -166,7 +166,6 @@ export function Linha(props: PropsDaLinha) {
     href = null,
   } = props;
   usarFolha('taluvi-linha', FOLHA);
-  espelharPonteiroComHover();
   const abridor = usarAbridor();
   const quadros = useQuadros();
   const movimento = usarMovimento();

@@ -14,6 +14,9 @@ export function xDoRotulo(centro: number, larguraDoRotulo: number, largura: numb
 
 const FOLGA_ENTRE_ROTULOS = 8;
 
+/** Where a mark at `p` percent of the ruler stands, 8 px inside each end. */
+const xDaMarca = (p: number, largura: number) => (p / 100) * (largura - 16) + 8;
+
 /** Whether two labels of one row come closer than the gap, centred on their ticks and kept inside the ruler. */
 export function rotulosSeTocam(regua: ReguaDoMercado, largura: number, larguraDoRotulo: (i: number) => number | null): boolean {
   if (largura <= 0) return false;
@@ -21,7 +24,7 @@ export function rotulosSeTocam(regua: ReguaDoMercado, largura: number, larguraDo
   regua.marcas.forEach((m, i) => {
     const l = larguraDoRotulo(i);
     if (l === null) return;
-    const esquerda = xDoRotulo((m.posicao / 100) * (largura - 16) + 8, l, largura);
+    const esquerda = xDoRotulo(xDaMarca(m.posicao, largura), l, largura);
     porLinha.set(m.linha, [...(porLinha.get(m.linha) ?? []), [esquerda, esquerda + l]]);
   });
   for (const faixas of porLinha.values()) {
@@ -73,7 +76,7 @@ export function ReguaDoMercadoNaTela({ marcas, entrada }: { readonly marcas: rea
   const t = Math.max(28, s + 8);
   const altura = t + 8 + 20 + regua.linhas * h;
   const W = largura;
-  const x = (p: number) => (p / 100) * (W - 16) + 8;
+  const x = (p: number) => xDaMarca(p, W);
   const textoDe = (rotulo: string, valor: number) => `${rotulo} ${formatarNumero(valor / 100)}`;
   const leitura = [...regua.marcas.map((m) => `${m.rotulo} ${reaisDosCentavos(m.valor)}`), ...(regua.salario === null ? [] : [`${regua.salario.rotulo} ${reaisDosCentavos(regua.salario.valor)}`])].join(', ');
   const estiloDoRotulo = { position: 'absolute' as const, whiteSpace: 'nowrap' as const, fontSize: rem(12), lineHeight: 4 / 3, fontVariantNumeric: 'tabular-nums' as const };
