@@ -22,17 +22,20 @@ async function exportar(pagina: Page, como: string): Promise<void> {
   await botao.waitFor({ state: 'hidden', ...ESPERA });
 }
 
-/** Holds the next answer of `caminho` once the server gave it; `soltar` lets it reach the page. */
-function segurar(pagina: Page, caminho: RegExp): { readonly chegou: Promise<void>; soltar(): void } {
+/**
+ * Holds the next answer of `caminho` once the server gave it; `soltar` lets it reach the page. Resolves once the
+ * hold is in place: a request sent before that would go by.
+ */
+async function segurar(pagina: Page, caminho: RegExp): Promise<{ readonly chegou: Promise<void>; soltar(): void }> {
   let soltar: () => void = () => {};
   const solta = new Promise<void>((ok) => (soltar = ok));
-  const chegou = new Promise<void>((chegou) => {
-    void pagina.route(caminho, async (rota: Route) => {
-      const resposta = await rota.fetch();
-      chegou();
-      await solta;
-      await rota.fulfill({ response: resposta });
-    });
+  let avisar: () => void = () => {};
+  const chegou = new Promise<void>((ok) => (avisar = ok));
+  await pagina.route(caminho, async (rota: Route) => {
+    const resposta = await rota.fetch();
+    avisar();
+    await solta;
+    await rota.fulfill({ response: resposta });
   });
   return { chegou, soltar: () => soltar() };
 }
@@ -52,7 +55,7 @@ describe('a file that comes after signing out', () => {
     await exportar(pagina, 'Baixar em Word (.zip)');
     await expect.poll(() => baixados.length, ESPERA).toBe(1);
 
-    const segurada = segurar(pagina, WORD);
+    const segurada = await segurar(pagina, WORD);
     await exportar(pagina, 'Baixar em Word (.zip)');
     await segurada.chegou;
     await sair(pagina);
@@ -74,7 +77,7 @@ describe('a file that comes after signing out', () => {
     await expect.poll(() => abertas.length, ESPERA).toBe(1);
     await pagina.bringToFront();
 
-    const segurada = segurar(pagina, /\/documento\/link\/criar/);
+    const segurada = await segurar(pagina, /\/documento\/link\/criar/);
     await exportar(pagina, 'Abrir para salvar em PDF');
     await segurada.chegou;
     await sair(pagina);

@@ -24,6 +24,7 @@ const PADEIRO_ANTES = `${AURORA}/cargos/${encodeURIComponent(idDoCargo(DESENHOS_
 const PADEIRO_NA_LOJA = `${AURORA}/cargos/${encodeURIComponent(idDoCargo(DESENHOS_DA_AURORA.segundaLoja, 'Padeiro'))}?desenho=${encodeURIComponent(DESENHOS_DA_AURORA.segundaLoja)}`;
 
 const titulo = (p: Page, nome: string) => p.getByRole('heading', { level: 1, name: nome });
+const VOLTA_DEMORADA = 'const ir = history.go.bind(history); history.go = (n) => void setTimeout(() => ir(n), 0);';
 const folha = (p: Page) => p.getByRole('dialog', { name: 'CBO do cargo' });
 const linhaDoCbo = (p: Page) => p.evaluate(() => document.body.innerText.match(/CBO\s*\n?\s*(\d{6}[^\n]*)/)?.[1] ?? '');
 
@@ -139,7 +140,8 @@ describe('the position CBO', () => {
   });
 
   it('the address with "?abrir=cbo" opens the sheet; the assistant\'s CBO row opens it again', async () => {
-    const pagina = await entrarEm(navegador(), `${CONFEITEIRO}?abrir=cbo`, { largura: 390, email: 'caio@rumo.example' });
+    // A busy browser takes a back a moment after it is asked for.
+    const pagina = await entrarEm(navegador(), `${CONFEITEIRO}?abrir=cbo`, { largura: 390, email: 'caio@rumo.example', roteiro: VOLTA_DEMORADA });
     await titulo(pagina, 'Confeiteiro').waitFor(ESPERA);
     await folha(pagina).waitFor(ESPERA);
     await folha(pagina).getByRole('button', { name: 'Fechar' }).first().click();
@@ -158,7 +160,11 @@ describe('the position CBO', () => {
     const linha = pagina.getByRole('button', { name: /^CBO/ });
     await linha.first().waitFor(ESPERA);
     await linha.first().click();
+    await pagina.getByRole('heading', { name: 'Cargo', exact: true }).waitFor({ ...ESPERA, state: 'detached' });
     await folha(pagina).waitFor(ESPERA);
+    // The back has landed and the page has run what it queued: the sheet is still open, not on its way out.
+    await pagina.evaluate(() => new Promise<void>((pronto) => requestIdleCallback(() => requestAnimationFrame(() => setTimeout(pronto, 0)))));
+    expect(await folha(pagina).evaluate((d) => d.hasAttribute('data-saindo'))).toBe(false);
     await pagina.context().close();
   });
 

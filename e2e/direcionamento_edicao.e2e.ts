@@ -310,12 +310,12 @@ describe('Escrever o direcionamento de Padaria Aurora', () => {
     await visao.fill('A visão salva num trem.');
     // The save's answer is held until the user has asked to go back.
     let soltar!: () => Promise<void>;
-    const preso = new Promise<void>((pronto) =>
-      void pagina.route('**/api/v1/negocio/direcionamento/salvar', (rota) => {
-        soltar = () => rota.continue();
-        pronto();
-      }),
-    );
+    let chegou!: () => void;
+    const preso = new Promise<void>((pronto) => (chegou = pronto));
+    await pagina.route('**/api/v1/negocio/direcionamento/salvar', (rota) => {
+      soltar = () => rota.continue();
+      chegou();
+    });
     await pagina.getByRole('button', { name: 'Salvar', exact: true }).tap();
     await preso;
     await pagina.goBack();

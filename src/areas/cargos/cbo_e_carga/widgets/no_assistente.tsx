@@ -4,6 +4,7 @@ import { PaineisAbertos } from '../../../../app/cargos/paineis_abertos';
 import type { DescricaoNaTela } from '../../../../app/cargos/descricao_na_tela';
 import { etiquetaDaForca } from '../../../../app/organograma/cargos_que_merecem_atencao';
 import { usarNavegacao } from '../../../../app/roteador/navegacao';
+import { usarRota } from '../../../../visual/camadas/navegacao_das_camadas';
 import { Forca } from '../../../../dominio/listas/forca';
 import { useQuadros } from '../../../../nucleo/plataforma/quadros';
 import { Etiqueta } from '../../../../visual/exibicao/etiqueta';
@@ -17,6 +18,7 @@ import { TextosDoCboECarga as T } from '../textos';
 export function NoAssistente({ tela, comCbo, comCarga }: { readonly tela: DescricaoNaTela; readonly comCbo: boolean; readonly comCarga: boolean }) {
   const navegacao = usarNavegacao();
   const quadros = useQuadros();
+  const rota = usarRota();
   const forma = usarForma();
   if (forma === Forma.larga || (!comCbo && !comCarga)) return null;
   const chave = PaineisAbertos.chave(tela.organizacaoId, tela.dados.cargo.id, tela.desenho);
@@ -24,8 +26,11 @@ export function NoAssistente({ tela, comCbo, comCarga }: { readonly tela: Descri
     const aberto = PaineisAbertos.cbo(chave);
     const podeVoltar = navegacao.paginaAbaixo?.() != null;
     if (aberto !== null && podeVoltar) {
+      // The browser takes the back when it gets to it: a sheet opened before that would have its own entry
+      // taken by that back, so it opens once this page has left.
+      if (rota === null) quadros.depoisDoProximoQuadro(() => aberto.abrirAFolha());
+      else rota.ouvirSaida(() => quadros.depoisDoProximoQuadro(() => aberto.abrirAFolha()));
       navegacao.voltar();
-      quadros.depoisDoProximoQuadro(() => aberto.abrirAFolha());
       return;
     }
     navegacao.substituir(descricaoAbrindo(tela.organizacaoId, tela.dados.cargo.id, 'cbo', tela.desenho));
