@@ -23,9 +23,9 @@ const ESTILO = `
   border: 0; margin: 0; border-radius: 8px; font-family: inherit; cursor: pointer; outline: none; -webkit-tap-highlight-color: transparent; }
 .tlv-flutuante-botao[aria-disabled="true"] { cursor: default; }
 .tlv-flutuante-fechar { background: transparent; }
-.tlv-flutuante-fechar:hover, .tlv-flutuante-fechar:active { background: var(--aviso-apertado); }
+:root[data-ponteiro-com-hover] .tlv-flutuante-fechar:hover, .tlv-flutuante-fechar:active { background: var(--aviso-apertado); }
 .tlv-flutuante-acao { background: var(--aviso-acao-fundo); }
-.tlv-flutuante-acao:not([aria-disabled="true"]):hover, .tlv-flutuante-acao:not([aria-disabled="true"]):active { opacity: 0.85; }
+:root[data-ponteiro-com-hover] .tlv-flutuante-acao:not([aria-disabled="true"]):hover, .tlv-flutuante-acao:not([aria-disabled="true"]):active { opacity: 0.85; }
 `;
 
 let estiloPosto = false;

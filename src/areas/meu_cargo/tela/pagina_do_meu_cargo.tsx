@@ -46,7 +46,7 @@ export function vaziaDoMeuCargo(valor: TelaDoMeuCargo, nomeDaOrganizacao: string
 const ESTILO = `
 .tlv-meu-cargo a.tlv-nome-do-cargo { color: inherit; text-decoration: underline; border-radius: 4px; }
 .tlv-meu-cargo a:focus-visible { outline: 2px solid var(--taluvi-destaque); outline-offset: 2px; }
-.tlv-meu-cargo .tlv-processo:hover { background: var(--taluvi-fundo); }
+:root[data-ponteiro-com-hover] .tlv-meu-cargo .tlv-processo:hover { background: var(--taluvi-fundo); }
 `;
 
 function EsqueletoDoMeuCargo() {

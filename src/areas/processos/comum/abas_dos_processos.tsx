@@ -7,7 +7,7 @@ const FOLHA = `
 [data-abas-dos-processos] { display: flex; flex-wrap: wrap; align-items: center; justify-content: space-between; gap: 4px 16px; border-bottom: 1px solid ${cor('borda')}; }
 [data-aba-dos-processos] { appearance: none; background: none; border: 0; border-bottom: 2px solid transparent; margin: 0; padding: 0 8px; min-height: 36px;
   font: inherit; font-size: 0.875rem; font-weight: 600; color: ${cor('textoSuave')}; cursor: pointer; border-radius: 4px 4px 0 0; }
-[data-aba-dos-processos]:hover, [data-aba-dos-processos][aria-pressed="true"] { color: ${cor('texto')}; }
+:root[data-ponteiro-com-hover] [data-aba-dos-processos]:hover, [data-aba-dos-processos][aria-pressed="true"] { color: ${cor('texto')}; }
 [data-aba-dos-processos][aria-pressed="true"] { border-bottom-color: ${cor('destaque')}; }
 [data-aba-dos-processos]:focus-visible { outline: 2px solid ${cor('destaque')}; outline-offset: 2px; }
 @media (forced-colors: active) {

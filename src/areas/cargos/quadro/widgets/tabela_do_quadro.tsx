@@ -95,7 +95,7 @@ const TEXTO = `
 .tlv-qc-ocupacao[data-em-aberto] { color: ${cor('aviso')}; font-weight: 500; }
 .tlv-qc-acoes { display: flex; flex-wrap: wrap; justify-content: flex-end; gap: 4px; }
 .tlv-qc-link { cursor: pointer; outline: none; text-decoration: none; overflow-wrap: anywhere; }
-.tlv-qc-link:hover, .tlv-qc-link:focus { text-decoration: underline; }
+:root[data-ponteiro-com-hover] .tlv-qc-link:hover, .tlv-qc-link:focus { text-decoration: underline; }
 .tlv-qc-link-do-nome { font-weight: 600; }
 .tlv-qc-link-de-alocar { font-size: ${SUAVE.tamanho / 16}rem; font-weight: 500; color: ${cor('destaque')}; }
 .tlv-qc-grupo { display: flex; align-items: center; gap: 10px; padding-bottom: 8px; }

@@ -34,7 +34,7 @@ export class LinhaDaTabelaDasMudancas {
 const FOLHA = `
 .taluvi-tabela-mudancas-linha{all:unset;box-sizing:border-box;display:flex;width:100%;cursor:pointer;}
 .taluvi-tabela-mudancas-linha:focus-visible{outline:2px solid ${cor('destaque')};outline-offset:-2px;}
-.taluvi-tabela-mudancas-linha:hover .taluvi-tabela-mudancas-nome,.taluvi-tabela-mudancas-linha:focus-visible .taluvi-tabela-mudancas-nome{color:${cor('destaque')};text-decoration:underline;}
+:root[data-ponteiro-com-hover] .taluvi-tabela-mudancas-linha:hover .taluvi-tabela-mudancas-nome,.taluvi-tabela-mudancas-linha:focus-visible .taluvi-tabela-mudancas-nome{color:${cor('destaque')};text-decoration:underline;}
 .taluvi-tabela-mudancas-cabeca{text-transform:uppercase;}
 `;
 

@@ -55,7 +55,7 @@ export function TelaDaCadeia({ parametros, endereco }: PropsDaTela) {
 
 const FOLHA = `
 .tlv-link-da-cadeia { color: inherit; text-decoration: none; border-radius: 4px; outline: none; overflow-wrap: anywhere; }
-.tlv-link-da-cadeia:hover { text-decoration: underline; }
+:root[data-ponteiro-com-hover] .tlv-link-da-cadeia:hover { text-decoration: underline; }
 .tlv-link-da-cadeia:focus-visible { box-shadow: 0 0 0 2px ${cor('destaque')}; }
 /* Forced colours drop shadows: the focus ring is an outline there. */
 @media (forced-colors: active) { .tlv-link-da-cadeia:focus-visible { outline: 2px solid Highlight; outline-offset: 2px; } }

@@ -41,7 +41,7 @@ export interface PropsDoCruzar {
 
 const FOLHA = `
 .tlv-link-do-processo { color: ${cor('destaque')}; font-weight: 600; text-decoration: none; border-radius: 4px; outline: none; vertical-align: baseline; }
-.tlv-link-do-processo:hover { text-decoration: underline; }
+:root[data-ponteiro-com-hover] .tlv-link-do-processo:hover { text-decoration: underline; }
 .tlv-link-do-processo:focus-visible { box-shadow: 0 0 0 2px ${cor('destaque')}; }
 `;
 
