@@ -159,10 +159,11 @@ describe('Meu cargo e o tour', () => {
     await pagina.keyboard.press('Enter');
     const rever = pagina.getByRole('button', { name: 'Rever o tutorial' });
     await rever.first().waitFor(ESPERA);
+    // The panel stands before the round button: back one stop, not once round the whole page.
     await expect
       .poll(async () => {
         if (await focado(rever.first())) return true;
-        await pagina.keyboard.press('Tab');
+        await pagina.keyboard.press('Shift+Tab');
         return focado(rever.first());
       }, ESPERA)
       .toBe(true);
