@@ -77,7 +77,10 @@ export async function entrarNaPagina(pagina: Page, endereco: string, email = 'he
   await expect.poll(() => new URL(pagina.url()).pathname, ESPERA).toBe(caminho);
 }
 
-/** Presses Tab until `alvo` holds the focus, however many stops a loaded page puts before it. */
+/**
+ * Presses Tab until `alvo` holds the focus, however many stops a loaded page puts before it: one press per poll,
+ * with no pause between, as the poll's growing pauses let a long page outlast the wait on a busy machine.
+ */
 export async function tabAte(pagina: Page, alvo: Locator): Promise<void> {
   const focado = () => alvo.evaluate((el) => el === document.activeElement);
   await alvo.waitFor(ESPERA);
@@ -86,7 +89,7 @@ export async function tabAte(pagina: Page, alvo: Locator): Promise<void> {
       if (await focado()) return true;
       await pagina.keyboard.press('Tab');
       return focado();
-    }, ESPERA)
+    }, { ...ESPERA, interval: 1 })
     .toBe(true);
 }
 

@@ -95,7 +95,7 @@ describe('the position card', () => {
         if (/^Auditora interna\./.test((await itemEmFoco()) ?? '')) return true;
         await pagina.keyboard.press('Tab');
         return /^Auditora interna\./.test((await itemEmFoco()) ?? '');
-      }, ESPERA)
+      }, { ...ESPERA, interval: 1 })
       .toBe(true);
     await pagina.keyboard.press('Enter');
     await pagina.getByRole('heading', { level: 1, name: 'Auditora interna' }).waitFor(ESPERA);
