@@ -56,6 +56,13 @@ export class Balde {
     if (this.#filhos.delete(id)) this.mudou();
   }
 
+  /** Drops every child bucket whose id `quais` picks. */
+  descartarOnde(quais: (id: string) => boolean): void {
+    let algum = false;
+    for (const id of [...this.#filhos.keys()]) if (quais(id) && this.#filhos.delete(id)) algum = true;
+    if (algum) this.mudou();
+  }
+
   vazio(): boolean {
     return this.#valores.size === 0 && [...this.#filhos.values()].every((f) => f.vazio());
   }

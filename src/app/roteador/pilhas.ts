@@ -91,6 +91,12 @@ function daEntrada(p: PaginaDaPilha | undefined, chave: string, endereco: string
   return p !== undefined && p.chave === chave && (p.endereco === null || p.endereco === endereco);
 }
 
+/** The history entry a page's key belongs to: pages built below a pushed one carry its key and their place. */
+export function chaveDaEntrada(chaveDaPagina: string): string {
+  const i = chaveDaPagina.indexOf('#');
+  return i < 0 ? chaveDaPagina : chaveDaPagina.slice(0, i);
+}
+
 // Browsers keep at most 50 entries of a tab's history: what is remembered of older entries can never be used again.
 const ENTRADAS_LEMBRADAS = 100;
 
@@ -104,7 +110,10 @@ export class PilhasDaMoldura {
   readonly #retratos = new Map<string, { readonly ramo: RamoDaMoldura; readonly paginas: readonly PaginaDaPilha[] }>();
   // The entries the three maps above know, oldest first.
   readonly #lembradas = new Set<string>();
+  // Entries no longer remembered whose page some stack still holds: let go once no stack does.
+  readonly #esquecidasNaPilha = new Set<string>();
   readonly #ouvintes = new Set<() => void>();
+  readonly #ouvintesDasEsquecidas = new Set<(chave: string) => void>();
   #ativo: RamoDaMoldura | null = null;
   #organizacao: string | null = null;
   #proximoId = 1;
@@ -141,6 +150,7 @@ export class PilhasDaMoldura {
       this.#modos.delete(velha);
       this.#apelidos.delete(velha);
       this.#retratos.delete(velha);
+      this.#esquecidasNaPilha.add(velha);
     }
   }
 
@@ -149,7 +159,26 @@ export class PilhasDaMoldura {
     return () => this.#ouvintes.delete(ouvinte);
   }
 
+  /**
+   * Tells of each history entry the stacks will never show again (forgotten, and no page of a stack is its), so
+   * what was kept for it can go.
+   */
+  ouvirEsquecidas(ouvinte: (chave: string) => void): () => void {
+    this.#ouvintesDasEsquecidas.add(ouvinte);
+    return () => this.#ouvintesDasEsquecidas.delete(ouvinte);
+  }
+
+  #soltarEsquecidas(): void {
+    if (this.#esquecidasNaPilha.size === 0) return;
+    const mostradas = new Set<string>();
+    for (const pilha of this.#pilhas.values()) for (const p of pilha) mostradas.add(chaveDaEntrada(p.chave));
+    const soltas = [...this.#esquecidasNaPilha].filter((c) => !mostradas.has(c) && !this.#lembradas.has(c));
+    for (const c of soltas) this.#esquecidasNaPilha.delete(c);
+    for (const c of soltas) for (const o of [...this.#ouvintesDasEsquecidas]) o(c);
+  }
+
   #mudou(): void {
+    this.#soltarEsquecidas();
     this.#versao += 1;
     for (const o of [...this.#ouvintes]) o();
   }
@@ -284,6 +313,7 @@ export class PilhasDaMoldura {
     if (this.#pilhas.size === 0 && this.#ativo === null) return;
     this.#pilhas.clear();
     this.#retratos.clear();
+    this.#esquecidasNaPilha.clear();
     this.#organizacao = null;
     this.#ativo = null;
     this.#mudou();

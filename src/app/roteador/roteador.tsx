@@ -17,7 +17,7 @@ import type { ControleDasAbas, EstadoDoVoltarNaHistoria } from '../moldura/moldu
 import { entradasAbaixo } from '../moldura/entradas_abaixo';
 import { DonoDaRestauracao, descartarRestauracaoDaSessao } from '../restauracao/dono_da_restauracao';
 import { EscopoDeRestauracao } from '../restauracao/escopo_de_restauracao';
-import type { Balde } from '../restauracao/restauracao';
+import { usarBalde, type Balde } from '../restauracao/restauracao';
 import { DentroDaSessao, ForaDaSessao } from '../sessao/estado_da_sessao';
 import type { SessaoBloc } from '../sessao/sessao_bloc';
 import type { DecisaoDaNavegacao, GuardasDeSaida } from '../saida/guardas_de_saida';
@@ -28,6 +28,7 @@ import { RotaDaPagina, RotasDasPaginas } from './rota_da_pagina';
 import { usarNavegacao, type Navegacao, type OpcoesDaNavegacao } from './navegacao';
 import { ficaMontada, PilhasDaMoldura, podeVoltarNaPilha, type CasadaDaPagina, type ModoDaNavegacao, type PaginaDaPilha } from './pilhas';
 import { PilhaDasEntradas } from './pilha_das_entradas';
+import { idDaPagina, idDaPilha, soltarBaldesEsquecidos } from './baldes_das_pilhas';
 import { EsperasDasPaginas } from './esperas_das_paginas';
 import { redirecionar, saiuPorVontade, type RegrasDoRedirecionamento } from './redirecionamento';
 import { carregadaAoUsar, FalhaDaPagina, GuardaDaTela } from '../encaixes/carga';
@@ -768,13 +769,15 @@ export function montarRoteador({ encaixes, encaixesDaOrganizacao = null, sessao,
       (o) => pilhas.ouvir(o),
       () => pilhas.versao,
     );
+    const balde = usarBalde();
+    useEffect(() => (balde === null ? undefined : soltarBaldesEsquecidos(pilhas, balde, RamoDaMoldura.valores)), [balde]);
     return (
       <PilhasDasAbas
         ativo={pilhas.ativo}
         pilhas={pilhas.ramos.map((ramo) => ({ ramo, paginas: pilhas.paginas(ramo) }))}
         construir={(ramo: RamoDaMoldura, pagina: PaginaDaPilha) => (
-          <EscopoDeRestauracao id={`pilha-${ramo.nome}`}>
-            <EscopoDeRestauracao id={`pagina-${pagina.chave}`}>
+          <EscopoDeRestauracao id={idDaPilha(ramo)}>
+            <EscopoDeRestauracao id={idDaPagina(pagina.chave)}>
               <ContextoDaRota.Provider value={rotas.de(ramo, pagina.id)}>
                 <LugarDaPagina
                   endereco={pagina.endereco ?? pagina.casada?.endereco ?? null}

@@ -1,0 +1,66 @@
+import { describe, expect, it } from 'vitest';
+import { RamoDaMoldura } from '../../dominio/tela/ramos';
+import { Rota } from '../encaixes/encaixe';
+import { Restauracao } from '../restauracao/restauracao';
+import { RestauracaoFalsa } from '../../web/restauracao_falsa';
+import { idDaPagina, idDaPilha, soltarBaldesEsquecidos } from './baldes_das_pilhas';
+import { PilhasDaMoldura, type AcaoDaHistoria, type CasadaDaPagina, type ModoDaNavegacao } from './pilhas';
+
+const tela = new Rota('x', async () => () => null);
+
+function casadas(endereco: string): CasadaDaPagina[] {
+  const caminho = endereco.split('?')[0]!;
+  const m = /^\/organizacoes\/([^/]+)(\/.*)?$/.exec(caminho)!;
+  const parametros = { organizacaoId: m[1] };
+  const lista: CasadaDaPagina[] = [];
+  if (/\/cargos\/[^/]+$/.test(caminho)) lista.push({ padrao: '/organizacoes/:organizacaoId/cargos', rota: tela, parametros, endereco: caminho.replace(/\/[^/]+$/, '') });
+  lista.push({ padrao: `/organizacoes/:organizacaoId${m[2] ?? ''}`.replace(/\/cargos\/[^/]+$/, '/cargos/:cargoId'), rota: tela, parametros, endereco });
+  return lista;
+}
+
+describe('the buckets of the pages of the stacks', () => {
+  it('a long day in one tab keeps the buckets of the entries the stacks remember, and every page on a stack keeps its own', () => {
+    const pilhas = new PilhasDaMoldura();
+    const raiz = new Restauracao(new RestauracaoFalsa()).raiz;
+    const parar = soltarBaldesEsquecidos(pilhas, raiz, RamoDaMoldura.valores);
+    const ir = (chave: string, endereco: string, acao: AcaoDaHistoria, modo: ModoDaNavegacao | null = null) => {
+      pilhas.navegou({ chave, endereco, casadas: casadas(endereco), acao, modo, organizacaoId: 'a' });
+      // As each page on show writes its state (a scroll offset, a search) into its own bucket.
+      for (const ramo of pilhas.ramos) for (const p of pilhas.paginas(ramo)) raiz.filho(idDaPilha(ramo)).filho(idDaPagina(p.chave)).gravar('visto', chave);
+    };
+    ir('k0', '/organizacoes/a/cargos', 'POP');
+    for (let i = 0; i < 600; i++) {
+      // A search typed and cleared replaces the board's entry; a position opened and left by back; another section.
+      ir(`b${i}`, `/organizacoes/a/cargos?busca=p${i}`, 'REPLACE');
+      ir(`c${i}`, '/organizacoes/a/cargos', 'REPLACE');
+      ir(`d${i}`, `/organizacoes/a/cargos/${i % 7}`, 'PUSH', 'empilhar');
+      ir(`c${i}`, '/organizacoes/a/cargos', 'POP');
+      ir(`e${i}`, i % 2 === 0 ? '/organizacoes/a/processos' : '/organizacoes/a/mais', 'PUSH', 'ir');
+      ir(`f${i}`, '/organizacoes/a/cargos', 'PUSH', 'restaurar');
+    }
+    const guardado = raiz.paraGuardar();
+    const baldes = Object.values(guardado.f ?? {}).reduce((n, pilha) => n + Object.keys(pilha.f ?? {}).length, 0);
+    expect(pilhas.entradasLembradas).toBeLessThanOrEqual(100);
+    expect(baldes).toBeLessThanOrEqual(pilhas.entradasLembradas + 10);
+    for (const ramo of pilhas.ramos) for (const p of pilhas.paginas(ramo)) expect(raiz.filho(idDaPilha(ramo)).filho(idDaPagina(p.chave)).ler('visto')).toBeDefined();
+    parar();
+  });
+
+  it('a page still on a stack keeps its bucket once its entry is forgotten, and lets it go when it leaves', () => {
+    const pilhas = new PilhasDaMoldura();
+    const raiz = new Restauracao(new RestauracaoFalsa()).raiz;
+    soltarBaldesEsquecidos(pilhas, raiz, RamoDaMoldura.valores);
+    const cargos = () => raiz.filho(idDaPilha(RamoDaMoldura.cargos));
+    pilhas.navegou({ chave: 'lista', endereco: '/organizacoes/a/cargos', casadas: casadas('/organizacoes/a/cargos'), acao: 'POP', modo: null, organizacaoId: 'a' });
+    cargos().filho(idDaPagina('lista')).gravar('busca', 'padeiro');
+    pilhas.navegou({ chave: 'cargo', endereco: '/organizacoes/a/cargos/1', casadas: casadas('/organizacoes/a/cargos/1'), acao: 'PUSH', modo: 'empilhar', organizacaoId: 'a' });
+    cargos().filho(idDaPagina('cargo')).gravar('parte', 'descricao');
+    // Many entries on the position's page, each replacing the last.
+    for (let i = 0; i < 150; i++) pilhas.navegou({ chave: `r${i}`, endereco: `/organizacoes/a/cargos/1?parte=${i}`, casadas: casadas(`/organizacoes/a/cargos/1?parte=${i}`), acao: 'REPLACE', modo: null, organizacaoId: 'a' });
+    expect(cargos().filho(idDaPagina('lista')).ler('busca')).toBe('padeiro');
+    expect(cargos().temFilho(idDaPagina('cargo'))).toBe(false);
+    pilhas.navegou({ chave: 'outra', endereco: '/organizacoes/a/processos', casadas: casadas('/organizacoes/a/processos'), acao: 'PUSH', modo: 'ir', organizacaoId: 'a' });
+    pilhas.navegou({ chave: 'lista2', endereco: '/organizacoes/a/cargos', casadas: casadas('/organizacoes/a/cargos'), acao: 'PUSH', modo: 'ir', organizacaoId: 'a' });
+    expect(cargos().temFilho(idDaPagina('lista'))).toBe(false);
+  });
+});
