@@ -9,6 +9,7 @@ import {
   type CargosESalariosTabelaVerSaida,
 } from '../../../api/gerado/cargos_e_salarios/tabela';
 import { TabelaSalarialNaApi } from '../../../api/gerado/comum/tabela_salarial_na_api';
+import { copiar } from '../../../api/registro';
 import { FocoEntreFormas } from '../../../app/cargos_e_salarios/foco_entre_formas';
 import { PacoteCubit } from '../../../app/cargos_e_salarios/pacote';
 import { usarAcoesDaOrganizacao } from '../../../app/moldura/escopo_da_organizacao';
@@ -174,6 +175,12 @@ function Editor({ organizacaoId, chave: k, leitura, pacote }: { readonly organiz
       (l: Lido) => l.versao,
       {
         versaoDaSaida: (s) => s.versao,
+        // Recorded here rather than by the save button, which the read below may hide before the answer is handed on.
+        // A read sent before this save may still land after it: the saved table stays over it until a later read.
+        aoGravar: (s) => {
+          edicao.salvou(enviadas.ultima);
+          armazem.alterar(k, (l) => copiar(l, { tabela: tabelaParaAApi(enviadas.ultima), versao: s.versao }, ['tabela', 'versao']));
+        },
         frases: new FrasesDoEnvio({ mudou: T.conflito, naoConfirmou: T.naoConfirmou, naoSalvou: T.naoSalvou, semInternet: T.semConexao }),
       },
     );
@@ -235,7 +242,7 @@ function Editor({ organizacaoId, chave: k, leitura, pacote }: { readonly organiz
               abrirClasse={abrirClasse}
             />
           </div>
-          <BarraDeSalvar estado={e} envio={envio} edicao={edicao} enviada={() => enviadas.ultima} />
+          <BarraDeSalvar estado={e} envio={envio} edicao={edicao} />
         </div>
       }
     />
@@ -632,7 +639,7 @@ function RegraDoNivelNaTela(props: {
   );
 }
 
-function BarraDeSalvar({ estado, envio, edicao, enviada }: { readonly estado: EdicaoDaTabela; readonly envio: Envio; readonly edicao: EdicaoDaTabelaCubit; readonly enviada: () => ReturnType<typeof tabelaDaApi> }) {
+function BarraDeSalvar({ estado, envio, edicao }: { readonly estado: EdicaoDaTabela; readonly envio: Envio; readonly edicao: EdicaoDaTabelaCubit }) {
   const s = useEstado(envio);
   const desconhecido = temValorDesconhecido(estado.rascunho);
   const comBotoes = estado.mudou || estado.invalidos.size > 0;
@@ -645,7 +652,7 @@ function BarraDeSalvar({ estado, envio, edicao, enviada }: { readonly estado: Ed
         <Formulario envio={envio} sucesso={estado.salva && !estado.mudou ? T.tabelaSalva : null}>
           {comBotoes && (
             <div style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
-              <BotaoDeEnviar envio={envio} rotulo={T.salvarATabela} rotuloEnviando={T.salvando} variante={VarianteDoBotao.primario} tamanho={TamanhoDoBotao.normal} motivo={motivo} aoEnviar={() => edicao.salvou(enviada())} />
+              <BotaoDeEnviar envio={envio} rotulo={T.salvarATabela} rotuloEnviando={T.salvando} variante={VarianteDoBotao.primario} tamanho={TamanhoDoBotao.normal} motivo={motivo} />
               <Botao
                 rotulo={T.descartar}
                 variante={VarianteDoBotao.secundario}

@@ -1,0 +1,82 @@
+// Answers that come back late, after a later request has already been answered: a read the server answered
+// between two saves, landing after the second save's own answer.
+import type { Locator, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { entrarEm, ESPERA } from './entrar_na_aurora';
+import { usarNavegador } from './navegador';
+
+const navegador = usarNavegador();
+const TABELA = '/organizacoes/org-aurora/cargos-e-salarios/tabela';
+const MARTA = 'marta@aurora.example';
+
+/**
+ * From `prendendo` on, one operation's requests reach the server at once and their answers wait in `presas`,
+ * in the order they came, until the journey hands them to the page.
+ */
+async function segurarAsRespostas(pagina: Page, operacao: string) {
+  const estado = { prendendo: false, presas: [] as (() => Promise<void>)[] };
+  await pagina.route(`**/api/v1/${operacao}`, async (rota) => {
+    if (!estado.prendendo) return rota.continue();
+    const resposta = await rota.fetch();
+    estado.presas.push(() => rota.fulfill({ response: resposta }));
+  });
+  return {
+    prender: () => {
+      estado.prendendo = true;
+    },
+    presas: () => estado.presas.length,
+    soltarAs: async (quantas: number) => {
+      for (const r of estado.presas.splice(0, quantas)) await r();
+    },
+    soltarTudo: async () => {
+      estado.prendendo = false;
+      for (const r of estado.presas.splice(0)) await r();
+    },
+  };
+}
+
+async function digitar(campo: Locator, texto: string): Promise<void> {
+  await campo.waitFor(ESPERA);
+  await campo.focus();
+  await expect.poll(() => campo.evaluate((e) => e === document.activeElement), ESPERA).toBe(true);
+  await campo.page().keyboard.press('ControlOrMeta+A');
+  await campo.page().keyboard.press('Backspace');
+  await campo.page().keyboard.type(texto);
+}
+
+describe('answers that come late', () => {
+  it('the salary table: the re-read of the first save lands after the second save; the second stays and a third save goes through', { timeout: 120_000 }, async () => {
+    const pagina = await entrarEm(navegador(), TABELA, { email: MARTA });
+    await pagina.getByRole('heading', { name: 'Parâmetros' }).waitFor(ESPERA);
+    const campo = pagina.getByLabel('Entre classes (%)');
+    const salvar = pagina.getByRole('button', { name: 'Salvar a tabela' });
+    const leituras = await segurarAsRespostas(pagina, 'cargos-e-salarios/tabela/ver');
+    leituras.prender();
+
+    // The first save's re-read is answered with 10, and that answer is held.
+    await digitar(campo, '10');
+    await salvar.click();
+    await salvar.waitFor({ ...ESPERA, state: 'hidden' });
+    await expect.poll(() => leituras.presas(), ESPERA).toBe(1);
+    await digitar(campo, '11');
+    await salvar.click();
+    await salvar.waitFor({ ...ESPERA, state: 'hidden' });
+    await pagina.getByText('Tabela salva.').first().waitFor(ESPERA);
+
+    // The old answer lands; the read that follows it is held in turn, as on a slow network.
+    await leituras.soltarAs(1);
+    await expect.poll(() => leituras.presas(), ESPERA).toBe(1);
+    await expect.poll(() => campo.inputValue(), ESPERA).toBe('11');
+
+    // Saved against the version of her own last save, not the one the old answer carried: no conflict.
+    await digitar(campo, '13');
+    await salvar.click();
+    await salvar.waitFor({ ...ESPERA, state: 'hidden' });
+    await pagina.getByText('Tabela salva.').first().waitFor(ESPERA);
+    expect(await pagina.getByText(/^Outra pessoa salvou a tabela salarial/).count()).toBe(0);
+    await leituras.soltarTudo();
+    await expect.poll(() => campo.inputValue(), ESPERA).toBe('13');
+    await pagina.context().close();
+  });
+
+});
