@@ -1,13 +1,16 @@
 // Answers that come back late, after a later request has already been answered: a read the server answered
-// between two saves, landing after the second save's own answer.
+// between two saves, landing after the second save's own answer, on the salary table and the survey script.
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { entrarEm, ESPERA } from './entrar_na_aurora';
 import { usarNavegador } from './navegador';
+import { CONSULTORIAS } from '../servidor/dados/demo';
+import { suplenteDoArquivo } from './preparo_do_arquivo';
 
 const navegador = usarNavegador();
 const TABELA = '/organizacoes/org-aurora/cargos-e-salarios/tabela';
 const MARTA = 'marta@aurora.example';
+const roteiroDaRumo = () => suplenteDoArquivo().dados.consultorias.get(CONSULTORIAS.rumo)!.roteiro;
 
 /**
  * From `prendendo` on, one operation's requests reach the server at once and their answers wait in `presas`,
@@ -79,4 +82,37 @@ describe('answers that come late', () => {
     await pagina.context().close();
   });
 
+  it('the survey script: the re-read of the first save lands after the second; the list stays, and a third save keeps the second', { timeout: 120_000 }, async () => {
+    const pagina = await entrarEm(navegador(), `/roteiro-do-levantamento?consultoria=${CONSULTORIAS.rumo}`);
+    const salvar = pagina.getByRole('button', { name: 'Salvar o roteiro' });
+    await salvar.waitFor(ESPERA);
+    const ordem = () => pagina.locator('[data-id^="pergunta "] > div > div > span:first-child').allTextContents();
+    const [b, a, c] = ['Como é um dia normal no seu trabalho, do começo ao fim?', 'Para que o seu trabalho existe na empresa?', 'O que você decide sozinho e o que precisa consultar?'];
+    await expect.poll(ordem, ESPERA).toEqual([b, a, c]);
+    const leituras = await segurarAsRespostas(pagina, 'consultorias/roteiro-do-levantamento/ver');
+    leituras.prender();
+
+    await pagina.getByRole('button', { name: 'Subir a pergunta 2' }).click();
+    await salvar.click();
+    await pagina.getByText('Roteiro salvo. Vale a partir do próximo levantamento.').first().waitFor(ESPERA);
+    await expect.poll(() => leituras.presas(), ESPERA).toBe(1);
+    await pagina.getByRole('button', { name: 'Subir a pergunta 3' }).click();
+    await expect.poll(() => salvar.isDisabled(), ESPERA).toBe(false);
+    await salvar.click();
+    await expect.poll(() => roteiroDaRumo()?.map((q) => q.texto), ESPERA).toEqual([a, c, b]);
+    await expect.poll(() => salvar.isDisabled(), ESPERA).toBe(true);
+
+    await leituras.soltarAs(1);
+    await expect.poll(() => leituras.presas(), ESPERA).toBe(1);
+    await expect.poll(ordem, ESPERA).toEqual([a, c, b]);
+
+    // The script carries no version: a save made from an older list would put it back on the server.
+    await pagina.getByRole('button', { name: 'Subir a pergunta 2' }).click();
+    await expect.poll(ordem, ESPERA).toEqual([c, a, b]);
+    await salvar.click();
+    await expect.poll(() => roteiroDaRumo()?.map((q) => q.texto), ESPERA).toEqual([c, a, b]);
+    await leituras.soltarTudo();
+    await expect.poll(ordem, ESPERA).toEqual([c, a, b]);
+    await pagina.context().close();
+  });
 });

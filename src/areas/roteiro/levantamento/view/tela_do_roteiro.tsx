@@ -37,7 +37,7 @@ import { AvisoDaLeitura, LeituraDaTela } from '../../../../visual/leitura/leitur
 import { PuxarParaAtualizar } from '../../../../visual/listas/puxar_para_atualizar';
 import { Forma, usarForma } from '../../../../visual/medidas';
 import { cor } from '../../../../visual/tema';
-import { EditorDoRoteiro, motivoDoIncluir, motivoDoSalvar, type AmbienteDoEditor } from '../bloc/editor_do_roteiro';
+import { EditorDoRoteiro, motivoDoIncluir, motivoDoSalvar, PERGUNTAS_DO_PADRAO, type AmbienteDoEditor } from '../bloc/editor_do_roteiro';
 import { entradaDoSalvar } from '../bloc/envio_do_roteiro';
 import { lerRascunho, textoDoRascunho } from '../bloc/rascunho_do_roteiro';
 import { donoDoRoteiro, ehDaConsultoria, jsonDoDono, mesmoDono, type DonoDoRoteiro } from '../dono_do_roteiro';
@@ -138,7 +138,15 @@ function Editor({ dono, leitura, aoLerNome }: PropsDoEditor) {
         return new ConsultoriasRoteiroDoLevantamento(t).salvar(entradaDoSalvar(dono, aEnviar.current), { cancelar: opcoes.cancelar, prazo: opcoes.prazo });
       },
       () => null,
-      { frases: new FrasesDoEnvio({ naoConfirmou: T.naoConfirmou, naoSalvou: T.naoRespondeu, semInternet: T.semConexao, demorou: T.naoRespondeu }) },
+      {
+        frases: new FrasesDoEnvio({ naoConfirmou: T.naoConfirmou, naoSalvou: T.naoRespondeu, semInternet: T.semConexao, demorou: T.naoRespondeu }),
+        // A read sent before this save may still land after it: the saved script stays over it until a later read,
+        // or the next save, which carries no version, would send the older script back.
+        aoGravar: () => {
+          const lista = aEnviar.current;
+          armazem.alterar(chave, (r) => r.copyWith({ padrao: lista === null, perguntas: lista ?? PERGUNTAS_DO_PADRAO }));
+        },
+      },
     );
     const aqui = () => {
       const n = agora.current.navegacao;
