@@ -1,5 +1,6 @@
 // Answers that come back late, after a later request has already been answered: a read the server answered
-// between two saves, landing after the second save's own answer, on the salary table and the survey script.
+// between two saves, landing after the second save's own answer, on the salary table, the survey script and a
+// process step.
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { entrarEm, ESPERA } from './entrar_na_aurora';
@@ -113,6 +114,35 @@ describe('answers that come late', () => {
     await expect.poll(() => roteiroDaRumo()?.map((q) => q.texto), ESPERA).toEqual([c, a, b]);
     await leituras.soltarTudo();
     await expect.poll(ordem, ESPERA).toEqual([c, a, b]);
+    await pagina.context().close();
+  });
+  it('a step of a process: the re-read of the first save lands after the second; the open editor keeps the second title', { timeout: 120_000 }, async () => {
+    const pagina = await entrarEm(navegador(), '/organizacoes/org-aurora/processos', { email: MARTA, largura: 1280 });
+    await pagina.getByRole('list', { name: 'Processos' }).getByRole('link', { name: /^Encomendas de bolos,/ }).click();
+    const lista = pagina.getByRole('navigation', { name: 'Etapas do processo' });
+    const painel = pagina.getByRole('complementary', { name: 'Painel do processo' });
+    await lista.getByRole('button', { name: /^Etapa 1: Anotar o pedido/ }).click();
+    const titulo = painel.getByRole('textbox', { name: /^Título/ });
+    const salvar = painel.getByRole('button', { name: 'Salvar etapa' });
+    await titulo.waitFor(ESPERA);
+    const leituras = await segurarAsRespostas(pagina, 'processos/leitura/ver');
+    leituras.prender();
+
+    await titulo.fill('Anotar o pedido no caderno');
+    await salvar.click();
+    await pagina.getByText('Etapa salva.', { exact: true }).first().waitFor(ESPERA);
+    await expect.poll(() => leituras.presas(), ESPERA).toBe(1);
+    await titulo.fill('Anotar o pedido no sistema');
+    await salvar.click();
+    await expect.poll(() => salvar.isDisabled(), ESPERA).toBe(true);
+    await pagina.getByText('Etapa salva.', { exact: true }).first().waitFor(ESPERA);
+
+    await leituras.soltarAs(1);
+    await expect.poll(() => leituras.presas(), ESPERA).toBe(1);
+    await expect.poll(() => titulo.inputValue(), ESPERA).toBe('Anotar o pedido no sistema');
+    await leituras.soltarTudo();
+    await lista.getByRole('button', { name: /^Etapa 1: Anotar o pedido no sistema/ }).waitFor(ESPERA);
+    await expect.poll(() => titulo.inputValue(), ESPERA).toBe('Anotar o pedido no sistema');
     await pagina.context().close();
   });
 });

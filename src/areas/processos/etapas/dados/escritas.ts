@@ -63,6 +63,16 @@ export function comResponsavel(tela: TelaDoProcessoNaApi, etapaId: string, respo
   return tela.copyWith({ processo: tela.processo.copyWith({ etapas }) });
 }
 
+const conhecida = (e: EtapaNaApiEtapaNaApi): e is EtapaNaApiEtapaNaApiTarefa | EtapaNaApiEtapaNaApiDecisao =>
+  e instanceof EtapaNaApiEtapaNaApiTarefa || e instanceof EtapaNaApiEtapaNaApiDecisao;
+
+/** The read with one step as the server saved it; a step of a kind this app does not know changes nothing. */
+export function comAEtapa(tela: TelaDoProcessoNaApi, etapa: EtapaNaApiEtapaNaApi): TelaDoProcessoNaApi {
+  if (!conhecida(etapa)) return tela;
+  const etapas = tela.processo.etapas.map((e) => (conhecida(e) && e.id === etapa.id ? etapa : e));
+  return tela.copyWith({ processo: tela.processo.copyWith({ etapas }) });
+}
+
 /** How long a success stays, in milliseconds. */
 export const DURACAO_DO_SUCESSO = 3500;
 

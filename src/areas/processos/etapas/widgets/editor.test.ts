@@ -8,7 +8,7 @@ import { GravouNaTela, RecusadaNaTela, SemInternetNaTela, type FimNaTela } from 
 import { LeituraPronta } from '../../../../api/consulta';
 import { ArmazemDeLeituras } from '../../../../nucleo/leituras/armazem';
 import type { ContextoDaEtapa } from '../../comum/lugares_do_processo';
-import { chaveDoProcesso, ProcessoLido } from '../../processo/dados/processo';
+import { chaveDoProcesso, EtapaLida, ProcessoLido } from '../../processo/dados/processo';
 import { EscritasDoProcesso } from '../dados/escritas';
 import type { Transporte } from '../../../../api/transporte';
 import { SessaoDaEdicao } from './editor';
@@ -41,6 +41,7 @@ const contexto = (t: TelaDoProcessoNaApi, posicao = 0): ContextoDaEtapa => ({ re
 /** A writes object whose save answers with `fim`, and a cache whose re-read gives `relida`. */
 function escritasFalsas(fim: () => FimNaTela<unknown>, relida: () => Promise<TelaDoProcessoNaApi>) {
   const pedidos: unknown[] = [];
+  const alteracoes: ((t: TelaDoProcessoNaApi) => TelaDoProcessoNaApi)[] = [];
   const e = {
     fila: { ocupada: { state: false } },
     etapas: { salvar: (x: unknown) => pedidos.push(x) },
@@ -48,16 +49,16 @@ function escritasFalsas(fim: () => FimNaTela<unknown>, relida: () => Promise<Tel
       escrita();
       return fim();
     },
-    sessao: { leituras: { reler: relida } },
+    sessao: { leituras: { reler: relida, alterar: (_c: unknown, f: (t: TelaDoProcessoNaApi) => TelaDoProcessoNaApi) => alteracoes.push(f) } },
   } as unknown as EscritasDoProcesso;
-  return { e, pedidos };
+  return { e, pedidos, alteracoes };
 }
 
 function sessao(t: TelaDoProcessoNaApi, fim: () => FimNaTela<unknown>, relida: () => Promise<TelaDoProcessoNaApi> = () => Promise.reject(new FalhaDeRede('x'))) {
   const guardados: (string | null)[] = [];
-  const { e, pedidos } = escritasFalsas(fim, relida);
+  const { e, pedidos, alteracoes } = escritasFalsas(fim, relida);
   const s = new SessaoDaEdicao(contexto(t), e, (x) => guardados.push(x), () => {});
-  return { s, guardados, pedidos };
+  return { s, guardados, pedidos, alteracoes };
 }
 
 describe('the step editor as a sequence', () => {
@@ -115,11 +116,14 @@ describe('the step editor as a sequence', () => {
 
   it('a save rebuilds the draft from the saved step, and nothing is kept aside any more', async () => {
     const salva = EtapaNaApiEtapaNaApi.fromJson(etapa({ titulo: 'Assar o pão', participantes: [{ id: 'c2', nome: 'Caixa' }] }));
-    const { s, guardados } = sessao(tela([etapa()]), () => new GravouNaTela(new ProcessosEtapasSalvarSaida({ etapa: salva })));
+    const { s, guardados, alteracoes } = sessao(tela([etapa()]), () => new GravouNaTela(new ProcessosEtapasSalvarSaida({ etapa: salva })));
     s.mudar((r) => (r.titulo = 'Assar o pão'));
     await s.salvar();
     expect([s.r.mudou, s.r.titulo, [...s.r.esperado]]).toEqual([false, 'Assar o pão', ['c2']]);
     expect(guardados.at(-1)).toBeNull();
+    // The saved step goes over the cached read, so an older read landing later cannot bring the old title back.
+    const antiga = tela([etapa(), etapa({ id: 'e2', titulo: 'Vender' })]);
+    expect(alteracoes.map((f) => f(antiga).processo.etapas.map((x) => new EtapaLida(x, 0).titulo))).toEqual([['Assar o pão', 'Vender']]);
   });
 
   it('a draft this app cannot save never goes out', async () => {

@@ -16,7 +16,7 @@ import { Interruptor } from '../../../../visual/escolhas/linha_de_alternar';
 import { AnfitrioesDoPainel } from '../../comum/painel_do_processo';
 import { usarContextoDaAcao, type ContextoDaEtapa, type MolduraDaEtapa } from '../../comum/lugares_do_processo';
 import { chaveDoProcesso, DadosDoProcesso, EtapaLida, RascunhoDaEtapa, type ProcessoLido } from '../../processo/dados/processo';
-import type { EscritasDoProcesso } from '../dados/escritas';
+import { comAEtapa, type EscritasDoProcesso } from '../dados/escritas';
 import { TextosDasEtapas as T } from '../textos';
 import { RemoverEtapa, ResultadoDaEtapa, usarEscritasDoProcesso } from './acoes';
 import { Caminhos, Participantes, QuemFaz, TipoDaEtapa } from './campos';
@@ -94,6 +94,12 @@ export class SessaoDaEdicao {
     this.aoMudar();
     try {
       const fim = await this.escritas.gravar(lido, () => this.escritas.etapas.salvar(entrada), T.etapaSalva);
+      // A read sent before this save may still land after it: the saved step stays over it until a later read,
+      // or this editor would take the older text back as read and send it with the next save.
+      if (fim instanceof GravouNaTela) {
+        const salva = (fim.valor as ProcessosEtapasSalvarSaida).etapa;
+        this.escritas.sessao.leituras.alterar(chaveDoProcesso(lido.tela.organizacao.id, lido.desenhoId, lido.tela.processo.id), (t) => comAEtapa(t, salva));
+      }
       if (!this.vivo) {
         if (fim instanceof GravouNaTela) anfitriao(lido)?.descartar(etapaId);
         return;
