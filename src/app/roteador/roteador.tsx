@@ -384,10 +384,10 @@ export function montarRoteador({ encaixes, encaixesDaOrganizacao = null, sessao,
         });
       };
       // A layer opened while another's entry is being taken back (a confirmation after an action sheet), or
-      // while a held back is being undone (the exit question itself), pushes its own once that move has landed;
+      // while a held back is being undone (the exit question itself) or redone, pushes its own once that move has landed;
       // pushed meanwhile, the browser's move would take it instead.
       if (tirandoCamada) depoisDeTirar.push(empurrar);
-      else if (desfazendoOVoltar) depoisDeDesfazer.push(empurrar);
+      else if (emMovimento()) depoisDeDesfazer.push(empurrar);
       else empurrar();
       return {
         tirar: (tirar = () => {
@@ -590,16 +590,26 @@ export function montarRoteador({ encaixes, encaixesDaOrganizacao = null, sessao,
   // of its own (one that carries its index); until that move lands, no layer pushes an entry.
   let desfazendoOVoltar = false;
   let depoisDeDesfazer: (() => void)[] = [];
+  // A held back let go is redone by the router once the history is forward again, and the browser runs that
+  // back later still: an entry pushed before it lands would be the one it takes.
+  let seguradoFoiVoltar = false;
+  let refazendoOVoltarSegurado = false;
+  const emMovimento = () => desfazendoOVoltar || refazendoOVoltarSegurado;
+  const soltarOsEmpurroes = () => {
+    if (emMovimento()) return;
+    const esperando = depoisDeDesfazer;
+    depoisDeDesfazer = [];
+    if (esperando.length > 0) setTimeout(() => esperando.forEach((f) => f()), 0);
+  };
   const segurar = (historyAction: string): true => {
+    seguradoFoiVoltar = historyAction === 'POP';
     if (historyAction !== 'POP' || desfazendoOVoltar || indiceDaHistoria() === null) return true;
     desfazendoOVoltar = true;
     window.addEventListener(
       'popstate',
       () => {
         desfazendoOVoltar = false;
-        const esperando = depoisDeDesfazer;
-        depoisDeDesfazer = [];
-        if (esperando.length > 0) setTimeout(() => esperando.forEach((f) => f()), 0);
+        soltarOsEmpurroes();
       },
       { once: true },
     );
@@ -703,9 +713,15 @@ export function montarRoteador({ encaixes, encaixesDaOrganizacao = null, sessao,
           if (segue && segurada !== null) refazer(segurada);
           return;
         }
-        if (segue) agora.proceed();
-        else agora.reset();
+        if (segue) {
+          refazendoOVoltarSegurado = seguradoFoiVoltar;
+          agora.proceed();
+        } else agora.reset();
       });
+    }
+    if (refazendoOVoltarSegurado && bloqueado?.state !== 'proceeding') {
+      refazendoOVoltarSegurado = false;
+      soltarOsEmpurroes();
     }
     acompanhar();
   });
