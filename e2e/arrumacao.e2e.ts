@@ -13,6 +13,7 @@ import { arrastarCaixa, lugarDaCaixa } from './caixas_da_arvore';
 import { suplenteDoArquivo } from './preparo_do_arquivo';
 import { rodarAxeEm } from './visual_pagina';
 import { focado } from './teclado';
+import { depoisDeTudo, esperarAsIdas, IDAS_SEGURADAS, segurarAsIdas, soltarAsIdas, soltarUmaIda } from './idas_seguradas';
 
 const navegador = usarNavegador();
 
@@ -402,16 +403,6 @@ describe('on a narrow window', () => {
   });
 });
 
-// While `segurando`, the history's moves wait for the journey to let them go, one at a time, as a busy phone's do.
-const IDAS_SEGURADAS = `(() => {
-  const ir = history.go.bind(history);
-  const fila = [];
-  window.__idas = { segurando: false, fila, soltar: () => { const n = fila.shift(); if (n !== undefined) ir(n); } };
-  history.go = (n) => (window.__idas.segurando ? void fila.push(n) : ir(n));
-})();`;
-type Idas = { segurando: boolean; fila: number[]; soltar(): void };
-const idas = (p: Page) => p.evaluate(() => (window as unknown as { __idas: Idas }).__idas.fila.length);
-
 describe('on a narrow window, with the history slow to move', () => {
   it('the menu opened while the back that gave a link up is still on its way stays open', { timeout: 120_000 }, async () => {
     const pagina = await entrarEm(navegador(), ORGANOGRAMA, { largura: 390, email: 'marta@aurora.example', roteiro: IDAS_SEGURADAS });
@@ -422,24 +413,19 @@ describe('on a narrow window, with the history slow to move', () => {
     await pagina.getByRole('dialog', { name: 'Comprador' }).getByRole('button', { name: 'Ligar seta a outra caixa' }).click();
     const esperando = faixa(pagina, 'Toque na caixa onde a seta chega.');
     await esperando.waitFor(ESPERA);
-    await pagina.evaluate(() => ((window as unknown as { __idas: Idas }).__idas.segurando = true));
+    await segurarAsIdas(pagina);
     // The user's back gives the link up; the app puts the history forward again and then takes the back itself.
     await pagina.goBack();
     await esperando.waitFor({ ...ESPERA, state: 'detached' });
-    await expect.poll(() => idas(pagina), ESPERA).toBe(1);
-    await pagina.evaluate(() => (window as unknown as { __idas: Idas }).__idas.soltar());
-    await expect.poll(() => idas(pagina), ESPERA).toBe(1);
+    await soltarUmaIda(pagina);
     // That back is still on its way when the user opens the chart's menu.
+    await esperarAsIdas(pagina);
     await pagina.getByRole('button', { name: 'Mais ações do organograma' }).click();
-    await pagina.evaluate(() => {
-      const i = (window as unknown as { __idas: Idas }).__idas;
-      i.segurando = false;
-      while (i.fila.length > 0) i.soltar();
-    });
+    await soltarAsIdas(pagina);
     const menu = pagina.getByRole('dialog', { name: 'Organograma' });
     await menu.waitFor(ESPERA);
     // Every move has landed and the page has run what it queued: the menu is still open, not on its way out.
-    await pagina.evaluate(() => new Promise<void>((pronto) => requestIdleCallback(() => requestAnimationFrame(() => setTimeout(pronto, 0)))));
+    await depoisDeTudo(pagina);
     expect(await menu.count()).toBe(1);
     expect(await menu.evaluate((d) => d.hasAttribute('data-saindo'))).toBe(false);
     await menu.getByRole('button', { name: /^Arrumar sozinho/ }).waitFor(ESPERA);

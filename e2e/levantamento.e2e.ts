@@ -9,6 +9,7 @@ import { semResposta } from './erros_no_console';
 import { suplenteDoArquivo } from './preparo_do_arquivo';
 import { rodarAxe } from './visual_pagina';
 import { rpc } from './rpc_da_demo';
+import { depoisDeTudo, esperarAsIdas, IDAS_SEGURADAS, segurarAsIdas, soltarAsIdas, soltarUmaIda } from './idas_seguradas';
 
 const navegador = usarNavegador();
 const ORG = 'org-aurora';
@@ -348,6 +349,31 @@ describe('o levantamento de um cargo', () => {
     await botao(fone, 'Ações de Dora Lopes').tap();
     for (const nome of ['Copiar o link', 'Mandar por e-mail']) await expect.poll(() => acao(fone, nome).getAttribute('aria-disabled'), ESPERA).toBe('true');
     await fone.getByText('Atualize o app para compartilhar este link.').first().waitFor(ESPERA);
+    await fone.context().close();
+  });
+
+  it('390 px, com o histórico lento: as ações abertas logo depois de descartar o e-mail da folha ficam abertas', { timeout: 240_000 }, async () => {
+    const confeiteiro = await idDoCargo('Confeiteiro');
+    const fone = await entrarEm(navegador(), `/organizacoes/${ORG}/cargos/${confeiteiro}/levantamento`, { largura: 390, toque: true, email: HELENA, roteiro: IDAS_SEGURADAS });
+    const folha = fone.getByRole('dialog', { name: 'Mandar o link para Dora' });
+    await botao(fone, 'Ações de Dora Lopes').tap();
+    await acao(fone, 'Mandar por e-mail').tap();
+    await folha.getByRole('textbox', { name: 'E-mail de Dora Lopes' }).fill('rita@exemplo.example');
+    await botao(folha, 'Fechar').tap();
+    const pergunta = fone.getByRole('alertdialog', { name: 'Descartar as mudanças?' }).or(fone.getByRole('dialog', { name: 'Descartar as mudanças?' }));
+    await segurarAsIdas(fone);
+    await botao(pergunta, 'Descartar').tap();
+    await folha.waitFor({ state: 'detached', ...ESPERA });
+    // The question's entry goes back onto the sheet's, which is gone too: the app steps back over it, and that
+    // second back is still on its way when the user opens the row's actions.
+    await soltarUmaIda(fone);
+    await esperarAsIdas(fone);
+    await botao(fone, 'Ações de Dora Lopes').tap();
+    await soltarAsIdas(fone);
+    await acao(fone, 'Mandar por e-mail').waitFor(ESPERA);
+    await depoisDeTudo(fone);
+    expect(await acao(fone, 'Mandar por e-mail').count()).toBe(1);
+    expect(await fone.locator('dialog[data-saindo]').count()).toBe(0);
     await fone.context().close();
   });
 

@@ -496,6 +496,8 @@ export function montarRoteador({ encaixes, encaixesDaOrganizacao = null, sessao,
       // there is one (the browser says so where it can); a forward onto the last entry comes back.
       const podeAvancar = (window as { navigation?: { canGoForward?: boolean } }).navigation?.canGoForward === true;
       const adiante = podeAvancar && indice !== null && ultimoIndice !== null && indice > ultimoIndice;
+      // Stepping back lands on the same page, later: what is asked meanwhile waits for it, as for a layer's own entry.
+      if (!adiante) tirandoCamada = true;
       void roteador.navigate(adiante ? 1 : -1);
       return;
     }
@@ -623,6 +625,7 @@ export function montarRoteador({ encaixes, encaixesDaOrganizacao = null, sessao,
     const camada = camadasAbertas.get(currentLocation.key);
     // A layer's own entry being taken back is no back from the page: the page's holders and guards stay out of it.
     if (camada !== undefined && historyAction === 'POP' && camada.tirando) return false;
+    if (historyAction === 'POP' && tirandoCamada && camadasFechadas.has(currentLocation.key)) return false;
     if (camada !== undefined && historyAction === 'POP' && !camada.tirando) {
       camada.respondendo = true;
       // Held before the layer is asked: a question its checks open at once waits for its entry to come back.
