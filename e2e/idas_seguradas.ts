@@ -45,3 +45,8 @@ export async function soltarAsIdas(pagina: Page): Promise<void> {
 export async function depoisDeTudo(pagina: Page): Promise<void> {
   await pagina.evaluate(() => new Promise<void>((pronto) => requestIdleCallback(() => requestAnimationFrame(() => setTimeout(pronto, 0)))));
 }
+
+/** Waits until the history is off any layer's entry: the app takes a closed layer's entry back after it has gone. */
+export async function foraDaEntradaDaCamada(pagina: Page): Promise<void> {
+  await expect.poll(() => pagina.evaluate(() => (history.state as { usr?: { camadaDe?: string } | null } | null)?.usr?.camadaDe ?? null), ESPERA).toBe(null);
+}

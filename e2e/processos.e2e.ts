@@ -5,6 +5,7 @@ import { describe, expect, it } from 'vitest';
 import { entrarEm, ESPERA, semViolacoes } from './entrar_na_aurora';
 import { focado, focarAte, apertar, digitar } from './teclado';
 import { usarNavegador } from './navegador';
+import { foraDaEntradaDaCamada } from './idas_seguradas';
 
 const navegador = usarNavegador();
 const AURORA = '/organizacoes/org-aurora';
@@ -163,6 +164,8 @@ describe('the processes of Padaria Aurora, as Marta Souza (administrator)', () =
     await expect.poll(() => nome.inputValue(), ESPERA).toBe('Padronizar');
     await folha.getByRole('button', { name: 'Cancelar' }).tap();
     await expect.poll(() => folha.count(), ESPERA).toBe(0);
+    // The app takes the sheet's history entry back after the sheet has gone; a reload sent before would race it.
+    await foraDaEntradaDaCamada(pagina);
 
     await pagina.reload();
     await novo.waitFor(ESPERA);
@@ -175,7 +178,8 @@ describe('the processes of Padaria Aurora, as Marta Souza (administrator)', () =
     await pagina.goBack();
     const pergunta = pagina.getByRole('heading', { name: 'Descartar as mudanças?' });
     await pergunta.waitFor(ESPERA);
-    expect(caminhoDe(pagina)).toBe(PROCESSOS);
+    // The browser had already gone back when the question came: the app puts the address forward again.
+    await expect.poll(() => caminhoDe(pagina), ESPERA).toBe(PROCESSOS);
     await pagina.getByRole('button', { name: 'Continuar editando' }).tap();
     await expect.poll(() => pergunta.count(), ESPERA).toBe(0);
     expect(caminhoDe(pagina)).toBe(PROCESSOS);

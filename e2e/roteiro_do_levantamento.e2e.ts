@@ -6,6 +6,7 @@ import { CONSULTORIAS, ORGANIZACOES } from '../servidor/dados/demo';
 import { entrarEm, ESPERA, focar, semViolacoes } from './entrar_na_aurora';
 import { armarFalha, esperarErrosNoConsole, limparFalhas, respostaComErro, usarNavegador } from './navegador';
 import { suplenteDoArquivo } from './preparo_do_arquivo';
+import { foraDaEntradaDaCamada } from './idas_seguradas';
 
 const navegador = usarNavegador();
 const DA_RUMO = `/roteiro-do-levantamento?consultoria=${CONSULTORIAS.rumo}`;
@@ -125,6 +126,8 @@ describe('Roteiro do levantamento', () => {
     await folha.getByRole('button', { name: 'Pronto' }).click();
     await expect.poll(() => folha.count(), ESPERA).toBe(0);
     await pagina.getByText('Roteiro próprio, mudado a partir do do Taluvi. 11 perguntas.').waitFor({ state: 'detached', ...ESPERA }).catch(() => {});
+    // The app takes the sheet's history entry back after the sheet has gone; a reload sent before would race it.
+    await foraDaEntradaDaCamada(pagina);
 
     // A reload keeps the change, and leaving still asks.
     await pagina.reload();
