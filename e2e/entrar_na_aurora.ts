@@ -77,20 +77,22 @@ export async function entrarNaPagina(pagina: Page, endereco: string, email = 'he
   await expect.poll(() => new URL(pagina.url()).pathname, ESPERA).toBe(caminho);
 }
 
+// Enough to go round a busy page (a chart's boxes are stops of their own) a few times.
+const TABS_ATE_O_ALVO = 300;
+
 /**
- * Presses Tab until `alvo` holds the focus, however many stops a loaded page puts before it: one press per poll,
- * with no pause between, as the poll's growing pauses let a long page outlast the wait on a busy machine.
+ * Presses Tab until `alvo` holds the focus, however many stops a loaded page puts before it. Bounded by presses as
+ * well as by time: on a slow machine each press takes longer, and a page with many stops ran out of time on the way.
  */
 export async function tabAte(pagina: Page, alvo: Locator): Promise<void> {
   const focado = () => alvo.evaluate((el) => el === document.activeElement);
   await alvo.waitFor(ESPERA);
-  await expect
-    .poll(async () => {
-      if (await focado()) return true;
-      await pagina.keyboard.press('Tab');
-      return focado();
-    }, { ...ESPERA, interval: 1 })
-    .toBe(true);
+  const inicio = Date.now();
+  for (let i = 0; i < TABS_ATE_O_ALVO || Date.now() - inicio < ESPERA.timeout; i++) {
+    if (await focado()) return;
+    await pagina.keyboard.press('Tab');
+  }
+  expect(await focado(), `${TABS_ATE_O_ALVO} Tabs sem chegar ao alvo`).toBe(true);
 }
 
 /** Whether the control is inside the window and nothing covers its middle, so a user sees it and reaches it. */
