@@ -215,7 +215,8 @@ describe('o botão ocupado pela própria ação', () => {
   });
 
   it('quando a ação falha, volta a ficar ativo e deixa a falha seguir sem a engolir', async () => {
-    const p = await abrirVisual(navegador(), { viewport: { width: 1200, height: 900 } });
+    // The action's 300 ms run on the page's clock: a slow machine's round trips would otherwise outlast them.
+    const p = await abrirVisual(navegador(), { viewport: { width: 1200, height: 900 } }, true);
     const escaparam = () =>
       p.evaluate(() => (window as unknown as { regras: { falhasQueEscaparam(): number } }).regras.falhasQueEscaparam());
     const tentar = p.getByRole('button', { name: 'Tentar', exact: true });
@@ -223,14 +224,16 @@ describe('o botão ocupado pela própria ação', () => {
     const ocupado = p.getByRole('button', { name: 'Tentando…' });
     expect(await ocupado.getAttribute('aria-disabled')).toBe('true');
     expect(await escaparam()).toBe(0);
-    await expect.poll(() => tentar.count(), { timeout: 3000 }).toBe(1);
+    await p.clock.runFor(300);
+    await expect.poll(() => tentar.count()).toBe(1);
     expect(await tentar.getAttribute('aria-disabled')).toBeNull();
     // The very error the action threw reaches the page unhandled.
     await expect.poll(escaparam).toBe(1);
 
     await tentar.click();
     expect(await p.getByTestId('tentativas').textContent()).toBe('2');
-    await expect.poll(() => tentar.count(), { timeout: 3000 }).toBe(1);
+    await p.clock.runFor(300);
+    await expect.poll(() => tentar.count()).toBe(1);
     await expect.poll(escaparam).toBe(2);
     await p.context().close();
   });
