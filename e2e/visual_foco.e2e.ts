@@ -191,7 +191,8 @@ describe('medidas por forma da janela', () => {
 
 describe('o botão ocupado pela própria ação', () => {
   it('mostra o rótulo de espera, ignora o segundo toque e volta quando a ação termina', async () => {
-    const p = await abrirVisual(navegador(), { viewport: { width: 1200, height: 900 } });
+    // The action's 2 s run on the page's clock, so the second tap meets the button still busy however slow the machine.
+    const p = await abrirVisual(navegador(), { viewport: { width: 1200, height: 900 } }, true);
     const criar = p.getByRole('button', { name: 'Criar' });
     await criar.click();
     const ocupado = p.getByRole('button', { name: 'Criando…' });
@@ -199,7 +200,8 @@ describe('o botão ocupado pela própria ação', () => {
     expect(await ocupado.evaluate((e) => getComputedStyle(e).opacity)).toBe('1');
     await ocupado.click({ force: true });
     expect(await p.getByTestId('toques').textContent()).toBe('1');
-    await expect.poll(() => criar.count(), { timeout: 4000 }).toBe(1);
+    await p.clock.runFor(2000);
+    await expect.poll(() => criar.count()).toBe(1);
     expect(await criar.getAttribute('aria-disabled')).toBeNull();
 
     // Busy by the caller: faded and disabled, the label unchanged.
@@ -207,6 +209,7 @@ describe('o botão ocupado pela própria ação', () => {
     expect(await salvar.evaluate((e) => getComputedStyle(e).opacity)).toBe('0.45');
     expect(await salvar.getAttribute('tabindex')).toBe('-1');
 
+    await p.clock.resume();
     const mais = p.getByRole('button', { name: 'Mais opções' });
     expect(await mais.getAttribute('aria-expanded')).toBe('false');
     await mais.click();
