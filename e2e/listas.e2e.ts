@@ -280,13 +280,24 @@ describe('Lista longa', () => {
     const p = await contexto.newPage();
     await p.goto(`${enderecoBase()}/__e2e/listas.html?modo=lista`);
     await p.getByRole('heading', { level: 1 }).waitFor();
-    await p.evaluate(() => (window as unknown as { listas: { trazer(): void } }).listas.trazer());
+    // Each row's animation is noted as it starts: a slow machine may read the page only after its 220 ms are over.
+    await p.evaluate(() => {
+      const w = window as unknown as { surgidas: [string | null, string, unknown][]; listas: { trazer(): void } };
+      w.surgidas = [];
+      document.addEventListener('animationstart', (e) => {
+        const alvo = e.target as HTMLElement;
+        const duracao = alvo.getAnimations().find((a) => (a as CSSAnimation).animationName === e.animationName)?.effect?.getTiming().duration;
+        w.surgidas.push([alvo.closest('[data-entrada-da-lista]')?.getAttribute('data-entrada-da-lista') ?? null, e.animationName, duracao]);
+      });
+      w.listas.trazer();
+    });
+    const surgidas = () => p.evaluate(() => (window as unknown as { surgidas: unknown[] }).surgidas);
     const linha = p.locator('[data-entrada-da-lista="linha:trazida"] [data-linha]');
     const animacoes = () => linha.evaluate((e) => e.getAnimations().map((a) => [(a as CSSAnimation).animationName, (a.effect as KeyframeEffect).getTiming().duration]));
-    expect(await animacoes()).toEqual([['tlv-linha-surge', 220]]);
-    // The rows already there stay as they were.
-    expect(await p.locator('[data-linha]').evaluateAll((els) => els.filter((e) => e.getAnimations().length > 0).length)).toBe(1);
+    await expect.poll(surgidas).not.toEqual([]);
     await expect.poll(() => linha.evaluate((e) => e.hasAttribute('data-surgindo'))).toBe(false);
+    // The rows already there stay as they were.
+    expect(await surgidas()).toEqual([['linha:trazida', 'tlv-linha-surge', 220]]);
     const lugar = () => p.locator('[data-entrada-da-lista="linha:trazida"]').evaluate((e) => [...e.parentElement!.children].indexOf(e));
     const antes = await lugar();
     await p.evaluate(() => (window as unknown as { listas: { mover(): void } }).listas.mover());
@@ -294,6 +305,7 @@ describe('Lista longa', () => {
     await expect.poll(lugar).toBe(antes + 3);
     await p.evaluate(() => new Promise((pronto) => requestAnimationFrame(() => requestAnimationFrame(pronto))));
     expect(await animacoes()).toEqual([]);
+    expect(await surgidas()).toHaveLength(1);
     await contexto.close();
   });
 
