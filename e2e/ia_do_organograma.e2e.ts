@@ -90,10 +90,10 @@ describe('the org chart AI cards', () => {
 
     // The next run no longer finds the passage that was rewritten.
     await apertar(pagina, analise.getByRole('button', { name: '✦ Analisar de novo' }));
-    await analise.getByText('A IA está trabalhando').waitFor(ESPERA);
+    // The new run's result is the one without the discarded point (the stand-in's run may be over within a frame).
+    await expect.poll(() => analise.getByText('descartado', { exact: true }).count(), ESPERA).toBe(0);
     await expect.poll(() => analise.getByText('A IA está trabalhando').count(), ESPERA).toBe(0);
     await analise.locator('[data-ponto-da-analise]').first().waitFor(ESPERA);
-    expect(await analise.getByText('descartado', { exact: true }).count()).toBe(0);
     expect(await analise.getByText('Cuidar das redes, etc.').count()).toBe(0);
 
     // A stream that fails midway: the notice shows and the result shown stays.
