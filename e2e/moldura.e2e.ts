@@ -192,6 +192,8 @@ describe('the frame', () => {
     const fundo = `${AURORA}/processos/cadeia`;
     await empilhar(pagina, fundo);
     await noEndereco(pagina, fundo);
+    // The address comes before the frame draws the deep page; until then the bar's press is the root's own.
+    await pagina.getByRole('button', { name: 'Voltar', exact: true }).waitFor(ESPERA);
     // Content taller than the window below the deep page, scrolled well down.
     const rolado = () => pagina.evaluate(() => document.querySelector('[data-moldura] main')!.scrollTop);
     await pagina.evaluate(() => {
