@@ -90,6 +90,8 @@ describe('the frame keeps each page’s place in its scroller', () => {
     const antes = await rolar(pagina, false);
     await barra.getByRole('link', { name: 'Pessoas', exact: true }).click();
     await expect.poll(() => caminhoDe(pagina), ESPERA).toBe(`${AURORA}/pessoas`);
+    // The address comes before the frame draws Pessoas; until then a press on "Cargos" is the current item's own.
+    await expect.poll(() => barra.getByRole('link', { name: 'Pessoas', exact: true }).getAttribute('aria-current'), ESPERA).toBe('page');
     await barra.getByRole('link', { name: 'Cargos', exact: true }).click();
     await expect.poll(() => caminhoDe(pagina), ESPERA).toBe(`${AURORA}/cargos`);
     await expect.poll(() => deslocamento(pagina), ESPERA).toBe(antes);
