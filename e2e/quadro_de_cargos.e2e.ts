@@ -556,6 +556,8 @@ describe('the wide board of Rede Atlas, Caio at 1280 px', () => {
     const lateral = pagina.getByRole('navigation');
     await lateral.getByRole('link', { name: 'Cargos e salários', exact: true }).click();
     await expect.poll(() => new URL(pagina.url()).pathname, ESPERA).toBe('/organizacoes/org-rede-atlas/cargos-e-salarios');
+    // The address comes before the frame draws the section; until then a press on "Cargos" is the current item's own.
+    await expect.poll(() => lateral.getByRole('link', { name: 'Cargos e salários', exact: true }).getAttribute('aria-current'), ESPERA).toBe('page');
     // The board kept out of sight builds no rows beyond those it had.
     await expect.poll(() => linhas.count(), ESPERA).toBeLessThan(60);
     await lateral.getByRole('link', { name: 'Cargos', exact: true }).click();
@@ -586,11 +588,27 @@ describe('the wide board of Rede Atlas, Caio at 1280 px', () => {
     await form.getByLabel('Nome do cargo').fill('Zeladoria do fim');
     await form.getByRole('button', { name: 'Salvar' }).click();
     await pagina.getByText('“Zeladoria do fim” salvo. Ele não aparece com os filtros atuais.').first().waitFor(ESPERA);
+    // The highlight lasts 2.5 s from the press, which a slow machine may spend building the row: it is noted as it comes.
+    await pagina.evaluate(() => {
+      const w = window as unknown as { destacados: string[] };
+      w.destacados = [];
+      const notar = (el: Element) => {
+        for (const d of [el, ...el.querySelectorAll('[data-destacada]')]) {
+          if (d.hasAttribute('data-destacada')) w.destacados.push(d.querySelector('a')?.textContent ?? '');
+        }
+      };
+      new MutationObserver((mudancas) => {
+        for (const m of mudancas) {
+          if (m.type === 'attributes') notar(m.target as Element);
+          else m.addedNodes.forEach((n) => n instanceof Element && notar(n));
+        }
+      }).observe(document.body, { subtree: true, childList: true, attributes: true, attributeFilter: ['data-destacada'] });
+    });
     await pagina.getByRole('button', { name: 'Limpar filtros' }).first().click();
     // The renamed row lies far below the first screen among the 10,000: it is built, highlighted and scrolled into view.
     const revelado = linhaLarga(pagina, 'Zeladoria do fim');
     await revelado.waitFor(ESPERA);
-    await expect.poll(() => revelado.getAttribute('data-destacada'), ESPERA).toBe('');
+    await expect.poll(() => pagina.evaluate(() => (window as unknown as { destacados: string[] }).destacados), ESPERA).toContain('Zeladoria do fim');
     await expect.poll(() => naTela(revelado), ESPERA).toBe(true);
     expect(await pagina.locator('main').evaluate((m) => m.scrollTop > m.clientHeight)).toBe(true);
     await pagina.context().close();
