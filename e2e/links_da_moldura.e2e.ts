@@ -88,9 +88,11 @@ describe('the frame\'s links', () => {
     const fundo = `${AURORA}/processos/cadeia`;
     await empilhar(pagina, fundo);
     await noEndereco(pagina, fundo);
+    // The address comes before the frame draws the deep page.
+    await pagina.getByRole('button', { name: 'Voltar', exact: true }).waitFor(ESPERA);
     await cargos.click();
     await noEndereco(pagina, `${AURORA}/cargos`);
-    expect(await pagina.locator('[data-ramo="processos"] [data-pagina]').count()).toBe(2);
+    await expect.poll(() => pagina.locator('[data-ramo="processos"] [data-pagina]').count(), ESPERA).toBe(2);
     expect(await mesmaPagina()).toBe(true);
 
     // The brand link too, collapsed or not.
