@@ -58,6 +58,8 @@ async function mostra(pagina: Page, esperada: Partial<Mostrada>): Promise<void> 
 async function abrirSecao(pagina: Page, largura: number, nome: string): Promise<void> {
   const link = largura < 600 ? pagina.getByRole('link', { name: new RegExp(`^${nome}, (.+, )?aba,`) }) : pagina.locator('aside[data-barra-lateral]').getByRole('link', { name: nome, exact: true });
   await link.first().click();
+  // The bar marks the section once the frame has taken the press; a press before that is still the last section's.
+  await expect.poll(() => link.first().getAttribute('aria-current'), ESPERA).toBe('page');
 }
 
 describe('back after a position tab', () => {
