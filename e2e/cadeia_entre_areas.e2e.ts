@@ -143,7 +143,9 @@ describe('the value chain of Padaria Aurora, as Marta Souza (administrator)', ()
     await pagina.locator('[data-cruzar-as-pontas] [data-aviso="erro"]').waitFor(ESPERA);
     await expect.poll(() => cruzar(pagina).getAttribute('aria-disabled'), ESPERA).toBeNull();
     await semViolacoes(pagina);
-    // A stream cut midway, asked with the mouse, says so.
+    // A stream cut midway, asked with the mouse, says so. Its events come apart: a cut right behind them can drop
+    // what a busy page had not read yet, and a page that heard nothing says it could not reach the service.
+    await armarFalha({ caminho: 'processos/cadeia/cruzar', tipo: 'fluxo_lento', ms: 500 });
     await armarFalha({ caminho: 'processos/cadeia/cruzar', tipo: 'fluxo_cortado', eventos: 2 });
     await cruzar(pagina).click();
     await pagina.locator('[data-cruzar-as-pontas]').getByText('A conexão caiu antes de a IA terminar. Tente de novo.', { exact: true }).waitFor(ESPERA);
