@@ -3,7 +3,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { ESPERA, entrarEm } from './entrar_na_aurora';
-import { armarFalha, limparFalhas, usarNavegador } from './navegador';
+import { armarFalha, limparFalhas, pararORelogio, usarNavegador } from './navegador';
 import { rpc } from './rpc_da_demo';
 
 const navegador = usarNavegador();
@@ -104,7 +104,7 @@ describe('announcements of screens no longer on view', () => {
     const pagina = await entrarEm(navegador(), '/organizacoes/org-aurora', { largura: 1280, email: 'marta@aurora.example', roteiro: HISTORICO, relogio: true });
     await pagina.getByRole('textbox', { name: 'Buscar cargo, área ou pessoa' }).waitFor(ESPERA);
     // Typed and left in one go, with the page's clock held, so the chart's pause after the typing ends only later.
-    await pagina.clock.pauseAt(await pagina.evaluate(() => Date.now() + 1000));
+    await pararORelogio(pagina, 1000);
     await pagina.evaluate((pessoas) => {
       const campo = [...document.querySelectorAll('input')].find((e) => e.labels?.[0]?.textContent === 'Buscar cargo, área ou pessoa' || e.getAttribute('aria-label') === 'Buscar cargo, área ou pessoa')!;
       campo.focus();

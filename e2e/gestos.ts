@@ -1,5 +1,6 @@
 // Touch gestures a journey makes through the browser's own input, as a finger would.
 import type { Page } from 'playwright-core';
+import { pararORelogio } from './navegador';
 
 /** A finger drag of 320 px straight down from (200, `de`): a pull to refresh when the view is at its top. */
 export async function puxarParaAtualizar(pagina: Page, de = 300): Promise<void> {
@@ -15,7 +16,7 @@ export async function puxarParaAtualizar(pagina: Page, de = 300): Promise<void> 
  * stalls between two of them must not let the long-press timer win over a tap or a pan.
  */
 export async function comORelogioParado(pagina: Page, gesto: () => Promise<void>): Promise<void> {
-  await pagina.clock.pauseAt(await pagina.evaluate(() => Date.now() + 50));
+  await pararORelogio(pagina, 50);
   try {
     await gesto();
   } finally {

@@ -111,6 +111,22 @@ export async function noEndereco(pagina: Page, esperado: string): Promise<void> 
   await expect.poll(() => caminho(pagina), { timeout: 20_000 }).toBe(esperado);
 }
 
+/**
+ * Holds the page's running clock `adiante` ms ahead of its own time. A clock is never held in its past, and on a
+ * loaded machine that moment can be gone before the call lands: the next one is taken then.
+ */
+export async function pararORelogio(pagina: Page, adiante: number): Promise<void> {
+  for (let vez = 1; ; vez++) {
+    const alvo = await pagina.evaluate((ms) => Date.now() + ms, adiante);
+    try {
+      await pagina.clock.pauseAt(alvo);
+      return;
+    } catch (erro) {
+      if (vez >= 20 || !String(erro).includes('Cannot fast-forward to the past')) throw erro;
+    }
+  }
+}
+
 /** Headless tabs may never turn hidden by themselves: the return to the tab is driven here. */
 export async function voltarParaAFrente(pagina: Page): Promise<void> {
   await pagina.evaluate(() => {
