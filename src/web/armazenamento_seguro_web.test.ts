@@ -141,6 +141,30 @@ describe('ArmazenamentoSeguroWeb', () => {
     expect(await new ArmazenamentoSeguroWeb(base, globalThis.crypto).ler('taluvi.sessao')).toBeNull();
   });
 
+  // Clearing the site's data force-closes the connection: a read already under way fails with its transaction, before
+  // any close event, and its transaction's failure went unheard up to the page.
+  it('a conexão fechada no meio de uma leitura: a leitura é feita de novo numa conexão nova', async () => {
+    const base = new IDBFactory();
+    const { fabrica, conexoes } = fabricaComConexoes(base);
+    const cofre = new ArmazenamentoSeguroWeb(fabrica, globalThis.crypto);
+    await cofre.gravar('taluvi.sessao', 'token');
+    const conexao = conexoes.at(-1)!;
+    const abrirTransacao = conexao.transaction.bind(conexao);
+    conexao.transaction = ((...args: Parameters<IDBDatabase['transaction']>) => {
+      const tx = abrirTransacao(...args);
+      // Once the read is asked for in it.
+      queueMicrotask(() => {
+        tx.abort();
+        conexao.close();
+      });
+      return tx;
+    }) as IDBDatabase['transaction'];
+    const leitura = cofre.ler('taluvi.sessao');
+    await expect(leitura).resolves.toBe('token');
+    expect(await apagarBanco(base)).toBe('apagado');
+    expect(await cofre.ler('taluvi.sessao')).toBeNull();
+  });
+
   it('uma conexão fechada sem o banco sumir segue lendo o que estava guardado', async () => {
     const base = new IDBFactory();
     const { fabrica, conexoes } = fabricaComConexoes(base);

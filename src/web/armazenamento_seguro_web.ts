@@ -26,9 +26,20 @@ function indexedDbDaPagina(): IDBFactory | null {
   }
 }
 
-/** A connection the browser closed under us: the site's data cleared, or the database deleted. */
+/**
+ * A connection the browser closed under us: the site's data cleared, or the database deleted. An operation already
+ * under way then fails with its transaction (aborted, or "unknown" when the browser forced the close).
+ */
 function conexaoFechada(erro: unknown): boolean {
-  return typeof erro === 'object' && erro !== null && (erro as { name?: unknown }).name === 'InvalidStateError';
+  const nome = typeof erro === 'object' && erro !== null ? (erro as { name?: unknown }).name : undefined;
+  return nome === 'InvalidStateError' || nome === 'AbortError' || nome === 'UnknownError';
+}
+
+/** One value read in a transaction of its own, whose failure comes back here rather than unheard to the page. */
+async function lerUm<T>(banco: IDBPDatabase, loja: string, chave: string): Promise<T | undefined> {
+  const tx = banco.transaction(loja);
+  const [valor] = await Promise.all([tx.store.get(chave), tx.done]);
+  return valor as T | undefined;
 }
 
 export class ArmazenamentoSeguroIndisponivel extends Error {
@@ -87,7 +98,7 @@ export class ArmazenamentoSeguroWeb implements ArmazenamentoSeguro {
       largar();
     });
     banco.addEventListener('close', largar);
-    let chave = (await banco.get(CHAVES, CHAVE_MESTRA)) as CryptoKey | undefined;
+    let chave = await lerUm<CryptoKey>(banco, CHAVES, CHAVE_MESTRA);
     if (chave === undefined) {
       const nova = await sutil.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
       // Another tab may have stored a key meanwhile: the first one stored wins.
@@ -102,7 +113,7 @@ export class ArmazenamentoSeguroWeb implements ArmazenamentoSeguro {
 
   async ler(chave: string): Promise<string | null> {
     const { cifrado, mestra } = await this.#noBanco(async ({ banco, chave: mestra }) => ({
-      cifrado: (await banco.get(VALORES, chave)) as Cifrado | undefined,
+      cifrado: await lerUm<Cifrado>(banco, VALORES, chave),
       mestra,
     }));
     if (cifrado === undefined) return null;
