@@ -204,6 +204,8 @@ describe('the process AI of Padaria Aurora, as Marta Souza (administrator)', () 
     await digitar(pagina, texto, 'Receber a farinha; conferir a nota');
     // A stream cut midway says so and keeps what was typed.
     esperarErrosNoConsole(pagina, [semResposta('/api/v1/processos/ia/sugerir')]);
+    // Apart, so that a busy page has read them before the cut.
+    await armarFalha({ caminho: 'processos/ia/sugerir', tipo: 'fluxo_lento', ms: 500 });
     await armarFalha({ caminho: 'processos/ia/sugerir', tipo: 'fluxo_cortado', eventos: 2 });
     await apertar(pagina, folha.getByRole('button', { name: 'Montar com IA', exact: true }));
     await folha.getByText('A conexão caiu antes de a IA terminar. Tente de novo.', { exact: true }).waitFor(ESPERA);

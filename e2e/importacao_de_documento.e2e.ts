@@ -145,6 +145,8 @@ describe('importing a document', () => {
 
     // A stream cut after its first events shows the controller's sentence in the form's notice.
     esperarErrosNoConsole(pagina, [/^Failed to load resource: net::ERR_INCOMPLETE_CHUNKED_ENCODING /]);
+    // Apart, so that a busy page has read them before the cut.
+    await armarFalha({ caminho: 'importacao/documento/ler', tipo: 'fluxo_lento', ms: 500 });
     await armarFalha({ caminho: 'importacao/documento/ler', tipo: 'fluxo_cortado', eventos: 2 });
     await ler.tap();
     await pagina.getByText('A conexão caiu antes de a IA terminar. Tente de novo.').first().waitFor(ESPERA);

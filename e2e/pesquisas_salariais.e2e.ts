@@ -76,6 +76,8 @@ describe('the salary surveys of Padaria Aurora, as Marta Souza (administrator)',
     await titulo(pagina, VAREJO).waitFor(ESPERA);
     expect(caminhoEConsulta(pagina)).toBe(PESQUISAS);
     // A stream cut short: the pairs stay as they were, and asking again works.
+    // Apart, so that a busy page has read them before the cut.
+    await armarFalha({ caminho: SUGERIR, tipo: 'fluxo_lento', ms: 500 });
     await armarFalha({ caminho: SUGERIR, tipo: 'fluxo_cortado', eventos: 1, vezes: 1 });
     esperarErrosNoConsole(pagina, [semResposta('/cargos-e-salarios/pesquisas/sugerirPares')]);
     await tocar(pagina.getByRole('button', { name: 'Sugerir os pares' }));

@@ -115,6 +115,8 @@ describe("an area record's AI proposal", () => {
     await pagina.getByRole('button', { name: 'Descartar tudo' }).tap();
     await expect.poll(() => caminhoDe(pagina), ESPERA).toBe(fichaDe('Pessoas'));
 
+    // Apart, so that a busy page has read them before the cut.
+    await armarFalha({ caminho: SUGERIR, tipo: 'fluxo_lento', ms: 500 });
     await armarFalha({ caminho: SUGERIR, tipo: 'fluxo_cortado', eventos: 1, vezes: 1 });
     await pagina.getByRole('button', { name: 'Preencher com a IA' }).tap();
     // Cut after its first chunk: which failure the client sees depends on where the cut lands.

@@ -1,6 +1,6 @@
 import type { CDPSession, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { enderecoBase, usarNavegador } from './navegador';
+import { enderecoBase, pararORelogio, usarNavegador } from './navegador';
 import { rodarAxe } from './visual_pagina';
 import { abrirVista, assentou, emRepouso, esperarAssentar, registro, superficie, TempoDoToque, tocar, vista, type VistaLida } from './vista_pagina';
 
@@ -628,7 +628,7 @@ describe('a vista móvel ao toque', () => {
     const p = await contexto.newPage();
     await p.clock.install();
     await p.goto(`${enderecoBase()}/__e2e/vista.html`);
-    await p.clock.pauseAt((await p.evaluate(() => Date.now())) + 1000);
+    await pararORelogio(p, 1000);
     await p.clock.runFor(200);
     await expect.poll(() => assentou(p)).toBeGreaterThan(0);
     const s = await superficie(p);
