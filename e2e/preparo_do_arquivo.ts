@@ -62,8 +62,10 @@ beforeAll(async () => {
   definirEnderecoBase(`http://127.0.0.1:${(servidor.address() as AddressInfo).port}`);
 });
 
-// No journey ends with a console or page error it did not declare.
+// No journey ends with a console or page error it did not declare; a fault one armed and did not spend (it
+// failed first) does not wait for the next.
 afterEach(() => {
+  suplente?.falhas.limpar();
   conferirErrosNoConsole();
 });
 
