@@ -95,6 +95,16 @@ export async function tabAte(pagina: Page, alvo: Locator): Promise<void> {
   expect(await focado(), `${TABS_ATE_O_ALVO} Tabs sem chegar ao alvo`).toBe(true);
 }
 
+/** Types `texto` over what the field holds, by keyboard, once the field has the focus. */
+export async function digitarPorCima(campo: Locator, texto: string): Promise<void> {
+  await campo.waitFor(ESPERA);
+  await campo.focus();
+  await expect.poll(() => campo.evaluate((e) => e === document.activeElement), ESPERA).toBe(true);
+  await campo.page().keyboard.press('ControlOrMeta+A');
+  await campo.page().keyboard.press('Backspace');
+  await campo.page().keyboard.type(texto);
+}
+
 /** Whether the control is inside the window and nothing covers its middle, so a user sees it and reaches it. */
 export async function aVista(alvo: Locator): Promise<boolean> {
   return alvo.evaluate((e) => {

@@ -3,7 +3,7 @@
 // process step.
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { entrarEm, ESPERA } from './entrar_na_aurora';
+import { digitarPorCima as digitar, entrarEm, ESPERA } from './entrar_na_aurora';
 import { usarNavegador } from './navegador';
 import { CONSULTORIAS } from '../servidor/dados/demo';
 import { suplenteDoArquivo } from './preparo_do_arquivo';
@@ -37,15 +37,6 @@ async function segurarAsRespostas(pagina: Page, operacao: string) {
       for (const r of estado.presas.splice(0)) await r();
     },
   };
-}
-
-async function digitar(campo: Locator, texto: string): Promise<void> {
-  await campo.waitFor(ESPERA);
-  await campo.focus();
-  await expect.poll(() => campo.evaluate((e) => e === document.activeElement), ESPERA).toBe(true);
-  await campo.page().keyboard.press('ControlOrMeta+A');
-  await campo.page().keyboard.press('Backspace');
-  await campo.page().keyboard.type(texto);
 }
 
 describe('answers that come late', () => {

@@ -3,7 +3,7 @@
 // going offline and the package switches.
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { aVista, entrarEm, ESPERA, semViolacoes } from './entrar_na_aurora';
+import { aVista, digitarPorCima as digitar, entrarEm, ESPERA, semViolacoes } from './entrar_na_aurora';
 import { armarFalha, esperarErrosNoConsole, respostaComErro, SEM_INTERNET, usarNavegador } from './navegador';
 
 const navegador = usarNavegador();
@@ -15,15 +15,6 @@ async function porTecla(alvo: Locator, tecla = 'Enter'): Promise<void> {
   await alvo.focus();
   await expect.poll(() => alvo.evaluate((e) => e === document.activeElement), ESPERA).toBe(true);
   await alvo.page().keyboard.press(tecla);
-}
-
-async function digitar(campo: Locator, texto: string): Promise<void> {
-  await campo.waitFor(ESPERA);
-  await campo.focus();
-  await expect.poll(() => campo.evaluate((e) => e === document.activeElement), ESPERA).toBe(true);
-  await campo.page().keyboard.press('ControlOrMeta+A');
-  await campo.page().keyboard.press('Backspace');
-  await campo.page().keyboard.type(texto);
 }
 
 async function tocarEDigitar(campo: Locator, texto: string): Promise<void> {
