@@ -372,8 +372,9 @@ describe('o levantamento de um cargo', () => {
     await soltarAsIdas(fone);
     await acao(fone, 'Mandar por e-mail').waitFor(ESPERA);
     await depoisDeTudo(fone);
+    // Once the sheet's and the question's exits are over, the actions are still open, not leaving.
+    await expect.poll(() => fone.locator('dialog[data-saindo]').count(), ESPERA).toBe(0);
     expect(await acao(fone, 'Mandar por e-mail').count()).toBe(1);
-    expect(await fone.locator('dialog[data-saindo]').count()).toBe(0);
     await fone.context().close();
   });
 
