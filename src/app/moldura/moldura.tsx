@@ -367,13 +367,23 @@ function Casca({ membro, larguraTotal, itensDoMenu, caminho, endereco, titulo, o
     return () => controleDasAbas.decidirOVoltar(null);
   }, [controleDasAbas, abasDaMoldura]);
 
+  // The router switches pages in a transition: for a moment the address is ahead of the marks drawn, and a press
+  // on the section still marked is a move back to it, not a press on the current one.
+  const vivo = () => {
+    const e = navegacao?.enderecoNoNavegador?.() ?? endereco;
+    const c = e.split('?')[0]!;
+    if (modelo === null || partes === null || papel === null || organizacaoId === null || c === caminho) return { modelo, caminho };
+    return { modelo: partes.Navegacao.da({ contexto, desenhoId, organizacaoId, papel, itensDoMenu, caminho: c, endereco: e }), caminho: c };
+  };
   const tocarNoDestino = (k: number) => {
-    if (modelo === null) return;
-    if (k === ativo) {
+    const agora = vivo();
+    if (agora.modelo === null) return;
+    const i = agora.modelo.ativo(telaDaRota(agora.caminho));
+    if (k === i) {
       naAtiva();
       return;
     }
-    irPara(modelo.destinos[k]!.caminho, ativo >= 0 ? modelo.destinos[ativo]!.caminho : null);
+    irPara(agora.modelo.destinos[k]!.caminho, i >= 0 ? agora.modelo.destinos[i]!.caminho : null);
   };
   const naAtiva = () => {
     if (podeDesempilhar(controleDasAbas)) {
@@ -392,13 +402,15 @@ function Casca({ membro, larguraTotal, itensDoMenu, caminho, endereco, titulo, o
     }
     rolarAoTopo();
   };
-  const irPelaBarra = (item: ItemDaBarra) => {
-    if (modelo === null) return abrirEndereco(item.caminho);
+  const irPelaBarra = (escolhido: ItemDaBarra) => {
+    const agora = vivo();
+    if (agora.modelo === null) return abrirEndereco(escolhido.caminho);
+    const item = agora.modelo.itensDaBarra.find((i) => i.caminho === escolhido.caminho) ?? escolhido;
     if (item.ativo) {
-      if (naRaiz) return rolarAoTopo();
+      if (agora.modelo.ehRaizDaLarga(agora.caminho)) return rolarAoTopo();
       if (ramoDoCaminho(item.caminho).nome !== 'mais' && podeDesempilhar(controleDasAbas)) return naAtiva();
     }
-    irPara(item.caminho, modelo.itensDaBarra.find((i) => i.ativo)?.caminho ?? null);
+    irPara(item.caminho, agora.modelo.itensDaBarra.find((i) => i.ativo)?.caminho ?? null);
   };
 
   const comOrganizacao = aberta !== null;
