@@ -13,6 +13,8 @@ const navegador = usarNavegador();
 const NO_CENARIO = `/organizacoes/org-aurora?desenho=${DESENHOS_DA_AURORA.segundaLoja}`;
 const MARTA = 'marta@aurora.example';
 const CAIO = 'caio@rumo.example';
+// A busy browser takes a history move a moment after it is asked for.
+const VOLTA_DEMORADA = 'const ir = history.go.bind(history); history.go = (n) => void setTimeout(() => ir(n), 120);';
 
 async function focarEApertar(pagina: Page, alvo: ReturnType<Page['getByRole']>, tecla = 'Enter'): Promise<void> {
   await alvo.first().focus();
@@ -433,6 +435,25 @@ describe('scenarios on the org chart', () => {
     await expect
       .poll(() => pagina.evaluate(() => (document.activeElement === document.body ? 'body' : (document.activeElement?.getAttribute('aria-label') ?? document.activeElement?.textContent ?? ''))), ESPERA)
       .toMatch(gatilho);
+    await pagina.context().close();
+  });
+  it('with the browser taking its history moves late, deleting a scenario opens the current structure without reading the deleted one again', async () => {
+    const base = { organizacaoId: ORGANIZACOES.aurora, origemId: DESENHOS_DA_AURORA.vigente, nome: 'Descartável lento', descricao: '', horizonte: null, anoHorizonte: null, objetivoIds: [] };
+    const { id } = (await rpc(MARTA, 'negocio/plano-de-evolucao/criarCenario', base)) as { id: string };
+    const pagina = await entrarEm(navegador(), `/organizacoes/org-aurora?desenho=${encodeURIComponent(id)}`, { largura: 390, email: MARTA, roteiro: VOLTA_DEMORADA });
+    const lidasDoExcluido: string[] = [];
+    pagina.on('request', (r) => {
+      if (r.postData()?.includes(id) === true && !/excluir/i.test(r.url())) lidasDoExcluido.push(r.url());
+    });
+    await escolherNoMenu(pagina, 'Excluir cenário');
+    const pergunta = pagina.getByRole('heading', { name: /^Excluir o cenário "/ });
+    await pergunta.waitFor(ESPERA);
+    const antes = lidasDoExcluido.length;
+    await focarEApertar(pagina, pagina.locator('dialog[open]').filter({ has: pergunta }).getByRole('button', { name: 'Excluir cenário' }));
+    await expect.poll(() => new URL(pagina.url()).searchParams.get('desenho'), ESPERA).toBeNull();
+    await pagina.getByRole('button', { name: 'Mais ações do organograma' }).first().waitFor(ESPERA);
+    await pagina.evaluate(() => new Promise<void>((pronto) => requestIdleCallback(() => requestAnimationFrame(() => setTimeout(pronto, 0)))));
+    expect(lidasDoExcluido.slice(antes)).toEqual([]);
     await pagina.context().close();
   });
 });

@@ -166,6 +166,27 @@ describe('DesenhoAberto', () => {
     expect(c.substituicoes).toEqual(['/organizacoes/org-1']);
   });
 
+  it.each([
+    ['lands', true],
+    ['is refused', false],
+  ])('a replace that waits (for a back still to land) keeps the switch until it %s, then tells abrir\'s caller', (_nome, pousa) => {
+    const leituras = new LeiturasManuais();
+    const quadros = new QuadrosFalsos();
+    const pedidos: { endereco: string; aoTerminar: (() => void) | undefined }[] = [];
+    const desenho = new DesenhoAberto({ leituras, memoria: new MemoriaDosDesenhos(), organizacaoId: 'org-1', quadros, avisar: () => {}, substituir: (endereco, aoTerminar) => pedidos.push({ endereco, aoTerminar }) });
+    desenho.atualizarContexto(contextoDe('administrador'));
+    leituras.entregarLista(listaDeDesenhos());
+    desenho.atualizarEndereco(`/organizacoes/org-1?desenho=${CENARIO}`);
+    let terminou = 0;
+    void desenho.abrir(null, { aoTerminar: () => (terminou += 1) });
+    quadros.desenharTudo();
+    expect([desenho.trocando, desenho.abertoId, terminou]).toEqual([true, VIGENTE, 0]);
+    if (pousa) desenho.atualizarEndereco(pedidos[0]!.endereco);
+    pedidos[0]!.aoTerminar?.();
+    quadros.desenharTudo();
+    expect([desenho.trocando, desenho.abertoId, terminou]).toEqual([false, pousa ? VIGENTE : CENARIO, 1]);
+  });
+
   it('a push then back returns to the previous drawing and keeps it', () => {
     const c = cena();
     c.desenho.atualizarContexto(contextoDe('administrador'));

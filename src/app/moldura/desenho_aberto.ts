@@ -122,7 +122,8 @@ export interface OpcoesDoDesenhoAberto {
   readonly memoria: MemoriaDosDesenhos;
   readonly organizacaoId: string | null;
   readonly avisar: (texto: string) => void;
-  readonly substituir: (endereco: string) => void;
+  /** `aoTerminar` is told once the replace has landed, or was refused or overtaken. */
+  readonly substituir: (endereco: string, aoTerminar?: () => void) => void;
   /** The address the router shows now; a rewrite planned for an address already left is dropped. */
   readonly enderecoAtual?: (() => string | null) | null;
   readonly quadros: Quadros;
@@ -132,6 +133,8 @@ export interface OpcoesDoDesenhoAberto {
 export interface OpcoesDeAbrir {
   readonly aviso?: string | null;
   readonly empurrar?: ((endereco: string) => void) | null;
+  /** Told once the switch is over: the address shows the drawing, or its replace was refused; at once when none is due. */
+  readonly aoTerminar?: (() => void) | null;
 }
 
 export class DesenhoAberto {
@@ -139,7 +142,7 @@ export class DesenhoAberto {
   readonly #leituras: LeiturasDoDesenho;
   readonly #memoria: MemoriaDosDesenhos;
   readonly #avisar: (texto: string) => void;
-  readonly #substituir: (endereco: string) => void;
+  readonly #substituir: (endereco: string, aoTerminar?: () => void) => void;
   readonly #enderecoAtual: () => string | null;
   readonly #quadros: Quadros;
   readonly #relogio: Relogio;
@@ -290,10 +293,16 @@ export class DesenhoAberto {
     this.#adotar(endereco, valor);
   }
 
-  abrir(id: string | null, { aviso = null, empurrar = null }: OpcoesDeAbrir = {}): Promise<void> {
-    if (this.#descartado || this.organizacaoId === null || this.#papel === null || this.#colaborador || this.#endereco === null) return Promise.resolve();
+  abrir(id: string | null, { aviso = null, empurrar = null, aoTerminar = null }: OpcoesDeAbrir = {}): Promise<void> {
+    if (this.#descartado || this.organizacaoId === null || this.#papel === null || this.#colaborador || this.#endereco === null) {
+      aoTerminar?.();
+      return Promise.resolve();
+    }
     const novo = id === null || id === '' || id === this.#vigenteId ? null : id;
-    if (novo === this.#escolhido) return Promise.resolve();
+    if (novo === this.#escolhido) {
+      aoTerminar?.();
+      return Promise.resolve();
+    }
     const deixados = this.#memoria.deixadosDe(this.organizacaoId);
     if (empurrar === null) deixados.add(this.#escolhido ?? '');
     deixados.delete(novo ?? '');
@@ -303,19 +312,31 @@ export class DesenhoAberto {
       this.#trocando = true;
       this.#aviso = aviso;
       this.#notificar();
-      (empurrar ?? this.#substituir)(comODesenhoAberto(this.#endereco, novo));
-      this.#depoisDe(2, () => {
-        if (this.#trocando && this.#pendente === novo) {
-          this.#trocando = false;
-          this.#notificar();
-        }
-      });
+      const terminar = (): void => {
+        this.#quadros.depoisDoProximoQuadro(() => {
+          this.#quadros.depoisDoProximoQuadro(() => {
+            if (!this.#descartado && this.#trocando && this.#pendente === novo) {
+              this.#trocando = false;
+              this.#notificar();
+            }
+            aoTerminar?.();
+          });
+        });
+      };
+      const destino = comODesenhoAberto(this.#endereco, novo);
+      // A replace may wait for a back still to land (a closing question's): the switch lasts until it is done.
+      if (empurrar === null) this.#substituir(destino, terminar);
+      else {
+        empurrar(destino);
+        terminar();
+      }
       return Promise.resolve();
     }
     this.#memoria.lembrados.set(this.organizacaoId, new DesenhoLembrado(segmentoDoCaminho(this.organizacaoId), novo));
     this.#escolher(novo);
     this.#notificar();
     if (aviso !== null) this.#depoisDe(1, () => this.#avisar(aviso));
+    aoTerminar?.();
     return Promise.resolve();
   }
 

@@ -100,7 +100,11 @@ export function EscopoAberto({ pecas, organizacaoId, endereco, paginas, construi
       avisar: (texto) => {
         if (montado.current) mostrarAviso(externos.current.contextoDoAviso, texto);
       },
-      substituir: (destino) => externos.current.navegacao?.substituir(destino),
+      substituir: (destino, aoTerminar) => {
+        const navegacao = externos.current.navegacao;
+        if (navegacao === null || navegacao === undefined) aoTerminar?.();
+        else navegacao.substituir(destino, { aoTerminar });
+      },
       enderecoAtual: () => externos.current.navegacao?.enderecoNoNavegador?.() ?? null,
     });
   }

@@ -7,6 +7,11 @@ export interface OpcoesDaNavegacao {
   readonly extra?: unknown;
 }
 
+export interface OpcoesDaSubstituicao extends OpcoesDaNavegacao {
+  /** Told once the replace has landed, or was refused or overtaken. */
+  readonly aoTerminar?: (() => void) | null;
+}
+
 export interface Navegacao {
   ir(endereco: string, opcoes?: OpcoesDaNavegacao): void;
   empilhar(endereco: string, opcoes?: OpcoesDaNavegacao): void;
@@ -17,7 +22,7 @@ export interface Navegacao {
   empilharEEsperar?(endereco: string, opcoes?: OpcoesDaNavegacao): Promise<unknown>;
   /** Pushes a page without an address of its own: its own history entry, gone after a reload. */
   empilharSemEndereco(conteudo: () => ReactNode, opcoes?: OpcoesDaNavegacao): void;
-  substituir(endereco: string, opcoes?: OpcoesDaNavegacao): void;
+  substituir(endereco: string, opcoes?: OpcoesDaSubstituicao): void;
   voltar(): void;
   /** The extra value of a history entry, when its navigation carried one. */
   extraDe(chave: string): unknown;

@@ -333,7 +333,10 @@ export function montarRoteador({ encaixes, encaixesDaOrganizacao = null, sessao,
       const { pathname, search } = roteador.state.location;
       navegar(pathname + search, 'empilhar', false, opcoes, conteudo);
     },
-    substituir: (endereco, opcoes) => navegar(endereco, 'ir', true, opcoes),
+    substituir: (endereco, opcoes) => {
+      const aoTerminar = opcoes?.aoTerminar ?? null;
+      navegar(endereco, 'ir', true, opcoes, null, aoTerminar === null ? null : () => aoTerminar());
+    },
     voltar: () => void roteador.navigate(-1),
     extraDe: (chave) => extras.get(chave),
     enderecoNoNavegador: () => window.location.pathname + window.location.search,

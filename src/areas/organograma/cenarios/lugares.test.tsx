@@ -24,7 +24,7 @@ function ambiente(): AmbienteDaAcao & { reconstrucoes: number } {
   const a = {
     reconstrucoes: 0,
     transporte: null as never,
-    leituras: null as never,
+    leituras: { adiarReleitura: () => ({ soltar: () => {} }) } as never,
     conexao: { state: true } as never,
     abridor: null as never,
     aviso: { nucleo: null, rota: null, naTela: () => true, conexao: null } as never,

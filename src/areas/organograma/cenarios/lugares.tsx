@@ -126,16 +126,24 @@ export async function excluirCenario(tela: OrganogramaNaTela, ambiente: Ambiente
   ambiente.reconstruir();
   const desenho = ambiente.desenhoAberto;
   const envio = escritas.excluir(cenarioId, tela.organizacaoId);
+  // The write's end makes the organisation's reads stale while the address still names the deleted scenario (its
+  // replace may wait for the question's back to land): its screen must not read it again meanwhile.
+  const adiamento = ambiente.leituras.adiarReleitura(tela.organizacaoId);
+  let soltaNaTroca = false;
   try {
     const r = await envio.enviar();
     if (!ambiente.montado()) return;
     if (r.tipo === 'enviou') {
-      if (desenho !== null) void desenho.abrir(null);
+      if (desenho !== null) {
+        soltaNaTroca = true;
+        void desenho.abrir(null, { aoTerminar: adiamento.soltar });
+      }
       anunciar(T.excluido);
     } else if (r.tipo === 'naoEnviou') {
       mostrarAviso(ambiente.aviso, envio.state.erro ?? '', { tom: TomDoAvisoFlutuante.erro });
     }
   } finally {
+    if (!soltaNaTroca) adiamento.soltar();
     excluindo.terminar(cenarioId);
     ambiente.reconstruir();
     await envio.close();
