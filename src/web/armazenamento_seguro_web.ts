@@ -35,11 +35,12 @@ function conexaoFechada(erro: unknown): boolean {
   return nome === 'InvalidStateError' || nome === 'AbortError' || nome === 'UnknownError';
 }
 
-/** One value read in a transaction of its own, whose failure comes back here rather than unheard to the page. */
+/** One value read in a transaction of its own, whose failure comes back to the caller rather than unheard to the page. */
 async function lerUm<T>(banco: IDBPDatabase, loja: string, chave: string): Promise<T | undefined> {
   const tx = banco.transaction(loja);
-  const [valor] = await Promise.all([tx.store.get(chave), tx.done]);
-  return valor as T | undefined;
+  // The read's own failure is the caller's; the transaction's, which follows it, is heard here.
+  tx.done.catch(() => {});
+  return (await tx.store.get(chave)) as T | undefined;
 }
 
 export class ArmazenamentoSeguroIndisponivel extends Error {
