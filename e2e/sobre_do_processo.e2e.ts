@@ -87,7 +87,8 @@ describe('about a process of Padaria Aurora', () => {
     await expect.poll(() => folha.count(), ESPERA).toBe(0);
     await pagina.getByText('Do cliente na porta ao troco.', { exact: true }).locator('visible=true').first().waitFor(ESPERA);
 
-    // Widening the page hands it back to the steps, as the side panel.
+    // Widening the page hands it back to the steps, as the side panel, once the sheet has gone.
+    await expect.poll(() => pagina.locator('dialog[data-saindo]').count(), ESPERA).toBe(0);
     await pagina.setViewportSize({ width: 1280, height: 800 });
     await expect.poll(() => caminhoDe(pagina), ESPERA).toBe(endereco);
     await painel(pagina).getByRole('heading', { name: 'Dono do processo' }).waitFor(ESPERA);
