@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { criarDadosDaDemo, DESENHOS_DA_AURORA } from '../servidor/dados/demo';
 import { entrarEm, ESPERA } from './entrar_na_aurora';
+import { depoisDeTudo, esperarAsIdas, IDAS_SEGURADAS, segurarAsIdas, soltarAsIdas } from './idas_seguradas';
 import { armarFalha, esperarErrosNoConsole, limparFalhas, respostaComErro, SEM_INTERNET, usarNavegador } from './navegador';
 import { rodarAxe } from './visual_pagina';
 
@@ -24,7 +25,6 @@ const PADEIRO_ANTES = `${AURORA}/cargos/${encodeURIComponent(idDoCargo(DESENHOS_
 const PADEIRO_NA_LOJA = `${AURORA}/cargos/${encodeURIComponent(idDoCargo(DESENHOS_DA_AURORA.segundaLoja, 'Padeiro'))}?desenho=${encodeURIComponent(DESENHOS_DA_AURORA.segundaLoja)}`;
 
 const titulo = (p: Page, nome: string) => p.getByRole('heading', { level: 1, name: nome });
-const VOLTA_DEMORADA = 'const ir = history.go.bind(history); history.go = (n) => void setTimeout(() => ir(n), 0);';
 const folha = (p: Page) => p.getByRole('dialog', { name: 'CBO do cargo' });
 const linhaDoCbo = (p: Page) => p.evaluate(() => document.body.innerText.match(/CBO\s*\n?\s*(\d{6}[^\n]*)/)?.[1] ?? '');
 
@@ -140,8 +140,8 @@ describe('the position CBO', () => {
   });
 
   it('the address with "?abrir=cbo" opens the sheet; the assistant\'s CBO row opens it again', async () => {
-    // A busy browser takes a back a moment after it is asked for.
-    const pagina = await entrarEm(navegador(), `${CONFEITEIRO}?abrir=cbo`, { largura: 390, email: 'caio@rumo.example', roteiro: VOLTA_DEMORADA });
+    // A busy browser takes a back a moment after it is asked for: the journey holds it.
+    const pagina = await entrarEm(navegador(), `${CONFEITEIRO}?abrir=cbo`, { largura: 390, email: 'caio@rumo.example', roteiro: IDAS_SEGURADAS });
     await titulo(pagina, 'Confeiteiro').waitFor(ESPERA);
     await folha(pagina).waitFor(ESPERA);
     await folha(pagina).getByRole('button', { name: 'Fechar' }).first().click();
@@ -159,11 +159,16 @@ describe('the position CBO', () => {
     await pagina.getByRole('heading', { name: 'Cargo', exact: true }).waitFor(ESPERA);
     const linha = pagina.getByRole('button', { name: /^CBO/ });
     await linha.first().waitFor(ESPERA);
+    await segurarAsIdas(pagina);
     await linha.first().click();
+    // The back is asked for and held while the page runs what it queued; then the browser takes it.
+    await esperarAsIdas(pagina);
+    await depoisDeTudo(pagina);
+    await soltarAsIdas(pagina);
     await pagina.getByRole('heading', { name: 'Cargo', exact: true }).waitFor({ ...ESPERA, state: 'detached' });
     await folha(pagina).waitFor(ESPERA);
     // The back has landed and the page has run what it queued: the sheet is still open, not on its way out.
-    await pagina.evaluate(() => new Promise<void>((pronto) => requestIdleCallback(() => requestAnimationFrame(() => setTimeout(pronto, 0)))));
+    await depoisDeTudo(pagina);
     expect(await folha(pagina).evaluate((d) => d.hasAttribute('data-saindo'))).toBe(false);
     await pagina.context().close();
   });

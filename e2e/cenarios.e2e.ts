@@ -8,13 +8,13 @@ import { buscar } from './ficha_no_navegador';
 import { armarFalha, esperarErrosNoConsole, respostaComErro, SEM_INTERNET, semResposta, usarNavegador } from './navegador';
 import { suplenteDoArquivo } from './preparo_do_arquivo';
 import { rpc } from './rpc_da_demo';
+import { depoisDeTudo, esperarAsIdas, IDAS_SEGURADAS, segurarAsIdas, soltarAsIdas } from './idas_seguradas';
 
 const navegador = usarNavegador();
 const NO_CENARIO = `/organizacoes/org-aurora?desenho=${DESENHOS_DA_AURORA.segundaLoja}`;
 const MARTA = 'marta@aurora.example';
 const CAIO = 'caio@rumo.example';
 // A busy browser takes a history move a moment after it is asked for.
-const VOLTA_DEMORADA = 'const ir = history.go.bind(history); history.go = (n) => void setTimeout(() => ir(n), 120);';
 
 async function focarEApertar(pagina: Page, alvo: ReturnType<Page['getByRole']>, tecla = 'Enter'): Promise<void> {
   await alvo.first().focus();
@@ -440,8 +440,13 @@ describe('scenarios on the org chart', () => {
   it('with the browser taking its history moves late, deleting a scenario opens the current structure without reading the deleted one again', async () => {
     const base = { organizacaoId: ORGANIZACOES.aurora, origemId: DESENHOS_DA_AURORA.vigente, nome: 'Descartável lento', descricao: '', horizonte: null, anoHorizonte: null, objetivoIds: [] };
     const { id } = (await rpc(MARTA, 'negocio/plano-de-evolucao/criarCenario', base)) as { id: string };
-    const pagina = await entrarEm(navegador(), `/organizacoes/org-aurora?desenho=${encodeURIComponent(id)}`, { largura: 390, email: MARTA, roteiro: VOLTA_DEMORADA });
+    const pagina = await entrarEm(navegador(), `/organizacoes/org-aurora?desenho=${encodeURIComponent(id)}`, { largura: 390, email: MARTA, roteiro: IDAS_SEGURADAS });
     const lidasDoExcluido: string[] = [];
+    let respondida = false;
+    const excluiu = () => respondida;
+    pagina.on('response', (r) => {
+      if (/excluir/i.test(r.url()) && r.request().postData()?.includes(id) === true) respondida = true;
+    });
     pagina.on('request', (r) => {
       if (r.postData()?.includes(id) === true && !/excluir/i.test(r.url())) lidasDoExcluido.push(r.url());
     });
@@ -449,10 +454,16 @@ describe('scenarios on the org chart', () => {
     const pergunta = pagina.getByRole('heading', { name: /^Excluir o cenário "/ });
     await pergunta.waitFor(ESPERA);
     const antes = lidasDoExcluido.length;
+    await segurarAsIdas(pagina);
     await focarEApertar(pagina, pagina.locator('dialog[open]').filter({ has: pergunta }).getByRole('button', { name: 'Excluir cenário' }));
+    // The question's back is held until the deletion has been answered and the page has run what it queued.
+    await esperarAsIdas(pagina);
+    await expect.poll(() => excluiu(), ESPERA).toBe(true);
+    await depoisDeTudo(pagina);
+    await soltarAsIdas(pagina);
     await expect.poll(() => new URL(pagina.url()).searchParams.get('desenho'), ESPERA).toBeNull();
     await pagina.getByRole('button', { name: 'Mais ações do organograma' }).first().waitFor(ESPERA);
-    await pagina.evaluate(() => new Promise<void>((pronto) => requestIdleCallback(() => requestAnimationFrame(() => setTimeout(pronto, 0)))));
+    await depoisDeTudo(pagina);
     expect(lidasDoExcluido.slice(antes)).toEqual([]);
     await pagina.context().close();
   });
