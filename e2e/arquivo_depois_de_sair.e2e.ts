@@ -4,15 +4,11 @@ import type { Download, Page, Route } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { noEndereco, usarNavegador } from './navegador';
 import { entrarEm, ESPERA } from './entrar_na_aurora';
+import { depoisDeTudo } from './idas_seguradas';
 
 const navegador = usarNavegador();
 const CARGOS = '/organizacoes/org-aurora/cargos';
 const WORD = /\/documento\/word\?/;
-
-/** The page has run everything its answers queued. */
-async function ociosa(pagina: Page): Promise<void> {
-  await pagina.evaluate(() => new Promise<void>((pronto) => requestIdleCallback(() => setTimeout(pronto, 0))));
-}
 
 /** Opens the menu once the last export has ended (the button says "Exportar" again), and picks `como`. */
 async function exportar(pagina: Page, como: string): Promise<void> {
@@ -63,8 +59,8 @@ describe('a file that comes after signing out', () => {
     const entregue = pagina.waitForResponse(WORD);
     segurada.soltar();
     await (await entregue).finished();
-    await ociosa(pagina);
-    await ociosa(pagina);
+    await depoisDeTudo(pagina);
+    await depoisDeTudo(pagina);
     expect(baixados.map((d) => d.suggestedFilename())).toEqual(['Padaria Aurora - descrições.zip']);
     await pagina.context().close();
   });
@@ -85,8 +81,8 @@ describe('a file that comes after signing out', () => {
     const entregue = pagina.waitForResponse(/\/documento\/link\/criar/);
     segurada.soltar();
     await (await entregue).finished();
-    await ociosa(pagina);
-    await ociosa(pagina);
+    await depoisDeTudo(pagina);
+    await depoisDeTudo(pagina);
     expect(abertas.length).toBe(1);
     await pagina.context().close();
   });
