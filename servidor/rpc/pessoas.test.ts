@@ -2,7 +2,7 @@
 // the handover list and its Word file.
 import fc from 'fast-check';
 import JSZip from 'jszip';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { AcessoNegado, FalhaDeRede, RegraViolada } from '../../src/api/falha';
 import { AcessoConvites, AcessoConvitesAceitarEntrada } from '../../src/api/gerado/acesso/convites';
 import { HistoricoDesfazer, HistoricoDesfazerDesfazerEdicaoEntrada } from '../../src/api/gerado/historico/desfazer';
@@ -194,6 +194,28 @@ describe('the daily limit of invitation e-mails', () => {
     expect(resumo[0]).toEqual([false, null]);
     expect(resumo.at(-1)).toEqual([false, MOTIVO_DO_LIMITE]);
     expect(s.convites.every((c) => /\/convite\/[A-Za-z0-9_-]+$/.test(c.link))).toBe(true);
+  });
+
+  it('is a São Paulo day: after 21:00 there, when the UTC day has turned, the limit still holds until midnight', async () => {
+    const hora = 3_600_000;
+    // The next UTC midnight at least two hours away: 21:00 in São Paulo.
+    const meiaNoiteUtc = Math.ceil((Date.now() + 2 * hora) / (24 * hora)) * 24 * hora;
+    const { ids } = await cadastrar('marta', Array.from({ length: LIMITE_DE_CONVITES_POR_DIA + 3 }, (_, i) => `Virada ${i + 1}`).join('\n'), ModoDeCadastro.lista);
+    const convidar = async (quando: number, de: number, ate: number) => {
+      vi.setSystemTime(quando);
+      const s = await gestao('marta').convidar(
+        new PessoasGestaoConvidarEntrada({ organizacaoId: aurora, convites: ids.slice(de, ate).map((pessoaId, i) => new PessoasGestaoConvite({ pessoaId, email: `virada${de + i}@aurora.example` })) }),
+      );
+      return s.convites.map((c) => (c.motivo === MOTIVO_DO_LIMITE ? 'limite' : c.enviado));
+    };
+    vi.useFakeTimers({ toFake: ['Date'] });
+    try {
+      expect((await convidar(meiaNoiteUtc - hora / 2, 0, LIMITE_DE_CONVITES_POR_DIA + 1)).at(-1)).toBe('limite');
+      expect(await convidar(meiaNoiteUtc + hora / 2, LIMITE_DE_CONVITES_POR_DIA + 1, LIMITE_DE_CONVITES_POR_DIA + 2)).toEqual(['limite']);
+      expect(await convidar(meiaNoiteUtc + 3.5 * hora, LIMITE_DE_CONVITES_POR_DIA + 2, LIMITE_DE_CONVITES_POR_DIA + 3)).toEqual([true]);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });
 

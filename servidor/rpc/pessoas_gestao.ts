@@ -1,5 +1,6 @@
 // The stand-in's people list: one read and the four writes of registering, renaming, removing and inviting.
 import { randomBytes, randomUUID } from 'node:crypto';
+import { diaIso } from '../../src/dominio/datas/datas';
 import { ModoDeCadastro } from '../../src/dominio/listas/pessoas';
 import { lerNomesDoCadastro, limparNome } from '../../src/dominio/pessoas/cadastro';
 import { VALIDADE_DO_CONVITE_MS, edita, type OrganizacaoGuardada } from '../dados/dados';
@@ -131,7 +132,8 @@ export function pessoasGestao(ambiente: AmbienteDoContrato): ManipuladoresPessoa
     convidar: ({ organizacaoId, convites }, chamada) => {
       const { org } = exigirEditor(dados, chamada, organizacaoId);
       const pedidos = convites.map((c) => ({ p: exigirPessoaDaOrganizacao(org, c.pessoaId), email: emailAceito(c.email) }));
-      const dia = new Date().toISOString().slice(0, 10);
+      // The day of the limit's "por hoje" is São Paulo's: a UTC day would start it again at 21:00.
+      const dia = diaIso(new Date());
       const conta = enviadosHoje.get(org.id)?.dia === dia ? enviadosHoje.get(org.id)! : { dia, quantos: 0 };
       enviadosHoje.set(org.id, conta);
       return {
