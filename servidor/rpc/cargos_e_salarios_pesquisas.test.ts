@@ -65,6 +65,15 @@ describe('as pesquisas salariais', () => {
     expect(pesquisaVelha(mesesDesde(dataBase, new Date('2026-07-15T12:00:00.000Z')))).toBe(velha);
   });
 
+  it.each([
+    ['2025-12-31T23:30:00-03:00', '2025-01', 11],
+    ['2026-01-01T00:10:00-03:00', '2025-01', 12],
+    ['2026-06-30T22:00:00-03:00', '2026-06', 0],
+    ['2026-07-01T00:00:00-03:00', '2026-06', 1],
+  ])('às %s, no fuso de São Paulo, a data-base %s tem %i meses', (quando, dataBase, meses) => {
+    expect(mesesDesde(dataBase, new Date(quando))).toBe(meses);
+  });
+
   it('a lista marca como velha a pesquisa de 12 meses ou mais, e só ela', async () => {
     const lista = await pesquisas().listar(new CargosESalariosPesquisasListarEntrada({ organizacaoId: aurora }));
     expect(lista.pesquisas.map((p) => [p.meses, p.velha])).toEqual(lista.pesquisas.map((p) => [p.meses, p.meses >= 12]));

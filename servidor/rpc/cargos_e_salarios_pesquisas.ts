@@ -1,5 +1,6 @@
 // The stand-in's salary surveys: the list, one survey with the positions to match and their pairs, its rows, the
 // deletion (rows, pairs and file), the pair writes and the AI's proposed pairs, which never see a salary.
+import { emSaoPaulo } from '../../src/dominio/datas/fuso';
 import type { DadosDoServidor, OrganizacaoGuardada, ParDaPesquisaGuardado, PesquisaGuardada } from '../dados/dados';
 import { edita } from '../dados/dados';
 import { organogramaLido, type CargoGuardado } from '../dados/organograma';
@@ -16,10 +17,12 @@ const MESES_DE_UMA_PESQUISA_VELHA = 12;
 
 export const pesquisaVelha = (meses: number): boolean => meses >= MESES_DE_UMA_PESQUISA_VELHA;
 
+/** Whole months from the base month to the São Paulo month of `agora`: the UTC month turns at 21:00 there. */
 export function mesesDesde(mes: string, agora = new Date()): number {
   const [a, m] = mes.split('-').map(Number) as [number, number];
   if (!Number.isFinite(a) || !Number.isFinite(m)) return 0;
-  return Math.max(0, (agora.getUTCFullYear() - a) * 12 + (agora.getUTCMonth() + 1 - m));
+  const hoje = emSaoPaulo(agora);
+  return Math.max(0, (hoje.ano - a) * 12 + (hoje.mes - m));
 }
 
 function lerPesquisas(dados: DadosDoServidor, chamada: ChamadaDoContrato, organizacaoId: string) {
