@@ -245,7 +245,9 @@ export function ListaDeOpcoes<T>(props: PropsDaListaDeOpcoes<T>) {
   const [comFoco, setComFoco] = useState(false);
   const [areaFocada, setAreaFocada] = useState(false);
   const teclou = (e: KeyboardEvent<HTMLDivElement>) => {
-    if (modo !== 'uma' || !propria) return;
+    // Keys pressed while the search field composes a letter (a dead key's accent, a phone's word) are the input
+    // method's: its Enter confirms the letter and chooses nothing.
+    if (modo !== 'uma' || !propria || e.nativeEvent.isComposing || e.keyCode === 229) return;
     const mover: Partial<Record<string, ParaOnde>> = { ArrowDown: 'proxima', ArrowUp: 'anterior', Home: 'inicio', End: 'fim' };
     const para = mover[e.key];
     if (para !== undefined) {
