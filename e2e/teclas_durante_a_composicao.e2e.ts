@@ -1,11 +1,11 @@
 // Keys pressed while an input method composes (a dead key's accent, a phone keyboard's word) belong to it: the
-// Enter that confirms the letters and the arrows it may use choose nothing in a picker's search; once the text is
-// in, the same keys work on the list.
+// Enter that confirms the letters and the arrows it may use choose nothing in a picker's search, and send nothing
+// from a field; once the text is in, the same keys work again.
 import type { CDPSession, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { enderecoBase, usarNavegador } from './navegador';
-import { ESPERA } from './entrar_na_aurora';
-import { focarAte } from './teclado';
+import { ESPERA, entrarEm } from './entrar_na_aurora';
+import { focado, focarAte } from './teclado';
 
 const navegador = usarNavegador();
 
@@ -23,6 +23,15 @@ const ativa = (p: Page) => p.evaluate(() => document.getElementById(document.act
 /** A dead key's press as the browser reports it while the accent waits for its letter. */
 async function teclaMorta(cdp: CDPSession): Promise<void> {
   for (const type of ['rawKeyDown', 'keyUp'] as const) await cdp.send('Input.dispatchKeyEvent', { type, key: 'Dead', code: 'BracketLeft', windowsVirtualKeyCode: 229 });
+}
+
+/** The letter composed and committed, then the Enter that confirmed it as Safari reports it: after the composition ended, with the input method's key code. */
+async function letraComOEnterDoSafari(p: Page, acento: string, letra: string): Promise<void> {
+  const cdp = await p.context().newCDPSession(p);
+  await cdp.send('Input.imeSetComposition', { text: acento, selectionStart: 1, selectionEnd: 1 });
+  await cdp.send('Input.insertText', { text: letra });
+  for (const type of ['rawKeyDown', 'keyUp'] as const) await cdp.send('Input.dispatchKeyEvent', { type, key: 'Enter', code: 'Enter', windowsVirtualKeyCode: 229 });
+  await cdp.detach();
 }
 
 describe('Keys while a letter or word is being composed', () => {
@@ -62,6 +71,43 @@ describe('Keys while a letter or word is being composed', () => {
     await p.keyboard.press('Enter');
     await expect.poll(() => camada.count(), ESPERA).toBe(0);
     expect(await escolhas(p)).toEqual(['a5']);
+    await p.context().close();
+  });
+});
+
+describe('The Enter an input method took', () => {
+  it.each([390, 1280])('%i px: the Enter reported after the letters came in does not send the AI request', async (largura) => {
+    const contexto = await navegador().newContext({ viewport: { width: largura, height: 800 }, hasTouch: largura < 600 });
+    const p = await contexto.newPage();
+    await p.goto(`${enderecoBase()}/__e2e/assistente.html`);
+    const campo = p.getByRole('textbox', { name: 'Pergunte ou peça uma mudança à IA' });
+    await focarAte(campo);
+    await p.keyboard.type('criar a área de gest');
+    await letraComOEnterDoSafari(p, '~', 'ã');
+    await p.keyboard.type('o');
+    await expect.poll(() => campo.inputValue(), ESPERA).toBe('criar a área de gestão');
+    expect(await p.evaluate(() => (window as unknown as { __enviados: string[] }).__enviados)).toEqual([]);
+    await p.keyboard.press('Enter');
+    await expect.poll(() => p.evaluate(() => (window as unknown as { __enviados: string[] }).__enviados), ESPERA).toEqual(['criar a área de gestão']);
+    await contexto.close();
+  });
+
+  it.each([390, 1280])("%i px: a new process's name keeps the focus through that Enter, and a real one moves on", async (largura) => {
+    const toque = largura < 600;
+    const p = await entrarEm(navegador(), '/organizacoes/org-aurora/processos', { largura, toque });
+    const novo = p.getByRole('button', { name: 'Novo processo' });
+    if (toque) await novo.tap();
+    else await novo.click();
+    const lugar = toque ? p.getByRole('dialog', { name: 'Novo processo' }) : p.getByRole('region', { name: 'Novo processo' });
+    const nome = lugar.getByLabel('Nome', { exact: true });
+    await focarAte(nome);
+    await p.keyboard.type('Expedi');
+    await letraComOEnterDoSafari(p, '´', 'ç');
+    await p.keyboard.type('ão');
+    await expect.poll(() => nome.inputValue(), ESPERA).toBe('Expedição');
+    expect(await focado(nome)).toBe(true);
+    await p.keyboard.press('Enter');
+    await expect.poll(() => focado(lugar.getByLabel('Resumo (opcional)', { exact: true })), ESPERA).toBe(true);
     await p.context().close();
   });
 });

@@ -41,6 +41,7 @@ import {
   ValorDeHorizonte,
 } from './valor_de_horizonte';
 import { seguirNoEnter } from '../../visual/foco/enter_segurado';
+import { teclaDaComposicao } from '../../visual/foco/teclado_no_campo';
 
 export const ModoDoFormulario = enumeracao('ModoDoFormulario', ['novo', 'horizonte', 'renomear']);
 export type ModoDoFormulario = MembroDe<typeof ModoDoFormulario>;
@@ -233,7 +234,7 @@ export function FormularioDeCenario(props: PropsDoFormularioDeCenario) {
 
   // In a screen Enter in the name moves on to the description; in a card it submits, as the form does.
   const enterNoNome = (e: React.KeyboardEvent<HTMLDivElement>) => {
-    if (props.emCartao || e.key !== 'Enter' || e.altKey || e.ctrlKey || e.metaKey || e.shiftKey || e.nativeEvent.isComposing) return;
+    if (props.emCartao || e.key !== 'Enter' || e.altKey || e.ctrlKey || e.metaKey || e.shiftKey || teclaDaComposicao(e.nativeEvent)) return;
     seguirNoEnter(e, campoDaDescricao.current);
   };
 

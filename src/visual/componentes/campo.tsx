@@ -34,6 +34,7 @@ import { BotaoDeIcone } from './botao_de_icone';
 import { VarianteDoBotao } from './cores_da_variante';
 import { rem } from '../escala_do_texto';
 import { gastarOEnter } from '../foco/enter_segurado';
+import { teclaDaComposicao } from '../foco/teclado_no_campo';
 
 export { ControleDeTexto };
 
@@ -451,7 +452,7 @@ export function Campo(props: PropsDoCampo) {
       if (texto !== '' && aoColar(texto)) e.preventDefault();
     },
     onKeyDown: (e: { key: string; shiftKey: boolean; nativeEvent: KeyboardEvent; preventDefault(): void }) => {
-      if (e.key !== 'Enter' || e.nativeEvent.isComposing || composicao.current !== null) return;
+      if (e.key !== 'Enter' || teclaDaComposicao(e.nativeEvent) || composicao.current !== null) return;
       if (multilinha || props.aoEnviar === undefined) return;
       // The field's own action is the whole of this Enter: a form around it must not submit as well. A held key
       // acts once, or its repeats would run the action of each field the first one moved the focus to.

@@ -30,6 +30,7 @@ import { Forma, usarForma } from '../medidas';
 import { cor } from '../tema';
 import { CaixaDeMarcar } from './linha_de_alternar';
 import { TextosDoEscolher } from './textos_do_escolher';
+import { teclaDaComposicao } from '../foco/teclado_no_campo';
 
 export class OpcaoDeEscolha<T> {
   constructor(
@@ -247,7 +248,7 @@ export function ListaDeOpcoes<T>(props: PropsDaListaDeOpcoes<T>) {
   const teclou = (e: KeyboardEvent<HTMLDivElement>) => {
     // Keys pressed while the search field composes a letter (a dead key's accent, a phone's word) are the input
     // method's: its Enter confirms the letter and chooses nothing.
-    if (modo !== 'uma' || !propria || e.nativeEvent.isComposing || e.keyCode === 229) return;
+    if (modo !== 'uma' || !propria || teclaDaComposicao(e.nativeEvent)) return;
     const mover: Partial<Record<string, ParaOnde>> = { ArrowDown: 'proxima', ArrowUp: 'anterior', Home: 'inicio', End: 'fim' };
     const para = mover[e.key];
     if (para !== undefined) {

@@ -32,6 +32,14 @@ export function compondoTexto(): boolean {
   return campo !== null && compondo.has(campo);
 }
 
+/**
+ * True for a key the input method took: pressed while it composes, or the Enter that confirmed the letters when the
+ * browser (Safari) reports it only after the composition ended, with the input method's key code.
+ */
+export function teclaDaComposicao(e: { readonly isComposing: boolean; readonly keyCode: number }): boolean {
+  return e.isComposing || e.keyCode === 229;
+}
+
 /** True when the field needs Esc itself (an input method is composing in it). */
 export function campoUsaOEsc(campo: CampoDeTexto): boolean {
   return compondo.has(campo);

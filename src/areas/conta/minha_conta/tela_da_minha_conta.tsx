@@ -36,6 +36,7 @@ import { cor } from '../../../visual/tema';
 import { CopiaEmLinhas } from '../../../visual/texto/leitura_selecionavel';
 import { Exclusao } from './exclusao';
 import { TextosDaMinhaConta } from './textos';
+import { teclaDaComposicao } from '../../../visual/foco/teclado_no_campo';
 
 const T = TextosDaMinhaConta;
 
@@ -146,7 +147,7 @@ export function TelaDaMinhaConta(_: PropsDaTela) {
     </div>
   );
   const aoEnter = (e: React.KeyboardEvent) => {
-    if (e.key === 'Enter' && !e.nativeEvent.isComposing) {
+    if (e.key === 'Enter' && !teclaDaComposicao(e.nativeEvent)) {
       e.preventDefault();
       void excluir();
     }

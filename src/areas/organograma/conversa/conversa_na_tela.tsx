@@ -70,6 +70,7 @@ import {
 import { FaixaDoVinculo, FalaNaConversa, PropostaDaIa } from './falas';
 import { depoisDoQuadro } from './quadro';
 import { TextosDaConversaComIa as T } from './textos';
+import { teclaDaComposicao } from '../../../visual/foco/teclado_no_campo';
 
 type Resultado = OrganogramaConversaComIaConversarResultado;
 
@@ -503,7 +504,7 @@ function CorpoDaConversaComIa({ organizacaoId, pedido, painel, levada = null, co
 
   const podeEnviar = !ocupado && e.pendente === null && !e.retomando && podeConversarEm(alvo) && temTexto;
   const aoTeclar = (ev: KeyboardEvent) => {
-    if (ev.key !== 'Enter' || ev.shiftKey || ev.altKey || ev.ctrlKey || ev.metaKey || ev.nativeEvent.isComposing) return;
+    if (ev.key !== 'Enter' || ev.shiftKey || ev.altKey || ev.ctrlKey || ev.metaKey || teclaDaComposicao(ev.nativeEvent)) return;
     ev.preventDefault();
     if (!ev.repeat) enviar();
   };

@@ -38,6 +38,7 @@ import { ehTexto, ehTextoOuNada, idDoBalde, usarGuardado, versaoDoTexto, versaoE
 import { fecharAEdicao, podeFecharNoLugar, sairDepoisDeGravar } from './navegacao';
 import { SemAcessoAEdicao } from './sem_acesso';
 import { seguirNoEnter } from '../../../../visual/foco/enter_segurado';
+import { teclaDaComposicao } from '../../../../visual/foco/teclado_no_campo';
 
 const NAO_ENVIADO = new TextoNaoEnviado();
 
@@ -234,7 +235,7 @@ export function EdicaoDoBloco(props: PropsDaEdicaoDoBloco) {
               <div
                 style={larga ? { width: 192, flex: 'none' } : undefined}
                 onKeyDown={(e) => {
-                  if (e.key !== 'Enter' || e.nativeEvent.isComposing) return;
+                  if (e.key !== 'Enter' || teclaDaComposicao(e.nativeEvent)) return;
                   seguirNoEnter(e, explicacoes.current.get(l.chave));
                 }}
               >
@@ -255,7 +256,7 @@ export function EdicaoDoBloco(props: PropsDaEdicaoDoBloco) {
               <div
                 style={{ flex: 1, minWidth: 0 }}
                 onKeyDown={(e) => {
-                  if (ultima || proxima === undefined || e.key !== 'Enter' || e.nativeEvent.isComposing) return;
+                  if (ultima || proxima === undefined || e.key !== 'Enter' || teclaDaComposicao(e.nativeEvent)) return;
                   seguirNoEnter(e, nomes.current.get(proxima.chave));
                 }}
               >

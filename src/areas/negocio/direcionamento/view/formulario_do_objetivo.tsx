@@ -46,6 +46,7 @@ import { ehMarca, ehNumero, ehTexto, ehTextoOuNada, idDoBalde, usarGuardado, ver
 import { fecharAEdicao, podeFecharNoLugar, sairDepoisDeGravar } from './navegacao';
 import { SemAcessoAEdicao } from './sem_acesso';
 import { seguirNoEnter } from '../../../../visual/foco/enter_segurado';
+import { teclaDaComposicao } from '../../../../visual/foco/teclado_no_campo';
 
 const NAO_ENVIADO = new TextoNaoEnviado();
 const HORIZONTES = [Horizonte.curto, Horizonte.medio, Horizonte.longo] as const;
@@ -196,7 +197,7 @@ export function FormularioDoObjetivo(props: PropsDoFormularioDoObjetivo) {
       </div>
       <div
         onKeyDown={(e) => {
-          if (e.key !== 'Enter' || e.nativeEvent.isComposing) return;
+          if (e.key !== 'Enter' || teclaDaComposicao(e.nativeEvent)) return;
           seguirNoEnter(e, significadoEl.current);
         }}
       >

@@ -14,6 +14,7 @@ import { AnelDeFoco } from '../../../../visual/foco/anel_de_foco';
 import { ativarPeloTeclado } from '../../../../visual/foco/ativar_pelo_teclado';
 import { Icones } from '../../../../visual/icones';
 import { cor } from '../../../../visual/tema';
+import { teclaDaComposicao } from '../../../../visual/foco/teclado_no_campo';
 
 export const TextosDoCampoDaIa = Object.freeze({
   rotulo: 'Pergunte ou peça uma mudança à IA',
@@ -125,7 +126,7 @@ export function CampoDaIa({ tela, enviar, atalhos }: PropsDoCampoDaIa) {
           style={{ flex: '1 1 auto', minWidth: 0 }}
           onKeyDown={(e) => {
             // Sending may move the focus (the assistant panel opens); the rest of the key must not press what it lands on.
-            if (e.key === 'Enter' && !e.nativeEvent.isComposing) e.preventDefault();
+            if (e.key === 'Enter' && !teclaDaComposicao(e.nativeEvent)) e.preventDefault();
           }}
         >
           <Campo rotulo={TextosDoCampoDaIa.rotulo} rotuloEscondido controle={controle} tipo={TipoDoCampo.texto} dica={dicaDoCampoDaIa(tela.tela.desenho.tipo)} aoEnviar={mandar} />

@@ -41,6 +41,7 @@ import { cor } from '../../../../visual/tema';
 import type { EscritasDePessoas } from '../dados/escritas_de_pessoas';
 import { TextosDePessoas as T } from '../textos';
 import { seguirNoEnter } from '../../../../visual/foco/enter_segurado';
+import { teclaDaComposicao } from '../../../../visual/foco/teclado_no_campo';
 
 export interface PessoaAConvidar {
   readonly cargo: string;
@@ -111,7 +112,7 @@ export function FolhaDeConvite({ escritas, organizacao, pessoas }: { readonly es
 
   const criando = convite instanceof Criando || estadoDoEnvio.enviando;
   const proximo = (i: number) => (e: KeyboardEvent<HTMLDivElement>) => {
-    if (e.key !== 'Enter' || e.altKey || e.ctrlKey || e.metaKey || e.shiftKey || e.nativeEvent.isComposing) return;
+    if (e.key !== 'Enter' || e.altKey || e.ctrlKey || e.metaKey || e.shiftKey || teclaDaComposicao(e.nativeEvent)) return;
     seguirNoEnter(e, refs[i + 1]?.current);
   };
   return (

@@ -16,6 +16,7 @@ import { FechaComEsc } from '../../../../visual/larga/fecha_com_esc';
 import { cor } from '../../../../visual/tema';
 import { TextosDosProcessos as T } from '../textos';
 import { seguirNoEnter } from '../../../../visual/foco/enter_segurado';
+import { teclaDaComposicao } from '../../../../visual/foco/teclado_no_campo';
 
 export interface CamposDoFormulario {
   readonly nome: ControleDeTexto;
@@ -34,7 +35,7 @@ const FOLHA = `
 
 /** Enter in the name and the summary moves on; in the source it sends (the form's own Enter). */
 function seguirNoProximo(e: EventoDeTecla<HTMLDivElement>) {
-  if (e.key !== 'Enter' || e.nativeEvent.isComposing || e.altKey || e.ctrlKey || e.metaKey) return;
+  if (e.key !== 'Enter' || teclaDaComposicao(e.nativeEvent) || e.altKey || e.ctrlKey || e.metaKey) return;
   const campos = [...(e.currentTarget.closest('[data-novo-processo]')?.querySelectorAll<HTMLInputElement>('input') ?? [])];
   const i = campos.indexOf(e.target as HTMLInputElement);
   if (i < 0 || i >= campos.length - 1) return;
