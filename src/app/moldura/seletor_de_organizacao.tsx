@@ -51,7 +51,8 @@ export function detalheDa(resumo: ResumoDaOrganizacao): string {
 /** The initial of a name: its first character trimmed and in upper case, "?" for a blank one. */
 export function inicialDe(nome: string): string {
   const limpo = nome.trim();
-  return limpo === '' ? '?' : letraDasIniciais(limpo).slice(0, 1) || [...limpo][0]!.toLocaleUpperCase('pt-BR');
+  // One code point, not one unit: a name that starts with an emoji keeps both halves of it.
+  return limpo === '' ? '?' : ([...letraDasIniciais(limpo)][0] ?? [...limpo][0]!.toLocaleUpperCase('pt-BR'));
 }
 
 function agir(escolha: EscolhaDeOrganizacao | null, ir: ((endereco: string) => void) | null): void {
