@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { filtroDeDinheiro, filtroDecimal, somenteDigitos } from './formatadores';
+import { emUmaLinha, filtroDeDinheiro, filtroDecimal, somenteDigitos } from './formatadores';
 import { valorDeEdicao } from './valor_de_edicao';
 
 const v = (texto: string, pos = texto.length) => valorDeEdicao(texto, { base: pos, extensao: pos });
@@ -71,5 +71,19 @@ describe('somente dígitos com um número colado', () => {
     const r = somenteDigitos.formatEditUpdate(v('12'), v('12,'));
     expect(r.texto).toBe('12');
     expect(r.selecao).toEqual({ base: 2, extensao: 2 });
+  });
+});
+
+describe('uma linha', () => {
+  it.each([
+    ['Analista\tSênior', 'Analista Sênior'],
+    ['Gerente de\vLoja', 'Gerente de Loja'],
+    ['Vendas\fExternas\u2028Norte\u2029Sul', 'Vendas Externas Norte Sul'],
+    ['\tCaixa\t\t', ' Caixa  '],
+    ['Zé\u00a0Silva \u200b', 'Zé\u00a0Silva \u200b'],
+  ])('%j fica %j, com o cursor no mesmo lugar', (colado, fica) => {
+    const r = emUmaLinha.formatEditUpdate(v(''), v(colado, 3));
+    expect(r.texto).toBe(fica);
+    expect(r.selecao).toEqual({ base: 3, extensao: 3 });
   });
 });

@@ -1,4 +1,4 @@
-// The kinds' own input formatters: digits only, the decimal filter and the money filter.
+// The kinds' own input formatters: digits only, the decimal filter and the money filter; and one line's blanks.
 import { SEM_FAIXA, type FormatadorDeEntrada, type ValorDeEdicao } from './valor_de_edicao';
 
 // A decimal part in what arrives at once: a comma between digits, or a point between digits that is not a thousands
@@ -62,5 +62,19 @@ export const filtroDeDinheiro: FormatadorDeEntrada = {
       return Math.max(0, Math.min(texto.length, pos - 2 * antes));
     };
     return { texto, selecao: { base: mover(novo.selecao.base), extensao: mover(novo.selecao.extensao) }, composicao: SEM_FAIXA };
+  },
+};
+
+// What a one-line input keeps of a pasted cell or document line besides its text: the browser turns line breaks
+// into spaces, not a tab, a vertical tab (a soft line break in a word processor), a form feed or a Unicode line or
+// paragraph separator. Each counts as one unit, as the space that takes its place.
+const QUEBRA_DE_UMA_LINHA = /[\t\v\f\u2028\u2029]/;
+const QUEBRAS_DE_UMA_LINHA = /[\t\v\f\u2028\u2029]/g;
+
+/** In a one-line field, every tab and other line break that stayed in the text becomes a space. */
+export const emUmaLinha: FormatadorDeEntrada = {
+  formatEditUpdate(_antigo, novo) {
+    if (!QUEBRA_DE_UMA_LINHA.test(novo.texto)) return novo;
+    return { ...novo, texto: novo.texto.replace(QUEBRAS_DE_UMA_LINHA, ' ') };
   },
 };

@@ -40,6 +40,30 @@ describe('Campo', () => {
     expect(ajustesDoTipo(tipo, false)).toMatchObject({ autoComplete, autoCapitalize, corretor });
   });
 
+  // A cell pasted from a spreadsheet with its neighbour keeps a tab, which reads as a space on every screen but
+  // is none to a search; a one-line field keeps one line of what it shows. A password is kept as pasted.
+  it.each([
+    { caso: 'a one-line text field', tipo: TipoDoCampo.texto, linhas: undefined, fica: 'Padeiro (turno 2)' },
+    { caso: 'a search field', tipo: TipoDoCampo.busca, linhas: undefined, fica: 'Padeiro (turno 2)' },
+    { caso: 'a password field', tipo: TipoDoCampo.senha, linhas: undefined, fica: 'Padeiro\t(turno 2)' },
+    { caso: 'a multi-line field', tipo: TipoDoCampo.texto, linhas: { minimo: 2, maximo: 8 }, fica: 'Padeiro\t(turno 2)' },
+  ])('$caso given a pasted tab holds $fica', ({ tipo, linhas, fica }) => {
+    const dele = new ControleDeTexto('');
+    const mudou: string[] = [];
+    mostrar(<Campo rotulo="Nome" controle={dele} tipo={tipo} linhas={linhas} aoMudar={(t) => mudou.push(t)} />);
+    const el = caixa().querySelector<HTMLInputElement | HTMLTextAreaElement>('input, textarea')!;
+    act(() => {
+      el.focus();
+      const prototipo = el instanceof HTMLTextAreaElement ? HTMLTextAreaElement.prototype : HTMLInputElement.prototype;
+      Object.getOwnPropertyDescriptor(prototipo, 'value')!.set!.call(el, 'Padeiro\t(turno 2)');
+      el.setSelectionRange(17, 17);
+      el.dispatchEvent(new Event('input', { bubbles: true }));
+    });
+    expect(dele.texto).toBe(fica);
+    expect(el.value).toBe(fica);
+    expect(mudou).toEqual([fica]);
+  });
+
   it('a code field reaches the page with no capitals forced', () => {
     mostrar(<Campo rotulo="Nome" controle={controle} tipo={TipoDoCampo.codigo} />);
     const entrada = caixa().querySelector('input')!;

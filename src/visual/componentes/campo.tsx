@@ -14,7 +14,7 @@ import {
   type Ref,
 } from 'react';
 import { ControleDeTexto } from '../campos/controle_de_texto';
-import { filtroDecimal, filtroDeDinheiro, somenteDigitos } from '../campos/formatadores';
+import { emUmaLinha, filtroDecimal, filtroDeDinheiro, somenteDigitos } from '../campos/formatadores';
 import { LimiteEmUtf16 } from '../campos/limite_em_utf16';
 import { problemaDoCampo } from '../campos/problema_do_campo';
 import { usarInscricao, type CampoNoRegistro } from '../campos/registro_de_campos';
@@ -180,13 +180,16 @@ export function Campo(props: PropsDoCampo) {
   const antesDaComposicao = useRef<{ valor: ValorDeEdicao; retida: boolean } | null>(null);
 
   const ajustes = ajustesDoTipo(tipo, senhaVisivel, props.preenchimento);
+  // A password is kept exactly as pasted; any other one-line text keeps one line of what it shows.
+  const umaLinha = linhas === undefined && tipo !== TipoDoCampo.senha && tipo !== TipoDoCampo.novaSenha;
   const formatadores = useMemo(() => {
     const lista: FormatadorDeEntrada[] = [];
+    if (umaLinha) lista.push(emUmaLinha);
     if (ajustes.proprio !== null) lista.push(ajustes.proprio);
     lista.push(...(props.formatadores ?? []));
     if (limite !== undefined) lista.push(new LimiteEmUtf16(limite));
     return lista;
-  }, [ajustes.proprio, props.formatadores, limite]);
+  }, [umaLinha, ajustes.proprio, props.formatadores, limite]);
 
   // What the registry asks: read through a ref so the enrolled object stays the same.
   const atual = useRef(props);
