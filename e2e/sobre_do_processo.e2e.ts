@@ -95,6 +95,38 @@ describe('about a process of Padaria Aurora', () => {
     await pagina.context().close();
   });
 
+  // The sheet's exit runs ten times slower, so the window is sure to widen while it still slides away.
+  for (const [como, pelaPagina, resumo] of [
+    ['from the steps below it', false, 'Do balcão ao troco.'],
+    ['opened by its address', true, 'Da porta ao caixa.'],
+  ] as const) {
+    it(`at 390 px, ${como}: widened while the saved data sheet still slides away, it goes back to the steps`, { timeout: 240_000 }, async () => {
+      const pagina = await entrarEm(navegador(), AURORA, { email: 'marta@aurora.example', largura: 390, toque: true });
+      const endereco = await abrir(pagina, 'Venda no balcão');
+      if (pelaPagina) await pagina.goto(new URL(`${endereco}/sobre`, pagina.url()).href);
+      else {
+        await pagina.getByRole('button', { name: 'Mais opções' }).tap();
+        await pagina.getByText('Sobre o processo', { exact: true }).tap();
+      }
+      await expect.poll(() => caminhoDe(pagina), ESPERA).toBe(`${endereco}/sobre`);
+      await pagina.getByRole('button', { name: 'Editar dados', exact: true }).tap();
+      const folha = pagina.getByRole('dialog', { name: 'Editar dados do processo' });
+      await folha.getByRole('textbox', { name: 'Resumo' }).fill(resumo);
+      const cdp = await pagina.context().newCDPSession(pagina);
+      await cdp.send('Animation.enable');
+      await cdp.send('Animation.setPlaybackRate', { playbackRate: 0.1 });
+      await folha.getByRole('button', { name: 'Salvar', exact: true }).tap();
+      await pagina.locator('dialog[data-saindo]').waitFor({ state: 'attached', ...ESPERA });
+      await pagina.setViewportSize({ width: 1280, height: 800 });
+      expect(await pagina.locator('dialog[data-saindo]').count()).toBe(1);
+      await expect.poll(() => caminhoDe(pagina), ESPERA).toBe(endereco);
+      await painel(pagina).getByRole('heading', { name: 'Dono do processo' }).waitFor(ESPERA);
+      await pagina.getByRole('group', { name: 'Processo' }).getByRole('button', { name: /^Venda no balcão/ }).waitFor(ESPERA);
+      expect(await pagina.getByText('Descartar as mudanças?', { exact: true }).count()).toBe(0);
+      await pagina.context().close();
+    });
+  }
+
   it('in the dark, as Caio, at both widths', { timeout: 240_000 }, async () => {
     for (const largura of [390, 1280]) {
       const pagina = await entrarEm(navegador(), AURORA, { email: 'caio@rumo.example', largura, tema: 'dark', toque: largura < 600 });

@@ -123,6 +123,17 @@ describe('aoNavegar', () => {
     expect(perguntas.length).toBe(1);
   });
 
+  it('o que segue na tela de uma camada já fechada, durante a sua saída, não segura a navegação nem o sair', async () => {
+    const g = new GuardasDeSaida();
+    const { l, perguntas } = lugar(false);
+    const controle = new ControleDaFolha({ fechar: () => {}, forma: FormaDaCamada.folhaDoConteudo });
+    g.registrarGuarda(l, controle, null, null, { pendencia: new TextoNaoEnviado() });
+    expect(await decidir(g, '/a', '/b')).toBe('recusar');
+    controle.encerrar();
+    expect([await decidir(g, '/a', '/b'), await g.podeSair()]).toEqual(['seguir', true]);
+    expect(perguntas.length).toBe(1);
+  });
+
   it('tirar a guarda cuja pergunta está aberta responde ficar e recusa a navegação', async () => {
     const g = new GuardasDeSaida();
     const { l } = lugar(() => new Promise(() => {}));

@@ -53,6 +53,12 @@ export function textosDaPergunta(itens: readonly { readonly pendencia: Pendencia
   return new Confirmacao(titulo, pergunta.sair, texto, TomDaConfirmacao.perigo, pergunta.ficar);
 }
 
+// A layer that closed (its save done, or its loss confirmed) still shows its form while it slides away: what that
+// form holds is no longer the user's to lose.
+function pesa(g: RegistroDaGuarda): boolean {
+  return g.pendencia !== null && g.controle?.encerrada !== true;
+}
+
 export class RegistroDaGuarda {
   pendencia: Pendencia | null = null;
   antesDeFecharOApp: (() => Promise<unknown>) | null = null;
@@ -239,7 +245,7 @@ export class GuardasDeSaida {
     const perguntar: RegistroDaGuarda[] = [];
     const descartar: RegistroDaGuarda[] = [];
     for (const g of this.#guardas) {
-      if (g.pendencia === null) continue;
+      if (!pesa(g)) continue;
       if (g.rota !== null && g.rota === this.refazendoOVoltar) continue;
       const montadaEFica = g.lugar.montado() && ficaMontada(g);
       if (g.soPeloEscopo) {
@@ -314,13 +320,14 @@ export class GuardasDeSaida {
   }
 
   podeSair(): Promise<boolean> {
-    if (this.#semPerguntar > 0 || !this.temPendencia) return Promise.resolve(true);
-    return this._perguntar(this.#guardas, Saida.navegacao);
+    const pesam = this.#guardas.filter(pesa);
+    if (this.#semPerguntar > 0 || pesam.length === 0) return Promise.resolve(true);
+    return this._perguntar(pesam, Saida.navegacao);
   }
 
   podeVoltarAPrimeira(rotasAcimaDaPrimeira: readonly RotaDaTela[]): Promise<boolean> {
     if (this.#semPerguntar > 0) return Promise.resolve(true);
-    const acima = this.#guardas.filter((g) => g.pendencia !== null && g.rota !== null && rotasAcimaDaPrimeira.includes(g.rota));
+    const acima = this.#guardas.filter((g) => pesa(g) && g.rota !== null && rotasAcimaDaPrimeira.includes(g.rota));
     if (acima.length === 0) return Promise.resolve(true);
     return this._perguntar(acima, Saida.voltar);
   }

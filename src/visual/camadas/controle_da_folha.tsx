@@ -23,6 +23,7 @@ export class ControleDaFolha {
   #bloqueadaPelaFolha = false;
   #perguntando = false;
   #descartado = false;
+  #encerrada = false;
   #forma: FormaDaCamada;
   #versao = 0;
   readonly #ouvintes = new Set<() => void>();
@@ -40,6 +41,13 @@ export class ControleDaFolha {
   }
   get descartado(): boolean {
     return this.#descartado;
+  }
+  /** The layer has closed, though its exit may still play: what it holds no longer stops a navigation. */
+  get encerrada(): boolean {
+    return this.#encerrada;
+  }
+  encerrar(): void {
+    this.#encerrada = true;
   }
   get forma(): FormaDaCamada {
     return this.#forma;

@@ -98,6 +98,7 @@ export class RotaDaCamada<T> {
 
   #fechar(valor: T | null): void {
     this.#fechando = true;
+    this.controle.encerrar();
     this.#pagina?.tirar();
     this.#pagina = null;
     this.#resolver(valor);
