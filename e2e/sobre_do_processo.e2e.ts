@@ -3,6 +3,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { entrarEm, ESPERA, semViolacoes } from './entrar_na_aurora';
+import { depoisDeTudo } from './idas_seguradas';
 import { usarNavegador } from './navegador';
 
 const navegador = usarNavegador();
@@ -126,6 +127,46 @@ describe('about a process of Padaria Aurora', () => {
       await pagina.context().close();
     });
   }
+
+  it('at 390 px, the page\'s back tapped while the saved data sheet still slides away leaves without asking', { timeout: 240_000 }, async () => {
+    const pagina = await entrarEm(navegador(), AURORA, { email: 'marta@aurora.example', largura: 390, toque: true });
+    const endereco = await abrir(pagina, 'Venda no balcão');
+    await pagina.getByRole('button', { name: 'Mais opções' }).tap();
+    await pagina.getByText('Sobre o processo', { exact: true }).tap();
+    await expect.poll(() => caminhoDe(pagina), ESPERA).toBe(`${endereco}/sobre`);
+    await pagina.getByRole('button', { name: 'Editar dados', exact: true }).tap();
+    const folha = pagina.getByRole('dialog', { name: 'Editar dados do processo' });
+    await folha.getByRole('textbox', { name: 'Resumo' }).fill('Do forno ao balcão.');
+    const cdp = await pagina.context().newCDPSession(pagina);
+    await cdp.send('Animation.enable');
+    await cdp.send('Animation.setPlaybackRate', { playbackRate: 0.1 });
+    await folha.getByRole('button', { name: 'Salvar', exact: true }).tap();
+    await pagina.locator('dialog[data-saindo]').waitFor({ state: 'attached', ...ESPERA });
+    await pagina.getByRole('button', { name: /^Voltar/ }).first().tap();
+    await expect.poll(() => caminhoDe(pagina), ESPERA).toBe(endereco);
+    expect(await pagina.getByText('Descartar as mudanças?', { exact: true }).count()).toBe(0);
+    await pagina.context().close();
+  });
+
+  it('at 390 px, widened with the data sheet open: the sheet stays with what was typed, and the page goes back to the steps once it is saved', { timeout: 240_000 }, async () => {
+    const pagina = await entrarEm(navegador(), AURORA, { email: 'marta@aurora.example', largura: 390, toque: true });
+    const endereco = await abrir(pagina, 'Venda no balcão');
+    await pagina.getByRole('button', { name: 'Mais opções' }).tap();
+    await pagina.getByText('Sobre o processo', { exact: true }).tap();
+    await expect.poll(() => caminhoDe(pagina), ESPERA).toBe(`${endereco}/sobre`);
+    await pagina.getByRole('button', { name: 'Editar dados', exact: true }).tap();
+    const folha = pagina.getByRole('dialog', { name: 'Editar dados do processo' });
+    const resumo = folha.getByRole('textbox', { name: 'Resumo' });
+    await resumo.fill('Da vitrine ao troco.');
+    await pagina.setViewportSize({ width: 1280, height: 800 });
+    await expect.poll(() => pagina.locator('dialog[data-forma="dialogo"]').count(), ESPERA).toBe(1);
+    await depoisDeTudo(pagina);
+    expect([caminhoDe(pagina), await resumo.inputValue(), await pagina.getByText('Descartar as mudanças?', { exact: true }).count()]).toEqual([`${endereco}/sobre`, 'Da vitrine ao troco.', 0]);
+    await folha.getByRole('button', { name: 'Salvar', exact: true }).click();
+    await expect.poll(() => caminhoDe(pagina), ESPERA).toBe(endereco);
+    await painel(pagina).getByText('Da vitrine ao troco.', { exact: true }).waitFor(ESPERA);
+    await pagina.context().close();
+  });
 
   it('in the dark, as Caio, at both widths', { timeout: 240_000 }, async () => {
     for (const largura of [390, 1280]) {

@@ -65,6 +65,16 @@ export function CamadasDoApp({ filho }: { readonly filho: ReactNode }) {
   );
 }
 
+/** Whether a layer is on screen over the app (one still playing its exit counts). */
+export function usarCamadaAberta(): boolean {
+  const host = useContext(ContextoDoHost);
+  return useSyncExternalStore(
+    (o) => host?.assinar(o) ?? (() => {}),
+    () => (host?.camadas.length ?? 0) > 0,
+    () => (host?.camadas.length ?? 0) > 0,
+  );
+}
+
 /** What a layer takes from the component that opens it. */
 export interface Abridor {
   readonly host: HostDasCamadas;

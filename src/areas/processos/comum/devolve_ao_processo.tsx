@@ -5,6 +5,7 @@ import { usarNavegacao } from '../../../app/roteador/navegacao';
 import { segmentoDoCaminho } from '../../../dominio/enderecos/segmento';
 import { comDesenho } from '../../../dominio/tela/organograma/desenhos';
 import { useQuadros } from '../../../nucleo/plataforma/quadros';
+import { usarCamadaAberta } from '../../../visual/camadas/camadas_do_app';
 import { usarRota } from '../../../visual/camadas/navegacao_das_camadas';
 import { Forma, usarForma } from '../../../visual/medidas';
 import { AnfitrioesDoPainel, consultaDoPainel, type PainelDaParte } from './painel_do_processo';
@@ -23,11 +24,13 @@ export function DevolveAoProcessoNaLarga({ organizacaoId, processoId, desenhoId,
   const rota = usarRota();
   const quadros = useQuadros();
   const navegacao = usarNavegacao();
+  // A sheet or question over the page keeps it: its back would be the layer's, so the page goes once it has gone.
+  const coberta = usarCamadaAberta();
   const feito = useRef(false);
   const atual = useRef(painel);
   atual.current = painel;
   useEffect(() => {
-    if (forma !== Forma.larga || feito.current) return;
+    if (forma !== Forma.larga || feito.current || coberta) return;
     return quadros.depoisDoProximoQuadro(() => {
       if (feito.current || (rota?.noTopo !== undefined && !rota.noTopo())) return;
       feito.current = true;
@@ -46,6 +49,6 @@ export function DevolveAoProcessoNaLarga({ organizacaoId, processoId, desenhoId,
       const caminho = `/organizacoes/${segmentoDoCaminho(organizacaoId)}/processos/${segmentoDoCaminho(processoId)}`;
       navegacao.substituir(comDesenho(p === null ? caminho : `${caminho}?${consultaDoPainel(p)}`, desenhoId));
     });
-  }, [forma, rota, quadros, navegacao, organizacaoId, processoId, desenhoId]);
+  }, [forma, coberta, rota, quadros, navegacao, organizacaoId, processoId, desenhoId]);
   return <>{children}</>;
 }
