@@ -3,7 +3,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { entrarEm, ESPERA, semViolacoes } from './entrar_na_aurora';
-import { depoisDeTudo } from './idas_seguradas';
+import { depoisDeTudo, esperarAsIdas, IDAS_SEGURADAS, segurarAsIdas, soltarAsIdas } from './idas_seguradas';
 import { usarNavegador } from './navegador';
 
 const navegador = usarNavegador();
@@ -167,6 +167,38 @@ describe('about a process of Padaria Aurora', () => {
     await painel(pagina).getByText('Da vitrine ao troco.', { exact: true }).waitFor(ESPERA);
     await pagina.context().close();
   });
+
+  // The app's taking back of the sheet's entry and the user's back are two moves of one step each: in either order
+  // they close the sheet and leave the page once.
+  for (const [como, tarde] of [
+    ['in order', false],
+    ['with the app\'s own move run after the user\'s', true],
+  ] as const) {
+    it(`at 390 px, Esc on the data sheet and at once the browser's back, ${como}: one page back`, { timeout: 240_000 }, async () => {
+      const pagina = await entrarEm(navegador(), AURORA, { email: 'marta@aurora.example', largura: 390, roteiro: IDAS_SEGURADAS });
+      const endereco = await abrir(pagina, 'Venda no balcão');
+      await pagina.getByRole('button', { name: 'Mais opções' }).click();
+      await pagina.getByText('Sobre o processo', { exact: true }).click();
+      await expect.poll(() => caminhoDe(pagina), ESPERA).toBe(`${endereco}/sobre`);
+      await pagina.getByRole('button', { name: 'Editar dados', exact: true }).click();
+      await pagina.getByRole('dialog', { name: 'Editar dados do processo' }).getByRole('textbox', { name: 'Nome' }).waitFor(ESPERA);
+      await expect.poll(() => pagina.evaluate(() => (history.state as { usr?: { camadaDe?: string } | null } | null)?.usr?.camadaDe ?? null), ESPERA).not.toBe(null);
+      if (tarde) await segurarAsIdas(pagina);
+      await pagina.keyboard.press('Escape');
+      if (tarde) await esperarAsIdas(pagina);
+      await pagina.goBack();
+      if (tarde) {
+        await depoisDeTudo(pagina);
+        await soltarAsIdas(pagina);
+      }
+      await expect.poll(() => caminhoDe(pagina), ESPERA).toBe(endereco);
+      await pagina.getByRole('heading', { name: 'Processo', exact: true, level: 1 }).locator('visible=true').waitFor(ESPERA);
+      await depoisDeTudo(pagina);
+      const sobre = pagina.getByRole('heading', { name: 'Sobre o processo', exact: true }).locator('visible=true');
+      expect([caminhoDe(pagina), await sobre.count(), await pagina.getByRole('dialog').count()]).toEqual([endereco, 0, 0]);
+      await pagina.context().close();
+    });
+  }
 
   it('in the dark, as Caio, at both widths', { timeout: 240_000 }, async () => {
     for (const largura of [390, 1280]) {
