@@ -46,7 +46,9 @@ export function PuxarParaAtualizar({ aoPuxar, filho, ligado = true }: PropsDoPux
       const t = e.touches[0];
       // Only a pull that starts with its view at the top edge.
       inicio = t !== undefined && e.touches.length === 1 && ativo.current && !ocupado.current && !roladoAbaixoDoTopo(e.target as Element) ? { y: t.clientY, id: t.identifier } : null;
+      // A second finger landing mid-pull ends it: the spinner must not stay where the first one left it.
       distancia = 0;
+      setPuxado(0);
     };
     const aoMover = (e: TouchEvent) => {
       if (inicio === null) return;
@@ -70,6 +72,12 @@ export function PuxarParaAtualizar({ aoPuxar, filho, ligado = true }: PropsDoPux
       setPuxado(0);
       if (passou) void rodar();
     };
+    // The browser took the touch over (a scroll, a system gesture): nothing was let go, so nothing reloads.
+    const aoCancelar = () => {
+      inicio = null;
+      distancia = 0;
+      setPuxado(0);
+    };
     const rodar = async () => {
       ocupado.current = true;
       setAtualizando(true);
@@ -85,13 +93,13 @@ export function PuxarParaAtualizar({ aoPuxar, filho, ligado = true }: PropsDoPux
     // Not passive: the pull must stop the browser's own scrolling of the view.
     el.addEventListener('touchmove', aoMover, { passive: false });
     el.addEventListener('touchend', aoSoltar);
-    el.addEventListener('touchcancel', aoSoltar);
+    el.addEventListener('touchcancel', aoCancelar);
     return () => {
       montado.current = false;
       el.removeEventListener('touchstart', aoComecar);
       el.removeEventListener('touchmove', aoMover);
       el.removeEventListener('touchend', aoSoltar);
-      el.removeEventListener('touchcancel', aoSoltar);
+      el.removeEventListener('touchcancel', aoCancelar);
     };
   }, []);
 
