@@ -50,3 +50,62 @@ describe('o puxar para atualizar interrompido', () => {
     await p.context().close();
   });
 });
+
+describe('a folha puxada pela lista, interrompida', () => {
+  // A window 608 high gives a full sheet of 600.
+  async function abrirLista(): Promise<{ p: Page; cdp: CDPSession }> {
+    const contexto = await navegador().newContext({ viewport: { width: 390, height: 608 }, hasTouch: true });
+    const p = await contexto.newPage();
+    await p.goto(`${enderecoBase()}/__e2e/camadas.html`);
+    await p.getByRole('button', { name: 'Abrir lista' }).click();
+    await p.locator('dialog[open]').waitFor();
+    await assentada(p);
+    return { p, cdp: await contexto.newCDPSession(p) };
+  }
+  const assentada = (p: Page) => p.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
+  const aberta = (p: Page) => p.locator('dialog.tlv-camada').count();
+  const deslocamento = (p: Page) =>
+    p.evaluate(() => {
+      const t = getComputedStyle(document.querySelector('.tlv-arrastavel')!).transform;
+      return new DOMMatrixReadOnly(t === 'none' ? undefined : t).m42;
+    });
+
+  it('um segundo dedo no meio do puxão devolve a folha ao lugar, e ela se puxa de novo', async () => {
+    const { p, cdp } = await abrirLista();
+    const lista = (await p.getByTestId('lista').boundingBox())!;
+    const x = lista.x + 50;
+    const y = lista.y + 100;
+    await tocar(cdp, 'touchStart', [{ x, y }]);
+    for (let i = 1; i <= 8; i++) await tocar(cdp, 'touchMove', [{ x, y: y + i * 10 }]);
+    expect(await deslocamento(p)).toBe(80);
+    await tocar(cdp, 'touchStart', [{ x, y: y + 80 }, { x: x + 100, y: y + 40 }]);
+    await tocar(cdp, 'touchMove', [{ x, y: y + 90 }, { x: x + 100, y: y + 50 }]);
+    await tocar(cdp, 'touchEnd', []);
+    await assentada(p);
+    expect(await deslocamento(p)).toBe(0);
+    expect(await aberta(p)).toBe(1);
+
+    let t = Date.now() / 1000;
+    await tocar(cdp, 'touchStart', [{ x, y }], t);
+    for (let i = 1; i <= 18; i++) await tocar(cdp, 'touchMove', [{ x, y: y + i * 10 }], (t += 0.06));
+    await tocar(cdp, 'touchEnd', [], t + 0.06);
+    await expect.poll(() => aberta(p)).toBe(0);
+    await p.context().close();
+  });
+
+  it('um peteleco que o navegador cancela não fecha a folha', async () => {
+    const { p, cdp } = await abrirLista();
+    const lista = (await p.getByTestId('lista').boundingBox())!;
+    const x = lista.x + 50;
+    const y = lista.y + 100;
+    const t = Date.now() / 1000;
+    await tocar(cdp, 'touchStart', [{ x, y }], t);
+    await tocar(cdp, 'touchMove', [{ x, y: y + 10 }], t + 0.008);
+    await tocar(cdp, 'touchMove', [{ x, y: y + 20 }], t + 0.016);
+    await tocar(cdp, 'touchCancel', [], t + 0.024);
+    await assentada(p);
+    expect(await aberta(p)).toBe(1);
+    expect(await deslocamento(p)).toBe(0);
+    await p.context().close();
+  });
+});

@@ -145,6 +145,8 @@ export function FolhaArrastavel({ controle, ativa, filho }: { readonly controle:
     };
     const aoComecar = (e: TouchEvent) => {
       parar();
+      // A second finger landing mid-pull ends the pull as a cancel would: the sheet must not stay where it was.
+      if (lista !== null && moveu) arrasto.soltar(lista, 0);
       moveu = false;
       lista = null;
       if (e.touches.length !== 1) return;
@@ -179,6 +181,11 @@ export function FolhaArrastavel({ controle, ativa, filho }: { readonly controle:
       const l = lista;
       if (l === null || !moveu) return;
       moveu = false;
+      // A cancelled touch was not let go: no fling, and its speed does not count.
+      if (e.type === 'touchcancel') {
+        arrasto.soltar(l, 0);
+        return;
+      }
       const v = amostras.velocidade(e.timeStamp * 1000).y;
       if (arrasto.deslocamento() === 0 && v < 0) {
         arrasto.soltar(l, 0);
