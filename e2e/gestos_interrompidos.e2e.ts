@@ -109,3 +109,77 @@ describe('a folha puxada pela lista, interrompida', () => {
     await p.context().close();
   });
 });
+
+describe('a linha erguida, interrompida', () => {
+  async function abrir(largura: number, altura: number, toque: boolean): Promise<{ p: Page; cdp: CDPSession }> {
+    const contexto = await navegador().newContext({ viewport: { width: largura, height: altura }, hasTouch: toque, reducedMotion: 'reduce' });
+    const p = await contexto.newPage();
+    await p.goto(`${enderecoBase()}/__e2e/trechos.html`);
+    await p.getByRole('heading', { level: 1 }).waitFor();
+    return { p, cdp: await contexto.newCDPSession(p) };
+  }
+  const blocos = (p: Page) => p.evaluate(() => (window as unknown as { trechos: { blocos: string[] } }).trechos.blocos);
+  const erguidas = (p: Page) => p.evaluate(() => [...document.querySelectorAll<HTMLElement>('[data-linha-da-lista]')].filter((l) => l.style.zIndex === '1').length);
+
+  async function arrastarComOMouse(p: Page, nome: string, dy: number): Promise<void> {
+    const c = (await p.getByRole('button', { name: nome }).boundingBox())!;
+    await p.mouse.move(c.x + 10, c.y + 10);
+    await p.mouse.down();
+    await p.mouse.move(c.x + 10, c.y + 10 + dy, { steps: 6 });
+    await p.mouse.up();
+  }
+
+  it('o tablet virado no meio do arrasto: a linha volta ao lugar, nada se move, e o próximo arrasto anda', async () => {
+    const { p, cdp } = await abrir(820, 1180, true);
+    await p.clock.install();
+    const b = (await p.locator('[data-alca]').first().boundingBox())!;
+    const x = b.x + b.width / 2;
+    const y = b.y + b.height / 2;
+    await tocar(cdp, 'touchStart', [{ x, y }]);
+    await p.clock.runFor(600);
+    for (let dy = 10; dy <= 70; dy += 10) await tocar(cdp, 'touchMove', [{ x, y: y + dy }]);
+    expect(await erguidas(p)).toBe(1);
+    await p.setViewportSize({ width: 1180, height: 820 });
+    await p.getByRole('button', { name: 'Ações do nível 1' }).waitFor();
+    await expect.poll(() => erguidas(p)).toBe(0);
+    await tocar(cdp, 'touchMove', [{ x, y: y + 80 }]);
+    await tocar(cdp, 'touchEnd', []);
+    await p.clock.runFor(100);
+    expect(await erguidas(p)).toBe(0);
+    expect(await blocos(p)).toEqual(['Alfa', 'Beta', 'Gama']);
+    await p.clock.resume();
+    await arrastarComOMouse(p, 'Ações do nível 2', 80);
+    await expect.poll(() => blocos(p)).toEqual(['Alfa', 'Gama', 'Beta']);
+    await p.context().close();
+  });
+
+  it.each([
+    ['a janela perde o foco', () => window.dispatchEvent(new Event('blur'))],
+    [
+      'a página se esconde',
+      () => {
+        Object.defineProperty(document, 'visibilityState', { value: 'hidden', configurable: true });
+        document.dispatchEvent(new Event('visibilitychange'));
+        Object.defineProperty(document, 'visibilityState', { value: 'visible', configurable: true });
+        document.dispatchEvent(new Event('visibilitychange'));
+      },
+    ],
+  ])('no meio de um arrasto com o mouse, %s: a linha volta, a soltura não move nem abre o menu, e o próximo arrasto anda', async (_caso, sair) => {
+    const { p } = await abrir(1280, 900, false);
+    const c = (await p.getByRole('button', { name: 'Ações do nível 1' }).boundingBox())!;
+    await p.mouse.move(c.x + 10, c.y + 10);
+    await p.mouse.down();
+    await p.mouse.move(c.x + 10, c.y + 90, { steps: 6 });
+    expect(await erguidas(p)).toBe(1);
+    await p.evaluate(sair);
+    await expect.poll(() => erguidas(p)).toBe(0);
+    await p.mouse.move(c.x + 10, c.y + 100, { steps: 2 });
+    await p.mouse.up();
+    await doisQuadros(p);
+    expect(await blocos(p)).toEqual(['Alfa', 'Beta', 'Gama']);
+    expect(await p.locator('dialog[open]').count()).toBe(0);
+    await arrastarComOMouse(p, 'Ações do nível 2', 80);
+    await expect.poll(() => blocos(p)).toEqual(['Alfa', 'Gama', 'Beta']);
+    await p.context().close();
+  });
+});

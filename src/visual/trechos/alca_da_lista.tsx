@@ -50,8 +50,17 @@ export function AlcaDaLista({ larga, rotulo, dica, arrasto, chave, aoAbrirMenu }
       if (toque.current?.comecou === true && e.cancelable) e.preventDefault();
     };
     el.addEventListener('touchmove', semRolar, { passive: false });
-    return () => el.removeEventListener('touchmove', semRolar);
-  }, [larga]);
+    return () => {
+      el.removeEventListener('touchmove', semRolar);
+      // The other window shape has another handle element (a turned tablet, a resized window): the pointer the old
+      // one held is no longer heard, so its lift would never come and the row would stay lifted.
+      const t = toque.current;
+      if (t === null) return;
+      if (t.timer !== null) clearTimeout(t.timer);
+      toque.current = null;
+      if (t.comecou) arrasto.cancelar();
+    };
+  }, [larga, arrasto]);
 
   const soltarTimer = () => {
     const t = toque.current;

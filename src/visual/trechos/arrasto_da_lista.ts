@@ -60,6 +60,7 @@ export class ArrastoDaLista {
   #ponto: { x: number; y: number } | null = null;
   #rolavel: HTMLElement | null = null;
   #rolando: (() => void) | null = null;
+  #fora: AbortController | null = null;
   readonly #ouvintes = new Set<() => void>();
 
   ligar(ligacao: LigacaoDoArrasto): void {
@@ -91,6 +92,13 @@ export class ArrastoDaLista {
     this.#atual = { chave, origem, pega: dedo - (topos[origem] ?? 0), dedo, destino: origem, topos, alturas };
     this.#ponto = { x, y };
     this.#rolavel = rolavelDe(pilha);
+    // The window losing the focus or the page hidden (another app, another tab) takes the pointer away: its
+    // lift may come where the page never hears it, so the row goes back to its place.
+    const fora = new AbortController();
+    this.#fora = fora;
+    const largar = () => this.cancelar();
+    window.addEventListener('blur', largar, { signal: fora.signal });
+    document.addEventListener('visibilitychange', () => document.visibilityState === 'hidden' && largar(), { signal: fora.signal });
     l.mudou(this.#atual);
     this.#avisar();
     return true;
@@ -195,6 +203,8 @@ export class ArrastoDaLista {
     this.#rolando = null;
     this.#ponto = null;
     this.#rolavel = null;
+    this.#fora?.abort();
+    this.#fora = null;
     if (this.#atual === null) return;
     this.#atual = null;
     this.#avisar();
