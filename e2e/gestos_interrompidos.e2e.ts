@@ -1,9 +1,10 @@
 // Gestures that end without a clean lift: a touch the browser cancels, a second finger landing mid-drag, the
 // window turned or left mid-drag. Afterwards nothing stays half-pulled or lifted, and nothing happens that the
 // finger did not let go.
-import type { CDPSession, Page } from 'playwright-core';
+import type { CDPSession, Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { enderecoBase, usarNavegador } from './navegador';
+import { entrarEm, ESPERA } from './entrar_na_aurora';
+import { armarFalha, enderecoBase, esperarErrosNoConsole, respostaComErro, usarNavegador } from './navegador';
 
 const navegador = usarNavegador();
 
@@ -180,6 +181,55 @@ describe('a linha erguida, interrompida', () => {
     expect(await p.locator('dialog[open]').count()).toBe(0);
     await arrastarComOMouse(p, 'Ações do nível 2', 80);
     await expect.poll(() => blocos(p)).toEqual(['Alfa', 'Gama', 'Beta']);
+    await p.context().close();
+  });
+});
+
+describe('o cartão do organograma por nível, erguido', () => {
+  const cartao = (p: Page, nome: string) => p.locator('[data-cartao-por-nivel]').filter({ has: p.getByText(nome, { exact: true }) }).first();
+  const faixaDe = (l: Locator) => l.evaluate((e) => e.closest('[data-faixa]')?.getAttribute('data-faixa') ?? null);
+  const centro = async (l: Locator) => {
+    const r = (await l.boundingBox())!;
+    return { x: r.x + r.width / 2, y: r.y + r.height / 2 };
+  };
+  const erguer = async (p: Page, nome: string) => {
+    const c = await centro(cartao(p, nome));
+    await p.mouse.move(c.x, c.y);
+    await p.mouse.down();
+    await p.mouse.move(c.x + 6, c.y + 6, { steps: 2 });
+    await p.locator('[data-fantasma]').waitFor(ESPERA);
+    return c;
+  };
+
+  it('que volta para a sua faixa quando a escrita anterior falha: o fantasma some, a soltura não grava nada', { timeout: 120_000 }, async () => {
+    const p = await entrarEm(navegador(), '/organizacoes/org-aurora', { largura: 1440, altura: 2000, email: 'marta@aurora.example' });
+    await p.getByRole('radio', { name: 'Por nível' }).or(p.getByRole('button', { name: 'Por nível', exact: true })).first().click(ESPERA);
+    await cartao(p, 'Supervisor de produção').waitFor(ESPERA);
+    expect(await faixaDe(cartao(p, 'Supervisor de produção'))).toBe('lideranca');
+    // Dropped on its own subordinate, the team band takes it; the save is refused a while later.
+    esperarErrosNoConsole(p, [respostaComErro(400, '/organograma/edicao-do-cargo/editarCargo')]);
+    await armarFalha({ caminho: 'organograma/edicao-do-cargo/editarCargo', tipo: 'atraso', ms: 2500, vezes: 1 });
+    await armarFalha({ caminho: 'organograma/edicao-do-cargo/editarCargo', tipo: 'erro_tipado', codigo: 'REGRA_VIOLADA', texto: 'Esta mudança não pode ser gravada agora.', vezes: 1 });
+    const alvo = await centro(cartao(p, 'Forneiro'));
+    await erguer(p, 'Supervisor de produção');
+    await p.mouse.move(alvo.x, alvo.y, { steps: 8 });
+    await p.mouse.up();
+    await expect.poll(() => faixaDe(cartao(p, 'Supervisor de produção'))).toBe('equipe');
+
+    // Lifted again at once: the refusal puts it back in its band under the mouse.
+    await erguer(p, 'Supervisor de produção');
+    await expect.poll(() => faixaDe(cartao(p, 'Supervisor de produção')), ESPERA).toBe('lideranca');
+    await expect.poll(() => p.locator('[data-fantasma]').count()).toBe(0);
+    await p.mouse.move(alvo.x, alvo.y, { steps: 8 });
+    await p.mouse.up();
+    await p.evaluate(() => new Promise((pronto) => requestAnimationFrame(() => requestAnimationFrame(pronto))));
+    expect(await p.locator('[data-fantasma]').count()).toBe(0);
+    expect(await faixaDe(cartao(p, 'Supervisor de produção'))).toBe('lideranca');
+    // The view left its drag: the card lifts and drops again.
+    await erguer(p, 'Supervisor de produção');
+    await p.mouse.move(alvo.x, alvo.y, { steps: 8 });
+    await p.mouse.up();
+    await expect.poll(() => faixaDe(cartao(p, 'Supervisor de produção')), ESPERA).toBe('equipe');
     await p.context().close();
   });
 });

@@ -194,10 +194,14 @@ export function CartaoQueArrasta({
 }) {
   const apertado = useRef<Apertado | null>(null);
   const limpar = useRef<(() => void) | null>(null);
+  const largar = useRef<(() => void) | null>(null);
   useEffect(
     () => () => {
       terminarApertado(apertado.current);
       limpar.current?.();
+      // The card leaves under the drag (a re-read or an undone write puts it in another band, a new element):
+      // its lift would never be heard, so the ghost goes and the view leaves its drag, dropping nothing.
+      largar.current?.();
     },
     [],
   );
@@ -245,6 +249,10 @@ export function CartaoQueArrasta({
     };
     window.addEventListener('click', engolir, { capture: true, once: true });
     setTimeout(() => window.removeEventListener('click', engolir, { capture: true }), 0);
+  };
+  largar.current = () => {
+    const a = apertado.current;
+    if (a !== null) acabar(a, false);
   };
 
   return (
