@@ -5,6 +5,7 @@ import type { CDPSession, Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { entrarEm, ESPERA } from './entrar_na_aurora';
 import { armarFalha, enderecoBase, esperarErrosNoConsole, respostaComErro, usarNavegador } from './navegador';
+import { abrirVisual } from './visual_pagina';
 
 const navegador = usarNavegador();
 
@@ -230,6 +231,33 @@ describe('o cartão do organograma por nível, erguido', () => {
     await p.mouse.move(alvo.x, alvo.y, { steps: 8 });
     await p.mouse.up();
     await expect.poll(() => faixaDe(cartao(p, 'Supervisor de produção')), ESPERA).toBe('equipe');
+    await p.context().close();
+  });
+});
+
+describe('a alça que muda a altura de um campo, interrompida', () => {
+  it('um toque cancelado no meio do arrasto deixa a altura onde ficou: o mouse que passa depois por cima não a muda', async () => {
+    const p = await abrirVisual(navegador(), { viewport: { width: 1280, height: 900 }, hasTouch: true });
+    const cdp = await p.context().newCDPSession(p);
+    const caixa = p.locator('.tlv-caixa-do-campo', { has: p.getByLabel('Descrição', { exact: true }) });
+    const alca = caixa.locator('[data-alca]');
+    await alca.waitFor();
+    await alca.evaluate((el) => el.scrollIntoView({ block: 'center' }));
+    const altura = async () => Math.round((await caixa.boundingBox())!.height);
+    const inicial = await altura();
+    const c = (await alca.boundingBox())!;
+    const x = c.x + c.width / 2;
+    const y = c.y + c.height / 2;
+    await tocar(cdp, 'touchStart', [{ x, y }]);
+    for (let i = 1; i <= 4; i++) await tocar(cdp, 'touchMove', [{ x, y: y + i * 10 }]);
+    await expect.poll(altura).toBeGreaterThan(inicial + 30);
+    await tocar(cdp, 'touchCancel', []);
+    const depois = await altura();
+    const agora = (await alca.boundingBox())!;
+    await p.mouse.move(agora.x + agora.width / 2, agora.y + agora.height / 2);
+    await p.mouse.move(agora.x + agora.width / 2, agora.y + agora.height / 2 + 60, { steps: 30 });
+    await doisQuadros(p);
+    expect(await altura()).toBe(depois);
     await p.context().close();
   });
 });

@@ -591,7 +591,11 @@ function Alca({
   altura: number | null;
   mudar: (h: number) => void;
 }) {
-  const arrasto = useRef<{ y: number; inicial: number } | null>(null);
+  const arrasto = useRef<{ id: number; y: number; inicial: number } | null>(null);
+  // A cancelled press or a lost capture ends the drag too: left on, the next pointer passing over would resize.
+  const terminar = (e: React.PointerEvent) => {
+    if (arrasto.current?.id === e.pointerId) arrasto.current = null;
+  };
   return (
     <span
       aria-hidden="true"
@@ -602,17 +606,17 @@ function Alca({
         if (e.button !== 0) return;
         e.preventDefault();
         e.currentTarget.setPointerCapture(e.pointerId);
-        arrasto.current = { y: e.clientY, inicial: altura ?? caixa.current?.getBoundingClientRect().height ?? 64 };
+        arrasto.current = { id: e.pointerId, y: e.clientY, inicial: altura ?? caixa.current?.getBoundingClientRect().height ?? 64 };
       }}
       onPointerMove={(e) => {
         const a = arrasto.current;
-        if (a === null) return;
+        if (a === null || a.id !== e.pointerId) return;
         const maximo = Math.max(64, alturaDaJanela * 0.6);
         mudar(Math.min(maximo, Math.max(64, a.inicial + e.clientY - a.y)));
       }}
-      onPointerUp={() => {
-        arrasto.current = null;
-      }}
+      onPointerUp={terminar}
+      onPointerCancel={terminar}
+      onLostPointerCapture={terminar}
     >
       <svg width="12" height="12" viewBox="0 0 12 12" style={{ display: 'block' }}>
         <path d="M4 12L12 4M8 12L12 8" stroke={cor('textoFraco')} strokeWidth="1" fill="none" />
