@@ -221,8 +221,15 @@ describe('o cartão do organograma por nível, erguido', () => {
     await erguer(p, 'Supervisor de produção');
     await expect.poll(() => faixaDe(cartao(p, 'Supervisor de produção')), ESPERA).toBe('lideranca');
     await expect.poll(() => p.locator('[data-fantasma]').count()).toBe(0);
+    await p.evaluate(() => {
+      const w = window as unknown as { cliques: string[] };
+      w.cliques = [];
+      window.addEventListener('click', (e) => w.cliques.push((e.target as Element).closest('[data-cartao-por-nivel]')?.textContent ?? '-'), true);
+    });
     await p.mouse.move(alvo.x, alvo.y, { steps: 8 });
     await p.mouse.up();
+    // The release over another card opens nothing.
+    expect(await p.evaluate(() => (window as unknown as { cliques: string[] }).cliques)).toEqual([]);
     await p.evaluate(() => new Promise((pronto) => requestAnimationFrame(() => requestAnimationFrame(pronto))));
     expect(await p.locator('[data-fantasma]').count()).toBe(0);
     expect(await faixaDe(cartao(p, 'Supervisor de produção'))).toBe('lideranca');
