@@ -14,6 +14,20 @@ type Dedo = { x: number; y: number };
 const tocar = (cdp: CDPSession, type: 'touchStart' | 'touchMove' | 'touchEnd' | 'touchCancel', dedos: Dedo[], timestamp?: number) =>
   cdp.send('Input.dispatchTouchEvent', { type, touchPoints: dedos.map((d, id) => ({ x: d.x, y: d.y, id })), ...(timestamp === undefined ? {} : { timestamp }) });
 
+/** The window losing the focus, and the page hidden and shown again (another app, another tab). */
+const SAIDAS: [string, () => void][] = [
+  ['a janela perde o foco', () => window.dispatchEvent(new Event('blur'))],
+  [
+    'a página se esconde',
+    () => {
+      Object.defineProperty(document, 'visibilityState', { value: 'hidden', configurable: true });
+      document.dispatchEvent(new Event('visibilitychange'));
+      Object.defineProperty(document, 'visibilityState', { value: 'visible', configurable: true });
+      document.dispatchEvent(new Event('visibilitychange'));
+    },
+  ],
+];
+
 const doisQuadros = (p: Page) => p.evaluate(() => new Promise((pronto) => requestAnimationFrame(() => requestAnimationFrame(pronto))));
 
 describe('o puxar para atualizar interrompido', () => {
@@ -95,6 +109,25 @@ describe('a folha puxada pela lista, interrompida', () => {
     await p.context().close();
   });
 
+  it.each(SAIDAS)('puxada pela alça com o mouse, %s: a folha volta ao lugar e o mouse que segue não a move', async (_caso, sair) => {
+    const { p } = await abrirLista();
+    const b = (await p.locator('.tlv-alca').boundingBox())!;
+    const x = b.x + b.width / 2;
+    const y = b.y + b.height / 2;
+    await p.mouse.move(x, y);
+    await p.mouse.down();
+    await p.mouse.move(x, y + 100, { steps: 10 });
+    expect(await deslocamento(p)).toBe(100);
+    await p.evaluate(sair);
+    await assentada(p);
+    expect(await deslocamento(p)).toBe(0);
+    await p.mouse.move(x, y + 120, { steps: 2 });
+    expect(await deslocamento(p)).toBe(0);
+    await p.mouse.up();
+    expect(await aberta(p)).toBe(1);
+    await p.context().close();
+  });
+
   it('um peteleco que o navegador cancela não fecha a folha', async () => {
     const { p, cdp } = await abrirLista();
     const lista = (await p.getByTestId('lista').boundingBox())!;
@@ -155,18 +188,7 @@ describe('a linha erguida, interrompida', () => {
     await p.context().close();
   });
 
-  it.each([
-    ['a janela perde o foco', () => window.dispatchEvent(new Event('blur'))],
-    [
-      'a página se esconde',
-      () => {
-        Object.defineProperty(document, 'visibilityState', { value: 'hidden', configurable: true });
-        document.dispatchEvent(new Event('visibilitychange'));
-        Object.defineProperty(document, 'visibilityState', { value: 'visible', configurable: true });
-        document.dispatchEvent(new Event('visibilitychange'));
-      },
-    ],
-  ])('no meio de um arrasto com o mouse, %s: a linha volta, a soltura não move nem abre o menu, e o próximo arrasto anda', async (_caso, sair) => {
+  it.each(SAIDAS)('no meio de um arrasto com o mouse, %s: a linha volta, a soltura não move nem abre o menu, e o próximo arrasto anda', async (_caso, sair) => {
     const { p } = await abrir(1280, 900, false);
     const c = (await p.getByRole('button', { name: 'Ações do nível 1' }).boundingBox())!;
     await p.mouse.move(c.x + 10, c.y + 10);
@@ -201,6 +223,26 @@ describe('o cartão do organograma por nível, erguido', () => {
     await p.locator('[data-fantasma]').waitFor(ESPERA);
     return c;
   };
+
+  it.each(SAIDAS)('com o mouse, quando %s: o fantasma some e a soltura sobre outro cartão não grava nada', { timeout: 120_000 }, async (_caso, sair) => {
+    const p = await entrarEm(navegador(), '/organizacoes/org-aurora', { largura: 1440, altura: 2000, email: 'marta@aurora.example' });
+    await p.getByRole('radio', { name: 'Por nível' }).or(p.getByRole('button', { name: 'Por nível', exact: true })).first().click(ESPERA);
+    await cartao(p, 'Chefe de confeitaria').waitFor(ESPERA);
+    const antes = await faixaDe(cartao(p, 'Chefe de confeitaria'));
+    const alvo = await centro(cartao(p, 'Forneiro'));
+    const escritas: string[] = [];
+    p.on('request', (r) => r.url().includes('/editarCargo') && escritas.push(r.url()));
+    await erguer(p, 'Chefe de confeitaria');
+    await p.mouse.move(alvo.x, alvo.y - 40, { steps: 4 });
+    await p.evaluate(sair);
+    await expect.poll(() => p.locator('[data-fantasma]').count()).toBe(0);
+    await p.mouse.move(alvo.x, alvo.y, { steps: 4 });
+    await p.mouse.up();
+    await doisQuadros(p);
+    expect(escritas).toEqual([]);
+    expect(await faixaDe(cartao(p, 'Chefe de confeitaria'))).toBe(antes);
+    await p.context().close();
+  });
 
   it('que volta para a sua faixa quando a escrita anterior falha: o fantasma some, a soltura não grava nada', { timeout: 120_000 }, async () => {
     const p = await entrarEm(navegador(), '/organizacoes/org-aurora', { largura: 1440, altura: 2000, email: 'marta@aurora.example' });

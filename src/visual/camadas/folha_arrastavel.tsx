@@ -283,6 +283,10 @@ export function FaixaDeArrastar({ filho, className }: { readonly filho: ReactNod
         window.addEventListener('pointermove', aoMover, opcoes);
         window.addEventListener('pointerup', aoSoltar, opcoes);
         window.addEventListener('pointercancel', aoCancelar, opcoes);
+        // The window losing the focus or the page hidden takes the pointer away: its lift may never be heard,
+        // and the sheet would follow a pointer no longer pressed. It ends as a cancelled drag.
+        window.addEventListener('blur', () => terminar(0), { signal: fim.signal });
+        document.addEventListener('visibilitychange', () => document.visibilityState === 'hidden' && terminar(0), { signal: fim.signal });
         soltarOuvintes.current = () => fim.abort();
       }}
     >

@@ -224,7 +224,17 @@ export function CartaoQueArrasta({
       if (e.cancelable) e.preventDefault();
     };
     el.addEventListener('touchmove', semRolar, { passive: false });
-    limpar.current = () => el.removeEventListener('touchmove', semRolar);
+    // The window losing the focus or the page hidden takes the pointer away: its lift may never be heard.
+    const fora = new AbortController();
+    const largarAqui = () => {
+      if (apertado.current === a) acabar(a, false);
+    };
+    window.addEventListener('blur', largarAqui, { signal: fora.signal });
+    document.addEventListener('visibilitychange', () => document.visibilityState === 'hidden' && largarAqui(), { signal: fora.signal });
+    limpar.current = () => {
+      el.removeEventListener('touchmove', semRolar);
+      fora.abort();
+    };
   };
 
   const acabar = (a: Apertado, soltar: boolean) => {
