@@ -1,6 +1,6 @@
 // Answers that come back late, after a later request has already been answered: a read the server answered
-// between two saves, landing after the second save's own answer, on the salary table, the survey script and a
-// process step.
+// between two saves, landing after the second save's own answer, on the salary table, the survey script, a
+// process step and the evaluation method.
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { digitarPorCima as digitar, entrarEm, ESPERA } from './entrar_na_aurora';
@@ -134,6 +134,38 @@ describe('answers that come late', () => {
     await leituras.soltarTudo();
     await lista.getByRole('button', { name: /^Etapa 1: Anotar o pedido no sistema/ }).waitFor(ESPERA);
     await expect.poll(() => titulo.inputValue(), ESPERA).toBe('Anotar o pedido no sistema');
+    await pagina.context().close();
+  });
+  it('the evaluation method: the re-read of the first save lands after the second; the second stays saved, not an edit', { timeout: 120_000 }, async () => {
+    const pagina = await entrarEm(navegador(), '/organizacoes/org-aurora/cargos-e-salarios/metodo', { email: MARTA });
+    const semMudancas = pagina.getByRole('heading', { name: 'Sem mudanças', exact: true });
+    await semMudancas.waitFor(ESPERA);
+    const salto = pagina.getByLabel('Salto de classes que vira alerta');
+    const folha = pagina.getByRole('dialog', { name: 'Antes de salvar' });
+    const salvarComo = async (valor: string) => {
+      await digitar(salto, valor);
+      await pagina.getByRole('button', { name: 'Ver os cargos que mudam' }).click();
+      await folha.getByRole('button', { name: 'Salvar o método' }).click();
+      await expect.poll(() => folha.count(), ESPERA).toBe(0);
+      await pagina.getByText(/^Método salvo\./).first().waitFor(ESPERA);
+    };
+    const inicial = Number(await salto.inputValue());
+    const [primeiro, segundo] = [String(inicial + 1), String(inicial + 2)];
+    const leituras = await segurarAsRespostas(pagina, 'cargos-e-salarios/metodo/ver');
+    leituras.prender();
+
+    await salvarComo(primeiro);
+    await expect.poll(() => leituras.presas(), ESPERA).toBe(1);
+    await salvarComo(segundo);
+
+    await leituras.soltarAs(1);
+    await expect.poll(() => leituras.presas(), ESPERA).toBe(1);
+    await expect.poll(() => salto.inputValue(), ESPERA).toBe(segundo);
+    expect(await semMudancas.isVisible()).toBe(true);
+    expect(await pagina.getByRole('button', { name: 'Ver os cargos que mudam' }).count()).toBe(0);
+    await leituras.soltarTudo();
+    await expect.poll(() => salto.inputValue(), ESPERA).toBe(segundo);
+    await semMudancas.waitFor(ESPERA);
     await pagina.context().close();
   });
 });

@@ -72,12 +72,14 @@ export interface PropsDaFolhaAntesDeSalvar {
   readonly conectado: () => boolean;
   readonly relerAVersao: () => Promise<number>;
   readonly adotarVersao: (versao: number) => void;
+  /** Told as the save's answer comes, before the sheet closes. */
+  readonly aoGravar: (saida: CargosESalariosMetodoSalvarSaida) => void;
 }
 
-export function FolhaAntesDeSalvar({ metodo, cargos, versao, escritas, conectado, relerAVersao, adotarVersao }: PropsDaFolhaAntesDeSalvar) {
+export function FolhaAntesDeSalvar({ metodo, cargos, versao, escritas, conectado, relerAVersao, adotarVersao, aoGravar }: PropsDaFolhaAntesDeSalvar) {
   const controle = usarControleDaFolha();
   const [envio] = useState<EnvioDoMetodo>(
-    () => new EnvioCubit(conectado, (v, opcoes) => escritas.salvar(metodo, v, opcoes), versao, { frases: FRASES_DO_SALVAR, reler: relerAVersao }),
+    () => new EnvioCubit(conectado, (v, opcoes) => escritas.salvar(metodo, v, opcoes), versao, { frases: FRASES_DO_SALVAR, reler: relerAVersao, aoGravar }),
   );
   useFecharAoSair(() => void envio.close());
   useEffect(() => acompanharOSalvar(envio, versao, { fechar: (fim) => controle.fecharSemPerguntar(fim), adotarVersao }), [envio, versao, controle, adotarVersao]);

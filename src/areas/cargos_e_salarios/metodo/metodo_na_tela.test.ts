@@ -1,10 +1,11 @@
 // The method on screen and the texts built from it, as tables.
 import { describe, expect, it } from 'vitest';
-import { Fator, Grau, MetodoDeValoracao, Subfator } from '../../../dominio/avaliacao/metodo_de_valoracao';
+import { MetodoDaOrganizacao, MudancaDoMetodo } from '../../../api/gerado/cargos_e_salarios/metodo';
+import { Fator, Grau, MetodoDeValoracao, OrigemDoMetodo, Subfator } from '../../../dominio/avaliacao/metodo_de_valoracao';
 import { comPeso, comTextoDoGrau } from '../../../dominio/avaliacao/valoracao';
 import { jaDizOValor, leituraDoTexto, relatoDaEdicao, textoDoValor } from './campo_de_numero';
 import { cargoQueMuda, metodoValido } from './fixturas_do_metodo';
-import { comSalto, ehDoSalto, mesmoMetodo, metodoParaApi, previaPorDesenho, problemaDoMetodo } from './metodo_na_tela';
+import { comOSalvo, comSalto, ehDoSalto, mesmoMetodo, metodoParaApi, previaPorDesenho, problemaDoMetodo } from './metodo_na_tela';
 import { TextosDoMetodo as T } from './textos';
 
 const metodo = metodoValido();
@@ -22,6 +23,24 @@ describe('mesmoMetodo', () => {
 
   it('two methods whose jump was emptied are the same', () => {
     expect(mesmoMetodo(comSalto(metodo, NaN), comSalto(metodo, NaN))).toBe(true);
+  });
+});
+
+describe('comOSalvo', () => {
+  const mudanca = new MudancaDoMetodo({ id: 'm1', em: new Date(Date.UTC(2026, 0, 5)), por: 'Marta Souza', quantos: 2 });
+  const lido = new MetodoDaOrganizacao({ metodo: metodoParaApi(comSalto(metodo, 3)), versao: 4, ehPadrao: false, padrao: metodoParaApi(metodo), mudancas: [mudanca] });
+  const comOutraOrigem = new MetodoDeValoracao(new OrigemDoMetodo('outro', true), metodo.fatores, metodo.classes, metodo.margemDaFronteira, metodo.saltoDeClasses);
+
+  it.each([
+    ['another weight', comPeso(metodo, 'formacao', 21), false],
+    ['the default', metodo, true],
+    ['the default under another origin', comOutraOrigem, true],
+  ])('%s: the method sent at the version given back; counts as the default: %s', (_, salvo, ehPadrao) => {
+    const depois = comOSalvo(lido, salvo, 5);
+    expect(depois.metodo.toJson()).toEqual(salvo.toJson());
+    expect([depois.versao, depois.ehPadrao]).toEqual([5, ehPadrao]);
+    expect(depois.padrao).toBe(lido.padrao);
+    expect(depois.mudancas).toEqual([mudanca]);
   });
 });
 

@@ -1,5 +1,8 @@
 // The method on screen: comparison, conversion for the wire, the reader's verdict, and the preview by drawing.
+import type { MetodoDaOrganizacao } from '../../../api/gerado/cargos_e_salarios/metodo';
 import { MetodoDeValoracaoNaApi } from '../../../api/gerado/comum/metodo_de_valoracao_na_api';
+import { copiar } from '../../../api/registro';
+import { metodoDaApi } from '../../../app/cargos/metodo_da_api';
 import { lerMetodo } from '../../../dominio/avaliacao/leitura_do_metodo';
 import { MetodoDeValoracao } from '../../../dominio/avaliacao/metodo_de_valoracao';
 import { igualProfundo } from '../../../dominio/igualdade';
@@ -10,6 +13,13 @@ export function mesmoMetodo(a: MetodoDeValoracao, b: MetodoDeValoracao): boolean
 
 export function metodoParaApi(metodo: MetodoDeValoracao): MetodoDeValoracaoNaApi {
   return MetodoDeValoracaoNaApi.fromJson(metodo.toJson());
+}
+
+/** The read as a save leaves it: the method sent, at the version the server gave back; the changes list waits for a read. */
+export function comOSalvo(lido: MetodoDaOrganizacao, metodo: MetodoDeValoracao, versao: number): MetodoDaOrganizacao {
+  const { origem: _a, ...salvo } = metodo.toJson();
+  const { origem: _b, ...padrao } = metodoDaApi(lido.padrao).toJson();
+  return copiar(lido, { metodo: metodoParaApi(metodo), versao, ehPadrao: igualProfundo(salvo, padrao) }, ['metodo', 'versao', 'ehPadrao']);
 }
 
 /** The reader's refusal of the method, or null when it would be accepted. */

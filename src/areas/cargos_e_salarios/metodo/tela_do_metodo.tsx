@@ -31,7 +31,7 @@ import { EditorDoMetodo, type EnvioDaPrevia } from './editor_do_metodo';
 import { EscritasDoMetodo } from './escritas_do_metodo';
 import { ehFimDoSalvar, FolhaAntesDeSalvar, MetodoMudouNoMeio, MetodoSalvo, type FimDoSalvar } from './folha_antes_de_salvar';
 import { FolhaDosGraus } from './graus_do_subfator';
-import { mesmoMetodo } from './metodo_na_tela';
+import { comOSalvo, mesmoMetodo } from './metodo_na_tela';
 import { TextosDoMetodo as T } from './textos';
 
 type Chave = ChaveDeLeitura<CargosESalariosMetodoVerEntrada, MetodoDaOrganizacao>;
@@ -170,6 +170,8 @@ function EstadoDoMetodo({ organizacaoId }: { readonly organizacaoId: string }) {
           conectado={() => conectadoAgora.current}
           relerAVersao={async () => (await armazem.reler(k)).versao}
           adotarVersao={(v) => edicao.adotarVersao(v)}
+          // A read sent before this save may still land after it: the saved method stays over it until a later read.
+          aoGravar={(saida) => armazem.alterar(k, (l) => comOSalvo(l, metodo, saida.versao))}
         />
       ),
       { aceita: ehFimDoSalvar },
