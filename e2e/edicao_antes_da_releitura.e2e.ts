@@ -189,3 +189,46 @@ describe('an objective closed, then edited before the re-read of the close lands
     await pagina.context().close();
   });
 });
+
+describe("a provider's card saved twice before the chart's re-read of the first save lands", () => {
+  const LIMPEZA = idFixo('aurora/vigente/prestador/limpeza');
+  it('at 1280 px: its data and its scope show what was saved, open with it, and save again without a conflict', async () => {
+    const pagina = await entrarEm(navegador(), `/organizacoes/org-aurora?prestador=${encodeURIComponent(LIMPEZA)}`, { email: MARTA });
+    const apertar = apertador(pagina, false);
+    const ficha = pagina.locator('[data-ficha-do-prestador]');
+    await ficha.getByRole('heading', { name: 'Brilho Serviços' }).waitFor(ESPERA);
+    const secao = (titulo: string) => ficha.locator('section', { has: pagina.getByRole('heading', { name: titulo }) });
+    const dados = secao('Dados do prestador');
+    const escopo = secao('Escopo do serviço');
+    const leituras = await segurarAsLeituras(pagina, 'organograma/tela/ver');
+
+    const contato = ficha.getByRole('textbox', { name: 'Contato', exact: true });
+    const dadosFechados = () => expect.poll(() => contato.count(), ESPERA).toBe(0);
+    const editarOsDados = () => dados.getByRole('button', { name: 'Editar' }).click();
+    await salvarDuasVezes(editarOsDados, contato, () => apertar('Salvar'), dadosFechados, leituras, ['um@brilho.example', 'dois@brilho.example']);
+    await dados.getByText('dois@brilho.example', { exact: true }).waitFor(ESPERA);
+    // Typed with spaces around it, which the server trims: the next save expects the contact as kept.
+    await editarOsDados();
+    await contato.fill('  tres@brilho.example ');
+    await apertar('Salvar');
+    await dadosFechados();
+    await editarOsDados();
+    await expect.poll(() => contato.inputValue(), ESPERA).toBe('tres@brilho.example');
+    await contato.fill('quatro@brilho.example');
+    await apertar('Salvar');
+    await dadosFechados();
+    await dados.getByText('quatro@brilho.example', { exact: true }).waitFor(ESPERA);
+    expect(await pagina.getByText('Este prestador mudou enquanto você editava.').count()).toBe(0);
+
+    const abrangencia = ficha.getByRole('textbox', { name: 'Abrangência', exact: true });
+    const escopoFechado = () => expect.poll(() => abrangencia.count(), ESPERA).toBe(0);
+    await salvarDuasVezes(() => escopo.getByRole('button', { name: 'Editar' }).click(), abrangencia, () => apertar('Salvar escopo'), escopoFechado, leituras, ['As duas lojas.', 'As duas lojas e a fábrica.']);
+    await escopo.getByText('As duas lojas e a fábrica.', { exact: true }).waitFor(ESPERA);
+    expect(await pagina.getByText('Este prestador mudou enquanto você editava.').count()).toBe(0);
+
+    await leituras.soltar();
+    await escopo.getByText('As duas lojas e a fábrica.', { exact: true }).waitFor(ESPERA);
+    await dados.getByText('quatro@brilho.example', { exact: true }).waitFor(ESPERA);
+    await pagina.context().close();
+  });
+});

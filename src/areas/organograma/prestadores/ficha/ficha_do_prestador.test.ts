@@ -477,3 +477,39 @@ describe('FichaDoPrestador: scope', () => {
     expect((m.servidor.chamadas[0]!.entrada as OrganogramaPrestadoresSalvarEscopoEntrada).toJson()).toMatchObject({ escopo: { entregas: '', abrangencia: '', vigencia: '' } });
   });
 });
+
+describe('FichaDoPrestador: saved twice before the chart is read again', () => {
+  const doP1 = (m: Awaited<ReturnType<typeof montar>>) => m.leituras.valorConfirmado(m.chave)!.prestadores.find((p) => p.id === 'p1')!;
+
+  it('the data: the reading view and the second form start from the first save, which the second expects', async () => {
+    const m = await montar('p1');
+    m.ficha.editarDados();
+    m.ficha.mudarDados(m.ficha.valores!.copiar({ nome: 'Brilho Ltda.', gestorId: () => null }));
+    expect(await m.ficha.envioDosDados!.enviar()).toBeInstanceOf(Enviou);
+    m.ficha.dadosGravados();
+    expect([doP1(m).nome, doP1(m).gestorId, doP1(m).servico]).toEqual(['Brilho Ltda.', null, 'Limpeza']);
+    m.ficha.editarDados();
+    expect(m.ficha.valores!.nome).toBe('Brilho Ltda.');
+    m.ficha.mudarDados(m.ficha.valores!.copiar({ nome: 'Brilho S.A.', gestorId: () => 'g1' }));
+    expect(await m.ficha.envioDosDados!.enviar()).toBeInstanceOf(Enviou);
+    expect((m.servidor.chamadas[1]!.entrada as OrganogramaPrestadoresEditarEntrada).esperado.toJson()).toMatchObject({ nome: 'Brilho Ltda.', gestorId: null });
+    await m.reler();
+    expect(doP1(m)).toEqual(m.atual());
+  });
+
+  it('the scope: the second edit opens on the first save and its marks, and goes through', async () => {
+    const m = await montar('p1');
+    m.ficha.editarEscopo();
+    m.ficha.mudarParte(P.entregas, 'Limpeza diária e vidros.');
+    m.ficha.marcarAValidar(P.qualidade, true);
+    expect(await m.ficha.salvarEscopo()).toBeInstanceOf(Enviou);
+    expect([doP1(m).escopo.entregas, doP1(m).escopoAValidar]).toEqual(['Limpeza diária e vidros.', [P.qualidade]]);
+    m.ficha.editarEscopo();
+    const e = m.ficha.state.escopo as EscopoEditando;
+    expect([e.lido.entregas, e.aValidar]).toEqual(['Limpeza diária e vidros.', [P.qualidade]]);
+    m.ficha.mudarParte(P.vigencia, 'Seis meses.');
+    expect(await m.ficha.salvarEscopo()).toBeInstanceOf(Enviou);
+    await m.reler();
+    expect(doP1(m)).toEqual(m.atual());
+  });
+});

@@ -13,7 +13,8 @@ import {
   OrganogramaPrestadoresSugerirEscopoEntrada,
   type OrganogramaPrestadoresModo,
 } from '../../../../api/gerado/organograma/prestadores';
-import type { OrganogramaTelaVerEntrada, TelaDoOrganograma, TelaDoOrganogramaPrestador } from '../../../../api/gerado/organograma/tela';
+import { TelaDoOrganogramaEscopo, type OrganogramaTelaVerEntrada, type TelaDoOrganograma, type TelaDoOrganogramaPrestador } from '../../../../api/gerado/organograma/tela';
+import { copiar } from '../../../../api/registro';
 import { Cubit } from '../../../../nucleo/estado/cubit';
 import type { ArmazemDeLeituras } from '../../../../nucleo/leituras/armazem';
 import { aparar } from '../../../../dominio/texto/numeros';
@@ -59,6 +60,29 @@ export interface ConstrucaoDaFicha {
   readonly ia: ControladorDaIa<RascunhoDoEscopo>;
   readonly organizacaoId: string;
   readonly prestadorId: string | null;
+}
+
+/**
+ * The chart as a save of one provider leaves it, as the server keeps it: until a later read, so that the card shows
+ * what was saved and the next edit expects it.
+ */
+export function comOPrestadorSalvo(
+  tela: TelaDoOrganograma,
+  prestadorId: string,
+  salvo: { readonly dados: DadosDoPrestador } | { readonly escopo: EscopoDoServico; readonly aValidar: readonly ParteDoEscopo[] },
+): TelaDoOrganograma {
+  if (!tela.prestadores.some((p) => p.id === prestadorId)) return tela;
+  const mudar = (p: TelaDoOrganogramaPrestador): TelaDoOrganogramaPrestador => {
+    if ('dados' in salvo) {
+      const d = salvo.dados;
+      return copiar(p, { nome: aparar(d.nome), servico: aparar(d.servico), contato: aparar(d.contato), gestorId: d.gestorId === '' ? null : d.gestorId }, ['nome', 'servico', 'contato', 'gestorId']);
+    }
+    const e = salvo.escopo;
+    const aValidar = salvo.aValidar.filter((x) => x !== ParteDoEscopo.desconhecido);
+    const escopo = new TelaDoOrganogramaEscopo({ entregas: e.entregas, abrangencia: e.abrangencia, qualidade: e.qualidade, remuneracao: e.remuneracao, vigencia: e.vigencia });
+    return copiar(p, { escopo, escopoAValidar: aValidar, escopoAValidarTexto: aValidar.map((x) => x.json) }, ['escopo', 'escopoAValidar']);
+  };
+  return copiar(tela, { prestadores: tela.prestadores.map((p) => (p.id === prestadorId ? mudar(p) : p)) }, ['prestadores']);
 }
 
 function lidoDe(p: TelaDoOrganogramaPrestador | null): PrestadorLido | null {
@@ -188,10 +212,10 @@ export class FichaDoPrestador extends Cubit<EstadoDaFicha> {
       async (versao: PrestadorLido | null, opcoes) => {
         this.#naoComARemocaoNoAr();
         const esperado = versao ?? this.#lidoAoAbrir ?? new PrestadorLido({ nome: '', servico: '', contato: '', gestorId: null });
-        await c.escritas.editar(
-          new OrganogramaPrestadoresEditarEntrada({ organizacaoId: c.organizacaoId, desenhoId: c.desenhoId, prestadorId: id, dados: this.#dadosParaEnviar(), esperado }),
-          opcoes,
-        );
+        const dados = this.#dadosParaEnviar();
+        await c.escritas.editar(new OrganogramaPrestadoresEditarEntrada({ organizacaoId: c.organizacaoId, desenhoId: c.desenhoId, prestadorId: id, dados, esperado }), opcoes);
+        // The re-read this write asks for may land late, or after an older one: the saved data stays over it.
+        c.leituras.alterar(c.chave, (t) => comOPrestadorSalvo(t, id, { dados }));
         return null;
       },
       (tela: TelaDoOrganograma) => lidoDe(this.#prestadorEm(tela)),
@@ -304,20 +328,23 @@ export class FichaDoPrestador extends Cubit<EstadoDaFicha> {
     this.#aberturasDoEscopo += 1;
     this.#envioDoEscopo = new EnvioCubit<EscopoDoServico | null, void>(
       c.conectado,
-      (versao, opcoes) => {
+      async (versao, opcoes) => {
         this.#naoComARemocaoNoAr();
         const aberta = this.state.escopo instanceof EscopoEditando ? this.state.escopo : null;
-        return c.escritas.salvarEscopo(
+        const escopo = aberta?.rascunho ?? ESCOPO_VAZIO;
+        const aValidar = aberta?.aValidar ?? [];
+        await c.escritas.salvarEscopo(
           new OrganogramaPrestadoresSalvarEscopoEntrada({
             organizacaoId: c.organizacaoId,
             desenhoId: c.desenhoId,
             prestadorId: id,
-            escopo: naApi(aberta?.rascunho ?? ESCOPO_VAZIO),
+            escopo: naApi(escopo),
             esperado: naApi(versao ?? aberta?.lido ?? ESCOPO_VAZIO),
-            aValidar: aberta?.aValidar ?? [],
+            aValidar,
           }),
           opcoes,
         );
+        c.leituras.alterar(c.chave, (t) => comOPrestadorSalvo(t, id, { escopo, aValidar }));
       },
       edicao.lido,
       {
