@@ -1,11 +1,11 @@
 // Answers that come back late, after a later request has already been answered: a read the server answered
 // between two saves, landing after the second save's own answer, on the salary table, the survey script, a
-// process step and the evaluation method.
+// process step, the evaluation method and a position's description.
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { digitarPorCima as digitar, entrarEm, ESPERA } from './entrar_na_aurora';
 import { usarNavegador } from './navegador';
-import { CONSULTORIAS } from '../servidor/dados/demo';
+import { CONSULTORIAS, criarDadosDaDemo, DESENHOS_DA_AURORA } from '../servidor/dados/demo';
 import { suplenteDoArquivo } from './preparo_do_arquivo';
 
 const navegador = usarNavegador();
@@ -166,6 +166,51 @@ describe('answers that come late', () => {
     await leituras.soltarTudo();
     await expect.poll(() => salto.inputValue(), ESPERA).toBe(segundo);
     await semMudancas.waitFor(ESPERA);
+    await pagina.context().close();
+  });
+  it("a position's description in a scenario: the re-read of the first section's save lands after the second's; the second stays, and is edited again without a conflict", { timeout: 120_000 }, async () => {
+    const org = criarDadosDaDemo().organizacoes.get('org-aurora')!;
+    const cargo = org.quadro.organogramas.find((o) => o.desenhoId === DESENHOS_DA_AURORA.segundaLoja)!.cargos.find((c) => c.nome === 'Salgadeiro')!;
+    const pagina = await entrarEm(navegador(), `/organizacoes/org-aurora/cargos/${encodeURIComponent(cargo.id)}?desenho=${encodeURIComponent(DESENHOS_DA_AURORA.segundaLoja)}`);
+    await pagina.getByRole('heading', { level: 1, name: 'Salgadeiro' }).waitFor(ESPERA);
+    const secao = (id: string) => pagina.locator(`section[data-secao="${id}"]`);
+    const status = () => pagina.evaluate(() => [...document.querySelectorAll('[data-status-da-edicao]')].map((e) => e.textContent ?? '').join(' | '));
+    let salvos = 0;
+    pagina.on('response', (r) => {
+      if (r.url().includes('/cargos/edicao-da-descricao/salvar') && r.ok()) salvos++;
+    });
+    const escrever = async (id: string, texto: string) => {
+      await secao(id).getByRole('button', { name: /^(Editar|Escrever)/ }).click();
+      const noLugar = pagina.getByRole('group', { name: 'Editor no lugar' });
+      await noLugar.waitFor(ESPERA);
+      await expect.poll(() => noLugar.evaluate((e) => e.contains(document.activeElement)), ESPERA).toBe(true);
+      await pagina.keyboard.press('ControlOrMeta+End');
+      await pagina.keyboard.type(texto);
+      await noLugar.getByRole('button', { name: 'Pronto' }).click();
+      await noLugar.waitFor({ ...ESPERA, state: 'detached' });
+    };
+    await expect.poll(status, ESPERA).toContain('Salvo');
+    const leituras = await segurarAsRespostas(pagina, 'cargos/descricao/ver');
+    leituras.prender();
+
+    await escrever('missao', ' Primeira.');
+    await expect.poll(() => salvos, ESPERA).toBe(1);
+    await expect.poll(() => leituras.presas(), ESPERA).toBe(1);
+    await escrever('atividades', ' Segunda.');
+    await expect.poll(() => salvos, ESPERA).toBe(2);
+    await expect.poll(status, ESPERA).toContain('Salvo');
+
+    await leituras.soltarAs(1);
+    await expect.poll(() => leituras.presas(), ESPERA).toBe(1);
+    await expect.poll(() => secao('atividades').textContent(), ESPERA).toContain('Segunda.');
+    expect(await secao('missao').textContent()).toContain('Primeira.');
+
+    // Edited from the second save, not the first: the server does not take it as someone else's change.
+    await escrever('atividades', ' Terceira.');
+    await expect.poll(() => salvos, ESPERA).toBe(3);
+    await expect.poll(status, ESPERA).toContain('Salvo');
+    await leituras.soltarTudo();
+    await expect.poll(() => secao('atividades').textContent(), ESPERA).toContain('Segunda. Terceira.');
     await pagina.context().close();
   });
 });

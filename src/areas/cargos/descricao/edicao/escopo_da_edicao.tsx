@@ -1,7 +1,9 @@
 // The edit scope around the position page: owns the session, keeps its draft in the restoration data (so it
 // survives a reload), tells the session when the tab is hidden, and guards the exit while work is pending.
 import { useContext, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { TelaDaDescricaoTelaDaDescricaoDescricao } from '../../../../api/gerado/comum/tela_da_descricao';
 import type { Transporte } from '../../../../api/transporte';
+import { chaveDaDescricao } from '../../../../app/cargos/chave_da_descricao';
 import { usarAtor } from '../../../../app/escopo_da_sessao';
 import { EscopoDeRestauracao } from '../../../../app/restauracao/escopo_de_restauracao';
 import { ContextoDaGravacaoDaRestauracao, usarBalde, type Balde } from '../../../../app/restauracao/restauracao';
@@ -13,6 +15,7 @@ import { LIMITE_DO_RASCUNHO, lerRascunhoDaEdicao, type RascunhoDaEdicao } from '
 import type { CicloDeVida } from '../../../../nucleo/ciclo_de_vida';
 import { usarConectado } from '../../../../nucleo/conexao/contexto_da_conexao';
 import { ContextoDoCicloDeVida, ContextoDoTransporte } from '../../../../nucleo/leituras/contextos';
+import { useArmazemDeLeituras } from '../../../../nucleo/leituras/provedor_das_leituras';
 import { ContextoDaSessaoDaEdicao, usarEstadoDaSessao } from './contexto_da_sessao';
 import type { ServidorDaDescricao } from './servidor_da_descricao';
 import { pendenciaDaEdicao, SessaoDaEdicao } from './sessao_da_edicao';
@@ -85,6 +88,7 @@ function Escopo(props: PropsDoEscopoDaEdicao) {
   const transporte = useContext(ContextoDoTransporte);
   const ciclo = useContext(ContextoDoCicloDeVida);
   const gravarAgora = useContext(ContextoDaGravacaoDaRestauracao);
+  const armazem = useArmazemDeLeituras();
   const conectado = usarConectado();
   const [sessao, setSessao] = useState<SessaoDaEdicao | null>(null);
   // What the opening reads without reopening when it changes.
@@ -96,7 +100,10 @@ function Escopo(props: PropsDoEscopoDaEdicao) {
     const dono: Dono = [organizacaoId, desenho, cargoId, ator.id];
     const a = atuais.current;
     const rascunho = lerRascunhoGuardado(balde?.ler(CHAVE_DO_RASCUNHO), dono);
-    const s = new SessaoDaEdicao(a.modo, a.modoTexto, a.descricao, rascunho, a.servidor(transporte, organizacaoId, cargoId));
+    const chave = chaveDaDescricao(organizacaoId, cargoId, desenho);
+    // A re-read sent before a save may land after it: what the server keeps stays over the cached read until a later one.
+    const gravou = (d: DescricaoDeCargo) => armazem.alterar(chave, (v) => (v instanceof TelaDaDescricaoTelaDaDescricaoDescricao ? v.copyWith({ descricao: d }) : v));
+    const s = new SessaoDaEdicao(a.modo, a.modoTexto, a.descricao, rascunho, a.servidor(transporte, organizacaoId, cargoId), gravou);
     const guardarAgora = () => guardar(balde, s, dono, ciclo, gravarAgora);
     guardarAgora();
     const pararEstados = s.subscribe(guardarAgora);
@@ -109,7 +116,7 @@ function Escopo(props: PropsDoEscopoDaEdicao) {
       pararFrente?.();
       void s.close();
     };
-  }, [organizacaoId, desenho, cargoId, ator.id, transporte, balde, ciclo, gravarAgora]);
+  }, [organizacaoId, desenho, cargoId, ator.id, transporte, balde, ciclo, gravarAgora, armazem]);
 
   useEffect(() => {
     sessao?.releu(modo, descricao, modoTexto);

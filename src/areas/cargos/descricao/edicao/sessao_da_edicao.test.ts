@@ -345,6 +345,26 @@ describe('the edit session, as sequences', () => {
     }
   });
 
+  it('tells what the server keeps after each save and each undo: the merge when it merged, else the text sent, then the text before the undone save', async () => {
+    const gravadas: DescricaoDeCargo[] = [];
+    const servidor = new ServidorRoteirizado();
+    const s = new SessaoDaEdicao(ModoDaDescricao.vigente, null, SALVA, null, servidor, (d) => gravadas.push(d));
+    s._aplicar(new EventoDaEdicaoEditar());
+    const primeira = mudar(s, 'primeira');
+    s._aplicar(new EventoDaEdicaoSalvar());
+    servidor.ultima.responder(new SalvarDeuCerto(null, 'alt-1'));
+    await tempo(0);
+    s._aplicar(new EventoDaEdicaoEditar());
+    mudar(s, 'segunda');
+    s._aplicar(new EventoDaEdicaoSalvar());
+    const mesclada = desc('segunda, mesclada');
+    servidor.ultima.responder(new SalvarDeuCerto(mesclada, 'alt-2'));
+    await tempo(0);
+    expect(gravadas).toEqual([primeira, mesclada]);
+    await s.desfazer();
+    expect(gravadas).toEqual([primeira, mesclada, primeira]);
+  });
+
   it('refuses an undo outside reading', async () => {
     const { s, servidor } = sessao(ModoDaDescricao.cenario);
     mudar(s, 'x');

@@ -45,6 +45,7 @@ export class SessaoDaEdicao extends Cubit<EstadoDaSessao> implements SessaoDaEdi
   /** A stored draft was given and still held work: the page says so once. */
   readonly retomada: boolean;
   readonly #servidor: ServidorDaDescricao;
+  readonly #aoGravar: ((descricao: DescricaoDeCargo) => void) | null;
   #ultimaLida: DescricaoDeCargo;
   #alvo: DescricaoDeCargo | null = null;
   #timer: ReturnType<typeof setTimeout> | null = null;
@@ -52,12 +53,21 @@ export class SessaoDaEdicao extends Cubit<EstadoDaSessao> implements SessaoDaEdi
   #voo: Promise<Gravou | null> = Promise.resolve(null);
   #saida: Promise<void> | null = null;
 
-  constructor(modo: ModoDaDescricao, modoTexto: string | null, descricao: DescricaoDeCargo, rascunho: RascunhoDaEdicao | null, servidor: ServidorDaDescricao) {
+  /** `aoGravar`: told the text the server keeps after each save or undo of the session, as its answer comes. */
+  constructor(
+    modo: ModoDaDescricao,
+    modoTexto: string | null,
+    descricao: DescricaoDeCargo,
+    rascunho: RascunhoDaEdicao | null,
+    servidor: ServidorDaDescricao,
+    aoGravar: ((descricao: DescricaoDeCargo) => void) | null = null,
+  ) {
     const edicao = retomarEdicao(modo, descricao, rascunho, modoTexto);
     super(new EstadoDaSessao(edicao, false, null));
     const fase = edicao.fase;
     this.retomada = rascunho !== null && fase.tipo === 'editando' && (!(fase.salvamento instanceof SalvamentoSalvo) || fase.propostaDaIa !== null);
     this.#servidor = servidor;
+    this.#aoGravar = aoGravar;
     this.#ultimaLida = descricao;
     this.#depois();
   }
@@ -119,6 +129,7 @@ export class SessaoDaEdicao extends Cubit<EstadoDaSessao> implements SessaoDaEdi
         resposta = new SalvarFalhou(T.conexaoCaiu);
       }
       if (resposta instanceof SalvarDeuCerto) {
+        this.#aoGravar?.(resposta.mesclada ?? texto);
         if (vigente && resposta.conferenciaIniciadaEm !== null && !this.#parada) {
           const agora = this.state;
           this.#publicar(new EstadoDaSessao(agora.edicao, agora.naoSalvou, resposta.conferenciaIniciadaEm));
@@ -159,7 +170,10 @@ export class SessaoDaEdicao extends Cubit<EstadoDaSessao> implements SessaoDaEdi
       relatarErroSolto(erro);
       resposta = new DesfazerFalhou(T.conexaoCaiu);
     }
-    if (resposta instanceof DesfazerDeuCerto) this._aplicar(new EventoDaEdicaoDesfez(antes));
+    if (resposta instanceof DesfazerDeuCerto) {
+      this.#aoGravar?.(antes);
+      this._aplicar(new EventoDaEdicaoDesfez(antes));
+    }
     else this._aplicar(new EventoDaEdicaoNaoDesfez(resposta.frase));
   }
 
