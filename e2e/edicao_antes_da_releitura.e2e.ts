@@ -232,3 +232,45 @@ describe("a provider's card saved twice before the chart's re-read of the first 
     await pagina.context().close();
   });
 });
+
+describe("a process's name and summary saved twice before the re-read of the first save lands", () => {
+  it('at 1280 px: the bar and the form show the name just saved, and a summary saved next keeps it on the server', async () => {
+    const pagina = await entrarEm(navegador(), '/organizacoes/org-aurora/processos', { email: MARTA });
+    await pagina.getByRole('list', { name: 'Processos' }).getByRole('link', { name: /^Encomendas de bolos,/ }).click();
+    const barra = pagina.getByRole('group', { name: 'Processo', exact: true });
+    await barra.getByRole('button', { name: /^Encomendas de bolos/ }).click();
+    const sobre = pagina.getByRole('complementary', { name: 'Painel do processo' });
+    const editar = sobre.getByRole('button', { name: 'Editar dados', exact: true });
+    const form = sobre.getByRole('group', { name: 'Editar dados do processo' });
+    const [nome, resumo] = [form.getByRole('textbox', { name: 'Nome' }), form.getByRole('textbox', { name: /^Resumo/ })];
+    await editar.waitFor(ESPERA);
+    // Each save reads the process first, inside its write: that read goes; the re-reads after it are held.
+    const leituras = await segurarAsLeituras(pagina, 'processos/leitura/ver');
+    const salvar = async () => {
+      const antes = leituras.presas.length;
+      await form.getByRole('button', { name: /^Salvar/ }).click();
+      await expect.poll(() => leituras.presas.length, ESPERA).toBe(antes + 1);
+      await leituras.presas.pop()!.continue();
+      await nome.waitFor({ ...ESPERA, state: 'detached' });
+    };
+    leituras.prender();
+
+    await editar.click();
+    await nome.fill('  Encomendas de bolos e tortas ');
+    await salvar();
+    await expect.poll(() => leituras.presas.length, ESPERA).toBeGreaterThan(0);
+    await barra.getByRole('button', { name: /^Encomendas de bolos e tortas/ }).waitFor(ESPERA);
+    await editar.click();
+    await expect.poll(() => nome.inputValue(), ESPERA).toBe('Encomendas de bolos e tortas');
+    await resumo.fill('Do pedido à entrega do bolo.');
+    await salvar();
+    const noServidor = () => {
+      const org = suplenteDoArquivo().dados.organizacoes.get('org-aurora')!;
+      return org.quadro.organogramas.flatMap((o) => o.processos).filter((p) => p.resumo === 'Do pedido à entrega do bolo.').map((p) => p.nome);
+    };
+    await expect.poll(() => noServidor().length, ESPERA).toBeGreaterThan(0);
+    expect(new Set(noServidor())).toEqual(new Set(['Encomendas de bolos e tortas']));
+    await leituras.soltar();
+    await pagina.context().close();
+  });
+});

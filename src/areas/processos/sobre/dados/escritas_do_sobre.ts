@@ -6,6 +6,8 @@ import type { PontaVistaNaApi } from '../../../../api/gerado/processos/ponta_vis
 import { ProcessosSobre, ProcessosSobreCriarPontaEntrada, ProcessosSobreDefinirDonoEntrada, ProcessosSobreEditarPontaEntrada, ProcessosSobreRemoverPontaEntrada } from '../../../../api/gerado/processos/sobre';
 import { TipoDePonta, type LadoDaPonta } from '../../../../dominio/listas/pontas';
 import type { ChaveDeLeitura } from '../../../../api/consulta';
+import { copiar } from '../../../../api/registro';
+import { aparar } from '../../../../dominio/texto/aparar';
 import { EnvioCubit } from '../../../../visual/gravacao/envio_cubit';
 import { FrasesDoEnvio, fraseDaFalha } from '../../../../visual/gravacao/frases_do_envio';
 import { FilaDoProcesso } from '../../comum/fila_do_processo';
@@ -23,6 +25,11 @@ export interface DadosEditados {
 export interface PontaEditada {
   readonly oQue: string;
   readonly escolha: EscolhaDaPonta;
+}
+
+/** The read with the name and summary as the server keeps them, trimmed. */
+export function comOsDados(tela: TelaDoProcessoNaApi, { nome, resumo }: DadosEditados): TelaDoProcessoNaApi {
+  return tela.copyWith({ processo: copiar(tela.processo, { nome: aparar(nome), resumo: aparar(resumo) }, ['nome', 'resumo']) });
 }
 
 export class EscritasDoSobre {
@@ -109,6 +116,8 @@ export class EscritasDoSobre {
         await this.fila.enfileirar(async () => {
           const atual = await this.#leitura.ver(new ProcessosLeituraVerEntrada({ organizacaoId, desenhoId: this.lido.desenhoId, processoId }), { cancelar: opcoes.cancelar, prazo: PRAZO });
           await this.#edicao.editarProcesso(new ProcessosEdicaoEditarProcessoEntrada({ organizacaoId, processoId, nome, resumo, fonte: atual.processo.fonte }), { cancelar: opcoes.cancelar, prazo: PRAZO });
+          // Until a later read, the screen and a form opened again show what the server keeps, not the older read.
+          this.sessao.leituras.alterar(this.chave, (t) => comOsDados(t, { nome, resumo }));
         });
         return null;
       },

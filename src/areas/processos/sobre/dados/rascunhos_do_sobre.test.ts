@@ -8,6 +8,7 @@ import type { ConexaoCubit } from '../../../../nucleo/conexao/conexao_cubit';
 import { LeituraPronta } from '../../../../api/consulta';
 import { ArmazemDeLeituras } from '../../../../nucleo/leituras/armazem';
 import { QuadrosFalsos } from '../../../../nucleo/plataforma/quadros_falsos';
+import { Enviou } from '../../../../visual/gravacao/estado_do_envio';
 import { chaveDoProcesso, ProcessoLido } from '../../processo/dados/processo';
 import { EscritasDoSobre } from './escritas_do_sobre';
 import { FormularioAbertoNoSobre, RascunhoDaPonta, RascunhoDosDados } from './rascunhos_do_sobre';
@@ -44,6 +45,7 @@ beforeEach(() => {
       return { confirmar: () => (c.estado = 'confirmada'), desfazer: () => (c.estado = 'desfeita') };
     },
     escreverComOtimismo: ArmazemDeLeituras.prototype.escreverComOtimismo,
+    alterar: (_c: unknown, f: (t: TelaDoProcessoNaApi) => TelaDoProcessoNaApi) => void camadas.push({ f, estado: 'confirmada' }),
   } as unknown as ArmazemDeLeituras;
   const conexao = { get state() { return conectado; } } as unknown as ConexaoCubit;
   escritas = new EscritasDoSobre({ leituras, transporte, conexao }, new ProcessoLido(null, tela));
@@ -132,6 +134,17 @@ describe('the one in-line form of a process', () => {
     expect(avisos.mock.calls).toEqual([[r], [null]]);
     // The fresh read and the save, in one queued write, carrying the source as read now.
     expect(chamadas.map((c) => c[1])).toEqual(['ver', 'editarProcesso']);
+  });
+
+  it('a saved name and summary stay over the cached read, trimmed as the server keeps them, so a form opened again starts from them', async () => {
+    const r = dados();
+    r.nome.texto = '  Venda no balcão ';
+    r.resumo.texto = 'Do pedido ao troco. ';
+    expect(await r.envio.enviar()).toBeInstanceOf(Enviou);
+    const agora = (leituras.agora(escritas.chave) as LeituraPronta<TelaDoProcessoNaApi>).valor.processo;
+    expect([agora.nome, agora.resumo, agora.fonte, agora.etapas]).toEqual(['Venda no balcão', 'Do pedido ao troco.', tela.processo.fonte, tela.processo.etapas]);
+    const outra = new RascunhoDosDados(new ProcessoLido(null, (leituras.agora(escritas.chave) as LeituraPronta<TelaDoProcessoNaApi>).valor), escritas);
+    expect([outra.nome.texto, outra.resumo.texto]).toEqual(['Venda no balcão', 'Do pedido ao troco.']);
   });
 
   it('a failed save keeps the form open with its text', async () => {
