@@ -1,28 +1,11 @@
 import type { CDPSession, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { enderecoBase, usarNavegador } from './navegador';
+import { aberta, abrirListaDeTeste, assentada, deslocamento } from './folha_de_teste';
+import { usarNavegador } from './navegador';
 
 const navegador = usarNavegador();
 
-// A window 608 high gives a full sheet of 600 (the window minus 8).
-async function abrirLista(opcoes: { reduzido?: boolean } = {}): Promise<{ p: Page; cdp: CDPSession }> {
-  const contexto = await navegador().newContext({
-    viewport: { width: 390, height: 608 },
-    hasTouch: true,
-    reducedMotion: opcoes.reduzido === true ? 'reduce' : 'no-preference',
-  });
-  const p = await contexto.newPage();
-  await p.goto(`${enderecoBase()}/__e2e/camadas.html`);
-  await p.getByRole('button', { name: 'Abrir lista' }).click();
-  await p.locator('dialog[open]').waitFor();
-  await assentada(p);
-  return { p, cdp: await contexto.newCDPSession(p) };
-}
-
-const assentada = (p: Page) => p.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
-const aberta = (p: Page) => p.locator('dialog.tlv-camada').count();
-const deslocamento = (p: Page) =>
-  p.evaluate(() => new DOMMatrixReadOnly(getComputedStyle(document.querySelector('.tlv-arrastavel')!).transform === 'none' ? undefined : getComputedStyle(document.querySelector('.tlv-arrastavel')!).transform).m42);
+const abrirLista = (opcoes: { reduzido?: boolean } = {}) => abrirListaDeTeste(navegador(), opcoes);
 
 /** A touch drag from (x, y) down by `passos` steps of `dy`, `ms` apart in the events' own clock. */
 async function arrastar(cdp: CDPSession, x: number, y: number, passos: number, dy: number, ms: number): Promise<void> {

@@ -5,6 +5,7 @@ import type { CDPSession, Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { entrarEm, ESPERA } from './entrar_na_aurora';
 import { armarFalha, enderecoBase, esperarErrosNoConsole, respostaComErro, usarNavegador } from './navegador';
+import { aberta, abrirListaDeTeste, assentada, deslocamento } from './folha_de_teste';
 import { abrirVisual } from './visual_pagina';
 
 const navegador = usarNavegador();
@@ -68,23 +69,7 @@ describe('o puxar para atualizar interrompido', () => {
 });
 
 describe('a folha puxada pela lista, interrompida', () => {
-  // A window 608 high gives a full sheet of 600.
-  async function abrirLista(): Promise<{ p: Page; cdp: CDPSession }> {
-    const contexto = await navegador().newContext({ viewport: { width: 390, height: 608 }, hasTouch: true });
-    const p = await contexto.newPage();
-    await p.goto(`${enderecoBase()}/__e2e/camadas.html`);
-    await p.getByRole('button', { name: 'Abrir lista' }).click();
-    await p.locator('dialog[open]').waitFor();
-    await assentada(p);
-    return { p, cdp: await contexto.newCDPSession(p) };
-  }
-  const assentada = (p: Page) => p.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
-  const aberta = (p: Page) => p.locator('dialog.tlv-camada').count();
-  const deslocamento = (p: Page) =>
-    p.evaluate(() => {
-      const t = getComputedStyle(document.querySelector('.tlv-arrastavel')!).transform;
-      return new DOMMatrixReadOnly(t === 'none' ? undefined : t).m42;
-    });
+  const abrirLista = () => abrirListaDeTeste(navegador());
 
   it('um segundo dedo no meio do puxão devolve a folha ao lugar, e ela se puxa de novo', async () => {
     const { p, cdp } = await abrirLista();

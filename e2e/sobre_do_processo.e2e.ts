@@ -33,6 +33,27 @@ async function abrir(pagina: Page, nome: string): Promise<string> {
 
 const painel = (p: Page) => p.getByRole('complementary', { name: 'Painel do processo' });
 
+/** At 390 px, "Venda no balcão"'s about page from its steps (or by its address) with its data sheet opened. */
+async function editarOsDados(pelaPagina = false): Promise<{ pagina: Page; endereco: string; folha: Locator }> {
+  const pagina = await entrarEm(navegador(), AURORA, { email: 'marta@aurora.example', largura: 390, toque: true });
+  const endereco = await abrir(pagina, 'Venda no balcão');
+  if (pelaPagina) await pagina.goto(new URL(`${endereco}/sobre`, pagina.url()).href);
+  else {
+    await pagina.getByRole('button', { name: 'Mais opções' }).tap();
+    await pagina.getByText('Sobre o processo', { exact: true }).tap();
+  }
+  await expect.poll(() => caminhoDe(pagina), ESPERA).toBe(`${endereco}/sobre`);
+  await pagina.getByRole('button', { name: 'Editar dados', exact: true }).tap();
+  return { pagina, endereco, folha: pagina.getByRole('dialog', { name: 'Editar dados do processo' }) };
+}
+
+/** Page animations, sheets' exits among them, run ten times slower from now on. */
+async function animacoesLentas(pagina: Page): Promise<void> {
+  const cdp = await pagina.context().newCDPSession(pagina);
+  await cdp.send('Animation.enable');
+  await cdp.send('Animation.setPlaybackRate', { playbackRate: 0.1 });
+}
+
 describe('about a process of Padaria Aurora', () => {
   it('at 1280 px by keyboard and mouse: the side panel, a linked process and its mirrored end', { timeout: 240_000 }, async () => {
     const pagina = await entrarEm(navegador(), AURORA, { email: 'marta@aurora.example' });
@@ -102,20 +123,9 @@ describe('about a process of Padaria Aurora', () => {
     ['opened by its address', true, 'Da porta ao caixa.'],
   ] as const) {
     it(`at 390 px, ${como}: widened while the saved data sheet still slides away, it goes back to the steps`, { timeout: 240_000 }, async () => {
-      const pagina = await entrarEm(navegador(), AURORA, { email: 'marta@aurora.example', largura: 390, toque: true });
-      const endereco = await abrir(pagina, 'Venda no balcão');
-      if (pelaPagina) await pagina.goto(new URL(`${endereco}/sobre`, pagina.url()).href);
-      else {
-        await pagina.getByRole('button', { name: 'Mais opções' }).tap();
-        await pagina.getByText('Sobre o processo', { exact: true }).tap();
-      }
-      await expect.poll(() => caminhoDe(pagina), ESPERA).toBe(`${endereco}/sobre`);
-      await pagina.getByRole('button', { name: 'Editar dados', exact: true }).tap();
-      const folha = pagina.getByRole('dialog', { name: 'Editar dados do processo' });
+      const { pagina, endereco, folha } = await editarOsDados(pelaPagina);
       await folha.getByRole('textbox', { name: 'Resumo' }).fill(resumo);
-      const cdp = await pagina.context().newCDPSession(pagina);
-      await cdp.send('Animation.enable');
-      await cdp.send('Animation.setPlaybackRate', { playbackRate: 0.1 });
+      await animacoesLentas(pagina);
       await folha.getByRole('button', { name: 'Salvar', exact: true }).tap();
       await pagina.locator('dialog[data-saindo]').waitFor({ state: 'attached', ...ESPERA });
       await pagina.setViewportSize({ width: 1280, height: 800 });
@@ -129,17 +139,9 @@ describe('about a process of Padaria Aurora', () => {
   }
 
   it('at 390 px, the page\'s back tapped while the saved data sheet still slides away leaves without asking', { timeout: 240_000 }, async () => {
-    const pagina = await entrarEm(navegador(), AURORA, { email: 'marta@aurora.example', largura: 390, toque: true });
-    const endereco = await abrir(pagina, 'Venda no balcão');
-    await pagina.getByRole('button', { name: 'Mais opções' }).tap();
-    await pagina.getByText('Sobre o processo', { exact: true }).tap();
-    await expect.poll(() => caminhoDe(pagina), ESPERA).toBe(`${endereco}/sobre`);
-    await pagina.getByRole('button', { name: 'Editar dados', exact: true }).tap();
-    const folha = pagina.getByRole('dialog', { name: 'Editar dados do processo' });
+    const { pagina, endereco, folha } = await editarOsDados();
     await folha.getByRole('textbox', { name: 'Resumo' }).fill('Do forno ao balcão.');
-    const cdp = await pagina.context().newCDPSession(pagina);
-    await cdp.send('Animation.enable');
-    await cdp.send('Animation.setPlaybackRate', { playbackRate: 0.1 });
+    await animacoesLentas(pagina);
     await folha.getByRole('button', { name: 'Salvar', exact: true }).tap();
     await pagina.locator('dialog[data-saindo]').waitFor({ state: 'attached', ...ESPERA });
     await pagina.getByRole('button', { name: /^Voltar/ }).first().tap();
@@ -149,13 +151,7 @@ describe('about a process of Padaria Aurora', () => {
   });
 
   it('at 390 px, widened with the data sheet open: the sheet stays with what was typed, and the page goes back to the steps once it is saved', { timeout: 240_000 }, async () => {
-    const pagina = await entrarEm(navegador(), AURORA, { email: 'marta@aurora.example', largura: 390, toque: true });
-    const endereco = await abrir(pagina, 'Venda no balcão');
-    await pagina.getByRole('button', { name: 'Mais opções' }).tap();
-    await pagina.getByText('Sobre o processo', { exact: true }).tap();
-    await expect.poll(() => caminhoDe(pagina), ESPERA).toBe(`${endereco}/sobre`);
-    await pagina.getByRole('button', { name: 'Editar dados', exact: true }).tap();
-    const folha = pagina.getByRole('dialog', { name: 'Editar dados do processo' });
+    const { pagina, endereco, folha } = await editarOsDados();
     const resumo = folha.getByRole('textbox', { name: 'Resumo' });
     await resumo.fill('Da vitrine ao troco.');
     await pagina.setViewportSize({ width: 1280, height: 800 });
