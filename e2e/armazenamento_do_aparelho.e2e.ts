@@ -50,6 +50,44 @@ describe('o armazenamento do aparelho', () => {
     await contexto.close();
   });
 
+  // A private window that allows no IndexedDB, a full disk: the sign-in said the stored session was unreadable on a
+  // first visit, and "Tente de novo" however often the person tried.
+  it.each([
+    ['a abertura do IndexedDB falha (janela privada)', 390, `(() => {
+      const abrir = IDBFactory.prototype.open;
+      IDBFactory.prototype.open = function (...args) {
+        const pedido = abrir.apply(this, args);
+        pedido.addEventListener('success', (e) => {
+          e.stopImmediatePropagation();
+          pedido.result.close();
+          Object.defineProperty(pedido, 'error', { value: new DOMException('A mutation operation was attempted on a database that did not allow mutations.', 'InvalidStateError') });
+          pedido.dispatchEvent(new Event('error'));
+        });
+        return pedido;
+      };
+    })()`],
+    ['indexedDB.open lança QuotaExceededError', 1280, `IDBFactory.prototype.open = () => { throw new DOMException('O disco está cheio.', 'QuotaExceededError'); };`],
+    ['nada cabe no IndexedDB (disco cheio)', 390, `IDBObjectStore.prototype.put = () => { throw new DOMException('O disco está cheio.', 'QuotaExceededError'); };`],
+  ])('%s: a pessoa entra e trabalha, e a sessão dura enquanto a página', async (_caso, largura, roteiro) => {
+    const contexto = await navegador().newContext({ viewport: { width: largura, height: 844 } });
+    await contexto.addInitScript({ content: roteiro });
+    const pagina = await contexto.newPage();
+    await pagina.goto(`${enderecoBase()}/entrar`);
+    await pagina.getByLabel('E-mail').fill('marta@aurora.example', ESPERA);
+    expect(await pagina.getByText('A sessão guardada neste aparelho não pôde ser lida. Entre de novo.').count()).toBe(0);
+    await pagina.getByLabel('Senha', { exact: true }).fill(SENHA_DA_DEMO);
+    await pagina.getByRole('button', { name: 'Entrar', exact: true }).click();
+    await pagina.getByRole('heading', { name: 'Olá, Marta' }).waitFor(ESPERA);
+    await pagina.getByRole('link', { name: /Padaria Aurora/ }).first().click();
+    await pagina.getByRole('button', { name: /Trocar de organização/ }).waitFor(ESPERA);
+    expect(caminho(pagina)).toBe('/organizacoes/org-aurora');
+    // Nothing was kept on the device: a reload asks to sign in again, with nothing said to be unreadable.
+    await pagina.reload();
+    await pagina.getByLabel('E-mail').waitFor(ESPERA);
+    expect(await pagina.getByText('A sessão guardada neste aparelho não pôde ser lida. Entre de novo.').count()).toBe(0);
+    await contexto.close();
+  });
+
   it('um rascunho guardado na aba com outro formato (outra versão do app) não quebra a tela ao recarregar', async () => {
     const pagina = await entrarEm(navegador(), '/organizacoes/org-aurora/importar', { email: 'marta@aurora.example' });
     // The restoration written as the page goes is replaced before the app reads it again.

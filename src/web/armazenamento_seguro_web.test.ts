@@ -1,5 +1,5 @@
 import 'fake-indexeddb/auto';
-import { IDBFactory, IDBVersionChangeEvent } from 'fake-indexeddb';
+import { IDBFactory, IDBObjectStore, IDBVersionChangeEvent } from 'fake-indexeddb';
 import { describe, expect, it } from 'vitest';
 import { ArmazenamentoDaPagina, ArmazenamentoSeguroIndisponivel, ArmazenamentoSeguroWeb, armazenamentoSeguroDoNavegador } from './armazenamento_seguro_web';
 
@@ -189,6 +189,74 @@ describe('ArmazenamentoSeguroWeb', () => {
     } finally {
       if (original) Object.defineProperty(globalThis, 'indexedDB', original);
     }
+  });
+
+  // A private window that allows no IndexedDB, or a full disk: reading the session failed as unreadable on a first
+  // visit, and signing in failed with "Tente de novo" however often it was tried.
+  it.each([
+    // The emulation fails an opening on its own only for a version older than the database's.
+    ['a abertura falha com o erro do pedido (janela privada)', async (base: IDBFactory) => {
+      await new Promise<void>((aceitar) => {
+        const pedido = base.open('recusado', 2);
+        pedido.onsuccess = () => {
+          pedido.result.close();
+          aceitar();
+        };
+      });
+      return { open: () => base.open('recusado', 1) } as unknown as IDBFactory;
+    }],
+    ['a abertura lança (disco cheio)', async () => ({
+      open: () => {
+        throw new DOMException('cheio', 'QuotaExceededError');
+      },
+    }) as unknown as IDBFactory],
+  ])('%s: a sessão fica só na memória da página', async (_caso, recusar) => {
+    const base = new IDBFactory();
+    const fabrica = await recusar(base);
+    const cofre = new ArmazenamentoSeguroWeb(fabrica, globalThis.crypto);
+    expect(await cofre.ler('taluvi.sessao')).toBeNull();
+    await cofre.gravar('taluvi.sessao', 'token');
+    expect(await cofre.ler('taluvi.sessao')).toBe('token');
+    await cofre.apagar('taluvi.sessao');
+    expect(await cofre.ler('taluvi.sessao')).toBeNull();
+    await cofre.gravar('taluvi.sessao', 'token');
+    // Another page (a reload) starts with nothing.
+    expect(await new ArmazenamentoSeguroWeb(fabrica, globalThis.crypto).ler('taluvi.sessao')).toBeNull();
+  });
+
+  it('a chave não cabe no disco cheio: a sessão fica só na memória, e nada vai ao banco', async () => {
+    const base = new IDBFactory();
+    const put = IDBObjectStore.prototype.put;
+    IDBObjectStore.prototype.put = () => {
+      throw new DOMException('cheio', 'QuotaExceededError');
+    };
+    try {
+      const cofre = new ArmazenamentoSeguroWeb(base, globalThis.crypto);
+      await cofre.gravar('taluvi.sessao', 'token');
+      expect(await cofre.ler('taluvi.sessao')).toBe('token');
+    } finally {
+      IDBObjectStore.prototype.put = put;
+    }
+    expect(await registroCru(base, 'taluvi.sessao')).toBeUndefined();
+  });
+
+  it('um banco que já abriu nesta página e depois falha não passa a guardar na memória', async () => {
+    const base = new IDBFactory();
+    const { fabrica, conexoes } = fabricaComConexoes(base);
+    let recusar = false;
+    const instavel = {
+      open: (nome: string, versao?: number) => {
+        if (recusar) throw new DOMException('cheio', 'QuotaExceededError');
+        return fabrica.open(nome, versao);
+      },
+    } as unknown as IDBFactory;
+    const cofre = new ArmazenamentoSeguroWeb(instavel, globalThis.crypto);
+    await cofre.gravar('taluvi.sessao', 'token');
+    recusar = true;
+    for (const c of conexoes) c.close();
+    await expect(cofre.gravar('taluvi.sessao', 'outro')).rejects.toThrow('cheio');
+    recusar = false;
+    expect(await cofre.ler('taluvi.sessao')).toBe('token');
   });
 
   it('a página sem WebCrypto ou sem IndexedDB guarda a sessão só na memória: entrar funciona e nada vai ao aparelho', async () => {

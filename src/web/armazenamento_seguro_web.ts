@@ -47,8 +47,21 @@ export class ArmazenamentoSeguroIndisponivel extends Error {
   override readonly name = 'ArmazenamentoSeguroIndisponivel';
 }
 
+/**
+ * The browser refusing the database itself rather than the site's storage being blocked: a private window that
+ * allows no IndexedDB (the opening fails), or a full disk (the key cannot be stored).
+ */
+function bancoRecusado(erro: unknown): boolean {
+  if (erro instanceof ArmazenamentoSeguroIndisponivel) return false;
+  const nome = typeof erro === 'object' && erro !== null ? (erro as { name?: unknown }).name : undefined;
+  return typeof nome === 'string' && nome !== 'SecurityError';
+}
+
 export class ArmazenamentoSeguroWeb implements ArmazenamentoSeguro {
   #pronto: Promise<Aberto> | null = null;
+  #abriu = false;
+  /** Where the values go once the browser refused the database before it ever opened in this page. */
+  #naPagina: ArmazenamentoDaPagina | null = null;
 
   constructor(
     private readonly fabricaDoBanco: IDBFactory | null = indexedDbDaPagina(),
@@ -60,7 +73,17 @@ export class ArmazenamentoSeguroWeb implements ArmazenamentoSeguro {
     if (this.#pronto === null) {
       const pronto = this.#preparar(() => {
         if (this.#pronto === pronto) this.#pronto = null;
-      });
+      }).then(
+        (aberto) => {
+          this.#abriu = true;
+          return aberto;
+        },
+        (erro: unknown) => {
+          // Signing in then still works, for as long as the page stays open, and nothing is stored in the clear.
+          if (!this.#abriu && bancoRecusado(erro)) this.#naPagina ??= new ArmazenamentoDaPagina();
+          throw erro;
+        },
+      );
       this.#pronto = pronto;
       // A failed opening is retried at the next call rather than cached for good.
       pronto.catch(() => {
@@ -112,11 +135,26 @@ export class ArmazenamentoSeguroWeb implements ArmazenamentoSeguro {
     return { banco, chave };
   }
 
+  /** `fazer` on the database, or `naPagina` once the page keeps the values itself. */
+  async #operar<T>(fazer: (aberto: Aberto) => Promise<T>, naPagina: (pagina: ArmazenamentoDaPagina) => Promise<T>): Promise<T> {
+    if (this.#naPagina !== null) return naPagina(this.#naPagina);
+    try {
+      return await this.#noBanco(fazer);
+    } catch (erro) {
+      if (this.#naPagina !== null) return naPagina(this.#naPagina);
+      throw erro;
+    }
+  }
+
   async ler(chave: string): Promise<string | null> {
-    const { cifrado, mestra } = await this.#noBanco(async ({ banco, chave: mestra }) => ({
-      cifrado: await lerUm<Cifrado>(banco, VALORES, chave),
-      mestra,
-    }));
+    return this.#operar(
+      (aberto) => this.#lerNoBanco(aberto, chave),
+      (pagina) => pagina.ler(chave),
+    );
+  }
+
+  async #lerNoBanco({ banco, chave: mestra }: Aberto, chave: string): Promise<string | null> {
+    const cifrado = await lerUm<Cifrado>(banco, VALORES, chave);
     if (cifrado === undefined) return null;
     const claro = await this.cripto!.subtle.decrypt(
       { name: 'AES-GCM', iv: cifrado.iv as Uint8Array<ArrayBuffer>, additionalData: new TextEncoder().encode(chave) },
@@ -127,20 +165,28 @@ export class ArmazenamentoSeguroWeb implements ArmazenamentoSeguro {
   }
 
   async gravar(chave: string, valor: string): Promise<void> {
-    await this.#noBanco(async ({ banco, chave: mestra }) => {
-      const iv = this.cripto!.getRandomValues(new Uint8Array(12));
-      // The key name is bound as additional data, so a value moved to another key does not decrypt.
-      const dados = await this.cripto!.subtle.encrypt(
-        { name: 'AES-GCM', iv, additionalData: new TextEncoder().encode(chave) },
-        mestra,
-        new TextEncoder().encode(valor),
-      );
-      await banco.put(VALORES, { iv, dados } satisfies Cifrado, chave);
-    });
+    await this.#operar(
+      async ({ banco, chave: mestra }) => {
+        const iv = this.cripto!.getRandomValues(new Uint8Array(12));
+        // The key name is bound as additional data, so a value moved to another key does not decrypt.
+        const dados = await this.cripto!.subtle.encrypt(
+          { name: 'AES-GCM', iv, additionalData: new TextEncoder().encode(chave) },
+          mestra,
+          new TextEncoder().encode(valor),
+        );
+        await banco.put(VALORES, { iv, dados } satisfies Cifrado, chave);
+      },
+      (pagina) => pagina.gravar(chave, valor),
+    );
   }
 
   async apagar(chave: string): Promise<void> {
-    await this.#noBanco(({ banco }) => banco.delete(VALORES, chave));
+    await this.#operar(
+      async ({ banco }) => {
+        await banco.delete(VALORES, chave);
+      },
+      (pagina) => pagina.apagar(chave),
+    );
   }
 }
 
