@@ -4,6 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { caminho, enderecoBase, esperarErrosNoConsole, usarNavegador } from './navegador';
 import { entrarEm, ESPERA } from './entrar_na_aurora';
 import { SENHA_DA_DEMO } from './preparo_do_arquivo';
+import { PRAZO_DA_ABERTURA } from '../src/web/armazenamento_seguro_web';
 
 const navegador = usarNavegador();
 
@@ -85,6 +86,30 @@ describe('o armazenamento do aparelho', () => {
     await pagina.reload();
     await pagina.getByLabel('E-mail').waitFor(ESPERA);
     expect(await pagina.getByText('A sessão guardada neste aparelho não pôde ser lida. Entre de novo.').count()).toBe(0);
+    await contexto.close();
+  });
+
+  it('a abertura do IndexedDB que nunca responde (Safari 14.1): passado o prazo, a tela de entrada abre e a pessoa entra', async () => {
+    const contexto = await navegador().newContext({ viewport: { width: 1280, height: 844 } });
+    await contexto.addInitScript({
+      content: `(() => {
+        const abrir = IDBFactory.prototype.open;
+        IDBFactory.prototype.open = function (...args) {
+          const pedido = abrir.apply(this, args);
+          pedido.addEventListener('success', (e) => e.stopImmediatePropagation());
+          return pedido;
+        };
+      })()`,
+    });
+    const pagina = await contexto.newPage();
+    await pagina.clock.install();
+    await pagina.goto(`${enderecoBase()}/entrar`);
+    await pagina.getByText('Abrindo o Taluvi…').first().waitFor(ESPERA);
+    await pagina.clock.runFor(PRAZO_DA_ABERTURA);
+    await pagina.getByLabel('E-mail').fill('marta@aurora.example', ESPERA);
+    await pagina.getByLabel('Senha', { exact: true }).fill(SENHA_DA_DEMO);
+    await pagina.getByRole('button', { name: 'Entrar', exact: true }).click();
+    await pagina.getByRole('heading', { name: 'Olá, Marta' }).waitFor(ESPERA);
     await contexto.close();
   });
 

@@ -1,7 +1,7 @@
 import 'fake-indexeddb/auto';
 import { IDBFactory, IDBObjectStore, IDBVersionChangeEvent } from 'fake-indexeddb';
-import { describe, expect, it } from 'vitest';
-import { ArmazenamentoDaPagina, ArmazenamentoSeguroIndisponivel, ArmazenamentoSeguroWeb, armazenamentoSeguroDoNavegador } from './armazenamento_seguro_web';
+import { describe, expect, it, vi } from 'vitest';
+import { ArmazenamentoDaPagina, ArmazenamentoSeguroIndisponivel, ArmazenamentoSeguroWeb, armazenamentoSeguroDoNavegador, PRAZO_DA_ABERTURA } from './armazenamento_seguro_web';
 
 function registroCru(fabrica: IDBFactory, chave: string): Promise<{ iv: Uint8Array; dados: ArrayBuffer } | undefined> {
   return new Promise((aceitar, recusar) => {
@@ -222,6 +222,29 @@ describe('ArmazenamentoSeguroWeb', () => {
     await cofre.gravar('taluvi.sessao', 'token');
     // Another page (a reload) starts with nothing.
     expect(await new ArmazenamentoSeguroWeb(fabrica, globalThis.crypto).ler('taluvi.sessao')).toBeNull();
+  });
+
+  it('uma abertura que nunca responde (Safari 14.1): passado o prazo, a sessão fica na memória da página', async () => {
+    const base = new IDBFactory();
+    const muda = {
+      open: (nome: string, versao?: number) => {
+        const pedido = base.open(nome, versao);
+        pedido.addEventListener('success', (e) => e.stopImmediatePropagation());
+        return pedido;
+      },
+    } as unknown as IDBFactory;
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      const cofre = new ArmazenamentoSeguroWeb(muda, globalThis.crypto, 'taluvi-cofre', PRAZO_DA_ABERTURA);
+      const leitura = cofre.ler('taluvi.sessao');
+      await vi.advanceTimersByTimeAsync(PRAZO_DA_ABERTURA);
+      expect(await leitura).toBeNull();
+      await cofre.gravar('taluvi.sessao', 'token');
+      expect(await cofre.ler('taluvi.sessao')).toBe('token');
+    } finally {
+      vi.useRealTimers();
+    }
+    expect(await new ArmazenamentoSeguroWeb(base, globalThis.crypto).ler('taluvi.sessao')).toBeNull();
   });
 
   it('a chave não cabe no disco cheio: a sessão fica só na memória, e nada vai ao banco', async () => {

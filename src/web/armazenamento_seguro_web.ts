@@ -6,6 +6,8 @@ const BANCO = 'taluvi-cofre';
 const CHAVES = 'chaves';
 const VALORES = 'valores';
 const CHAVE_MESTRA = 'mestra';
+/** Far above a healthy opening, even on a slow phone's first load. */
+export const PRAZO_DA_ABERTURA = 10_000;
 
 interface Cifrado {
   readonly iv: Uint8Array;
@@ -43,6 +45,31 @@ async function lerUm<T>(banco: IDBPDatabase, loja: string, chave: string): Promi
   return (await tx.store.get(chave)) as T | undefined;
 }
 
+/**
+ * The opening within `prazo`, else a failure: some browsers leave an opening unanswered for good (Safari 14.1 on a
+ * page's first load), and the app stayed on its start screen. A connection that comes late is closed.
+ */
+function abertoNoPrazo(abertura: Promise<IDBPDatabase>, prazo: number): Promise<IDBPDatabase> {
+  return new Promise((aceitar, recusar) => {
+    let esgotado = false;
+    const relogio = setTimeout(() => {
+      esgotado = true;
+      recusar(new DOMException('O IndexedDB não respondeu à abertura.', 'TimeoutError'));
+    }, prazo);
+    abertura.then(
+      (banco) => {
+        if (esgotado) banco.close();
+        clearTimeout(relogio);
+        aceitar(banco);
+      },
+      (erro: unknown) => {
+        clearTimeout(relogio);
+        recusar(erro);
+      },
+    );
+  });
+}
+
 export class ArmazenamentoSeguroIndisponivel extends Error {
   override readonly name = 'ArmazenamentoSeguroIndisponivel';
 }
@@ -67,6 +94,7 @@ export class ArmazenamentoSeguroWeb implements ArmazenamentoSeguro {
     private readonly fabricaDoBanco: IDBFactory | null = indexedDbDaPagina(),
     private readonly cripto: Crypto | null = globalThis.crypto ?? null,
     private readonly nomeDoBanco: string = BANCO,
+    private readonly prazoDaAbertura: number = PRAZO_DA_ABERTURA,
   ) {}
 
   #abrir(): Promise<Aberto> {
@@ -115,7 +143,7 @@ export class ArmazenamentoSeguroWeb implements ArmazenamentoSeguro {
       pedido.result.createObjectStore(CHAVES);
       pedido.result.createObjectStore(VALORES);
     };
-    const banco = (await wrap(pedido)) as unknown as IDBPDatabase;
+    const banco = await abertoNoPrazo(wrap(pedido) as unknown as Promise<IDBPDatabase>, this.prazoDaAbertura);
     // Another tab deleting the database is not held up by this connection; the next call opens a new one.
     banco.addEventListener('versionchange', () => {
       banco.close();
