@@ -2,7 +2,7 @@
 // lands on their own home; a session that ended on its own still brings its user back to where they were.
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { caminho, esperarErrosNoConsole, noEndereco, respostaComErro, usarNavegador } from './navegador';
+import { caminho, enderecoBase, esperarErrosNoConsole, noEndereco, respostaComErro, usarNavegador } from './navegador';
 import { entrarEm, ESPERA } from './entrar_na_aurora';
 import { SENHA_DA_DEMO } from './preparo_do_arquivo';
 
@@ -85,6 +85,38 @@ describe('signing out', () => {
     await barra.getByRole('link', { name: 'Processos', exact: true }).click();
     await pagina.getByRole('button', { name: 'Helena Duarte' }).waitFor(ESPERA);
     expect(await pagina.getByRole('button', { name: 'Marta Souza' }).count()).toBe(0);
+    await pagina.context().close();
+  });
+
+  // The sheet lived on over the next person's screens with the former person's text in it.
+  it('someone else signed in from another tab: the sheet the former person was filling goes with her', async () => {
+    const pagina = await entrarEm(navegador(), '/organizacoes/org-aurora/processos', { largura: 390, email: 'marta@aurora.example' });
+    const novo = pagina.getByRole('button', { name: 'Novo processo' });
+    await novo.click(ESPERA);
+    const folha = pagina.getByRole('dialog', { name: 'Novo processo' });
+    await folha.getByLabel('Nome', { exact: true }).fill('Rascunho da Marta', ESPERA);
+    const enviados: string[] = [];
+    pagina.on('request', (r) => enviados.push(new URL(r.url()).pathname));
+
+    const outra = await pagina.context().newPage();
+    await outra.setViewportSize({ width: 1280, height: 844 });
+    await outra.goto(`${enderecoBase()}/inicio`);
+    await sairPeloMenu(outra);
+    await entrarNaTela(outra, 'paulo@aurora.example');
+    await outra.getByRole('heading', { name: 'Olá, Paulo' }).waitFor(ESPERA);
+
+    await pagina.bringToFront();
+    await folha.getByRole('button', { name: 'Criar processo' }).click();
+    // The tab becomes Paulo's, who reads processes and creates none.
+    await pagina.getByRole('heading', { name: 'Processos', level: 1 }).waitFor(ESPERA);
+    await expect.poll(() => folha.count(), ESPERA).toBe(0);
+    expect(await novo.count()).toBe(0);
+    expect(await pagina.getByText('Rascunho da Marta').count()).toBe(0);
+    expect(enviados.filter((c) => c.startsWith('/api/v1/processos/') && !c.startsWith('/api/v1/processos/leitura/'))).toEqual([]);
+    await pagina.reload();
+    await pagina.getByRole('heading', { name: 'Processos', level: 1 }).waitFor(ESPERA);
+    expect(await pagina.getByText('Rascunho da Marta').count()).toBe(0);
+    expect(await pagina.getByRole('dialog').count()).toBe(0);
     await pagina.context().close();
   });
 });

@@ -733,10 +733,15 @@ export function montarRoteador({ encaixes, encaixesDaOrganizacao = null, sessao,
   });
   acompanhar();
 
+  let pessoaDaCasca = sessao.state instanceof DentroDaSessao ? sessao.state.ator.id : null;
   const pararDeOuvirASessao = sessao.subscribe((estado) => {
     saiuAgora = saiuPorVontade(estadoAnterior, estado);
     estadoAnterior = estado;
-    if (estado instanceof ForaDaSessao) {
+    // Someone else signed in from another tab: the pages and sheets the former person opened go with them.
+    const outraPessoa = estado instanceof DentroDaSessao && pessoaDaCasca !== null && estado.ator.id !== pessoaDaCasca;
+    if (estado instanceof DentroDaSessao) pessoaDaCasca = estado.ator.id;
+    else if (estado instanceof ForaDaSessao) pessoaDaCasca = null;
+    if (estado instanceof ForaDaSessao || outraPessoa) {
       pilhas.limpar();
       if (restauracao !== null) descartarRestauracaoDaSessao(restauracao.filho('moldura'));
     }
