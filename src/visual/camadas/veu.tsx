@@ -1,4 +1,5 @@
 import { useRef } from 'react';
+import { continuaCliqueDeOutro } from '../foco/clique_em_serie';
 
 // Past this a press on the scrim is a drag across it, not a tap.
 const FOLGA_DO_TOQUE = 18;
@@ -19,10 +20,10 @@ export function Veu({ visivel, aoTocar }: { readonly visivel: boolean; readonly 
         const a = apertou.current;
         if (a !== null && e.isPrimary && Math.hypot(e.clientX - a.x, e.clientY - a.y) > FOLGA_DO_TOQUE) a.moveu = true;
       }}
-      onClick={() => {
+      onClick={(e) => {
         const arrastou = apertou.current?.moveu === true;
         apertou.current = null;
-        if (visivel && !arrastou) aoTocar();
+        if (visivel && !arrastou && !continuaCliqueDeOutro(e, e.currentTarget)) aoTocar();
       }}
     />
   );

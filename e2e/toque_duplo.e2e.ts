@@ -1,0 +1,71 @@
+// A double click or double tap whose first press opens or closes a layer: the second lands where the first one's
+// control stood, on the scrim, a row or a button that was not there before. It must not close what just opened nor
+// press what the layer uncovered.
+import type { Locator, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { entrarEm, ESPERA } from './entrar_na_aurora';
+import { usarNavegador } from './navegador';
+import { depoisDeTudo } from './idas_seguradas';
+import { suplenteDoArquivo } from './preparo_do_arquivo';
+
+const navegador = usarNavegador();
+const AURORA = '/organizacoes/org-aurora';
+const caminhoDe = (p: Page) => new URL(p.url()).pathname;
+const membros = () => suplenteDoArquivo().dados.organizacoes.get('org-aurora')!.membros.length;
+
+/** Two taps on the middle of `alvo`, as a phone reports a double tap. */
+async function duploToque(pagina: Page, alvo: Locator): Promise<void> {
+  await alvo.scrollIntoViewIfNeeded();
+  const c = (await alvo.boundingBox())!;
+  await pagina.touchscreen.tap(c.x + c.width / 2, c.y + c.height / 2);
+  await pagina.touchscreen.tap(c.x + c.width / 2, c.y + c.height / 2);
+}
+
+const duplo = (toque: boolean) => (pagina: Page, alvo: Locator) => (toque ? duploToque(pagina, alvo) : alvo.dblclick());
+
+describe('a double press on what opens a layer', () => {
+  it.each([
+    { largura: 1280, toque: false, botao: 'Remover Helena Duarte' },
+    { largura: 390, toque: true, botao: 'Ações de Caio Martins' },
+  ])('the members at $largura px: the layer opened by the first press stays', async ({ largura, toque, botao }) => {
+    const pagina = await entrarEm(navegador(), `${AURORA}/membros`, { email: 'marta@aurora.example', largura, toque });
+    const antes = membros();
+    const alvo = pagina.getByRole('button', { name: botao, exact: true });
+    await alvo.waitFor(ESPERA);
+    await duplo(toque)(pagina, alvo);
+    await pagina.getByRole('dialog').waitFor(ESPERA);
+    // Once the opening, or a closing, has played out.
+    await expect.poll(() => pagina.evaluate(() => document.getAnimations().length), ESPERA).toBe(0);
+    await depoisDeTudo(pagina);
+    expect(await pagina.getByRole('dialog').count()).toBe(1);
+    await pagina.keyboard.press('Escape');
+    await expect.poll(() => pagina.getByRole('dialog').count(), ESPERA).toBe(0);
+    expect(membros()).toBe(antes);
+    await pagina.context().close();
+  });
+
+  it.each([
+    { largura: 1280, toque: false },
+    { largura: 390, toque: true },
+  ])('a new process at $largura px: the sheet a double tap opens stays; "Cancelar" pressed twice closes it and presses nothing under it', async ({ largura, toque }) => {
+    const pagina = await entrarEm(navegador(), `${AURORA}/processos`, { email: 'marta@aurora.example', largura, toque });
+    const novo = pagina.getByRole('button', { name: 'Novo processo' });
+    await novo.waitFor(ESPERA);
+    const folha = pagina.getByRole('dialog', { name: 'Novo processo' }).or(pagina.getByRole('region', { name: 'Novo processo' }));
+    // On wide windows the button opens and closes a card in place: a second click on it is the user's own.
+    if (toque) await duploToque(pagina, novo);
+    else await novo.click();
+    await folha.getByLabel('Nome', { exact: true }).waitFor(ESPERA);
+    await expect.poll(() => pagina.evaluate(() => document.getAnimations().length), ESPERA).toBe(0);
+    await depoisDeTudo(pagina);
+    expect(await folha.count()).toBe(1);
+    const historia = await pagina.evaluate(() => history.length);
+    await duplo(toque)(pagina, folha.getByRole('button', { name: 'Cancelar', exact: true }));
+    await expect.poll(() => folha.count(), ESPERA).toBe(0);
+    await depoisDeTudo(pagina);
+    expect(caminhoDe(pagina)).toBe(`${AURORA}/processos`);
+    expect(await pagina.getByRole('dialog').count()).toBe(0);
+    expect(await pagina.evaluate(() => history.length)).toBeLessThanOrEqual(historia);
+    await pagina.context().close();
+  });
+});
