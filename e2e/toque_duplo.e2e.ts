@@ -25,12 +25,13 @@ const duplo = (toque: boolean) => (pagina: Page, alvo: Locator) => (toque ? dupl
 
 describe('a double press on what opens a layer', () => {
   it.each([
-    { largura: 1280, toque: false, botao: 'Remover Helena Duarte' },
-    { largura: 390, toque: true, botao: 'Ações de Caio Martins' },
-  ])('the members at $largura px: the layer opened by the first press stays', async ({ largura, toque, botao }) => {
-    const pagina = await entrarEm(navegador(), `${AURORA}/membros`, { email: 'marta@aurora.example', largura, toque });
+    { tela: 'membros', largura: 1280, toque: false, botao: 'Remover Helena Duarte' },
+    { tela: 'membros', largura: 390, toque: true, botao: 'Ações de Caio Martins' },
+    { tela: 'pessoas', largura: 390, toque: true, botao: /^Otávio Prado,/ },
+  ])('$tela at $largura px: the layer opened by the first press on $botao stays', async ({ tela, largura, toque, botao }) => {
+    const pagina = await entrarEm(navegador(), `${AURORA}/${tela}`, { email: 'marta@aurora.example', largura, toque });
     const antes = membros();
-    const alvo = pagina.getByRole('button', { name: botao, exact: true });
+    const alvo = pagina.getByRole('button', typeof botao === 'string' ? { name: botao, exact: true } : { name: botao });
     await alvo.waitFor(ESPERA);
     await duplo(toque)(pagina, alvo);
     await pagina.getByRole('dialog').waitFor(ESPERA);
