@@ -13,6 +13,7 @@ import { Aviso, TipoDoAviso } from '../exibicao/aviso';
 import { cor } from '../tema';
 import type { EnvioCubit } from './envio_cubit';
 import { Enviou, MotivoDoErro, NaoEnviou, type EstadoDoEnvio, type ResultadoDoEnvio } from './estado_do_envio';
+import { teclaDaComposicao } from '../foco/teclado_no_campo';
 
 export const TextosDaGravacao = Object.freeze({
   comProgresso: (rotulo: string, n: number) => `${rotulo} ${n}%`,
@@ -73,7 +74,7 @@ export function acaoDoEnter(
 ): 'enviar' | 'consumir' | null {
   if (tecla.key !== 'Enter' || tecla.altKey || tecla.ctrlKey || tecla.metaKey) return null;
   if (!(alvo instanceof HTMLInputElement) || !TIPOS_DE_UMA_LINHA.has(alvo.type) || alvo.readOnly || alvo.disabled) return null;
-  if (tecla.isComposing || tecla.keyCode === 229) return null;
+  if (teclaDaComposicao(tecla)) return null;
   return tecla.repeat ? 'consumir' : 'enviar';
 }
 

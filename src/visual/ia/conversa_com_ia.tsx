@@ -13,6 +13,7 @@ import { usarFolha } from '../folha_de_estilo';
 import { CURVA_DE_ENTRADA, DURACAO_DA_ENTRADA, cssDaCurva, curvaCubica, usarMovimento } from '../movimento';
 import { cor } from '../tema';
 import { LeituraSelecionavel } from '../texto/leitura_selecionavel';
+import { teclaDaComposicao } from '../foco/teclado_no_campo';
 
 export const QuemFala = enumeracao('QuemFala', ['pessoa', 'ia']);
 export type QuemFala = MembroDe<typeof QuemFala>;
@@ -247,7 +248,7 @@ export function CampoDaConversa({ controle, rotulo, aoEnviar, ocupado, dica, not
   };
   const aoTeclar = (e: KeyboardEvent) => {
     if (e.key !== 'Enter') return;
-    if (e.nativeEvent.isComposing || e.keyCode === 229) return;
+    if (teclaDaComposicao(e.nativeEvent)) return;
     if (e.metaKey || e.ctrlKey || e.altKey || e.shiftKey) return;
     e.preventDefault();
     e.stopPropagation();

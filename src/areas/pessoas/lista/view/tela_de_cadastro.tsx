@@ -30,6 +30,7 @@ import type { EscritasDePessoas } from '../dados/escritas_de_pessoas';
 import { TextosDePessoas as T } from '../textos';
 import { LIMITE_DO_NOME } from '../widgets/acoes_da_pessoa';
 import { usarAnuncioAoMudar } from '../widgets/pecas';
+import { teclaDaComposicao } from '../../../../visual/foco/teclado_no_campo';
 
 export const DURACAO_DO_AVISO_DE_CADASTRO_MS = 4000;
 const NAO_ENVIADO = new TextoNaoEnviado();
@@ -219,7 +220,7 @@ export function TelaDeCadastro({ escritas, existentes, cadastrou, rascunho, pagi
   const campoDaLista = (
     <div
       onKeyDown={(e: KeyboardEvent<HTMLDivElement>) => {
-        if (e.key !== 'Enter' || !(e.ctrlKey || e.metaKey) || e.nativeEvent.isComposing || e.nativeEvent.keyCode === 229) return;
+        if (e.key !== 'Enter' || !(e.ctrlKey || e.metaKey) || teclaDaComposicao(e.nativeEvent)) return;
         e.preventDefault();
         Formulario.enviar(envio);
       }}
