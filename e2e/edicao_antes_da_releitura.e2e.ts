@@ -274,3 +274,55 @@ describe("a process's name and summary saved twice before the re-read of the fir
     await pagina.context().close();
   });
 });
+
+describe('a person renamed before the re-read of the people list lands', () => {
+  const PESSOAS = '/organizacoes/org-aurora/pessoas';
+  const pessoas = (pagina: Page) => pagina.getByRole('list', { name: 'Pessoas' });
+  const nomesNoServidor = () => quadro().pessoas.map((p) => p.nome);
+
+  it('at 1280 px, in the row: the row shows the name just saved, trimmed, with its mark', async () => {
+    const pagina = await entrarEm(navegador(), PESSOAS, { email: MARTA });
+    const linha = (nome: string) => pessoas(pagina).getByRole('listitem').filter({ has: pagina.getByText(nome, { exact: true }) });
+    await linha('Ana Ribeiro').getByRole('button', { name: 'Editar', exact: true }).click();
+    const editor = pagina.getByLabel('Novo nome de Ana Ribeiro', { exact: true });
+    await editor.waitFor(ESPERA);
+    const leituras = await segurarAsLeituras(pagina, 'pessoas/gestao/ver');
+    leituras.prender();
+    await editor.fill('  Ana   Ribeiro Lima ');
+    await editor.press('Enter');
+    await expect.poll(() => nomesNoServidor().includes('Ana Ribeiro Lima'), ESPERA).toBe(true);
+    await expect.poll(() => leituras.presas.length, ESPERA).toBeGreaterThan(0);
+    await linha('Ana Ribeiro Lima').getByText('✓ Salvo').waitFor(ESPERA);
+    expect(await linha('Ana Ribeiro').count()).toBe(0);
+    await leituras.soltar();
+    await pagina.context().close();
+  });
+
+  it('at 390 px, in the sheet: the row and the sheet opened again have the name just saved', async () => {
+    const pagina = await entrarEm(navegador(), PESSOAS, { largura: 390, toque: true, email: MARTA });
+    const linha = (nome: string) => pessoas(pagina).getByRole('button', { name: new RegExp(`^${nome},`) });
+    const apertar = async (l: Locator) => {
+      await l.waitFor(ESPERA);
+      await l.tap();
+    };
+    await apertar(linha('Bruno Costa'));
+    await apertar(pagina.getByRole('dialog', { name: 'Bruno Costa' }).getByRole('button', { name: 'Renomear' }));
+    const folha = pagina.getByRole('dialog', { name: 'Renomear' });
+    const nome = folha.getByLabel('Nome', { exact: true });
+    await nome.waitFor(ESPERA);
+    const leituras = await segurarAsLeituras(pagina, 'pessoas/gestao/ver');
+    leituras.prender();
+    await nome.fill(' Bruno Costa Lima ');
+    await apertar(folha.getByRole('button', { name: 'Salvar' }));
+    await pagina.getByText('Salvo.', { exact: true }).first().waitFor(ESPERA);
+    await expect.poll(() => leituras.presas.length, ESPERA).toBeGreaterThan(0);
+    await linha('Bruno Costa Lima').waitFor(ESPERA);
+    await expect.poll(() => folha.count(), ESPERA).toBe(0);
+    await apertar(linha('Bruno Costa Lima'));
+    await apertar(pagina.getByRole('dialog', { name: 'Bruno Costa Lima' }).getByRole('button', { name: 'Renomear' }));
+    await expect.poll(() => nome.inputValue(), ESPERA).toBe('Bruno Costa Lima');
+    expect(nomesNoServidor()).toContain('Bruno Costa Lima');
+    await leituras.soltar();
+    await pagina.context().close();
+  });
+});

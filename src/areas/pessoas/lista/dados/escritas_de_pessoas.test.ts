@@ -2,7 +2,9 @@ import { describe, expect, it } from 'vitest';
 import { AcessoNegado, FalhaDeRede, PrazoEsgotado, RegraViolada } from '../../../../api/falha';
 import type { Transporte } from '../../../../api/transporte';
 import { ModoDeCadastro } from '../../../../dominio/listas/pessoas';
-import { EscritasDePessoas } from './escritas_de_pessoas';
+import { TelaDePessoasNaApi } from '../../../../api/gerado/comum/tela_de_pessoas_na_api';
+import type { ArmazemDeLeituras } from '../../../../nucleo/leituras/armazem';
+import { chaveDasPessoas, EscritasDePessoas } from './escritas_de_pessoas';
 
 const tela = (linhas: readonly [string, string][]) => ({
   organizacao: { id: 'org', nome: 'Padaria', papel: 'administrador', trava: null },
@@ -66,5 +68,32 @@ describe('EscritasDePessoas.cadastrar after a lost answer', () => {
     });
     await expect(escritas.cadastrar(ModoDeCadastro.um, 'Ana', opcoes, () => [])).rejects.toBe(perdida);
     expect(chamadas).toEqual(['cadastrar', 'ver']);
+  });
+});
+
+describe('EscritasDePessoas.renomear', () => {
+  const chave = chaveDasPessoas('org', 'd1');
+  function comALista(responder: () => unknown) {
+    const camadas: { chave: unknown; f: (t: TelaDePessoasNaApi) => TelaDePessoasNaApi }[] = [];
+    const leituras = { alterar: (c: unknown, f: (t: TelaDePessoasNaApi) => TelaDePessoasNaApi) => void camadas.push({ chave: c, f }) } as unknown as ArmazemDeLeituras;
+    const t = { chamar: async (_a: string, _o: string, _e: unknown, ler: (v: unknown) => unknown) => ler(await responder()) } as unknown as Transporte;
+    return { escritas: new EscritasDePessoas(t, null, 'org', { leituras, chave }), camadas };
+  }
+
+  it('lays the saved name over the list read, as the server keeps it, on that row only', async () => {
+    const { escritas, camadas } = comALista(() => ({}));
+    await escritas.renomear('b', '  Bia \u00a0 Lima\t', opcoes);
+    expect(camadas.map((c) => c.chave)).toEqual([chave]);
+    const lida = TelaDePessoasNaApi.fromJson(tela([['a', 'Ana'], ['b', 'Bia'], ['c', 'Caio']]));
+    expect(camadas[0]!.f(lida).linhas.map((l) => l.nome)).toEqual(['Ana', 'Bia Lima', 'Caio']);
+  });
+
+  it('a refused name lays nothing', async () => {
+    const recusa = new RegraViolada('O nome precisa ter de 1 a 120 caracteres.');
+    const { escritas, camadas } = comALista(() => {
+      throw recusa;
+    });
+    await expect(escritas.renomear('b', ' ', opcoes)).rejects.toBe(recusa);
+    expect(camadas).toEqual([]);
   });
 });

@@ -12,17 +12,25 @@ import {
   PessoasGestaoVerEntrada,
 } from '../../../../api/gerado/pessoas/gestao';
 import { FalhaDeRede, PrazoEsgotado } from '../../../../api/falha';
+import { copiar } from '../../../../api/registro';
 import type { Transporte } from '../../../../api/transporte';
 import type { ModoDeCadastro } from '../../../../dominio/listas/pessoas';
-import { lerNomesDoCadastro } from '../../../../dominio/pessoas/cadastro';
+import { lerNomesDoCadastro, limparNome } from '../../../../dominio/pessoas/cadastro';
 import type { ConexaoCubit } from '../../../../nucleo/conexao/conexao_cubit';
 import { usarConexao } from '../../../../nucleo/conexao/contexto_da_conexao';
-import { ContextoDoTransporte } from '../../../../nucleo/leituras/provedor_das_leituras';
+import type { ArmazemDeLeituras } from '../../../../nucleo/leituras/armazem';
+import { ContextoDoTransporte, useArmazemDeLeituras } from '../../../../nucleo/leituras/provedor_das_leituras';
 import { EnvioCubit, type OpcoesDoEnvio } from '../../../../visual/gravacao/envio_cubit';
 import type { FrasesDoEnvio } from '../../../../visual/gravacao/frases_do_envio';
 
 export function chaveDasPessoas(organizacaoId: string, desenhoId: string | null): ChaveDeLeitura<PessoasGestaoVerEntrada, TelaDePessoasNaApi> {
   return PessoasGestao.consultaDeVer.com(new PessoasGestaoVerEntrada({ organizacaoId, desenhoId }));
+}
+
+/** The read with the person's name as the server keeps it: trimmed, its inner runs of spaces made one. */
+export function comONome(tela: TelaDePessoasNaApi, pessoaId: string, nome: string): TelaDePessoasNaApi {
+  const limpo = limparNome(nome);
+  return copiar(tela, { linhas: tela.linhas.map((l) => (l.id === pessoaId ? copiar(l, { nome: limpo }, ['nome']) : l)) }, ['linhas']);
 }
 
 type Opcoes = Pick<OpcoesDoEnvio, 'cancelar' | 'prazo'>;
@@ -36,6 +44,8 @@ export class EscritasDePessoas {
     transporte: Transporte,
     readonly conexao: ConexaoCubit | null,
     readonly organizacaoId: string,
+    /** The people list's read and its store: a saved name is laid over it until a later read. */
+    readonly lista: { readonly leituras: ArmazemDeLeituras; readonly chave: ChaveDeLeitura<PessoasGestaoVerEntrada, TelaDePessoasNaApi> } | null = null,
   ) {
     this.#servico = new PessoasGestao(transporte);
   }
@@ -82,6 +92,8 @@ export class EscritasDePessoas {
 
   async renomear(pessoaId: string, nome: string, opcoes: Opcoes): Promise<void> {
     await this.#servico.renomear(new PessoasGestaoRenomearEntrada({ organizacaoId: this.organizacaoId, pessoaId, nome }), daChamada(opcoes));
+    // Until the re-read lands, the row shows the name just saved, not the older read's.
+    this.lista?.leituras.alterar(this.lista.chave, (t) => comONome(t, pessoaId, nome));
   }
 
   async remover(pessoaId: string, opcoes: Opcoes): Promise<void> {
@@ -95,10 +107,11 @@ export class EscritasDePessoas {
   }
 }
 
-/** `EscritasDePessoas.de`: the signed-in user's transport and connection at this place. */
-export function usarEscritasDePessoas(organizacaoId: string): EscritasDePessoas {
+/** `EscritasDePessoas.de`: the signed-in user's transport and connection at this place, and the list read by `chave`. */
+export function usarEscritasDePessoas(organizacaoId: string, chave: ChaveDeLeitura<PessoasGestaoVerEntrada, TelaDePessoasNaApi>): EscritasDePessoas {
   const transporte = useContext(ContextoDoTransporte);
   const conexao = usarConexao();
+  const leituras = useArmazemDeLeituras();
   if (transporte === null) throw new Error('EscritasDePessoas fora da sessão');
-  return new EscritasDePessoas(transporte, conexao, organizacaoId);
+  return new EscritasDePessoas(transporte, conexao, organizacaoId, { leituras, chave });
 }

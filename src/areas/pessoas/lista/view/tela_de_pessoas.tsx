@@ -279,7 +279,7 @@ function Pagina(props: PropsDaPagina) {
   const quadros = useQuadros();
   const montado = usarMontado();
   const campoDaBusca = useRef<HTMLInputElement | HTMLTextAreaElement>(null);
-  const escritas = usarEscritasDePessoas(organizacaoId);
+  const escritas = usarEscritasDePessoas(organizacaoId, chaveDasPessoas(organizacaoId, desenho));
   const daPessoa = useContribuicoes(AcaoDaPessoa);
   const daSaida = useContribuicoes(AcaoDaSaida);
 
