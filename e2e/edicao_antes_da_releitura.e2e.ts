@@ -326,3 +326,43 @@ describe('a person renamed before the re-read of the people list lands', () => {
     await pagina.context().close();
   });
 });
+
+describe("a process's input saved before the re-read of the process lands", () => {
+  it('at 1280 px: the list and the form opened again show the text just saved, and a second save keeps it on the server', async () => {
+    const pagina = await entrarEm(navegador(), '/organizacoes/org-aurora/processos', { email: MARTA });
+    // The journey above may have renamed it.
+    await pagina.getByRole('list', { name: 'Processos' }).getByRole('link', { name: /^Encomendas de bolos/ }).click();
+    await pagina.getByRole('group', { name: 'Processo', exact: true }).getByRole('button', { name: /^Encomendas de bolos/ }).click();
+    const sobre = pagina.getByRole('complementary', { name: 'Painel do processo' });
+    const entradas = sobre.getByRole('list', { name: 'Entradas' });
+    const form = sobre.getByRole('group', { name: 'Editar entrada' });
+    const texto = form.getByRole('textbox', { name: 'O que o processo recebe' });
+    const salvar = async () => {
+      await form.getByRole('button', { name: 'Salvar', exact: true }).click();
+      await pagina.locator('.tlv-flutuante:not([data-saindo])').filter({ hasText: 'Entrada salva.' }).first().waitFor(ESPERA);
+      await texto.waitFor({ ...ESPERA, state: 'detached' });
+    };
+    await sobre.getByRole('button', { name: 'Editar "Pedido de bolo"' }).waitFor(ESPERA);
+    const leituras = await segurarAsLeituras(pagina, 'processos/leitura/ver');
+    leituras.prender();
+
+    await sobre.getByRole('button', { name: 'Editar "Pedido de bolo"' }).click();
+    await texto.fill('  Pedido de bolo pago ');
+    await salvar();
+    await expect.poll(() => leituras.presas.length, ESPERA).toBeGreaterThan(0);
+    await entradas.getByText('Pedido de bolo pago', { exact: true }).waitFor(ESPERA);
+    await sobre.getByRole('button', { name: 'Editar "Pedido de bolo pago"' }).click();
+    await expect.poll(() => texto.inputValue(), ESPERA).toBe('Pedido de bolo pago');
+    await texto.fill('Pedido de bolo com sinal');
+    await salvar();
+    const noServidor = () =>
+      quadro()
+        .organogramas.flatMap((o) => o.processos)
+        .flatMap((p) => p.pontas ?? [])
+        .map((p) => p.oQue);
+    await expect.poll(() => noServidor().includes('Pedido de bolo com sinal'), ESPERA).toBe(true);
+    await entradas.getByText('Pedido de bolo com sinal', { exact: true }).waitFor(ESPERA);
+    await leituras.soltar();
+    await pagina.context().close();
+  });
+});

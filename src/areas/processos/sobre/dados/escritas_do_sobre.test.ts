@@ -28,7 +28,7 @@ beforeEach(() => {
   conectado = true;
   const transporte = { chamar: async (area: string, operacao: string, entrada: unknown) => { chamadas.push([area, operacao, entrada]); return {}; } } as unknown as Transporte;
   // A store of its own each time, so each test has its own queue.
-  const leituras = { agora: () => null, adiarReleitura: () => ({ soltar: () => {} }) } as unknown as ArmazemDeLeituras;
+  const leituras = { agora: () => null, valorConfirmado: () => null, adiarReleitura: () => ({ soltar: () => {} }) } as unknown as ArmazemDeLeituras;
   const conexao = { get state() { return conectado; } } as unknown as ConexaoCubit;
   escritas = new EscritasDoSobre({ leituras, transporte, conexao }, new ProcessoLido(null, tela));
 });

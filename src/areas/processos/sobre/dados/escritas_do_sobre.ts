@@ -2,9 +2,17 @@
 import { ProcessosEdicao, ProcessosEdicaoEditarProcessoEntrada } from '../../../../api/gerado/processos/edicao';
 import { Falha } from '../../../../api/falha';
 import { ProcessosLeitura, ProcessosLeituraVerEntrada, type TelaDoProcessoNaApi, type TelaDoProcessoNaApiDono } from '../../../../api/gerado/processos/leitura';
-import type { PontaVistaNaApi } from '../../../../api/gerado/processos/ponta_vista_na_api';
+import {
+  OutraPontaVistaNaApiOutraPontaVistaNaApiArea,
+  OutraPontaVistaNaApiOutraPontaVistaNaApiFora,
+  OutraPontaVistaNaApiOutraPontaVistaNaApiProcesso,
+  OutraPontaVistaNaApiOutraPontaVistaNaApiPrestador,
+  PontaVistaNaApi,
+  PontaVistaNaApiEscritaEm,
+  type OutraPontaVistaNaApiOutraPontaVistaNaApi,
+} from '../../../../api/gerado/processos/ponta_vista_na_api';
 import { ProcessosSobre, ProcessosSobreCriarPontaEntrada, ProcessosSobreDefinirDonoEntrada, ProcessosSobreEditarPontaEntrada, ProcessosSobreRemoverPontaEntrada } from '../../../../api/gerado/processos/sobre';
-import { TipoDePonta, type LadoDaPonta } from '../../../../dominio/listas/pontas';
+import { LadoDaPonta, TipoDePonta } from '../../../../dominio/listas/pontas';
 import type { ChaveDeLeitura } from '../../../../api/consulta';
 import { copiar } from '../../../../api/registro';
 import { aparar } from '../../../../dominio/texto/aparar';
@@ -30,6 +38,82 @@ export interface PontaEditada {
 /** The read with the name and summary as the server keeps them, trimmed. */
 export function comOsDados(tela: TelaDoProcessoNaApi, { nome, resumo }: DadosEditados): TelaDoProcessoNaApi {
   return tela.copyWith({ processo: copiar(tela.processo, { nome: aparar(nome), resumo: aparar(resumo) }, ['nome', 'resumo']) });
+}
+
+/** The other end as the read names it, from the read's own choices; null when the choice is not among them. */
+function outraVista(tela: TelaDoProcessoNaApi, escolha: EscolhaDaPonta): OutraPontaVistaNaApiOutraPontaVistaNaApi | null {
+  const o = tela.opcoesDasPontas;
+  switch (escolha.tipo) {
+    case TipoDePonta.fora:
+      return OutraPontaVistaNaApiOutraPontaVistaNaApiFora.instancia;
+    case TipoDePonta.area: {
+      const a = o?.areas.find((x) => x.id === escolha.area);
+      return a === undefined ? null : new OutraPontaVistaNaApiOutraPontaVistaNaApiArea({ id: a.id, nome: a.nome });
+    }
+    case TipoDePonta.processo: {
+      const p = o?.processos.find((x) => x.id === escolha.processo);
+      return p === undefined ? null : new OutraPontaVistaNaApiOutraPontaVistaNaApiProcesso({ id: p.id, nome: p.nome });
+    }
+    case TipoDePonta.prestador: {
+      const p = o?.prestadores.find((x) => x.linhagemId === escolha.prestador);
+      return p === undefined ? null : new OutraPontaVistaNaApiOutraPontaVistaNaApiPrestador({ linhagemId: p.linhagemId, nome: p.nome });
+    }
+    default:
+      return null;
+  }
+}
+
+const outroLado = (lado: LadoDaPonta) => (lado === LadoDaPonta.entrada ? LadoDaPonta.saida : LadoDaPonta.entrada);
+
+/** `lista` with the end of that id put in its place, or after the process's own ends when new; null takes it out. */
+function comAPonta(lista: readonly PontaVistaNaApi[], id: string, ponta: PontaVistaNaApi | null): readonly PontaVistaNaApi[] {
+  const i = lista.findIndex((x) => x.id === id);
+  if (ponta === null) return i < 0 ? lista : lista.filter((x) => x.id !== id);
+  if (i >= 0) return lista.map((x) => (x.id === id ? ponta : x));
+  // Ends this process wrote come first; those written elsewhere follow.
+  const propria = ponta.escritaEm === null;
+  const depois = propria ? lista.findIndex((x) => x.escritaEm !== null) : -1;
+  return depois < 0 ? [...lista, ponta] : [...lista.slice(0, depois), ponta, ...lista.slice(depois)];
+}
+
+function comNoLado(tela: TelaDoProcessoNaApi, lado: LadoDaPonta, id: string, ponta: PontaVistaNaApi | null): TelaDoProcessoNaApi {
+  const pontas = tela.pontas;
+  if (pontas === null) return tela;
+  const mudou =
+    lado === LadoDaPonta.entrada ? { entradas: comAPonta(pontas.entradas, id, ponta) } : lado === LadoDaPonta.saida ? { saidas: comAPonta(pontas.saidas, id, ponta) } : null;
+  if (mudou === null) return tela;
+  return copiar(tela, { pontas: copiar(pontas, mudou, Object.keys(mudou)) }, ['pontas']);
+}
+
+/** What an end just saved on `lado` of `tela`'s process is, as the server shows it there and on a process it names. */
+export interface PontaSalva {
+  readonly lado: LadoDaPonta;
+  readonly id: string;
+  readonly oQue: string;
+  readonly escolha: EscolhaDaPonta;
+}
+
+/** The process's read with the end saved; null when the read cannot name its other end. */
+export function comAPontaSalva(tela: TelaDoProcessoNaApi, { lado, id, oQue, escolha }: PontaSalva): TelaDoProcessoNaApi | null {
+  const outra = outraVista(tela, escolha);
+  if (outra === null) return null;
+  const quem = escolha.tipo === TipoDePonta.fora ? aparar(escolha.quem) : '';
+  return comNoLado(tela, lado, id, new PontaVistaNaApi({ id, oQue: aparar(oQue), quem, outra, escritaEm: null }));
+}
+
+/** Another process's read with the mirror of an end `dono` wrote: shown on the other side, or gone when `salva` is null. */
+export function comOEspelho(tela: TelaDoProcessoNaApi, dono: { readonly id: string; readonly nome: string }, lado: LadoDaPonta, id: string, salva: { readonly oQue: string; readonly quem: string } | null): TelaDoProcessoNaApi {
+  const espelho =
+    salva === null
+      ? null
+      : new PontaVistaNaApi({
+          id,
+          oQue: aparar(salva.oQue),
+          quem: salva.quem,
+          outra: new OutraPontaVistaNaApiOutraPontaVistaNaApiProcesso({ id: dono.id, nome: dono.nome }),
+          escritaEm: new PontaVistaNaApiEscritaEm({ id: dono.id, nome: dono.nome }),
+        });
+  return comNoLado(tela, outroLado(lado), id, espelho);
 }
 
 export class EscritasDoSobre {
@@ -58,15 +142,35 @@ export class EscritasDoSobre {
         const { oQue, escolha } = valores();
         const campos = { organizacaoId, lado, oQue, quem: escolha.tipo === TipoDePonta.fora ? escolha.quem : '', outra: escolha.outra };
         const chamada = { cancelar: opcoes.cancelar, prazo: PRAZO };
-        await this.fila.enfileirar(() =>
-          ponta === null
-            ? this.#sobre.criarPonta(new ProcessosSobreCriarPontaEntrada({ ...campos, processoId }), chamada)
-            : this.#sobre.editarPonta(new ProcessosSobreEditarPontaEntrada({ ...campos, pontaId: ponta.id }), chamada),
-        );
+        await this.fila.enfileirar(async () => {
+          const id =
+            ponta === null
+              ? (await this.#sobre.criarPonta(new ProcessosSobreCriarPontaEntrada({ ...campos, processoId }), chamada)).pontaId
+              : (await this.#sobre.editarPonta(new ProcessosSobreEditarPontaEntrada({ ...campos, pontaId: ponta.id }), chamada), ponta.id);
+          this.#deitarAPonta({ lado, id, oQue, escolha }, ponta);
+        });
         return null;
       },
       null,
     );
+  }
+
+  // Until a later read, the list, a form opened again and the process the end names show what the server keeps.
+  #deitarAPonta(salva: PontaSalva, antes: PontaVistaNaApi | null): void {
+    const leituras = this.sessao.leituras;
+    const { organizacao, processo } = this.lido.tela;
+    const agora = leituras.valorConfirmado(this.chave);
+    if (agora === null) return;
+    const nova = comAPontaSalva(agora, salva);
+    if (nova === null) return;
+    leituras.alterar(this.chave, (t) => comAPontaSalva(t, salva) ?? t);
+    const dono = { id: processo.id, nome: agora.processo.nome };
+    const espelho = { oQue: salva.oQue, quem: salva.escolha.tipo === TipoDePonta.fora ? aparar(salva.escolha.quem) : '' };
+    const chaveDe = (id: string) => chaveDoProcesso(organizacao.id, this.lido.desenhoId, id);
+    const deAntes = antes?.outra instanceof OutraPontaVistaNaApiOutraPontaVistaNaApiProcesso ? antes.outra.id : null;
+    const deAgora = salva.escolha.tipo === TipoDePonta.processo ? salva.escolha.processo : null;
+    if (deAntes !== null && deAntes !== deAgora) leituras.alterar(chaveDe(deAntes), (t) => comOEspelho(t, dono, salva.lado, salva.id, null));
+    if (deAgora !== null) leituras.alterar(chaveDe(deAgora), (t) => comOEspelho(t, dono, salva.lado, salva.id, espelho));
   }
 
   /** The read of the process screen this writes object was made for. */

@@ -11,6 +11,7 @@ import { QuadrosFalsos } from '../../../../nucleo/plataforma/quadros_falsos';
 import { Enviou } from '../../../../visual/gravacao/estado_do_envio';
 import { chaveDoProcesso, ProcessoLido } from '../../processo/dados/processo';
 import { EscritasDoSobre } from './escritas_do_sobre';
+import type { EscolhaDaPonta } from './formulario_da_ponta';
 import { FormularioAbertoNoSobre, RascunhoDaPonta, RascunhoDosDados } from './rascunhos_do_sobre';
 
 const tela = TelaDoProcessoNaApi.fromJson({
@@ -46,6 +47,7 @@ beforeEach(() => {
     },
     escreverComOtimismo: ArmazemDeLeituras.prototype.escreverComOtimismo,
     alterar: (_c: unknown, f: (t: TelaDoProcessoNaApi) => TelaDoProcessoNaApi) => void camadas.push({ f, estado: 'confirmada' }),
+    valorConfirmado: () => camadas.filter((c) => c.estado === 'confirmada').reduce((t, c) => c.f(t), tela),
   } as unknown as ArmazemDeLeituras;
   const conexao = { get state() { return conectado; } } as unknown as ConexaoCubit;
   escritas = new EscritasDoSobre({ leituras, transporte, conexao }, new ProcessoLido(null, tela));
@@ -229,5 +231,80 @@ describe('the owner', () => {
     conectado = false;
     expect(await escritas.definirDono(new TelaDoProcessoNaApiDono({ id: 'c2', nome: 'Caixa' }))).toBe('Sem conexão. Nada foi salvo; o que você digitou continua aqui.');
     expect([chamadas.length, camadas.at(-1)?.estado, donoNaLeitura()]).toEqual([1, 'desfeita', null]);
+  });
+});
+
+describe('an end saved before the re-read of the process lands', () => {
+  const fora = { tipo: 'fora' };
+  const processo = (id: string, nome: string) => ({ tipo: 'processo', id, nome });
+  const lida = (id: string, nome: string, entradas: object[], saidas: object[]) =>
+    TelaDoProcessoNaApi.fromJson({
+      ...tela.toJson(),
+      processo: { ...tela.processo.toJson(), id, nome },
+      pontas: { entradas, saidas },
+      opcoesDasPontas: { areas: [{ id: 'a1', nome: 'Loja' }], processos: [{ id: 'p1', nome: 'Vendas' }, { id: 'p2', nome: 'Estoque' }, { id: 'p3', nome: 'Compras' }].filter((p) => p.id !== id), prestadores: [{ linhagemId: 'l1', nome: 'Transportadora' }] },
+    });
+  const espelho = (oQue: string) => ({ id: 'x1', oQue, quem: '', outra: processo('p1', 'Vendas'), escritaEm: { id: 'p1', nome: 'Vendas' } });
+
+  function montar(leiturasIniciais: Record<string, TelaDoProcessoNaApi>, resposta: unknown) {
+    const chave = (c: unknown) => (c as ReturnType<typeof chaveDoProcesso>).hashCode();
+    const valores = new Map(Object.entries(leiturasIniciais).map(([id, t]) => [chave(chaveDoProcesso('org', null, id)), t]));
+    const transporte = { chamar: () => Promise.resolve(resposta) } as unknown as Transporte;
+    const armazem = {
+      adiarReleitura: () => ({ soltar: () => {} }),
+      valorConfirmado: (c: unknown) => valores.get(chave(c)) ?? null,
+      alterar: (c: unknown, f: (t: TelaDoProcessoNaApi) => TelaDoProcessoNaApi) => {
+        const t = valores.get(chave(c));
+        if (t !== undefined) valores.set(chave(c), f(t));
+      },
+    } as unknown as ArmazemDeLeituras;
+    const e = new EscritasDoSobre({ leituras: armazem, transporte, conexao: null }, new ProcessoLido(null, leiturasIniciais.p1!));
+    const pontas = (id: string) => {
+      const p = valores.get(chave(chaveDoProcesso('org', null, id)))!.pontas!;
+      const curta = (x: PontaVistaNaApi) => [x.id, x.oQue, x.quem, x.outra.toJson(), x.escritaEm?.nome ?? null];
+      return { entradas: p.entradas.map(curta), saidas: p.saidas.map(curta) };
+    };
+    return { e, pontas };
+  }
+
+  it('an edit lays the text, the other end named as the read names it, and moves its mirror to the process now named', async () => {
+    const vendas = lida('p1', 'Vendas', [], [{ id: 'x1', oQue: 'Pedido', quem: '', outra: processo('p2', 'Estoque') }, { id: 'm1', oQue: 'Nota', quem: '', outra: processo('p3', 'Compras'), escritaEm: { id: 'p3', nome: 'Compras' } }]);
+    const estoque = lida('p2', 'Estoque', [espelho('Pedido'), { id: 'y1', oQue: 'Caixas', quem: 'Fornecedor', outra: fora }], []);
+    const compras = lida('p3', 'Compras', [{ id: 'm1', oQue: 'Nota', quem: '', outra: processo('p1', 'Vendas') }], []);
+    const { e, pontas } = montar({ p1: vendas, p2: estoque, p3: compras }, {});
+    const r = new RascunhoDaPonta(e, LadoDaPonta.saida, vendas.pontas!.saidas[0]!);
+    r.oQue.texto = ' Pedido pago ';
+    r.mudarEscolha({ tipo: TipoDePonta.processo, processo: 'p3' });
+    expect(await r.envio.enviar()).toBeInstanceOf(Enviou);
+    expect(pontas('p1').saidas).toEqual([['x1', 'Pedido pago', '', processo('p3', 'Compras'), null], ['m1', 'Nota', '', processo('p3', 'Compras'), 'Compras']]);
+    expect(pontas('p2').entradas).toEqual([['y1', 'Caixas', 'Fornecedor', fora, null]]);
+    expect(pontas('p3').entradas).toEqual([['m1', 'Nota', '', processo('p1', 'Vendas'), null], ['x1', 'Pedido pago', '', processo('p1', 'Vendas'), 'Vendas']]);
+    expect(pontas('p3').saidas).toEqual([]);
+  });
+
+  it.each<[string, Partial<Pick<EscolhaDaPonta, 'tipo' | 'area' | 'prestador'>>, string, object]>([
+    ['an area', { tipo: TipoDePonta.area, area: 'a1' }, '', { tipo: 'area', id: 'a1', nome: 'Loja' }],
+    ['a provider', { tipo: TipoDePonta.prestador, prestador: 'l1' }, '', { tipo: 'prestador', linhagemId: 'l1', nome: 'Transportadora' }],
+    ['someone outside, the name trimmed', { tipo: TipoDePonta.fora }, 'Cliente', fora],
+  ])('a new end naming %s goes after the ends the process wrote, with the id the server gave', async (_, escolha, quem, outra) => {
+    const vendas = lida('p1', 'Vendas', [{ id: 'x0', oQue: 'Farinha', quem: 'Moinho', outra: fora }, { id: 'm1', oQue: 'Nota', quem: '', outra: processo('p3', 'Compras'), escritaEm: { id: 'p3', nome: 'Compras' } }], []);
+    const { e, pontas } = montar({ p1: vendas }, { pontaId: 'n1' });
+    const r = new RascunhoDaPonta(e, LadoDaPonta.entrada, null);
+    r.oQue.texto = 'Pedido ';
+    r.quem.texto = ' Cliente ';
+    r.mudarEscolha(escolha);
+    expect(await r.envio.enviar()).toBeInstanceOf(Enviou);
+    expect(pontas('p1').entradas.map((x) => x[0])).toEqual(['x0', 'n1', 'm1']);
+    expect(pontas('p1').entradas[1]).toEqual(['n1', 'Pedido', quem, outra, null]);
+  });
+
+  it('a choice the read does not list lays nothing; the re-read brings it', async () => {
+    const vendas = lida('p1', 'Vendas', [{ id: 'x1', oQue: 'Pedido', quem: 'Cliente', outra: fora }], []);
+    const { e, pontas } = montar({ p1: vendas }, {});
+    const r = new RascunhoDaPonta(e, LadoDaPonta.entrada, vendas.pontas!.entradas[0]!);
+    r.oQue.texto = 'Pedido novo';
+    r.mudarEscolha({ tipo: TipoDePonta.area, area: 'a9' });
+    expect(await r.envio.enviar()).toBeInstanceOf(Enviou);
+    expect(pontas('p1').entradas).toEqual([['x1', 'Pedido', 'Cliente', fora, null]]);
   });
 });
