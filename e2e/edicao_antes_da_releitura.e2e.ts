@@ -365,4 +365,31 @@ describe("a process's input saved before the re-read of the process lands", () =
     await leituras.soltar();
     await pagina.context().close();
   });
+
+  it('at 1280 px: the process it comes from, read before, shows its output with the text just saved', async () => {
+    const pagina = await entrarEm(navegador(), '/organizacoes/org-aurora/processos', { email: MARTA });
+    const lista = pagina.getByRole('list', { name: 'Processos' });
+    const barra = pagina.getByRole('group', { name: 'Processo', exact: true });
+    const sobre = pagina.getByRole('complementary', { name: 'Painel do processo' });
+    await lista.getByRole('link', { name: /^Venda no balcão,/ }).click();
+    await barra.getByRole('button', { name: /^Venda no balcão/ }).click();
+    await sobre.getByRole('list', { name: 'Saídas' }).getByText('Pedido de bolo com sinal', { exact: true }).waitFor(ESPERA);
+    await sobre.getByRole('button', { name: /^Escrita em Encomendas de bolos/ }).click();
+    await barra.getByRole('button', { name: /^Encomendas de bolos/ }).click();
+    const form = sobre.getByRole('group', { name: 'Editar entrada' });
+    const texto = form.getByRole('textbox', { name: 'O que o processo recebe' });
+    await sobre.getByRole('button', { name: 'Editar "Pedido de bolo com sinal"' }).waitFor(ESPERA);
+    const leituras = await segurarAsLeituras(pagina, 'processos/leitura/ver');
+    leituras.prender();
+    await sobre.getByRole('button', { name: 'Editar "Pedido de bolo com sinal"' }).click();
+    await texto.fill('Pedido de bolo do dia');
+    await form.getByRole('button', { name: 'Salvar', exact: true }).click();
+    await texto.waitFor({ ...ESPERA, state: 'detached' });
+    await expect.poll(() => leituras.presas.length, ESPERA).toBeGreaterThan(0);
+    await sobre.getByRole('list', { name: 'Entradas' }).getByRole('button', { name: 'Venda no balcão', exact: true }).first().click();
+    await barra.getByRole('button', { name: /^Venda no balcão/ }).click();
+    await sobre.getByRole('list', { name: 'Saídas' }).getByText('Pedido de bolo do dia', { exact: true }).waitFor(ESPERA);
+    await leituras.soltar();
+    await pagina.context().close();
+  });
 });
