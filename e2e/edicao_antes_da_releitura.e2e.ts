@@ -373,15 +373,17 @@ describe("a process's input saved before the re-read of the process lands", () =
     const sobre = pagina.getByRole('complementary', { name: 'Painel do processo' });
     await lista.getByRole('link', { name: /^Venda no balcão,/ }).click();
     await barra.getByRole('button', { name: /^Venda no balcão/ }).click();
-    await sobre.getByRole('list', { name: 'Saídas' }).getByText('Pedido de bolo com sinal', { exact: true }).waitFor(ESPERA);
+    await sobre.getByRole('list', { name: 'Saídas' }).getByText(/^Pedido de bolo/).first().waitFor(ESPERA);
     await sobre.getByRole('button', { name: /^Escrita em Encomendas de bolos/ }).click();
     await barra.getByRole('button', { name: /^Encomendas de bolos/ }).click();
     const form = sobre.getByRole('group', { name: 'Editar entrada' });
     const texto = form.getByRole('textbox', { name: 'O que o processo recebe' });
-    await sobre.getByRole('button', { name: 'Editar "Pedido de bolo com sinal"' }).waitFor(ESPERA);
+    // Whatever the text of the input is now (a journey above may have changed it).
+    const editar = sobre.getByRole('button', { name: /^Editar "Pedido de bolo/ });
+    await editar.waitFor(ESPERA);
     const leituras = await segurarAsLeituras(pagina, 'processos/leitura/ver');
     leituras.prender();
-    await sobre.getByRole('button', { name: 'Editar "Pedido de bolo com sinal"' }).click();
+    await editar.click();
     await texto.fill('Pedido de bolo do dia');
     await form.getByRole('button', { name: 'Salvar', exact: true }).click();
     await texto.waitFor({ ...ESPERA, state: 'detached' });

@@ -1,6 +1,5 @@
 // How screens move: go (the stack rebuilt from the route nesting) or push (the page below stays mounted).
 import { createContext, useContext, type AnchorHTMLAttributes, type ReactNode } from 'react';
-import { continuaCliqueDeOutro } from '../../visual/foco/clique_em_serie';
 import { cliqueSimples } from '../../visual/foco/clique_simples';
 
 export interface OpcoesDaNavegacao {
@@ -64,7 +63,7 @@ export function LinkParaTela({ caminho, children, construtor, aoTocar = null, ..
         if (tocar === null || !cliqueSimples(evento)) return;
         evento.preventDefault();
         // The control built inside goes by itself: its click reaches the link too, and would go twice.
-        if (construtor === undefined && !continuaCliqueDeOutro(evento, evento.currentTarget)) tocar();
+        if (construtor === undefined) tocar();
       }}
     >
       {construtor !== undefined ? construtor(ir) : children}

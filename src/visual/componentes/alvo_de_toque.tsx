@@ -2,7 +2,6 @@
 // max(child, minimo), capped by the room its parent gives, with the child centred. A press anywhere in the
 // box lands on the child; nothing outside the box is hit.
 import { useLayoutEffect, useRef, type CSSProperties, type HTMLAttributes, type MouseEvent, type ReactNode, type RefObject } from 'react';
-import { continuaCliqueDeOutro } from '../foco/clique_em_serie';
 import { cliqueSimples } from '../foco/clique_simples';
 
 /** The size of an enlarged target for a child of (largura, altura), kept within the incoming bounds. */
@@ -67,7 +66,7 @@ export function AlvoDeToque({ minimo, filho, bloco = false, onClick, ...eventos 
 
 /** A press on the enlarged margin of a target box (the event's current target) is a press on its control. */
 export function clicarNoControle(e: MouseEvent<HTMLElement>): void {
-  if (e.target !== e.currentTarget || continuaCliqueDeOutro(e, e.currentTarget)) return;
+  if (e.target !== e.currentTarget) return;
   const controle = e.currentTarget.querySelector<HTMLElement>(CONTROLE);
   if (controle === null) return;
   if (cliqueSimples(e)) {

@@ -6,7 +6,6 @@ import { usarEstilos } from '../estilos';
 import { estiloDoAnel } from '../foco/anel_de_foco';
 import { usarBalaoDaDica } from '../foco/balao_da_dica';
 import { usarUltimaFoiTecla } from '../foco/entrada_do_teclado';
-import { continuaCliqueDeOutro } from '../foco/clique_em_serie';
 import { motivoDado } from '../foco/motivo_do_desligado';
 import type { Icones } from '../icones';
 import { Forma, usarForma } from '../medidas';
@@ -112,9 +111,8 @@ export function Botao(props: PropsDoBotao) {
   const motivoComTexto = temMotivo && motivo !== '';
   const balao = usarBalaoDaDica({ texto: motivoComTexto ? motivo : '', porToqueLongo: true, ativo: motivoComTexto }, botao);
 
-  const tocar = (e: { readonly detail: number }) => {
+  const tocar = () => {
     if (aoTocar === undefined || aoTocar === null || desligado || rodandoAgora.current) return;
-    if (continuaCliqueDeOutro(e, botao.current)) return;
     const resultado = aoTocar();
     if (!(resultado instanceof Promise)) return;
     rodandoAgora.current = true;

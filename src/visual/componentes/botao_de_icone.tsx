@@ -3,7 +3,6 @@ import type { CSSProperties, Ref } from 'react';
 import { usarEstilos } from '../estilos';
 import { AnelDeFoco } from '../foco/anel_de_foco';
 import { BalaoDaDica } from '../foco/balao_da_dica';
-import { continuaCliqueDeOutro } from '../foco/clique_em_serie';
 import { FocoNoLeitor } from '../foco/foco_no_leitor';
 import { motivoDado, MotivoDoDesligado } from '../foco/motivo_do_desligado';
 import type { Icones } from '../icones';
@@ -83,8 +82,8 @@ export function BotaoDeIcone({ icone, rotulo, aoTocar, variante, motivo, foco, e
                       tabIndex={!ligado && !temMotivo ? -1 : undefined}
                       data-ativo={ligado ? '' : undefined}
                       data-desligado={!ligado && !escondido ? '' : undefined}
-                      onClick={(e) => {
-                        if (!ligado || aoTocar === undefined || aoTocar === null || continuaCliqueDeOutro(e, e.currentTarget)) return;
+                      onClick={() => {
+                        if (!ligado || aoTocar === undefined || aoTocar === null) return;
                         // Runs on a later turn, never inside the tap.
                         setTimeout(aoTocar, 0);
                       }}

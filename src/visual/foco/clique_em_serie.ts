@@ -1,6 +1,5 @@
-// A double click or tap counts its clicks in `detail`. When the first one opened or closed a layer, the second lands
-// on whatever now stands under the finger (the scrim, a row the sheet uncovered, a button the question put there):
-// only the control that took the click before it may take that one.
+// A double click or tap counts its clicks in `detail`. When the first one opened a layer, the second lands on its
+// scrim, which would close it at once. A quick second press on a control the layer put there stays the user's.
 
 let anterior: EventTarget | null = null;
 let atual: EventTarget | null = null;

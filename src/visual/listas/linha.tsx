@@ -12,7 +12,6 @@ import { Icone } from '../componentes/icone';
 import { coresCssDaVariante, VarianteDoBotao } from '../componentes/cores_da_variante';
 import { FAMILIA_DOS_TITULOS } from '../componentes/titulo';
 import { Etiqueta } from '../exibicao/etiqueta';
-import { continuaCliqueDeOutro } from '../foco/clique_em_serie';
 import { cliqueSimples } from '../foco/clique_simples';
 import { usarUltimaFoiTecla } from '../foco/entrada_do_teclado';
 import { MotivoDoDesligado } from '../foco/motivo_do_desligado';
@@ -440,7 +439,6 @@ export function Linha(props: PropsDaLinha) {
                 if (!cliqueSimples(e)) return;
                 e.preventDefault();
               }
-              if (continuaCliqueDeOutro(e, e.currentTarget)) return;
               tocar();
             }
       }
