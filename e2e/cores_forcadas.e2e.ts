@@ -2,6 +2,7 @@
 // control says by a fill alone (its edge, being chosen, being the current page, an area's colour) must still show.
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { DESENHOS_DA_AURORA, idFixo } from '../servidor/dados/demo';
 import { ESPERA, entrarEm } from './entrar_na_aurora';
 import { enderecoBase, usarNavegador } from './navegador';
 
@@ -135,6 +136,31 @@ const FOCOS: readonly { caso: string; endereco: string; antes?: (p: Page) => Pro
     antes: (p) => p.getByRole('button', { name: 'Cadeia entre áreas' }).click(),
     alvo: (p) => p.locator('.tlv-link-da-cadeia').first(),
   },
+  {
+    caso: "a process link in the value chain's cross-check",
+    endereco: `${AURORA}/processos/cadeia`,
+    antes: async (p) => {
+      const cruzar = p.getByRole('button', { name: '✦ Cruzar as pontas', exact: true });
+      await cruzar.waitFor(ESPERA);
+      await cruzar.click();
+    },
+    alvo: (p) => p.getByRole('group', { name: 'Resultado do cruzamento' }).getByRole('link', { name: 'Inspeção de qualidade na linha' }).first(),
+  },
+  {
+    caso: "a link of an area's record",
+    endereco: `${AURORA}/areas/${encodeURIComponent(idFixo('org-aurora/area/Produção'))}`,
+    alvo: (p) => p.getByRole('navigation', { name: 'Áreas' }).getByRole('link', { name: 'Loja', exact: true }),
+  },
+  {
+    caso: 'an item of an AI proposal to tick',
+    endereco: `${AURORA}/assistente?aba=ia&desenho=${DESENHOS_DA_AURORA.segundaLoja}`,
+    antes: async (p) => {
+      const sugerir = p.locator('[data-cartao-da-ia]').filter({ has: p.getByRole('heading', { name: 'Realocar pessoas com IA', exact: true }) }).getByRole('button', { name: 'Sugerir vagas', exact: true });
+      await sugerir.waitFor(ESPERA);
+      await sugerir.click();
+    },
+    alvo: (p) => p.getByRole('checkbox').first(),
+  },
 ];
 
 describe('forced colours', () => {
@@ -149,7 +175,21 @@ describe('forced colours', () => {
     await alvo(pagina).focus();
     await expect.poll(() => alvo(pagina).evaluate((e) => e.matches(':focus-visible'))).toBe(true);
     const focado = await pixeisAoRedor(pagina, alvo(pagina), 6);
-    expect(focado.escuros - parado.escuros, JSON.stringify({ parado, focado })).toBeGreaterThan(0.05);
+    // Dark ink enough for a line round half the window (a scroller may clip the rest): a share of the window alone
+    // would miss a ring round a large box.
+    const caixa = (await alvo(pagina).boundingBox())!;
+    const janela = (caixa.width + 12) * (caixa.height + 12);
+    const contorno = 2 * (caixa.width + caixa.height + 24);
+    expect((focado.escuros - parado.escuros) * janela, JSON.stringify({ parado, focado, contorno })).toBeGreaterThan(contorno / 2);
+    const anel = await alvo(pagina).evaluate((el) => {
+      const amostra = document.body.appendChild(document.createElement('span'));
+      amostra.style.color = 'Highlight';
+      const realce = getComputedStyle(amostra).color;
+      amostra.remove();
+      const estilo = getComputedStyle(el);
+      return { estilo: estilo.outlineStyle, largura: parseFloat(estilo.outlineWidth), daCor: estilo.outlineColor === realce };
+    });
+    expect(anel).toEqual({ estilo: 'solid', largura: 2, daCor: true });
     await pagina.context().close();
   });
 

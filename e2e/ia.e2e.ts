@@ -153,6 +153,29 @@ describe('a IA na tela', () => {
     await pagina.context().close();
   });
 
+  it('em alto contraste (cores forçadas) o cartão compacto focado pelas teclas mostra o anel', async () => {
+    const { pagina } = await abrir();
+    await pagina.getByRole('button', { name: 'Cartão compacto' }).click();
+    await pagina.getByRole('button', { name: 'Pedir devagar' }).click();
+    const compacto = pagina.getByRole('button', { name: /^A IA está trabalhando\. / });
+    await compacto.waitFor();
+    await pagina.emulateMedia({ forcedColors: 'active' });
+    await pagina.keyboard.press('Shift');
+    await compacto.focus();
+    await expect.poll(() => compacto.evaluate((e) => e.matches(':focus-visible'))).toBe(true);
+    // The shadow the ring is drawn with is dropped in this mode.
+    const anel = await compacto.evaluate((el) => {
+      const amostra = document.body.appendChild(document.createElement('span'));
+      amostra.style.color = 'Highlight';
+      const realce = getComputedStyle(amostra).color;
+      amostra.remove();
+      const estilo = getComputedStyle(el);
+      return { estilo: estilo.outlineStyle, largura: parseFloat(estilo.outlineWidth), daCor: estilo.outlineColor === realce };
+    });
+    expect(anel).toEqual({ estilo: 'solid', largura: 2, daCor: true });
+    await pagina.context().close();
+  });
+
   it('sair da folha com um pedido em curso pergunta antes', async () => {
     const { pagina, token } = await abrir();
     await pagina.getByRole('button', { name: 'Abrir a folha do pedido' }).click();

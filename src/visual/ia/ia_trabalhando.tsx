@@ -131,6 +131,7 @@ const TEXTO = `
 .tlv-ia-pilula { animation: tlv-ia-chega 220ms ${ENTRADA} both; }
 .tlv-ia-compacto-toque { cursor: pointer; border-radius: 8px; outline: none; }
 .tlv-ia-compacto-toque:focus-visible { box-shadow: 0 0 0 2px ${cor('superficie')}, 0 0 0 4px ${cor('destaque')}; }
+@media (forced-colors: active) { .tlv-ia-compacto-toque:focus-visible { outline: 2px solid Highlight; outline-offset: 2px; } }
 .tlv-ia-compacto { container-type: inline-size; }
 `;
 

@@ -45,6 +45,8 @@ const TEXTO = `
 .tlv-item-proposta[data-marcavel] { display: flex; gap: 12px; align-items: flex-start; min-height: 44px; outline: none; }
 .tlv-item-proposta[data-alternavel] { cursor: pointer; }
 .tlv-item-proposta[data-alternavel]:focus-visible { box-shadow: 0 0 0 2px ${cor('superficie')}, 0 0 0 4px ${cor('destaque')}; }
+/* Forced colours drop shadows: the focus ring is an outline there. */
+@media (forced-colors: active) { .tlv-item-proposta[data-alternavel]:focus-visible { outline: 2px solid Highlight; outline-offset: 2px; } }
 .tlv-caixa-do-item { flex: none; box-sizing: border-box; width: 20px; height: 20px; margin-top: 2px; border-radius: 4px; border: 1.5px solid;
   display: inline-flex; align-items: center; justify-content: center;
   transition: opacity ${DURACAO_DO_APERTO}ms ${PADRAO}, background-color ${DURACAO_DO_APERTO}ms ${PADRAO}, border-color ${DURACAO_DO_APERTO}ms ${PADRAO}; }

@@ -7,6 +7,7 @@ import { cor } from '../../../../visual/tema';
 
 const FOLHA = `.tlv-link-de-texto{color:inherit;text-decoration:none;cursor:pointer;border-radius:6px;outline:none}
 .tlv-link-de-texto:focus-visible{box-shadow:0 0 0 2px ${cor('destaque')}}
+@media (forced-colors:active){.tlv-link-de-texto:focus-visible{outline:2px solid Highlight;outline-offset:2px}}
 .tlv-link-de-texto[data-toque]{display:inline-flex;align-items:center;min-height:44px;min-width:44px}`;
 
 export interface PropsDoLinkDeTexto {

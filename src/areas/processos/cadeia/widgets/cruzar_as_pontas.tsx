@@ -43,6 +43,7 @@ const FOLHA = `
 .tlv-link-do-processo { color: ${cor('destaque')}; font-weight: 600; text-decoration: none; border-radius: 4px; outline: none; vertical-align: baseline; }
 :root[data-ponteiro-com-hover] .tlv-link-do-processo:hover { text-decoration: underline; }
 .tlv-link-do-processo:focus-visible { box-shadow: 0 0 0 2px ${cor('destaque')}; }
+@media (forced-colors: active) { .tlv-link-do-processo:focus-visible { outline: 2px solid Highlight; outline-offset: 2px; } }
 `;
 
 export function CruzarAsPontas({ organizacaoId, desenhoId, desenho, semLinhas }: PropsDoCruzar) {
