@@ -74,6 +74,8 @@ function distancia(a: Pixeis, b: Pixeis): number {
 const ESCOLHIDOS: readonly {
   caso: string;
   endereco: string;
+  email?: string;
+  antes?: (p: Page) => Promise<void>;
   escolhido: (p: Page) => Locator;
   outro: (p: Page) => Locator;
 }[] = [
@@ -118,6 +120,14 @@ const ESCOLHIDOS: readonly {
     endereco: `${AURORA}/pessoas`,
     escolhido: (p) => p.getByRole('navigation', { name: 'Seções' }).locator('a[aria-current="page"]'),
     outro: (p) => p.getByRole('navigation', { name: 'Seções' }).getByRole('link', { name: /^Processos/ }),
+  },
+  {
+    caso: "the organisation menu's current organisation",
+    endereco: AURORA,
+    email: 'helena@rumo.example',
+    antes: (p) => p.getByRole('button', { name: 'Padaria Aurora, Trocar de organização' }).click(ESPERA),
+    escolhido: (p) => p.getByRole('menu').getByRole('menuitem', { name: /^Padaria Aurora/ }),
+    outro: (p) => p.getByRole('menu').getByRole('menuitem', { name: /^Metalúrgica Vale Azul/ }),
   },
 ];
 
@@ -207,8 +217,9 @@ describe('forced colours', () => {
     await pagina.context().close();
   });
 
-  it.each(ESCOLHIDOS)('$caso stands apart from the others', async ({ endereco, escolhido, outro }) => {
-    const pagina = await entrarEm(navegador(), endereco, { email: 'marta@aurora.example' });
+  it.each(ESCOLHIDOS)('$caso stands apart from the others', async ({ endereco, email = 'marta@aurora.example', antes, escolhido, outro }) => {
+    const pagina = await entrarEm(navegador(), endereco, { email });
+    await antes?.(pagina);
     await escolhido(pagina).waitFor(ESPERA);
     await outro(pagina).waitFor(ESPERA);
     await emCoresForcadas(pagina);

@@ -100,6 +100,10 @@ const ESTILO_DO_MENU = `
 :root[data-ponteiro-com-hover] .tlv-item-de-menu:not([aria-disabled="true"]):not([data-marcado]):hover { background: ${cor('superficieSuave')}; }
 .tlv-separador-de-menu { height: 1px; margin: 6px 0; background: ${cor('borda')}; }
 .tlv-titulo-de-menu { margin: 0; padding: 8px 12px 4px; font-size: 0.75rem; font-weight: 500; line-height: 1rem; color: ${cor('textoSuave')}; }
+/* Forced colours drop fills: the marked item, told by its tint alone in a menu, gets an edge there. */
+@media (forced-colors: active) {
+  .tlv-item-de-menu[data-marcado] { outline: 2px solid Highlight; outline-offset: -2px; }
+}
 `;
 
 function usarEstiloDoMenu(): void {
