@@ -254,6 +254,28 @@ describe('forced colours', () => {
     await pagina.context().close();
   });
 
+  const SEPARADORES: readonly { caso: string; endereco: string; email: string; abrir: (p: Page) => Promise<void> }[] = [
+    {
+      caso: 'the organisation menu',
+      endereco: AURORA,
+      email: 'helena@rumo.example',
+      abrir: (p) => p.getByRole('button', { name: 'Padaria Aurora, Trocar de organização' }).click(ESPERA),
+    },
+    { caso: 'the export menu', endereco: `${AURORA}/pessoas`, email: 'marta@aurora.example', abrir: (p) => p.getByRole('button', { name: /^Exportar/ }).first().click(ESPERA) },
+  ];
+
+  it.each(SEPARADORES)('the separator line of $caso still shows', async ({ endereco, email, abrir }) => {
+    const pagina = await entrarEm(navegador(), endereco, { email });
+    await abrir(pagina);
+    const linha = pagina.locator('[role="separator"]:empty').filter({ visible: true }).first();
+    await linha.waitFor(ESPERA);
+    await emCoresForcadas(pagina);
+    const p = await pixeis(pagina, linha);
+    // A line at a fractional offset spreads over two rows of pixels, each lighter.
+    expect(p.escuros, JSON.stringify(p)).toBeGreaterThan(0.5);
+    await pagina.context().close();
+  });
+
   it('a progress bar shows how far it got, and step bars which steps are done', async () => {
     const pagina = await (await navegador().newContext({ viewport: { width: 1280, height: 900 } })).newPage();
     await pagina.goto(`${enderecoBase()}/__e2e/exibicao.html`);

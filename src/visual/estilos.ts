@@ -71,6 +71,8 @@ main:has(h1:not([data-titulo-substituto], [hidden] *, [aria-hidden="true"], [ari
   }
   /* The current page's link (a tab, a side bar entry) is marked by a tint or an accent line alone. */
   [aria-current]:not([aria-current="false"]) { outline: 2px solid Highlight !important; outline-offset: -2px !important; }
+  /* A separator drawn as a thin fill. */
+  div[role="separator"]:empty, [data-divisoria] { background-color: CanvasText !important; }
 }
 @media (prefers-reduced-motion: reduce) {
   .tlv-botao { transition: none; }

@@ -186,7 +186,7 @@ export function BarraLateral({ recolhida, itens, alternar, aoEscolher, aoEscolhe
         </div>
       )}
       <div style={{ paddingInline: recolhida ? 0 : 12 }}>{seletor}</div>
-      {recolhida && <div aria-hidden="true" style={{ width: 24, height: 1, background: cor('borda') }} />}
+      {recolhida && <div aria-hidden="true" data-divisoria="" style={{ width: 24, height: 1, background: cor('borda') }} />}
       <nav aria-label={TextosDaMoldura.secoes} style={{ flex: '1 1 auto', minHeight: 0, overflowY: 'auto', width: '100%', paddingInline: recolhida ? 0 : 8, boxSizing: 'border-box' }}>
         {itens === null ? (
           <EsqueletoDasSecoes centrado={recolhida} />
