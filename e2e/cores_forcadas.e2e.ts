@@ -294,6 +294,25 @@ describe('forced colours', () => {
     await pagina.context().close();
   });
 
+  it("a skeleton's placeholder bars and circles still show while the screen loads", async () => {
+    const pagina = await (await navegador().newContext({ viewport: { width: 1280, height: 900 } })).newPage();
+    await pagina.goto(`${enderecoBase()}/__e2e/exibicao.html`);
+    await expect.poll(() => pagina.getByTestId('acoes').count(), ESPERA).toBe(1);
+    await emCoresForcadas(pagina);
+    const pecas = await pagina.evaluate(() => {
+      const amostra = document.body.appendChild(document.createElement('span'));
+      amostra.style.color = 'GrayText';
+      const cinza = getComputedStyle(amostra).color;
+      amostra.remove();
+      const todas = [...document.querySelectorAll('[data-barra-de-esqueleto], [data-circulo-de-esqueleto]')];
+      return { barras: document.querySelectorAll('[data-barra-de-esqueleto]').length, circulos: document.querySelectorAll('[data-circulo-de-esqueleto]').length, semCor: todas.filter((e) => getComputedStyle(e).backgroundColor !== cinza).length };
+    });
+    expect(pecas.semCor).toBe(0);
+    expect(pecas.barras).toBeGreaterThan(0);
+    expect(pecas.circulos).toBeGreaterThan(0);
+    await pagina.context().close();
+  });
+
   it('a switch shows its track and knob', async () => {
     const pagina = await entrarEm(navegador(), `${AURORA}/cargos-e-salarios`, { email: 'marta@aurora.example' });
     const interruptor = pagina.getByRole('switch', { name: /Incluir a classe no pacote/ });

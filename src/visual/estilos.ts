@@ -73,6 +73,8 @@ main:has(h1:not([data-titulo-substituto], [hidden] *, [aria-hidden="true"], [ari
   [aria-current]:not([aria-current="false"]) { outline: 2px solid Highlight !important; outline-offset: -2px !important; }
   /* A separator drawn as a thin fill. */
   div[role="separator"]:empty, [data-divisoria] { background-color: CanvasText !important; }
+  /* A skeleton's placeholders are fills alone: while a screen loads it would show nothing at all. */
+  [data-barra-de-esqueleto], [data-circulo-de-esqueleto] { background-color: GrayText !important; }
 }
 @media (prefers-reduced-motion: reduce) {
   .tlv-botao { transition: none; }

@@ -45,7 +45,7 @@ export function BarraDeEsqueleto({ largura = null, fracao = null, altura }: Prop
 }
 
 export function CirculoDeEsqueleto({ diametro }: { readonly diametro: number }) {
-  return <div style={{ width: diametro, height: diametro, borderRadius: '50%', background: cor('superficieSuave'), flex: 'none' }} />;
+  return <div data-circulo-de-esqueleto="" style={{ width: diametro, height: diametro, borderRadius: '50%', background: cor('superficieSuave'), flex: 'none' }} />;
 }
 
 export interface PropsDasLinhasDeEsqueleto {
