@@ -276,6 +276,21 @@ describe('forced colours', () => {
     await pagina.context().close();
   });
 
+  it.each([
+    { caso: 'the tab bar', largura: 390, barra: (p: Page) => p.getByRole('navigation', { name: 'Seções da organização' }) },
+    { caso: 'the side bar', largura: 1280, barra: (p: Page) => p.getByRole('navigation', { name: 'Seções' }) },
+  ])("a count's pill in $caso keeps its edge", async ({ largura, barra }) => {
+    // Someone who has not opened the reviews here, whose count stays.
+    const pagina = await entrarEm(navegador(), AURORA, { email: 'helena@rumo.example', largura, toque: largura < 600 });
+    const selo = barra(pagina).locator('span:not(:has(*))').filter({ hasText: /^\d+\+?( novas?)?$/ }).filter({ visible: true }).first();
+    await selo.waitFor(ESPERA);
+    await emCoresForcadas(pagina);
+    const p = await pixeis(pagina, selo);
+    // A 1 px line in the outer two pixels of a small pill, rounded at both ends.
+    expect(p.borda, JSON.stringify(p)).toBeGreaterThan(0.15);
+    await pagina.context().close();
+  });
+
   it('a progress bar shows how far it got, and step bars which steps are done', async () => {
     const pagina = await (await navegador().newContext({ viewport: { width: 1280, height: 900 } })).newPage();
     await pagina.goto(`${enderecoBase()}/__e2e/exibicao.html`);

@@ -75,6 +75,8 @@ main:has(h1:not([data-titulo-substituto], [hidden] *, [aria-hidden="true"], [ari
   div[role="separator"]:empty, [data-divisoria] { background-color: CanvasText !important; }
   /* A skeleton's placeholders are fills alone: while a screen loads it would show nothing at all. */
   [data-barra-de-esqueleto], [data-circulo-de-esqueleto] { background-color: GrayText !important; }
+  /* A count's pill is its fill: without an edge its number runs into the icon or label beside it. */
+  [data-selo] { outline: 1px solid CanvasText; outline-offset: -1px; }
 }
 @media (prefers-reduced-motion: reduce) {
   .tlv-botao { transition: none; }

@@ -41,6 +41,7 @@ function Destino({ destino, i, n, ativo, naBarra, aoTocar }: { destino: DestinoD
             <Icone icone={destino.icone} tamanho={20} cor={tom} />
             {destino.contador >= 1 && (
               <span
+                data-selo=""
                 style={{
                   position: 'absolute',
                   insetInlineStart: 12,

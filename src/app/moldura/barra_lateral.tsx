@@ -59,7 +59,7 @@ function ItemAberto({ item, alto, aoEscolher }: { item: ItemDaBarra; alto: numbe
             {item.rotulo}
           </span>
           {item.contador >= 1 && (
-            <span aria-hidden="true" style={{ borderRadius: 999, paddingInline: 8, background: cor('destaqueFundo'), color: cor('destaque'), fontSize: '0.75rem', fontVariantNumeric: 'tabular-nums', whiteSpace: 'nowrap' }}>
+            <span aria-hidden="true" data-selo="" style={{ borderRadius: 999, paddingInline: 8, background: cor('destaqueFundo'), color: cor('destaque'), fontSize: '0.75rem', fontVariantNumeric: 'tabular-nums', whiteSpace: 'nowrap' }}>
               {item.textoDaPilula}
             </span>
           )}
