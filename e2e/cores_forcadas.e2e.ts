@@ -328,6 +328,16 @@ describe('forced colours', () => {
     await pagina.context().close();
   });
 
+  it('a notice keeps the edge that sets it apart from the text around it', async () => {
+    const pagina = await (await navegador().newContext({ viewport: { width: 1280, height: 900 } })).newPage();
+    await pagina.goto(`${enderecoBase()}/__e2e/exibicao.html`);
+    await expect.poll(() => pagina.getByTestId('acoes').count(), ESPERA).toBe(1);
+    await emCoresForcadas(pagina);
+    const p = await pixeis(pagina, pagina.locator('.tlv-aviso').first());
+    expect(p.borda, JSON.stringify(p)).toBeGreaterThan(0.3);
+    await pagina.context().close();
+  });
+
   it('a switch shows its track and knob', async () => {
     const pagina = await entrarEm(navegador(), `${AURORA}/cargos-e-salarios`, { email: 'marta@aurora.example' });
     const interruptor = pagina.getByRole('switch', { name: /Incluir a classe no pacote/ });

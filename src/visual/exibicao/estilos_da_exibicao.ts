@@ -25,6 +25,8 @@ const TEXTO = `
 @media (forced-colors: active) {
   .tlv-trilho, .tlv-passo { outline: 1px solid CanvasText; outline-offset: -1px; }
   .tlv-enchimento, .tlv-passo[data-feito] { background-color: Highlight !important; }
+  /* A notice is set apart from the text around it by its fill alone. */
+  .tlv-aviso { outline: 1px solid CanvasText; outline-offset: -1px; }
 }
 `;
 
