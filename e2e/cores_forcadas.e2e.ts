@@ -5,6 +5,7 @@ import { describe, expect, it } from 'vitest';
 import { DESENHOS_DA_AURORA, idFixo } from '../servidor/dados/demo';
 import { ESPERA, entrarEm } from './entrar_na_aurora';
 import { enderecoBase, usarNavegador } from './navegador';
+import { contornoDoFoco } from './visual_pagina';
 
 const navegador = usarNavegador();
 const AURORA = '/organizacoes/org-aurora';
@@ -191,15 +192,7 @@ describe('forced colours', () => {
     const janela = (caixa.width + 12) * (caixa.height + 12);
     const contorno = 2 * (caixa.width + caixa.height + 24);
     expect((focado.escuros - parado.escuros) * janela, JSON.stringify({ parado, focado, contorno })).toBeGreaterThan(contorno / 2);
-    const anel = await alvo(pagina).evaluate((el) => {
-      const amostra = document.body.appendChild(document.createElement('span'));
-      amostra.style.color = 'Highlight';
-      const realce = getComputedStyle(amostra).color;
-      amostra.remove();
-      const estilo = getComputedStyle(el);
-      return { estilo: estilo.outlineStyle, largura: parseFloat(estilo.outlineWidth), daCor: estilo.outlineColor === realce };
-    });
-    expect(anel).toEqual({ estilo: 'solid', largura: 2, daCor: true });
+    expect(await contornoDoFoco(alvo(pagina))).toEqual({ estilo: 'solid', largura: 2, daCor: true });
     await pagina.context().close();
   });
 

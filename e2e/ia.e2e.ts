@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { armarFalha, enderecoBase, limparFalhas, usarNavegador } from './navegador';
 import { tokenDaDemo } from './preparo_do_arquivo';
-import { rodarAxe } from './visual_pagina';
+import { contornoDoFoco, rodarAxe } from './visual_pagina';
 
 declare const ia: { entrar(token: string): void; desligarARede(desligada: boolean): void };
 
@@ -164,15 +164,7 @@ describe('a IA na tela', () => {
     await compacto.focus();
     await expect.poll(() => compacto.evaluate((e) => e.matches(':focus-visible'))).toBe(true);
     // The shadow the ring is drawn with is dropped in this mode.
-    const anel = await compacto.evaluate((el) => {
-      const amostra = document.body.appendChild(document.createElement('span'));
-      amostra.style.color = 'Highlight';
-      const realce = getComputedStyle(amostra).color;
-      amostra.remove();
-      const estilo = getComputedStyle(el);
-      return { estilo: estilo.outlineStyle, largura: parseFloat(estilo.outlineWidth), daCor: estilo.outlineColor === realce };
-    });
-    expect(anel).toEqual({ estilo: 'solid', largura: 2, daCor: true });
+    expect(await contornoDoFoco(compacto)).toEqual({ estilo: 'solid', largura: 2, daCor: true });
     await pagina.context().close();
   });
 

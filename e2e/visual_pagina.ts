@@ -1,7 +1,7 @@
 // Shared steps of the browser tests of the visual components.
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
-import type { Browser, BrowserContextOptions, Page } from 'playwright-core';
+import type { Browser, BrowserContextOptions, Locator, Page } from 'playwright-core';
 import { expect } from 'vitest';
 import { enderecoBase } from './navegador';
 
@@ -31,4 +31,16 @@ export async function rodarAxeEm(pagina: Page, seletor: string | null): Promise<
     const r = await (s === null ? axe.run() : axe.run({ include: [s] }));
     return r.violations.map((v) => ({ id: v.id, alvos: v.nodes.map((n) => n.target.join(' ')) }));
   }, seletor);
+}
+
+/** The focus outline `alvo` draws now: its style, its width in pixels, and whether its colour is the system's Highlight. */
+export function contornoDoFoco(alvo: Locator): Promise<{ estilo: string; largura: number; daCor: boolean }> {
+  return alvo.evaluate((el) => {
+    const amostra = document.body.appendChild(document.createElement('span'));
+    amostra.style.color = 'Highlight';
+    const realce = getComputedStyle(amostra).color;
+    amostra.remove();
+    const estilo = getComputedStyle(el);
+    return { estilo: estilo.outlineStyle, largura: parseFloat(estilo.outlineWidth), daCor: estilo.outlineColor === realce };
+  });
 }
