@@ -2,7 +2,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { enderecoBase, usarNavegador } from './navegador';
-import { abrirVisual } from './visual_pagina';
+import { abrirVisual, alcaDaDescricao } from './visual_pagina';
 
 const navegador = usarNavegador();
 
@@ -95,12 +95,7 @@ describe('o véu de uma camada', () => {
 describe('a alça que muda a altura de um campo', () => {
   it('só o botão esquerdo do mouse a arrasta', async () => {
     const p = await abrirVisual(navegador(), { viewport: { width: 1280, height: 900 } });
-    const caixa = p.locator('.tlv-caixa-do-campo', { has: p.getByLabel('Descrição', { exact: true }) });
-    const alca = caixa.locator('[data-alca]');
-    await alca.waitFor();
-    // In the middle of the window, with room below it for the drags.
-    await alca.evaluate((el) => el.scrollIntoView({ block: 'center' }));
-    const altura = async () => Math.round((await caixa.boundingBox())!.height);
+    const { alca, altura } = await alcaDaDescricao(p);
     const inicial = await altura();
     const arrastar = async (botao: 'left' | 'right' | 'middle') => {
       const c = (await alca.boundingBox())!;

@@ -6,7 +6,7 @@ import { describe, expect, it } from 'vitest';
 import { entrarEm, ESPERA } from './entrar_na_aurora';
 import { armarFalha, enderecoBase, esperarErrosNoConsole, respostaComErro, usarNavegador } from './navegador';
 import { aberta, abrirListaDeTeste, assentada, deslocamento } from './folha_de_teste';
-import { abrirVisual } from './visual_pagina';
+import { abrirVisual, alcaDaDescricao } from './visual_pagina';
 
 const navegador = usarNavegador();
 
@@ -273,11 +273,7 @@ describe('a alça que muda a altura de um campo, interrompida', () => {
   it('um toque cancelado no meio do arrasto deixa a altura onde ficou: o mouse que passa depois por cima não a muda', async () => {
     const p = await abrirVisual(navegador(), { viewport: { width: 1280, height: 900 }, hasTouch: true });
     const cdp = await p.context().newCDPSession(p);
-    const caixa = p.locator('.tlv-caixa-do-campo', { has: p.getByLabel('Descrição', { exact: true }) });
-    const alca = caixa.locator('[data-alca]');
-    await alca.waitFor();
-    await alca.evaluate((el) => el.scrollIntoView({ block: 'center' }));
-    const altura = async () => Math.round((await caixa.boundingBox())!.height);
+    const { alca, altura } = await alcaDaDescricao(p);
     const inicial = await altura();
     const c = (await alca.boundingBox())!;
     const x = c.x + c.width / 2;

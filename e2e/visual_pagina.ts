@@ -44,3 +44,12 @@ export function contornoDoFoco(alvo: Locator): Promise<{ estilo: string; largura
     return { estilo: estilo.outlineStyle, largura: parseFloat(estilo.outlineWidth), daCor: estilo.outlineColor === realce };
   });
 }
+
+/** The components page's "Descrição" field and its height handle, in the middle of the window with room to drag. */
+export async function alcaDaDescricao(p: Page): Promise<{ caixa: Locator; alca: Locator; altura: () => Promise<number> }> {
+  const caixa = p.locator('.tlv-caixa-do-campo', { has: p.getByLabel('Descrição', { exact: true }) });
+  const alca = caixa.locator('[data-alca]');
+  await alca.waitFor();
+  await alca.evaluate((el) => el.scrollIntoView({ block: 'center' }));
+  return { caixa, alca, altura: async () => Math.round((await caixa.boundingBox())!.height) };
+}
