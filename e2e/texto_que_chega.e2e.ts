@@ -89,6 +89,9 @@ describe('a number pasted into a whole-number field', () => {
     ['R$ 1.234,56', '7'],
     ['1.234', '1234'],
     ['3 vagas', '3'],
+    ['-5', '7'],
+    ['\u22125', '7'],
+    ['1e3', '7'],
   ])('“%s” over the selected 7 leaves %s', async (colado, esperado) => {
     const contexto = await navegador().newContext({ viewport: { width: 1280, height: 900 } });
     await contexto.grantPermissions(['clipboard-read', 'clipboard-write']);

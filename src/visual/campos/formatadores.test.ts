@@ -63,6 +63,17 @@ describe('somente dígitos com um número colado', () => {
     ['', '2 vagas', '2'],
     ['', ' 123 ', '123'],
     ['12', '12,', '12'],
+    ['', '-5', ''],
+    ['7', '-5', '7'],
+    ['', '\u22125', ''],
+    ['', '- 5', ''],
+    ['3', '3-5', '3'],
+    ['', '10-20', ''],
+    ['', '1e3', ''],
+    ['', '2E+4', ''],
+    ['', '+5', '5'],
+    ['', 'R$ 1.234', '1234'],
+    ['', 'mais de 12', '12'],
   ])('de %j, colar até %j deixa %j', (antes, depois, esperado) => {
     expect(somenteDigitos.formatEditUpdate(v(antes), v(depois)).texto).toBe(esperado);
   });

@@ -4,16 +4,22 @@ import { SEM_FAIXA, type FormatadorDeEntrada, type ValorDeEdicao } from './valor
 // A decimal part in what arrives at once: a comma between digits, or a point between digits that is not a thousands
 // point (one before a group of exactly three).
 const PARTE_DECIMAL = /\d,\d|\d\.(?!\d{3}(?!\d))\d/;
+// A minus sign (the hyphen or the typographic one) before a digit, or an exponent between digits.
+const SINAL_OU_EXPOENTE = /[-\u2212]\s*\d|\d[eE][+-]?\d/;
 
 /**
  * Drops every character that is not an ASCII digit, keeping the caret next to what it followed. A pasted decimal
- * ("12,5", "R$ 1.234,56") keeps the old text instead: without its separator it would read ten or a hundred times more.
+ * ("12,5", "R$ 1.234,56") keeps the old text instead: without its separator it would read ten or a hundred times more;
+ * so does a pasted negative ("-5" would read as 5) or exponent ("1e3" would read as 13).
  */
 export const somenteDigitos: FormatadorDeEntrada = {
   formatEditUpdate(antigo, novo) {
     if (/^[0-9]*$/.test(novo.texto)) return novo;
     const [p, s] = pontasComuns(antigo.texto, novo.texto);
-    if (novo.texto.length - s - p > 1 && PARTE_DECIMAL.test(novo.texto.slice(Math.max(0, p - 1), novo.texto.length - s + 1))) return antigo;
+    if (novo.texto.length - s - p > 1) {
+      const colado = novo.texto.slice(Math.max(0, p - 1), novo.texto.length - s + 1);
+      if (PARTE_DECIMAL.test(colado) || SINAL_OU_EXPOENTE.test(colado)) return antigo;
+    }
     const ajustar = (pos: number) => (pos < 0 ? pos : novo.texto.slice(0, pos).replace(/[^0-9]/g, '').length);
     const faixa = novo.composicao;
     return {

@@ -1,0 +1,33 @@
+// Numbers as Marta Souza (administrator of Padaria Aurora) pastes and types them from a spreadsheet or a document:
+// a negative or an exponent pasted into a whole-number field.
+import type { Locator, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { entrarEm, ESPERA, focar } from './entrar_na_aurora';
+import { usarNavegador } from './navegador';
+
+const navegador = usarNavegador();
+const MARTA = 'marta@aurora.example';
+
+async function colarPorCima(pagina: Page, campo: Locator, texto: string): Promise<void> {
+  await pagina.context().grantPermissions(['clipboard-read', 'clipboard-write']);
+  await pagina.evaluate((t) => navigator.clipboard.writeText(t), texto);
+  await focar(campo);
+  await pagina.keyboard.press('ControlOrMeta+A');
+  await pagina.keyboard.press('ControlOrMeta+V');
+}
+
+describe('numbers pasted and typed the way a spreadsheet or a document gives them', () => {
+  it.each(['-40', '\u221240', '1e3'])('at 1280 px, “%s” pasted over a factor weight leaves the weight and the total as they were', async (colado) => {
+    const pagina = await entrarEm(navegador(), '/organizacoes/org-aurora/cargos-e-salarios/metodo', { email: MARTA });
+    const total = pagina.locator('[data-total-do-metodo]');
+    const peso = pagina.getByLabel('Peso de Escolaridade');
+    await expect.poll(() => total.textContent(), ESPERA).toBe('Total 1.199');
+    await expect.poll(() => peso.inputValue(), ESPERA).toBe('120');
+    await colarPorCima(pagina, peso, colado);
+    await pagina.keyboard.press('Tab');
+    expect(await peso.inputValue()).toBe('120');
+    expect(await total.textContent()).toBe('Total 1.199');
+    await pagina.getByRole('heading', { name: 'Sem mudanças', exact: true }).waitFor(ESPERA);
+    await pagina.context().close();
+  });
+});
