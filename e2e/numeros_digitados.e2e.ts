@@ -1,5 +1,6 @@
 // Numbers as Marta Souza (administrator of Padaria Aurora) pastes and types them from a spreadsheet or a document:
-// a negative or an exponent pasted into a whole-number field.
+// a negative or an exponent pasted into a whole-number field, and the typographic minus the salary table writes its
+// own negatives with, typed back into the rule's adjustment.
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { entrarEm, ESPERA, focar } from './entrar_na_aurora';
@@ -28,6 +29,24 @@ describe('numbers pasted and typed the way a spreadsheet or a document gives the
     expect(await peso.inputValue()).toBe('120');
     expect(await total.textContent()).toBe('Total 1.199');
     await pagina.getByRole('heading', { name: 'Sem mudanças', exact: true }).waitFor(ESPERA);
+    await pagina.context().close();
+  });
+
+  it('at 1280 px, the adjustment of a rule takes the typographic minus, and a typed -0 reads back as 0', async () => {
+    const pagina = await entrarEm(navegador(), '/organizacoes/org-aurora/cargos-e-salarios/tabela', { email: MARTA });
+    const ajuste = pagina.getByRole('region', { name: 'Apoio' }).getByLabel('Ajuste (%)');
+    await expect.poll(() => ajuste.inputValue(), ESPERA).toBe('0');
+
+    await colarPorCima(pagina, ajuste, '\u22125');
+    await pagina.keyboard.press('Tab');
+    // Leaving the field writes the value the draft holds: the edit was taken.
+    await expect.poll(() => ajuste.inputValue(), ESPERA).toBe('-5');
+
+    await focar(ajuste);
+    await pagina.keyboard.press('ControlOrMeta+A');
+    await pagina.keyboard.type('-0');
+    await pagina.keyboard.press('Tab');
+    await expect.poll(() => ajuste.inputValue(), ESPERA).toBe('0');
     await pagina.context().close();
   });
 });

@@ -18,6 +18,15 @@ describe('numeroDoTexto', () => {
     ['--8', false, true, null],
     ['8-', false, true, null],
     ['2.5', false, false, null],
+    ['\u22125', false, true, -5],
+    [' \u221250 ', false, true, -50],
+    ['\u22125', false, false, null],
+    ['\u2212\u22125', false, true, null],
+    ['-\u22125', false, true, null],
+    ['5\u2212', false, true, null],
+    ['-0', false, true, 0],
+    ['\u22120', false, true, 0],
+    ['-0,0', true, true, 0],
   ] as const)('%j (decimal %s, minus %s) reads %s', (texto, decimal, negativo, esperado) => {
     expect(numeroDoTexto(texto, decimal, negativo)).toBe(esperado);
   });

@@ -7,13 +7,16 @@ import { TipoDoCampo } from '../../../visual/campos/tipo_do_campo';
 import { Campo, ControleDeTexto } from '../../../visual/componentes/campo';
 import { TextosDaTabelaSalarial as T } from './textos';
 
-/** A typed number, a comma taken as the decimal point; null when it is not one finite number. */
+/**
+ * A typed number, a comma taken as the decimal point; null when it is not one finite number. The typographic minus
+ * the screen writes its negatives with ("P25 −5%") reads as a minus, and "-0" as 0, which the field shows as "0".
+ */
 export function numeroDoTexto(texto: string, decimal: boolean, negativo: boolean): number | null {
-  const t = aparar(texto).replaceAll(',', '.');
+  const t = aparar(texto).replaceAll(',', '.').replace(/^\u2212/, '-');
   const forma = decimal ? (negativo ? /^-?(\d+\.?\d*|\.\d+)$/ : /^(\d+\.?\d*|\.\d+)$/) : negativo ? /^-?\d+$/ : /^\d+$/;
   if (!forma.test(t)) return null;
   const n = Number(t);
-  return Number.isFinite(n) ? n : null;
+  return Number.isFinite(n) ? n + 0 : null;
 }
 
 export const textoDoValor = (x: number) => formatarNumero(x);
