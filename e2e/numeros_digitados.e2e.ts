@@ -32,7 +32,7 @@ describe('numbers pasted and typed the way a spreadsheet or a document gives the
     await pagina.context().close();
   });
 
-  it('at 1280 px, the adjustment of a rule takes the typographic minus, and a typed -0 reads back as 0', async () => {
+  it('at 1280 px, the adjustment of a rule takes the typographic minus and digits only, and a typed -0 reads back as 0', async () => {
     const pagina = await entrarEm(navegador(), '/organizacoes/org-aurora/cargos-e-salarios/tabela', { email: MARTA });
     const ajuste = pagina.getByRole('region', { name: 'Apoio' }).getByLabel('Ajuste (%)');
     await expect.poll(() => ajuste.inputValue(), ESPERA).toBe('0');
@@ -41,6 +41,12 @@ describe('numbers pasted and typed the way a spreadsheet or a document gives the
     await pagina.keyboard.press('Tab');
     // Leaving the field writes the value the draft holds: the edit was taken.
     await expect.poll(() => ajuste.inputValue(), ESPERA).toBe('-5');
+
+    // A letter or a second separator typed into it does nothing, as in any number field.
+    await focar(ajuste);
+    await pagina.keyboard.press('End');
+    await pagina.keyboard.type('a,.');
+    expect(await ajuste.inputValue()).toBe('-5');
 
     await focar(ajuste);
     await pagina.keyboard.press('ControlOrMeta+A');

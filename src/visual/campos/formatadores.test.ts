@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { emUmaLinha, filtroDeDinheiro, filtroDecimal, somenteDigitos } from './formatadores';
+import { emUmaLinha, filtroDeDinheiro, filtroDecimal, inteiroComSinal, somenteDigitos } from './formatadores';
 import { valorDeEdicao } from './valor_de_edicao';
 
 const v = (texto: string, pos = texto.length) => valorDeEdicao(texto, { base: pos, extensao: pos });
@@ -15,6 +15,26 @@ describe('filtro decimal', () => {
     ['3', '', true],
   ])('de %j para %j aceito: %s', (antes, depois, aceito) => {
     const r = filtroDecimal.formatEditUpdate(v(antes), v(depois));
+    expect(r.texto).toBe(aceito ? depois : antes);
+  });
+});
+
+describe('inteiro com sinal', () => {
+  it.each([
+    ['', '-', true],
+    ['-', '-5', true],
+    ['', '\u22125', true],
+    ['12', '125', true],
+    ['-5', '', true],
+    ['5', '5a', false],
+    ['5', '-5-', false],
+    ['-5', '--5', false],
+    ['5', '5,5', false],
+    ['', '1.234,56', false],
+    ['', ' 12 ', false],
+    ['', '1e3', false],
+  ])('de %j para %j aceito: %s', (antes, depois, aceito) => {
+    const r = inteiroComSinal.formatEditUpdate(v(antes), v(depois));
     expect(r.texto).toBe(aceito ? depois : antes);
   });
 });

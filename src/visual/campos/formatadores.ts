@@ -39,6 +39,15 @@ export const filtroDecimal: FormatadorDeEntrada = {
   },
 };
 
+const INTEIRO_COM_SINAL = /^[-\u2212]?[0-9]*$/;
+
+/** Accepts a change only when the whole text is digits after at most one leading minus (either minus sign). */
+export const inteiroComSinal: FormatadorDeEntrada = {
+  formatEditUpdate(antigo, novo) {
+    return INTEIRO_COM_SINAL.test(novo.texto) ? novo : antigo;
+  },
+};
+
 /** The lengths of the longest common prefix and, within what remains, of the longest common suffix. */
 function pontasComuns(antigo: string, novo: string): [number, number] {
   const menor = Math.min(antigo.length, novo.length);

@@ -2,6 +2,7 @@
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { aparar, formatarNumero } from '../../../dominio/texto/numeros';
 import { CampoEmReais } from '../../../visual/campos/campo_em_reais';
+import { inteiroComSinal } from '../../../visual/campos/formatadores';
 import { lerReais, reaisAceitos, textoDosCentavosPadrao } from '../../../visual/campos/leitura_de_reais';
 import { TipoDoCampo } from '../../../visual/campos/tipo_do_campo';
 import { Campo, ControleDeTexto } from '../../../visual/componentes/campo';
@@ -20,6 +21,9 @@ export function numeroDoTexto(texto: string, decimal: boolean, negativo: boolean
 }
 
 export const textoDoValor = (x: number) => formatarNumero(x);
+
+// A whole number that may be negative takes a text field, for the minus a digits keypad lacks; this keeps it a number.
+const SO_INTEIRO_COM_SINAL = [inteiroComSinal];
 
 /** A text below the minimum that clamped up to `valor` is the start of a longer number ("1" on the way to "10"): kept. */
 function abaixoAindaDigitando(lido: number | null, minimo: number, valor: number): boolean {
@@ -56,7 +60,14 @@ export function CampoNumerico({ rotulo, valor, minimo, maximo, aoMudar, decimal,
         if (controle.texto !== t) controle.texto = t;
       }}
     >
-      <Campo rotulo={rotulo} controle={controle} tipo={decimal ? TipoDoCampo.decimal : minimo < 0 ? TipoDoCampo.texto : TipoDoCampo.numero} desligado={desabilitado} aoMudar={mudou} />
+      <Campo
+        rotulo={rotulo}
+        controle={controle}
+        tipo={decimal ? TipoDoCampo.decimal : minimo < 0 ? TipoDoCampo.texto : TipoDoCampo.numero}
+        formatadores={!decimal && minimo < 0 ? SO_INTEIRO_COM_SINAL : undefined}
+        desligado={desabilitado}
+        aoMudar={mudou}
+      />
     </div>
   );
 }
