@@ -1,6 +1,6 @@
 // Numbers as Marta Souza (administrator of Padaria Aurora) pastes and types them from a spreadsheet or a document:
 // a negative or an exponent pasted into a whole-number field, and the typographic minus the salary table writes its
-// own negatives with, typed back into the rule's adjustment.
+// own negatives with, typed back into the rule's adjustment; a raise typed with more decimals than the policy keeps.
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { entrarEm, ESPERA, focar } from './entrar_na_aurora';
@@ -53,6 +53,23 @@ describe('numbers pasted and typed the way a spreadsheet or a document gives the
     await pagina.keyboard.type('-0');
     await pagina.keyboard.press('Tab');
     await expect.poll(() => ajuste.inputValue(), ESPERA).toBe('0');
+    await pagina.context().close();
+  });
+
+  it('at 1280 px, a raise typed with two decimals is the one-decimal raise the policy saves, in the document and in the field', async () => {
+    const pagina = await entrarEm(navegador(), '/organizacoes/org-aurora/cargos-e-salarios/politica', { email: MARTA });
+    const minimo = pagina.getByLabel('Aumento mínimo');
+    await focar(minimo);
+    await pagina.keyboard.press('ControlOrMeta+A');
+    await pagina.keyboard.type('2,25');
+    await pagina.getByText('O aumento fica entre 2,3% e 15%.').first().waitFor(ESPERA);
+    await pagina.keyboard.press('Tab');
+    await expect.poll(() => minimo.inputValue(), ESPERA).toBe('2,3');
+    await pagina.getByRole('button', { name: 'Salvar a política' }).click();
+    await pagina.getByText('Política salva.').first().waitFor(ESPERA);
+    await pagina.reload();
+    await expect.poll(() => minimo.inputValue(), ESPERA).toBe('2,3');
+    await pagina.getByText('O aumento fica entre 2,3% e 15%.').first().waitFor(ESPERA);
     await pagina.context().close();
   });
 });

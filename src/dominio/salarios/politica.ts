@@ -148,8 +148,13 @@ function _inteiroEntre(v: unknown, a: number, b: number, rotulo: string): Lido<n
   return nao(rotulo + T.informeInteiro + textoDoNumero(a) + T.a + textoDoNumero(b) + T.pontoFinal);
 }
 
+/** A percentage as the policy keeps it: one decimal, halves up. */
+export function percentualDaPolitica(v: number): number {
+  return Math.round(v * 10) / 10;
+}
+
 function _percentual(v: unknown, rotulo: string): Lido<number> {
-  if (typeof v === 'number' && Number.isFinite(v) && v >= 0 && v <= 100) return ok(Math.round(v * 10) / 10);
+  if (typeof v === 'number' && Number.isFinite(v) && v >= 0 && v <= 100) return ok(percentualDaPolitica(v));
   return nao(rotulo + T.informeNumero + textoDoNumero(0) + T.a + textoDoNumero(100) + T.pontoFinal);
 }
 

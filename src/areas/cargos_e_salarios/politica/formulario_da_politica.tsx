@@ -2,7 +2,7 @@
 // cards that open a sheet, and the model texts.
 import { useId, type ReactNode } from 'react';
 import { NOMES_DOS_MESES } from '../../../dominio/datas/datas';
-import { faixasForaDaTabela, Movimentacao, rotuloDaMovimentacao, type FormaDaTabela, type PoliticaDeCargos } from '../../../dominio/salarios/politica';
+import { faixasForaDaTabela, Movimentacao, percentualDaPolitica as umaCasa, rotuloDaMovimentacao, type FormaDaTabela, type PoliticaDeCargos } from '../../../dominio/salarios/politica';
 import { useEstado } from '../../../nucleo/estado/usar_estado';
 import { anunciar } from '../../../visual/anunciador';
 import { abrirFolha, AlturaDaFolha } from '../../../visual/camadas/abrir_folha';
@@ -97,13 +97,13 @@ export function FormularioDaPolitica({ politica: p, tabela, desabilitado, edicao
         />
       </Grupo>
       <Grupo titulo={T.promocaoVertical}>
-        <CampoNumerico rotulo={T.aumentoMinimo} valor={v.minimo} minimo={0} maximo={100} sufixo={T.porcento} decimal desabilitado={desabilitado} aoMudar={(n) => mudar((x) => comPolitica(x, { promocaoVertical: { ...x.promocaoVertical, minimo: n } }))} />
-        <CampoNumerico rotulo={T.aumentoMaximo} valor={v.maximo} minimo={0} maximo={100} sufixo={T.porcento} decimal desabilitado={desabilitado} aoMudar={(n) => mudar((x) => comPolitica(x, { promocaoVertical: { ...x.promocaoVertical, maximo: n } }))} />
+        <CampoNumerico rotulo={T.aumentoMinimo} valor={v.minimo} minimo={0} maximo={100} sufixo={T.porcento} decimal desabilitado={desabilitado} aoMudar={(n) => mudar((x) => comPolitica(x, { promocaoVertical: { ...x.promocaoVertical, minimo: umaCasa(n) } }))} />
+        <CampoNumerico rotulo={T.aumentoMaximo} valor={v.maximo} minimo={0} maximo={100} sufixo={T.porcento} decimal desabilitado={desabilitado} aoMudar={(n) => mudar((x) => comPolitica(x, { promocaoVertical: { ...x.promocaoVertical, maximo: umaCasa(n) } }))} />
       </Grupo>
       <Grupo titulo={T.custoDePessoal}>
         <CaixaDeMarcar rotulo={T.terMeta} marcada={p.metaDeCustoDePessoal !== null} ocupada={desabilitado} aoMudar={(ligada) => mudar((x) => comPolitica(x, { metaDeCustoDePessoal: () => (ligada ? 30 : null) }))} />
         {p.metaDeCustoDePessoal !== null && (
-          <CampoNumerico rotulo={T.meta} valor={p.metaDeCustoDePessoal} minimo={0} maximo={100} sufixo={T.daReceita} decimal desabilitado={desabilitado} aoMudar={(n) => mudar((x) => comPolitica(x, { metaDeCustoDePessoal: () => n }))} />
+          <CampoNumerico rotulo={T.meta} valor={p.metaDeCustoDePessoal} minimo={0} maximo={100} sufixo={T.daReceita} decimal desabilitado={desabilitado} aoMudar={(n) => mudar((x) => comPolitica(x, { metaDeCustoDePessoal: () => umaCasa(n) }))} />
         )}
       </Grupo>
       <Grupo titulo={T.movimentacoes}>
