@@ -46,6 +46,17 @@ describe('Progresso', () => {
     expect(l.textoDoValor).toBe(texto);
   });
 
+  it('a porcentagem de contagens inteiras é a exata, arredondada para baixo', () => {
+    const erradas: string[] = [];
+    for (let total = 1; total <= 400; total++) {
+      for (let valor = 0; valor <= total; valor++) {
+        const exata = Number((BigInt(valor) * 100n) / BigInt(total));
+        if (lerProgresso(valor, total).porcentagem !== exata) erradas.push(`${valor} de ${total}`);
+      }
+    }
+    expect(erradas).toEqual([]);
+  });
+
   it('a cor automática passa a sucesso só em 100 %', () => {
     expect(corDoPreenchimento(CorDoProgresso.automatica, 1)).toBe('sucesso');
     expect(corDoPreenchimento(CorDoProgresso.automatica, 0.999)).toBe('destaque');

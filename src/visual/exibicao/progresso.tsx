@@ -22,7 +22,8 @@ export interface LeituraDoProgresso {
 export function lerProgresso(valor: number, total: number): LeituraDoProgresso {
   const finito = Number.isFinite(valor) && Number.isFinite(total);
   const fracao = finito && total > 0 ? Math.min(1, Math.max(0, valor / total)) : 0;
-  if (finito && total > 0 && valor >= 0 && valor <= total) return { fracao, porcentagem: Math.floor((valor / total) * 100), textoDoValor: null };
+  // Times 100 before dividing: 29 ÷ 100 × 100 is 28.999…, which rounded down read 28 % for 29 of 100.
+  if (finito && total > 0 && valor >= 0 && valor <= total) return { fracao, porcentagem: Math.floor((valor * 100) / total), textoDoValor: null };
   if (finito) return { fracao, porcentagem: null, textoDoValor: TextosDaExibicao.deMaximo(valor, total) };
   return { fracao, porcentagem: null, textoDoValor: null };
 }
