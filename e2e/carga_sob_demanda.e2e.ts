@@ -49,6 +49,23 @@ describe('parts fetched with the first page that shows them', () => {
     await pagina.context().close();
   });
 
+  it("the chart fetches none of the process pages' own parts; offline, a process page says so, and opens whole once back", async () => {
+    const pagina = await entrarEm(navegador(), '/organizacoes/org-aurora', { email: 'marta@aurora.example' });
+    await pagina.getByText('Gerente da padaria').first().waitFor(ESPERA);
+    // What only the process pages show (their slots' kinds, the steps' editor) comes in its own file.
+    const dosProcessos = () => pagina.evaluate(() => performance.getEntriesByType('resource').filter((r) => /\/lugares_do_processo-[^/]*\.js$/.test(r.name)).length);
+    expect(await dosProcessos()).toBe(0);
+    await pagina.context().setOffline(true);
+    await pagina.evaluate(() => (window as unknown as { __taluvi: { navegacao: { ir(e: string): void } } }).__taluvi.navegacao.ir('/organizacoes/org-aurora/processos'));
+    await semConexaoAte(pagina, async () => {
+      await pagina.getByRole('list', { name: 'Processos' }).getByRole('link', { name: /^Venda no balcão,/ }).click();
+    });
+    // The footer the steps' area adds to a process page is there on its first showing.
+    await pagina.getByRole('button', { name: 'Adicionar etapa' }).waitFor(ESPERA);
+    expect(await dosProcessos()).toBeGreaterThan(0);
+    await pagina.context().close();
+  });
+
   it("from the home, an organisation's address no section takes is not found, outside the frame", async () => {
     const pagina = await entrarEm(navegador(), '/inicio', { email: 'marta@aurora.example' });
     await pagina.getByText('Padaria Aurora', { exact: true }).first().waitFor(ESPERA);

@@ -9,8 +9,8 @@ import { ConexaoCubit } from '../nucleo/conexao/conexao_cubit';
 import { ContextoDaConexao } from '../nucleo/conexao/contexto_da_conexao';
 import { ContextoDaEntradaDoApp, ContextoDaUltimaOrganizacao } from './contextos_da_raiz';
 import { ControleDaRaiz, decidir } from './controle_da_raiz';
-import { Contribuicoes, ProvedorDasContribuicoes } from './encaixes/contribuicoes';
-import type { Encaixe } from './encaixes/encaixe';
+import { Contribuicoes, ProvedorDasContribuicoes, type CarregarContribuicoes } from './encaixes/contribuicoes';
+import { secaoDaRota, type Encaixe } from './encaixes/encaixe';
 import { EntradaDoApp } from './entrada_do_app';
 import { useEstado } from '../nucleo/estado/usar_estado';
 import { Falhou, SemConexao } from '../nucleo/falhas/situacao';
@@ -95,20 +95,7 @@ function criar({ encaixes, encaixesDaOrganizacao = null, acesso, adaptadores }: 
     controle,
     restauracao,
     roteador,
-    contribuicoes: new Contribuicoes(encaixes.flatMap((e) => e.contribuicoes), [
-      ...encaixes.flatMap((e) => (e.carregarContribuicoes === null ? [] : [e.carregarContribuicoes])),
-      // The organisation areas' contributions come with their registrations, which an organisation's page waits for.
-      ...(encaixesDaOrganizacao === null
-        ? []
-        : [
-            () =>
-              encaixesDaOrganizacao.carregar().then((lista) =>
-                Promise.all(lista.flatMap((e) => (e.carregarContribuicoes === null ? [] : [e.carregarContribuicoes()]))).then((carregadas) => [
-                  ...lista.flatMap((e) => e.contribuicoes),
-                  ...carregadas.flat(),
-                ]),
-              ),
-          ]),
+    contribuicoes: contribuicoesDoApp(encaixes, encaixesDaOrganizacao, [
       // What an organisation's frame and pages contribute may compare text: the table comes with them.
       () => carregarColacao().then(() => []),
       // So do the frame's own organisation parts: a page that could not fetch them says so, and its retry fetches them.
@@ -118,6 +105,31 @@ function criar({ encaixes, encaixesDaOrganizacao = null, acesso, adaptadores }: 
     gravarARestauracao: () => restauracao.gravarAgora(),
     pararDeOuvirAVolta: adaptadores.cicloDeVida.ouvirVoltaDaPagina?.(() => void conferirAVoltaDaPagina(sessao, () => acesso.identidadeDaSessao())) ?? (() => {}),
   };
+}
+
+function contribuicoesDoApp(
+  encaixes: readonly Encaixe[],
+  daOrganizacao: CargaDasPartes<readonly Encaixe[]> | null,
+  maisACarregar: readonly CarregarContribuicoes[],
+): Contribuicoes {
+  const buscar = (lista: readonly Encaixe[], secao: string | null) =>
+    Promise.all(lista.flatMap((e) => (e.carregarContribuicoes === null || e.contribuiEm !== secao ? [] : [e.carregarContribuicoes()]))).then((l) => l.flat());
+  return new Contribuicoes(
+    encaixes.flatMap((e) => e.contribuicoes),
+    [
+      () => buscar(encaixes, null),
+      // The organisation areas' contributions come with their registrations, which an organisation's page waits for.
+      ...(daOrganizacao === null
+        ? []
+        : [() => daOrganizacao.carregar().then((lista) => buscar(lista, null).then((carregadas) => [...lista.flatMap((e) => e.contribuicoes), ...carregadas]))]),
+      ...maisACarregar,
+    ],
+    {
+      secaoDe: secaoDaRota,
+      carregar: (secao) =>
+        Promise.all([buscar(encaixes, secao), daOrganizacao === null ? [] : daOrganizacao.carregar().then((lista) => buscar(lista, secao))]).then((l) => l.flat()),
+    },
+  );
 }
 
 function fechar(o: ObjetosDoApp): void {

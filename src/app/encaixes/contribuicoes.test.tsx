@@ -305,3 +305,106 @@ describe('contributions fetched with the first page', () => {
   });
 });
 
+
+abstract class SoDosProcessos extends Contribuicao {
+  static override readonly secao: string | null = 'processos';
+}
+class ParteDoProcesso extends SoDosProcessos {
+  constructor(readonly id: string, readonly ordem = 0) {
+    super();
+  }
+}
+
+describe("a section's own contributions", () => {
+  const PROCESSO = '/organizacoes/:organizacaoId/processos/:processoId';
+  const ORGANOGRAMA = '/organizacoes/:organizacaoId';
+  const secaoDe = (padrao: string) => /^\/organizacoes\/:organizacaoId\/([^/:]+)/.exec(padrao)?.[1] ?? null;
+
+  function Gerais() {
+    return <i>{useContribuicoes(ParteDoPainel).map((p) => p.id).join(',')}</i>;
+  }
+  function Lidas() {
+    const gerais = useContribuicoes(ParteDoPainel);
+    const doProcesso = useContribuicoes(ParteDoProcesso);
+    return <i>{[...gerais, ...doProcesso].map((p) => p.id).join(',')}</i>;
+  }
+
+  it("load with their section's first page only: the chart never fetches them, a process page waits for both", async () => {
+    const daSecao = adiada<readonly Contribuicao[]>();
+    const pedidas: string[] = [];
+    const holder = new Contribuicoes([], [() => Promise.resolve([new Parte('geral', 0)])], {
+      secaoDe,
+      carregar: (secao) => (pedidas.push(secao), daSecao.promessa),
+    });
+    const pagina = (padrao: string) => (
+      <ProvedorDasContribuicoes contribuicoes={holder}>
+        <Suspense fallback={<u>esperando</u>}>
+          <ComAsContribuicoes padrao={padrao}>
+            {padrao === ORGANOGRAMA ? <Gerais /> : <Lidas />}
+          </ComAsContribuicoes>
+        </Suspense>
+      </ProvedorDasContribuicoes>
+    );
+    const organograma = await montarEsperando(pagina(ORGANOGRAMA));
+    await assentar();
+    expect([organograma.caixa.textContent, pedidas]).toEqual(['geral', []]);
+    const processo = await montarEsperando(pagina(PROCESSO));
+    await assentar();
+    expect([processo.caixa.textContent, pedidas]).toEqual(['esperando', ['processos']]);
+    daSecao.resolver([new ParteDoProcesso('etapa')]);
+    await assentar();
+    expect([processo.caixa.textContent, organograma.caixa.textContent]).toEqual(['geral,etapa', 'geral']);
+    // Another page of the section shows at once and fetches nothing more.
+    const outra = await montarEsperando(pagina(`${PROCESSO}/sobre`));
+    expect([outra.caixa.textContent, pedidas, relatos]).toEqual(['geral,etapa', ['processos'], []]);
+  });
+
+  it("a section's fetch that fails reaches the page guard, and the next try fetches it again", async () => {
+    let vez = 0;
+    const holder = new Contribuicoes([], [], {
+      secaoDe,
+      carregar: () => (++vez === 1 ? Promise.reject(new Error('sem rede')) : Promise.resolve([new ParteDoProcesso('etapa')])),
+    });
+    const silenciar = console.error;
+    console.error = () => {};
+    try {
+      const { caixa } = await montarEsperando(
+        <ContextoDaMidia.Provider value={new MidiaFalsa(390)}>
+          <ProvedorDasContribuicoes contribuicoes={holder}>
+            <GuardaDaTela contexto="tela de teste">
+              <Suspense fallback={<u>esperando</u>}>
+                <ComAsContribuicoes padrao={PROCESSO}>
+                  <Lidas />
+                </ComAsContribuicoes>
+              </Suspense>
+            </GuardaDaTela>
+          </ProvedorDasContribuicoes>
+        </ContextoDaMidia.Provider>,
+      );
+      await assentar();
+      expect(vez).toBe(1);
+      const tentar = [...caixa.querySelectorAll('button')].find((b) => b.textContent === 'Tentar de novo')!;
+      await act(async () => tentar.click());
+      await assentar();
+      expect([caixa.textContent, vez]).toEqual(['etapa', 2]);
+    } finally {
+      console.error = silenciar;
+    }
+  });
+
+  it("read outside its section's pages, a kind is reported and its parts are fetched, so they still show", async () => {
+    const holder = new Contribuicoes([], [], { secaoDe, carregar: () => Promise.resolve([new ParteDoProcesso('etapa')]) });
+    const { caixa } = await montarEsperando(
+      <ProvedorDasContribuicoes contribuicoes={holder}>
+        <Suspense fallback={<u>esperando</u>}>
+          <ComAsContribuicoes padrao={ORGANOGRAMA}>
+            <Lidas />
+          </ComAsContribuicoes>
+        </Suspense>
+      </ProvedorDasContribuicoes>,
+    );
+    await assentar();
+    expect(caixa.textContent).toBe('etapa');
+    expect(relatos.map((r) => String(r.erro))).toEqual(['Error: contribuições da seção "processos" lidas fora das suas páginas']);
+  });
+});

@@ -1,16 +1,21 @@
 // The screen parts areas contribute to places of other screens: found by kind, sorted, each built apart.
-import { Component, createContext, Fragment, use, useContext, useRef, useSyncExternalStore, type ReactNode } from 'react';
+import { Component, createContext, Fragment, use, useContext, useEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
 import { relatarErro } from '../../nucleo/falhas/relator_de_erros';
 import { usarTentativaDaGuarda } from './carga';
 import { CargaPorTentativa } from './carga_por_tentativa';
 
 /** Every contributed part; each place declares its own subclass with what it builds. */
 export abstract class Contribuicao {
+  /**
+   * The section (`Encaixe.contribuiEm`) whose pages alone show this kind, so its parts load with the first of them;
+   * null for a kind any organisation page may show.
+   */
+  static readonly secao: string | null = null;
   abstract readonly id: string;
   abstract readonly ordem: number;
 }
 
-type Classe<T extends Contribuicao> = abstract new (...args: never[]) => T;
+type Classe<T extends Contribuicao> = (abstract new (...args: never[]) => T) & { readonly secao: string | null };
 
 const contexto = (id: string) => `ao montar a contribuição "${id}"`;
 
@@ -22,71 +27,127 @@ export function ordenarContribuicoes<T extends Contribuicao>(lista: readonly T[]
 /** Fetches contributions whose code loads with the first page that may show them. */
 export type CarregarContribuicoes = () => Promise<readonly Contribuicao[]>;
 
+/** Where a section's own contributions come from: which section a route pattern is in, and the fetch of a section's. */
+export interface ContribuicoesPorSecao {
+  readonly secaoDe: (padrao: string) => string | null;
+  readonly carregar: (secao: string) => Promise<readonly Contribuicao[]>;
+}
+
+// One promise for every fetch already done, so a wait over the same fetches is the same promise each time.
+const FEITO: Promise<void> = Promise.resolve();
+
+// One fetch of contributions: those every organisation page waits for (key null), or one section's.
+class Lote {
+  readonly carga = new CargaPorTentativa<void>();
+  feito = false;
+  constructor(readonly buscar: () => Promise<readonly Contribuicao[]>) {}
+}
+
 export class Contribuicoes {
   #lista: readonly Contribuicao[];
-  #aCarregar: readonly CarregarContribuicoes[];
-  readonly #carga = new CargaPorTentativa<void>();
-  /** The fetch that brought them, kept once a page waited on it. */
-  #trazidas: Promise<void> | null = null;
-  #esperada = false;
+  readonly #lotes = new Map<string | null, Lote>();
+  readonly #porSecao: ContribuicoesPorSecao | null;
+  /** What each set of fetches a page waited on gave React to wait on, kept so a page built anew reads it again. */
+  readonly #esperas = new Map<string, { readonly partes: readonly Promise<void>[]; readonly toda: Promise<void> }>();
   readonly #ouvintes = new Set<() => void>();
   #versao = 0;
 
-  constructor(lista: readonly Contribuicao[], aCarregar: readonly CarregarContribuicoes[] = []) {
+  constructor(lista: readonly Contribuicao[], aCarregar: readonly CarregarContribuicoes[] = [], porSecao: ContribuicoesPorSecao | null = null) {
     this.#lista = Object.freeze([...lista]);
-    this.#aCarregar = Object.freeze([...aCarregar]);
+    this.#porSecao = porSecao;
+    const todas = Object.freeze([...aCarregar]);
+    const geral = new Lote(() => Promise.all(todas.map((f) => f())).then((listas) => listas.flat()));
+    geral.feito = todas.length === 0;
+    this.#lotes.set(null, geral);
   }
 
   get lista(): readonly Contribuicao[] {
     return this.#lista;
   }
 
-  /** Grows once, when the fetched contributions arrive. */
+  /** Grows each time fetched contributions arrive. */
   get versao(): number {
     return this.#versao;
   }
 
+  /** Whether those every organisation page waits for are in (a section's may still be to fetch). */
   get carregadas(): boolean {
-    return this.#aCarregar.length === 0;
+    return this.#lote(null).feito;
   }
 
-  /**
-   * Fetches every contribution still to load, all or none. After a failure the next call fetches again, unless it
-   * comes from the same try of a screen guard (`tentativa`): React renders once more after an error by itself.
-   */
-  carregar(tentativa?: number): Promise<void> {
-    if (this.carregadas) return Promise.resolve();
-    const aCarregar = this.#aCarregar;
-    const carga: Promise<void> = this.#carga.carregar(
+  #lote(secao: string | null): Lote {
+    let lote = this.#lotes.get(secao);
+    if (lote === undefined) {
+      const porSecao = this.#porSecao;
+      lote = new Lote(() => (porSecao === null || secao === null ? Promise.resolve([]) : porSecao.carregar(secao)));
+      if (porSecao === null) lote.feito = true;
+      this.#lotes.set(secao, lote);
+    }
+    return lote;
+  }
+
+  #carregarLote(secao: string | null, tentativa?: number): Promise<void> {
+    const lote = this.#lote(secao);
+    if (lote.feito) return FEITO;
+    return lote.carga.carregar(
       () =>
-        Promise.all(aCarregar.map((f) => f())).then((listas) => {
-          if (this.#aCarregar !== aCarregar) return;
-          this.#lista = Object.freeze([...this.#lista, ...listas.flat()]);
-          this.#aCarregar = Object.freeze([]);
-          // Before anyone hears of them: a page built anew from here on reads again what it waited on.
-          if (this.#esperada) this.#trazidas = carga;
+        lote.buscar().then((lista) => {
+          if (lote.feito) return;
+          lote.feito = true;
+          this.#lista = Object.freeze([...this.#lista, ...lista]);
           this.#versao += 1;
           for (const o of [...this.#ouvintes]) o();
         }),
       tentativa,
     );
-    return carga;
   }
 
   /**
-   * What a page held back for them waits on: the fetch under way, or, once they are in, the fetch that brought them,
-   * so a page that suspended on it reads it again when it is built anew (React asks that of `use`). Null when
-   * nothing was ever to be fetched.
+   * Fetches every contribution still to load that every organisation page waits for, all or none, and, with a route
+   * pattern, those of its section. After a failure the next call fetches again, unless it comes from the same try of a
+   * screen guard (`tentativa`): React renders once more after an error by itself.
    */
-  espera(tentativa?: number): Promise<void> | null {
-    if (this.carregadas) return this.#trazidas;
-    this.#esperada = true;
-    return this.carregar(tentativa);
+  carregar(tentativa?: number, padrao?: string): Promise<void> {
+    const secoes = this.#secoesDe(padrao);
+    if (secoes.length === 1) return this.#carregarLote(null, tentativa);
+    return Promise.all(secoes.map((s) => this.#carregarLote(s, tentativa))).then(() => {});
+  }
+
+  #secoesDe(padrao: string | undefined): (string | null)[] {
+    const secao = padrao === undefined || this.#porSecao === null ? null : this.#porSecao.secaoDe(padrao);
+    return secao === null ? [null] : [null, secao];
+  }
+
+  /**
+   * What a page held back for them waits on: the fetches under way, or, once they are in, the very promise it
+   * waited on, so a page that suspended on it reads it again when it is built anew (React asks that of \`use\`).
+   * Null when nothing was ever to be fetched for it.
+   */
+  espera(tentativa?: number, padrao?: string): Promise<void> | null {
+    const secoes = this.#secoesDe(padrao);
+    const chave = JSON.stringify(secoes);
+    const anterior = this.#esperas.get(chave);
+    if (secoes.every((s) => this.#lote(s).feito)) return anterior?.toda ?? null;
+    const partes = secoes.map((s) => this.#carregarLote(s, tentativa));
+    if (anterior !== undefined && anterior.partes.every((p, i) => p === partes[i])) return anterior.toda;
+    const toda = Promise.all(partes).then(() => {});
+    this.#esperas.set(chave, { partes, toda });
+    return toda;
   }
 
   ouvir(ouvinte: () => void): () => void {
     this.#ouvintes.add(ouvinte);
     return () => this.#ouvintes.delete(ouvinte);
+  }
+
+  /** Whether the parts of a kind's section are in; a kind any page may show counts with those every page waits for. */
+  temDaSecao(secao: string): boolean {
+    return this.#lote(secao).feito;
+  }
+
+  /** Fetches one section's contributions, outside any page's wait. */
+  carregarDaSecao(secao: string): Promise<void> {
+    return this.#carregarLote(secao);
   }
 
   doTipo<T extends Contribuicao>(tipo: Classe<T>): T[] {
@@ -132,17 +193,25 @@ export function useContribuicoes<T extends Contribuicao>(tipo: Classe<T>): T[] {
     holder === null ? nadaOuvir : (o) => holder.ouvir(o),
     () => holder?.versao ?? 0,
   );
+  const secao = tipo.secao;
+  useEffect(() => {
+    // A section's kind read outside its pages: their wait did not cover it, so its parts would come late.
+    if (holder === null || secao === null || holder.temDaSecao(secao)) return;
+    relatarErro(new Error(`contribuições da seção "${secao}" lidas fora das suas páginas`), `ao ler ${tipo.name}`);
+    holder.carregarDaSecao(secao).catch(() => {});
+  }, [holder, secao, tipo]);
   return holder === null ? [] : holder.doTipo(tipo);
 }
 
 /**
- * Shows its children only once every contribution has been fetched, suspending meanwhile, so a page never shows
- * without one of its parts and then rebuilds; a fetch that fails throws to the screen's guard, whose next try fetches again.
+ * Shows its children only once every contribution their page may show has been fetched (with a route pattern, its
+ * section's too), suspending meanwhile, so a page never shows without one of its parts and then rebuilds; a fetch
+ * that fails throws to the screen's guard, whose next try fetches again.
  */
-export function ComAsContribuicoes({ children }: { readonly children?: ReactNode }) {
+export function ComAsContribuicoes({ padrao, children }: { readonly padrao?: string; readonly children?: ReactNode }) {
   const holder = useContext(ContextoDasContribuicoes);
   const tentativa = usarTentativaDaGuarda();
-  const espera = holder === null ? null : holder.espera(tentativa);
+  const espera = holder === null ? null : holder.espera(tentativa, padrao);
   if (espera !== null) use(espera);
   return <>{children}</>;
 }

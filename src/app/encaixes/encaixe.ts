@@ -20,6 +20,11 @@ export interface OpcoesDaRota {
   readonly comparaTexto?: boolean;
 }
 
+/** The section of an organisation's page, by its route pattern: the first segment after the organisation. */
+export function secaoDaRota(padrao: string): string | null {
+  return /^\/organizacoes\/:organizacaoId\/([^/:]+)/.exec(padrao)?.[1] ?? null;
+}
+
 /** A plain path route: its pattern, the screen it loads and its child routes. */
 export class Rota {
   readonly filhas: readonly Rota[];
@@ -97,6 +102,11 @@ export interface CamposDoEncaixe {
   readonly contribuicoes?: readonly Contribuicao[];
   /** Contributions whose code loads with an organisation's first page, which waits for them. */
   readonly carregarContribuicoes?: CarregarContribuicoes | null;
+  /**
+   * When every one of them is a kind only the pages of one section show (`secaoDaRota`), that section: they then
+   * load with its first page instead. Null: any organisation page may show one.
+   */
+  readonly contribuiEm?: string | null;
   readonly titulos?: ReadonlyMap<string, string>;
   readonly entradas?: readonly Rota[];
   readonly abertas?: readonly Rota[];
@@ -110,6 +120,7 @@ export interface CamposDoEncaixe {
 export class Encaixe {
   readonly contribuicoes: readonly Contribuicao[];
   readonly carregarContribuicoes: CarregarContribuicoes | null;
+  readonly contribuiEm: string | null;
   readonly titulos: ReadonlyMap<string, string>;
   readonly entradas: readonly Rota[];
   readonly abertas: readonly Rota[];
@@ -121,6 +132,7 @@ export class Encaixe {
   constructor(campos: CamposDoEncaixe = {}) {
     this.contribuicoes = Object.freeze([...(campos.contribuicoes ?? [])]);
     this.carregarContribuicoes = campos.carregarContribuicoes ?? null;
+    this.contribuiEm = campos.contribuiEm ?? null;
     this.titulos = new Map(campos.titulos ?? []);
     this.entradas = Object.freeze([...(campos.entradas ?? [])]);
     this.abertas = Object.freeze([...(campos.abertas ?? [])]);

@@ -70,8 +70,8 @@ export function TelaEmbrulhada({
           <div style={{ background: cor('fundo'), color: cor('texto'), minHeight: '100%' }}>
             <GuardaDaTela contexto={`tela ${casada.rota.caminho}`}>
               <Suspense fallback={null}>
-                {/* An organisation's pages show the contributions fetched with the first of them. */}
-                {casada.parametros['organizacaoId'] === undefined ? tela : <ComAsContribuicoes>{tela}</ComAsContribuicoes>}
+                {/* An organisation's pages show the contributions fetched with the first of them, or of their section. */}
+                {casada.parametros['organizacaoId'] === undefined ? tela : <ComAsContribuicoes padrao={casada.padrao}>{tela}</ComAsContribuicoes>}
               </Suspense>
             </GuardaDaTela>
           </div>

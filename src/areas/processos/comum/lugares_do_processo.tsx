@@ -15,6 +15,7 @@ import { usarLugarDoAviso, type LugarDoAviso, type SessaoDoProcesso } from '../e
 import type { ProcessoLido } from '../processo/dados/processo';
 import { comDesenho } from '../../../dominio/tela/organograma/desenhos';
 import { segmentoDoCaminho } from '../../../dominio/enderecos/segmento';
+import { SECAO_DOS_PROCESSOS } from '../enderecos';
 import { usarPainelDoProcessoNaTela, type PainelDaParte } from './painel_do_processo';
 
 export interface DadosDaAcaoDeCriar {
@@ -22,8 +23,13 @@ export interface DadosDaAcaoDeCriar {
   readonly lista: ListaDeProcessosNaApi;
 }
 
+/** What only the process pages show: their parts load with the first of those pages, not with the org chart. */
+export abstract class DoProcesso extends Contribuicao {
+  static override readonly secao: string | null = SECAO_DOS_PROCESSOS;
+}
+
 /** A create action shown before "Novo processo" in the list, for users who may edit. */
-export abstract class AcaoDeCriarNaLista extends Contribuicao {
+export abstract class AcaoDeCriarNaLista extends DoProcesso {
   abstract construir(dados: DadosDaAcaoDeCriar): ReactNode;
 }
 
@@ -61,32 +67,32 @@ export function usarContextoDaAcao(): ContextoDaAcao {
 }
 
 /** Under the step list (or under the lanes), for users who may edit the text. */
-export abstract class RodapeDoProcesso extends Contribuicao {
+export abstract class RodapeDoProcesso extends DoProcesso {
   readonly ordem: number = ORDEM_DO_PROCESSO;
   readonly nasRaias: boolean = false;
   abstract construir(lido: ProcessoLido, abrirEtapa: (etapaId: string) => void): ReactNode;
 }
 
 /** The notice under the wide page's bar. */
-export abstract class AvisoDoProcesso extends Contribuicao {
+export abstract class AvisoDoProcesso extends DoProcesso {
   readonly ordem: number = ORDEM_DO_PROCESSO;
   abstract construir(lido: ProcessoLido): ReactNode;
 }
 
 /** Actions in the process's "Mais opções" menu. */
-export abstract class ItemDoMenuDoProcesso extends Contribuicao {
+export abstract class ItemDoMenuDoProcesso extends DoProcesso {
   readonly ordem: number = ORDEM_DO_PROCESSO;
   abstract montar(contexto: ContextoDaAcao, lido: ProcessoLido): AcaoDoMenu | null;
 }
 
 /** Actions of a step's row; `paraLeitor` when offered to screen readers instead of the visible menu. */
-export abstract class AcaoDaLinhaDeEtapa extends Contribuicao {
+export abstract class AcaoDaLinhaDeEtapa extends DoProcesso {
   readonly ordem: number = ORDEM_DO_PROCESSO;
   abstract montar(contexto: ContextoDaAcao, etapa: ContextoDaEtapa, paraLeitor: boolean): AcaoDoMenu | null;
 }
 
 /** Header actions of a step's sheet or panel. */
-export abstract class AcoesDaEtapa extends Contribuicao {
+export abstract class AcoesDaEtapa extends DoProcesso {
   readonly ordem: number = ORDEM_DO_PROCESSO;
   abstract construir(etapa: ContextoDaEtapa): ReactNode;
 }
@@ -95,25 +101,25 @@ export abstract class AcoesDaEtapa extends Contribuicao {
 export type MolduraDaEtapa = (corpo: ReactNode, rodape: ReactNode, bloqueada: boolean) => ReactNode;
 
 /** The body of a step's sheet or panel for users who may edit the text. */
-export abstract class EditorDaEtapa extends Contribuicao {
+export abstract class EditorDaEtapa extends DoProcesso {
   readonly ordem: number = ORDEM_DO_PROCESSO;
   abstract construir(etapa: ContextoDaEtapa, moldura: MolduraDaEtapa): ReactNode;
 }
 
 /** Under the roles list: what creates a role. */
-export abstract class NovoPapel extends Contribuicao {
+export abstract class NovoPapel extends DoProcesso {
   readonly ordem: number = ORDEM_DO_PROCESSO;
   abstract construir(lido: ProcessoLido): ReactNode;
 }
 
 /** Right under one role's row. */
-export abstract class AcoesDoPapel extends Contribuicao {
+export abstract class AcoesDoPapel extends DoProcesso {
   readonly ordem: number = ORDEM_DO_PROCESSO;
   abstract construir(lido: ProcessoLido, papel: TelaDoProcessoNaApiPapel): ReactNode;
 }
 
 /** Opens one step of a process over the current screen, when the read holds it and it can be opened. */
-export abstract class AbrirEtapaDoProcesso extends Contribuicao {
+export abstract class AbrirEtapaDoProcesso extends DoProcesso {
   readonly ordem: number = ORDEM_DO_PROCESSO;
   /** `revisao`: the review read and writes of the opening screen, which the sheet, opened outside it, takes along. */
   abstract abrir(contexto: ContextoDaAcao, lido: ProcessoLido, etapaId: string, revisao?: RevisaoDoAbridor | null): Promise<void>;
@@ -125,7 +131,7 @@ export interface RevisaoDoAbridor {
 }
 
 /** The owner picker, in the wide page's bar (focus off) and in the about part. */
-export abstract class SeletorDoDono extends Contribuicao {
+export abstract class SeletorDoDono extends DoProcesso {
   readonly ordem: number = ORDEM_DO_PROCESSO;
   abstract construir(lido: ProcessoLido, focoNoDono: boolean): ReactNode;
 }
@@ -142,13 +148,13 @@ export class AlvoNasRaias extends Cubit<string | null> {
 }
 
 /** The lanes in the middle of the wide page, for a process with steps. */
-export abstract class RaiasNaTelaDoProcesso extends Contribuicao {
+export abstract class RaiasNaTelaDoProcesso extends DoProcesso {
   readonly ordem: number = ORDEM_DO_PROCESSO;
   abstract construir(lido: ProcessoLido, alvo: AlvoNasRaias, abrirEtapa: (etapaId: string) => void, etapaAberta: string | null, espacoEmBaixo: number): ReactNode;
 }
 
 /** The assistant's "✦ Com a IA" tab, for users who may change the process's links. */
-export abstract class AbaDaIaDoProcesso extends Contribuicao {
+export abstract class AbaDaIaDoProcesso extends DoProcesso {
   readonly ordem: number = ORDEM_DO_PROCESSO;
   abstract construir(lido: ProcessoLido): ReactNode;
 }
@@ -168,7 +174,7 @@ export function usarMostrarNoProcesso(): (lido: ProcessoLido, painel: PainelDaPa
 }
 
 /** The sources part of the process's about panel. */
-export abstract class FontesDoProcesso extends Contribuicao {
+export abstract class FontesDoProcesso extends DoProcesso {
   readonly ordem: number = ORDEM_DO_PROCESSO;
   abstract construir(lido: ProcessoLido): ReactNode;
 }

@@ -1,4 +1,5 @@
+import { SECAO_DOS_PROCESSOS } from '../enderecos';
 import { Encaixe } from '../../../app/encaixes/encaixe';
 
 // Adding, moving, removing and editing steps and roles, placed into the process screen.
-export const encaixe = new Encaixe({ carregarContribuicoes: () => import('./lugares').then((m) => m.CONTRIBUICOES()) });
+export const encaixe = new Encaixe({ carregarContribuicoes: () => import('./lugares').then((m) => m.CONTRIBUICOES()), contribuiEm: SECAO_DOS_PROCESSOS });

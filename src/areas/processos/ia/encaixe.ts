@@ -1,4 +1,5 @@
+import { SECAO_DOS_PROCESSOS } from '../enderecos';
 import { Encaixe } from '../../../app/encaixes/encaixe';
 
 // The process AI: building a process from material, improving one, and its sources.
-export const encaixe = new Encaixe({ carregarContribuicoes: () => import('./lugares').then((m) => m.CONTRIBUICOES()) });
+export const encaixe = new Encaixe({ carregarContribuicoes: () => import('./lugares').then((m) => m.CONTRIBUICOES()), contribuiEm: SECAO_DOS_PROCESSOS });

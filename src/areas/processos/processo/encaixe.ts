@@ -1,3 +1,4 @@
+import { SECAO_DOS_PROCESSOS } from '../enderecos';
 import { Encaixe, Rota } from '../../../app/encaixes/encaixe';
 
 const PROCESSO = '/organizacoes/:organizacaoId/processos/:processoId';
@@ -23,5 +24,6 @@ export function encaixe(): Encaixe {
     ],
     telaCheiaNaLarga: new Set([PROCESSO, SOBRE, ASSISTENTE, PAPEIS]),
     carregarContribuicoes: () => import('./lugares').then((m) => m.CONTRIBUICOES()),
+    contribuiEm: SECAO_DOS_PROCESSOS,
   });
 }
