@@ -4,12 +4,14 @@ import type { ReactNode } from 'react';
 import type { Trecho } from '../../dominio/descricao/descricao_de_cargo';
 import type { IdDaSecao } from '../../dominio/descricao/secoes';
 import { Contribuicao } from '../encaixes/contribuicoes';
+import { SecaoDasContribuicoes } from '../encaixes/secoes';
 import type { DescricaoNaTela } from './descricao_na_tela';
 
 export const ORDEM_DO_CARGO = 0;
 
 /** Wraps the whole page; the first in order is the outermost. */
 export abstract class EnvoltorioDaDescricaoDoCargo extends Contribuicao {
+  static override readonly secao: string | null = SecaoDasContribuicoes.cargos;
   readonly ordem: number = ORDEM_DO_CARGO;
   abstract envolver(tela: DescricaoNaTela, filho: ReactNode): ReactNode;
 }
@@ -21,6 +23,7 @@ export interface IndicadorDoAssistente {
 
 /** The signal on the assistant buttons; the page's refresh restarts its wait. */
 export abstract class IndicadorDoAssistenteDoCargo extends Contribuicao {
+  static override readonly secao: string | null = SecaoDasContribuicoes.cargos;
   readonly ordem: number = ORDEM_DO_CARGO;
   /** A hook: called at every build of the page, in order. */
   abstract usarIndicador(tela: DescricaoNaTela): IndicadorDoAssistente;
@@ -31,6 +34,7 @@ export abstract class IndicadorDoAssistenteDoCargo extends Contribuicao {
 }
 
 abstract class ParteDoCargo extends Contribuicao {
+  static override readonly secao: string | null = SecaoDasContribuicoes.cargos;
   readonly ordem: number = ORDEM_DO_CARGO;
   abstract construir(tela: DescricaoNaTela): ReactNode | null;
 }
@@ -48,12 +52,14 @@ export abstract class BlocoDoAssistenteDoCargo extends ParteDoCargo {}
 
 /** At the end of each section heading. */
 export abstract class NoTituloDaSecaoDoCargo extends Contribuicao {
+  static override readonly secao: string | null = SecaoDasContribuicoes.cargos;
   readonly ordem: number = ORDEM_DO_CARGO;
   abstract construir(tela: DescricaoNaTela, secao: IdDaSecao): ReactNode | null;
 }
 
 /** At a passage awaiting validation; the first that gives a part is used. */
 export abstract class NoTrechoAValidarDoCargo extends Contribuicao {
+  static override readonly secao: string | null = SecaoDasContribuicoes.cargos;
   readonly ordem: number = ORDEM_DO_CARGO;
   abstract construir(tela: DescricaoNaTela, trecho: Trecho): ReactNode | null;
 }

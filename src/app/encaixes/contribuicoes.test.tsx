@@ -394,6 +394,8 @@ describe("a section's own contributions", () => {
 
   it("read outside its section's pages, a kind is reported and its parts are fetched, so they still show", async () => {
     const holder = new Contribuicoes([], [], { secaoDe, carregar: () => Promise.resolve([new ParteDoProcesso('etapa')]) });
+    const erros: string[] = [];
+    const espiao = vi.spyOn(console, 'error').mockImplementation((m: unknown) => void erros.push(String(m)));
     const { caixa } = await montarEsperando(
       <ProvedorDasContribuicoes contribuicoes={holder}>
         <Suspense fallback={<u>esperando</u>}>
@@ -404,7 +406,8 @@ describe("a section's own contributions", () => {
       </ProvedorDasContribuicoes>,
     );
     await assentar();
+    espiao.mockRestore();
     expect(caixa.textContent).toBe('etapa');
-    expect(relatos.map((r) => String(r.erro))).toEqual(['Error: contribuições da seção "processos" lidas fora das suas páginas']);
+    expect(erros).toEqual(['Contribuições da seção "processos" (ParteDoProcesso) lidas fora das suas páginas: vieram depois da página.']);
   });
 });

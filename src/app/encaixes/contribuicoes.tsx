@@ -195,9 +195,10 @@ export function useContribuicoes<T extends Contribuicao>(tipo: Classe<T>): T[] {
   );
   const secao = tipo.secao;
   useEffect(() => {
-    // A section's kind read outside its pages: their wait did not cover it, so its parts would come late.
+    // A section's kind read outside its pages: their wait did not cover it, so its parts come late. A fault of
+    // the registration, told where the browser tests hear it.
     if (holder === null || secao === null || holder.temDaSecao(secao)) return;
-    relatarErro(new Error(`contribuições da seção "${secao}" lidas fora das suas páginas`), `ao ler ${tipo.name}`);
+    console.error(`Contribuições da seção "${secao}" (${tipo.name}) lidas fora das suas páginas: vieram depois da página.`);
     holder.carregarDaSecao(secao).catch(() => {});
   }, [holder, secao, tipo]);
   return holder === null ? [] : holder.doTipo(tipo);

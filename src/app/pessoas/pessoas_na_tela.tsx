@@ -10,6 +10,7 @@ import type { Abridor } from '../../visual/camadas/camadas_do_app';
 import type { ControleDoPainelDaLinha } from '../../visual/camadas/controle_da_folha';
 import type { ContextoDoAviso } from '../../visual/gravacao/hospedeiro_do_aviso';
 import { Contribuicao, Contribuicoes } from '../encaixes/contribuicoes';
+import { SecaoDasContribuicoes } from '../encaixes/secoes';
 import type { Navegacao } from '../roteador/navegacao';
 
 /** The strip under the people page's header: one content under one key. */
@@ -95,10 +96,12 @@ export interface ContextoDaAcaoDePessoas {
 }
 
 export abstract class AcaoDaPessoa extends Contribuicao {
+  static override readonly secao: string | null = SecaoDasContribuicoes.pessoas;
   abstract montar(contexto: ContextoDaAcaoDePessoas, naTela: PessoasNaTela, linha: LinhaDePessoaNaApi): AcaoDoMenu | null;
 }
 
 export abstract class AcaoDaSaida extends Contribuicao {
+  static override readonly secao: string | null = SecaoDasContribuicoes.pessoas;
   abstract montar(contexto: ContextoDaAcaoDePessoas, naTela: PessoasNaTela, saida: SaidaRegistradaNaApi): AcaoDoMenu | null;
 }
 

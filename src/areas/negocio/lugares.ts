@@ -2,10 +2,12 @@
 // and lines of the direction tab.
 import { createContext, useContext, type ReactNode } from 'react';
 import { Contribuicao } from '../../app/encaixes/contribuicoes';
+import { SecaoDasContribuicoes } from '../../app/encaixes/secoes';
 import type { AbaDoNegocio } from './enderecos';
 
 /** A part shown in the header row of one tab. */
 export abstract class AcaoDoCabecalhoDoNegocio extends Contribuicao {
+  static override readonly secao: string | null = SecaoDasContribuicoes.negocio;
   readonly ordem: number = 0;
   abstract readonly aba: AbaDoNegocio;
   abstract construir(organizacaoId: string): ReactNode | null;
@@ -13,6 +15,7 @@ export abstract class AcaoDoCabecalhoDoNegocio extends Contribuicao {
 
 /** The content of one tab. */
 export abstract class ConteudoDaAbaDoNegocio extends Contribuicao {
+  static override readonly secao: string | null = SecaoDasContribuicoes.negocio;
   readonly ordem: number = 0;
   abstract readonly aba: AbaDoNegocio;
   abstract construir(organizacaoId: string): ReactNode | null;
@@ -20,6 +23,7 @@ export abstract class ConteudoDaAbaDoNegocio extends Contribuicao {
 
 /** A line placed in the direction tab, for those who edit. */
 export abstract class LinhaNoDirecionamento extends Contribuicao {
+  static override readonly secao: string | null = SecaoDasContribuicoes.negocio;
   readonly ordem: number = 0;
   abstract construir(organizacaoId: string): ReactNode | null;
 }

@@ -4,9 +4,6 @@ import { usarNavegacao } from '../../app/roteador/navegacao';
 import { comDesenho } from '../../dominio/tela/organograma/desenhos';
 import { segmentoDoCaminho } from '../../dominio/enderecos/segmento';
 
-/** The section of the process pages, the only ones that show what the process areas contribute. */
-export const SECAO_DOS_PROCESSOS = 'processos';
-
 export function enderecoDoProcesso(organizacaoId: string, processoId: string, desenhoId: string | null): string {
   return comDesenho(`/organizacoes/${segmentoDoCaminho(organizacaoId)}/processos/${segmentoDoCaminho(processoId)}`, desenhoId);
 }

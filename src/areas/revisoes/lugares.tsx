@@ -2,9 +2,11 @@
 import type { ReactNode } from 'react';
 import type { PedidoNaLista } from '../../api/gerado/revisoes/pedidos';
 import { Contribuicao } from '../../app/encaixes/contribuicoes';
+import { SecaoDasContribuicoes } from '../../app/encaixes/secoes';
 
 /** Builds the new-request flow from the address's `de` and `desenho` values. */
 export abstract class PedirRevisaoNaSecao extends Contribuicao {
+  static override readonly secao: string | null = SecaoDasContribuicoes.revisoes;
   abstract construir(de: string | null, desenho: string | null, organizacaoId: string): ReactNode;
 }
 
@@ -13,5 +15,6 @@ export type ConstrutorDaListaDePedidos = (pedidos: readonly PedidoNaLista[], aoP
 
 /** Builds the review inbox of an editor, whose requests tab holds the requests list. */
 export abstract class CaixaDeEntradaNaSecao extends Contribuicao {
+  static override readonly secao: string | null = SecaoDasContribuicoes.revisoes;
   abstract construir(desenho: string | null, organizacaoId: string, lista: ConstrutorDaListaDePedidos): ReactNode;
 }

@@ -1,7 +1,9 @@
 import { Encaixe } from '../../../app/encaixes/encaixe';
+import { SecaoDasContribuicoes } from '../../../app/encaixes/secoes';
 
 export const encaixe = new Encaixe({
-  carregarContribuicoes: () =>
+  contribuiEm: SecaoDasContribuicoes.cargos,
+    carregarContribuicoes: () =>
     import('./lugares').then((m) => [
       new m.EnvoltorioDasConversas(),
       new m.BotaoDasConversasNaBarra(),

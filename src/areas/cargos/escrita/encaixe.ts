@@ -1,5 +1,7 @@
 import { Encaixe } from '../../../app/encaixes/encaixe';
+import { SecaoDasContribuicoes } from '../../../app/encaixes/secoes';
 
 export const encaixe = new Encaixe({
-  carregarContribuicoes: () => import('./lugares').then((m) => [new m.EscritaNaDescricaoDoCargo(), new m.EscritaNoAssistente()]),
+  contribuiEm: SecaoDasContribuicoes.cargos,
+    carregarContribuicoes: () => import('./lugares').then((m) => [new m.EscritaNaDescricaoDoCargo(), new m.EscritaNoAssistente()]),
 });

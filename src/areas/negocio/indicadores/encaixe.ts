@@ -1,4 +1,5 @@
 import { Encaixe, Rota } from '../../../app/encaixes/encaixe';
+import { SecaoDasContribuicoes } from '../../../app/encaixes/secoes';
 
 const NOVO = '/organizacoes/:organizacaoId/negocio/indicadores/novo';
 const SUGERIR = '/organizacoes/:organizacaoId/negocio/indicadores/sugerir';
@@ -16,6 +17,7 @@ export function encaixe(): Encaixe {
       new Rota(SUGERIR, () => import('./view/rotas').then((m) => m.RotaDaSugestaoDeIndicadores)),
       new Rota(EDITAR, () => import('./view/rotas').then((m) => m.RotaDaEdicaoDoIndicador)),
     ],
+    contribuiEm: SecaoDasContribuicoes.negocio,
     carregarContribuicoes: () => import('./lugares').then((m) => [new m.ConteudoDosIndicadores()]),
   });
 }

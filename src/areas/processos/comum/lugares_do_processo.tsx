@@ -15,7 +15,7 @@ import { usarLugarDoAviso, type LugarDoAviso, type SessaoDoProcesso } from '../e
 import type { ProcessoLido } from '../processo/dados/processo';
 import { comDesenho } from '../../../dominio/tela/organograma/desenhos';
 import { segmentoDoCaminho } from '../../../dominio/enderecos/segmento';
-import { SECAO_DOS_PROCESSOS } from '../enderecos';
+import { SecaoDasContribuicoes } from '../../../app/encaixes/secoes';
 import { usarPainelDoProcessoNaTela, type PainelDaParte } from './painel_do_processo';
 
 export interface DadosDaAcaoDeCriar {
@@ -25,7 +25,7 @@ export interface DadosDaAcaoDeCriar {
 
 /** What only the process pages show: their parts load with the first of those pages, not with the org chart. */
 export abstract class DoProcesso extends Contribuicao {
-  static override readonly secao: string | null = SECAO_DOS_PROCESSOS;
+  static override readonly secao: string | null = SecaoDasContribuicoes.processos;
 }
 
 /** A create action shown before "Novo processo" in the list, for users who may edit. */

@@ -1,5 +1,5 @@
-import { SECAO_DOS_PROCESSOS } from '../enderecos';
+import { SecaoDasContribuicoes } from '../../../app/encaixes/secoes';
 import { Encaixe } from '../../../app/encaixes/encaixe';
 
 // Adding, moving, removing and editing steps and roles, placed into the process screen.
-export const encaixe = new Encaixe({ carregarContribuicoes: () => import('./lugares').then((m) => m.CONTRIBUICOES()), contribuiEm: SECAO_DOS_PROCESSOS });
+export const encaixe = new Encaixe({ carregarContribuicoes: () => import('./lugares').then((m) => m.CONTRIBUICOES()), contribuiEm: SecaoDasContribuicoes.processos });

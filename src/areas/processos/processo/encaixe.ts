@@ -1,4 +1,4 @@
-import { SECAO_DOS_PROCESSOS } from '../enderecos';
+import { SecaoDasContribuicoes } from '../../../app/encaixes/secoes';
 import { Encaixe, Rota } from '../../../app/encaixes/encaixe';
 
 const PROCESSO = '/organizacoes/:organizacaoId/processos/:processoId';
@@ -24,6 +24,6 @@ export function encaixe(): Encaixe {
     ],
     telaCheiaNaLarga: new Set([PROCESSO, SOBRE, ASSISTENTE, PAPEIS]),
     carregarContribuicoes: () => import('./lugares').then((m) => m.CONTRIBUICOES()),
-    contribuiEm: SECAO_DOS_PROCESSOS,
+    contribuiEm: SecaoDasContribuicoes.processos,
   });
 }

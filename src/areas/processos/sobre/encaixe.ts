@@ -1,5 +1,5 @@
-import { SECAO_DOS_PROCESSOS } from '../enderecos';
+import { SecaoDasContribuicoes } from '../../../app/encaixes/secoes';
 import { Encaixe } from '../../../app/encaixes/encaixe';
 
 // The owner, the name and summary, and the inputs and outputs, placed into a process's about panel.
-export const encaixe = new Encaixe({ carregarContribuicoes: () => import('./lugares').then((m) => m.CONTRIBUICOES()), contribuiEm: SECAO_DOS_PROCESSOS });
+export const encaixe = new Encaixe({ carregarContribuicoes: () => import('./lugares').then((m) => m.CONTRIBUICOES()), contribuiEm: SecaoDasContribuicoes.processos });
