@@ -15,6 +15,10 @@ describe('entries written under a deep link', () => {
     { endereco: `${O}/mais`, larga: false, abaixo: ['/inicio', O] },
     { endereco: `${O}/cargos/c1/assistente?desenho=d1`, larga: false, abaixo: ['/inicio', O, `${O}/cargos`, `${O}/cargos/c1?desenho=d1`] },
     { endereco: `${O}/cargos/c1/assistente`, larga: true, abaixo: ['/inicio', O, `${O}/cargos`] },
+    // A trailing slash is the same screen: nothing of it beneath itself.
+    { endereco: `${O}/cargos/`, larga: true, abaixo: ['/inicio', O] },
+    { endereco: `${O}/`, larga: false, abaixo: ['/inicio'] },
+    { endereco: `${O}/cargos/c1/assistente/`, larga: false, abaixo: ['/inicio', O, `${O}/cargos`, `${O}/cargos/c1`] },
     { endereco: '/inicio', larga: false, abaixo: [] },
     { endereco: '/conta', larga: true, abaixo: [] },
   ])('$endereco (wide: $larga)', ({ endereco, larga, abaixo }) => {

@@ -10,7 +10,8 @@ const ASSISTENTE_DO_CARGO = /^(\/organizacoes\/[^/]+\/cargos\/[^/]+)\/assistente
 
 /** The addresses to put under `endereco` at a first load, oldest first; none outside organisations. */
 export function entradasAbaixo(endereco: string, larga: boolean): string[] {
-  const caminho = endereco.split(/[?#]/)[0]!;
+  // "/cargos/" is the router's "/cargos": the same screen, not one to go back to.
+  const caminho = endereco.split(/[?#]/)[0]!.replace(/(.)\/+$/, '$1');
   const m = NA_ORGANIZACAO.exec(caminho);
   if (m === null) return [];
   const raiz = `/organizacoes/${m[1]!}`;
