@@ -26,8 +26,9 @@ const regras: RegrasDoRedirecionamento = {
   },
 };
 
+// As the router matches: a trailing slash is the same route.
 function padraoDe(endereco: string): string | null {
-  const caminho = endereco.split(/[?#]/)[0]!;
+  const caminho = endereco.split(/[?#]/)[0]!.replace(/(.)\/+$/, '$1');
   if (caminho.startsWith('/convite/')) return '/convite/:token';
   if (caminho.startsWith('/organizacoes/')) return '/organizacoes/:organizacaoId/cargos';
   return caminho;
@@ -46,6 +47,9 @@ describe('redirecionar', () => {
     ['dentro, volta sem rota', dentro, '/entrar?volta=%2Fnada', '/inicio'],
     ['dentro, volta com "~" e "*"', dentro, '/entrar?volta=%2Fa~b%2Ac', '/a~b*c'],
     ['dentro, "/"', dentro, '/', '/inicio'],
+    ['dentro, "//"', dentro, '//', '/inicio'],
+    ['dentro, entrada com "/" no fim', dentro, '/entrar/', '/inicio'],
+    ['dentro, entrada com "/" no fim e volta', dentro, '/entrar/?volta=%2Fconta', '/conta'],
     ['dentro, outro endereço', dentro, '/organizacoes/x/cargos', null],
     ['dentro, aberta', dentro, '/convite/abc', null],
     // Signed out.
@@ -54,6 +58,8 @@ describe('redirecionar', () => {
     ['fora, "~" e "*"', fora, '/a~b*c', '/entrar?volta=%2Fa~b%2Ac'],
     ['fora, espaço e acento', fora, '/busca?q=são paulo', '/entrar?volta=%2Fbusca%3Fq%3Ds%C3%A3o+paulo'],
     ['fora, entrada', fora, '/entrar?volta=%2Fconta', null],
+    ['fora, entrada com "/" no fim', fora, '/entrar/?volta=%2Fconta', null],
+    ['fora, "//"', fora, '//', '/entrar'],
     ['fora, aberta', fora, '/convite/abc', null],
     ['fora, sem rota', fora, '/nada', '/entrar?volta=%2Fnada'],
     // While the session is checked or held back, nothing moves.

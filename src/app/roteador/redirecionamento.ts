@@ -36,12 +36,16 @@ export function redirecionar(
 ): string | null {
   if (padrao !== null && regras.abertas.has(padrao)) return null;
   const caminho = caminhoDoEndereco(endereco);
+  // The router also takes "/entrar/" for "/entrar": the same sign-in screen.
+  const deEntrada = regras.entradas.has(caminho) || (padrao !== null && regras.entradas.has(padrao));
+  // "//" is the root for the router, which has no screen of its own there.
+  const raiz = /^\/+$/.test(caminho);
   if (estado instanceof DentroDaSessao) {
-    if (regras.entradas.has(caminho)) return voltaDeQuemEntrou(consultaDoEndereco(endereco).valor('volta'), regras);
-    return caminho === '/' ? '/inicio' : null;
+    if (deEntrada) return voltaDeQuemEntrou(consultaDoEndereco(endereco).valor('volta'), regras);
+    return raiz ? '/inicio' : null;
   }
-  if (estado instanceof ForaDaSessao && !regras.entradas.has(caminho)) {
-    return caminho === '/' || saiuAgora ? '/entrar' : `/entrar?volta=${codificarVolta(endereco)}`;
+  if (estado instanceof ForaDaSessao && !deEntrada) {
+    return raiz || saiuAgora ? '/entrar' : `/entrar?volta=${codificarVolta(endereco)}`;
   }
   return null;
 }

@@ -111,7 +111,7 @@ function paginaDaCamada(location: { readonly state: unknown }): string | null {
  */
 function escreverAsEntradasAbaixo(padraoDe: (endereco: string) => string | null): void {
   if (typeof window === 'undefined' || window.history.state !== null) return;
-  const { pathname, search, hash } = window.location;
+  const { pathname, search, href } = window.location;
   const endereco = pathname + search;
   const abaixo = padraoDe(endereco) === null ? [] : entradasAbaixo(endereco, window.innerWidth >= 1024);
   const chave = () => Math.random().toString(36).slice(2, 10);
@@ -120,9 +120,10 @@ function escreverAsEntradasAbaixo(padraoDe: (endereco: string) => string | null)
     if (idx === 0) window.history.replaceState(estado, '', e);
     else window.history.pushState(estado, '', e);
   });
+  // The address as the browser holds it, whole: a path typed as "//x" is no host.
   const estado = { usr: null, key: chave(), idx: abaixo.length };
-  if (abaixo.length === 0) window.history.replaceState(estado, '', endereco + hash);
-  else window.history.pushState(estado, '', endereco + hash);
+  if (abaixo.length === 0) window.history.replaceState(estado, '', href);
+  else window.history.pushState(estado, '', href);
 }
 
 export function montarRoteador({ encaixes, encaixesDaOrganizacao = null, sessao, guardas, restauracao }: OpcoesDoRoteador): RoteadorDoApp {
@@ -143,6 +144,8 @@ export function montarRoteador({ encaixes, encaixesDaOrganizacao = null, sessao,
     const alca: Alca = { padrao, rota, aba, entrada };
     return {
       path: padrao,
+      // As every address helper of the app reads them: "/CARGOS" is no screen's, not the board in another tab.
+      caseSensitive: true,
       handle: alca,
       element: aba ? null : entrada ? <TelaDeEntrada pilha={entradasMontadas} /> : <TelaAvulsa />,
       children: rota.filhas.length > 0 ? rota.filhas.map((f) => embrulhar(f, aba, padrao, entrada)) : undefined,
