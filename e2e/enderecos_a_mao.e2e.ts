@@ -6,6 +6,7 @@ import { describe, expect, it } from 'vitest';
 import { caminho, enderecoBase, esperarErrosNoConsole, noEndereco, usarNavegador } from './navegador';
 import { entrarEm, ESPERA } from './entrar_na_aurora';
 import { SENHA_DA_DEMO } from './preparo_do_arquivo';
+import { criarDadosDaDemo, DESENHOS_DA_AURORA } from '../servidor/dados/demo';
 
 const navegador = usarNavegador();
 const AURORA = '/organizacoes/org-aurora';
@@ -110,5 +111,24 @@ describe('addresses edited by hand, signed out', () => {
     await noEndereco(aba, depois);
     expect(await titulo(aba)).not.toBe('Entrar no Taluvi');
     await contexto.close();
+  });
+});
+
+describe('a shared link to a page over another', () => {
+  it("390 px: a scenario position's assistant stays on that position in that scenario, and its back reaches the position there", async () => {
+    const org = criarDadosDaDemo().organizacoes.get('org-aurora')!;
+    const desenho = DESENHOS_DA_AURORA.segundaLoja;
+    const cargoId = org.quadro.organogramas.find((o) => o.desenhoId === desenho)!.cargos.find((c) => c.nome === 'Diretor geral')!.id;
+    const cargo = `${AURORA}/cargos/${encodeURIComponent(cargoId)}`;
+    const pagina = await entrarEm(navegador(), '/inicio', { largura: 390, toque: true, email: 'marta@aurora.example' });
+    // The page beneath the assistant is built from the same address: its scenario too, not the structure in force.
+    const aba = await emAbaNova(pagina.context(), `${cargo}/assistente?desenho=${desenho}`);
+    await aba.getByRole('heading', { level: 1, name: '✦ Assistente' }).waitFor(ESPERA);
+    await titulo(aba);
+    expect(caminho(aba)).toBe(`${cargo}/assistente?desenho=${desenho}`);
+    await aba.getByRole('button', { name: 'Voltar' }).first().tap();
+    await noEndereco(aba, `${cargo}?desenho=${desenho}`);
+    await aba.getByRole('heading', { level: 1, name: 'Diretor geral' }).waitFor(ESPERA);
+    await pagina.context().close();
   });
 });

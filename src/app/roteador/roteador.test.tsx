@@ -431,6 +431,11 @@ describe("an organisation's routes fetched after the router starts", () => {
     await expect.poll(endereco).toBe('/organizacoes/y/cargos');
     expect(buscas()).toBe(1);
     expect(r.casar('/organizacoes/y/nada')).toEqual([]);
+    // A page beneath keeps its ids encoded and the address's context.
+    expect(r.casar('/organizacoes/o%2F1%25/cargos/7?desenho=d').map((c) => c.endereco)).toEqual([
+      '/organizacoes/o%2F1%25/cargos?desenho=d',
+      '/organizacoes/o%2F1%25/cargos/7?desenho=d',
+    ]);
     r.dispose();
   });
 

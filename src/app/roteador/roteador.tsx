@@ -212,13 +212,15 @@ export function montarRoteador({ encaixes, encaixesDaOrganizacao = null, sessao,
       // With every route in, an address only the stand-in takes is not found, as outside the frame.
       return alca !== null && alca.aba && alca.rota.carregar !== null && !(alca.rota === rotaPorVir && daOrganizacaoDentro);
     });
+    // A page beneath keeps the address's context (its query): a scenario's position under its assistant is the scenario's.
+    const consulta = /\?[^#]*/.exec(endereco)?.[0] ?? '';
     return abas.map((m, i) => {
       const alca = alcaDe(m)!;
       return {
         padrao: alca.padrao,
         rota: alca.rota,
         parametros: m.params,
-        endereco: i === abas.length - 1 ? endereco : generatePath(alca.padrao, m.params),
+        endereco: i === abas.length - 1 ? endereco : generatePath(alca.padrao, m.params) + consulta,
       };
     });
   }
