@@ -231,6 +231,24 @@ describe('exits', () => {
     expect(doJoao).toBeInstanceOf(AcessoNegado);
   });
 
+  it.each<[Pessoa, boolean]>([
+    ['marta', true],
+    ['helena', true],
+    ['paulo', false],
+    ['joao', false],
+  ])('%s opens the exit forecast, the handover list and its Word file: %s', async (quem, abre) => {
+    const pessoaId = PESSOA_DO_JOAO;
+    const chamadas = [
+      saida(quem).preverSaida(new PessoasAlocacaoESaidaPreverSaidaEntrada({ organizacaoId: aurora, pessoaId })),
+      saida(quem).verListaDePassagem(new PessoasAlocacaoESaidaVerListaDePassagemEntrada({ organizacaoId: aurora, pessoaId })),
+      saida(quem).wordDaListaDePassagem(new PessoasAlocacaoESaidaWordDaListaDePassagemEntrada({ organizacaoId: aurora, pessoaId, quemCobre: [] })),
+    ];
+    for (const falha of await Promise.all(chamadas.map(falhaDe))) {
+      if (abre) expect(falha).toBeNull();
+      else expect(falha).toBeInstanceOf(AcessoNegado);
+    }
+  });
+
   it('registering takes João out of rows, seats and access; undoing gives back only the current seat', async () => {
     const previsao = await saida('marta').preverSaida(new PessoasAlocacaoESaidaPreverSaidaEntrada({ organizacaoId: aurora, pessoaId: PESSOA_DO_JOAO }));
     expect(previsao.previsao.acesso?.json).toBe('colaborador');

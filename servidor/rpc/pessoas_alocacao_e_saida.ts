@@ -32,7 +32,7 @@ export function pessoasAlocacaoESaida(ambiente: AmbienteDoContrato): Manipulador
 
   return {
     preverSaida: ({ organizacaoId, pessoaId }, chamada) => {
-      const { org } = exigirQuemNaoEColaborador(dados, exigirPessoa(dados, chamada), organizacaoId);
+      const { org } = exigirEditor(dados, chamada, organizacaoId);
       return painelDaSaida(previsaoDaSaida(dados, org, quemEstaListado(org, pessoaId)));
     },
 
@@ -77,13 +77,14 @@ export function pessoasAlocacaoESaida(ambiente: AmbienteDoContrato): Manipulador
       };
     },
 
+    // The list is where an exit is registered from: it is only for whoever may change the people.
     verListaDePassagem: ({ organizacaoId, pessoaId }, chamada) => {
-      const { org } = exigirQuemNaoEColaborador(dados, exigirPessoa(dados, chamada), organizacaoId);
+      const { org } = exigirEditor(dados, chamada, organizacaoId);
       return listaDePassagem(org, pessoaId);
     },
 
     wordDaListaDePassagem: async ({ organizacaoId, pessoaId, quemCobre }, chamada) => {
-      const { org } = exigirQuemNaoEColaborador(dados, exigirPessoa(dados, chamada), organizacaoId);
+      const { org } = exigirEditor(dados, chamada, organizacaoId);
       const lista = listaDePassagem(org, pessoaId);
       const cobre = new Map(quemCobre.map((q) => [q.item, q.quem.trim()]));
       const filhos = [

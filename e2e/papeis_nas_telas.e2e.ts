@@ -1,0 +1,108 @@
+// Each role of Padaria Aurora walks the screens it may and may not use, at 390 px by touch and at 1280 px: what it
+// may not use is refused or absent, typed addresses of edit screens show the refusal instead of a working form, and
+// what it may use is there.
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { criarDadosDaDemo } from '../servidor/dados/demo';
+import { entrarEm, ESPERA } from './entrar_na_aurora';
+import { enderecoBase, esperarErrosNoConsole, respostaComErro, usarNavegador } from './navegador';
+
+const navegador = usarNavegador();
+const AURORA = '/organizacoes/org-aurora';
+
+function idDaPessoa(nome: string): string {
+  return criarDadosDaDemo().organizacoes.get('org-aurora')!.quadro.pessoas.find((p) => p.nome === nome)!.id;
+}
+
+const SAIDA = `${AURORA}/pessoas/${idDaPessoa('Marcos Teixeira')}/saida`;
+const SEM_ACESSO_A_ACAO = 'Você não tem acesso a esta organização ou a esta ação.';
+// Narrow windows gather a member's actions and the invitation form behind a button each.
+const CONVIDAR = /^(Enviar convite|Convidar)$/;
+const acoesDoMembro = (nome: string) => new RegExp(`^(Remover|Ações de) ${nome}$`);
+
+interface Tela {
+  readonly endereco: string;
+  /** Texts that stand on the screen once it is ready. */
+  readonly mostra: readonly string[];
+  /** Buttons (an exact name, or a pattern for names that change with the width) the role must not be offered there. */
+  readonly semBotoes?: readonly (string | RegExp)[];
+  /** Buttons the role must be offered there. */
+  readonly comBotoes?: readonly (string | RegExp)[];
+  /** Reads the service refuses this role on the way, by the end of their address. */
+  readonly recusas?: readonly string[];
+}
+
+interface Papel {
+  readonly papel: string;
+  readonly email: string;
+  readonly telas: readonly Tela[];
+}
+
+const PAPEIS: readonly Papel[] = [
+  {
+    papel: 'administradora',
+    email: 'marta@aurora.example',
+    telas: [
+      { endereco: SAIDA, mostra: ['Lista de passagem'], comBotoes: ['Registrar a saída'] },
+      { endereco: `${AURORA}/membros`, mostra: ['Quem tem acesso'], comBotoes: [CONVIDAR, acoesDoMembro('Paulo Reis')] },
+    ],
+  },
+  {
+    papel: 'consultor',
+    email: 'caio@rumo.example',
+    telas: [
+      { endereco: SAIDA, mostra: ['Lista de passagem'], comBotoes: ['Registrar a saída'] },
+      { endereco: `${AURORA}/membros`, mostra: ['Quem tem acesso'], semBotoes: [CONVIDAR, acoesDoMembro('Paulo Reis')] },
+    ],
+  },
+  {
+    papel: 'leitor',
+    email: 'paulo@aurora.example',
+    telas: [
+      {
+        endereco: SAIDA,
+        mostra: [SEM_ACESSO_A_ACAO],
+        semBotoes: ['Registrar a saída', 'Apagar de vez'],
+        comBotoes: ['Voltar para Pessoas'],
+        recusas: ['pessoas/alocacao-e-saida/verListaDePassagem'],
+      },
+      { endereco: `${AURORA}/membros`, mostra: ['Quem tem acesso'], semBotoes: [CONVIDAR, acoesDoMembro('Caio Martins')] },
+      { endereco: `${AURORA}/importar`, mostra: ['Importar é para quem edita'] },
+      { endereco: `${AURORA}/conversa-com-ia`, mostra: ['A conversa com a IA é para quem edita'] },
+      { endereco: `${AURORA}/conversas`, mostra: ['Entregador do bairro'], comBotoes: ['Comentar sobre a estrutura'] },
+    ],
+  },
+  {
+    papel: 'colaborador',
+    email: 'joao@aurora.example',
+    telas: [
+      { endereco: SAIDA, mostra: [SEM_ACESSO_A_ACAO], semBotoes: ['Registrar a saída'], recusas: ['pessoas/alocacao-e-saida/verListaDePassagem'] },
+      { endereco: `${AURORA}/membros`, mostra: ['O seu papel nesta organização não abre esta tela.'], semBotoes: [CONVIDAR], recusas: ['organizacoes/membros/ver'] },
+      { endereco: `${AURORA}/importar`, mostra: ['Não achamos esta página'] },
+    ],
+  },
+];
+
+const botao = (pagina: Page, nome: string | RegExp) => pagina.getByRole('button', { name: nome, exact: true }).locator('visible=true');
+
+async function conferirTela(pagina: Page, tela: Tela): Promise<void> {
+  await pagina.goto(`${enderecoBase()}${tela.endereco}`);
+  for (const texto of tela.mostra) await pagina.getByText(texto, { exact: false }).locator('visible=true').first().waitFor(ESPERA);
+  for (const nome of tela.comBotoes ?? []) await botao(pagina, nome).first().waitFor(ESPERA);
+  // The screen is ready: what it offers now is what it offers.
+  for (const nome of tela.semBotoes ?? []) expect(await botao(pagina, nome).count(), `${tela.endereco}: ${String(nome)}`).toBe(0);
+}
+
+describe('what each role is offered', () => {
+  for (const { papel, email, telas } of PAPEIS) {
+    for (const largura of [390, 1280]) {
+      it(`${papel} at ${largura} px`, { timeout: 120_000 }, async () => {
+        const toque = largura === 390;
+        const pagina = await entrarEm(navegador(), '/inicio', { largura, toque, email });
+        esperarErrosNoConsole(pagina, telas.flatMap((t) => (t.recusas ?? []).map((r) => respostaComErro(403, r))));
+        for (const tela of telas) await conferirTela(pagina, tela);
+        await pagina.context().close();
+      });
+    }
+  }
+});
