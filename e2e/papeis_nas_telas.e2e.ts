@@ -1,14 +1,22 @@
 // Each role of Padaria Aurora walks the screens it may and may not use, at 390 px by touch and at 1280 px: what it
 // may not use is refused or absent, typed addresses of edit screens show the refusal instead of a working form, and
-// what it may use is there.
+// what it may use is there. Then a right taken away while a description is being edited: the refused save says why
+// while the section is still open, and what was typed stays.
 import type { Page } from 'playwright-core';
-import { describe, expect, it } from 'vitest';
-import { criarDadosDaDemo } from '../servidor/dados/demo';
+import { afterEach, describe, expect, it } from 'vitest';
+import { criarDadosDaDemo, DESENHOS_DA_AURORA } from '../servidor/dados/demo';
 import { entrarEm, ESPERA } from './entrar_na_aurora';
 import { enderecoBase, esperarErrosNoConsole, respostaComErro, usarNavegador } from './navegador';
+import { suplenteDoArquivo } from './preparo_do_arquivo';
 
 const navegador = usarNavegador();
 const AURORA = '/organizacoes/org-aurora';
+const aurora = () => suplenteDoArquivo().dados.organizacoes.get('org-aurora')!;
+
+function idDoCargo(desenho: string, nome: string): string {
+  const org = criarDadosDaDemo().organizacoes.get('org-aurora')!;
+  return org.quadro.organogramas.find((o) => o.desenhoId === desenho)!.cargos.find((c) => c.nome === nome)!.id;
+}
 
 function idDaPessoa(nome: string): string {
   return criarDadosDaDemo().organizacoes.get('org-aurora')!.quadro.pessoas.find((p) => p.nome === nome)!.id;
@@ -105,4 +113,39 @@ describe('what each role is offered', () => {
       });
     }
   }
+});
+
+const CAIO = 'pessoa-caio';
+let membrosDaAurora: ReturnType<typeof aurora>['membros'] | null = null;
+
+afterEach(() => {
+  if (membrosDaAurora !== null) aurora().membros = membrosDaAurora.map((m) => ({ ...m }));
+  membrosDaAurora = null;
+});
+
+describe('a right taken away mid-session', () => {
+  it('at 1280 px: a description saved by itself after the consultant was lowered to Leitor says why with the section still open, and keeps the text', { timeout: 120_000 }, async () => {
+    const cenario = DESENHOS_DA_AURORA.segundaLoja;
+    const endereco = `${AURORA}/cargos/${encodeURIComponent(idDoCargo(cenario, 'Confeiteiro'))}?desenho=${encodeURIComponent(cenario)}`;
+    const pagina = await entrarEm(navegador(), endereco, { email: 'caio@rumo.example' });
+    await pagina.getByRole('heading', { level: 1, name: 'Confeiteiro' }).waitFor(ESPERA);
+    await pagina.locator('section[data-secao="missao"]').getByRole('button', { name: /^(Editar|Escrever)/ }).click();
+    const noLugar = pagina.getByRole('group', { name: 'Editor no lugar' });
+    const campo = noLugar.locator('textarea').first();
+    await campo.waitFor(ESPERA);
+    membrosDaAurora = aurora().membros.map((m) => ({ ...m }));
+    aurora().membros = membrosDaAurora.map((m) => (m.pessoaId === CAIO ? { ...m, papel: 'leitor' as const } : { ...m }));
+    esperarErrosNoConsole(pagina, [respostaComErro(403, 'cargos/edicao-da-descricao/salvar')]);
+    const escrito = 'Escrito depois de virar leitor.';
+    await campo.focus();
+    await pagina.keyboard.press('ControlOrMeta+End');
+    await pagina.keyboard.type(` ${escrito}`);
+    await pagina.getByRole('button', { name: 'Não salvou · tentar de novo' }).waitFor(ESPERA);
+    // Still typing in place: the reason stands on the page, and nothing was lost or stored.
+    await pagina.getByText('O seu papel nesta organização não permite mudar isso.', { exact: true }).locator('visible=true').first().waitFor(ESPERA);
+    expect(await noLugar.count()).toBe(1);
+    expect(await campo.inputValue()).toContain(escrito);
+    expect(JSON.stringify(aurora().quadro)).not.toContain(escrito);
+    await pagina.context().close();
+  });
 });

@@ -6,7 +6,7 @@ import type { DescricaoDeCargo, Trecho } from '../../../../dominio/descricao/des
 import { chaveDoTrechoNaTela, confirmarNaDescricao } from '../../../../dominio/descricao/trechos';
 import type { EstadoDaSecao } from '../../../../dominio/descricao/secoes';
 import { podeRecomecar } from '../../../../dominio/tela/edicao_da_descricao/edicao_da_descricao';
-import { SalvamentoErro, type FaseDaEdicao } from '../../../../dominio/tela/edicao_da_descricao/estado';
+import { type FaseDaEdicao } from '../../../../dominio/tela/edicao_da_descricao/estado';
 import { EventoDaEdicaoEditar, EventoDaEdicaoFecharAviso, EventoDaEdicaoMudar } from '../../../../dominio/tela/edicao_da_descricao/eventos';
 import { ModoDaDescricao } from '../../../../dominio/tela/edicao_da_descricao/listas';
 import { useQuadros } from '../../../../nucleo/plataforma/quadros';
@@ -188,7 +188,9 @@ export function EdicaoNaDescricao({ filho }: { readonly filho: ReactNode }) {
       podeRecomecar(e),
       acaoNaBarra,
       vigente && editando !== null ? elementos.barra : null,
-      editando !== null && (!cenario || editando.salvamento instanceof SalvamentoErro) ? elementos.faixas : null,
+      // The bands follow the session themselves: this state stands still while a section is open, and a save
+      // refused meanwhile must still say why.
+      editando !== null ? elementos.faixas : null,
       abre ? elementos.cabecalho : null,
       abre ? acaoDaSecao : null,
     );
