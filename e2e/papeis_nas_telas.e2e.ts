@@ -53,6 +53,7 @@ const PAPEIS: readonly Papel[] = [
     telas: [
       { endereco: SAIDA, mostra: ['Lista de passagem'], comBotoes: ['Registrar a saída'] },
       { endereco: `${AURORA}/membros`, mostra: ['Quem tem acesso'], comBotoes: [CONVIDAR, acoesDoMembro('Paulo Reis')] },
+      { endereco: `${AURORA}/configuracoes/excluir`, mostra: ['Para confirmar, digite o nome da organização'], comBotoes: ['Excluir a organização'] },
     ],
   },
   {
@@ -61,6 +62,8 @@ const PAPEIS: readonly Papel[] = [
     telas: [
       { endereco: SAIDA, mostra: ['Lista de passagem'], comBotoes: ['Registrar a saída'] },
       { endereco: `${AURORA}/membros`, mostra: ['Quem tem acesso'], semBotoes: [CONVIDAR, acoesDoMembro('Paulo Reis')] },
+      { endereco: `${AURORA}/historico`, mostra: ['Nome da área Loja'], comBotoes: [/^Desfazer/] },
+      { endereco: `${AURORA}/configuracoes/excluir`, mostra: ['Excluir a organização'], semBotoes: [/^Excluir a organização$/] },
     ],
   },
   {
@@ -78,6 +81,11 @@ const PAPEIS: readonly Papel[] = [
       { endereco: `${AURORA}/importar`, mostra: ['Importar é para quem edita'] },
       { endereco: `${AURORA}/conversa-com-ia`, mostra: ['A conversa com a IA é para quem edita'] },
       { endereco: `${AURORA}/conversas`, mostra: ['Entregador do bairro'], comBotoes: ['Comentar sobre a estrutura'] },
+      { endereco: `${AURORA}/historico`, mostra: ['Nome da área Loja'], semBotoes: [/^Desfazer/] },
+      { endereco: `${AURORA}/negocio/indicadores/novo`, mostra: ['Você não pode alterar indicadores nesta organização.'], semBotoes: [/^Salvar/, /^Criar/] },
+      { endereco: `${AURORA}/checkup`, mostra: ['Check-up do mês é para quem edita a estrutura.'] },
+      { endereco: `${AURORA}/cargos-e-salarios`, mostra: ['Você não tem acesso a esta parte da organização.'] },
+      { endereco: `${AURORA}/pessoas`, mostra: ['Você está como leitor: vê tudo e pode comentar, mas não altera a estrutura.'], semBotoes: [/^Registrar saída/, /^Alocar/] },
     ],
   },
   {
@@ -87,6 +95,8 @@ const PAPEIS: readonly Papel[] = [
       { endereco: SAIDA, mostra: [SEM_ACESSO_A_ACAO], semBotoes: ['Registrar a saída'], recusas: ['pessoas/alocacao-e-saida/verListaDePassagem'] },
       { endereco: `${AURORA}/membros`, mostra: ['O seu papel nesta organização não abre esta tela.'], semBotoes: [CONVIDAR], recusas: ['organizacoes/membros/ver'] },
       { endereco: `${AURORA}/importar`, mostra: ['Não achamos esta página'] },
+      { endereco: `${AURORA}/negocio`, mostra: ['Não achamos esta página'], recusas: ['negocio/direcionamento/ver'] },
+      { endereco: `${AURORA}/meu-cargo`, mostra: ['Padeiro'], comBotoes: ['Revisar a descrição'] },
     ],
   },
 ];
