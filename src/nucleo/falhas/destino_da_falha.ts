@@ -38,7 +38,12 @@ export function destinoDaFalha(falha: Falha, { frases = new Map() }: { frases?: 
       falha instanceof NaoEncontrado ||
       falha instanceof DesenhoInexistente ||
       falha instanceof AcessoNegado;
-    return { frase: frases.get(falha.codigo) ?? falha.mensagem, relerDepois: reler };
+    return { frase: frases.get(falha.codigo) ?? (falha.mensagem === '' ? fraseSemMensagem(falha) : falha.mensagem), relerDepois: reler };
   }
   return { frase: TextosDasFalhas.algoDeuErrado, relerDepois: false };
+}
+
+/** A refusal that came without its message still says something: an empty sentence means "show nothing". */
+export function fraseSemMensagem(falha: ErroDaApi): string {
+  return falha instanceof NaoEncontrado || falha instanceof DesenhoInexistente ? TextosDasFalhas.naoEncontrado : TextosDasFalhas.algoDeuErrado;
 }

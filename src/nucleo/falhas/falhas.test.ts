@@ -42,7 +42,9 @@ describe('situacaoDaFalha', () => {
     ['acesso negado', new AcessoNegado(msg), 'semPermissao', msg],
     ['desconhecido vazio', new ErroDesconhecido('X', ''), 'falhou', 'Algo deu errado. Tente de novo.'],
     ['desconhecido com mensagem', new ErroDesconhecido('X', msg), 'falhou', msg],
-    ['interno vazio', new Interno(''), 'falhou', ''],
+    // A refusal without its message still tells the user something went wrong.
+    ['interno vazio', new Interno(''), 'falhou', 'Algo deu errado. Tente de novo.'],
+    ['regra violada vazia', new RegraViolada(''), 'falhou', 'Algo deu errado. Tente de novo.'],
     ['regra violada', new RegraViolada(msg), 'falhou', msg],
     ['cancelada', Cancelada.valor, 'falhou', 'Algo deu errado. Tente de novo.'],
     ['resposta inesperada', new RespostaInesperada(500, 'tipo text/html'), 'falhou', 'Algo deu errado. Tente de novo.'],
@@ -81,7 +83,13 @@ describe('destinoDaFalha', () => {
   );
 
   it.each<[string, Falha, Map<string, string>, string, boolean]>([
-    ['não encontrado sem mensagem', new NaoEncontrado(''), new Map(), '', true],
+    // An empty sentence shows no notice at all: a refusal without its message must not pass in silence.
+    ['não encontrado sem mensagem', new NaoEncontrado(''), new Map(), 'Não encontrado.', true],
+    ['desenho inexistente sem mensagem', new DesenhoInexistente(''), new Map(), 'Não encontrado.', true],
+    ['regra violada sem mensagem', new RegraViolada(''), new Map(), 'Algo deu errado. Tente de novo.', false],
+    ['mudou sem mensagem', new MudouEnquantoEditava(''), new Map(), 'Algo deu errado. Tente de novo.', true],
+    ['muitas tentativas sem mensagem', new MuitasTentativas(''), new Map(), 'Algo deu errado. Tente de novo.', false],
+    ['sem mensagem, com a frase do código', new RegraViolada(''), new Map([['REGRA_VIOLADA', 'Dada.']]), 'Dada.', false],
     ['desconhecido vazio', new ErroDesconhecido('NOVO', ''), new Map(), 'Algo deu errado. Tente de novo.', false],
     ['desconhecido pela frase do código', new ErroDesconhecido('NOVO', 'x'), new Map([['NOVO', 'Dado.']]), 'Dado.', false],
     ['inesperada ignora frases', new RespostaInesperada(500, 'x'), new Map([['naoSalvou', 'N']]), 'Algo deu errado. Tente de novo.', false],

@@ -20,7 +20,7 @@ export function situacaoDaFalha<T>(falha: Falha): Situacao<T> {
   if (falha instanceof NaoEncontrado || falha instanceof DesenhoInexistente) return new SemPermissao(TextosDasFalhas.naoEncontrado);
   if (falha instanceof AcessoNegado) return new SemPermissao(falha.mensagem);
   if (falha instanceof ErroDesconhecido) return new Falhou(falha.mensagem === '' ? TextosDasFalhas.algoDeuErrado : falha.mensagem);
-  if (falha instanceof ErroDaApi) return new Falhou(falha.mensagem);
+  if (falha instanceof ErroDaApi) return new Falhou(falha.mensagem === '' ? TextosDasFalhas.algoDeuErrado : falha.mensagem);
   if (falha instanceof Cancelada) return new Falhou(TextosDasFalhas.algoDeuErrado);
   if (falha instanceof RespostaInesperada) registrarNaDepuracao(`Resposta inesperada da API: ${falha.toString()}`);
   return new Falhou(TextosDasFalhas.algoDeuErrado);

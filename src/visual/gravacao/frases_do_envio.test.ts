@@ -73,6 +73,9 @@ const casos: readonly [string, Falha, FrasesDoEnvio, string][] = [
   ['Mudou com outra mensagem', new MudouEnquantoEditava('Outra pessoa salvou.'), padrao, 'Outra pessoa salvou.'],
   ['Mudou com frases.mudou', new MudouEnquantoEditava('Recarregue.'), area, 'Outra pessoa salvou a tabela salarial enquanto você editava.'],
   ['Mudou pelo mapa', new MudouEnquantoEditava('Recarregue.'), soMudouNoMapa, 'Do mapa.'],
+  // A refusal without its message is never silent.
+  ['Mudou sem mensagem', new MudouEnquantoEditava(''), padrao, 'Algo deu errado. Tente de novo.'],
+  ['RegraViolada sem mensagem', new RegraViolada(''), padrao, 'Algo deu errado. Tente de novo.'],
 ];
 
 describe('fraseDaFalha', () => {

@@ -61,6 +61,6 @@ export function fraseDaFalha(falha: Falha, { frases = FrasesDoEnvio.padrao }: { 
   const frase =
     frases.mudou ??
     frases.porCodigo.get('MUDOU_ENQUANTO_EDITAVA') ??
-    (falha.mensagem.includes('Recarregue') ? TextosDoEnvio.mudouRecarregue : falha.mensagem);
+    (falha.mensagem.includes('Recarregue') ? TextosDoEnvio.mudouRecarregue : falha.mensagem === '' ? destino.frase : falha.mensagem);
   return { ...destino, frase };
 }
