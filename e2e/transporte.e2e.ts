@@ -56,7 +56,8 @@ describe('o transporte no navegador, pela chave de falhas do serviço local', ()
     { falha: 'pagina_html', espera: /^falha RespostaInesperada\(502\): tipo text\/html$/ },
     // fetch without following redirects sees only an opaque answer
     { falha: 'redirecionamento', espera: /^falha RespostaInesperada\(0\): redirecionamento$/ },
-    { falha: 'corpo_malformado', espera: /^falha RespostaInesperada\(200\): .+/ },
+    // The call is a write the server took: its unreadable answer is a lost one, so the screen checks before resending.
+    { falha: 'corpo_malformado', espera: /^falha FalhaDeRede: escrita aceita com resposta ilegível: RespostaInesperada\(200\): .+/ },
     { falha: 'resposta_perdida', espera: /^falha FalhaDeRede: .+/ },
   ])('$falha', async ({ falha, espera }) => {
     if (falha !== null) await armarFalha({ caminho: 'teste/transporte/eco', tipo: falha });

@@ -396,3 +396,21 @@ describe('uma chamada de quando a página vai embora', () => {
     expect(leituras).toBe(2);
   });
 });
+
+describe('uma escrita aceita cuja resposta não se lê', () => {
+  const ler = (v: unknown) => lerTexto(objeto(v)['id'], '.id');
+  it.each<[string, (p: PedidoNoFalso) => void, typeof FalhaDeRede | typeof RespostaInesperada]>([
+    ['JSON cortado com 200', (p) => p.responderCom({ status: 200, cabecalhos: { 'content-type': 'application/json' }, corpo: '{"json":{"id":"x' }), FalhaDeRede],
+    ['página HTML com 200', html(200), FalhaDeRede],
+    ['200 sem um campo do contrato', (p) => p.responderCom(respostaJson({})), FalhaDeRede],
+    ['página HTML com 500', html(500), RespostaInesperada],
+    ['página HTML com 503', html(503), RespostaInesperada],
+  ])('%s', async (_, roteiro, tipo) => {
+    // The server answered 2xx: the write went in, so the caller is told its answer was lost, never to send it again.
+    const escrita = await falhaDe(new Transporte('https://t.exemplo', new ClienteHttpFalso(roteiro), semToken).chamar('a/b', 'criar', {}, ler, { efeito }));
+    expect(escrita).toBeInstanceOf(tipo);
+    // A read keeps the answer's own failure.
+    const leitura = await falhaDe(new Transporte('https://t.exemplo', new ClienteHttpFalso(roteiro), semToken).chamar('a/b', 'ver', {}, ler));
+    expect(leitura).toBeInstanceOf(RespostaInesperada);
+  });
+});

@@ -158,7 +158,13 @@ export class Transporte {
         const valor = lerResposta(status, contentType, bytes, nucleo.postarErro);
         return nucleo.lerAnotando(() => ler(valor));
       } catch (erro) {
-        throw erro instanceof Falha ? erro : new RespostaInesperada(status, textoDoErro(erro));
+        const falha = erro instanceof Falha ? erro : new RespostaInesperada(status, textoDoErro(erro));
+        // The server took the write; only its answer is lost. Told as such, the screen checks what was saved
+        // instead of offering to send it again.
+        if (opcoes.efeito !== undefined && status >= 200 && status < 300 && falha instanceof RespostaInesperada) {
+          throw new FalhaDeRede(`escrita aceita com resposta ilegível: ${falha.toString()}`);
+        }
+        throw falha;
       }
     } finally {
       parada.encerrar();
