@@ -148,4 +148,35 @@ describe('respostas inesperadas do servidor no meio do trabalho', () => {
     await pagina.screenshot({ path: '.relatorios/respostas-inesperadas-areas-390.png' });
     await pagina.context().close();
   });
+
+  it('a 1280 px, na descrição de um cargo: uma recusa sem mensagem diz que algo deu errado, não que a conexão caiu, e o texto fica para salvar de novo', { timeout: 120_000 }, async () => {
+    const vigente = criarDadosDaDemo().organizacoes.get('org-aurora')!.quadro.organogramas.find((o) => o.desenhoId === DESENHOS_DA_AURORA.vigente)!;
+    const salgadeiro = vigente.cargos.find((c) => c.nome === 'Salgadeiro')!;
+    const pagina = await entrarEm(navegador(), `${AURORA}/cargos/${encodeURIComponent(salgadeiro.id)}`, { largura: 1280, email: MARTA });
+    esperarErrosNoConsole(pagina, [respostaComErro(400, 'cargos/edicao-da-descricao/salvar'), respostaComErro(503, 'cargos/edicao-da-descricao/salvar')]);
+    await pagina.getByRole('heading', { level: 1, name: 'Salgadeiro' }).waitFor(ESPERA);
+    await pagina.getByRole('button', { name: 'Editar', exact: true }).click();
+    const missao = pagina.locator('section[data-secao="missao"]');
+    await missao.getByRole('button', { name: /^Editar/ }).click();
+    await pagina.getByRole('group', { name: 'Editor no lugar' }).waitFor(ESPERA);
+    await pagina.keyboard.press('End');
+    await pagina.keyboard.type(' Com massa própria.');
+    await pagina.keyboard.press('Escape');
+    const salvar = pagina.getByRole('button', { name: 'Salvar', exact: true });
+    const raiz = pagina.locator('#raiz');
+    for (const recusa of [RECUSAS[1], RECUSAS[4]]) {
+      await recusar(pagina, 'cargos/edicao-da-descricao/salvar', recusa.resposta);
+      await salvar.click();
+      await raiz.getByText(recusa.frase, { exact: true }).first().waitFor(ESPERA);
+      expect(await raiz.getByText('A conexão caiu. Tente de novo.', { exact: true }).count(), recusa.nome).toBe(0);
+      expect(await missao.textContent(), recusa.nome).toContain('Com massa própria.');
+      await semTextoQuebrado(pagina);
+    }
+    await salvar.click();
+    await raiz.getByText('Salvo na estrutura vigente.').first().waitFor(ESPERA);
+    const salva = suplenteDoArquivo().dados.organizacoes.get('org-aurora')!.quadro.organogramas.find((o) => o.desenhoId === DESENHOS_DA_AURORA.vigente)!.cargos.find((c) => c.id === salgadeiro.id)!;
+    expect(JSON.stringify(salva)).toContain('Com massa própria.');
+    await pagina.screenshot({ path: '.relatorios/respostas-inesperadas-descricao-1280.png' });
+    await pagina.context().close();
+  });
 });
