@@ -179,4 +179,26 @@ describe('respostas inesperadas do servidor no meio do trabalho', () => {
     await pagina.screenshot({ path: '.relatorios/respostas-inesperadas-descricao-1280.png' });
     await pagina.context().close();
   });
+
+  it('a 390 px, por toque, na importação de um texto: o cenário que o servidor criou com a resposta cortada termina criado, um só', { timeout: 180_000 }, async () => {
+    const pagina = await entrarEm(navegador(), `${AURORA}/importar`, { largura: 390, email: MARTA, toque: true });
+    const texto = pagina.getByRole('textbox', { name: 'Ou cole um texto: ata, e-mail, procedimento' });
+    await texto.tap();
+    await pagina.keyboard.type('Cargo: Caixa; área Loja; 2 vagas');
+    const ciencia = pagina.getByRole('checkbox', { name: /^Entendo que o documento será lido pela IA/ });
+    if (!(await ciencia.isChecked())) await ciencia.tap();
+    await pagina.getByRole('button', { name: 'Ler com a IA' }).tap();
+    const criar = pagina.getByRole('button', { name: 'Criar cenário com 1 item' });
+    await criar.waitFor(ESPERA);
+    const desenhos = () => suplenteDoArquivo().dados.organizacoes.get('org-aurora')!.desenhos.length;
+    const antes = desenhos();
+    await estragarAResposta(pagina, 'importacao/documento/aplicar', ILEGIVEIS[0].corpo, ILEGIVEIS[0].tipo);
+    await criar.tap();
+    await pagina.getByRole('heading', { name: 'Cenário criado.' }).waitFor(ESPERA);
+    expect(desenhos()).toBe(antes + 1);
+    expect(await pagina.getByText('Algo deu errado. Tente de novo.', { exact: true }).count()).toBe(0);
+    await semTextoQuebrado(pagina);
+    await pagina.screenshot({ path: '.relatorios/respostas-inesperadas-importacao-390.png' });
+    await pagina.context().close();
+  });
 });
