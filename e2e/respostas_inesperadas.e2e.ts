@@ -201,4 +201,24 @@ describe('respostas inesperadas do servidor no meio do trabalho', () => {
     await pagina.screenshot({ path: '.relatorios/respostas-inesperadas-importacao-390.png' });
     await pagina.context().close();
   });
+
+  it.each([390, 1280])('a %i px, o quadro de cargos lido com uma recusa sem mensagem diz que algo deu errado, com "Tentar de novo", que o traz', async (largura) => {
+    // The sign-in's own reads go through untouched; the board's first read of the chart meets the refusal.
+    const pagina = await entrarEm(navegador(), `${AURORA}/cargos`, {
+      largura,
+      email: MARTA,
+      toque: largura < 600,
+      preparar: async (contexto) => {
+        await contexto.route('**/api/v1/organograma/leitura/ver', (rota) => rota.fulfill(semMensagem), { times: 1 });
+      },
+    });
+    esperarErrosNoConsole(pagina, [respostaComErro(400, 'organograma/leitura/ver')]);
+    const tentar = pagina.getByRole('button', { name: 'Tentar de novo' });
+    await tentar.waitFor(ESPERA);
+    await pagina.locator('#raiz').getByText('Algo deu errado. Tente de novo.', { exact: true }).first().waitFor(ESPERA);
+    await semTextoQuebrado(pagina);
+    await tentar.click();
+    await pagina.getByRole('paragraph').filter({ hasText: /^\d+ cargos$/ }).first().waitFor(ESPERA);
+    await pagina.context().close();
+  });
 });
