@@ -4,7 +4,7 @@
 import type { Page, Route } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { criarDadosDaDemo, DESENHOS_DA_AURORA } from '../servidor/dados/demo';
-import { ESPERA, entrarEm } from './entrar_na_aurora';
+import { ESPERA, entrarEm, focar } from './entrar_na_aurora';
 import { esperarErrosNoConsole, respostaComErro, usarNavegador } from './navegador';
 import { suplenteDoArquivo } from './preparo_do_arquivo';
 
@@ -219,6 +219,28 @@ describe('respostas inesperadas do servidor no meio do trabalho', () => {
     await semTextoQuebrado(pagina);
     await tentar.click();
     await pagina.getByRole('paragraph').filter({ hasText: /^\d+ cargos$/ }).first().waitFor(ESPERA);
+    await pagina.context().close();
+  });
+
+  it('a 1280 px, pelo teclado, num pedido de revisão: o pedido criado cuja resposta veio em HTML não se lê como "algo deu errado", que convidaria a pedir de novo', { timeout: 120_000 }, async () => {
+    const pagina = await entrarEm(navegador(), `${AURORA}/revisoes`, { largura: 1280, email: MARTA });
+    const apertar = async (alvo: ReturnType<Page['getByRole']>, tecla = 'Enter') => {
+      await alvo.waitFor(ESPERA);
+      await focar(alvo);
+      await pagina.keyboard.press(tecla);
+    };
+    await apertar(pagina.getByRole('button', { name: '+ Pedir revisão' }));
+    await pagina.getByRole('heading', { level: 1, name: 'Pedir revisão' }).waitFor(ESPERA);
+    await apertar(pagina.getByRole('checkbox', { name: /^Caio Martins/ }), ' ');
+    await apertar(pagina.getByRole('radio', { name: /^A estrutura inteira/ }), ' ');
+    const pedidos = () => suplenteDoArquivo().dados.organizacoes.get('org-aurora')!.quadro.pedidos.length;
+    const antes = pedidos();
+    await estragarAResposta(pagina, 'revisoes/pedidos/pedir', ILEGIVEIS[2].corpo, ILEGIVEIS[2].tipo);
+    await apertar(pagina.getByRole('complementary', { name: 'Conferir' }).getByRole('button', { name: 'Enviar pedido' }));
+    await pagina.getByText(/^Não deu para confirmar se o salvamento entrou/).first().waitFor(ESPERA);
+    expect(pedidos()).toBe(antes + 1);
+    expect(await pagina.getByText('Algo deu errado. Tente de novo.', { exact: true }).count()).toBe(0);
+    await semTextoQuebrado(pagina);
     await pagina.context().close();
   });
 });
