@@ -7,9 +7,10 @@ declare const aparelho: Api;
 
 const navegador = usarNavegador();
 
-async function abrir(): Promise<{ contexto: BrowserContext; pagina: Page }> {
+async function abrir({ relogio = false } = {}): Promise<{ contexto: BrowserContext; pagina: Page }> {
   const contexto = await navegador().newContext();
   const pagina = await contexto.newPage();
+  if (relogio) await pagina.clock.install();
   await pagina.goto(`${enderecoBase()}/__e2e/leituras_aparelho.html`);
   await pagina.waitForSelector('body[data-pronto="sim"]');
   return { contexto, pagina };
@@ -41,6 +42,22 @@ describe('ciclo de vida e conexão do navegador', () => {
     await pagina.evaluate(() => window.dispatchEvent(new PageTransitionEvent('pageshow', { persisted: true })));
     await pagina.evaluate(() => window.dispatchEvent(new PageTransitionEvent('pageshow', { persisted: false })));
     expect((await pagina.evaluate(() => aparelho.registro)).slice(5)).toEqual(['resumed', 'retomou']);
+    await contexto.close();
+  });
+
+  it('o aparelho que dormiu com a página à vista é uma volta; o tempo que corre, um relógio atrasado ou uma página escondida não', async () => {
+    const { contexto, pagina } = await abrir({ relogio: true });
+    const registro = () => pagina.evaluate(() => aparelho.registro);
+    await pagina.clock.runFor('10:00');
+    await pagina.clock.setSystemTime((await pagina.evaluate(() => Date.now())) - 3_600_000);
+    await pagina.clock.runFor('01:00');
+    expect(await registro()).toEqual([]);
+    // Asleep: the timers stand still while the wall clock runs on, and fire late on waking.
+    await pagina.clock.fastForward('08:00:00');
+    expect(await registro()).toEqual(['retomou']);
+    await ser(pagina, false, false, 'visibilitychange');
+    await pagina.clock.fastForward('08:00:00');
+    expect(await registro()).toEqual(['retomou', 'paused']);
     await contexto.close();
   });
 

@@ -88,6 +88,8 @@ export interface Entrada {
   definirTema(usuarioId: string, tema: PessoaGuardada['tema']): Promise<void>;
   /** Deletes the login: its sessions, its password and the user; signing in with it then fails. */
   excluirUsuario(usuarioId: string): Promise<void>;
+  /** Ends every open session of the login, as their expiry would; signing in again still works. */
+  encerrarSessoes(usuarioId: string): Promise<void>;
 }
 
 /** Who has an account from the start: the people of the stand-in's store. */
@@ -471,6 +473,11 @@ export function criarEntrada(pessoas: readonly PessoaDaEntrada[], opcoes: Opcoes
       await contexto.internalAdapter.deleteUserSessions(usuarioId);
       await contexto.internalAdapter.deleteAccounts(usuarioId);
       await contexto.internalAdapter.deleteUser(usuarioId);
+    },
+    async encerrarSessoes(usuarioId) {
+      if (pronta === null) return;
+      const contexto = await (await pronta).$context;
+      await contexto.internalAdapter.deleteUserSessions(usuarioId);
     },
   };
 }
