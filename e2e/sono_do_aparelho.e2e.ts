@@ -6,6 +6,7 @@ import { PESSOAS as PESSOAS_DA_DEMO } from '../servidor/dados/demo';
 import { entrarEm, ESPERA } from './entrar_na_aurora';
 import { caminho, enderecoBase, esperarErrosNoConsole, noEndereco, respostaComErro, usarNavegador } from './navegador';
 import { SENHA_DA_DEMO, suplenteDoArquivo, tokenDaDemo } from './preparo_do_arquivo';
+import { VIGIA_DO_SONO_MS } from '../src/web/aparelho_do_navegador';
 
 const navegador = usarNavegador();
 const MARTA = 'marta@aurora.example';
@@ -41,23 +42,37 @@ async function renomearDeOutroAparelho(pessoaId: string, nome: string): Promise<
   expect(r.status).toBe(200);
 }
 
+const NOITE = 8 * 3_600_000;
+
+/** The night, with no visibility or focus event: timers due at once on waking, or a wall clock that moved on alone. */
+const SONOS: readonly { como: string; novo: string; dormir: (p: Page) => Promise<void> }[] = [
+  { como: 'its timers firing late at once', novo: 'Nome Mudado de Noite', dormir: (p) => p.clock.fastForward(NOITE) },
+  {
+    como: 'its wall clock moved on alone',
+    novo: 'Nome Mudado de Madrugada',
+    dormir: async (p) => {
+      await p.clock.setSystemTime((await p.evaluate(() => Date.now())) + NOITE);
+      await p.clock.runFor(VIGIA_DO_SONO_MS);
+    },
+  },
+];
+
 describe('the device sleeps and the page comes back', () => {
-  it('a laptop opened in the morning with the list in front shows what changed overnight, and stays signed in', async () => {
+  it.each(SONOS)('a laptop opened in the morning with the list in front, $como, shows what changed overnight and stays signed in', async ({ novo, dormir }) => {
     const { pagina, pessoa } = await listaAberta();
-    await renomearDeOutroAparelho(pessoa.id, 'Nome Mudado de Noite');
-    // The night: the page's clock jumps and its timers fire late, with no visibility or focus event.
-    await pagina.clock.fastForward('08:00:00');
-    await pagina.getByText('Nome Mudado de Noite', { exact: true }).first().waitFor(ESPERA);
-    expect(await pagina.getByText(pessoa.nome, { exact: true }).count()).toBe(0);
+    await renomearDeOutroAparelho(pessoa.id, novo);
+    await dormir(pagina);
+    await pagina.getByText(novo, { exact: true }).first().waitFor(ESPERA);
+    await expect.poll(() => pagina.getByText(pessoa.nome, { exact: true }).count(), ESPERA).toBe(0);
     expect(caminho(pagina)).toBe(PESSOAS);
     await pagina.context().close();
   });
 
-  it('a session that ended overnight asks to sign in again on waking, and signing in brings the list back', async () => {
+  it.each(SONOS)('a session that ended overnight, $como, asks to sign in again on waking, and signing in brings the list back', async ({ dormir }) => {
     const { pagina } = await listaAberta();
     esperarErrosNoConsole(pagina, [respostaComErro(401, '/api/')]);
     await suplenteDoArquivo().entrada.encerrarSessoes(PESSOAS_DA_DEMO.marta);
-    await pagina.clock.fastForward('08:00:00');
+    await dormir(pagina);
     await pagina.locator('#raiz').getByText('Sua sessão terminou. Entre de novo para continuar.').waitFor(ESPERA);
     expect(caminho(pagina)).toBe(`/entrar?volta=${encodeURIComponent(PESSOAS)}`);
     await pagina.getByLabel('E-mail').fill(MARTA);
