@@ -29,6 +29,16 @@ const SAIDAS: [string, () => void][] = [
   ],
 ];
 
+/**
+ * The button let go while the page heard nothing (the device asleep, the mouse over another window): the browser
+ * learns it from the next move, which comes without the button, and then from the journey's own release.
+ */
+async function soltarSemAPaginaOuvir(p: Page, x: number, y: number): Promise<void> {
+  const cdp = await p.context().newCDPSession(p);
+  await cdp.send('Input.dispatchMouseEvent', { type: 'mouseMoved', x, y, buttons: 0, button: 'none' });
+  await cdp.detach();
+}
+
 const doisQuadros = (p: Page) => p.evaluate(() => new Promise((pronto) => requestAnimationFrame(() => requestAnimationFrame(pronto))));
 
 describe('o puxar para atualizar interrompido', () => {
@@ -173,6 +183,25 @@ describe('a linha erguida, interrompida', () => {
     await p.context().close();
   });
 
+  it('no meio de um arrasto com o mouse, o botão solto com a página dormindo: a linha volta, o mouse que segue não a move, e o próximo arrasto anda', async () => {
+    const { p } = await abrir(1280, 900, false);
+    const c = (await p.getByRole('button', { name: 'Ações do nível 1' }).boundingBox())!;
+    await p.mouse.move(c.x + 10, c.y + 10);
+    await p.mouse.down();
+    await p.mouse.move(c.x + 10, c.y + 90, { steps: 6 });
+    expect(await erguidas(p)).toBe(1);
+    await soltarSemAPaginaOuvir(p, c.x + 10, c.y + 100);
+    await expect.poll(() => erguidas(p)).toBe(0);
+    await p.mouse.move(c.x + 10, c.y + 110, { steps: 2 });
+    await p.mouse.up();
+    await doisQuadros(p);
+    expect(await erguidas(p)).toBe(0);
+    expect(await blocos(p)).toEqual(['Alfa', 'Beta', 'Gama']);
+    await arrastarComOMouse(p, 'Ações do nível 2', 80);
+    await expect.poll(() => blocos(p)).toEqual(['Alfa', 'Gama', 'Beta']);
+    await p.context().close();
+  });
+
   it.each(SAIDAS)('no meio de um arrasto com o mouse, %s: a linha volta, a soltura não move nem abre o menu, e o próximo arrasto anda', async (_caso, sair) => {
     const { p } = await abrir(1280, 900, false);
     const c = (await p.getByRole('button', { name: 'Ações do nível 1' }).boundingBox())!;
@@ -220,6 +249,26 @@ describe('o cartão do organograma por nível, erguido', () => {
     await erguer(p, 'Chefe de confeitaria');
     await p.mouse.move(alvo.x, alvo.y - 40, { steps: 4 });
     await p.evaluate(sair);
+    await expect.poll(() => p.locator('[data-fantasma]').count()).toBe(0);
+    await p.mouse.move(alvo.x, alvo.y, { steps: 4 });
+    await p.mouse.up();
+    await doisQuadros(p);
+    expect(escritas).toEqual([]);
+    expect(await faixaDe(cartao(p, 'Chefe de confeitaria'))).toBe(antes);
+    await p.context().close();
+  });
+
+  it('com o mouse, quando o botão se solta com a página dormindo: o fantasma some e o mouse que segue até outro cartão não grava nada', { timeout: 120_000 }, async () => {
+    const p = await entrarEm(navegador(), '/organizacoes/org-aurora', { largura: 1440, altura: 2000, email: 'marta@aurora.example' });
+    await p.getByRole('radio', { name: 'Por nível' }).or(p.getByRole('button', { name: 'Por nível', exact: true })).first().click(ESPERA);
+    await cartao(p, 'Chefe de confeitaria').waitFor(ESPERA);
+    const antes = await faixaDe(cartao(p, 'Chefe de confeitaria'));
+    const alvo = await centro(cartao(p, 'Forneiro'));
+    const escritas: string[] = [];
+    p.on('request', (r) => r.url().includes('/editarCargo') && escritas.push(r.url()));
+    await erguer(p, 'Chefe de confeitaria');
+    await p.mouse.move(alvo.x, alvo.y - 40, { steps: 4 });
+    await soltarSemAPaginaOuvir(p, alvo.x, alvo.y - 30);
     await expect.poll(() => p.locator('[data-fantasma]').count()).toBe(0);
     await p.mouse.move(alvo.x, alvo.y, { steps: 4 });
     await p.mouse.up();

@@ -129,6 +129,15 @@ export function AlcaDaLista({ larga, rotulo, dica, arrasto, chave, aoAbrirMenu }
       toque.current = null;
       if (t?.comecou === true) arrasto.cancelar();
     },
+    // The button let go where the page could not hear it (the device asleep, another window): the browser takes
+    // the pointer back at its next move, and the lift never comes. After a lift this finds nothing held.
+    onLostPointerCapture: (e: React.PointerEvent<HTMLElement>) => {
+      const t = toque.current;
+      if (t === null || t.id !== e.pointerId) return;
+      soltarTimer();
+      toque.current = null;
+      if (t.comecou) arrasto.cancelar();
+    },
   };
 
   const glifo = (

@@ -325,6 +325,11 @@ export function CartaoQueArrasta({
         const a = apertado.current;
         if (a !== null && a.id === e.pointerId) acabar(a, false);
       }}
+      // A button let go while the page could not hear it: the browser takes the pointer back, and no lift comes.
+      onLostPointerCapture={(e) => {
+        const a = apertado.current;
+        if (a !== null && a.id === e.pointerId && a.arrastando) acabar(a, false);
+      }}
       onContextMenu={(e) => {
         if (apertado.current?.segura) e.preventDefault();
       }}
