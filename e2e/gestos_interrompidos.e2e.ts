@@ -123,6 +123,25 @@ describe('a folha puxada pela lista, interrompida', () => {
     await p.context().close();
   });
 
+  it('puxada pela alça com o mouse, o botão solto com a página dormindo: a folha volta ao lugar e o mouse que segue não a move', async () => {
+    const { p } = await abrirLista();
+    const b = (await p.locator('.tlv-alca').boundingBox())!;
+    const x = b.x + b.width / 2;
+    const y = b.y + b.height / 2;
+    await p.mouse.move(x, y);
+    await p.mouse.down();
+    await p.mouse.move(x, y + 100, { steps: 10 });
+    expect(await deslocamento(p)).toBe(100);
+    await soltarSemAPaginaOuvir(p, x, y + 110);
+    await assentada(p);
+    expect(await deslocamento(p)).toBe(0);
+    await p.mouse.move(x, y + 120, { steps: 2 });
+    expect(await deslocamento(p)).toBe(0);
+    await p.mouse.up();
+    expect(await aberta(p)).toBe(1);
+    await p.context().close();
+  });
+
   it('um peteleco que o navegador cancela não fecha a folha', async () => {
     const { p, cdp } = await abrirLista();
     const lista = (await p.getByTestId('lista').boundingBox())!;

@@ -255,6 +255,11 @@ export function FaixaDeArrastar({ filho, className }: { readonly filho: ReactNod
         };
         const aoMover = (m: PointerEvent) => {
           if (m.pointerId !== id) return;
+          // A mouse that moves with no button held was let go where the page heard nothing (the device asleep).
+          if (m.pointerType !== 'touch' && m.buttons === 0) {
+            terminar(0);
+            return;
+          }
           if (!arrastando) {
             if (Math.abs(m.clientY - inicio) < FOLGA_DO_ARRASTO) return;
             // Captured only once it is a drag, so a tap on a button inside the strip stays a tap.
