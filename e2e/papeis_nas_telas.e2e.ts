@@ -159,3 +159,15 @@ describe('a right taken away mid-session', () => {
     await pagina.context().close();
   });
 });
+
+describe("a scenario's address opened by a collaborator", () => {
+  it.each([390, 1280])('at %i px: shows the structure in force, the only one a collaborator sees, and never "Sem acesso"', async (largura) => {
+    // Set before the page's own code, so a refusal shown for a moment is seen too.
+    const roteiro = `window.__semAcesso = false; document.addEventListener('DOMContentLoaded', () => new MutationObserver(() => { if (document.body.innerText.includes('Sem acesso')) window.__semAcesso = true; }).observe(document.body, { subtree: true, childList: true, characterData: true }));`;
+    const pagina = await entrarEm(navegador(), `${AURORA}?desenho=${DESENHOS_DA_AURORA.segundaLoja}`, { email: 'joao@aurora.example', largura, toque: largura < 600, roteiro });
+    // The chart may ask for the scenario once before the role is read; the service refuses it.
+    esperarErrosNoConsole(pagina, [respostaComErro(403, '/organograma/tela/ver')]);
+    await pagina.getByText('Gerente da padaria').first().waitFor(ESPERA);
+    expect(await pagina.evaluate(() => (window as unknown as { __semAcesso: boolean }).__semAcesso)).toBe(false);
+  });
+});

@@ -9,6 +9,7 @@ import { mostrarAviso, usarContextoDoAviso } from '../../visual/gravacao/hospede
 import { ContextoDasPreferencias, ContextoDaUltimaOrganizacao } from '../contextos_da_raiz';
 import { MontarContribuicoes, useContribuicoes } from '../encaixes/contribuicoes';
 import { ContextoDoAtor } from '../escopo_da_sessao';
+import { PapelDoMembro } from '../../dominio/listas/enumeracoes';
 import type { ArmazemDeLeituras } from '../../nucleo/leituras/armazem';
 import { useArmazemDeLeituras } from '../../nucleo/leituras/provedor_das_leituras';
 import { useQuadros, type Quadros } from '../../nucleo/plataforma/quadros';
@@ -32,6 +33,15 @@ export function usarDesenhoAberto(): DesenhoAberto | null {
     () => desenho?.versao ?? 0,
   );
   return desenho;
+}
+
+/** Whether the open organisation's user is a collaborator, who sees the structure in force whatever the address asks. */
+export function usarSoAVigente(): boolean {
+  const desenho = useContext(ContextoDoDesenho);
+  return useSyncExternalStore(
+    (avisar) => (desenho === null ? () => {} : desenho.ouvir(avisar)),
+    () => desenho?.papel === PapelDoMembro.colaborador,
+  );
 }
 
 /** Forgets the organisation for the signed-in user: its device preferences, and the stored last one if it is that one. */

@@ -47,11 +47,14 @@ import { assistenteEmbaixo, enderecoDoAssistente } from './enderecos';
 import { assistenteLevado } from './assistente_levado';
 import { usarNavegacao } from '../../../app/roteador/navegacao';
 import { usarRota } from '../../../visual/camadas/navegacao_das_camadas';
+import { usarSoAVigente } from '../../../app/moldura/escopo_aberto';
 
 export function TelaDaRotaDoOrganograma({ parametros, endereco, chave = null }: PropsDaTela) {
   const organizacaoId = parametros['organizacaoId'] ?? '';
   const e = entradasDaRota(organizacaoId, endereco);
-  return <TelaPrincipalDoOrganograma key={organizacaoId} {...e} chaveDaPagina={chave} />;
+  // A scenario's address shared with a collaborator opens the structure in force, the only one they see.
+  const soAVigente = usarSoAVigente();
+  return <TelaPrincipalDoOrganograma key={organizacaoId} {...e} desenho={soAVigente ? null : e.desenho} chaveDaPagina={chave} />;
 }
 
 /** Values of the page kept in the restoration bucket of its history entry. */
