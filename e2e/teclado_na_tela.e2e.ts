@@ -1,5 +1,6 @@
 // The on-screen keyboard, played by a window that loses height while a field has the focus: the field being typed
-// in stays in sight, above the sheet's footer; its action key does what its label says.
+// in stays in sight, above the sheet's footer; its action key does what its label says. Played as well the way a
+// phone's browser raises it over the page, shrinking the visual viewport alone: the sheet's buttons stand above it.
 import type { Locator } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { ESPERA, entrarEm } from './entrar_na_aurora';
@@ -17,6 +18,55 @@ const aVista = (campo: Locator) =>
     const topo = document.elementFromPoint(x, y);
     return topo !== null && (topo === el || el.contains(topo));
   });
+
+// A keyboard that covers the page without resizing it, as phones' browsers raise theirs: only the visual viewport
+// loses height. `__teclado(px)` raises it to that height (0 lowers it).
+const TECLADO_POR_CIMA = `(() => {
+  let teclado = 0;
+  const eventos = new EventTarget();
+  const vista = {
+    get width() { return innerWidth; }, get height() { return innerHeight - teclado; }, offsetTop: 0, offsetLeft: 0,
+    pageLeft: 0, get pageTop() { return scrollY; }, scale: 1, onresize: null, onscroll: null,
+    addEventListener: eventos.addEventListener.bind(eventos), removeEventListener: eventos.removeEventListener.bind(eventos),
+    dispatchEvent: eventos.dispatchEvent.bind(eventos),
+  };
+  Object.defineProperty(window, 'visualViewport', { get: () => vista, configurable: true });
+  window.__teclado = (px) => { teclado = px; eventos.dispatchEvent(new Event('resize')); };
+})();`;
+
+/** Whether the control lies whole above the keyboard, inside the visual viewport, and nothing covers its middle. */
+const acimaDoTeclado = (alvo: Locator) =>
+  alvo.evaluate((el) => {
+    const r = el.getBoundingClientRect();
+    const vista = window.visualViewport!;
+    if (r.height === 0 || r.top < 0 || r.bottom > vista.height + 0.5 || r.left < 0 || r.right > vista.width + 0.5) return false;
+    const topo = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
+    return topo !== null && el.contains(topo);
+  });
+
+describe('the keyboard raised over the page, which keeps its size', () => {
+  it.each([
+    { janela: '390 × 844, a keyboard of 424', largura: 390, altura: 844, teclado: 424 },
+    { janela: '390 × 844, a keyboard of 300', largura: 390, altura: 844, teclado: 300 },
+  ])('at $janela, "Novo cargo" keeps "Vagas", "Cancelar" and "Criar cargo" above it', { timeout: 60_000 }, async ({ largura, altura, teclado }) => {
+    const pagina = await entrarEm(navegador(), '/organizacoes/org-aurora/cargos', { largura, altura, email: 'marta@aurora.example', toque: true, roteiro: TECLADO_POR_CIMA });
+    await pagina.getByRole('button', { name: 'Novo cargo', exact: true }).tap();
+    const folha = pagina.getByRole('dialog', { name: 'Novo cargo' });
+    await folha.waitFor(ESPERA);
+    await pagina.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
+    const vagas = folha.getByLabel('Vagas', { exact: true });
+    await vagas.tap();
+    await expect.poll(() => vagas.evaluate((el) => el === document.activeElement), ESPERA).toBe(true);
+    await pagina.evaluate((px) => (window as unknown as { __teclado: (px: number) => void }).__teclado(px), teclado);
+    for (const alvo of [vagas, folha.getByRole('button', { name: 'Cancelar', exact: true }), folha.getByRole('button', { name: 'Criar cargo', exact: true })]) {
+      await expect.poll(() => acimaDoTeclado(alvo), ESPERA).toBe(true);
+    }
+    await pagina.keyboard.press('Backspace');
+    await pagina.keyboard.type('2');
+    expect(await vagas.inputValue()).toBe('2');
+    await pagina.context().close();
+  });
+});
 
 describe('the keyboard rising over a field, at 390 px by touch', () => {
   it('"Vagas" of a new position, near the foot of the sheet, comes back above the footer', { timeout: 60_000 }, async () => {

@@ -63,8 +63,11 @@ const TEXTO = `
   background: ${cor('bordaForte')}; box-shadow: 0 1px 2px rgba(15, 23, 42, 0.051), 0 1px 1px rgba(15, 23, 42, 0.031);
 }
 .tlv-corpo-da-folha { overflow-y: auto; overscroll-behavior: contain; min-height: 0; flex: 1 1 auto; }
+/* Its bottom padding holds the keyboard: the cap is on what stays above it, or a raised keyboard pushed the buttons
+   down under itself. */
 .tlv-rodape-da-folha {
-  flex: none; background: ${cor('superficie')}; border-top: 1px solid ${cor('borda')}; max-height: 40vh; overflow-y: auto; box-sizing: border-box;
+  flex: none; background: ${cor('superficie')}; border-top: 1px solid ${cor('borda')}; overflow-y: auto; box-sizing: border-box;
+  max-height: calc(40vh + 16px + 0.6 * var(--recuo-de-baixo, 0px));
 }
 /* Where the page itself scrolls (the frame's page, a long sheet), the bar holds at the bottom of the view. */
 .tlv-barra-de-baixo {
