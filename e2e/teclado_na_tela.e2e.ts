@@ -48,6 +48,8 @@ describe('the keyboard raised over the page, which keeps its size', () => {
   it.each([
     { janela: '390 × 844, a keyboard of 424', largura: 390, altura: 844, teclado: 424 },
     { janela: '390 × 844, a keyboard of 300', largura: 390, altura: 844, teclado: 300 },
+    // The sheet's body is left shorter than the field with its label: the field itself still comes into it.
+    { janela: '667 × 375 sideways, a keyboard of 150', largura: 667, altura: 375, teclado: 150 },
   ])('at $janela, "Novo cargo" keeps "Vagas", "Cancelar" and "Criar cargo" above it', { timeout: 60_000 }, async ({ largura, altura, teclado }) => {
     const pagina = await entrarEm(navegador(), '/organizacoes/org-aurora/cargos', { largura, altura, email: 'marta@aurora.example', toque: true, roteiro: TECLADO_POR_CIMA });
     await pagina.getByRole('button', { name: 'Novo cargo', exact: true }).tap();

@@ -137,6 +137,16 @@ export function atribuirRef<T>(ref: Ref<T> | undefined, valor: T | null): void {
   else if (ref !== null && ref !== undefined) (ref as { current: T | null }).current = valor;
 }
 
+/** Whether the element lies whole inside the visible part of the box that scrolls it, and above the keyboard. */
+function inteiroNaCaixa(el: HTMLElement): boolean {
+  const r = el.getBoundingClientRect();
+  let caixa = el.parentElement;
+  while (caixa !== null && !/(auto|scroll)/.test(getComputedStyle(caixa).overflowY)) caixa = caixa.parentElement;
+  const c = caixa?.getBoundingClientRect() ?? { top: 0, bottom: window.innerHeight };
+  const fundo = Math.min(c.bottom, window.visualViewport?.height ?? window.innerHeight);
+  return r.top >= c.top - 0.5 && r.bottom <= fundo + 0.5;
+}
+
 export function Campo(props: PropsDoCampo) {
   usarEstilos();
   const {
@@ -355,7 +365,16 @@ export function Campo(props: PropsDoCampo) {
     const el = entrada.current;
     if (alturaUtil >= antes || el === null || document.activeElement !== el) return;
     const trazer = () => {
-      if (document.activeElement === el) el.scrollIntoView({ block: 'nearest', inline: 'nearest' });
+      if (document.activeElement !== el) return;
+      el.scrollIntoView({ block: 'nearest', inline: 'nearest' });
+      // A box left shorter than the field with its label and margins is not scrolled at all by 'nearest': the field
+      // alone comes into it then.
+      if (!inteiroNaCaixa(el)) {
+        const margem = el.style.scrollMargin;
+        el.style.scrollMargin = '0px';
+        el.scrollIntoView({ block: 'nearest', inline: 'nearest' });
+        el.style.scrollMargin = margem;
+      }
     };
     if (quadros === null) return trazer();
     return quadros.depoisDoProximoQuadro(trazer);
