@@ -361,7 +361,9 @@ export function PainelDeConversas({ cargoId, desenhoId, nomeDoCargo = '', novoCo
             {filtro === FiltroDasConversas.resolvidas ? T.nenhumaResolvida : revisao.podeComentar ? T.nenhumaAbertaComentando : T.nenhumaAberta}
           </p>
         ) : (
-          <ul style={{ listStyle: 'none', margin: 0, padding: 0, border: `1px solid ${cor('borda')}`, borderRadius: 12, overflow: 'hidden' }}>
+          // Clipping its corners, the list would shrink into the panel on a short window and cut its rows: it keeps
+          // its height and the panel scrolls.
+          <ul style={{ flex: 'none', listStyle: 'none', margin: 0, padding: 0, border: `1px solid ${cor('borda')}`, borderRadius: 12, overflow: 'hidden' }}>
             {linhas.map((c) => (
               <li key={c.id} data-conversa={c.id} style={{ marginTop: -1 }}>
                 {linha(c)}
