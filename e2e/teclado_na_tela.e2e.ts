@@ -3,6 +3,7 @@
 // phone's browser raises it over the page, shrinking the visual viewport alone: the sheet's buttons stand above it.
 import type { Locator } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { criarDadosDaDemo, DESENHOS_DA_AURORA } from '../servidor/dados/demo';
 import { ESPERA, entrarEm } from './entrar_na_aurora';
 import { usarNavegador } from './navegador';
 
@@ -66,6 +67,27 @@ describe('the keyboard raised over the page, which keeps its size', () => {
     await pagina.keyboard.press('Backspace');
     await pagina.keyboard.type('2');
     expect(await vagas.inputValue()).toBe('2');
+    await pagina.context().close();
+  });
+});
+
+describe('the keyboard raised over a position\'s conversations sheet, 667 × 375 sideways, a keyboard of 150', () => {
+  it('the comment being written comes above it', { timeout: 60_000 }, async () => {
+    const org = criarDadosDaDemo().organizacoes.get('org-aurora')!;
+    const padeiro = org.quadro.organogramas.find((o) => o.desenhoId === DESENHOS_DA_AURORA.vigente)!.cargos.find((c) => c.nome === 'Padeiro')!.id;
+    const pagina = await entrarEm(navegador(), `/organizacoes/org-aurora/cargos/${encodeURIComponent(padeiro)}`, { largura: 667, altura: 375, email: 'marta@aurora.example', toque: true, roteiro: TECLADO_POR_CIMA });
+    await pagina.getByRole('button', { name: /^Conversas, / }).tap();
+    const conversas = pagina.getByRole('region', { name: 'Conversas', exact: true });
+    await conversas.waitFor(ESPERA);
+    await pagina.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
+    await conversas.getByRole('button', { name: '+ geral', exact: true }).tap();
+    const campo = conversas.getByRole('textbox', { name: 'Escreva o comentário' });
+    await campo.tap();
+    await expect.poll(() => campo.evaluate((el) => el === document.activeElement), ESPERA).toBe(true);
+    await pagina.keyboard.type('Falta a rotina da madrugada.');
+    await pagina.evaluate((px) => (window as unknown as { __teclado: (px: number) => void }).__teclado(px), 150);
+    await expect.poll(() => acimaDoTeclado(campo), ESPERA).toBe(true);
+    expect(await campo.inputValue()).toBe('Falta a rotina da madrugada.');
     await pagina.context().close();
   });
 });

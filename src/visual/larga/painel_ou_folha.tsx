@@ -14,6 +14,7 @@ import { AlcaDaFolha, FolhaArrastavel } from '../camadas/folha_arrastavel';
 import { usarFolhasPorCima } from '../camadas/folhas_por_cima';
 import { tomarOVoltar, usarNavegacao, usarRota } from '../camadas/navegacao_das_camadas';
 import { Forma, usarForma } from '../medidas';
+import { usarDaMidia } from '../midia';
 import { CURVA_ACELERANDO, CURVA_DE_ENTRADA, cssDaCurva, usarMovimento } from '../movimento';
 import { cor } from '../tema';
 import { FechaComEsc } from './fecha_com_esc';
@@ -57,6 +58,7 @@ const ESTILO = `
 export function PainelOuFolha({ principal, detalhe = null, aoFechar, titulo = null, largura, larguraMinima }: PropsDoPainelOuFolha) {
   usarEstilosDasCamadas();
   const larga = usarForma() === Forma.larga;
+  const teclado = usarDaMidia((m) => m.teclado());
   const movimento = usarMovimento();
   const quadros = usarQuadrosOuNada();
   const folhas = usarFolhasPorCima();
@@ -282,6 +284,8 @@ export function PainelOuFolha({ principal, detalhe = null, aoFechar, titulo = nu
       ref={dialogo}
       className="tlv-detalhe"
       data-forma={larga ? 'painelSemVeu' : 'folhaCheia'}
+      // As a sheet it reaches the window's bottom: a raised keyboard covers that much of it, kept clear as layers do.
+      style={!larga && teclado > 0 ? { paddingBottom: teclado } : undefined}
       aria-label={titulo ?? undefined}
       onClick={(e) => {
         // A click on the backdrop lands on the dialog itself.
