@@ -27,6 +27,7 @@ const relogio = { agora: () => agora, monotonico: () => Math.floor(performance.n
 const historico = new HistoricoDasCamadas();
 const quadros = quadrosDoNavegador();
 const registro: { current: RegistroDeCamposState | null } = { current: null };
+const registroDaCor: { current: RegistroDeCamposState | null } = { current: null };
 const mudancas: (string | null)[] = [];
 const escolhas: string[] = [];
 let soltar = () => {};
@@ -70,7 +71,7 @@ function Escolhas() {
   const [marcados, setMarcados] = useState<ReadonlySet<string>>(() => new Set(['p0', 'p1', 'p9']));
   const [aceito, setAceito] = useState(false);
   const [ligado, setLigado] = useState(false);
-  const [corDaMarca, setCorDaMarca] = useState('#5d6375');
+  const [corDaMarca, setCorDaMarca] = useState(params.get('cor') ?? '#5d6375');
   return (
     <section style={{ display: 'flex', flexDirection: 'column', gap: 16 }}>
       <h2 style={{ margin: 0, fontSize: 17 }}>Escolher</h2>
@@ -113,7 +114,9 @@ function Escolhas() {
       <CaixaDeMarcar rotulo="Cargo externo (PJ)" descricao="Vagas ocupadas por pessoas sem vínculo CLT." marcada={aceito} aoMudar={setAceito} />
       <CaixaDeMarcar rotulo="Marcar como “a validar”" marcada={false} aoMudar={() => {}} motivo="Atualize o app para aplicar esta mudança." />
       <Interruptor rotulo="Com os valores em reais" ligado={ligado} aoMudar={setLigado} />
-      <SeletorDeCor rotulo="Cor da marca" valor={corDaMarca} amostras={['#1F4E99', '#13734b', '#b42318', '#fde8ee']} ler={lerCorDoSeletor} aoMudar={setCorDaMarca} />
+      <RegistroDeCampos registro={registroDaCor}>
+        <SeletorDeCor rotulo="Cor da marca" valor={corDaMarca} amostras={['#1F4E99', '#13734b', '#b42318', '#fde8ee']} ler={lerCorDoSeletor} aoMudar={setCorDaMarca} />
+      </RegistroDeCampos>
       <p data-testid="cor">{corDaMarca}</p>
     </section>
   );
@@ -147,7 +150,7 @@ function Pagina() {
   );
 }
 
-Object.assign(window, { escolhas: { mudancas, escolhas, soltar: () => soltar(), problema: () => registro.current?.primeiroProblema ?? null } });
+Object.assign(window, { escolhas: { mudancas, escolhas, soltar: () => soltar(), problema: () => registro.current?.primeiroProblema ?? null, focarOProblema: () => registro.current?.focarOPrimeiroProblema(), focarOProblemaDaCor: () => registroDaCor.current?.focarOPrimeiroProblema() } });
 
 createRoot(document.getElementById('raiz')!).render(
   <StrictMode>

@@ -18,6 +18,7 @@ import { Icone } from '../componentes/icone';
 import { AnelDeFoco } from '../foco/anel_de_foco';
 import { Icones } from '../icones';
 import { Forma, usarForma } from '../medidas';
+import { usarMovimento } from '../movimento';
 import { cor } from '../tema';
 import { Calendario } from './calendario';
 import { ControleDeTexto } from './controle_de_texto';
@@ -80,6 +81,9 @@ export function CampoDeData(props: PropsDoCampoDeData) {
   const abridor = usarAbridor();
   const atual = useRef(props);
   atual.current = props;
+  const movimento = usarMovimento();
+  const reduzido = useRef(movimento.reduzido);
+  reduzido.current = movimento.reduzido;
   const primeiro = Dia.daIso(props.primeiro ?? null) ?? PRIMEIRO_PADRAO;
   const ultimo = Dia.daIso(props.ultimo ?? null) ?? ULTIMO_PADRAO;
 
@@ -129,7 +133,7 @@ export function CampoDeData(props: PropsDoCampoDeData) {
         if (usarLarga.current) entrada.current?.focus();
         else {
           botao.current?.focus();
-          rolarAteOCampo(caixa.current, false);
+          rolarAteOCampo(caixa.current, reduzido.current);
         }
       },
       get elemento() {

@@ -11,6 +11,7 @@ import { Campo, ControleDeTexto } from '../componentes/campo';
 import { VarianteDoBotao } from '../componentes/cores_da_variante';
 import { AnelDeFoco } from '../foco/anel_de_foco';
 import { Forma, usarForma } from '../medidas';
+import { usarMovimento } from '../movimento';
 import { cor } from '../tema';
 import { type CampoNoRegistro, usarInscricao } from './registro_de_campos';
 import { rolarAteOCampo } from './rolar_ate_o_campo';
@@ -71,6 +72,9 @@ export function SeletorDeCor(props: PropsDoSeletorDeCor) {
   const caixa = useRef<HTMLDivElement>(null);
   const atual = useRef(props);
   atual.current = props;
+  const movimento = usarMovimento();
+  const reduzido = useRef(movimento.reduzido);
+  reduzido.current = movimento.reduzido;
   const noRegistro = useMemo<CampoNoRegistro>(
     () => ({
       get problema() {
@@ -79,7 +83,7 @@ export function SeletorDeCor(props: PropsDoSeletorDeCor) {
       },
       focar() {
         botao.current?.focus();
-        rolarAteOCampo(caixa.current, false);
+        rolarAteOCampo(caixa.current, reduzido.current);
       },
       get elemento() {
         return caixa.current;
