@@ -8,6 +8,7 @@ import { Nivel } from '../../../dominio/listas/nivel';
 import { CargoNoDesenho, caminhoAteOTopo, desenharOrganograma, type DesenhoDoOrganograma } from '../../../dominio/organograma/organograma';
 import { PainelAbertoCargo } from '../../../dominio/tela/organograma/painel_aberto';
 import { EntradaDaLinha, InfoDaLinha } from '../../../visual/listas/entradas_da_lista';
+import { usarMovimento } from '../../../visual/movimento';
 import { cor, usarCores } from '../../../visual/tema';
 import { ArrasteNaVisao, ATRIBUTO_DO_NIVEL, CamadaDoFantasma, CartaoQueArrasta, EstadoNoArraste, usarMaquinaDoArraste, type MaquinaDoArraste } from './arraste_na_visao';
 import { CartaoNaLista } from './cartao_na_lista';
@@ -134,6 +135,7 @@ function CartaoPorNivel({
   readonly realcar: (id: string, ligado: boolean) => void;
   readonly soLeitura: boolean;
 }) {
+  const movimento = usarMovimento();
   const achou = tela.achou(cargo);
   const painel = tela.painel;
   const selecionado = !soLeitura && painel instanceof PainelAbertoCargo && painel.cargoId === cargo.id;
@@ -171,7 +173,7 @@ function CartaoPorNivel({
                 overflow: 'hidden',
                 opacity: opacidade,
                 transform: escala === 1 ? undefined : `scale(${escala})`,
-                transition: 'opacity 120ms, transform 120ms',
+                transition: `opacity 120ms, transform ${movimento.deDeslocamento(120)}ms`,
               }}
             >
               <CartaoNaLista
