@@ -3,6 +3,7 @@
 // when asked for it.
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { DESENHOS_DA_AURORA, idFixo } from '../servidor/dados/demo';
 import { digitarPorCima, entrarEm, ESPERA } from './entrar_na_aurora';
 import { esperarErrosNoConsole, respostaComErro, usarNavegador } from './navegador';
 import { suplenteDoArquivo } from './preparo_do_arquivo';
@@ -102,6 +103,51 @@ describe('two editors on one record at once', () => {
     await expect.poll(() => nome.isDisabled(), ESPERA).toBe(true);
     expect(await nome.inputValue()).toBe('Pedidos entregues no prazo');
     expect(await pagina.getByRole('button', { name: 'Salvar indicador' }).count()).toBe(0);
+    await pagina.context().close();
+  });
+
+  it('an area\'s record: the second save is told the record changed, keeps the draft, and cancelling shows the other\'s', { timeout: 120_000 }, async () => {
+    const ficha = `${AURORA}/areas/${encodeURIComponent(idFixo('org-aurora/area/Loja'))}`;
+    const missao = (p: Page) => p.getByRole('textbox', { name: 'Missão da área' });
+
+    const segunda = await entrarEm(navegador(), ficha, { email: MARTA });
+    esperarErrosNoConsole(segunda, [respostaComErro(409, '/areas/edicao/salvar')]);
+    await segunda.getByRole('button', { name: /^Editar/ }).first().click();
+    await missao(segunda).waitFor(ESPERA);
+    await missao(segunda).fill('Atender o bairro com calma.');
+
+    const primeira = await entrarEm(navegador(), `${ficha}/editar`, { email: HELENA });
+    await missao(primeira).waitFor(ESPERA);
+    await missao(primeira).fill('Vender o pão do dia com sorriso.');
+    await primeira.getByRole('button', { name: 'Salvar', exact: true }).click();
+    await expect.poll(() => caminhoDe(primeira), ESPERA).toBe(ficha);
+    await primeira.context().close();
+
+    await segunda.getByRole('button', { name: 'Salvar', exact: true }).click();
+    await segunda.getByText(/^Outra pessoa mudou esta ficha enquanto você editava, e nada do que está aqui foi salvo\./).first().waitFor(ESPERA);
+    expect(await missao(segunda).inputValue()).toBe('Atender o bairro com calma.');
+
+    await segunda.getByRole('button', { name: 'Cancelar', exact: true }).click();
+    const pergunta = segunda.getByRole('dialog', { name: 'Descartar as mudanças?' });
+    await pergunta.getByRole('button', { name: 'Descartar', exact: true }).click();
+    await expect.poll(() => missao(segunda).count(), ESPERA).toBe(0);
+    await segunda.getByText('Vender o pão do dia com sorriso.').first().waitFor(ESPERA);
+    expect(await segunda.getByText('Atender o bairro com calma.').count()).toBe(0);
+    await segunda.context().close();
+  });
+
+  it('a scenario the other deleted while its rename was open: the save shows that it no longer exists, with “Voltar”', { timeout: 120_000 }, async () => {
+    const cenario = DESENHOS_DA_AURORA.rascunho;
+    const pagina = await entrarEm(navegador(), `${AURORA}/cenarios/${cenario}/renomear`, { email: MARTA });
+    esperarErrosNoConsole(pagina, [respostaComErro(404, '/organograma/cenarios/renomear')]);
+    const nome = pagina.getByRole('textbox').first();
+    await nome.waitFor(ESPERA);
+    await nome.fill('Rascunho da terceira loja');
+
+    await rpc(HELENA, 'organograma/cenarios/excluir', { organizacaoId: 'org-aurora', desenhoId: cenario });
+    await pagina.getByRole('button', { name: /^Salvar/ }).click();
+    await pagina.getByText('Este cenário não existe mais: foi excluído ou publicado.').first().waitFor(ESPERA);
+    await pagina.getByRole('main').getByRole('button', { name: 'Voltar', exact: true }).waitFor(ESPERA);
     await pagina.context().close();
   });
 });
