@@ -257,27 +257,13 @@ describe('o cartão do organograma por nível, erguido', () => {
     return c;
   };
 
-  it.each(SAIDAS)('com o mouse, quando %s: o fantasma some e a soltura sobre outro cartão não grava nada', { timeout: 120_000 }, async (_caso, sair) => {
-    const p = await entrarEm(navegador(), '/organizacoes/org-aurora', { largura: 1440, altura: 2000, email: 'marta@aurora.example' });
-    await p.getByRole('radio', { name: 'Por nível' }).or(p.getByRole('button', { name: 'Por nível', exact: true })).first().click(ESPERA);
-    await cartao(p, 'Chefe de confeitaria').waitFor(ESPERA);
-    const antes = await faixaDe(cartao(p, 'Chefe de confeitaria'));
-    const alvo = await centro(cartao(p, 'Forneiro'));
-    const escritas: string[] = [];
-    p.on('request', (r) => r.url().includes('/editarCargo') && escritas.push(r.url()));
-    await erguer(p, 'Chefe de confeitaria');
-    await p.mouse.move(alvo.x, alvo.y - 40, { steps: 4 });
-    await p.evaluate(sair);
-    await expect.poll(() => p.locator('[data-fantasma]').count()).toBe(0);
-    await p.mouse.move(alvo.x, alvo.y, { steps: 4 });
-    await p.mouse.up();
-    await doisQuadros(p);
-    expect(escritas).toEqual([]);
-    expect(await faixaDe(cartao(p, 'Chefe de confeitaria'))).toBe(antes);
-    await p.context().close();
-  });
+  // Each way the drag can end unheard, with the pointer held over the other card: it then goes on to that card.
+  const FINS_DO_CARTAO: [string, (p: Page, x: number, y: number) => Promise<unknown>][] = [
+    ...SAIDAS.map(([caso, sair]): [string, (p: Page) => Promise<unknown>] => [caso, (p) => p.evaluate(sair)]),
+    ['o botão se solta com a página dormindo', soltarSemAPaginaOuvir],
+  ];
 
-  it('com o mouse, quando o botão se solta com a página dormindo: o fantasma some e o mouse que segue até outro cartão não grava nada', { timeout: 120_000 }, async () => {
+  it.each(FINS_DO_CARTAO)('com o mouse, quando %s: o fantasma some e o mouse que segue até outro cartão não grava nada', { timeout: 120_000 }, async (_caso, fim) => {
     const p = await entrarEm(navegador(), '/organizacoes/org-aurora', { largura: 1440, altura: 2000, email: 'marta@aurora.example' });
     await p.getByRole('radio', { name: 'Por nível' }).or(p.getByRole('button', { name: 'Por nível', exact: true })).first().click(ESPERA);
     await cartao(p, 'Chefe de confeitaria').waitFor(ESPERA);
@@ -287,7 +273,7 @@ describe('o cartão do organograma por nível, erguido', () => {
     p.on('request', (r) => r.url().includes('/editarCargo') && escritas.push(r.url()));
     await erguer(p, 'Chefe de confeitaria');
     await p.mouse.move(alvo.x, alvo.y - 40, { steps: 4 });
-    await soltarSemAPaginaOuvir(p, alvo.x, alvo.y - 30);
+    await fim(p, alvo.x, alvo.y - 30);
     await expect.poll(() => p.locator('[data-fantasma]').count()).toBe(0);
     await p.mouse.move(alvo.x, alvo.y, { steps: 4 });
     await p.mouse.up();
