@@ -18,7 +18,7 @@ import { ContextoDaPosicao, type PosicaoNaLista } from './posicao_na_lista';
 import { pararRolagem, revelar } from './revelar';
 import { usarDepoisDoSalto, usarSaltoDaLista } from './salto_da_lista';
 import { usarVirtualizadorDaLista } from './usar_virtualizador';
-import { faixaPadrao, type FaixaDaLista } from './virtualizador';
+import { faixaPadrao, LIMITE_DA_LISTA_INTEIRA, type FaixaDaLista } from './virtualizador';
 
 /** A handle a screen creates once and hands to its list, to scroll to a row by its item's key. */
 export class ControleDaLista {
@@ -83,6 +83,13 @@ function rolavelAcima(el: Element): HTMLElement | null {
     if (/(auto|scroll|overlay)/.test(getComputedStyle(p).overflowY) && p.clientHeight <= window.innerHeight) return p;
   }
   return null;
+}
+
+// The same holds for a view the caller names, where the page itself scrolls and a list's own view is left to grow
+// with its rows. A short list keeps that view: all its rows are built either way.
+function rolavelDaRun(dada: HTMLElement | null | undefined, el: Element, longa: boolean): HTMLElement | null {
+  if (dada == null) return rolavelAcima(el);
+  return !longa || dada.clientHeight <= window.innerHeight ? dada : rolavelAcima(dada);
 }
 
 export function SliverDaLista<T>(props: PropsDoSliverDaLista<T>) {
@@ -173,6 +180,8 @@ export function SliverDaLista<T>(props: PropsDoSliverDaLista<T>) {
     altura: () => virtual.alturaDaVista ?? Infinity,
   });
 
+  const longa = useRef(false);
+  longa.current = tamanho > LIMITE_DA_LISTA_INTEIRA;
   // Which scroller, and where in its content this run starts.
   useLayoutEffect(() => {
     const el = caixa.current;
@@ -183,7 +192,7 @@ export function SliverDaLista<T>(props: PropsDoSliverDaLista<T>) {
     let visto: { rolante: HTMLElement | null; margem: number } | null = null;
     const medir = () => {
       // Looked for again as the page grows: a view that was short enough may now grow past the window.
-      const achado = props.rolagem?.current ?? rolavelAcima(el);
+      const achado = rolavelDaRun(props.rolagem?.current, el, longa.current);
       const r = el.getBoundingClientRect();
       const m = achado === null ? r.top + window.scrollY : r.top - achado.getBoundingClientRect().top - achado.clientTop + achado.scrollTop;
       if (visto !== null && visto.rolante === achado && visto.margem === m) return;
