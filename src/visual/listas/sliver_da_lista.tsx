@@ -87,7 +87,7 @@ function rolavelAcima(el: Element): HTMLElement | null {
 
 // The same holds for a view the caller names, where the page itself scrolls and a list's own view is left to grow
 // with its rows. A short list keeps that view: all its rows are built either way.
-function rolavelDaRun(dada: HTMLElement | null | undefined, el: Element, longa: boolean): HTMLElement | null {
+function rolavelDaLista(dada: HTMLElement | null | undefined, el: Element, longa: boolean): HTMLElement | null {
   if (dada == null) return rolavelAcima(el);
   return !longa || dada.clientHeight <= window.innerHeight ? dada : rolavelAcima(dada);
 }
@@ -192,7 +192,7 @@ export function SliverDaLista<T>(props: PropsDoSliverDaLista<T>) {
     let visto: { rolante: HTMLElement | null; margem: number } | null = null;
     const medir = () => {
       // Looked for again as the page grows: a view that was short enough may now grow past the window.
-      const achado = rolavelDaRun(props.rolagem?.current, el, longa.current);
+      const achado = rolavelDaLista(props.rolagem?.current, el, longa.current);
       const r = el.getBoundingClientRect();
       const m = achado === null ? r.top + window.scrollY : r.top - achado.getBoundingClientRect().top - achado.clientTop + achado.scrollTop;
       if (visto !== null && visto.rolante === achado && visto.margem === m) return;
