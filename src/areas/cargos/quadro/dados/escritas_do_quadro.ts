@@ -7,6 +7,7 @@ import {
   CargosQuadroRemoverCargoEntrada,
 } from '../../../../api/gerado/cargos/quadro';
 import type { DadosDoCargo } from '../../../../api/gerado/comum/dados_do_cargo';
+import type { OrganogramaNaApi, OrganogramaNaApiCargo } from '../../../../api/gerado/organograma/leitura';
 import { NegocioPlanoDeEvolucao, NegocioPlanoDeEvolucaoCriarCenarioEntrada } from '../../../../api/gerado/negocio/plano_de_evolucao';
 import { OrganogramaEdicaoDoCargo, OrganogramaEdicaoDoCargoEditarCargoEntrada } from '../../../../api/gerado/organograma/edicao_do_cargo';
 import type { Transporte } from '../../../../api/transporte';
@@ -57,4 +58,24 @@ export class EscritasDoQuadro implements EscritasDaRemocao {
     );
     return saida.id;
   }
+}
+
+/**
+ * The id of a position that a creation whose answer was lost made after all: one in `lido` that was not among
+ * `antes` and holds `dados` as the server keeps them; none when there is no such position.
+ */
+export function cargoCriadoSemResposta(lido: OrganogramaNaApi, antes: readonly OrganogramaNaApiCargo[], dados: DadosDoCargo): string | null {
+  const ja = new Set(antes.map((c) => c.id));
+  const nome = dados.nome.trim();
+  const achado = lido.cargos.find(
+    (c) =>
+      !ja.has(c.id) &&
+      c.nome === nome &&
+      c.areaId === dados.areaId &&
+      c.nivel === dados.nivel &&
+      c.superiorId === dados.superiorId &&
+      c.vagas === dados.vagas &&
+      c.externo === dados.externo,
+  );
+  return achado?.id ?? null;
 }

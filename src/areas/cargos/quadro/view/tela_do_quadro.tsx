@@ -2,6 +2,7 @@
 // altering and removing a position. The filters live in the address.
 import { Forma, usarForma } from '../../../../visual/medidas';
 import { useCallback, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { FalhaDeRede, PrazoEsgotado, RespostaInesperada } from '../../../../api/falha';
 import { OrganogramaLeitura, OrganogramaLeituraVerEntrada, type OrganogramaNaApi } from '../../../../api/gerado/organograma/leitura';
 import { enderecoDasPessoasSemCargo, enderecoDoCargo, enderecoDoOrganogramaDoCargo, enderecoDoQuadroDeCargos } from '../../../../app/cargos/enderecos';
 import type { PropsDaTela } from '../../../../app/encaixes/encaixe';
@@ -50,7 +51,7 @@ import { Lista } from '../../../../visual/listas/lista';
 import { ControleDaLista } from '../../../../visual/listas/sliver_da_lista';
 import { cor } from '../../../../visual/tema';
 import { QuadroDeCargosCubit, type ChaveDoQuadro, type EstadoDoQuadro } from '../bloc/quadro_de_cargos_cubit';
-import { EscritasDoQuadro } from '../dados/escritas_do_quadro';
+import { EscritasDoQuadro, cargoCriadoSemResposta } from '../dados/escritas_do_quadro';
 import { TextosDoQuadro as T } from '../textos';
 import { abrirFolhaDeFiltros, condicoesLigadas, ContagemDoQuadro, limparOsFiltros } from '../widgets/filtros_do_quadro';
 import { abrirFormularioDoCargo, dadosDeCargoNovo } from '../widgets/formulario_do_cargo';
@@ -267,12 +268,25 @@ function QuadroComCubit({ organizacaoId, desenhoId, consulta, cubit, chave, escr
         areas: dados.areas.map((a) => ({ id: a.id, nome: a.nome })),
         cargos: dados.cargos.map((c) => ({ id: c.id, nome: c.nome, superiorId: c.superiorId })),
         cargoId: null,
-        criarEnvio: (valor) =>
-          new EnvioCubit<null, string>(conectadoAgora, (_v, opcoes) => {
+        criarEnvio: (valor) => {
+          // An answer lost or unreadable may hide a position the server did create: the next press looks for it
+          // in a fresh read before creating another one.
+          let semResposta = false;
+          return new EnvioCubit<null, string>(conectadoAgora, async (_v, opcoes) => {
             const v = valor();
             nome = aparar(v.nome);
-            return escritas.criarCargo(v, dados.desenho.id, opcoes, dados.organizacao.id);
-          }, null),
+            if (semResposta) {
+              const achado = cargoCriadoSemResposta(await armazem.reler(chave), dados.cargos, v);
+              if (achado !== null) return achado;
+            }
+            try {
+              return await escritas.criarCargo(v, dados.desenho.id, opcoes, dados.organizacao.id);
+            } catch (e) {
+              if (e instanceof FalhaDeRede || e instanceof PrazoEsgotado || e instanceof RespostaInesperada) semResposta = true;
+              throw e;
+            }
+          }, null);
+        },
       }).then((id) => {
         if (id !== null) cubit.salvou(id, true, nome);
       });

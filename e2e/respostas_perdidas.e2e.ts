@@ -1,0 +1,65 @@
+// Writes whose answer is lost after the server applied them, in chromium against the stand-in: the request reaches
+// the stand-in, then the browser gets no answer or a cut-off one. The screen must not report a save it cannot
+// confirm as simply failed, and pressing again must not make a second item.
+import type { Page } from 'playwright-core';
+import { afterEach, describe, expect, it } from 'vitest';
+import { ESPERA, entrarEm } from './entrar_na_aurora';
+import { enderecoBase, esperarErrosNoConsole, limparFalhas, semResposta, usarNavegador } from './navegador';
+import { tokenDaDemo } from './preparo_do_arquivo';
+
+const navegador = usarNavegador();
+const MARTA = 'marta@aurora.example';
+const AURORA = '/organizacoes/org-aurora';
+
+afterEach(() => limparFalhas());
+
+type Perda = 'sem resposta' | 'resposta cortada';
+
+/** The next call of `caminho` reaches the stand-in, which applies it; its answer is then dropped or cut short. */
+async function perderAResposta(pagina: Page, caminho: string, perda: Perda): Promise<void> {
+  await pagina.route(
+    `**/api/v1/${caminho}`,
+    async (rota) => {
+      const r = await rota.fetch();
+      if (perda === 'sem resposta') return rota.abort('connectionreset');
+      const corpo = await r.text();
+      const { 'content-length': _tamanho, ...cabecalhos } = r.headers();
+      return rota.fulfill({ status: r.status(), headers: cabecalhos, body: corpo.slice(0, Math.floor(corpo.length / 2)) });
+    },
+    { times: 1 },
+  );
+  if (perda === 'sem resposta') esperarErrosNoConsole(pagina, [semResposta(caminho)]);
+}
+
+async function cargosComONome(nome: string): Promise<number> {
+  const token = await tokenDaDemo(MARTA);
+  const r = await fetch(`${enderecoBase()}/api/v1/organograma/leitura/ver`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', 'x-csrf-token': 'orpc', 'x-taluvi-app': '0.1.0', authorization: `Bearer ${token}` },
+    body: JSON.stringify({ json: { organizacaoId: 'org-aurora', desenhoId: null } }),
+  });
+  expect(r.status).toBe(200);
+  const o = ((await r.json()) as { json: { cargos: { nome: string }[] } }).json;
+  return o.cargos.filter((c) => c.nome === nome).length;
+}
+
+describe('a write whose answer is lost', () => {
+  it.each([
+    ['sem resposta', 'Forneira da madrugada', 'Não foi possível salvar. Tente de novo.'],
+    ['resposta cortada', 'Forneiro de domingo', 'Não foi possível salvar. Tente de novo.'],
+  ] as const)('"Novo cargo" on the positions board, %s: pressing again takes the position the server made', async (perda, nome, frase) => {
+    const pagina = await entrarEm(navegador(), `${AURORA}/cargos`, { email: MARTA });
+    await pagina.getByRole('button', { name: 'Novo cargo', exact: true }).click();
+    const novo = pagina.getByRole('dialog', { name: 'Novo cargo' });
+    await novo.getByLabel('Nome do cargo').fill(nome);
+    await perderAResposta(pagina, 'cargos/quadro/criarCargo', perda);
+    await novo.getByRole('button', { name: 'Criar cargo' }).click();
+    await novo.getByText(frase).waitFor(ESPERA);
+    expect(await cargosComONome(nome)).toBe(1);
+
+    await novo.getByRole('button', { name: 'Criar cargo' }).click();
+    await novo.waitFor({ state: 'detached', ...ESPERA });
+    await pagina.getByText(`“${nome}” criado.`).first().waitFor({ state: 'attached', ...ESPERA });
+    expect(await cargosComONome(nome)).toBe(1);
+  });
+});
