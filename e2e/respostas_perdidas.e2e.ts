@@ -3,6 +3,7 @@
 // confirm as simply failed, and pressing again must not make a second item.
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
+import { idFixo } from '../servidor/dados/demo';
 import { ESPERA, entrarEm } from './entrar_na_aurora';
 import { enderecoBase, esperarErrosNoConsole, limparFalhas, semResposta, usarNavegador } from './navegador';
 import { tokenDaDemo } from './preparo_do_arquivo';
@@ -61,5 +62,23 @@ describe('a write whose answer is lost', () => {
     await novo.waitFor({ state: 'detached', ...ESPERA });
     await pagina.getByText(`“${nome}” criado.`).first().waitFor({ state: 'attached', ...ESPERA });
     expect(await cargosComONome(nome)).toBe(1);
+  });
+
+  it('"Gravar … e seguir" in the batch of empty records: the save it cannot confirm is said so', { timeout: 120_000 }, async () => {
+    const pagina = await entrarEm(navegador(), `${AURORA}/areas/${encodeURIComponent(idFixo('org-aurora/area/Produção'))}`, { email: MARTA });
+    await pagina.getByRole('button', { name: 'Preencher as fichas vazias' }).click();
+    const lote = pagina.getByRole('region', { name: 'Preencher as fichas vazias' });
+    await lote.getByRole('button', { name: 'Começar (2 áreas)' }).click();
+    await lote.getByRole('group', { name: 'Marketing', exact: true }).getByText('pronta', { exact: true }).waitFor(ESPERA);
+    await lote.getByRole('button', { name: 'Revisar' }).first().click();
+    await lote.getByRole('heading', { name: 'Proposta da IA para a Marketing' }).waitFor(ESPERA);
+    await perderAResposta(pagina, 'areas/edicao/salvar', 'sem resposta');
+    await lote.getByRole('button', { name: /^Gravar (os \d+ marcados|o marcado) e seguir$/ }).click();
+    await lote.getByText('Não deu para confirmar se o salvamento entrou, e isto mudou desde que você abriu. Confira a versão salva antes de salvar de novo.').waitFor(ESPERA);
+    expect(await lote.getByText('Não foi possível salvar. Tente de novo.').count()).toBe(0);
+
+    // Pressing again saves over the version now read, not refused as someone else's change.
+    await lote.getByRole('button', { name: /^Gravar (os \d+ marcados|o marcado) e seguir$/ }).click();
+    await lote.getByRole('heading', { name: 'Proposta da IA para a Pessoas' }).or(lote.getByText('Área 2 de 2')).first().waitFor(ESPERA);
   });
 });

@@ -387,7 +387,11 @@ function Revisao({ organizacaoId, desenho, ficha, corDaArea: corDeArea, pronta, 
           return new AreasEdicao(transporte).salvar(new AreasEdicaoSalvarEntrada({ organizacaoId, areaId: ficha.areaId, versao, dados }), opcoes);
         },
         ficha.versao,
-        { frases: new FrasesDoEnvio({ mudou: T.conflito, naoConfirmou: T.naoConfirmou, naoSalvou: T.naoSalvou, semInternet: T.semConexao }) },
+        {
+          frases: new FrasesDoEnvio({ mudou: T.conflito, naoConfirmou: T.naoConfirmou, naoSalvou: T.naoSalvou, semInternet: T.semConexao }),
+          // After a lost answer the record as saved now tells whether this save may have gone in.
+          reler: async () => (await armazem.reler(chaveDaFicha(organizacaoId, ficha.areaId, desenho))).ficha?.versao ?? null,
+        },
       ),
   );
   useFecharAoSair(() => void envio.close());
