@@ -44,6 +44,18 @@ async function cargosComONome(nome: string): Promise<number> {
   return o.cargos.filter((c) => c.nome === nome).length;
 }
 
+async function processosComONome(nome: string): Promise<number> {
+  const token = await tokenDaDemo(MARTA);
+  const r = await fetch(`${enderecoBase()}/api/v1/processos/leitura/lista`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', 'x-csrf-token': 'orpc', 'x-taluvi-app': '0.1.0', authorization: `Bearer ${token}` },
+    body: JSON.stringify({ json: { organizacaoId: 'org-aurora', desenhoId: null } }),
+  });
+  expect(r.status).toBe(200);
+  const o = ((await r.json()) as { json: { resumos: { nome: string }[] } }).json;
+  return o.resumos.filter((c) => c.nome === nome).length;
+}
+
 describe('a write whose answer is lost', () => {
   it.each([
     ['sem resposta', 'Forneira da madrugada', 'Não foi possível salvar. Tente de novo.'],
@@ -80,5 +92,20 @@ describe('a write whose answer is lost', () => {
     // Pressing again saves over the version now read, not refused as someone else's change.
     await lote.getByRole('button', { name: /^Gravar (os \d+ marcados|o marcado) e seguir$/ }).click();
     await lote.getByRole('heading', { name: 'Proposta da IA para a Pessoas' }).or(lote.getByText('Área 2 de 2')).first().waitFor(ESPERA);
+  });
+  it('"Criar processo" on the process list, with the answer dropped: pressing again opens the process the server made', async () => {
+    const pagina = await entrarEm(navegador(), `${AURORA}/processos`, { email: MARTA });
+    await pagina.locator('#raiz').getByText('13 processos', { exact: true }).waitFor(ESPERA);
+    await pagina.getByRole('button', { name: 'Novo processo' }).click();
+    const cartao = pagina.getByRole('region', { name: 'Novo processo' });
+    await cartao.getByLabel('Nome', { exact: true }).fill('Trocas de balcão');
+    await perderAResposta(pagina, 'processos/edicao/criarProcesso', 'sem resposta');
+    await cartao.getByRole('button', { name: 'Criar processo' }).click();
+    await cartao.getByText('Não foi possível salvar. Tente de novo.').waitFor(ESPERA);
+    expect(await processosComONome('Trocas de balcão')).toBe(1);
+
+    await cartao.getByRole('button', { name: 'Criar processo' }).click();
+    await expect.poll(() => new URL(pagina.url()).pathname, ESPERA).toMatch(/^\/organizacoes\/org-aurora\/processos\/[0-9a-f-]{36}$/);
+    expect(await processosComONome('Trocas de balcão')).toBe(1);
   });
 });

@@ -1,4 +1,5 @@
 // Creating a process from the list. The process does not exist yet, so this write needs no process queue.
+import { FalhaDeRede, PrazoEsgotado, RespostaInesperada } from '../../../../api/falha';
 import { ProcessosEdicao, ProcessosEdicaoCriarProcessoEntrada } from '../../../../api/gerado/processos/edicao';
 import type { Transporte } from '../../../../api/transporte';
 import type { ConexaoCubit } from '../../../../nucleo/conexao/conexao_cubit';
@@ -20,14 +21,28 @@ export class EscritasDosProcessos {
     this.#edicao = new ProcessosEdicao(transporte);
   }
 
-  /** A submit holder whose result is the new process's id; the fields are read when it sends, as typed. */
-  criarProcesso(organizacaoId: string, campos: () => CamposDoNovoProcesso): EnvioCubit<null, string> {
+  /**
+   * A submit holder whose result is the new process's id; the fields are read when it sends, as typed. An answer
+   * lost or unreadable may hide a process the server did create: before sending again it asks `criadoSemResposta`
+   * for the id of a process made with that name, and takes it when there is one.
+   */
+  criarProcesso(organizacaoId: string, campos: () => CamposDoNovoProcesso, criadoSemResposta?: (nome: string) => Promise<string | null>): EnvioCubit<null, string> {
+    let semResposta = false;
     return new EnvioCubit<null, string>(
       () => this.conexao?.state ?? true,
       async (_versao, opcoes) => {
         const { nome, resumo, fonte } = campos();
-        const saida = await this.#edicao.criarProcesso(new ProcessosEdicaoCriarProcessoEntrada({ organizacaoId, nome, resumo, fonte }), { cancelar: opcoes.cancelar, prazo: opcoes.prazo });
-        return saida.processoId;
+        if (semResposta && criadoSemResposta !== undefined) {
+          const achado = await criadoSemResposta(nome);
+          if (achado !== null) return achado;
+        }
+        try {
+          const saida = await this.#edicao.criarProcesso(new ProcessosEdicaoCriarProcessoEntrada({ organizacaoId, nome, resumo, fonte }), { cancelar: opcoes.cancelar, prazo: opcoes.prazo });
+          return saida.processoId;
+        } catch (e) {
+          if (e instanceof FalhaDeRede || e instanceof PrazoEsgotado || e instanceof RespostaInesperada) semResposta = true;
+          throw e;
+        }
       },
       null,
     );

@@ -22,7 +22,7 @@ import { usarConexao } from '../../../../nucleo/conexao/contexto_da_conexao';
 import { useFecharAoSair } from '../../../../nucleo/estado/fechar_ao_sair';
 import { useEstado } from '../../../../nucleo/estado/usar_estado';
 import { useQuadros } from '../../../../nucleo/plataforma/quadros';
-import { ContextoDoTransporte } from '../../../../nucleo/leituras/provedor_das_leituras';
+import { ContextoDoTransporte, useArmazemDeLeituras } from '../../../../nucleo/leituras/provedor_das_leituras';
 import { abrirFolha, AlturaDaFolha } from '../../../../visual/camadas/abrir_folha';
 import { usarAbridor } from '../../../../visual/camadas/camadas_do_app';
 import { ControleDeTexto } from '../../../../visual/campos/controle_de_texto';
@@ -196,6 +196,15 @@ function Pagina({ leitura, organizacaoId, desenhoId, busca, campos }: PropsDaPag
 
   const escritas = useMemo(() => (transporte === null ? null : new EscritasDosProcessos(transporte, conexao)), [transporte, conexao]);
   const lerCampos = () => ({ nome: campos.nome.texto, resumo: campos.resumo.texto, fonte: campos.fonte.texto });
+  const armazem = useArmazemDeLeituras();
+  const criarEnvio = () => {
+    if (escritas === null) throw new Error('Sem transporte da sessão.');
+    const antes = new Set(dados.resumos.map((r) => r.id));
+    return escritas.criarProcesso(organizacaoId, lerCampos, async (nome) => {
+      const lida = await armazem.reler(chaveDaLista(organizacaoId, desenhoId));
+      return lida.resumos.find((r) => !antes.has(r.id) && r.nome === nome.trim())?.id ?? null;
+    });
+  };
 
   const contexto = aberta?.leitura;
   const edita = contexto !== undefined && 'valor' in contexto ? (contexto.valor as { edita?: boolean }).edita === true : false;
@@ -238,7 +247,7 @@ function Pagina({ leitura, organizacaoId, desenhoId, busca, campos }: PropsDaPag
     if (novoNoLugar) return fecharONovo();
     if (larga) return setNovoNoLugar(true);
     if (escritas === null) return;
-    const id = await abrirFolha<string>(abridor, () => <FolhaDoNovoProcesso campos={campos} criarEnvio={() => escritas.criarProcesso(organizacaoId, lerCampos)} />, {
+    const id = await abrirFolha<string>(abridor, () => <FolhaDoNovoProcesso campos={campos} criarEnvio={criarEnvio} />, {
       altura: AlturaDaFolha.conteudo,
       aceita: (v): v is string => typeof v === 'string',
     });
@@ -258,7 +267,7 @@ function Pagina({ leitura, organizacaoId, desenhoId, busca, campos }: PropsDaPag
 
   const cartao =
     dados.podeEditar && novoNoLugar && escritas !== null ? (
-      <CartaoComEnvio key="novo" campos={campos} criar={() => escritas.criarProcesso(organizacaoId, lerCampos)} estado={envioDoCartao} aoCriar={criado} aoFechar={fecharONovo} />
+      <CartaoComEnvio key="novo" campos={campos} criar={criarEnvio} estado={envioDoCartao} aoCriar={criado} aoFechar={fecharONovo} />
     ) : null;
 
   const cabecalho = (
