@@ -32,6 +32,17 @@ async function perderAResposta(pagina: Page, caminho: string, perda: Perda): Pro
   if (perda === 'sem resposta') esperarErrosNoConsole(pagina, [semResposta(caminho)]);
 }
 
+async function lerComoMarta(caminho: string, entrada: unknown): Promise<unknown> {
+  const token = await tokenDaDemo(MARTA);
+  const r = await fetch(`${enderecoBase()}/api/v1/${caminho}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', 'x-csrf-token': 'orpc', 'x-taluvi-app': '0.1.0', authorization: `Bearer ${token}` },
+    body: JSON.stringify({ json: entrada }),
+  });
+  expect(r.status).toBe(200);
+  return ((await r.json()) as { json: unknown }).json;
+}
+
 async function cargosComONome(nome: string): Promise<number> {
   const token = await tokenDaDemo(MARTA);
   const r = await fetch(`${enderecoBase()}/api/v1/organograma/leitura/ver`, {
@@ -107,5 +118,51 @@ describe('a write whose answer is lost', () => {
     await cartao.getByRole('button', { name: 'Criar processo' }).click();
     await expect.poll(() => new URL(pagina.url()).pathname, ESPERA).toMatch(/^\/organizacoes\/org-aurora\/processos\/[0-9a-f-]{36}$/);
     expect(await processosComONome('Trocas de balcão')).toBe(1);
+  });
+  it('"Adicionar etapa" in a process, with the answer dropped: pressing again takes the step the server made', async () => {
+    const pagina = await entrarEm(navegador(), `${AURORA}/processos`, { email: MARTA });
+    await pagina.getByRole('list', { name: 'Processos' }).getByRole('link', { name: /^Venda no balcão,/ }).click();
+    await expect.poll(() => new URL(pagina.url()).pathname, ESPERA).toMatch(/^\/organizacoes\/org-aurora\/processos\/[^/]+$/);
+    const processoId = new URL(pagina.url()).pathname.split('/').pop()!;
+    const etapasComOTitulo = async (titulo: string) => {
+      const o = (await lerComoMarta('processos/leitura/ver', { organizacaoId: 'org-aurora', desenhoId: null, processoId })) as { processo: { etapas: { titulo: string }[] } };
+      return o.processo.etapas.filter((e) => e.titulo === titulo).length;
+    };
+    await pagina.getByRole('button', { name: 'Adicionar etapa' }).click();
+    const nova = pagina.getByRole('dialog', { name: 'Nova etapa' });
+    const titulo = nova.getByRole('textbox', { name: /^Título/ });
+    await titulo.fill('Pesar a massa');
+    await perderAResposta(pagina, 'processos/etapas/nova', 'sem resposta');
+    await titulo.press('Enter');
+    await nova.getByText('Não foi possível salvar. Tente de novo.').waitFor(ESPERA);
+    expect(await etapasComOTitulo('Pesar a massa')).toBe(1);
+
+    await titulo.press('Enter');
+    await nova.getByText('Etapa adicionada.').waitFor(ESPERA);
+    await expect.poll(() => titulo.inputValue(), ESPERA).toBe('');
+    expect(await etapasComOTitulo('Pesar a massa')).toBe(1);
+  });
+  it('"Criar papel" in a process, with the answer dropped: pressing again takes the role the server made', async () => {
+    const pagina = await entrarEm(navegador(), `${AURORA}/processos`, { email: MARTA });
+    await pagina.getByRole('list', { name: 'Processos' }).getByRole('link', { name: /^Venda no balcão,/ }).click();
+    await expect.poll(() => new URL(pagina.url()).pathname, ESPERA).toMatch(/^\/organizacoes\/org-aurora\/processos\/[^/]+$/);
+    const processoId = new URL(pagina.url()).pathname.split('/').pop()!;
+    const papeisComONome = async (nome: string) => {
+      const o = (await lerComoMarta('processos/leitura/ver', { organizacaoId: 'org-aurora', desenhoId: null, processoId })) as { papeis: { nome: string }[] };
+      return o.papeis.filter((p) => p.nome === nome).length;
+    };
+    await pagina.getByRole('button', { name: 'Mais opções' }).click();
+    await pagina.getByRole('menuitem', { name: /^Papéis/ }).click();
+    await pagina.getByRole('button', { name: 'Novo papel' }).click();
+    const novo = pagina.getByRole('dialog', { name: 'Novo papel' });
+    await novo.getByRole('textbox', { name: /^Novo papel/ }).fill('Caixa da tarde');
+    await perderAResposta(pagina, 'processos/edicao/criarPapel', 'sem resposta');
+    await novo.getByRole('button', { name: 'Criar papel' }).click();
+    await novo.getByText('Não foi possível salvar. Tente de novo.').waitFor(ESPERA);
+    expect(await papeisComONome('Caixa da tarde')).toBe(1);
+
+    await novo.getByRole('button', { name: 'Criar papel' }).click();
+    await novo.waitFor({ state: 'detached', ...ESPERA });
+    expect(await papeisComONome('Caixa da tarde')).toBe(1);
   });
 });

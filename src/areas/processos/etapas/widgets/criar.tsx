@@ -1,11 +1,11 @@
 // The button that adds a step (or creates a role) and its sheet, which comes back open after a reload.
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
-import { EtapaNaApiEtapaNaApi } from '../../../../api/gerado/processos/etapa_na_api';
-import { ProcessosEdicaoCriarPapelEntrada } from '../../../../api/gerado/processos/edicao';
-import { ProcessosEtapasNovaEntrada } from '../../../../api/gerado/processos/etapas';
+import { EtapaNaApiEtapaNaApi, EtapaNaApiEtapaNaApiDecisao, EtapaNaApiEtapaNaApiTarefa } from '../../../../api/gerado/processos/etapa_na_api';
+import { ProcessosEdicaoCriarPapelEntrada, ProcessosEdicaoCriarPapelSaida } from '../../../../api/gerado/processos/edicao';
+import { ProcessosEtapasNovaEntrada, ProcessosEtapasNovaSaida } from '../../../../api/gerado/processos/etapas';
 import { EscopoDeRestauracao } from '../../../../app/restauracao/escopo_de_restauracao';
 import { ContextoDoBalde, usarBalde, usarRestauravel } from '../../../../app/restauracao/restauracao';
-import { GravouNaTela } from '../../../../app/organograma/gravacao_da_tela';
+import { GravouNaTela, SemRespostaNaTela, type FimNaTela } from '../../../../app/organograma/gravacao_da_tela';
 import { GuardaDeEdicaoPendente } from '../../../../app/saida/guarda_de_edicao_pendente';
 import { TextoNaoEnviado } from '../../../../app/saida/pendencias';
 import { TipoDeEtapa } from '../../../../dominio/listas/enumeracoes';
@@ -53,6 +53,14 @@ function Cadastro({ lido, escritas, papel }: { readonly lido: ProcessoLido; read
   const ocupada = escritas.fila.ocupada.state;
   const rotulo = papel ? T.novoPapel : T.titulo;
 
+  // What the process held before a creation whose answer was lost, until a later one settles it.
+  const semResposta = useRef<{ readonly etapas: ReadonlySet<string>; readonly papeis: ReadonlySet<string> } | null>(null);
+  const lembrarSeSemResposta = (fim: FimNaTela<unknown>) => {
+    if (fim instanceof SemRespostaNaTela) {
+      semResposta.current ??= { etapas: new Set(lido.tela.processo.etapas.map((e, n) => new EtapaLida(e, n).id)), papeis: new Set(lido.tela.papeis.map((p) => p.id)) };
+    } else if (fim instanceof GravouNaTela) semResposta.current = null;
+  };
+
   const enviar = async () => {
     if (escritas.fila.ocupada.state || !escritas.atual(lido)) return;
     const texto = campos.nome.texto;
@@ -63,15 +71,39 @@ function Cadastro({ lido, escritas, papel }: { readonly lido: ProcessoLido; read
     }
     setTentou(true);
     const org = lido.tela.organizacao.id;
+    const chave = chaveDoProcesso(org, lido.desenhoId, lido.tela.processo.id);
+    const perdida = semResposta.current;
+    // After a lost answer the fresh read tells whether the server made it already.
+    const relida = async () => (perdida === null ? null : await escritas.sessao.leituras.reler(chave));
+    const nomeFeito = texto.trim();
     if (papel) {
       const entrada = new ProcessosEdicaoCriarPapelEntrada({ organizacaoId: org, nome: texto, explicacao: campos.explicacao.texto });
-      const fim = await escritas.gravar(lido, () => escritas.edicao.criarPapel(entrada), T.papelCriado);
+      const fim = await escritas.gravar(
+        lido,
+        async () => {
+          const achado = (await relida())?.papeis.find((p) => !perdida!.papeis.has(p.id) && p.nome === nomeFeito);
+          return achado === undefined ? escritas.edicao.criarPapel(entrada) : new ProcessosEdicaoCriarPapelSaida({ papelId: achado.id });
+        },
+        T.papelCriado,
+      );
+      lembrarSeSemResposta(fim);
       if (fim instanceof GravouNaTela) controle.fecharSemPerguntar(texto);
       return;
     }
     const tipo = decisao ? TipoDeEtapa.decisao : TipoDeEtapa.tarefa;
     const entrada = new ProcessosEtapasNovaEntrada({ organizacaoId: org, desenhoId: lido.tela.desenho.id, processoId: lido.tela.processo.id, tipo, titulo: texto });
-    const fim = await escritas.gravar(lido, () => escritas.etapas.nova(entrada), decisao ? T.decisaoAdicionada : T.etapaAdicionada);
+    const fim = await escritas.gravar(
+      lido,
+      async () => {
+        const achada = (await relida())?.processo.etapas.find((e, n) => {
+          const l = new EtapaLida(e, n);
+          return !perdida!.etapas.has(l.id) && l.titulo === nomeFeito && e instanceof (decisao ? EtapaNaApiEtapaNaApiDecisao : EtapaNaApiEtapaNaApiTarefa);
+        });
+        return achada === undefined ? escritas.etapas.nova(entrada) : new ProcessosEtapasNovaSaida({ etapa: achada });
+      },
+      decisao ? T.decisaoAdicionada : T.etapaAdicionada,
+    );
+    lembrarSeSemResposta(fim);
     if (!(fim instanceof GravouNaTela)) return;
     campos.nome.texto = '';
     setNomeGuardado('');
