@@ -165,4 +165,22 @@ describe('a write whose answer is lost', () => {
     await novo.waitFor({ state: 'detached', ...ESPERA });
     expect(await papeisComONome('Caixa da tarde')).toBe(1);
   });
+  it('"Criar cenário" from the current structure, with the answer dropped: pressing again opens the scenario the server made', async () => {
+    const pagina = await entrarEm(navegador(), AURORA, { email: MARTA });
+    await pagina.getByRole('button', { name: 'Novo cenário', exact: true }).click();
+    await pagina.getByRole('heading', { name: 'Novo cenário a partir da vigente' }).waitFor(ESPERA);
+    await pagina.getByRole('textbox', { name: 'Nome do cenário' }).fill('Loja da praça');
+    const cenariosComONome = async () => {
+      const o = (await lerComoMarta('organizacoes/contexto/desenhos', { organizacaoId: 'org-aurora' })) as { cenarios: { nome: string }[] };
+      return o.cenarios.filter((c) => c.nome === 'Loja da praça').length;
+    };
+    await perderAResposta(pagina, 'negocio/plano-de-evolucao/criarCenario', 'sem resposta');
+    await pagina.getByRole('button', { name: 'Criar cenário' }).click();
+    await pagina.getByText('Não foi possível salvar. Tente de novo.').first().waitFor(ESPERA);
+    expect(await cenariosComONome()).toBe(1);
+
+    await pagina.getByRole('button', { name: 'Criar cenário' }).click();
+    await expect.poll(() => new URL(pagina.url()).pathname, ESPERA).toBe(AURORA);
+    expect(await cenariosComONome()).toBe(1);
+  });
 });

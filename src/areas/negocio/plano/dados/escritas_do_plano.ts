@@ -1,4 +1,5 @@
 // The evolution plan's read key and its two writes: creating a scenario and setting a scenario's horizon.
+import { FalhaDeRede, PrazoEsgotado, RespostaInesperada } from '../../../../api/falha';
 import type { ChaveDeLeitura } from '../../../../api/consulta';
 import {
   NegocioPlanoDeEvolucao,
@@ -57,10 +58,34 @@ export class EscritasDoPlano {
 
   readonly #conectado = (): boolean => this.conexao?.state ?? true;
 
-  criarCenario(descricao: () => string, nome: () => string, organizacaoId: string, origemId: string | null, valor: () => ValorDeHorizonte): EnvioCubit<null, string> {
+  /**
+   * An answer lost or unreadable may hide a scenario the server did create: before sending again it asks
+   * `criadoSemResposta` for the id of a scenario made with that name, and takes it when there is one.
+   */
+  criarCenario(
+    descricao: () => string,
+    nome: () => string,
+    organizacaoId: string,
+    origemId: string | null,
+    valor: () => ValorDeHorizonte,
+    criadoSemResposta?: (nome: string) => Promise<string | null>,
+  ): EnvioCubit<null, string> {
+    let semResposta = false;
     return new EnvioCubit<null, string>(
       this.#conectado,
-      async (_v, o) => (await this.servico.criarCenario(entradaDoCriar(organizacaoId, origemId, nome(), descricao(), valor()), { cancelar: o.cancelar, prazo: o.prazo })).id,
+      async (_v, o) => {
+        const n = nome();
+        if (semResposta && criadoSemResposta !== undefined) {
+          const achado = await criadoSemResposta(n);
+          if (achado !== null) return achado;
+        }
+        try {
+          return (await this.servico.criarCenario(entradaDoCriar(organizacaoId, origemId, n, descricao(), valor()), { cancelar: o.cancelar, prazo: o.prazo })).id;
+        } catch (e) {
+          if (e instanceof FalhaDeRede || e instanceof PrazoEsgotado || e instanceof RespostaInesperada) semResposta = true;
+          throw e;
+        }
+      },
       null,
     );
   }

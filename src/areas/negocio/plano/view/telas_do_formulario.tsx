@@ -1,10 +1,10 @@
 // The screens that host the scenario form: a new scenario with horizon and a scenario's horizon from the plan,
 // and a new scenario copied from the structure version open in the org chart.
-import { useContext, type ReactNode, type Ref } from 'react';
+import { useContext, useState, type ReactNode, type Ref } from 'react';
 import { LeituraPronta } from '../../../../api/consulta';
 import { NegocioPlanoDeEvolucao, NegocioPlanoDeEvolucaoOpcoesDoCenarioEntrada, type PlanoDeEvolucaoNaApi } from '../../../../api/gerado/negocio/plano_de_evolucao';
 import type { PropsDaTela } from '../../../../app/encaixes/encaixe';
-import type { DesenhoAberto } from '../../../../app/moldura/desenho_aberto';
+import { chaveDosDesenhos, type DesenhoAberto } from '../../../../app/moldura/desenho_aberto';
 import { usarDesenhoAberto } from '../../../../app/moldura/escopo_da_organizacao';
 import { FormularioDeCenario, ModoDoFormulario, type EstadoDoFormularioDeCenario } from '../../../../app/negocio/formulario_de_cenario';
 import { valorDeHorizonteInicial, valorSugerido, ValorDeHorizonte } from '../../../../app/negocio/valor_de_horizonte';
@@ -14,7 +14,7 @@ import { HorizonteDoCenario } from '../../../../dominio/direcionamento/horizonte
 import { consultaDoEndereco } from '../../../../dominio/enderecos/enderecos';
 import { TipoDeEstrutura } from '../../../../dominio/listas/tipo_de_estrutura';
 import { usarConexao } from '../../../../nucleo/conexao/contexto_da_conexao';
-import { ContextoDoTransporte } from '../../../../nucleo/leituras/provedor_das_leituras';
+import { ContextoDoTransporte, useArmazemDeLeituras } from '../../../../nucleo/leituras/provedor_das_leituras';
 import { AteOFim } from '../../../../visual/altura_ate_o_fim';
 import { Botao, TamanhoDoBotao } from '../../../../visual/componentes/botao';
 import { VarianteDoBotao } from '../../../../visual/componentes/cores_da_variante';
@@ -94,6 +94,18 @@ export interface PropsDoFormularioDoPlano {
   readonly estado?: Ref<EstadoDoFormularioDeCenario>;
 }
 
+/** After a creation whose answer was lost: the scenario of that name that a fresh read has and the form's opening did not. */
+function usarCenarioCriadoSemResposta(organizacaoId: string): ((nome: string) => Promise<string | null>) | undefined {
+  const armazem = useArmazemDeLeituras();
+  const chave = chaveDosDesenhos(organizacaoId);
+  const [antes] = useState(() => armazem.valorConfirmado(chave)?.cenarios.map((c) => c.id) ?? null);
+  if (antes === null) return undefined;
+  return async (nome) => {
+    const lidos = await armazem.reler(chave);
+    return lidos.cenarios.find((c) => !antes.includes(c.id) && c.nome === nome.trim())?.id ?? null;
+  };
+}
+
 function FormularioDoPlano({ cancelar, depoisDeGravar, cenarioId, organizacaoId, plano, emCartao = false, estado }: PropsDoFormularioDoPlano) {
   const transporte = useContext(ContextoDoTransporte);
   const conexao = usarConexao();
@@ -101,6 +113,7 @@ function FormularioDoPlano({ cancelar, depoisDeGravar, cenarioId, organizacaoId,
     if (transporte === null) throw new Error('Sem transporte da sessão.');
     return EscritasDoPlano.de(transporte, conexao);
   };
+  const criadoSemResposta = usarCenarioCriadoSemResposta(organizacaoId);
   const alvo = alvoDoPlano(plano, cenarioId);
   if (alvo.tipo === 'sumiu') return <CenarioSumiu cancelar={cancelar} />;
   const comum = {
@@ -125,7 +138,7 @@ function FormularioDoPlano({ cancelar, depoisDeGravar, cenarioId, organizacaoId,
         subtitulo={T.subtituloDaVigente}
         valorInicial={valorSugerido(plano.anoAtual)}
         horizonteGravado={null}
-        criarEnvio={(nome, descricao, valor) => escritas().criarCenario(descricao, nome, organizacaoId, null, valor)}
+        criarEnvio={(nome, descricao, valor) => escritas().criarCenario(descricao, nome, organizacaoId, null, valor, criadoSemResposta)}
       />
     );
   }
@@ -198,6 +211,7 @@ export interface PropsDoFormularioDoNovoCenario {
 
 export function FormularioDoNovoCenario({ organizacaoId, origemId, origemEhAntiga: antiga, depoisDeGravar, cancelar }: PropsDoFormularioDoNovoCenario) {
   const transporte = useContext(ContextoDoTransporte);
+  const criadoSemResposta = usarCenarioCriadoSemResposta(organizacaoId);
   const conexao = usarConexao();
   return (
     <LeituraDaTela
@@ -220,7 +234,7 @@ export function FormularioDoNovoCenario({ organizacaoId, origemId, origemEhAntig
           descricaoInicial=""
           criarEnvio={(nome, descricao, valor) => {
             if (transporte === null) throw new Error('Sem transporte da sessão.');
-            return EscritasDoPlano.de(transporte, conexao).criarCenario(descricao, nome, organizacaoId, origemId, valor);
+            return EscritasDoPlano.de(transporte, conexao).criarCenario(descricao, nome, organizacaoId, origemId, valor, criadoSemResposta);
           }}
           depoisDeGravar={depoisDeGravar}
           cancelar={cancelar}
