@@ -4,7 +4,7 @@ import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { ESPERA, entrarEm, focar, semViolacoes } from './entrar_na_aurora';
 import { armarFalha, enderecoBase, esperarErrosNoConsole, limparFalhas, respostaComErro, usarNavegador } from './navegador';
-import { tokenDaDemo } from './preparo_do_arquivo';
+import { rpc } from './rpc_da_demo';
 import { DESENHOS_DA_AURORA } from '../servidor/dados/demo';
 
 const navegador = usarNavegador();
@@ -14,17 +14,6 @@ const QUADRO = `${AURORA}/cargos`;
 
 const busca = (p: Page) => new URL(p.url()).searchParams;
 const focada = (l: Locator) => l.evaluate((el) => el === document.activeElement);
-
-async function rpc(email: string, caminho: string, entrada: unknown): Promise<unknown> {
-  const token = await tokenDaDemo(email);
-  const r = await fetch(`${enderecoBase()}/api/v1/${caminho}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', 'x-csrf-token': 'orpc', 'x-taluvi-app': '0.1.0', authorization: `Bearer ${token}` },
-    body: JSON.stringify({ json: entrada }),
-  });
-  expect(r.status).toBe(200);
-  return ((await r.json()) as { json: unknown }).json;
-}
 
 interface CargoLido {
   readonly id: string;

@@ -5,8 +5,8 @@ import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { idFixo } from '../servidor/dados/demo';
 import { ESPERA, entrarEm } from './entrar_na_aurora';
-import { enderecoBase, esperarErrosNoConsole, limparFalhas, semResposta, usarNavegador } from './navegador';
-import { tokenDaDemo } from './preparo_do_arquivo';
+import { esperarErrosNoConsole, limparFalhas, semResposta, usarNavegador } from './navegador';
+import { rpc } from './rpc_da_demo';
 
 const navegador = usarNavegador();
 const MARTA = 'marta@aurora.example';
@@ -32,38 +32,15 @@ async function perderAResposta(pagina: Page, caminho: string, perda: Perda): Pro
   if (perda === 'sem resposta') esperarErrosNoConsole(pagina, [semResposta(caminho)]);
 }
 
-async function lerComoMarta(caminho: string, entrada: unknown): Promise<unknown> {
-  const token = await tokenDaDemo(MARTA);
-  const r = await fetch(`${enderecoBase()}/api/v1/${caminho}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', 'x-csrf-token': 'orpc', 'x-taluvi-app': '0.1.0', authorization: `Bearer ${token}` },
-    body: JSON.stringify({ json: entrada }),
-  });
-  expect(r.status).toBe(200);
-  return ((await r.json()) as { json: unknown }).json;
-}
+const lerComoMarta = (caminho: string, entrada: unknown) => rpc(MARTA, caminho, entrada);
 
 async function cargosComONome(nome: string): Promise<number> {
-  const token = await tokenDaDemo(MARTA);
-  const r = await fetch(`${enderecoBase()}/api/v1/organograma/leitura/ver`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', 'x-csrf-token': 'orpc', 'x-taluvi-app': '0.1.0', authorization: `Bearer ${token}` },
-    body: JSON.stringify({ json: { organizacaoId: 'org-aurora', desenhoId: null } }),
-  });
-  expect(r.status).toBe(200);
-  const o = ((await r.json()) as { json: { cargos: { nome: string }[] } }).json;
+  const o = (await lerComoMarta('organograma/leitura/ver', { organizacaoId: 'org-aurora', desenhoId: null })) as { cargos: { nome: string }[] };
   return o.cargos.filter((c) => c.nome === nome).length;
 }
 
 async function processosComONome(nome: string): Promise<number> {
-  const token = await tokenDaDemo(MARTA);
-  const r = await fetch(`${enderecoBase()}/api/v1/processos/leitura/lista`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', 'x-csrf-token': 'orpc', 'x-taluvi-app': '0.1.0', authorization: `Bearer ${token}` },
-    body: JSON.stringify({ json: { organizacaoId: 'org-aurora', desenhoId: null } }),
-  });
-  expect(r.status).toBe(200);
-  const o = ((await r.json()) as { json: { resumos: { nome: string }[] } }).json;
+  const o = (await lerComoMarta('processos/leitura/lista', { organizacaoId: 'org-aurora', desenhoId: null })) as { resumos: { nome: string }[] };
   return o.resumos.filter((c) => c.nome === nome).length;
 }
 
