@@ -56,9 +56,13 @@ describe('a file that comes after signing out', () => {
     await segurada.chegou;
     await sair(pagina);
 
-    const entregue = pagina.waitForResponse(WORD);
+    // Either way the file must not be saved: its answer reaches the page, or the page gave the request up first.
+    const entregue = Promise.race([
+      pagina.waitForResponse(WORD).then((r) => r.finished()),
+      pagina.waitForEvent('requestfailed', (r) => WORD.test(r.url())),
+    ]);
     segurada.soltar();
-    await (await entregue).finished();
+    await entregue;
     await depoisDeTudo(pagina);
     await depoisDeTudo(pagina);
     expect(baixados.map((d) => d.suggestedFilename())).toEqual(['Padaria Aurora - descrições.zip']);
@@ -78,9 +82,13 @@ describe('a file that comes after signing out', () => {
     await segurada.chegou;
     await sair(pagina);
 
-    const entregue = pagina.waitForResponse(/\/documento\/link\/criar/);
+    const criar = /\/documento\/link\/criar/;
+    const entregue = Promise.race([
+      pagina.waitForResponse(criar).then((r) => r.finished()),
+      pagina.waitForEvent('requestfailed', (r) => criar.test(r.url())),
+    ]);
     segurada.soltar();
-    await (await entregue).finished();
+    await entregue;
     await depoisDeTudo(pagina);
     await depoisDeTudo(pagina);
     expect(abertas.length).toBe(1);
