@@ -39,6 +39,13 @@ async function soltarSemAPaginaOuvir(p: Page, x: number, y: number): Promise<voi
   await cdp.detach();
 }
 
+// Each way a mouse drag can end unheard, told where the pointer stands: the browser's own losses, then the button
+// let go while the page slept.
+const FINS: [string, (p: Page, x: number, y: number) => Promise<unknown>][] = [
+  ...SAIDAS.map(([caso, sair]): [string, (p: Page) => Promise<unknown>] => [caso, (p) => p.evaluate(sair)]),
+  ['o botão solto com a página dormindo', soltarSemAPaginaOuvir],
+];
+
 const doisQuadros = (p: Page) => p.evaluate(() => new Promise((pronto) => requestAnimationFrame(() => requestAnimationFrame(pronto))));
 
 describe('o puxar para atualizar interrompido', () => {
@@ -104,7 +111,7 @@ describe('a folha puxada pela lista, interrompida', () => {
     await p.context().close();
   });
 
-  it.each(SAIDAS)('puxada pela alça com o mouse, %s: a folha volta ao lugar e o mouse que segue não a move', async (_caso, sair) => {
+  it.each(FINS)('puxada pela alça com o mouse, %s: a folha volta ao lugar e o mouse que segue não a move', async (_caso, fim) => {
     const { p } = await abrirLista();
     const b = (await p.locator('.tlv-alca').boundingBox())!;
     const x = b.x + b.width / 2;
@@ -113,26 +120,7 @@ describe('a folha puxada pela lista, interrompida', () => {
     await p.mouse.down();
     await p.mouse.move(x, y + 100, { steps: 10 });
     expect(await deslocamento(p)).toBe(100);
-    await p.evaluate(sair);
-    await assentada(p);
-    expect(await deslocamento(p)).toBe(0);
-    await p.mouse.move(x, y + 120, { steps: 2 });
-    expect(await deslocamento(p)).toBe(0);
-    await p.mouse.up();
-    expect(await aberta(p)).toBe(1);
-    await p.context().close();
-  });
-
-  it('puxada pela alça com o mouse, o botão solto com a página dormindo: a folha volta ao lugar e o mouse que segue não a move', async () => {
-    const { p } = await abrirLista();
-    const b = (await p.locator('.tlv-alca').boundingBox())!;
-    const x = b.x + b.width / 2;
-    const y = b.y + b.height / 2;
-    await p.mouse.move(x, y);
-    await p.mouse.down();
-    await p.mouse.move(x, y + 100, { steps: 10 });
-    expect(await deslocamento(p)).toBe(100);
-    await soltarSemAPaginaOuvir(p, x, y + 110);
+    await fim(p, x, y + 110);
     await assentada(p);
     expect(await deslocamento(p)).toBe(0);
     await p.mouse.move(x, y + 120, { steps: 2 });
@@ -202,43 +190,26 @@ describe('a linha erguida, interrompida', () => {
     await p.context().close();
   });
 
-  it('no meio de um arrasto com o mouse, o botão solto com a página dormindo: a linha volta, o mouse que segue não a move, e o próximo arrasto anda', async () => {
+  it.each(FINS)('no meio de um arrasto com o mouse, %s: a linha volta, a soltura não move nem abre o menu, e o próximo arrasto anda', async (_caso, fim) => {
     const { p } = await abrir(1280, 900, false);
     const c = (await p.getByRole('button', { name: 'Ações do nível 1' }).boundingBox())!;
     await p.mouse.move(c.x + 10, c.y + 10);
     await p.mouse.down();
     await p.mouse.move(c.x + 10, c.y + 90, { steps: 6 });
     expect(await erguidas(p)).toBe(1);
-    await soltarSemAPaginaOuvir(p, c.x + 10, c.y + 100);
+    await fim(p, c.x + 10, c.y + 100);
     await expect.poll(() => erguidas(p)).toBe(0);
     await p.mouse.move(c.x + 10, c.y + 110, { steps: 2 });
     await p.mouse.up();
     await doisQuadros(p);
     expect(await erguidas(p)).toBe(0);
     expect(await blocos(p)).toEqual(['Alfa', 'Beta', 'Gama']);
-    await arrastarComOMouse(p, 'Ações do nível 2', 80);
-    await expect.poll(() => blocos(p)).toEqual(['Alfa', 'Gama', 'Beta']);
-    await p.context().close();
-  });
-
-  it.each(SAIDAS)('no meio de um arrasto com o mouse, %s: a linha volta, a soltura não move nem abre o menu, e o próximo arrasto anda', async (_caso, sair) => {
-    const { p } = await abrir(1280, 900, false);
-    const c = (await p.getByRole('button', { name: 'Ações do nível 1' }).boundingBox())!;
-    await p.mouse.move(c.x + 10, c.y + 10);
-    await p.mouse.down();
-    await p.mouse.move(c.x + 10, c.y + 90, { steps: 6 });
-    expect(await erguidas(p)).toBe(1);
-    await p.evaluate(sair);
-    await expect.poll(() => erguidas(p)).toBe(0);
-    await p.mouse.move(c.x + 10, c.y + 100, { steps: 2 });
-    await p.mouse.up();
-    await doisQuadros(p);
-    expect(await blocos(p)).toEqual(['Alfa', 'Beta', 'Gama']);
     expect(await p.locator('dialog[open]').count()).toBe(0);
     await arrastarComOMouse(p, 'Ações do nível 2', 80);
     await expect.poll(() => blocos(p)).toEqual(['Alfa', 'Gama', 'Beta']);
     await p.context().close();
   });
+
 });
 
 describe('o cartão do organograma por nível, erguido', () => {
@@ -257,13 +228,7 @@ describe('o cartão do organograma por nível, erguido', () => {
     return c;
   };
 
-  // Each way the drag can end unheard, with the pointer held over the other card: it then goes on to that card.
-  const FINS_DO_CARTAO: [string, (p: Page, x: number, y: number) => Promise<unknown>][] = [
-    ...SAIDAS.map(([caso, sair]): [string, (p: Page) => Promise<unknown>] => [caso, (p) => p.evaluate(sair)]),
-    ['o botão se solta com a página dormindo', soltarSemAPaginaOuvir],
-  ];
-
-  it.each(FINS_DO_CARTAO)('com o mouse, quando %s: o fantasma some e o mouse que segue até outro cartão não grava nada', { timeout: 120_000 }, async (_caso, fim) => {
+  it.each(FINS)('com o mouse, %s: o fantasma some e o mouse que segue até outro cartão não grava nada', { timeout: 120_000 }, async (_caso, fim) => {
     const p = await entrarEm(navegador(), '/organizacoes/org-aurora', { largura: 1440, altura: 2000, email: 'marta@aurora.example' });
     await p.getByRole('radio', { name: 'Por nível' }).or(p.getByRole('button', { name: 'Por nível', exact: true })).first().click(ESPERA);
     await cartao(p, 'Chefe de confeitaria').waitFor(ESPERA);
