@@ -44,6 +44,14 @@ async function processosComONome(nome: string): Promise<number> {
   return o.resumos.filter((c) => c.nome === nome).length;
 }
 
+/** Marta on the "Venda no balcão" process, opened from the list; with its id. */
+async function abrirVendaNoBalcao(): Promise<{ pagina: Page; processoId: string }> {
+  const pagina = await entrarEm(navegador(), `${AURORA}/processos`, { email: MARTA });
+  await pagina.getByRole('list', { name: 'Processos' }).getByRole('link', { name: /^Venda no balcão,/ }).click();
+  await expect.poll(() => new URL(pagina.url()).pathname, ESPERA).toMatch(/^\/organizacoes\/org-aurora\/processos\/[^/]+$/);
+  return { pagina, processoId: new URL(pagina.url()).pathname.split('/').pop()! };
+}
+
 describe('a write whose answer is lost', () => {
   it.each([
     ['sem resposta', 'Forneira da madrugada', 'Não foi possível salvar. Tente de novo.'],
@@ -97,10 +105,7 @@ describe('a write whose answer is lost', () => {
     expect(await processosComONome('Trocas de balcão')).toBe(1);
   });
   it('"Adicionar etapa" in a process, with the answer dropped: pressing again takes the step the server made', async () => {
-    const pagina = await entrarEm(navegador(), `${AURORA}/processos`, { email: MARTA });
-    await pagina.getByRole('list', { name: 'Processos' }).getByRole('link', { name: /^Venda no balcão,/ }).click();
-    await expect.poll(() => new URL(pagina.url()).pathname, ESPERA).toMatch(/^\/organizacoes\/org-aurora\/processos\/[^/]+$/);
-    const processoId = new URL(pagina.url()).pathname.split('/').pop()!;
+    const { pagina, processoId } = await abrirVendaNoBalcao();
     const etapasComOTitulo = async (titulo: string) => {
       const o = (await lerComoMarta('processos/leitura/ver', { organizacaoId: 'org-aurora', desenhoId: null, processoId })) as { processo: { etapas: { titulo: string }[] } };
       return o.processo.etapas.filter((e) => e.titulo === titulo).length;
@@ -120,10 +125,7 @@ describe('a write whose answer is lost', () => {
     expect(await etapasComOTitulo('Pesar a massa')).toBe(1);
   });
   it('"Criar papel" in a process, with the answer dropped: pressing again takes the role the server made', async () => {
-    const pagina = await entrarEm(navegador(), `${AURORA}/processos`, { email: MARTA });
-    await pagina.getByRole('list', { name: 'Processos' }).getByRole('link', { name: /^Venda no balcão,/ }).click();
-    await expect.poll(() => new URL(pagina.url()).pathname, ESPERA).toMatch(/^\/organizacoes\/org-aurora\/processos\/[^/]+$/);
-    const processoId = new URL(pagina.url()).pathname.split('/').pop()!;
+    const { pagina, processoId } = await abrirVendaNoBalcao();
     const papeisComONome = async (nome: string) => {
       const o = (await lerComoMarta('processos/leitura/ver', { organizacaoId: 'org-aurora', desenhoId: null, processoId })) as { papeis: { nome: string }[] };
       return o.papeis.filter((p) => p.nome === nome).length;
