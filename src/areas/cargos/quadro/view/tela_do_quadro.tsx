@@ -1,8 +1,8 @@
 // The "Cargos" section: every position of one structure version as a searchable, filtered list, with creating,
 // altering and removing a position. The filters live in the address.
+import { criacaoConferida } from '../../../../visual/gravacao/criacao_conferida';
 import { Forma, usarForma } from '../../../../visual/medidas';
 import { useCallback, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { FalhaDeRede, PrazoEsgotado, RespostaInesperada } from '../../../../api/falha';
 import { OrganogramaLeitura, OrganogramaLeituraVerEntrada, type OrganogramaNaApi } from '../../../../api/gerado/organograma/leitura';
 import { enderecoDasPessoasSemCargo, enderecoDoCargo, enderecoDoOrganogramaDoCargo, enderecoDoQuadroDeCargos } from '../../../../app/cargos/enderecos';
 import type { PropsDaTela } from '../../../../app/encaixes/encaixe';
@@ -271,20 +271,14 @@ function QuadroComCubit({ organizacaoId, desenhoId, consulta, cubit, chave, escr
         criarEnvio: (valor) => {
           // An answer lost or unreadable may hide a position the server did create: the next press looks for it
           // in a fresh read before creating another one.
-          let semResposta = false;
+          const conferida = criacaoConferida<string>();
           return new EnvioCubit<null, string>(conectadoAgora, async (_v, opcoes) => {
             const v = valor();
             nome = aparar(v.nome);
-            if (semResposta) {
-              const achado = cargoCriadoSemResposta(await armazem.reler(chave), dados.cargos, v);
-              if (achado !== null) return achado;
-            }
-            try {
-              return await escritas.criarCargo(v, dados.desenho.id, opcoes, dados.organizacao.id);
-            } catch (e) {
-              if (e instanceof FalhaDeRede || e instanceof PrazoEsgotado || e instanceof RespostaInesperada) semResposta = true;
-              throw e;
-            }
+            return conferida(
+              async () => cargoCriadoSemResposta(await armazem.reler(chave), dados.cargos, v),
+              () => escritas.criarCargo(v, dados.desenho.id, opcoes, dados.organizacao.id),
+            );
           }, null);
         },
       }).then((id) => {

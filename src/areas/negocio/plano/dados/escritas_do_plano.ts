@@ -1,5 +1,5 @@
 // The evolution plan's read key and its two writes: creating a scenario and setting a scenario's horizon.
-import { FalhaDeRede, PrazoEsgotado, RespostaInesperada } from '../../../../api/falha';
+import { criacaoConferida } from '../../../../visual/gravacao/criacao_conferida';
 import type { ChaveDeLeitura } from '../../../../api/consulta';
 import {
   NegocioPlanoDeEvolucao,
@@ -70,21 +70,14 @@ export class EscritasDoPlano {
     valor: () => ValorDeHorizonte,
     criadoSemResposta?: (nome: string) => Promise<string | null>,
   ): EnvioCubit<null, string> {
-    let semResposta = false;
+    const conferida = criacaoConferida<string>();
     return new EnvioCubit<null, string>(
       this.#conectado,
       async (_v, o) => {
         const n = nome();
-        if (semResposta && criadoSemResposta !== undefined) {
-          const achado = await criadoSemResposta(n);
-          if (achado !== null) return achado;
-        }
-        try {
-          return (await this.servico.criarCenario(entradaDoCriar(organizacaoId, origemId, n, descricao(), valor()), { cancelar: o.cancelar, prazo: o.prazo })).id;
-        } catch (e) {
-          if (e instanceof FalhaDeRede || e instanceof PrazoEsgotado || e instanceof RespostaInesperada) semResposta = true;
-          throw e;
-        }
+        return conferida(criadoSemResposta === undefined ? null : () => criadoSemResposta(n), async () =>
+          (await this.servico.criarCenario(entradaDoCriar(organizacaoId, origemId, n, descricao(), valor()), { cancelar: o.cancelar, prazo: o.prazo })).id,
+        );
       },
       null,
     );

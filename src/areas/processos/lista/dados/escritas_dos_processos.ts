@@ -1,5 +1,5 @@
 // Creating a process from the list. The process does not exist yet, so this write needs no process queue.
-import { FalhaDeRede, PrazoEsgotado, RespostaInesperada } from '../../../../api/falha';
+import { criacaoConferida } from '../../../../visual/gravacao/criacao_conferida';
 import { ProcessosEdicao, ProcessosEdicaoCriarProcessoEntrada } from '../../../../api/gerado/processos/edicao';
 import type { Transporte } from '../../../../api/transporte';
 import type { ConexaoCubit } from '../../../../nucleo/conexao/conexao_cubit';
@@ -27,22 +27,15 @@ export class EscritasDosProcessos {
    * for the id of a process made with that name, and takes it when there is one.
    */
   criarProcesso(organizacaoId: string, campos: () => CamposDoNovoProcesso, criadoSemResposta?: (nome: string) => Promise<string | null>): EnvioCubit<null, string> {
-    let semResposta = false;
+    const conferida = criacaoConferida<string>();
     return new EnvioCubit<null, string>(
       () => this.conexao?.state ?? true,
       async (_versao, opcoes) => {
         const { nome, resumo, fonte } = campos();
-        if (semResposta && criadoSemResposta !== undefined) {
-          const achado = await criadoSemResposta(nome);
-          if (achado !== null) return achado;
-        }
-        try {
+        return conferida(criadoSemResposta === undefined ? null : () => criadoSemResposta(nome), async () => {
           const saida = await this.#edicao.criarProcesso(new ProcessosEdicaoCriarProcessoEntrada({ organizacaoId, nome, resumo, fonte }), { cancelar: opcoes.cancelar, prazo: opcoes.prazo });
           return saida.processoId;
-        } catch (e) {
-          if (e instanceof FalhaDeRede || e instanceof PrazoEsgotado || e instanceof RespostaInesperada) semResposta = true;
-          throw e;
-        }
+        });
       },
       null,
     );
