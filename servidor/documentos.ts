@@ -18,6 +18,7 @@ import { NOME_DO_HORIZONTE } from './rpc/contexto';
 import { etapaNaApi, indices, type Indices } from './rpc/processos';
 import { classeNoPacote, NADA_DE_SALARIOS, salariosDoPacote, secaoDaPolitica, secaoDaTabela, type SalariosDoPacote } from './pacote_de_salarios';
 import { marcarPasso } from './dados/passos_feitos';
+import { corridas } from './corridas_do_word';
 import { disposicaoDeAnexo, nomeDeArquivo } from './nome_de_arquivo';
 
 interface LinkGuardado {
@@ -368,6 +369,8 @@ function paginaImprimivel(pedido: Pedido): string {
 <style>
 body { font-family: system-ui, sans-serif; color: #111; margin: 24px; }
 table { border-collapse: collapse; width: 100%; } th, td { border: 1px solid #ccc; padding: 4px 8px; text-align: left; }
+/* A text written in lines keeps them, as the screens show it. */
+.parte p, .parte li, .parte td { white-space: pre-line; }
 mark.a-validar { background: #fde68a; font-size: 0.8em; padding: 0 4px; border-radius: 4px; }
 .controles { position: sticky; top: 0; padding: 8px 0; background: #fff; }
 @page { size: A4; margin: 18mm; }
@@ -394,7 +397,7 @@ async function wordDoCargo(pedido: Pedido, c: CargoGuardado): Promise<Uint8Array
     filhos.push(new Paragraph({ text: s.titulo, heading: HeadingLevel.HEADING_2 }));
     for (const t of s.itens) {
       const marca = pedido.validacao && t.aValidar ? ' [a validar]' : '';
-      filhos.push(new Paragraph({ text: (t.rotulo ? `${t.rotulo}: ` : '') + t.texto + marca, bullet: { level: 0 } }));
+      filhos.push(new Paragraph({ children: corridas((t.rotulo ? `${t.rotulo}: ` : '') + t.texto + marca), bullet: { level: 0 } }));
     }
   }
   // A description names the position, never who holds it.

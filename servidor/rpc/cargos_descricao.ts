@@ -13,6 +13,7 @@ import { erroDoContrato, type ChamadaDoContrato } from '../gerado/apoio';
 import type { ManipuladoresCargosDescricao } from '../gerado/cargos/descricao';
 import type { TelaDaDescricaoTelaDaDescricaoJson } from '../gerado/comum/tela_da_descricao';
 import type { TelaDoMeuCargoNovidadesJson } from '../gerado/comum/tela_do_meu_cargo';
+import { corridas } from '../corridas_do_word';
 import { nomeDeArquivo } from '../nome_de_arquivo';
 import type { AmbienteDoContrato } from './ambiente';
 import { exigirOrganizacao, exigirPessoa, porQueNaoEdita } from './ator';
@@ -181,7 +182,7 @@ async function wordDe(titulo: string, arquivo: string, blocos: readonly { readon
   for (const b of blocos) {
     if (b.linhas.length === 0) continue;
     filhos.push(new Paragraph({ heading: HeadingLevel.HEADING_2, children: [new TextRun(b.titulo)] }));
-    for (const l of b.linhas) filhos.push(new Paragraph({ bullet: { level: 0 }, children: [new TextRun(l)] }));
+    for (const l of b.linhas) filhos.push(new Paragraph({ bullet: { level: 0 }, children: corridas(l) }));
   }
   const bytes = await Packer.toBuffer(new Document({ sections: [{ children: filhos }] }));
   // A bare Blob reaches the user as "blob.docx": the file carries its own name.

@@ -9,6 +9,7 @@ import { metodoPadrao, MODELO_DA_POLITICA } from '../dados/salarios';
 import type { DadosDoServidor, OrganizacaoGuardada } from '../dados/dados';
 import type { MetodoGuardado } from '../dados/organograma';
 import { erroDoContrato, type ChamadaDoContrato } from '../gerado/apoio';
+import { corridas } from '../corridas_do_word';
 import { nomeDeArquivo } from '../nome_de_arquivo';
 import type { CargoQueMudaDeClasseJson, ManipuladoresCargosESalariosMetodo } from '../gerado/cargos_e_salarios/metodo';
 import type { ManipuladoresCargosESalariosPolitica, PoliticaDeCargosNaApiJson } from '../gerado/cargos_e_salarios/politica';
@@ -147,9 +148,9 @@ async function wordDaPolitica(org: OrganizacaoGuardada, p: JsonDaPolitica): Prom
   for (const s of secoesDaPolitica(lida.valor, formaDaTabela(org))) {
     filhos.push(new Paragraph({ heading: HeadingLevel.HEADING_2, children: [new TextRun(s.titulo)] }));
     for (const b of s.blocos) {
-      if (b instanceof BlocoParagrafo) filhos.push(new Paragraph({ children: [new TextRun(b.trecho.texto)] }));
-      else if (b instanceof BlocoLista) for (const i of b.itens) filhos.push(new Paragraph({ bullet: { level: 0 }, children: [new TextRun(i.texto)] }));
-      else if (b instanceof BlocoCampos) for (const c of b.campos) filhos.push(new Paragraph({ children: [new TextRun({ text: `${c.rotulo}: `, bold: true }), new TextRun(c.trecho.texto)] }));
+      if (b instanceof BlocoParagrafo) filhos.push(new Paragraph({ children: corridas(b.trecho.texto) }));
+      else if (b instanceof BlocoLista) for (const i of b.itens) filhos.push(new Paragraph({ bullet: { level: 0 }, children: corridas(i.texto) }));
+      else if (b instanceof BlocoCampos) for (const c of b.campos) filhos.push(new Paragraph({ children: [new TextRun({ text: `${c.rotulo}: `, bold: true }), ...corridas(c.trecho.texto)] }));
     }
   }
   const bytes = await Packer.toBuffer(new Document({ sections: [{ children: filhos }] }));

@@ -6,6 +6,7 @@ import { assentoTirado, REGISTRO_NA_LISTA, registrarEdicao } from '../dados/hist
 import { abertasPorCargo, cenariosDe, organogramaDoDesenho, pessoasListadas, tirarDosAssentos } from '../dados/pessoas';
 import { contasDaPessoa, painelDaSaida, previsaoDaSaida } from '../dados/saida';
 import { erroDoContrato } from '../gerado/apoio';
+import { corridas } from '../corridas_do_word';
 import { nomeDeArquivo } from '../nome_de_arquivo';
 import type { ListaDePassagemNaApiJson } from '../gerado/comum/previsao_da_saida_na_api';
 import type { ManipuladoresPessoasAlocacaoESaida } from '../gerado/pessoas/alocacao_e_saida';
@@ -93,7 +94,7 @@ export function pessoasAlocacaoESaida(ambiente: AmbienteDoContrato): Manipulador
         new Paragraph({ heading: HeadingLevel.HEADING_2, children: [new TextRun('Lista de passagem')] }),
         ...lista.itens.map((i) => {
           const quem = cobre.get(i.chave) ?? '';
-          return new Paragraph({ children: [new TextRun(`☐ ${i.texto}`), ...(quem === '' ? [] : [new TextRun({ text: ` · cobre: ${quem}`, italics: true })])] });
+          return new Paragraph({ children: [...corridas(`☐ ${i.texto}`), ...(quem === '' ? [] : corridas(` · cobre: ${quem}`, { italics: true }))] });
         }),
       ];
       const bytes = await Packer.toBuffer(new Document({ sections: [{ children: filhos }] }));
