@@ -191,6 +191,24 @@ describe('os documentos do serviço local', () => {
     }
   });
 
+  it('no ZIP das descrições, um cargo de nome de dispositivo do Windows vira um arquivo que o Windows abre', async () => {
+    const o = organogramaDe(suplente().suplente.dados.organizacoes.get(ORGANIZACOES.aurora)!.quadro, DESENHOS_DA_AURORA.vigente);
+    const base = o.cargos.find((c) => c.nome === 'Padeiro')!;
+    const extras = [
+      { ...base, id: 'cargo-aux', nome: 'Aux. de cozinha' },
+      { ...base, id: 'cargo-con', nome: 'Con' },
+    ];
+    o.cargos.push(...extras);
+    try {
+      const r = await baixar('/organizacoes/org-aurora/documento/word?conteudo=descricoes&versao=final', token('marta'));
+      const nomes = Object.keys((await JSZip.loadAsync(await r.arrayBuffer())).files);
+      expect(nomes).toEqual(expect.arrayContaining(['Aux_. de cozinha.docx', 'Con_.docx']));
+      expect(nomes.filter((n) => /^(CON|PRN|AUX|NUL|COM[1-9]|LPT[1-9])(\.|$)/i.test(n))).toEqual([]);
+    } finally {
+      o.cargos = o.cargos.filter((c) => !extras.includes(c));
+    }
+  });
+
   it('o Word de uma descrição traz as oito seções preenchidas, na ordem da tela, sem os campos vazios', async () => {
     const o = organogramaDe(suplente().suplente.dados.organizacoes.get(ORGANIZACOES.aurora)!.quadro, DESENHOS_DA_AURORA.vigente);
     const padeiro = o.cargos.find((c) => c.nome === 'Padeiro')!;
