@@ -2,7 +2,11 @@
 // position and the request strip.
 import { ATIVAS } from '../dados/revisoes';
 import { AlignmentType, Document, HeadingLevel, Packer, Paragraph, TextRun } from 'docx';
-import type { JsonDaDescricao } from '../../src/dominio/descricao/descricao_de_cargo';
+import { montarAnuncio, montarRoteiro } from '../../src/dominio/contratacao/anuncio_e_roteiro';
+import { ItemDoTexto, PerguntaDoTexto, type SegmentoDoTexto, type TextoMontado } from '../../src/dominio/contratacao/texto_montado';
+import { TextosDaContratacao } from '../../src/dominio/contratacao/textos';
+import { DescricaoDeCargo, type JsonDaDescricao, type ObjetoDaDescricao } from '../../src/dominio/descricao/descricao_de_cargo';
+import { ParteDoAnuncio } from '../../src/dominio/listas/contratacao';
 import { edita, type DadosDoServidor, type OrganizacaoGuardada, type PapelJson, type PessoaGuardada } from '../dados/dados';
 import { fonteVisivel, fontesDe } from '../dados/fontes';
 import { organogramaLido, type CargoGuardado, type OrganogramaGuardado } from '../dados/organograma';
@@ -158,35 +162,37 @@ function prazoNaFaixa(prazo: string | null): string | null {
   return dia === null ? prazo : `${dia[3]}/${dia[2]}/${dia[1]}`;
 }
 
-const TITULOS: readonly [string, (d: JsonDaDescricao) => readonly { readonly texto: string; readonly rotulo?: string }[]][] = [
-  ['Missão', (d) => [d.missao]],
-  ['Liderança', () => []],
-  ['Atividades', (d) => d.atividades],
-  ['Requisitos', (d) => d.requisitos],
-  ['Competências', (d) => [...d.competenciasTecnicas, ...d.competenciasComportamentais]],
-  ['Condições de trabalho', (d) => d.condicoes],
-  ['Indicadores', (d) => d.indicadores],
-];
-const PARTE_DO_TITULO: Readonly<Record<string, string>> = {
-  Missão: 'missao',
-  Liderança: 'lideranca',
-  Atividades: 'atividades',
-  Requisitos: 'requisitos',
-  Competências: 'competencias',
-  'Condições de trabalho': 'condicoes',
-  Indicadores: 'indicadores',
-};
-
-async function wordDe(titulo: string, arquivo: string, blocos: readonly { readonly titulo: string; readonly linhas: readonly string[] }[]): Promise<File> {
-  const filhos: Paragraph[] = [new Paragraph({ heading: HeadingLevel.TITLE, alignment: AlignmentType.LEFT, children: [new TextRun(titulo)] })];
-  for (const b of blocos) {
-    if (b.linhas.length === 0) continue;
-    filhos.push(new Paragraph({ heading: HeadingLevel.HEADING_2, children: [new TextRun(b.titulo)] }));
-    for (const l of b.linhas) filhos.push(new Paragraph({ bullet: { level: 0 }, children: corridas(l) }));
+/** The hiring text in Word as the preview shows it: in a section with a bullet every other block is one too. */
+async function wordDoTexto(texto: TextoMontado, arquivo: string): Promise<File> {
+  const partes = (p: readonly SegmentoDoTexto[]) => corridas(p.map((x) => x.texto).join(''));
+  const filhos: Paragraph[] = [new Paragraph({ heading: HeadingLevel.TITLE, alignment: AlignmentType.LEFT, children: [new TextRun(texto.titulo)] })];
+  if (texto.subtitulo !== '') filhos.push(new Paragraph({ children: corridas(texto.subtitulo, { italics: true }) }));
+  for (const secao of texto.secoes) {
+    filhos.push(new Paragraph({ heading: HeadingLevel.HEADING_2, children: [new TextRun(secao.titulo)] }));
+    const comItem = secao.blocos.some((b) => b instanceof ItemDoTexto);
+    for (const b of secao.blocos) {
+      if (b instanceof PerguntaDoTexto) {
+        filhos.push(new Paragraph({ children: [new TextRun({ text: b.tema + TextosDaContratacao.doisPontos, bold: true }), ...partes(b.partes)] }));
+        filhos.push(new Paragraph({ children: [new TextRun(TextosDaContratacao.escala.join(TextosDaContratacao.separadorDaEscala))] }));
+      } else filhos.push(new Paragraph({ ...(comItem ? { bullet: { level: 0 } } : {}), children: partes(b.partes) }));
+    }
   }
+  if (texto.nota !== null && texto.nota !== '') filhos.push(new Paragraph({ children: corridas(texto.nota, { italics: true }) }));
   const bytes = await Packer.toBuffer(new Document({ sections: [{ children: filhos }] }));
   // A bare Blob reaches the user as "blob.docx": the file carries its own name.
   return new File([new Uint8Array(bytes)], `${nomeDeArquivo(arquivo)}.docx`, { type: 'application/vnd.openxmlformats-officedocument.wordprocessingml.document' });
+}
+
+/** What the hiring texts say of the position: the same on the hiring page and in its Word files. */
+function contextoDaContratacao(org: OrganizacaoGuardada, o: OrganogramaGuardado, cargo: CargoGuardado) {
+  const superior = o.cargos.find((c) => c.id === cargo.superiorId);
+  return {
+    organizacao: org.nome,
+    cargo: cargo.nome,
+    area: org.areas.find((a) => a.id === cargo.areaId)?.nome ?? null,
+    superior: superior?.nome ?? null,
+    equipe: o.cargos.filter((c) => c.superiorId === cargo.id && c.id !== cargo.id).map((c) => c.nome),
+  };
 }
 
 const NOVIDADES_DESDE_MS = 30 * 24 * 60 * 60 * 1000;
@@ -233,7 +239,6 @@ function novidadesDo(org: OrganizacaoGuardada, cargo: CargoGuardado, agora = Dat
   };
 }
 
-const textoDo = (t: { readonly texto: string; readonly rotulo?: string }) => (t.rotulo === undefined || t.rotulo === '' ? t.texto.trim() : `${t.rotulo}: ${t.texto.trim()}`);
 
 export function cargosDescricao({ dados }: AmbienteDoContrato): ManipuladoresCargosDescricao {
   return {
@@ -245,42 +250,23 @@ export function cargosDescricao({ dados }: AmbienteDoContrato): ManipuladoresCar
     verContratacao: ({ organizacaoId, cargoId }, chamada) => {
       const { org, papel, o, cargo } = lerCargoDaVigente(dados, chamada, organizacaoId, cargoId);
       if (papel === 'colaborador') throw erroDoContrato('ACESSO_NEGADO', { message: 'A contratação é de quem cuida da estrutura.' });
-      const superior = o.cargos.find((c) => c.id === cargo.superiorId);
       const saidas = org.saidas.filter((s) => s.cargo === cargo.nome).sort((a, b) => b.em.getTime() - a.em.getTime());
       return {
         cargo: { id: cargo.id, nome: cargo.nome, vagas: cargo.vagas, aContratar: aContratarNaVigente(org, cargo.id) },
         descricao: cargo.descricao,
-        contexto: {
-          organizacao: org.nome,
-          cargo: cargo.nome,
-          area: org.areas.find((a) => a.id === cargo.areaId)?.nome ?? null,
-          superior: superior?.nome ?? null,
-          equipe: o.cargos.filter((c) => c.superiorId === cargo.id && c.id !== cargo.id).map((c) => c.nome),
-        },
+        contexto: contextoDaContratacao(org, o, cargo),
         ultimaSaida: saidas[0] === undefined ? null : { nome: saidas[0].nome, em: saidas[0].em },
       };
     },
     wordDaContratacao: async (entrada, chamada) => {
-      const { papel, o, cargo } = lerCargoDaVigente(dados, chamada, entrada.organizacaoId, entrada.cargoId);
+      const { org, papel, o, cargo } = lerCargoDaVigente(dados, chamada, entrada.organizacaoId, entrada.cargoId);
       if (papel === 'colaborador') throw erroDoContrato('ACESSO_NEGADO', { message: 'A contratação é de quem cuida da estrutura.' });
-      const d = cargo.descricao;
-      const lidera = o.cargos.filter((c) => c.superiorId === cargo.id && c.id !== cargo.id).map((c) => `Lidera: ${c.nome}`);
-      if (entrada.texto === 'roteiro') {
-        const atividades = d.atividades.map((t) => t.texto.trim()).filter((t) => t !== '');
-        return wordDe(`Roteiro de entrevista: ${cargo.nome}`, `${cargo.nome} - roteiro de entrevista`, [
-          { titulo: 'Abertura', linhas: ['Apresente a empresa e o cargo.', 'Peça que a pessoa conte sua trajetória.'] },
-          { titulo: 'Experiência', linhas: atividades.map((a) => `Conte uma vez em que você precisou: ${a.charAt(0).toLowerCase()}${a.slice(1)}`) },
-          { titulo: 'Requisitos', linhas: d.requisitos.filter((r) => r.texto.trim() !== '').map((r) => `Como você atende a este requisito? ${textoDo(r)}`) },
-          { titulo: 'Fechamento', linhas: ['Pergunte o que a pessoa quer saber sobre a vaga.'] },
-        ]);
-      }
-      const partes = new Set(entrada.partes);
-      const blocos = TITULOS.filter(([t]) => partes.has(PARTE_DO_TITULO[t] as never)).map(([titulo, ler]) => ({
-        titulo,
-        linhas: titulo === 'Liderança' ? lidera : ler(d).map(textoDo).filter((t) => t !== ''),
-      }));
-      if (entrada.salario.trim() !== '') blocos.push({ titulo: 'Salário', linhas: [entrada.salario] });
-      return wordDe(`Vaga: ${cargo.nome}`, `${cargo.nome} - anúncio da vaga`, blocos);
+      // The file is the text the page previews, built by the same rules from the same description.
+      const descricao = DescricaoDeCargo.fromJson(cargo.descricao as unknown as ObjetoDaDescricao);
+      const contexto = contextoDaContratacao(org, o, cargo);
+      if (entrada.texto === 'roteiro') return wordDoTexto(montarRoteiro(descricao, { contexto, salario: '' }), `${cargo.nome} - roteiro de entrevista`);
+      const partes = ParteDoAnuncio.valores.filter((p) => p !== ParteDoAnuncio.desconhecido && (entrada.partes as readonly string[]).includes(p.json));
+      return wordDoTexto(montarAnuncio(descricao, { contexto, salario: entrada.salario }, partes), `${cargo.nome} - anúncio da vaga`);
     },
     verMeuCargo: ({ organizacaoId }, chamada) => {
       const pessoa = exigirPessoa(dados, chamada);
