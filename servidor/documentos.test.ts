@@ -276,6 +276,25 @@ describe('os documentos do serviço local', () => {
     }
   });
 
+  it('na planilha, nomes que começam como fórmula, com aspas, vírgulas, ponto e vírgula ou quebras ficam texto, como escritos', async () => {
+    const o = organogramaDe(suplente().suplente.dados.organizacoes.get(ORGANIZACOES.aurora)!.quadro, DESENHOS_DA_AURORA.vigente);
+    const base = o.cargos.find((c) => c.nome === 'Padeiro')!;
+    const nomes = ['=HYPERLINK("http://exemplo.invalid","x")', '+55 11 9999', '-Cargo', '@SOMA(1;2)', 'Forneiro "chefe", noite; dia', 'Linha um\nLinha dois'];
+    const extras = nomes.map((nome, i) => ({ ...base, id: `cargo-formula-${i}`, nome }));
+    o.cargos.push(...extras);
+    try {
+      const bytes = await (await baixar('/organizacoes/org-aurora/documento/planilha?conteudo=pacote&versao=final', token('marta'))).arrayBuffer();
+      const folha = (await JSZip.loadAsync(bytes)).file('xl/worksheets/sheet1.xml')!;
+      expect(await folha.async('string')).not.toMatch(/<f[ >]/);
+      const livro = new ExcelJS.Workbook();
+      await livro.xlsx.load(bytes);
+      const cargos = livro.getWorksheet('Cargos')!.getColumn(2).values;
+      for (const nome of nomes) expect(cargos).toContain(nome);
+    } finally {
+      o.cargos = o.cargos.filter((c) => !extras.includes(c));
+    }
+  });
+
   it('a planilha lê de volta, e só quem é da organização baixa', async () => {
     const t = token('marta');
     const r = await baixar('/organizacoes/org-aurora/documento/planilha?conteudo=pacote&versao=final&nomes=nao', t);
