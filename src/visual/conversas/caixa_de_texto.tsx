@@ -89,8 +89,18 @@ export function CaixaDeTexto(props: PropsDaCaixaDeTexto): ReactNode {
   const vivo = useRef(true);
   const atual = useRef(props);
   atual.current = props;
-  const estado = useRef({ anexos, preparando, passo });
-  estado.current = { anexos, preparando, passo };
+  const estado = useRef({ passo });
+  estado.current = { passo };
+  // Two choices may run at once (a drop while another is read): both count against the same five at every file.
+  const agora = useRef({ anexos, preparando });
+  const mudarAnexos = (lista: readonly ArquivoParaEnviar[]) => {
+    agora.current.anexos = lista;
+    setAnexos(lista);
+  };
+  const mudarPreparando = (delta: number) => {
+    agora.current.preparando += delta;
+    setPreparando(agora.current.preparando);
+  };
   const pendenteAvisado = useRef(false);
 
   useEffect(() => {
@@ -129,39 +139,33 @@ export function CaixaDeTexto(props: PropsDaCaixaDeTexto): ReactNode {
     if (escolhidos.length === 0) return;
     setErro(null);
     const mensagens: string[] = [];
-    let ocupados = estado.current.anexos.length + estado.current.preparando;
     for (const e of escolhidos) {
       if (e.tamanho > MAXIMO_DO_ANEXO) {
         mensagens.push(TextosDaCaixa.grandeDemais(e.nome));
         continue;
       }
-      if (ocupados >= MAXIMO_DE_ANEXOS) continue;
-      ocupados++;
-      setPreparando((n) => n + 1);
+      if (agora.current.anexos.length + agora.current.preparando >= MAXIMO_DE_ANEXOS) continue;
+      mudarPreparando(1);
       try {
         const r = await prepararArquivo(e, conferenciaDeAnexo);
         if (!vivo.current) return;
-        if (r instanceof ProntoParaEnviar) setAnexos((a) => [...a, r.arquivo]);
-        else {
-          ocupados--;
-          mensagens.push(`${e.nome}: ${r.texto}`);
-        }
+        if (r instanceof ProntoParaEnviar) mudarAnexos([...agora.current.anexos, r.arquivo]);
+        else mensagens.push(`${e.nome}: ${r.texto}`);
       } catch {
         if (!vivo.current) return;
-        ocupados--;
         mensagens.push(`${e.nome}: ${TextosDaCaixa.naoLeu}`);
       }
-      setPreparando((n) => n - 1);
+      mudarPreparando(-1);
     }
     setErro(mensagens.length > 0 ? mensagens.join(' ') : null);
   }
 
   function mandar() {
-    if (estado.current.passo !== null || aparado(controle.texto) === '' || atual.current.semConexao === true || estado.current.preparando > 0) return;
-    const copia = [...estado.current.anexos];
+    if (estado.current.passo !== null || aparado(controle.texto) === '' || atual.current.semConexao === true || agora.current.preparando > 0) return;
+    const copia = [...agora.current.anexos];
     const textoEnviado = controle.texto;
     setPasso({ tipo: 'enviandoTexto' });
-    estado.current = { ...estado.current, passo: { tipo: 'enviandoTexto' } };
+    estado.current = { passo: { tipo: 'enviandoTexto' } };
     setErro(null);
     atual.current.aoEscrever?.(true, textoEnviado);
     let ultimo: PassoDaCaixa | null = null;
@@ -172,7 +176,7 @@ export function CaixaDeTexto(props: PropsDaCaixaDeTexto): ReactNode {
       if (ultimo?.tipo === 'enviado') {
         const falhas = ultimo.falhas;
         controle.texto = '';
-        setAnexos([]);
+        mudarAnexos([]);
         setErro(falhas.length > 0 ? TextosDasConversas.semEstesAnexos(falhas) : null);
         anunciar(atual.current.anuncio);
         if (falhas.length === 0) atual.current.aoEnviar?.();
@@ -244,7 +248,7 @@ export function CaixaDeTexto(props: PropsDaCaixaDeTexto): ReactNode {
                 type="button"
                 aria-label={TextosDasConversas.tirar(a.nome)}
                 disabled={passo !== null}
-                onClick={() => setAnexos((lista) => lista.filter((_, j) => j !== i))}
+                onClick={() => mudarAnexos(agora.current.anexos.filter((_, j) => j !== i))}
                 style={{ flex: 'none', minWidth: 44, minHeight: 44, border: 'none', background: 'transparent', color: cor('textoSuave'), fontSize: '0.75rem', cursor: 'pointer' }}
               >
                 ✕
