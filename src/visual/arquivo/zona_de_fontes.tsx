@@ -310,6 +310,8 @@ export interface PropsDaZonaDeFontes {
   readonly motivo?: string | null;
   readonly compacta?: boolean;
   readonly topo?: ReactNode;
+  /** Told how many files its queue holds (waiting, being read or sent) each time that changes. */
+  readonly aoMudarFila?: ((naFila: number) => void) | null;
 }
 
 function sinalDeUmaVez(): { promessa: Promise<void>; disparar: () => void } {
@@ -369,15 +371,21 @@ export function ZonaDeFontes(props: PropsDaZonaDeFontes) {
     });
     envio.current = fila;
     let ultimoErro: string | null = fila.state.erro;
+    let naFila = 0;
     setFila(fila.state);
     const parar = fila.subscribe((estado) => {
       setFila(estado);
       if (estado.erro !== ultimoErro && estado.erro !== null) setMensagem(estado.erro);
       ultimoErro = estado.erro;
+      if (estado.arquivos.length !== naFila) {
+        naFila = estado.arquivos.length;
+        atual.current.aoMudarFila?.(naFila);
+      }
     });
     return () => {
       vivo.current = false;
       parar();
+      if (naFila > 0) atual.current.aoMudarFila?.(0);
       void fila.close();
       cancelarRemocao.current?.();
       envio.current = null;

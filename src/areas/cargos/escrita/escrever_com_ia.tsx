@@ -48,6 +48,7 @@ export function EscreverComIa({ tela, escrita }: { readonly tela: DescricaoNaTel
   const larga = usarForma() === Forma.larga;
   const [anotacoes] = useState(() => new ControleDeTexto(escrita.anotacoes));
   const [subindo, setSubindo] = useState(0);
+  const [naFila, setNaFila] = useState(0);
   const organizacaoId = tela.organizacaoId;
   const cargoId = tela.dados.cargo.id;
   const lidas = tela.dados.fontes;
@@ -73,7 +74,7 @@ export function EscreverComIa({ tela, escrita }: { readonly tela: DescricaoNaTel
 
   const escrevendo = estado.escrevendo;
   const ciclo = estado.trilho.ciclo;
-  const motivo = estado.iaEsperaOSalvar ? T.espereSalvar : subindo > 0 ? T.espereArquivo : null;
+  const motivo = estado.iaEsperaOSalvar ? T.espereSalvar : subindo > 0 || naFila > 0 ? T.espereArquivo : null;
   const algumaVazia = estadoDasSecoes(estado.exibida).some((s) => s.situacao === SituacaoDaSecao.vazia);
 
   return (
@@ -128,6 +129,7 @@ export function EscreverComIa({ tela, escrita }: { readonly tela: DescricaoNaTel
                 await api.removerFonte(new CargosIaDaDescricaoRemoverFonteEntrada({ organizacaoId, cargoId, fonteId }), { cancelar: opcoes.cancelar, prazo: opcoes.prazo });
               }}
               aoMudar={() => reler()}
+              aoMudarFila={setNaFila}
             />
           )}
           <div style={{ display: 'flex', flexWrap: 'wrap', gap: 8 }}>

@@ -13,9 +13,10 @@ beforeEach(() => {
 });
 afterEach(() => vi.restoreAllMocks());
 
-let contar: (d: number) => void = () => {};
+let contagem: ReturnType<typeof usarContagemDosEnvios> = { contar: () => {}, naFila: () => {} };
+const contar = (d: number) => contagem.contar(d);
 function Cartao({ aoSubir }: { readonly aoSubir: (n: number) => void }) {
-  contar = usarContagemDosEnvios(aoSubir);
+  contagem = usarContagemDosEnvios(aoSubir);
   return null;
 }
 // The tab that holds the card keeps the count to say "wait for the file".

@@ -53,15 +53,25 @@ export interface PropsDoCartaoDasFontes {
   readonly aoSubir?: ((subindo: number) => void) | null;
 }
 
-/** Counts the files on their way and tells `aoSubir` each new count, from the upload's own code. */
-export function usarContagemDosEnvios(aoSubir: ((subindo: number) => void) | null): (d: number) => void {
-  const subindo = useRef(0);
+/**
+ * Counts the files on their way and tells `aoSubir` each new count, from the upload's own code: those inside the
+ * upload call, or those still in the zone's queue when there are more (a file waiting its turn is on its way too).
+ */
+export function usarContagemDosEnvios(aoSubir: ((subindo: number) => void) | null): { readonly contar: (d: number) => void; readonly naFila: (n: number) => void } {
+  const partes = useRef({ subindo: 0, naFila: 0 });
   const aoSubirAtual = useRef(aoSubir);
   aoSubirAtual.current = aoSubir;
   // Not inside a state updater: those run while this card renders, where the owner's state must not change.
-  return (d) => {
-    subindo.current += d;
-    aoSubirAtual.current?.(subindo.current);
+  const avisar = () => aoSubirAtual.current?.(Math.max(partes.current.subindo, partes.current.naFila));
+  return {
+    contar: (d) => {
+      partes.current.subindo += d;
+      avisar();
+    },
+    naFila: (n) => {
+      partes.current.naFila = n;
+      avisar();
+    },
   };
 }
 
@@ -93,7 +103,7 @@ export function CartaoDasFontes({ lido, bloqueado, motivo = null, aoSubir = null
   const montado = useRef(true);
   const existe = () => montado.current;
   const [locais, setLocais] = useState<{ de: unknown; lista: readonly FonteNaTela[] } | null>(null);
-  const contar = usarContagemDosEnvios(aoSubir);
+  const { contar, naFila } = usarContagemDosEnvios(aoSubir);
 
   const lidas = useMemo(() => fontesNaTela(org, tela.fontes), [org, tela.fontes]);
   const lista = locais !== null && locais.de === tela.fontes ? locais.lista : lidas;
@@ -178,6 +188,7 @@ export function CartaoDasFontes({ lido, bloqueado, motivo = null, aoSubir = null
             reler={() => leituras.invalidarOrganizacao(org)}
             somenteLeitura={bloqueado}
             motivo={bloqueado ? motivo : null}
+            aoMudarFila={naFila}
           />
         </section>
       }

@@ -82,6 +82,8 @@ export function FolhaDeMontar({ criar, desenhoId }: { readonly criar: () => IaDo
   const [ia] = useState(criar);
   const [texto] = useState(() => new ControleDeTexto());
   const [qual] = useState(() => new ControleDeTexto());
+  // Files still in the zone's queue, their turn not come yet, are on their way as much as the one being sent.
+  const [naFila, setNaFila] = useState(0);
   const montado = useRef(true);
   useFecharAoSair(() => {
     montado.current = false;
@@ -93,15 +95,15 @@ export function FolhaDeMontar({ criar, desenhoId }: { readonly criar: () => IaDo
   const pedindo = trilho.ciclo instanceof CicloPedindo;
   const ocupada = trilho.ocupado;
   const vazio = textoAgora.trim() === '' && estado.rascunhos.length === 0;
-  const motivo = motivoDoMontar({ ocupada, subindo: estado.subindo > 0, vazio });
+  const motivo = motivoDoMontar({ ocupada, subindo: estado.subindo > 0 || naFila > 0, vazio });
   const erro = trilho.ciclo instanceof CicloComErro ? trilho.ciclo.mensagem : null;
 
   const pendencia = useMemo(() => {
     if (pedindo) return new PedidoAIaEmCurso();
     if (estado.sugestao !== null) return new PropostaNaoAplicada(PERGUNTA_DA_SUGESTAO);
-    if (textoAgora.trim() !== '' || qualAgora.trim() !== '' || estado.rascunhos.length > 0 || estado.subindo > 0) return new TextoNaoEnviado(null, PERGUNTA_DO_MATERIAL);
+    if (textoAgora.trim() !== '' || qualAgora.trim() !== '' || estado.rascunhos.length > 0 || estado.subindo > 0 || naFila > 0) return new TextoNaoEnviado(null, PERGUNTA_DO_MATERIAL);
     return null;
-  }, [pedindo, estado.sugestao, estado.rascunhos.length, estado.subindo, textoAgora, qualAgora]);
+  }, [pedindo, estado.sugestao, estado.rascunhos.length, estado.subindo, naFila, textoAgora, qualAgora]);
 
   const pedir = () => {
     (document.activeElement as HTMLElement | null)?.blur?.();
@@ -135,6 +137,7 @@ export function FolhaDeMontar({ criar, desenhoId }: { readonly criar: () => IaDo
             aoMudar={(l) => ia.mudarRascunhos(l)}
             somenteLeitura={ocupada}
             motivo={ocupada ? T.trabalhando : null}
+            aoMudarFila={setNaFila}
           />
           <Campo rotulo={T.qualProcesso} controle={qual} tipo={TipoDoCampo.texto} ajuda={T.ajudaDoQual} dica={T.dicaDoQual} limite={200} desligado={ocupada} acao="done" />
         </>
