@@ -9,6 +9,7 @@ import { CicloComErro, CicloPedindo } from '../../../dominio/tela/ciclo_da_ia';
 import { usarConexao } from '../../../nucleo/conexao/contexto_da_conexao';
 import { useEstado } from '../../../nucleo/estado/usar_estado';
 import { ContextoDaConexao, ContextoDoCicloDeVida, ContextoDoTransporte } from '../../../nucleo/leituras/provedor_das_leituras';
+import { useTelaMostrada } from '../../../nucleo/leituras/tela_mostrada';
 import { usarAnunciar } from '../../../visual/anunciador';
 import { abrirFolha } from '../../../visual/camadas/abrir_folha';
 import { usarAbridor } from '../../../visual/camadas/camadas_do_app';
@@ -77,10 +78,13 @@ export function SugerirAjuste(props: PropsDasAcoesDoFio): ReactNode {
   const novasEscritas = usarEscritasDoAjuste();
   const abridor = usarAbridor();
   const rota = usarRota();
+  const visibilidade = useTelaMostrada();
   const quadros = usarQuadrosOuNada();
   const larga = usarForma() === Forma.larga;
   const montado = usarMontado();
   const raiz = useRef<HTMLDivElement>(null);
+  const esperaAVolta = useRef<(() => void) | null>(null);
+  useEffect(() => () => esperaAVolta.current?.(), []);
   const [podeRecarregar] = useState(() => new ValorObservavel(props.podeRecarregar));
   const [comPdfs, setComPdfs] = useState(false);
   const [aberta, setAberta] = useState(false);
@@ -137,7 +141,35 @@ export function SugerirAjuste(props: PropsDasAcoesDoFio): ReactNode {
       (opcoes) => escritas.sugerir(comPdfsEImagens, ids.conversaId, opcoes, ids.organizacaoId),
       (proposta) => {
         if (!montado.current || abertaAgora.current || (pagina !== null && !pagina.ativa())) return;
-        abrir(ids, escritas, proposta);
+        const naFrente = () => visibilidade.valor !== false && (pagina?.noTopo?.() ?? true);
+        if (naFrente()) {
+          abrir(ids, escritas, proposta);
+          return;
+        }
+        // Another page covers the thread: its sheet would open over that page, so it waits for the thread to show.
+        abertaAgora.current = true;
+        setAberta(true);
+        let pararDeOuvir = () => {};
+        let pararASaida = () => {};
+        const parar = () => {
+          pararDeOuvir();
+          pararASaida();
+          esperaAVolta.current = null;
+        };
+        pararDeOuvir = visibilidade.ouvir(() => {
+          if (!montado.current || !naFrente()) return;
+          parar();
+          abrir(ids, escritas, proposta);
+        });
+        if (pagina !== null) {
+          pararASaida = pagina.ouvirSaida(() => {
+            parar();
+            if (!montado.current) return;
+            abertaAgora.current = false;
+            setAberta(false);
+          });
+        }
+        esperaAVolta.current = parar;
       },
     );
   };
