@@ -2,13 +2,14 @@
 // position's workload page, has the AI read it, looks at the split, unticks and reticks, and creates the
 // scenario; at 1280 px by keyboard Caio does it inside the card and the creation comes back with warnings; the
 // workload page's address opened directly comes back through the position page; widening returns to the card;
-// the assistant's workload row.
+// the assistant's workload row; a creation that ends after the user went to another section waits for the page.
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { criarDadosDaDemo, DESENHOS_DA_AURORA } from '../servidor/dados/demo';
 import { entrarEm, ESPERA, focar } from './entrar_na_aurora';
 import { armarFalha, esperarErrosNoConsole, limparFalhas, SEM_INTERNET, usarNavegador } from './navegador';
 import { rodarAxe } from './visual_pagina';
+import { rpc } from './rpc_da_demo';
 
 const navegador = usarNavegador();
 const AURORA = '/organizacoes/org-aurora';
@@ -209,6 +210,44 @@ describe('the workload of a position', () => {
     await criacao.dispatchEvent('click');
     expect(await criacao.getAttribute('aria-checked')).toBe('false');
     expect(await cartao.getByText('Atualize o app para aceitar este passo.').count()).toBeGreaterThan(0);
+    await pagina.context().close();
+  });
+  it('at 1280 px: a scenario whose creation ends after the user went to Processos does not take her away from there; the position page, shown again, opens it', async () => {
+    const cenarios = async () => ((await rpc('helena@rumo.example', 'organizacoes/contexto/desenhos', { organizacaoId: 'org-aurora' })) as { cenarios: { nome: string }[] }).cenarios.length;
+    const pagina = await entrarEm(navegador(), SUPERVISOR, { largura: 1280 });
+    const cartao = pagina.getByRole('region', { name: 'Carga do cargo', includeHidden: true });
+    await cartao.getByRole('button', { name: '✦ Analisar carga e propor divisão' }).click();
+    await cartao.getByRole('button', { name: 'Ver a proposta: dividir em 3 cargos' }).click();
+    const antes = await cenarios();
+
+    // The creation's answer is held until she is on the processes.
+    let soltar!: () => void;
+    const solta = new Promise<void>((r) => (soltar = r));
+    await pagina.route('**/cargos/cbo-e-carga/aceitarDivisao', async (rota) => {
+      const resposta = await rota.fetch();
+      await solta;
+      await rota.fulfill({ response: resposta });
+    });
+    const criar = cartao.getByRole('button', { name: /^(Criar cenário com|Criando o cenário)/, includeHidden: true });
+    await criar.click();
+    await expect.poll(() => criar.textContent(), ESPERA).toBe('Criando o cenário…');
+    await pagina.getByRole('navigation').getByRole('link', { name: /^Processos/ }).first().click();
+    await expect.poll(() => caminho(pagina), ESPERA).toBe(`${AURORA}/processos`);
+    soltar();
+
+    // The answer is in once the card, under the processes, is no longer creating.
+    await expect.poll(() => criar.textContent(), ESPERA).toMatch(/^Criar cenário com/);
+    expect(caminho(pagina)).toBe(`${AURORA}/processos`);
+    await pagina.getByRole('list', { name: 'Processos' }).waitFor(ESPERA);
+    expect(consulta(pagina).get('visao')).toBeNull();
+    expect(await cenarios()).toBe(antes + 1);
+
+    // Back on the position, the scenario opens, once.
+    await pagina.goBack();
+    await expect.poll(() => consulta(pagina).get('visao'), ESPERA).toBe('mudancas');
+    expect(caminho(pagina)).toBe(AURORA);
+    expect(consulta(pagina).get('desenho')).not.toBeNull();
+    expect(await cenarios()).toBe(antes + 1);
     await pagina.context().close();
   });
 });

@@ -12,6 +12,7 @@ import { ModoDaDescricao } from '../../../../dominio/listas/modo_da_descricao';
 import { usarConexao } from '../../../../nucleo/conexao/contexto_da_conexao';
 import { useEstado } from '../../../../nucleo/estado/usar_estado';
 import { ContextoDoCicloDeVida, ContextoDoTransporte } from '../../../../nucleo/leituras/provedor_das_leituras';
+import { useTelaMostrada } from '../../../../nucleo/leituras/tela_mostrada';
 import { useQuadros, type Quadros } from '../../../../nucleo/plataforma/quadros';
 import { anunciar } from '../../../../visual/anunciador';
 import { usarRota } from '../../../../visual/camadas/navegacao_das_camadas';
@@ -85,19 +86,47 @@ export function usarLarguraDe(ref: RefObject<HTMLElement | null>, inicial: numbe
   return largura;
 }
 
-/** Opens the created scenario once per new `cenarioCriado`. */
-function usarAberturaDoCenario(cubit: CargaCubit, organizacaoId: string): void {
+const caminhoDe = (endereco: string) => new URL(endereco, 'http://taluvi.invalid').pathname;
+
+/**
+ * Opens the created scenario once per new `cenarioCriado`, while the user is still on this position's page or on its
+ * workload page above it; one who went elsewhere meanwhile is taken there only once the page shows again.
+ */
+function usarAberturaDoCenario(cubit: CargaCubit, organizacaoId: string, enderecoDaCargaAqui: string): void {
   const navegacao = usarNavegacao();
+  const rota = usarRota();
+  const visibilidade = useTelaMostrada();
   const nav = useRef(navegacao);
   nav.current = navegacao;
+  const carga = useRef(enderecoDaCargaAqui);
+  carga.current = enderecoDaCargaAqui;
   useEffect(() => {
     let anterior = cubit.state.cenarioCriado;
-    return cubit.subscribe((s) => {
+    let esperando: string | null = null;
+    const aqui = () => {
+      if (rota === null || rota.noTopo === undefined || rota.noTopo()) return true;
+      const agora = nav.current.enderecoNoNavegador?.();
+      return rota.ativa() && agora !== undefined && caminhoDe(agora) === caminhoDe(carga.current);
+    };
+    const pararDeOuvir = visibilidade.ouvir(() => {
+      if (esperando === null || visibilidade.valor === false || !aqui()) return;
+      const cenario = esperando;
+      esperando = null;
+      abrirOCenarioDaDivisao(nav.current, organizacaoId, cenario);
+    });
+    const parar = cubit.subscribe((s) => {
       const novo = s.cenarioCriado;
-      if (novo !== null && novo !== anterior) abrirOCenarioDaDivisao(nav.current, organizacaoId, novo);
+      if (novo !== null && novo !== anterior) {
+        if (aqui()) abrirOCenarioDaDivisao(nav.current, organizacaoId, novo);
+        else esperando = novo;
+      }
       anterior = novo;
     });
-  }, [cubit, organizacaoId]);
+    return () => {
+      parar();
+      pararDeOuvir();
+    };
+  }, [cubit, organizacaoId, rota, visibilidade]);
 }
 
 export function CargaNaDescricao({ tela }: { readonly tela: DescricaoNaTela }) {
@@ -129,7 +158,7 @@ export function CargaNaDescricao({ tela }: { readonly tela: DescricaoNaTela }) {
     };
   }, [cubit, tela.organizacaoId, tela.dados.cargo.id, tela.desenho]);
 
-  usarAberturaDoCenario(cubit, tela.organizacaoId);
+  usarAberturaDoCenario(cubit, tela.organizacaoId, enderecoDaCarga(tela.organizacaoId, tela.dados.cargo.id, tela.desenho));
 
   const abrir = useRef(() => {});
   abrir.current = () => {
