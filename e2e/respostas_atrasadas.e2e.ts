@@ -117,6 +117,7 @@ describe('answers that come late', () => {
     const salvar = painel.getByRole('button', { name: 'Salvar etapa' });
     await titulo.waitFor(ESPERA);
     const leituras = await segurarAsRespostas(pagina, 'processos/leitura/ver');
+    const gravacoes = await segurarAsRespostas(pagina, 'processos/etapas/salvar');
     leituras.prender();
 
     await titulo.fill('Anotar o pedido no caderno');
@@ -124,8 +125,14 @@ describe('answers that come late', () => {
     await pagina.getByText('Etapa salva.', { exact: true }).first().waitFor(ESPERA);
     await expect.poll(() => leituras.presas(), ESPERA).toBe(1);
     await titulo.fill('Anotar o pedido no sistema');
+    // The second save's answer is held, so the button is seen busy however fast the stand-in answers; it is
+    // enabled again once the page has taken that answer in.
+    gravacoes.prender();
     await salvar.click();
+    await expect.poll(() => gravacoes.presas(), ESPERA).toBe(1);
     await expect.poll(() => salvar.isDisabled(), ESPERA).toBe(true);
+    await gravacoes.soltarTudo();
+    await expect.poll(() => salvar.isDisabled(), ESPERA).toBe(false);
     await pagina.getByText('Etapa salva.', { exact: true }).first().waitFor(ESPERA);
 
     await leituras.soltarAs(1);
