@@ -16,8 +16,32 @@ const MARTA = 'marta@aurora.example';
 const caminhoDe = (p: Page) => new URL(p.url()).pathname;
 const PNG = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 0x0d, 0x49, 0x48, 0x44, 0x52, 0, 0, 0, 1, 0, 0, 0, 1, 8, 2, 0, 0, 0]);
 
-
-
+/**
+ * A busy page's late frame: while held, the page hears of a resize only at the first frame after the next key
+ * press, so the key lands while the page still lays itself out for the old width.
+ */
+const REDIMENSIONAR_NO_QUADRO_SEGUINTE = `(() => {
+  const presos = [];
+  window.__redimensionar = { segurando: false };
+  const soltar = () => {
+    window.__redimensionar.segurando = false;
+    for (const f of presos.splice(0)) f();
+  };
+  addEventListener('keydown', () => void (window.__redimensionar.segurando && requestAnimationFrame(soltar)), true);
+  for (const alvo of [window, window.visualViewport]) {
+    if (!alvo) continue;
+    const por = new Map();
+    const ouvir = alvo.addEventListener.bind(alvo);
+    const tirar = alvo.removeEventListener.bind(alvo);
+    alvo.addEventListener = (tipo, ouvinte, opcoes) => {
+      if (tipo !== 'resize' || typeof ouvinte !== 'function') return ouvir(tipo, ouvinte, opcoes);
+      const f = (e) => (window.__redimensionar.segurando ? void presos.push(() => ouvinte(e)) : ouvinte(e));
+      por.set(ouvinte, f);
+      ouvir(tipo, f, opcoes);
+    };
+    alvo.removeEventListener = (tipo, ouvinte, opcoes) => tirar(tipo, por.get(ouvinte) ?? ouvinte, opcoes);
+  }
+})();`;
 
 /** The reason a button is off, as screen readers hear it. */
 async function motivoDe(botao: Locator): Promise<string | null> {
@@ -193,6 +217,21 @@ describe('the process AI of Padaria Aurora, as Marta Souza (administrator)', () 
     await pagina.keyboard.press('Enter');
     await expect.poll(() => caminhoDe(pagina), ESPERA).toBe(`${PROCESSOS}/${criado.processoId}/assistente`);
     await pagina.getByRole('region', { name: 'Melhorar com IA' }).getByText('Desligar os fornos antes', { exact: true }).waitFor(ESPERA);
+    await pagina.context().close();
+  });
+
+  it('at 1280 px: a request sent just as the window narrowed, before the page drew the narrow layout, is taken by the assistant page', { timeout: 180_000 }, async () => {
+    const criado = (await rpc(MARTA, 'processos/edicao/criarProcesso', { organizacaoId: 'org-aurora', nome: 'Conferência do caixa', resumo: '', fonte: '' })) as { processoId: string };
+    const pagina = await entrarEm(navegador(), `${PROCESSOS}/${criado.processoId}`, { email: MARTA, roteiro: REDIMENSIONAR_NO_QUADRO_SEGUINTE });
+    const barra = pagina.getByLabel('Peça uma mudança no processo à IA', { exact: true });
+    await digitar(pagina, barra, 'Contar as moedas');
+    await pagina.evaluate(() => void ((window as unknown as { __redimensionar: { segurando: boolean } }).__redimensionar.segurando = true));
+    await pagina.setViewportSize({ width: 390, height: 844 });
+    await pagina.keyboard.press('Enter');
+    await expect.poll(() => caminhoDe(pagina), ESPERA).toBe(`${PROCESSOS}/${criado.processoId}/assistente`);
+    const aba = pagina.getByRole('region', { name: 'Melhorar com IA' });
+    await aba.getByRole('button', { name: 'Aplicar a melhoria' }).waitFor(ESPERA);
+    await aba.getByText('Contar as moedas', { exact: true }).first().waitFor(ESPERA);
     await pagina.context().close();
   });
 

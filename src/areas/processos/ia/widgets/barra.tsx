@@ -1,9 +1,10 @@
 // The change bar under a process's steps: a request typed here is left for the AI tab, which opens and starts it.
-import { useContext, useLayoutEffect, useRef, useState } from 'react';
+import { useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { usarNavegacao, type Navegacao } from '../../../../app/roteador/navegacao';
 import { TextoNaoEnviado } from '../../../../app/saida/pendencias';
 import { GuardaDeEdicaoPendente } from '../../../../app/saida/guarda_de_edicao_pendente';
 import { useArmazemDeLeituras } from '../../../../nucleo/leituras/provedor_das_leituras';
+import { useQuadros, type Quadros } from '../../../../nucleo/plataforma/quadros';
 import { ControleDeTexto } from '../../../../visual/campos/controle_de_texto';
 import { TipoDoCampo } from '../../../../visual/campos/tipo_do_campo';
 import { usarTextoDoControle } from '../../../../visual/campos/usar_texto';
@@ -12,19 +13,24 @@ import { BotaoDeIcone } from '../../../../visual/componentes/botao_de_icone';
 import { Campo } from '../../../../visual/componentes/campo';
 import { VarianteDoBotao } from '../../../../visual/componentes/cores_da_variante';
 import { Icones } from '../../../../visual/icones';
-import { Forma, usarForma } from '../../../../visual/medidas';
 import { AnfitrioesDoPainel, PainelAssistente } from '../../comum/painel_do_processo';
 import { ContextoDoPedidoNaBarra } from '../../comum/pedido_na_barra';
 import { DadosDoProcesso, type ProcessoLido } from '../../processo/dados/processo';
 import { deixarPedido } from '../dados/pedido_da_barra';
 import { TextosDaIaDoProcesso as T } from '../textos';
 
-/** The assistant on its AI tab: the wide screen's side panel, else the assistant's page. */
-export function abrirAAbaDaIa(lido: ProcessoLido, larga: boolean, navegacao: Navegacao): void {
-  const t = lido.tela;
-  const anfitriao = AnfitrioesDoPainel.app.de(t.organizacao.id, t.processo.id, lido.desenhoId);
-  if (larga && anfitriao !== null && anfitriao.ativo()) anfitriao.receber(new PainelAssistente(true));
-  else navegacao.empilhar(new DadosDoProcesso(lido).caminho(new PainelAssistente(true).caminho));
+/**
+ * The assistant on its AI tab, after the next frame: the process screen opens its side panel or the assistant's
+ * page, as its layout then is. A window narrowed just before the send tells the page only at that frame; the wide
+ * panel opened before it took the request with it as it turned into the page.
+ */
+function abrirAAbaDaIa(lido: ProcessoLido, navegacao: Navegacao, quadros: Quadros, montada: () => boolean): void {
+  quadros.depoisDoProximoQuadro(() => {
+    const t = lido.tela;
+    const anfitriao = AnfitrioesDoPainel.app.de(t.organizacao.id, t.processo.id, lido.desenhoId);
+    if (anfitriao !== null && anfitriao.ativo()) anfitriao.receber(new PainelAssistente(true));
+    else if (montada()) navegacao.empilhar(new DadosDoProcesso(lido).caminho(new PainelAssistente(true).caminho));
+  });
 }
 
 export function BarraDeMudanca({ lido }: { readonly lido: ProcessoLido }) {
@@ -42,7 +48,14 @@ export function BarraDeMudanca({ lido }: { readonly lido: ProcessoLido }) {
   }, [guardado]);
   const leituras = useArmazemDeLeituras();
   const navegacao = usarNavegacao();
-  const larga = usarForma() === Forma.larga;
+  const quadros = useQuadros();
+  const montada = useRef(false);
+  useEffect(() => {
+    montada.current = true;
+    return () => {
+      montada.current = false;
+    };
+  }, []);
   const t = lido.tela;
   const enviar = (comPedido: boolean) => {
     const pedido = texto.texto.trim();
@@ -52,7 +65,7 @@ export function BarraDeMudanca({ lido }: { readonly lido: ProcessoLido }) {
       texto.texto = '';
     }
     (document.activeElement as HTMLElement | null)?.blur?.();
-    abrirAAbaDaIa(lido, larga, navegacao);
+    abrirAAbaDaIa(lido, navegacao, quadros, () => montada.current);
   };
   const vazio = digitado.trim() === '';
   return (
