@@ -14,10 +14,17 @@ function mostrado(no: Element): boolean {
   return el === null || typeof el.checkVisibility !== 'function' || el.checkVisibility();
 }
 
+// A menu is a layer of its own, though not a modal dialog: what it does not hold lies under it.
+function sobUmMenu(no: Element): boolean {
+  for (const menu of document.querySelectorAll('[data-menu]')) if (!menu.contains(no)) return true;
+  return false;
+}
+
 export function naFrente(no: Element): boolean {
   if (!no.isConnected || !mostrado(no)) return false;
   const topo = alvoDoPortal();
   if (topo !== document.body && !topo.contains(no)) return false;
+  if (sobUmMenu(no)) return false;
   const foco = document.activeElement;
   if (foco === null || foco === document.body || foco === no) return true;
   if (no.contains(foco) || foco.contains(no)) return true;
