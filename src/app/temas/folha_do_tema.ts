@@ -41,6 +41,9 @@ ${declaracoes(claro.cores, claro)}
   color: var(--taluvi-texto);
   font-family: Figtree, system-ui, sans-serif;
   -webkit-text-size-adjust: 100%;
+  /* A word longer than its line (a name with no spaces, an address) breaks where it meets the edge instead of
+     running past its box; break-word, unlike anywhere, leaves the narrowest widths the layouts measure alone. */
+  overflow-wrap: break-word;
 }
 :root[${ATRIBUTO_DO_TEMA}="escuro"] {
 ${declaracoes(escuro.cores, escuro)}

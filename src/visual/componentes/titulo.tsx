@@ -16,6 +16,8 @@ export function estiloDoTitulo(nivel: number): CSSProperties {
     letterSpacing: '-0.02em',
     lineHeight: 1.25,
     margin: 0,
+    // Never wider than its box, so a word longer than the line breaks inside it.
+    maxWidth: '100%',
   };
 }
 

@@ -35,11 +35,11 @@ function CabecalhoInterno({ titulo, descricao = null, contagem = null, nivel = N
       <Titulo texto={titulo} nivel={n} />
     );
   const coluna = (
-    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
+    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', minWidth: 0, maxWidth: '100%' }}>
       {titulos}
       {descricao !== null && (
         // 62ch of its own style: about 62 characters a line, at any text size.
-        <p style={{ margin: '4px 0 0', fontSize: '0.8125rem', lineHeight: 1.5, color: cor('textoSuave'), maxWidth: '62ch' }}>{descricao}</p>
+        <p style={{ margin: '4px 0 0', fontSize: '0.8125rem', lineHeight: 1.5, color: cor('textoSuave'), maxWidth: 'min(62ch, 100%)' }}>{descricao}</p>
       )}
     </div>
   );

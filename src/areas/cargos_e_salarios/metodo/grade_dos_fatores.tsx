@@ -56,7 +56,7 @@ export function GradeDosFatores({ metodo, total, totalEmErro, mudar, mudarOGrau 
       texto: (l) => (l.primeiraDoFator ? `${l.fator.nome} ${T.parteDoFator(pesoDoFator(l.fator), total)}` : ''),
       celula: (l) =>
         l.primeiraDoFator ? (
-          <div>
+          <div style={{ minWidth: 0 }}>
             <div style={{ fontWeight: 500 }}>{l.fator.nome} </div>
             <div style={{ fontSize: '0.8125rem', color: cor('textoSuave') }}>{T.parteDoFator(pesoDoFator(l.fator), total)}</div>
           </div>
@@ -69,7 +69,7 @@ export function GradeDosFatores({ metodo, total, totalEmErro, mudar, mudarOGrau 
       largura: { minima: 200 },
       texto: (l) => (l.subfator.pergunta === '' ? l.subfator.nome : `${l.subfator.nome} ${l.subfator.pergunta}`),
       celula: (l) => (
-        <div>
+        <div style={{ minWidth: 0 }}>
           <div>{l.subfator.nome} </div>
           <div style={{ fontSize: '0.8125rem', color: cor('textoSuave') }}>{l.subfator.pergunta}</div>
         </div>

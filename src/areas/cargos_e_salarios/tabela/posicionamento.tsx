@@ -170,7 +170,7 @@ export const GradeDoPosicionamento = memo(function GradeDoPosicionamento({ organ
         const caminho = enderecoDoMercado(organizacaoId, c.cargo.id, consulta);
         return (
           <LinkParaTela caminho={caminho} aria-label={T.cargoNoLeitor(c.cargo.nome)} aoTocar={() => navegacao.empilhar(caminho)} className="tlv-anel" style={{ fontWeight: 500, color: cor('destaque') }}>
-            {c.cargo.nome}
+            <span style={{ minWidth: 0 }}>{c.cargo.nome}</span>
           </LinkParaTela>
         );
       },

@@ -151,7 +151,7 @@ export function PendenciasDaVigente({ organizacaoId, checkup }: { readonly organ
                 return (
                 <div style={{ display: 'flex', alignItems: 'baseline', gap: 8 }}>
                   <span aria-hidden data-severidade={p.severidade.nome} style={{ flex: 'none', width: 8, height: 8, borderRadius: '50%', background: cor(corDoPontoDaPendencia(p.severidade)), transform: 'translateY(-1px)', forcedColorAdjust: 'none' }} />
-                  <span style={{ fontSize: '0.875rem', color: cor('texto') }}>
+                  <span style={{ minWidth: 0, fontSize: '0.875rem', color: cor('texto') }}>
                     {palavra !== null && <span className="tlv-so-para-leitor">{`${palavra}: `}</span>}
                     {p.titulo}
                   </span>

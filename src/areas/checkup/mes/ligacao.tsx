@@ -28,6 +28,8 @@ export function Ligacao({ texto, endereco, aoTocar, proprio = null }: PropsDaLig
       style={{
         display: 'inline-flex',
         alignItems: 'center',
+        minWidth: 0,
+        maxWidth: '100%',
         minHeight: alta ? 44 : undefined,
         borderRadius: 8,
         cursor: 'pointer',
@@ -40,7 +42,7 @@ export function Ligacao({ texto, endereco, aoTocar, proprio = null }: PropsDaLig
         outline: 'none',
       }}
     >
-      {proprio ?? texto}
+      <span style={{ minWidth: 0 }}>{proprio ?? texto}</span>
     </LinkParaTela>
       }
     />

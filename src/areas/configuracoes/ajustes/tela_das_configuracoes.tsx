@@ -193,7 +193,7 @@ function Roteiro({ c, organizacaoId }: { readonly c: ConfiguracoesNaApi; readonl
       descricao={T.roteiroTexto}
       filho={
         <div style={{ display: 'flex', flexDirection: 'column', gap: 12, alignItems: 'flex-start' }}>
-          <p style={{ margin: 0 }}>{T.resumoDoRoteiro(r.deConsultoria, r.padrao, r.perguntas)}</p>
+          <p style={{ margin: 0, maxWidth: '100%' }}>{T.resumoDoRoteiro(r.deConsultoria, r.padrao, r.perguntas)}</p>
           {endereco !== null && (
             <Botao rotulo={T.verEMudarORoteiro} variante={VarianteDoBotao.secundario} tamanho={TamanhoDoBotao.normal} aoTocar={() => navegacao.empilhar(endereco)} />
           )}

@@ -150,7 +150,7 @@ function Link({ caminho, rotulo = null, children }: { caminho: string; rotulo?: 
     <a
       href={caminho}
       aria-label={rotulo ?? undefined}
-      style={{ color: cor('destaque'), textDecoration: 'none' }}
+      style={{ maxWidth: '100%', color: cor('destaque'), textDecoration: 'none' }}
       onClick={(e) => {
         if (navegacao === null || !cliqueSimples(e)) return;
         e.preventDefault();
@@ -180,13 +180,13 @@ function Areas({ tela }: { tela: OrganogramaNaTela }) {
       <div style={{ display: 'flex', flexWrap: 'wrap', columnGap: 12, rowGap: 6 }}>
         {t.areas.map((a) => {
           const marca = (
-            <span style={{ display: 'inline-flex', alignItems: 'center', gap: 6, fontSize: '0.75rem' }}>
+            <span style={{ display: 'inline-flex', alignItems: 'center', gap: 6, maxWidth: '100%', fontSize: '0.75rem' }}>
               <PontoDaArea cor={a.cor} tamanho={8} destacado={false} />
-              <span style={{ color: cor('textoSuave') }}>{a.nome}</span>
+              <span style={{ minWidth: 0, color: cor('textoSuave') }}>{a.nome}</span>
             </span>
           );
           return t.colaborador ? (
-            <span key={a.id}>{marca}</span>
+            <span key={a.id} style={{ maxWidth: '100%' }}>{marca}</span>
           ) : (
             <Link key={a.id} caminho={enderecoDaAreaNoNavegador(tela.organizacaoId, a.id, desenhoId)} rotulo={TextosDoNavegador.abrirAFichaDa(a.nome)}>
               {marca}

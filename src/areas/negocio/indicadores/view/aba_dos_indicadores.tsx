@@ -510,7 +510,7 @@ function Item({ item, excluindo, abrir, editar, excluir }: { readonly item: Item
     return (
       <div role="heading" aria-level={2} aria-label={T.cabecalhoDoObjetivo(o)} style={{ ...margensDoCabecalho, display: 'flex', flexWrap: 'wrap', alignItems: 'center', columnGap: 8, rowGap: 6 }}>
         <Etiqueta texto={T.horizonte(o.horizonte, o.ano)} tom={TomDaEtiqueta.neutro} />
-        <span style={{ fontSize: '0.875rem', fontWeight: 600, color: cor('texto') }}>{T.objetivo(o.titulo)}</span>
+        <span style={{ maxWidth: '100%', fontSize: '0.875rem', fontWeight: 600, color: cor('texto') }}>{T.objetivo(o.titulo)}</span>
         {o.encerrado && <Etiqueta texto={T.encerrado} tom={TomDaEtiqueta.aviso} />}
       </div>
     );

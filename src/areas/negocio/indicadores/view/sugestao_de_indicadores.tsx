@@ -501,7 +501,7 @@ function Proposta({ sugestao, marcados, aplicando, alternar, naAba, botoes }: Pr
           <section key={`o:${o.id}`} style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
             <div role="heading" aria-level={3} aria-label={`${TextosDosIndicadores.objetivo(o.titulo)}, ${horizonte}`} style={{ display: 'flex', alignItems: 'center', gap: 8, flexWrap: 'wrap' }}>
               <Etiqueta texto={horizonte} tom={TomDaEtiqueta.neutro} />
-              <span style={{ fontSize: '0.875rem', fontWeight: 600 }}>{TextosDosIndicadores.objetivo(o.titulo)}</span>
+              <span style={{ maxWidth: '100%', fontSize: '0.875rem', fontWeight: 600 }}>{TextosDosIndicadores.objetivo(o.titulo)}</span>
             </div>
             {g.nos.flatMap((n, k) => itemProposto(n, 0, `${o.id}:${k}`))}
           </section>

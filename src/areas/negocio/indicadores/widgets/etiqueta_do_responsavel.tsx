@@ -10,9 +10,9 @@ export function EtiquetaDoResponsavel({ indicador: i }: { readonly indicador: In
   const etiqueta = <Etiqueta texto={textoDoResponsavel(i)} tom={i.escopo === EscopoDoIndicador.organizacao ? TomDaEtiqueta.info : TomDaEtiqueta.neutro} />;
   if (i.escopo !== EscopoDoIndicador.area || i.areaCor === null) return etiqueta;
   return (
-    <span style={{ display: 'inline-flex', alignItems: 'center', gap: 6 }}>
+    <span style={{ display: 'inline-flex', alignItems: 'center', gap: 6, maxWidth: '100%', minWidth: 0 }}>
       <PontoDaArea cor={i.areaCor} tamanho={8} destacado={false} />
-      {etiqueta}
+      <span style={{ display: 'inline-flex', minWidth: 0 }}>{etiqueta}</span>
     </span>
   );
 }

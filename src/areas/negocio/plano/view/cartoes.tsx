@@ -124,10 +124,11 @@ function PilulaDoObjetivo({ objetivo, endereco }: { readonly objetivo: ObjetivoD
     <LinkParaTela
       caminho={endereco}
       className="taluvi-pilula-do-objetivo"
-      style={{ display: 'inline-flex', alignItems: 'center', minHeight: 44, textDecoration: 'none', borderRadius: 24 }}
+      style={{ display: 'inline-flex', alignItems: 'center', maxWidth: '100%', minHeight: 44, textDecoration: 'none', borderRadius: 24 }}
     >
       <span
         style={{
+          minWidth: 0,
           fontSize: '0.75rem',
           fontWeight: 500,
           color: cor('textoSuave'),

@@ -132,7 +132,7 @@ export function LinhaDoComentario({ item, aberto, nova, agora, resolvidos, organ
       />
       {aguardando !== null && organizacaoId !== null && (
         <div style={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center', gap: 8, padding: '0 16px 8px' }}>
-          <span style={{ fontSize: '0.8125rem', color: cor('textoSuave') }}>{T.noCenario(aguardando.nome)}</span>
+          <span style={{ maxWidth: '100%', fontSize: '0.8125rem', color: cor('textoSuave') }}>{T.noCenario(aguardando.nome)}</span>
           <LinkDaCaixa rotulo={T.verNoCenario} caminho={EnderecosDaCaixa.noCenario(organizacaoId, aguardando.id)} tamanho={13} />
         </div>
       )}
