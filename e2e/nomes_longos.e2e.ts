@@ -7,6 +7,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { criarDadosDaDemo, DESENHOS_DA_AURORA } from '../servidor/dados/demo';
+import { processosDaOrganizacao } from '../servidor/dados/processos';
 import { ESPERA, entrarEm } from './entrar_na_aurora';
 import { enderecoBase, usarNavegador } from './navegador';
 import { suplenteDoArquivo } from './preparo_do_arquivo';
@@ -97,6 +98,24 @@ describe('names of one word longer than the line', () => {
       await pagina.evaluate(() => document.fonts.ready);
       await expect.poll(() => transbordos(pagina), { message: tela }).toEqual([]);
     }
+    await pagina.context().close();
+  });
+});
+
+describe("a process's owner of one word longer than the picker", () => {
+  it("at 1280 px, the owner's picker on the process's bar keeps its border and arrow inside its box", async () => {
+    alongarOsNomes();
+    const processo = processosDaOrganizacao(org).find((p) => p.nome === 'Produção diária')!;
+    const pagina = await entrarEm(navegador(), `/organizacoes/org-aurora/processos/${encodeURIComponent(processo.id)}`, { email: 'marta@aurora.example' });
+    const dono = pagina.getByRole('combobox', { name: 'Dono do processo', exact: true });
+    await dono.getByText(longo('Gerente da padaria')).waitFor(ESPERA);
+    const medida = () =>
+      dono.evaluate((el) => {
+        const caixa = el.parentElement!.getBoundingClientRect();
+        const seta = el.lastElementChild!.getBoundingClientRect();
+        return { campo: el.getBoundingClientRect().right <= caixa.right + 0.5, seta: seta.right <= caixa.right + 0.5 };
+      });
+    await expect.poll(medida, ESPERA).toEqual({ campo: true, seta: true });
     await pagina.context().close();
   });
 });

@@ -207,6 +207,7 @@ export function GatilhoDaEscolha(props: PropsDoGatilhoDaEscolha) {
             onPointerLeave={() => setSobre(false)}
             style={{
               flex: '1 1 auto',
+              minWidth: 0,
               minHeight: larga ? 36 : 44,
               padding: '8px 12px',
               boxSizing: 'border-box',
