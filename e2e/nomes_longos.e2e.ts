@@ -119,3 +119,17 @@ describe("a process's owner of one word longer than the picker", () => {
     await pagina.context().close();
   });
 });
+
+describe("a row's actions for a name of one word longer than the line", () => {
+  it("at 390 px, the actions sheet's title breaks inside the window", async () => {
+    alongarOsNomes();
+    const nome = longo('Diretora de operações');
+    const pagina = await entrarEm(navegador(), '/organizacoes/org-aurora/cargos', { largura: 390, email: 'marta@aurora.example', toque: true });
+    await pagina.getByRole('button', { name: `Ações de ${nome}`, exact: true }).click();
+    const titulo = pagina.locator('dialog[open]').getByRole('heading', { name: nome, exact: true });
+    await titulo.waitFor(ESPERA);
+    const dentro = () => titulo.evaluate((el) => el.getBoundingClientRect().right <= innerWidth && el.scrollWidth <= el.clientWidth + 1);
+    await expect.poll(dentro, ESPERA).toBe(true);
+    await pagina.context().close();
+  });
+});

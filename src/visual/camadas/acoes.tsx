@@ -189,7 +189,7 @@ function FolhaDeAcoes({ titulo, grupos }: { readonly titulo: string; readonly gr
               raio={4}
               afastamento={2}
               filho={
-                <h2 ref={tituloRef} id={`titulo-das-acoes-${useIdEstavel()}`} tabIndex={-1} style={{ margin: 0, fontSize: '0.75rem', fontWeight: 600, lineHeight: '1rem', color: cor('textoSuave'), outline: 'none' }}>
+                <h2 ref={tituloRef} id={`titulo-das-acoes-${useIdEstavel()}`} tabIndex={-1} style={{ minWidth: 0, margin: 0, fontSize: '0.75rem', fontWeight: 600, lineHeight: '1rem', color: cor('textoSuave'), outline: 'none' }}>
                   {titulo}
                 </h2>
               }
