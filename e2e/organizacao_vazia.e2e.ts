@@ -1,0 +1,221 @@
+// An organisation just made on the home, walked the first time: every section says what it is for and offers its
+// first step; the first item made there shows, and taking the last one away brings the section's first words back.
+import type { Locator, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { caminho, enderecoBase, usarNavegador } from './navegador';
+import { entrarEm, ESPERA } from './entrar_na_aurora';
+import { dispensarBoasVindas } from './boas_vindas';
+import { SENHA_DA_DEMO, suplenteDoArquivo } from './preparo_do_arquivo';
+
+const navegador = usarNavegador();
+
+const visivel = (pagina: Page, texto: string): Locator => pagina.getByText(texto, { exact: true }).filter({ visible: true }).first();
+const botao = (pagina: Page, nome: string | RegExp): Locator => pagina.getByRole('button', { name: nome, exact: true }).filter({ visible: true }).first();
+
+/** What a number or a missing value leaks as when a count of nothing goes wrong. */
+async function semValoresQuebrados(pagina: Page): Promise<void> {
+  const texto = await pagina.locator('body').innerText();
+  expect(texto).not.toMatch(/NaN|undefined|\bnull\b|Infinity|\b0\s*\/\s*0\b|\b0 de 0 (?!marcad)/);
+}
+
+/** Helena, a consultant, makes a managed organisation on the home and lands on its chart. */
+async function organizacaoDaConsultoria(nome: string): Promise<{ pagina: Page; base: string }> {
+  const pagina = await entrarEm(navegador(), '/inicio', { largura: 1280 });
+  const campo = pagina.getByLabel('Nome da organização cliente', { exact: true });
+  await campo.fill(nome);
+  await campo.press('Enter');
+  await expect.poll(() => caminho(pagina), ESPERA).toMatch(/^\/organizacoes\/[^/?]+$/);
+  await dispensarBoasVindas(pagina);
+  return { pagina, base: caminho(pagina) };
+}
+
+/** A company's own new account makes its organisation from the first-access question. */
+async function organizacaoDaEmpresa(nome: string, largura: number): Promise<{ pagina: Page; base: string }> {
+  const contexto = await navegador().newContext({ viewport: { width: largura, height: 844 } });
+  const pagina = await contexto.newPage();
+  const email = `dona-${String(Date.now())}@vazia.example`;
+  await pagina.goto(`${enderecoBase()}/criar-conta`);
+  await pagina.getByLabel('Seu nome', { exact: true }).fill('Olga Prado');
+  await pagina.getByLabel('E-mail', { exact: true }).fill(email);
+  await pagina.getByLabel('Senha (pelo menos 10 caracteres)', { exact: true }).fill(SENHA_DA_DEMO);
+  await pagina.getByRole('checkbox').check();
+  await pagina.getByRole('button', { name: 'Criar conta' }).click();
+  await expect.poll(() => caminho(pagina), ESPERA).toBe('/inicio');
+  const caixa = suplenteDoArquivo().entrada.caixa;
+  await expect.poll(() => caixa.ultima(email, 'confirmacao') !== null, ESPERA).toBe(true);
+  const confirmar = await fetch(caixa.ultima(email, 'confirmacao')!.link.replace(/^http:\/\/localhost:\d+/, enderecoBase()), { redirect: 'manual' });
+  expect(confirmar.status).toBeLessThan(400);
+  await pagina.reload();
+  await pagina.getByRole('button', { name: /^Sou uma empresa/ }).click();
+  await pagina.getByRole('heading', { name: 'Qual é a sua empresa?' }).waitFor(ESPERA);
+  await pagina.keyboard.type(nome);
+  await pagina.getByRole('button', { name: 'Criar e começar' }).click();
+  await expect.poll(() => caminho(pagina), ESPERA).toMatch(/^\/organizacoes\/[^/?]+$/);
+  await dispensarBoasVindas(pagina);
+  return { pagina, base: caminho(pagina) };
+}
+
+interface Vazio {
+  readonly secao: string;
+  readonly titulo: string;
+  readonly texto: string;
+  /** The section's first step, a button or a link. */
+  readonly acao: string | null;
+}
+
+const vazios = (nome: string, larga: boolean): readonly Vazio[] => [
+  { secao: '', titulo: 'Comece pelo cargo do topo', texto: 'Crie o primeiro cargo e vá descendo: ele entra direto na estrutura oficial (a vigente). Prefere testar antes? Crie um cenário, um rascunho que só vira oficial quando você publica.', acao: 'Criar o primeiro cargo' },
+  { secao: '/negocio', titulo: 'Antes do cargo vem o negócio', texto: `Registre o propósito, a visão, os valores e os objetivos estratégicos da ${nome}. Eles orientam as áreas, os cargos e os cenários.`, acao: 'Começar a escrever' },
+  { secao: '/negocio/indicadores', titulo: 'Nenhum indicador ainda', texto: 'Comece pelos indicadores estratégicos dos objetivos e desça para as áreas e os cargos. Cada indicador pode contribuir para outro, de nível acima.', acao: '+ Novo indicador' },
+  { secao: '/negocio/plano', titulo: 'Nenhum cenário com horizonte ainda', texto: 'Dê um horizonte (curto, médio ou longo, com o ano) a um cenário para ele entrar no plano. Sem horizonte, o cenário continua sendo um rascunho de discussão.', acao: 'Novo cenário com horizonte' },
+  { secao: '/cargos', titulo: 'Comece pelo cargo do topo', texto: 'Normalmente a direção. Depois, os que respondem a ela.', acao: 'Criar o primeiro cargo' },
+  { secao: '/cargos-e-salarios', titulo: 'Este desenho ainda não tem cargos', texto: 'Crie os cargos no Organograma ou em Cargos; depois, valore cada um na aba Valoração.', acao: null },
+  { secao: '/cargos-e-salarios/relevancia', titulo: 'Este desenho ainda não tem cargos', texto: 'Crie os cargos no Organograma ou em Cargos; depois, marque a relevância de cada um na aba Relevância.', acao: null },
+  { secao: '/cargos-e-salarios/pesquisas', titulo: 'Nenhuma pesquisa importada', texto: 'Envie a planilha da pesquisa (Excel ou CSV). Você diz o que é cada coluna e confere os cargos que a IA casar.', acao: 'Importar pesquisa salarial' },
+  { secao: '/revisoes', titulo: 'Nada para responder', texto: 'Quando o cliente comentar ou pedir um ajuste, na vigente ou num cenário, o comentário aparece aqui.', acao: '+ Pedir revisão' },
+  larga
+    ? { secao: '/pessoas', titulo: 'Ninguém cadastrado', texto: 'Digite o primeiro nome acima ou cole a lista da equipe de uma vez.', acao: 'Colar uma lista' }
+    : { secao: '/pessoas', titulo: 'Ninguém cadastrado', texto: 'Cadastre o primeiro nome ou cole a lista da equipe de uma vez.', acao: 'Cadastrar pessoas' },
+  { secao: '/processos', titulo: 'Nenhum processo mapeado', texto: 'Comece pelo que a organização mais repete, como Recrutamento ou Compras: um nome, as etapas e quem faz cada uma.', acao: 'Novo processo' },
+  { secao: '/checkup', titulo: 'Nenhum cargo concentra demandas de várias áreas ou muitos processos.', texto: 'Nenhuma publicação nem edição na estrutura vigente neste mês.', acao: 'Abrir o Histórico' },
+  { secao: '/historico', titulo: 'Nada no histórico ainda', texto: 'Cada cenário publicado e cada edição feita direto na estrutura vigente entram aqui, com a data e quem fez.', acao: 'Abrir o organograma' },
+  { secao: '/membros', titulo: 'Convites pendentes', texto: 'Nenhum convite esperando resposta.', acao: larga ? 'Enviar convite' : 'Convidar' },
+  ...(larga ? [{ secao: '/configuracoes', titulo: 'Sem áreas', texto: 'Crie a primeira abaixo, como Comercial ou Produção.', acao: 'Criar área' }] : []),
+];
+
+async function conferirVazios(pagina: Page, base: string, nome: string, larga: boolean): Promise<void> {
+  for (const v of vazios(nome, larga)) {
+    await pagina.goto(`${enderecoBase()}${base}${v.secao}`);
+    await visivel(pagina, v.titulo).waitFor(ESPERA);
+    await visivel(pagina, v.texto).waitFor(ESPERA);
+    if (v.acao !== null) await pagina.getByRole('button', { name: v.acao, exact: true }).or(pagina.getByRole('link', { name: v.acao, exact: true })).filter({ visible: true }).first().waitFor(ESPERA);
+    await semValoresQuebrados(pagina);
+  }
+}
+
+describe('uma organização nova, vazia', () => {
+  it('feita por um consultor: cada seção diz o que é e oferece o primeiro passo (1280 px)', async () => {
+    const { pagina, base } = await organizacaoDaConsultoria('Clínica Vazia');
+    await conferirVazios(pagina, base, 'Clínica Vazia', true);
+    await pagina.context().close();
+  });
+
+  it('feita pela própria empresa: cada seção diz o que é e oferece o primeiro passo (390 px)', async () => {
+    const { pagina, base } = await organizacaoDaEmpresa('Ótica Lume', 390);
+    await conferirVazios(pagina, base, 'Ótica Lume', false);
+    await pagina.context().close();
+  });
+
+  interface Primeiro {
+    readonly secao: string;
+    readonly vazio: string;
+    readonly criar: (pagina: Page) => Promise<void>;
+    readonly item: string;
+    /** The section's search, and what it says when a search finds nothing; with nothing left, the search goes. */
+    readonly busca: { readonly campo: (pagina: Page) => Locator; readonly semResultado: string } | null;
+    readonly apagar: (pagina: Page) => Promise<void>;
+  }
+
+  const confirmar = async (pagina: Page, pergunta: RegExp, nome: string) => {
+    await pagina.getByRole('dialog', { name: pergunta }).getByRole('button', { name: nome, exact: true }).click();
+  };
+
+  const primeiros: readonly Primeiro[] = [
+    {
+      secao: '',
+      vazio: 'Comece pelo cargo do topo',
+      criar: async (p) => botao(p, 'Criar o primeiro cargo').click(),
+      item: 'Cargo criado. Troque “Novo cargo” pelo nome certo e toque em Salvar.',
+      busca: null,
+      apagar: async (p) => {
+        await botao(p, 'Remover').click();
+        await confirmar(p, /^Remover/, 'Remover');
+      },
+    },
+    {
+      secao: '/cargos',
+      vazio: 'Comece pelo cargo do topo',
+      criar: async (p) => {
+        await botao(p, 'Criar o primeiro cargo').click();
+        const folha = p.getByRole('dialog', { name: 'Novo cargo' });
+        await folha.getByLabel('Nome do cargo').fill('Diretor');
+        await folha.getByRole('button', { name: 'Criar cargo' }).click();
+        // A search typed while the sheet is still on its way out can be lost, a fault of its own: this waits.
+        await expect.poll(() => folha.count(), ESPERA).toBe(0);
+      },
+      item: 'Diretor',
+      busca: { campo: (p) => p.getByRole('textbox', { name: 'Buscar', exact: true }), semResultado: 'Nenhum cargo com esses filtros' },
+      apagar: async (p) => {
+        await p.getByRole('textbox', { name: 'Buscar', exact: true }).fill('Dir');
+        await botao(p, /^Remover/).click();
+        await confirmar(p, /^Remover “Diretor”/, 'Remover');
+      },
+    },
+    {
+      secao: '/pessoas',
+      vazio: 'Ninguém cadastrado',
+      criar: async (p) => {
+        await p.getByLabel('Adicionar pessoa', { exact: true }).fill('Ana Lima');
+        await botao(p, 'Adicionar').click();
+      },
+      item: 'Ana Lima',
+      busca: { campo: (p) => p.getByLabel('Buscar por nome ou cargo', { exact: true }), semResultado: 'Ninguém com esses filtros' },
+      apagar: async (p) => {
+        await p.getByLabel('Buscar por nome ou cargo', { exact: true }).fill('Ana');
+        await botao(p, /^Remover/).click();
+        await p.getByText(/^Remover Ana Lima\?/).filter({ visible: true }).first().waitFor(ESPERA);
+        await p.getByRole('button', { name: 'Remover', exact: true }).filter({ visible: true }).last().click();
+      },
+    },
+    {
+      secao: '/processos',
+      vazio: 'Nenhum processo mapeado',
+      criar: async (p) => {
+        await botao(p, 'Novo processo').click();
+        await p.getByLabel('Nome', { exact: true }).fill('Compras');
+        await botao(p, 'Criar processo').click();
+        await visivel(p, 'Adicionar etapa').waitFor(ESPERA);
+        await p.goBack();
+      },
+      item: 'Compras',
+      busca: { campo: (p) => p.getByRole('textbox', { name: /^Buscar processo/ }), semResultado: 'Nenhum processo para “zzz”' },
+      apagar: async (p) => {
+        await p.getByRole('textbox', { name: /^Buscar processo/ }).fill('');
+        await p.getByRole('link', { name: /^Compras/ }).filter({ visible: true }).first().click();
+        await p.getByRole('button', { name: 'Mais opções' }).filter({ visible: true }).last().click();
+        await visivel(p, 'Excluir processo').click();
+        await confirmar(p, /^Excluir o processo “Compras”/, 'Excluir');
+      },
+    },
+  ];
+
+  it('o primeiro item de cada seção aparece; a busca sem resultado diz isso; sem o último, a seção volta às primeiras palavras', async () => {
+    const { pagina, base } = await organizacaoDaConsultoria('Oficina Vazia');
+    for (const s of primeiros) {
+      await pagina.goto(`${enderecoBase()}${base}${s.secao}`);
+      await visivel(pagina, s.vazio).waitFor(ESPERA);
+      await s.criar(pagina);
+      await visivel(pagina, s.item).waitFor(ESPERA);
+      await expect.poll(() => visivel(pagina, s.vazio).count(), ESPERA).toBe(0);
+      await semValoresQuebrados(pagina);
+      if (s.busca !== null) {
+        await s.busca.campo(pagina).fill('zzz');
+        await visivel(pagina, s.busca.semResultado).waitFor(ESPERA);
+        expect(await visivel(pagina, s.vazio).count()).toBe(0);
+      }
+      await s.apagar(pagina);
+      await visivel(pagina, s.vazio).waitFor(ESPERA);
+      if (s.busca !== null) expect(await s.busca.campo(pagina).filter({ visible: true }).count()).toBe(0);
+      await semValoresQuebrados(pagina);
+    }
+    // What was made and taken away shows in the history and in the month's check-up, counted without a fault.
+    await pagina.goto(`${enderecoBase()}${base}/checkup`);
+    // The chart's, the board's and the process's writes each went in and came out; the people's go round it.
+    await visivel(pagina, 'Ver as 6 no Histórico').waitFor(ESPERA);
+    await semValoresQuebrados(pagina);
+    await pagina.goto(`${enderecoBase()}${base}/historico`);
+    await pagina.getByRole('button', { name: 'Desfazer', exact: true }).filter({ visible: true }).first().waitFor(ESPERA);
+    await semValoresQuebrados(pagina);
+    await pagina.context().close();
+  });
+});
