@@ -140,7 +140,7 @@ describe('uma organização nova, vazia', () => {
         const folha = p.getByRole('dialog', { name: 'Novo cargo' });
         await folha.getByLabel('Nome do cargo').fill('Diretor');
         await folha.getByRole('button', { name: 'Criar cargo' }).click();
-        // A search typed while the sheet is still on its way out can be lost, a fault of its own: this waits.
+        // The sheet keeps the page behind it modal until it has gone: a search typed before then is not taken.
         await expect.poll(() => folha.count(), ESPERA).toBe(0);
       },
       item: 'Diretor',
