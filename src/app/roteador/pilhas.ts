@@ -66,6 +66,11 @@ function organizacaoDe(endereco: string): string | null {
   }
 }
 
+/** Whether a navigation goes from an organisation's address to one outside every organisation (the home, the account). */
+export function saiDasOrganizacoes(atual: string, proximo: string): boolean {
+  return organizacaoDe(atual) !== null && organizacaoDe(proximo) === null;
+}
+
 /**
  * Whether a page stays mounted after a navigation, so that its exit guard is not asked: a push keeps every page;
  * within one organisation, a page of another branch than the next address's stays alive in its own stack.

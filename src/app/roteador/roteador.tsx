@@ -26,7 +26,7 @@ import { caminhoDoEndereco } from '../../dominio/enderecos/enderecos';
 import { alcaDe, NaoEncontrada, padraoCompleto, RaizDasRotas, TelaAvulsa, TelaDeEntrada, TelaEmbrulhada, type Alca } from './elementos_das_rotas';
 import { RotaDaPagina, RotasDasPaginas } from './rota_da_pagina';
 import { usarNavegacao, type Navegacao, type OpcoesDaNavegacao } from './navegacao';
-import { ficaMontada, PilhasDaMoldura, podeVoltarNaPilha, type CasadaDaPagina, type ModoDaNavegacao, type PaginaDaPilha } from './pilhas';
+import { ficaMontada, PilhasDaMoldura, saiDasOrganizacoes, podeVoltarNaPilha, type CasadaDaPagina, type ModoDaNavegacao, type PaginaDaPilha } from './pilhas';
 import { PilhaDasEntradas } from './pilha_das_entradas';
 import { idDaPagina, idDaPilha, soltarBaldesEsquecidos } from './baldes_das_pilhas';
 import { EsperasDasPaginas } from './esperas_das_paginas';
@@ -545,6 +545,11 @@ export function montarRoteador({ encaixes, encaixesDaOrganizacao = null, sessao,
     const descartado = ramoDescartado;
     ramoDescartado = null;
     if (descartado !== null) queueMicrotask(() => pilhas.descartar(descartado));
+    const perdidos = ramosPerdidos;
+    if (perdidos !== null && perdidos.endereco === endereco) {
+      ramosPerdidos = null;
+      queueMicrotask(() => perdidos.ramos.forEach((r) => pilhas.descartar(r)));
+    }
     pilhas.navegou({
       // A layer's entry shows its page under the page's own key.
       chave: paginaDaCamada(location) ?? location.key,
@@ -566,6 +571,9 @@ export function montarRoteador({ encaixes, encaixesDaOrganizacao = null, sessao,
   let pularProximoPop = false;
   let refazendo = false;
   let ramoDescartado: RamoDaMoldura | null = null;
+  // Leaving the organisations keeps their stacks for the way back, but not the pages whose work the user agreed
+  // to lose on the way out: kept, they would still count as pending, and the next organisation would ask again.
+  let ramosPerdidos: { readonly endereco: string; readonly ramos: readonly RamoDaMoldura[] } | null = null;
   let decisaoPendente: Promise<boolean> | null = null;
   // The push or replace an exit question holds. The question's own layer pushes and pops an entry of its
   // own, and the router forgets a held navigation on any that completes: a yes must then redo it.
@@ -684,17 +692,26 @@ export function montarRoteador({ encaixes, encaixesDaOrganizacao = null, sessao,
       if (livre) return false;
     }
     if (guardas === null) return false;
-    const decisao =
+    const saindo = saiDasOrganizacoes(atual, proximo);
+    const perdidas = new Set<RamoDaMoldura>();
+    const lembrarAsPerdidas = (seguiu: boolean): boolean => {
+      if (seguiu && perdidas.size > 0) ramosPerdidos = { endereco: proximo, ramos: [...perdidas] };
+      return seguiu;
+    };
+    const respondida =
       sessao.state instanceof DentroDaSessao
         ? decidir(
             guardas.aoNavegar(atual, proximo, (registro) => {
               const rota = registro.rota instanceof RotaDaPagina ? registro.rota : null;
               // Back or forward onto a page its stack still holds: the pages up to it stay as they were.
               if (historyAction === 'POP' && rota !== null && pilhas.mantidaAoIrPara(rota.ramo, rota.id, paginaDaCamada(nextLocation) ?? nextLocation.key)) return true;
-              return ficaMontada(rota?.ramo ?? null, atual, proximo, historyAction === 'PUSH' && pendente?.modo === 'empilhar');
+              const fica = ficaMontada(rota?.ramo ?? null, atual, proximo, historyAction === 'PUSH' && pendente?.modo === 'empilhar');
+              if (!fica && saindo && rota !== null) perdidas.add(rota.ramo);
+              return fica;
             }),
           )
         : decidir(guardas.semPoderFicar(atual, proximo, (e) => void roteador.navigate(e, { replace: true })));
+    const decisao = respondida instanceof Promise ? respondida.then(lembrarAsPerdidas) : lembrarAsPerdidas(respondida);
     if (decisao === true) return false;
     decisaoPendente = decisao === false ? Promise.resolve(false) : decisao;
     const dele = pendente !== null && pendente.modo !== 'camada' ? pendente : null;
