@@ -56,7 +56,7 @@ export function ramoDaCasada(casadas: readonly CasadaDaPagina[]): RamoDaMoldura 
   return ramoDoCaminho(primeira.padrao.endsWith('/*') ? primeira.endereco : primeira.padrao);
 }
 
-function organizacaoDe(endereco: string): string | null {
+export function organizacaoDoEndereco(endereco: string): string | null {
   const m = /^\/organizacoes\/([^/?#]+)/.exec(endereco);
   if (m === null) return null;
   try {
@@ -68,7 +68,7 @@ function organizacaoDe(endereco: string): string | null {
 
 /** Whether a navigation goes from an organisation's address to one outside every organisation (the home, the account). */
 export function saiDasOrganizacoes(atual: string, proximo: string): boolean {
-  return organizacaoDe(atual) !== null && organizacaoDe(proximo) === null;
+  return organizacaoDoEndereco(atual) !== null && organizacaoDoEndereco(proximo) === null;
 }
 
 /**
@@ -77,9 +77,9 @@ export function saiDasOrganizacoes(atual: string, proximo: string): boolean {
  */
 export function ficaMontada(ramoDaPagina: RamoDaMoldura | null, atual: string, proximo: string, empilhando: boolean): boolean {
   if (empilhando) return true;
-  const organizacao = organizacaoDe(atual);
+  const organizacao = organizacaoDoEndereco(atual);
   if (ramoDaPagina === null || organizacao === null) return false;
-  if (organizacaoDe(proximo) !== organizacao) return false;
+  if (organizacaoDoEndereco(proximo) !== organizacao) return false;
   return ramoDoCaminho(proximo) !== ramoDaPagina;
 }
 
@@ -350,7 +350,7 @@ export class PilhasDaMoldura {
       }
       if (paginas.length > 0) {
         this.#pilhas.set(ramo, paginas);
-        this.#organizacao ??= organizacaoDe(paginas[0]!.endereco!);
+        this.#organizacao ??= organizacaoDoEndereco(paginas[0]!.endereco!);
       }
     }
     this.#mudou();

@@ -26,7 +26,7 @@ import { caminhoDoEndereco } from '../../dominio/enderecos/enderecos';
 import { alcaDe, NaoEncontrada, padraoCompleto, RaizDasRotas, TelaAvulsa, TelaDeEntrada, TelaEmbrulhada, type Alca } from './elementos_das_rotas';
 import { RotaDaPagina, RotasDasPaginas } from './rota_da_pagina';
 import { usarNavegacao, type Navegacao, type OpcoesDaNavegacao } from './navegacao';
-import { ficaMontada, PilhasDaMoldura, saiDasOrganizacoes, podeVoltarNaPilha, type CasadaDaPagina, type ModoDaNavegacao, type PaginaDaPilha } from './pilhas';
+import { ficaMontada, organizacaoDoEndereco, PilhasDaMoldura, saiDasOrganizacoes, podeVoltarNaPilha, type CasadaDaPagina, type ModoDaNavegacao, type PaginaDaPilha } from './pilhas';
 import { PilhaDasEntradas } from './pilha_das_entradas';
 import { idDaPagina, idDaPilha, soltarBaldesEsquecidos } from './baldes_das_pilhas';
 import { EsperasDasPaginas } from './esperas_das_paginas';
@@ -545,10 +545,11 @@ export function montarRoteador({ encaixes, encaixesDaOrganizacao = null, sessao,
     const descartado = ramoDescartado;
     ramoDescartado = null;
     if (descartado !== null) queueMicrotask(() => pilhas.descartar(descartado));
+    // The exit question's own entry comes and goes on the page being left; the first landing outside settles it.
     const perdidos = ramosPerdidos;
-    if (perdidos !== null && perdidos.endereco === endereco) {
+    if (perdidos !== null && organizacaoDoEndereco(endereco) === null) {
       ramosPerdidos = null;
-      queueMicrotask(() => perdidos.ramos.forEach((r) => pilhas.descartar(r)));
+      if (perdidos.endereco === endereco) queueMicrotask(() => perdidos.ramos.forEach((r) => pilhas.descartar(r)));
     }
     pilhas.navegou({
       // A layer's entry shows its page under the page's own key.
