@@ -100,6 +100,34 @@ describe('joining through the link', () => {
   });
 });
 
+describe('an invitation to someone already in', () => {
+  // A position's collaborator invitation, sent from Pessoas to the e-mail of who already signs in with more rights.
+  it.each([
+    ['the only administrator', MARTA, 'administrador'],
+    ['a consultant', 'caio@rumo.example', 'consultor'],
+  ] as const)('at 390: %s who accepts a collaborator invitation keeps the role', async (_quem, email, papel) => {
+    const pessoaDoQuadro = aurora().quadro.pessoas.find((p) => !aurora().membros.some((m) => m.ligadoA === p.id))!;
+    await rpc('helena@rumo.example', 'pessoas/gestao/convidar', { organizacaoId: 'org-aurora', convites: [{ pessoaId: pessoaDoQuadro.id, email }] });
+    const convite = dados().acesso.convites.find((c) => c.email === email && c.situacao === 'pendente' && c.pessoaDoQuadro === pessoaDoQuadro.id)!;
+    const guardado = aurora().membros.map((m) => ({ ...m }));
+    try {
+      const pagina = await entrarEm(navegador(), '/inicio', { email, largura: 390 });
+      await pagina.goto(`${enderecoBase()}/convite/${convite.token}`);
+      await apertar(pagina, pagina.getByRole('button', { name: 'Ver o meu cargo' }));
+      await expect.poll(() => caminho(pagina), ESPERA).toBe('/organizacoes/org-aurora');
+      expect(membroDaAurora(email)?.papel).toBe(papel);
+      expect(membroDaAurora(email)?.ligadoA).toBe(pessoaDoQuadro.id);
+      // Still in with the same rights: the administrator still invites.
+      await pagina.goto(`${enderecoBase()}/organizacoes/org-aurora/membros`);
+      await pagina.getByText('Quem tem acesso').first().waitFor(ESPERA);
+      await expect.poll(() => pagina.getByRole('button', { name: 'Convidar', exact: true }).count(), ESPERA).toBe(papel === 'administrador' ? 1 : 0);
+      await pagina.context().close();
+    } finally {
+      aurora().membros = guardado;
+    }
+  });
+});
+
 describe('losing access', () => {
   it('at 1280: a member removed with two tabs open loses both, and nothing typed in the other one is sent', async () => {
     const email = 'paulo@aurora.example';

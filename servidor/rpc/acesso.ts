@@ -95,6 +95,8 @@ export function acessoEntrada({ dados }: AmbienteDoContrato): ManipuladoresAcess
   };
 }
 
+const ACIMA = { colaborador: 0, leitor: 1, consultor: 2, administrador: 3 } as const;
+
 export function acessoConvites({ dados }: AmbienteDoContrato): ManipuladoresAcessoConvites {
   return {
     // Accepting gives the invited role (or the team place) and spends the invitation.
@@ -106,15 +108,21 @@ export function acessoConvites({ dados }: AmbienteDoContrato): ManipuladoresAces
       const pessoa = exigirPessoa(dados, chamada);
       const membro = org.membros.find((m) => m.pessoaId === pessoa.id);
       const ligadoA = convite.pessoaDoQuadro ?? null;
-      if (membro === undefined) org.membros.push({ acessoId: randomUUID(), pessoaId: pessoa.id, papel: convite.papel, daEquipe: null, ...(ligadoA === null ? {} : { ligadoA }) });
+      let papel = convite.papel;
+      if (membro === undefined) org.membros.push({ acessoId: randomUUID(), pessoaId: pessoa.id, papel, daEquipe: null, ...(ligadoA === null ? {} : { ligadoA }) });
       else {
-        membro.papel = convite.papel;
-        membro.daEquipe = null;
+        // An invitation only ever raises who is already in: a position's collaborator link must not take an
+        // administrator's or a consultant's rights away, nor leave the organisation without an administrator.
+        if (ACIMA[membro.papel] >= ACIMA[papel]) papel = membro.papel;
+        else {
+          membro.papel = papel;
+          membro.daEquipe = null;
+        }
         if (ligadoA !== null) membro.ligadoA = ligadoA;
       }
       convite.situacao = 'aceito';
-      if (convite.pedidoDeRevisaoId !== null) passarPedidoAoMembro(org, convite.pedidoDeRevisaoId, pessoa.id, pessoa.nome, convite.papel);
-      return { organizacaoId: convite.organizacaoId, papel: convite.papel, pedidoDeRevisaoId: convite.pedidoDeRevisaoId };
+      if (convite.pedidoDeRevisaoId !== null) passarPedidoAoMembro(org, convite.pedidoDeRevisaoId, pessoa.id, pessoa.nome, papel);
+      return { organizacaoId: convite.organizacaoId, papel, pedidoDeRevisaoId: convite.pedidoDeRevisaoId };
     },
     aceitarDaConsultoria: ({ token }, chamada) => {
       const convite = exigirQuemPodeAceitar(dados, chamada, conviteVivo(dados.acesso.convitesDaEquipe, token));
