@@ -1,8 +1,9 @@
 // A member's life from the invitation link to losing access, in chromium against the stand-in: the link opened
 // signed in as someone else, opened again once used, made invalid while its page waits (accepted in another tab,
-// cancelled, replaced by a new invitation with another role, expired), and a removed member's two open tabs.
+// cancelled, replaced by a new invitation with another role, renewed, expired), and a removed member's two open tabs.
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { renovar } from '../servidor/rpc/convites';
 import { ESPERA, entrarEm, focar } from './entrar_na_aurora';
 import { caminho, enderecoBase, esperarErrosNoConsole, noEndereco, respostaComErro, usarNavegador } from './navegador';
 import { SENHA_DA_DEMO, suplenteDoArquivo } from './preparo_do_arquivo';
@@ -69,6 +70,7 @@ describe('joining through the link', () => {
     ['accepted in another tab', 'tania@trilha.example', true],
     ['cancelled by the administrator', 'lia@exemplo.example', false],
     ['replaced by a new invitation as Consultor', 'lia@exemplo.example', false],
+    ['renewed through "Compartilhar link"', 'lia@exemplo.example', false],
     ['expired', 'lia@exemplo.example', false],
   ] as const)('at 390: a link %s meanwhile is refused and then shown as no longer valid', async (caso, email, entra) => {
     const endereco = await convidar(email, 'leitor');
@@ -85,6 +87,9 @@ describe('joining through the link', () => {
       await rpc(MARTA, 'organizacoes/membros/cancelarConvite', { organizacaoId: 'org-aurora', conviteId: pendente(email).id });
     } else if (caso === 'replaced by a new invitation as Consultor') {
       await convidar(email, 'consultor');
+    } else if (caso === 'renewed through "Compartilhar link"') {
+      // As the administrator's renewal does on the server: a new token in the same invitation.
+      renovar(pendente(email));
     } else {
       pendente(email).expiraEm = new Date(Date.now() - 1000);
     }
