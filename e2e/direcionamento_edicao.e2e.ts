@@ -6,6 +6,7 @@ import { describe, expect, it } from 'vitest';
 import { entrarEm, ESPERA, focar, rolagemDaPagina, semViolacoes } from './entrar_na_aurora';
 import { esperarErrosNoConsole, respostaComErro, usarNavegador } from './navegador';
 import { suplenteDoArquivo } from './preparo_do_arquivo';
+import { anoEmFortaleza } from '../servidor/rpc/negocio_direcionamento';
 
 const navegador = usarNavegador();
 const NEGOCIO = '/organizacoes/org-aurora/negocio';
@@ -126,7 +127,8 @@ describe('Escrever o direcionamento de Padaria Aurora', () => {
     await ano.tap();
     const folha = pagina.getByRole('dialog', { name: 'Ano de referência' });
     await folha.waitFor(ESPERA);
-    const anoAtual = (await pagina.evaluate(() => new Date().getFullYear())) as number;
+    // The service's year, in its own zone: around New Year the browser's may still be the old one.
+    const anoAtual = anoEmFortaleza(new Date());
     const anos = Array.from({ length: 7 }, (_, i) => String(anoAtual + 4 + i));
     for (const a of anos) await folha.getByText(a, { exact: true }).waitFor(ESPERA);
     await semViolacoes(pagina);
@@ -166,7 +168,7 @@ describe('Escrever o direcionamento de Padaria Aurora', () => {
     await pagina.keyboard.press('Enter');
     await expect.poll(() => caminhoDe(pagina), ESPERA).toBe(NEGOCIO);
     const salvo = quadro().objetivos.find((o) => o.nome === 'Crescer as vendas e o café')!;
-    expect([salvo.horizonte, salvo.ano]).toEqual(['curto', new Date().getFullYear() + 1]);
+    expect([salvo.horizonte, salvo.ano]).toEqual(['curto', anoEmFortaleza(new Date()) + 1]);
     await pagina.context().close();
   });
 

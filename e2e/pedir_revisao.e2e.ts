@@ -110,6 +110,8 @@ describe('asking for a review at Padaria Aurora', () => {
     await tocar(pagina.getByRole('button', { name: 'Escolher', exact: true }));
     await pagina.getByText('O prazo precisa ser de hoje em diante.').first().waitFor(ESPERA);
     await tocar(pagina.getByRole('button', { name: /^Prazo \(opcional\), / }));
+    // The calendar opens again on yesterday's month, where the 1st is that month's.
+    if (dias.ontemNoMesAnterior) await tocar(pagina.getByRole('button', { name: 'Próximo mês' }));
     await tocar(pagina.getByRole('gridcell', { name: dias.hoje }));
     await tocar(pagina.getByRole('button', { name: 'Escolher', exact: true }));
     await expect.poll(() => pagina.getByText('O prazo precisa ser de hoje em diante.').count(), ESPERA).toBe(0);

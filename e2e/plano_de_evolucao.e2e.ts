@@ -18,6 +18,8 @@ const ORG = '/organizacoes/org-aurora';
 const PLANO = `${ORG}/negocio/plano`;
 const ANO = Number(new Intl.DateTimeFormat('en', { timeZone: 'America/Fortaleza', year: 'numeric' }).format(new Date()));
 const LONGO = ANO + 6;
+// Beside the demo's 2028 step (a medium term): 2028 is a medium term only as seen from 2026, a short one later.
+const SHOPPING_A_CURTO_PRAZO = 2028 - ANO <= 1;
 
 const desenhos = () => suplenteDoArquivo().dados.organizacoes.get('org-aurora')!.desenhos;
 const idDe = (nome: string) => desenhos().find((d) => d.nome === nome)!.id;
@@ -55,7 +57,7 @@ async function escolherPasso(pagina: Page, rotulo: string, passo: RegExp, toque 
 beforeAll(async () => {
   const criar = (nome: string, horizonte: string, anoHorizonte: number) =>
     rpc(MARTA, 'negocio/plano-de-evolucao/criarCenario', { organizacaoId: 'org-aurora', origemId: null, nome, descricao: '', horizonte, anoHorizonte, objetivoIds: [] });
-  await criar('Loja no shopping', 'medio', 2028);
+  await criar('Loja no shopping', SHOPPING_A_CURTO_PRAZO ? 'curto' : 'medio', 2028);
   await criar('Fábrica própria', 'longo', LONGO);
 });
 
@@ -74,10 +76,11 @@ describe('the evolution plan tab', () => {
     const setas = pagina.locator('[aria-hidden="true"]', { hasText: '→' });
     await setas.first().waitFor(ESPERA);
     expect(await pagina.getByText('→', { exact: true }).count()).toBe(await setas.count());
-    // Inside the box, the server's order.
+    // Inside the box, the server's order: the shorter term first, then the older.
     const caixa = pagina.getByRole('heading', { name: '2028 · 2 opções lado a lado' }).locator('..');
     const nomes = await caixa.getByRole('button', { name: /^Abrir o cenário / }).evaluateAll((bs) => bs.map((b) => b.getAttribute('aria-label') ?? b.textContent));
-    expect(nomes).toEqual(['Abrir o cenário Segunda loja', 'Abrir o cenário Loja no shopping']);
+    const porOrdem = ['Abrir o cenário Segunda loja', 'Abrir o cenário Loja no shopping'];
+    expect(nomes).toEqual(SHOPPING_A_CURTO_PRAZO ? porOrdem.reverse() : porOrdem);
     await pagina.getByRole('group', { name: /^\d+ cargos?, \d+ vagas?/ }).first().waitFor(ESPERA);
     // The draft: its row, its date, its pill.
     await pagina.getByRole('heading', { name: 'Rascunhos de discussão' }).waitFor(ESPERA);

@@ -1,6 +1,6 @@
 // The direction's sources and AI proposal through the real transport: who may use them, the proposal read from
 // the sources, and applying a choice against the saved version.
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { FluxoPronto, type EventoDoFluxo } from '../../src/api/eventos_do_fluxo';
 import { AcessoNegado, MudouEnquantoEditava, type Falha } from '../../src/api/falha';
 import {
@@ -44,12 +44,16 @@ const soObjetivo = new EscolhaDaPropostaNaApi({ valores: [], objetivos: [objetiv
 const comValor = new EscolhaDaPropostaNaApi({ proposito: new TextoEscolhidoNaApi({ texto: 'Pão do dia.', aValidar: true }), valores: [new ValorNaApi({ nome: 'Capricho', explicacao: '', aValidar: false })], objetivos: [] });
 
 describe('a IA do direcionamento da Aurora', () => {
+  afterEach(() => vi.useRealTimers());
+
   it('só quem edita vê as fontes', async () => {
     expect((await api('marta').fontes(new NegocioDirecionamentoFontesEntrada({ organizacaoId: aurora }))).fontes.map((f) => f.nome).sort()).toEqual(['Ata do planejamento 2026.txt', 'Plano de negócios.pdf']);
     for (const quem of ['paulo', 'joao'] as const) expect(await falhaDe(api(quem).fontes(new NegocioDirecionamentoFontesEntrada({ organizacaoId: aurora })))).toBeInstanceOf(AcessoNegado);
   });
 
   it('propõe o que a ata diz, com um item sem base, e diz qual fonte não leu', async () => {
+    // The minutes' "até 2028" is a medium horizon only as read in their own year.
+    vi.useFakeTimers({ toFake: ['Date'], now: new Date('2026-06-15T15:00:00Z') });
     const fluxo = api('marta').sugerir(new NegocioDirecionamentoSugerirEntrada({ organizacaoId: aurora }));
     const eventos = await new Promise<EventoDoFluxo<SugestaoDoDirecionamentoNaApi>[]>((fim, falhou) => {
       const lista: EventoDoFluxo<SugestaoDoDirecionamentoNaApi>[] = [];
