@@ -1,6 +1,7 @@
 // How far a review request has gone, counted from the store on each read: a passage is answered once its reviewer
 // confirmed it or opened an adjustment request on it that is still open; an item only to comment is answered once
 // the reviewer commented on it. Only what the reviewer did since the request was made counts.
+import { diaIso } from '../../src/dominio/datas/datas';
 import type { OrganizacaoGuardada } from './dados';
 import { ATIVAS, type ConfirmacaoGuardada, type ConversaGuardada, type PedidoGuardado } from './revisoes';
 import { conversaNoDesenho, linhagemDoCargo } from './revisoes_da_organizacao';
@@ -65,9 +66,14 @@ function nomeNoDesenho(o: OrganogramaGuardado, item: Item): string | null {
   }
 }
 
+/** Late once the deadline's day has passed in São Paulo, while the request is still open. */
+export function atrasado(p: PedidoGuardado, agora: Date): boolean {
+  return ATIVAS.has(p.situacao) && p.pedido.prazo !== null && p.pedido.prazo < diaIso(agora);
+}
+
 /** The request as its strip shows it now. An item only to comment counts as one towards the request's total. */
-export function pedidoAoVivo(org: OrganizacaoGuardada, p: PedidoGuardado): PedidoNaFaixaJson {
-  if (!ATIVAS.has(p.situacao)) return structuredClone(p.pedido);
+export function pedidoAoVivo(org: OrganizacaoGuardada, p: PedidoGuardado, agora: Date = new Date()): PedidoNaFaixaJson {
+  if (!ATIVAS.has(p.situacao)) return { ...structuredClone(p.pedido), atrasado: false };
   const o = organogramaLido(org.quadro, p.desenhoId);
   const itens = p.pedido.itens.flatMap((item, i): Item[] => {
     const nome = nomeNoDesenho(o, item);
@@ -77,6 +83,7 @@ export function pedidoAoVivo(org: OrganizacaoGuardada, p: PedidoGuardado): Pedid
   });
   return {
     ...structuredClone(p.pedido),
+    atrasado: atrasado(p, agora),
     itens,
     total: itens.reduce((s, i) => s + (i.soComentario ? 1 : i.total), 0),
     respondidos: itens.reduce((s, i) => s + (i.soComentario ? Math.min(1, i.respondidos) : i.respondidos), 0),

@@ -1,8 +1,7 @@
 // The stand-in's review requests: their list, one request's detail, and the actions on it. Editors manage every
 // request of the organisation; a reviewer sees and answers only the requests made to them.
-import { diaIso } from '../../src/dominio/datas/datas';
 import { edita, type OrganizacaoGuardada, type PapelJson, type PessoaGuardada } from '../dados/dados';
-import { pedidoAoVivo } from '../dados/progresso_dos_pedidos';
+import { atrasado, pedidoAoVivo } from '../dados/progresso_dos_pedidos';
 import { ATIVAS, type PedidoGuardado } from '../dados/revisoes';
 import { erroDoContrato, type ChamadaDoContrato } from '../gerado/apoio';
 import type { DetalheDoPedidoJson, ManipuladoresRevisoesPedidos, PedidoNaListaJson } from '../gerado/revisoes/pedidos';
@@ -30,10 +29,7 @@ const souRevisor = (q: Quem, p: PedidoGuardado) => p.paraPessoaId === q.pessoa.i
 
 const podeLembrar = (p: PedidoGuardado, agora: Date) => ATIVAS.has(p.situacao) && (p.ultimoEmailEm === null || agora.getTime() - p.ultimoEmailEm.getTime() >= ESPERA_DO_LEMBRETE_MS);
 
-/** Late once the deadline's day has passed in São Paulo, while the request is still open. */
-export function atrasado(p: PedidoGuardado, agora: Date): boolean {
-  return ATIVAS.has(p.situacao) && p.pedido.prazo !== null && p.pedido.prazo < diaIso(agora);
-}
+export { atrasado };
 
 function linha(q: Quem, p: PedidoGuardado, agora: Date): Omit<PedidoNaListaJson, 'tipoDoDesenho'> {
   const { total, respondidos } = pedidoAoVivo(q.org, p);
