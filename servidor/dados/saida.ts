@@ -1,5 +1,6 @@
 // What the exit of one person leaves behind, worked out from the current structure, its processes and scenarios.
 import { ATIVAS } from './revisoes';
+import { Dia } from '../../src/dominio/datas/dia';
 import { itensDaPassagem, situacaoDoCargo } from '../../src/dominio/pessoas/passagem';
 import type { BlocoDoQueFicaNaApiJson, PrevisaoDaSaidaNaApiJson, PrevisaoDoPainelDeSaidaNaApiJson } from '../gerado/comum/previsao_da_saida_na_api';
 import { conviteVivo, type DadosDoServidor, type OrganizacaoGuardada } from './dados';
@@ -7,6 +8,9 @@ import { organogramaLido } from './organograma';
 import { cargoPorPessoa, cenariosDe, pessoaDoQuadro, type PessoaDoQuadro } from './pessoas';
 
 type Bloco = BlocoDoQueFicaNaApiJson;
+
+// The deadline as people read a date here, not as it is stored.
+const prazoEmPalavras = (prazo: string | null): string | null => (prazo === null ? null : (Dia.daIso(prazo)?.noFormatoBrasileiro ?? prazo));
 
 /** The member accounts linked to this person of the chart. */
 export function contasDaPessoa(org: OrganizacaoGuardada, pessoaId: string): string[] {
@@ -49,7 +53,7 @@ export function previsaoDaSaida(dados: DadosDoServidor, org: OrganizacaoGuardada
     acesso: contas.size > 0 ? 'colaborador' : convidada ? 'convite' : null,
     pedidosDeRevisao: org.quadro.pedidos
       .filter((p) => ATIVAS.has(p.situacao) && p.paraPessoaId !== null && contas.has(p.paraPessoaId))
-      .map((p) => ({ id: p.pedido.id, oQue: p.pedido.itens.map((i) => i.nome).join(', '), prazo: p.pedido.prazo })),
+      .map((p) => ({ id: p.pedido.id, oQue: p.pedido.itens.map((i) => i.nome).join(', '), prazo: prazoEmPalavras(p.pedido.prazo) })),
   };
 }
 
@@ -75,7 +79,7 @@ function blocosDe(p: PrevisaoDaSaidaNaApiJson): Bloco[] {
     blocos.push({ chave: 'acesso', tom: 'info', titulo: 'Acesso ao Taluvi', texto: [{ texto }], itens: [] });
   }
   if (p.pedidosDeRevisao.length > 0) {
-    blocos.push({ chave: 'pedidos', tom: 'info', titulo: 'Pedidos de revisão que se fecham', texto: [], itens: p.pedidosDeRevisao.map((r) => ({ texto: r.oQue, ...(r.prazo === null ? {} : { detalhe: r.prazo }) })) });
+    blocos.push({ chave: 'pedidos', tom: 'info', titulo: 'Pedidos de revisão que se fecham', texto: [], itens: p.pedidosDeRevisao.map((r) => ({ texto: r.oQue, ...(r.prazo === null ? {} : { detalhe: `prazo ${r.prazo}` }) })) });
   }
   if (blocos.every((b) => b.tom !== 'aviso')) {
     blocos.unshift({ chave: 'ok', tom: 'ok', titulo: 'Nada fica descoberto', texto: [{ texto: p.quemContinua.length > 0 ? `O cargo continua com ${p.quemContinua.join(', ')}.` : 'Não ocupa cargo na estrutura vigente.' }], itens: [] });

@@ -249,6 +249,18 @@ describe('exits', () => {
     }
   });
 
+  it('the forecast names the review requests the exit closes with their deadlines written as dd/mm/aaaa', async () => {
+    const previsao = await saida('marta').preverSaida(new PessoasAlocacaoESaidaPreverSaidaEntrada({ organizacaoId: aurora, pessoaId: PESSOA_DO_JOAO }));
+    const pedidos = previsao.blocos.find((b) => b.titulo === 'Pedidos de revisão que se fecham')!;
+    const doPadeiro = org().quadro.pedidos.find((p) => p.paraPessoaId !== null && p.pedido.prazo !== null && p.pedido.itens.some((i) => i.nome === 'Padeiro'))!;
+    const [ano, mes, dia] = doPadeiro.pedido.prazo!.split('-');
+    expect(pedidos.itens.map((i) => [i.texto, i.detalhe])).toEqual([
+      ['Padeiro', `prazo ${dia}/${mes}/${ano}`],
+      ['Confeiteiro', null],
+    ]);
+    expect(previsao.previsao.pedidosDeRevisao.map((p) => p.prazo)).toEqual([`${dia}/${mes}/${ano}`, null]);
+  });
+
   it('registering takes João out of rows, seats and access; undoing gives back only the current seat', async () => {
     const previsao = await saida('marta').preverSaida(new PessoasAlocacaoESaidaPreverSaidaEntrada({ organizacaoId: aurora, pessoaId: PESSOA_DO_JOAO }));
     expect(previsao.previsao.acesso?.json).toBe('colaborador');
