@@ -13,7 +13,7 @@ export const TextosDoQuadro = Object.freeze({
   removido: (nome: string) => `“${nome}” removido.`,
   naoRemoveu: (texto: string) => `Não deu para remover. ${texto}`,
   tituloAlterar: (nome: string) => `Alterar “${nome}”`,
-  cenario: (nome: string) => `Cenário “${nome}”.`,
+  cenario: (nome: string) => (nome === '' ? 'Cenário sem nome.' : `Cenário “${nome}”.`),
   filtrosCom: (n: number) => (n === 0 ? 'Filtros' : `Filtros (${n})`),
   cargos,
   verCargos: (n: number) => `Ver ${cargos(n)}`,

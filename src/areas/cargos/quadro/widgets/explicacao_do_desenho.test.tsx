@@ -54,6 +54,14 @@ describe('what the open drawing means, and the wide commands, by kind × editing
   });
 });
 
+it('a scenario without a name is told as one, not as empty quotes', () => {
+  for (const podeEditar of [true, false]) {
+    raiz.mostrar(<ExplicacaoDoDesenho dados={{ desenho: new OrganogramaNaApiDesenho({ id: 'd1', tipo: TipoDeEstrutura.cenario, nome: '' }), podeEditar }} />);
+    const texto = caixa().querySelector('[data-explicacao]')?.textContent?.replace(/\s+/g, ' ');
+    expect(texto).toBe(`Cenário sem nome. ${podeEditar ? T.cenarioEditavel : T.cenarioEmDiscussao}`);
+  }
+});
+
 function fonte(opcoes: readonly OpcaoDeDesenho[], abrir = vi.fn(() => Promise.resolve())): DesenhoDaFonte {
   return { versao: 1, ouvir: () => () => {}, opcoes, abertoId: 'v', trocando: false, abrir };
 }
