@@ -97,6 +97,7 @@ function nomesDaOrganizacaoGrande(semente: number) {
 
 export const idDoCargoGrande = (i: number) => `cargo grande ${i} ção`;
 
+// Each focus starts with its article, which "em" and "de" contract with ("no", "da").
 const FOCOS = ['o atendimento ao cliente', 'a reposição das lojas', 'o controle de custos', 'a qualidade das entregas'];
 
 /**
@@ -111,7 +112,7 @@ function descricoesVariadas(): (nivel: NivelJson, area: string, funcao: string, 
     let d = feitas.get(chave);
     if (d === undefined) {
       const base = descricaoDaSemente(
-        nivel === 'equipe' ? `Cuidar, como ${funcao.toLocaleLowerCase('pt-BR')}, da sua parte de ${area.toLocaleLowerCase('pt-BR')} com foco em ${foco}.` : `Conduzir ${area.toLocaleLowerCase('pt-BR')} da rede com foco em ${foco}.`,
+        nivel === 'equipe' ? `Cuidar, como ${funcao.toLocaleLowerCase('pt-BR')}, da sua parte de ${area.toLocaleLowerCase('pt-BR')} com foco n${foco}.` : `Conduzir ${area.toLocaleLowerCase('pt-BR')} da rede com foco n${foco}.`,
       );
       d = {
         ...base,
@@ -121,7 +122,7 @@ function descricoesVariadas(): (nivel: NivelJson, area: string, funcao: string, 
           { texto: `Acompanhar ${foco} e registrar os desvios`, aValidar: i % 5 === 0 },
           { texto: nivel === 'equipe' ? 'Comunicar problemas ao gestor no mesmo dia' : 'Orientar a equipe e revisar os resultados da semana', aValidar: false },
         ],
-        indicadores: [{ texto: `Resultado de ${foco}`, aValidar: false }],
+        indicadores: [{ texto: `Resultado d${foco}`, aValidar: false }],
       };
       feitas.set(chave, d);
     }
