@@ -270,3 +270,17 @@ describe('o link por e-mail', () => {
     expect(await falhaDe(mandar(respondeu.pessoaId, 'nina@exemplo.example', CARGOS_DA_AURORA.atendente))).toBeInstanceOf(RegraViolada);
   });
 });
+
+describe('o levantamento no início segue as rodadas abertas', () => {
+  it('um cargo cuja rodada foi encerrada sai do levantamento do início e volta com a rodada nova', async () => {
+    const cargoId = CARGOS_DA_AURORA.confeiteiro;
+    const perguntas = (await ver('caio', cargoId)).roteiro.slice(0, 1).map((q) => new PerguntaDoLevantamento({ id: q.id, texto: q.texto, dica: q.dica, parte: q.parte }));
+    expect(await contagemNoInicio('Confeiteiro')).not.toBeNull();
+    await lev('caio').encerrar(new CargosLevantamentoEncerrarEntrada({ organizacaoId: aurora, cargoId }));
+    expect(await contagemNoInicio('Confeiteiro')).toBeNull();
+    await ver('caio', cargoId);
+    await lev('caio').comecar(new CargosLevantamentoComecarEntrada({ organizacaoId: aurora, cargoId, recado: '', perguntas }));
+    const t = await ver('caio', cargoId);
+    expect(await contagemNoInicio('Confeiteiro')).toEqual([0, t.aberto!.pessoas.length]);
+  });
+});

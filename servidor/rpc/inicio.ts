@@ -46,10 +46,10 @@ function nomeDaConsultoria(dados: DadosDoServidor, org: OrganizacaoGuardada): st
   return org.consultoriaId === null ? null : (dados.consultorias.get(org.consultoriaId)?.nome ?? null);
 }
 
-/** A position of a survey counts the answers of its open round, when it has one. */
-function contagemDaRodada(org: OrganizacaoGuardada, c: CargoNoLevantamentoDoInicioJson): CargoNoLevantamentoDoInicioJson {
+/** A position of a survey counts the answers of its open round; once its round is closed it is no longer being answered. */
+function contagemDaRodada(org: OrganizacaoGuardada, c: CargoNoLevantamentoDoInicioJson): CargoNoLevantamentoDoInicioJson | null {
   const r = rodadaAberta(org.quadro.rodadas, c.cargoId);
-  return r === undefined ? { ...c } : { ...c, respondidas: r.pessoas.filter((p) => p.enviadaEm !== null).length, total: r.pessoas.length };
+  return r === undefined ? null : { ...c, respondidas: r.pessoas.filter((p) => p.enviadaEm !== null).length, total: r.pessoas.length };
 }
 
 /** The open surveys of an organisation the person edits. */
@@ -62,7 +62,7 @@ function levantamentosAbertos(org: OrganizacaoGuardada, papel: PapelJson): Levan
       titulo: l.titulo,
       respondidas: l.cargos.reduce((s, c) => s + c.respondidas, 0),
       total: l.cargos.reduce((s, c) => s + c.total, 0),
-      cargos: l.cargos.map((c) => contagemDaRodada(org, c)),
+      cargos: l.cargos.map((c) => contagemDaRodada(org, c)).filter((c) => c !== null),
     }))
     .map((l) => ({ ...l, respondidas: l.cargos.reduce((s, c) => s + c.respondidas, 0), total: l.cargos.reduce((s, c) => s + c.total, 0) }))
     .filter((l) => l.respondidas < l.total);
