@@ -4,10 +4,11 @@ import { describe, expect, it, vi } from 'vitest';
 import { FluxoEscrevendo, FluxoPensando, FluxoPronto, type EventoDoFluxo } from '../../src/api/eventos_do_fluxo';
 import { AcessoNegado, FalhaDeRede, type Falha } from '../../src/api/falha';
 import { BriselaAjuda, BriselaAjudaPerguntarEntrada, FalaDaAjuda, FalaDaAjudaQuem, type RespostaDaAjuda } from '../../src/api/gerado/brisela/ajuda';
+import { CargosLevantamento, CargosLevantamentoEncerrarEntrada } from '../../src/api/gerado/cargos/levantamento';
 import { Transporte } from '../../src/api/transporte';
 import { IdDaTela } from '../../src/dominio/listas/mapa_do_taluvi';
 import { ClienteHttpDoNavegador } from '../../src/web/http_navegador';
-import { ORGANIZACOES } from '../dados/demo';
+import { CARGOS_DA_AURORA, ORGANIZACOES } from '../dados/demo';
 import { usarSuplente, type Pessoa } from './suplente_de_teste';
 
 const suplente = usarSuplente({ pausaDaAjudaMs: 20 });
@@ -82,6 +83,14 @@ describe('a resposta da assistente', () => {
     expect(r.telas).toEqual(telas);
     expect(r.encaminharParaAConversa).toBe(encaminhar);
     expect(r.resposta).toContain(trecho);
+  });
+
+  it('o levantamento conta as rodadas abertas: um cargo encerrado sai da conta, como no início', async () => {
+    const { base, cabecalhos } = suplente();
+    const levantamento = new CargosLevantamento(new Transporte(base, new ClienteHttpDoNavegador(), { cabecalhos: async () => cabecalhos('marta') }));
+    await levantamento.encerrar(new CargosLevantamentoEncerrarEntrada({ organizacaoId: ORGANIZACOES.aurora, cargoId: CARGOS_DA_AURORA.confeiteiro }));
+    const r = resultado(await perguntar('marta', 'Como vai o levantamento?'));
+    expect(r.resposta).toContain('Levantamento da produção e da loja: 3 de 4 respostas.');
   });
 
   it('quem não é membro é recusado antes do fluxo abrir, sem resposta produzida', async () => {

@@ -8,6 +8,7 @@ import type { ManipuladoresBriselaAjuda, RespostaDaAjudaJson } from '../gerado/b
 import type { AmbienteDoContrato } from './ambiente';
 import { exigirOrganizacao, exigirPessoa } from './ator';
 import { desenhosVisiveis, noPlano } from './contexto';
+import { levantamentosEmAndamento } from './inicio';
 import { pedacosDoTexto, transmitirDaIa } from './fluxo_da_ia';
 
 type IdDaTelaJson = RespostaDaAjudaJson['telas'][number];
@@ -110,11 +111,7 @@ export function responder(org: OrganizacaoGuardada, papel: PapelJson, pergunta: 
     };
   }
   if (/levantamento|entrevista|questionario/.test(p)) {
-    const abertos = org.levantamentos.map((l) => {
-      const r = l.cargos.reduce((s, c) => s + c.respondidas, 0);
-      const t = l.cargos.reduce((s, c) => s + c.total, 0);
-      return `${l.titulo}: ${r} de ${plural(t, 'resposta', 'respostas')}`;
-    });
+    const abertos = levantamentosEmAndamento(org).map((l) => `${l.titulo}: ${l.respondidas} de ${plural(l.total, 'resposta', 'respostas')}`);
     return {
       resposta: abertos.length === 0 ? `${nome} não tem levantamentos em aberto.` : `Em ${nome}: ${abertos.join('; ')}. Cada cargo do levantamento mostra quem já respondeu.`,
       telas: ['cargos'],

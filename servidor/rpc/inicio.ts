@@ -52,9 +52,8 @@ function contagemDaRodada(org: OrganizacaoGuardada, c: CargoNoLevantamentoDoInic
   return r === undefined ? null : { ...c, respondidas: r.pessoas.filter((p) => p.enviadaEm !== null).length, total: r.pessoas.length };
 }
 
-/** The open surveys of an organisation the person edits. */
-function levantamentosAbertos(org: OrganizacaoGuardada, papel: PapelJson): LevantamentosNoInicioJson[] {
-  if (!edita(org, papel)) return [];
+/** The organisation's surveys still being answered, with the counts of their open rounds. */
+export function levantamentosEmAndamento(org: OrganizacaoGuardada): LevantamentosNoInicioJson[] {
   return org.levantamentos
     .map((l) => ({
       organizacaoId: org.id,
@@ -66,6 +65,11 @@ function levantamentosAbertos(org: OrganizacaoGuardada, papel: PapelJson): Levan
     }))
     .map((l) => ({ ...l, respondidas: l.cargos.reduce((s, c) => s + c.respondidas, 0), total: l.cargos.reduce((s, c) => s + c.total, 0) }))
     .filter((l) => l.respondidas < l.total);
+}
+
+/** The open surveys of an organisation the person edits. */
+function levantamentosAbertos(org: OrganizacaoGuardada, papel: PapelJson): LevantamentosNoInicioJson[] {
+  return edita(org, papel) ? levantamentosEmAndamento(org) : [];
 }
 
 function noInicio(dados: DadosDoServidor, org: OrganizacaoGuardada, papel: PapelJson): OrganizacaoNoInicioJson {
