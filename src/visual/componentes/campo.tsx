@@ -33,7 +33,7 @@ import { Botao, TamanhoDoBotao } from './botao';
 import { BotaoDeIcone } from './botao_de_icone';
 import { VarianteDoBotao } from './cores_da_variante';
 import { rem } from '../escala_do_texto';
-import { gastarOEnter } from '../foco/enter_segurado';
+import { gastarOEnter, seguirNoEnter } from '../foco/enter_segurado';
 import { teclaDaComposicao } from '../foco/teclado_no_campo';
 
 export { ControleDeTexto };
@@ -137,6 +137,20 @@ export function atribuirRef<T>(ref: Ref<T> | undefined, valor: T | null): void {
   else if (ref !== null && ref !== undefined) (ref as { current: T | null }).current = valor;
 }
 
+const TIPOS_QUE_SE_DIGITAM: ReadonlySet<string> = new Set(['text', 'search', 'email', 'url', 'tel', 'password', 'number']);
+
+/** The first field after `de` that can be typed in now, in the page's order, inside the same layer. */
+export function campoSeguinte(de: HTMLElement): HTMLInputElement | HTMLTextAreaElement | null {
+  const raiz: ParentNode = de.closest('dialog') ?? de.ownerDocument;
+  for (const c of raiz.querySelectorAll<HTMLInputElement | HTMLTextAreaElement>('input, textarea')) {
+    if (!(de.compareDocumentPosition(c) & Node.DOCUMENT_POSITION_FOLLOWING)) continue;
+    if (c instanceof HTMLInputElement && !TIPOS_QUE_SE_DIGITAM.has(c.type)) continue;
+    if (c.disabled || c.readOnly || c.closest('[inert]') !== null || c.getClientRects().length === 0) continue;
+    return c;
+  }
+  return null;
+}
+
 /** Whether the element lies whole inside the visible part of the box that scrolls it, and above the keyboard. */
 function inteiroNaCaixa(el: HTMLElement): boolean {
   const r = el.getBoundingClientRect();
@@ -171,6 +185,8 @@ export function Campo(props: PropsDoCampo) {
   const movimento = usarMovimento();
   const alturaDaJanela = usarDaMidia((m) => m.altura());
   const alturaUtil = usarDaMidia((m) => m.altura() - m.teclado());
+  // With no pointer that hovers the device is typed on through its on-screen keyboard, whose action key is Enter.
+  const tecladoNaTela = usarDaMidia((m) => !m.temMouse());
   const quadros = useContext(ContextoDosQuadros);
   const id = useId();
   const valor = useSyncExternalStore(
@@ -473,9 +489,15 @@ export function Campo(props: PropsDoCampo) {
       const texto = e.clipboardData.getData('text/plain');
       if (texto !== '' && aoColar(texto)) e.preventDefault();
     },
-    onKeyDown: (e: { key: string; shiftKey: boolean; nativeEvent: KeyboardEvent; preventDefault(): void }) => {
+    onKeyDown: (e: { key: string; shiftKey: boolean; nativeEvent: KeyboardEvent; currentTarget: HTMLInputElement | HTMLTextAreaElement; preventDefault(): void }) => {
       if (e.key !== 'Enter' || teclaDaComposicao(e.nativeEvent) || composicao.current !== null) return;
-      if (multilinha || props.aoEnviar === undefined) return;
+      if (multilinha) return;
+      if (props.aoEnviar === undefined) {
+        // The on-screen key reads "next": it moves on to the following field; a hardware Enter still sends the form.
+        const n = e.nativeEvent;
+        if (props.acao === 'next' && tecladoNaTela && !somenteLeitura && !desligado && !n.altKey && !n.ctrlKey && !n.metaKey) seguirNoEnter(e, campoSeguinte(e.currentTarget));
+        return;
+      }
       // The field's own action is the whole of this Enter: a form around it must not submit as well. A held key
       // acts once, or its repeats would run the action of each field the first one moved the focus to.
       e.preventDefault();

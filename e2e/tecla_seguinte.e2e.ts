@@ -1,0 +1,107 @@
+// A phone's keyboard shows "next" on the action key of a field that has a field after it; that key reaches the page
+// as Enter. It moves the typing on to the following field, keeps what was typed and sends nothing; on a computer a
+// hardware Enter in the same field still sends the form.
+import type { Locator, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { ESPERA, entrarEm } from './entrar_na_aurora';
+import { enderecoBase, usarNavegador } from './navegador';
+import { SENHA_DA_DEMO } from './preparo_do_arquivo';
+
+const navegador = usarNavegador();
+const MARTA = 'marta@aurora.example';
+
+const focado = (campo: Locator) => campo.evaluate((el) => el === document.activeElement);
+
+async function semAnimacoes(pagina: Page): Promise<void> {
+  await expect.poll(() => pagina.evaluate(() => document.getAnimations().length), ESPERA).toBe(0);
+}
+
+async function telefoneSemSessao(endereco: string): Promise<Page> {
+  const contexto = await navegador().newContext({ viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true });
+  const pagina = await contexto.newPage();
+  await pagina.goto(`${enderecoBase()}${endereco}`);
+  return pagina;
+}
+
+async function novoPrestador(): Promise<Page> {
+  const pagina = await entrarEm(navegador(), '/organizacoes/org-aurora', { largura: 390, email: MARTA, toque: true });
+  await pagina.getByRole('button', { name: 'Mais ações do organograma' }).tap(ESPERA);
+  const acoes = pagina.getByRole('dialog', { name: 'Organograma' });
+  await acoes.waitFor(ESPERA);
+  await semAnimacoes(pagina);
+  await acoes.getByRole('button', { name: 'Novo prestador' }).tap();
+  await pagina.locator('[data-ficha-do-prestador]').getByRole('heading', { name: 'Novo prestador' }).waitFor(ESPERA);
+  return pagina;
+}
+
+describe('the "next" key of a phone keyboard', () => {
+  it.each([
+    {
+      tela: 'signing in',
+      abrir: () => telefoneSemSessao('/entrar'),
+      campos: [['E-mail', MARTA], ['Senha', null]] as const,
+      recusas: ['Informe o e-mail e a senha.', 'Informe o e-mail para receber o link.'],
+    },
+    {
+      tela: 'creating an account',
+      abrir: () => telefoneSemSessao('/criar-conta'),
+      campos: [['Seu nome', 'Ana Souza'], ['E-mail', 'ana.souza@exemplo.example'], ['Senha (pelo menos 10 caracteres)', null]] as const,
+      recusas: ['Informe seu e-mail.', 'Informe seu nome.', 'A senha precisa ter pelo menos 10 caracteres'],
+    },
+    {
+      tela: 'a new provider of the org chart',
+      abrir: novoPrestador,
+      campos: [['Empresa', 'Contas Certas Ltda.'], ['Serviço prestado', 'Folha de pagamento'], ['Contato', null]] as const,
+      recusas: ['Escolha o cargo que gerencia o contrato.', 'Informe o nome da empresa.'],
+    },
+  ])('on $tela goes from field to field, sending nothing', { timeout: 60_000 }, async ({ abrir, campos, recusas }) => {
+    const pagina = await abrir();
+    const endereco = pagina.url();
+    const campo = (rotulo: string) => pagina.getByLabel(rotulo, { exact: true });
+    await campo(campos[0][0]).waitFor(ESPERA);
+    await semAnimacoes(pagina);
+    await campo(campos[0][0]).tap();
+    await expect.poll(() => focado(campo(campos[0][0])), ESPERA).toBe(true);
+    for (let i = 0; i < campos.length - 1; i++) {
+      const [rotulo, texto] = campos[i]!;
+      expect(await campo(rotulo).getAttribute('enterkeyhint')).toBe('next');
+      await pagina.keyboard.type(texto!);
+      await pagina.keyboard.press('Enter');
+      await expect.poll(() => focado(campo(campos[i + 1]![0])), ESPERA).toBe(true);
+    }
+    for (const [rotulo, texto] of campos) if (texto !== null) expect(await campo(rotulo).inputValue()).toBe(texto);
+    for (const recusa of recusas) expect(await pagina.getByText(recusa).count()).toBe(0);
+    expect(pagina.url()).toBe(endereco);
+    await pagina.context().close();
+  });
+
+  it('on signing in, then "done" in the password signs in', { timeout: 60_000 }, async () => {
+    const pagina = await telefoneSemSessao('/entrar?volta=/conta');
+    const email = pagina.getByRole('textbox', { name: 'E-mail', exact: true });
+    await email.waitFor(ESPERA);
+    await email.tap();
+    await pagina.keyboard.type(MARTA);
+    await pagina.keyboard.press('Enter');
+    await expect.poll(() => focado(pagina.getByLabel('Senha', { exact: true })), ESPERA).toBe(true);
+    await pagina.keyboard.type(SENHA_DA_DEMO);
+    await pagina.keyboard.press('Enter');
+    await expect.poll(() => new URL(pagina.url()).pathname, ESPERA).toBe('/conta');
+    await pagina.context().close();
+  });
+});
+
+describe('a hardware Enter on a computer', () => {
+  it('in the sign-in e-mail sends the password form, which asks for the password', async () => {
+    const contexto = await navegador().newContext({ viewport: { width: 1280, height: 844 } });
+    const pagina = await contexto.newPage();
+    await pagina.goto(`${enderecoBase()}/entrar`);
+    const email = pagina.getByRole('textbox', { name: 'E-mail', exact: true });
+    await email.waitFor(ESPERA);
+    await email.click();
+    await pagina.keyboard.type(MARTA);
+    await pagina.keyboard.press('Enter');
+    await pagina.getByText('Informe o e-mail e a senha.').first().waitFor(ESPERA);
+    expect(await email.inputValue()).toBe(MARTA);
+    await contexto.close();
+  });
+});
