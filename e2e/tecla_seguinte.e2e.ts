@@ -90,6 +90,26 @@ describe('the "next" key of a phone keyboard', () => {
   });
 });
 
+describe('the "search" key of a phone keyboard, in a list that searches as one types', () => {
+  it.each([
+    { lista: 'people', endereco: '/organizacoes/org-aurora/pessoas', rotulo: 'Buscar por nome ou cargo', texto: 'padeiro' },
+    { lista: 'processes', endereco: '/organizacoes/org-aurora/processos', rotulo: 'Buscar processo, etapa ou cargo', texto: 'pedido' },
+  ])('of $lista puts the keyboard away and keeps the search', { timeout: 60_000 }, async ({ endereco, rotulo, texto }) => {
+    const pagina = await entrarEm(navegador(), endereco, { largura: 390, email: MARTA, toque: true });
+    const busca = pagina.getByRole('searchbox', { name: rotulo, exact: true }).or(pagina.getByRole('textbox', { name: rotulo, exact: true })).first();
+    await busca.waitFor(ESPERA);
+    await busca.tap();
+    await expect.poll(() => focado(busca), ESPERA).toBe(true);
+    expect(await busca.getAttribute('enterkeyhint')).toBe('search');
+    await pagina.keyboard.type(texto);
+    await pagina.keyboard.press('Enter');
+    await expect.poll(() => focado(busca), ESPERA).toBe(false);
+    expect(await busca.inputValue()).toBe(texto);
+    expect(new URL(pagina.url()).pathname).toBe(endereco);
+    await pagina.context().close();
+  });
+});
+
 describe('a hardware Enter on a computer', () => {
   it('in the sign-in e-mail sends the password form, which asks for the password', async () => {
     const contexto = await navegador().newContext({ viewport: { width: 1280, height: 844 } });

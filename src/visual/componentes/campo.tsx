@@ -137,6 +137,8 @@ export function atribuirRef<T>(ref: Ref<T> | undefined, valor: T | null): void {
   else if (ref !== null && ref !== undefined) (ref as { current: T | null }).current = valor;
 }
 
+const ACOES_QUE_ENCERRAM: ReadonlySet<AcaoDoTeclado> = new Set(['done', 'search', 'go', 'send']);
+
 const TIPOS_QUE_SE_DIGITAM: ReadonlySet<string> = new Set(['text', 'search', 'email', 'url', 'tel', 'password', 'number']);
 
 /** The first field after `de` that can be typed in now, in the page's order, inside the same layer. */
@@ -426,6 +428,8 @@ export function Campo(props: PropsDoCampo) {
       : {}),
   } as CSSProperties;
 
+  const acaoDoTeclado = props.acao ?? (tipo === TipoDoCampo.busca ? 'search' : multilinha ? 'enter' : undefined);
+
   const comum = {
     id,
     ref: (el: HTMLInputElement & HTMLTextAreaElement) => {
@@ -444,7 +448,7 @@ export function Campo(props: PropsDoCampo) {
     autoCapitalize: ajustes.autoCapitalize,
     autoCorrect: ajustes.corretor ? 'on' : 'off',
     spellCheck: ajustes.corretor,
-    enterKeyHint: props.acao ?? (tipo === TipoDoCampo.busca ? 'search' : multilinha ? 'enter' : undefined),
+    enterKeyHint: acaoDoTeclado,
     'aria-label': rotuloEscondido ? rotulo : undefined,
     'aria-describedby': descricoes === '' ? undefined : descricoes,
     'aria-required': obrigatorio ? true : undefined,
@@ -493,9 +497,17 @@ export function Campo(props: PropsDoCampo) {
       if (e.key !== 'Enter' || teclaDaComposicao(e.nativeEvent) || composicao.current !== null) return;
       if (multilinha) return;
       if (props.aoEnviar === undefined) {
-        // The on-screen key reads "next": it moves on to the following field; a hardware Enter still sends the form.
         const n = e.nativeEvent;
-        if (props.acao === 'next' && tecladoNaTela && !somenteLeitura && !desligado && !n.altKey && !n.ctrlKey && !n.metaKey) seguirNoEnter(e, campoSeguinte(e.currentTarget));
+        if (!tecladoNaTela || somenteLeitura || desligado || n.altKey || n.ctrlKey || n.metaKey) return;
+        // The on-screen key reads "next": it moves on to the following field; a hardware Enter still sends the form.
+        if (acaoDoTeclado === 'next') return seguirNoEnter(e, campoSeguinte(e.currentTarget));
+        // A "done", "search", "go" or "send" key that nothing on the page took puts the keyboard away.
+        if (acaoDoTeclado !== undefined && ACOES_QUE_ENCERRAM.has(acaoDoTeclado)) {
+          const el = e.currentTarget;
+          setTimeout(() => {
+            if (!n.defaultPrevented && document.activeElement === el) el.blur();
+          }, 0);
+        }
         return;
       }
       // The field's own action is the whole of this Enter: a form around it must not submit as well. A held key
