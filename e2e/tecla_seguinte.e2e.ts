@@ -6,6 +6,7 @@ import { describe, expect, it } from 'vitest';
 import { ESPERA, entrarEm } from './entrar_na_aurora';
 import { enderecoBase, usarNavegador } from './navegador';
 import { SENHA_DA_DEMO } from './preparo_do_arquivo';
+import { ORGANIZACOES } from '../servidor/dados/demo';
 
 const navegador = usarNavegador();
 const MARTA = 'marta@aurora.example';
@@ -86,6 +87,28 @@ describe('the "next" key of a phone keyboard', () => {
     await pagina.keyboard.type(SENHA_DA_DEMO);
     await pagina.keyboard.press('Enter');
     await expect.poll(() => new URL(pagina.url()).pathname, ESPERA).toBe('/conta');
+    await pagina.context().close();
+  });
+});
+
+describe('the "next" key of a phone keyboard in a survey question, a text that wraps over lines', () => {
+  it('moves on to its hint without breaking the line', { timeout: 60_000 }, async () => {
+    const pagina = await entrarEm(navegador(), `/roteiro-do-levantamento?organizacao=${ORGANIZACOES.girassol}`, { largura: 390, email: 'ines@valeazul.example', toque: true });
+    await pagina.getByRole('button', { name: 'Ações da pergunta 1' }).tap(ESPERA);
+    const menu = pagina.getByRole('dialog', { name: 'Pergunta 1' });
+    await menu.getByRole('button', { name: 'Editar' }).tap(ESPERA);
+    const folha = pagina.getByRole('dialog', { name: 'Pergunta 1' });
+    const texto = folha.getByRole('textbox', { name: 'Pergunta 1', exact: true });
+    const dica = folha.getByRole('textbox', { name: 'Dica, embaixo da pergunta (opcional)', exact: true });
+    await texto.waitFor(ESPERA);
+    await semAnimacoes(pagina);
+    expect(await texto.getAttribute('enterkeyhint')).toBe('next');
+    await texto.tap();
+    await pagina.keyboard.press('End');
+    await pagina.keyboard.type(' Conte um caso.');
+    await pagina.keyboard.press('Enter');
+    await expect.poll(() => focado(dica), ESPERA).toBe(true);
+    expect(await texto.inputValue()).toMatch(/^[^\n]* Conte um caso\.$/);
     await pagina.context().close();
   });
 });

@@ -18,6 +18,8 @@ import { Etiqueta, TomDaEtiqueta } from '../../../../visual/exibicao/etiqueta';
 import { cor } from '../../../../visual/tema';
 import { ListaReordenavel } from '../../../../visual/trechos/lista_reordenavel';
 import { TextosDaLista } from '../../../../visual/trechos/textos_da_lista';
+import { seguirNoEnter } from '../../../../visual/foco/enter_segurado';
+import { teclaDaComposicao } from '../../../../visual/foco/teclado_no_campo';
 import { TextosDoRoteiro as T } from '../textos';
 
 type Pergunta = PerguntaDoLevantamentoLida;
@@ -145,18 +147,27 @@ function usarEdicaoDaPergunta({ numero, pergunta: inicial, aoMudar }: PropsDaEdi
     setPergunta(p);
     aoMudar(p);
   };
+  const elementoDaDica = useRef<HTMLInputElement | HTMLTextAreaElement | null>(null);
+  // The question wraps over lines as it is shown, yet is one line: its Enter, the keyboard's "next", goes to the hint.
   const campoDoTexto = (
-    <Campo
-      rotulo={titulo}
-      rotuloEscondido={naFolha}
-      controle={texto}
-      tipo={TipoDoCampo.texto}
-      limite={MAXIMO_DO_TEXTO}
-      linhas={{ minimo: 2, maximo: 6 }}
-      autofocus
-      acao="next"
-      aoMudar={() => mudar(null)}
-    />
+    <div
+      onKeyDown={(e) => {
+        if (e.key !== 'Enter' || e.shiftKey || e.altKey || e.ctrlKey || e.metaKey || teclaDaComposicao(e.nativeEvent)) return;
+        seguirNoEnter(e, elementoDaDica.current);
+      }}
+    >
+      <Campo
+        rotulo={titulo}
+        rotuloEscondido={naFolha}
+        controle={texto}
+        tipo={TipoDoCampo.texto}
+        limite={MAXIMO_DO_TEXTO}
+        linhas={{ minimo: 2, maximo: 6 }}
+        autofocus
+        acao="next"
+        aoMudar={() => mudar(null)}
+      />
+    </div>
   );
   const campoDaDica = (
     <Campo
@@ -164,6 +175,7 @@ function usarEdicaoDaPergunta({ numero, pergunta: inicial, aoMudar }: PropsDaEdi
       controle={dica}
       tipo={TipoDoCampo.texto}
       limite={MAXIMO_DA_DICA}
+      foco={elementoDaDica}
       aoMudar={() => mudar(null)}
       aoEnviar={() => {
         if (aparar(atual.current.texto) !== '') aoEnviarDica(atual.current);
