@@ -142,7 +142,7 @@ const ACOES_QUE_ENCERRAM: ReadonlySet<AcaoDoTeclado> = new Set(['done', 'search'
 const TIPOS_QUE_SE_DIGITAM: ReadonlySet<string> = new Set(['text', 'search', 'email', 'url', 'tel', 'password', 'number']);
 
 /** The first field after `de` that can be typed in now, in the page's order, inside the same layer. */
-export function campoSeguinte(de: HTMLElement): HTMLInputElement | HTMLTextAreaElement | null {
+function campoSeguinte(de: HTMLElement): HTMLInputElement | HTMLTextAreaElement | null {
   const raiz: ParentNode = de.closest('dialog') ?? de.ownerDocument;
   for (const c of raiz.querySelectorAll<HTMLInputElement | HTMLTextAreaElement>('input, textarea')) {
     if (!(de.compareDocumentPosition(c) & Node.DOCUMENT_POSITION_FOLLOWING)) continue;
