@@ -3,6 +3,7 @@
 // every drawing; the owner, responsibles and participants are the drawing's, read-only on a former structure.
 import { randomUUID } from 'node:crypto';
 import { normalizarBusca } from '../../src/dominio/organograma/organograma';
+import { formatarNumero } from '../../src/dominio/texto/numeros';
 import { edita, type DadosDoServidor, type DesenhoGuardado, type OrganizacaoGuardada, type PapelJson } from '../dados/dados';
 import { fontesDe, fonteVisivel } from '../dados/fontes';
 import { organogramaLido, type EtapaGuardada, type OrganogramaGuardado, type PapelGuardado, type PontaGuardada, type ProcessoGuardado } from '../dados/organograma';
@@ -38,13 +39,23 @@ const LINKS_NA_ESTRUTURA_ANTIGA = 'Estrutura antiga: quem faz cada etapa fica co
 export const papeisDe = (org: OrganizacaoGuardada): PapelGuardado[] => (org.quadro.papeis ??= []);
 const ligaNoDesenho = (org: OrganizacaoGuardada, papel: PapelJson, desenho: DesenhoGuardado) => edita(org, papel) && desenho.tipo !== 'historica';
 
-/** A text that must be given: trimmed, and within its limit. */
-function textoDado(t: string, rotulo: string, limite: number, obrigatorio = true): string {
+/** A text that must be given: trimmed, and within its limit; a refusal names the text, as a form holds several. */
+function textoDado(t: string, [dar, nome]: readonly [string, string], limite: number, obrigatorio = true): string {
   const v = t.trim();
-  if (obrigatorio && v === '') throw recusar(`Dê ${rotulo}.`);
-  if (v.length > limite) throw recusar(`Use até ${limite} caracteres.`);
+  if (obrigatorio && v === '') throw recusar(`Dê ${dar}.`);
+  if (v.length > limite) throw recusar(`${nome} pode ter até ${formatarNumero(limite)} caracteres.`);
   return v;
 }
+
+const TITULO_DA_ETAPA = ['um título à etapa', 'O título da etapa'] as const;
+const DESCRICAO_DA_ETAPA = ['uma descrição', 'A descrição da etapa'] as const;
+const NOME_DO_PROCESSO = ['um nome ao processo', 'O nome do processo'] as const;
+const RESUMO = ['um resumo', 'O resumo'] as const;
+const FONTE = ['a fonte', 'A fonte'] as const;
+const NOME_DO_PAPEL = ['um nome ao papel', 'O nome do papel'] as const;
+const EXPLICACAO = ['uma explicação', 'A explicação do papel'] as const;
+const O_QUE = ['o que é entregue', 'O que é entregue'] as const;
+const QUEM = ['quem', 'Quem é de fora'] as const;
 
 export function exigirProcesso(org: OrganizacaoGuardada, processoId: string): ProcessoGuardado {
   const p = processoDaOrganizacao(org, processoId);
@@ -295,7 +306,7 @@ export function processosEtapas({ dados }: AmbienteDoContrato): ManipuladoresPro
       const { org, desenho, pessoa } = texto(chamada, e.organizacaoId, e.desenhoId);
       const processo = exigirProcesso(org, e.processoId);
       const foto = antesDaEscrita(org, [processo.id]);
-      const titulo = textoDado(e.titulo, 'um título à etapa', 200);
+      const titulo = textoDado(e.titulo, TITULO_DA_ETAPA, 200);
       const id = randomUUID();
       const nova = (): EtapaGuardada => ({
         id,
@@ -326,8 +337,8 @@ export function processosEtapas({ dados }: AmbienteDoContrato): ManipuladoresPro
         return { processo: p, etapa, participantes: etapa.participantes.flatMap((id) => nomes.get(id)?.nome ?? []).join(', ') };
       };
       const antes = comoEsta();
-      const titulo = textoDado(e.titulo, 'um título à etapa', 200);
-      const descricao = textoDado(e.descricao, 'uma descrição', 5000, false);
+      const titulo = textoDado(e.titulo, TITULO_DA_ETAPA, 200);
+      const descricao = textoDado(e.descricao, DESCRICAO_DA_ETAPA, 5000, false);
       const fluxo = conferirFluxo(processo, e.etapaId, e.fluxo);
       let participantes: string[] | null = null;
       if (e.participantes !== null) {
@@ -407,9 +418,9 @@ export function processosEdicao({ dados }: AmbienteDoContrato): ManipuladoresPro
   return {
     criarProcesso: (e, chamada) => {
       const { org, pessoa } = exigirEditor(dados, chamada, e.organizacaoId);
-      const nome = textoDado(e.nome, 'um nome ao processo', 200);
+      const nome = textoDado(e.nome, NOME_DO_PROCESSO, 200);
       const id = randomUUID();
-      const novo: ProcessoGuardado = { id, linhagemId: id, nome, resumo: textoDado(e.resumo, 'um resumo', 5000, false), fonte: textoDado(e.fonte, 'a fonte', 2000, false), donoId: null, etapas: [], pontas: [] };
+      const novo: ProcessoGuardado = { id, linhagemId: id, nome, resumo: textoDado(e.resumo, RESUMO, 5000, false), fonte: textoDado(e.fonte, FONTE, 2000, false), donoId: null, etapas: [], pontas: [] };
       const foto = antesDaEscrita(org, [id]);
       // The record starts in the current structure; other drawings show it unlinked until they link it.
       organogramaDeVigente(org).processos.push(novo);
@@ -419,9 +430,9 @@ export function processosEdicao({ dados }: AmbienteDoContrato): ManipuladoresPro
     editarProcesso: (e, chamada) => {
       const { org, pessoa } = exigirEditor(dados, chamada, e.organizacaoId);
       const antes = { ...exigirProcesso(org, e.processoId) };
-      const nome = textoDado(e.nome, 'um nome ao processo', 200);
-      const resumo = textoDado(e.resumo, 'um resumo', 5000, false);
-      const fonte = textoDado(e.fonte, 'a fonte', 2000, false);
+      const nome = textoDado(e.nome, NOME_DO_PROCESSO, 200);
+      const resumo = textoDado(e.resumo, RESUMO, 5000, false);
+      const fonte = textoDado(e.fonte, FONTE, 2000, false);
       const foto = antesDaEscrita(org, [e.processoId]);
       for (const p of copiasDoProcesso(org, e.processoId)) Object.assign(p, { nome, resumo, fonte });
       depoisDaEscrita(org, foto, pessoa.nome, `Processo ${antes.nome}`, [
@@ -443,11 +454,11 @@ export function processosEdicao({ dados }: AmbienteDoContrato): ManipuladoresPro
     },
     criarPapel: (e, chamada) => {
       const { org, pessoa } = exigirEditor(dados, chamada, e.organizacaoId);
-      const nome = textoDado(e.nome, 'um nome ao papel', 120);
+      const nome = textoDado(e.nome, NOME_DO_PAPEL, 120);
       if (papeisDe(org).some((p) => normalizarBusca(p.nome) === normalizarBusca(nome))) throw recusar('Já existe um papel com esse nome.');
       const id = randomUUID();
       const foto = antesDaEscrita(org, [], [alvoDoPapel(id)]);
-      papeisDe(org).push({ id, nome, explicacao: textoDado(e.explicacao, 'uma explicação', 2000, false) });
+      papeisDe(org).push({ id, nome, explicacao: textoDado(e.explicacao, EXPLICACAO, 2000, false) });
       depoisDaEscrita(org, foto, pessoa.nome, `Novo papel ${nome}`, [{ rotulo: 'Papel', antes: '', depois: nome }]);
       return { papelId: id };
     },
@@ -524,8 +535,8 @@ export function processosSobre({ dados }: AmbienteDoContrato): ManipuladoresProc
     criarPonta: (e, chamada) => {
       const { org, pessoa } = exigirEditor(dados, chamada, e.organizacaoId);
       const processo = exigirProcesso(org, e.processoId);
-      const oQue = textoDado(e.oQue, 'o que é entregue', 300);
-      const quem = textoDado(e.quem, 'quem', 300, false);
+      const oQue = textoDado(e.oQue, O_QUE, 300);
+      const quem = textoDado(e.quem, QUEM, 300, false);
       const outra = outraGuardada(org, e.processoId, e.outra, quem);
       const id = randomUUID();
       // A name is kept only for an outside end: another kind is named by what it points at.
@@ -539,8 +550,8 @@ export function processosSobre({ dados }: AmbienteDoContrato): ManipuladoresProc
       const dono = exigirPonta(org, e.pontaId);
       const antes = structuredClone((dono.pontas ?? []).find((x) => x.id === e.pontaId)!);
       const foto = antesDaEscrita(org, [dono.id]);
-      const oQue = textoDado(e.oQue, 'o que é entregue', 300);
-      const quem = textoDado(e.quem, 'quem', 300, false);
+      const oQue = textoDado(e.oQue, O_QUE, 300);
+      const quem = textoDado(e.quem, QUEM, 300, false);
       const outra = outraGuardada(org, dono.id, e.outra, quem);
       for (const p of copiasDoProcesso(org, dono.id)) for (const x of p.pontas ?? []) if (x.id === e.pontaId) Object.assign(x, { lado: e.lado, oQue, quem: outra.tipo === 'fora' ? quem : '', outra });
       const depois = (dono.pontas ?? []).find((x) => x.id === e.pontaId)!;
