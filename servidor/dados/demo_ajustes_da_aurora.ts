@@ -3,7 +3,7 @@
 // scope part of the scenario's new security provider.
 import type { OrganizacaoGuardada } from './dados';
 import { PNG_PEQUENO, pdfPequeno } from './demo_revisoes';
-import { organogramaLido } from './organograma';
+import { organogramaLido, textoDaEtapaNaRevisao } from './organograma';
 import type { ConversaGuardada } from './revisoes';
 
 type IdFixo = (nome: string) => string;
@@ -51,7 +51,7 @@ export function semearAjustesDaAurora(id: IdFixo, org: OrganizacaoGuardada, paul
     conversa('venda', {
       alvo: 'etapa',
       etapaId: etapa.id,
-      trecho: { chave: etapa.id, texto: etapa.descricao ?? etapa.titulo },
+      trecho: { chave: etapa.id, texto: textoDaEtapaNaRevisao(etapa) },
       nomeDoItem: etapa.titulo,
       comentarios: [doPaulo('venda', 'O caixa fecha duas vezes: ao meio-dia e à noite.', '2026-05-09T15:00:00.000Z')],
     }),

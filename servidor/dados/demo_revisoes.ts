@@ -3,7 +3,7 @@
 // and the review requests, including the one Metalúrgica Vale Azul's guest is invited to.
 import { strToU8, zipSync } from 'fflate';
 import type { OrganizacaoGuardada } from './dados';
-import { organogramaLido } from './organograma';
+import { organogramaLido, textoDaEtapaNaRevisao } from './organograma';
 import type { AnexoGuardado, ComentarioGuardado, ConfirmacaoGuardada, ConversaGuardada, PedidoGuardado } from './revisoes';
 
 type IdFixo = (nome: string) => string;
@@ -160,7 +160,7 @@ export function semearRevisoesDaAurora(id: IdFixo, org: OrganizacaoGuardada, gen
       alvo: 'etapa',
       tipo: 'pedido_de_ajuste',
       etapaId: etapa.id,
-      trecho: { chave: etapa.id, texto: etapa.descricao ?? etapa.titulo },
+      trecho: { chave: etapa.id, texto: textoDaEtapaNaRevisao(etapa) },
       nomeDoItem: etapa.titulo,
       comentarios: [comentario('marta', 'Segue o roteiro que usamos hoje.', '2026-05-11T13:00:00.000Z', { anexos: [anexo('roteiro', 'roteiro-da-producao.docx', TIPO_DO_DOCX, docxPequeno('Roteiro da produção'))] })],
     }),
@@ -208,7 +208,7 @@ export function semearRevisoesDaAurora(id: IdFixo, org: OrganizacaoGuardada, gen
   confirmacoes.push(
     confirmacao('brilho', { alvo: 'prestador', prestadorId: brilho.id, parte: 'entregas', trecho: { chave: 'entregas', texto: brilho.escopo.entregas }, porId: gente.paulo, por: NOMES.paulo, em: em('2026-05-12T10:30:00.000Z') }),
     // By an account that no longer exists.
-    confirmacao('etapa-antiga', { alvo: 'etapa', etapaId: processo.etapas[1]?.id ?? etapa.id, trecho: { chave: processo.etapas[1]?.id ?? etapa.id, texto: processo.etapas[1]?.descricao ?? processo.etapas[1]?.titulo ?? etapa.titulo }, porId: null, por: 'Rita Alves', em: em('2026-03-02T12:00:00.000Z') }),
+    confirmacao('etapa-antiga', { alvo: 'etapa', etapaId: processo.etapas[1]?.id ?? etapa.id, trecho: { chave: processo.etapas[1]?.id ?? etapa.id, texto: textoDaEtapaNaRevisao(processo.etapas[1] ?? etapa) }, porId: null, por: 'Rita Alves', em: em('2026-03-02T12:00:00.000Z') }),
   );
   (org.quadro as { confirmacoes?: ConfirmacaoGuardada[] }).confirmacoes = confirmacoes;
 

@@ -3,6 +3,7 @@
 // people, evaluation method, objectives, indicators, area missions and review requests. Only arrays and plain
 // objects, so that copying an organisation renames every id inside it.
 import type { JsonDaDescricao } from '../../src/dominio/descricao/descricao_de_cargo';
+import { textoDaEtapaParaRevisao } from '../../src/dominio/descricao/trechos';
 import type { AvisoDaIaJson } from '../gerado/comum/aviso_da_ia';
 import type { PedidoNaFaixaJson } from '../gerado/comum/pedido_na_faixa';
 import type { ConfirmacaoGuardada, ConversaGuardada, PedidoGuardado } from './revisoes';
@@ -99,6 +100,11 @@ export interface SetaGuardada {
 
 /** What follows a task: the next step, the end of the process, or a chosen step. */
 export type DepoisGuardado = { readonly para: 'proxima' } | { readonly para: 'encerra' } | { readonly para: 'outra'; readonly etapaId: string };
+
+/** The text that stands for a step in a review, as the app shows it: its title, then its description on the lines below. */
+export function textoDaEtapaNaRevisao(e: Pick<EtapaGuardada, 'titulo' | 'descricao'>): string {
+  return textoDaEtapaParaRevisao(e.titulo, e.descricao ?? '');
+}
 
 export interface EtapaGuardada {
   readonly id: string;

@@ -8,7 +8,7 @@ import { _percorrer, trechosDaDescricao } from '../../src/dominio/descricao/trec
 import { textoDoComentario } from '../../src/dominio/texto/comentario';
 import { edita, type OrganizacaoGuardada, type PapelJson, type PessoaGuardada } from '../dados/dados';
 import { alvosDosTrechos, registrarEdicao } from '../dados/historico';
-import { organogramaLido, type CargoGuardado, type OrganogramaGuardado, type ParteDoEscopoJson } from '../dados/organograma';
+import { organogramaLido, textoDaEtapaNaRevisao, type CargoGuardado, type OrganogramaGuardado, type ParteDoEscopoJson } from '../dados/organograma';
 import type { ComentarioGuardado, ConfirmacaoGuardada, ConversaGuardada } from '../dados/revisoes';
 import { cargosOcupados, conversaNoDesenho, itemNoDesenho, linhagemDoCargo } from '../dados/revisoes_da_organizacao';
 import { erroDoContrato, type ChamadaDoContrato } from '../gerado/apoio';
@@ -138,7 +138,7 @@ function desenhoDoCargo(org: OrganizacaoGuardada, cargoId: string): string {
 function textoDaEtapa(o: OrganogramaGuardado, etapaId: string): { readonly titulo: string; readonly texto: string } | null {
   for (const p of o.processos) {
     const e = p.etapas.find((x) => x.id === etapaId);
-    if (e !== undefined) return { titulo: e.titulo, texto: e.descricao ?? e.titulo };
+    if (e !== undefined) return { titulo: e.titulo, texto: textoDaEtapaNaRevisao(e) };
   }
   return null;
 }
@@ -362,7 +362,7 @@ export function conversasConfirmacoes(ambiente: AmbienteDoContrato): Manipulador
       exigirRevisor(r, null);
       const etapa = r.organograma.processos.flatMap((p) => p.etapas).find((e) => e.id === etapaId);
       if (etapa === undefined) throw naoHa('Essa etapa não está nesta estrutura.');
-      if ((etapa.descricao ?? etapa.titulo) !== textoVisto) throw mudou();
+      if (textoDaEtapaNaRevisao(etapa) !== textoVisto) throw mudou();
       // A process's text is the same in every drawing: the mark clears in every copy.
       for (const o of r.org.quadro.organogramas) for (const p of o.processos) for (const e of p.etapas) if (e.id === etapaId) e.aValidar = false;
       confirmar(r, { alvo: 'etapa', linhagemId: null, etapaId, prestadorId: null, parte: null, trecho: { chave: etapaId, texto: textoVisto }, alteracaoId: null });

@@ -109,7 +109,8 @@ describe('ajustarTrecho no suplente', () => {
     const etapaId = org().quadro.conversas.find((c) => c.id === conversa('ajuste-venda'))!.etapaId;
     for (const o of org().quadro.organogramas)
       for (const e of o.processos.flatMap((p) => p.etapas).filter((x) => x.id === etapaId)) expect([e.titulo, e.descricao]).toEqual(['Fechar o caixa duas vezes', 'Ao meio-dia e à noite.\nConferir os vales.']);
-    expect(feito.trecho?.texto).toBe('Ao meio-dia e à noite.\nConferir os vales.');
+    // The passage reads as the step now stands in a review: its title, then its description.
+    expect(feito.trecho?.texto).toBe('Fechar o caixa duas vezes\nAo meio-dia e à noite.\nConferir os vales.');
     expect(feito.alteracaoId).not.toBeNull();
   });
 

@@ -6,7 +6,7 @@ import { _percorrer, trechosDaDescricao } from '../../src/dominio/descricao/trec
 import { edita, type AlvoDaEdicao, type OrganizacaoGuardada } from '../dados/dados';
 import { caixaDe, ehDoCliente } from '../dados/caixa_de_revisoes';
 import { alvosDosTrechos, registrarEdicao } from '../dados/historico';
-import { organogramaLido, type CargoGuardado, type ParteDoEscopoJson } from '../dados/organograma';
+import { organogramaLido, textoDaEtapaNaRevisao, type CargoGuardado, type ParteDoEscopoJson } from '../dados/organograma';
 import { COPIAS_DO_PROCESSO, copiasGuardadas } from '../dados/processos';
 import type { ConversaGuardada } from '../dados/revisoes';
 import { linhagemDoCargo } from '../dados/revisoes_da_organizacao';
@@ -140,7 +140,7 @@ export function revisoesAjuste(ambiente: AmbienteDoContrato): ManipuladoresRevis
         case 'etapa': {
           const etapa = o.processos.flatMap((p) => p.etapas).find((e) => e.id === conversa.etapaId);
           if (etapa === undefined) throw erroDoContrato('NAO_ENCONTRADO', { message: 'Essa etapa não está nesta estrutura.' });
-          if ((etapa.descricao ?? etapa.titulo) !== trecho.texto) throw mudou();
+          if (textoDaEtapaNaRevisao(etapa) !== trecho.texto) throw mudou();
           const { titulo, descricao } = partesDaEtapa(novo);
           // Its own process, in every drawing: another process changed later leaves this undoable.
           const processoId = o.processos.find((p) => p.etapas.some((e) => e.id === etapa.id))!.id;
@@ -156,7 +156,7 @@ export function revisoesAjuste(ambiente: AmbienteDoContrato): ManipuladoresRevis
                 }
           if (naVigente) alvosDoHistorico = [{ colecao: 'processos', itemId: processoId, campo: COPIAS_DO_PROCESSO, antes, depois: copiasGuardadas(org, processoId) }];
           resumo = `Etapa "${titulo}" ajustada`;
-          lido = descricao;
+          lido = textoDaEtapaNaRevisao({ titulo, descricao });
           break;
         }
         case 'prestador': {
