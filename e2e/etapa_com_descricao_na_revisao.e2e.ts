@@ -1,10 +1,11 @@
 // A process step that has a description, in a review: it stands as its title on the first line and its
 // description below. Paulo Reis (reader, 390 px by touch) asks for an adjustment and confirms it; Marta Souza
-// (administrator, 1280 px by keyboard) adjusts it by hand from its thread, and the title stays the title.
+// (administrator, 1280 px by keyboard) adjusts it by hand from its thread, and the title stays the title; a first
+// line longer than a step's title may be is refused with both texts kept, and one at the limit goes in.
 import { describe, expect, it } from 'vitest';
 import { organogramaDeVigente } from '../servidor/rpc/processos';
 import { entrarEm, ESPERA, focar } from './entrar_na_aurora';
-import { usarNavegador } from './navegador';
+import { esperarErrosNoConsole, respostaComErro, usarNavegador } from './navegador';
 import { suplenteDoArquivo } from './preparo_do_arquivo';
 
 const navegador = usarNavegador();
@@ -70,5 +71,39 @@ describe('uma etapa com descrição na revisão', () => {
     await expect.poll(() => novo.count(), ESPERA).toBe(0);
     // The thread now stands for the step as it is: asking again starts from the new text.
     expect(aurora().quadro.conversas.find((c) => c.id === conversa.id)!.trecho?.texto).toBe(`${TITULO}\nConferir os sacos e a validade e o lacre na entrega do moinho.`);
+  });
+
+  it('Marta Souza a 1280 px: uma primeira linha longa demais para título de etapa é recusada com os dois textos guardados', async () => {
+    const conversa = aurora().quadro.conversas.find((c) => c.alvo === 'etapa' && c.etapaId !== id && c.tipo === 'pedido_de_ajuste' && c.resolvida === null)!;
+    id = conversa.etapaId!;
+    const antes = copias().map((e) => [e.titulo, e.descricao]);
+    const pagina = await entrarEm(navegador(), `${AURORA}/conversas/${conversa.id}`, { email: 'marta@aurora.example' });
+    esperarErrosNoConsole(pagina, [respostaComErro(422, '/api/v1/revisoes/ajuste/ajustarTrecho')]);
+    await focar(pagina.getByRole('button', { name: 'Ajustar e responder' }));
+    await pagina.keyboard.press('Enter');
+    const novo = pagina.getByRole('textbox', { name: 'Texto novo do trecho' });
+    const resposta = pagina.getByRole('textbox', { name: 'Resposta no fio' });
+    await novo.waitFor(ESPERA);
+    const longo = `${'Fechar o caixa ao meio-dia e à noite '.repeat(6).slice(0, 200).trimEnd().padEnd(200, 'x')}`;
+    expect(longo.length).toBe(200);
+
+    const escrever = async (texto: string) => {
+      await focar(novo);
+      await pagina.keyboard.press('ControlOrMeta+A');
+      await pagina.keyboard.insertText(texto);
+      await expect.poll(() => novo.inputValue(), ESPERA).toBe(texto);
+    };
+    await escrever(`${longo}s\nConferir os vales.`);
+    const respostaDigitada = await resposta.inputValue();
+    await focar(pagina.getByRole('button', { name: 'Aplicar e responder' }));
+    await pagina.keyboard.press('Enter');
+    await pagina.getByText('O título da etapa pode ter até 200 caracteres.', { exact: true }).first().waitFor(ESPERA);
+    expect([await novo.inputValue(), await resposta.inputValue()]).toEqual([`${longo}s\nConferir os vales.`, respostaDigitada]);
+    expect(copias().map((e) => [e.titulo, e.descricao])).toEqual(antes);
+
+    await escrever(`${longo}\nConferir os vales.`);
+    await focar(pagina.getByRole('button', { name: 'Aplicar e responder' }));
+    await pagina.keyboard.press('Enter');
+    await expect.poll(() => copias().map((e) => [e.titulo, e.descricao]), ESPERA).toEqual(antes.map(() => [longo, 'Conferir os vales.']));
   });
 });

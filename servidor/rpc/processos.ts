@@ -40,15 +40,15 @@ export const papeisDe = (org: OrganizacaoGuardada): PapelGuardado[] => (org.quad
 const ligaNoDesenho = (org: OrganizacaoGuardada, papel: PapelJson, desenho: DesenhoGuardado) => edita(org, papel) && desenho.tipo !== 'historica';
 
 /** A text that must be given: trimmed, and within its limit; a refusal names the text, as a form holds several. */
-function textoDado(t: string, [dar, nome]: readonly [string, string], limite: number, obrigatorio = true): string {
+export function textoDado(t: string, [dar, nome]: readonly [string, string], limite: number, obrigatorio = true): string {
   const v = t.trim();
   if (obrigatorio && v === '') throw recusar(`Dê ${dar}.`);
   if (v.length > limite) throw recusar(`${nome} pode ter até ${formatarNumero(limite)} caracteres.`);
   return v;
 }
 
-const TITULO_DA_ETAPA = ['um título à etapa', 'O título da etapa'] as const;
-const DESCRICAO_DA_ETAPA = ['uma descrição', 'A descrição da etapa'] as const;
+export const TITULO_DA_ETAPA = ['um título à etapa', 'O título da etapa'] as const;
+export const DESCRICAO_DA_ETAPA = ['uma descrição', 'A descrição da etapa'] as const;
 const NOME_DO_PROCESSO = ['um nome ao processo', 'O nome do processo'] as const;
 const RESUMO = ['um resumo', 'O resumo'] as const;
 const FONTE = ['a fonte', 'A fonte'] as const;

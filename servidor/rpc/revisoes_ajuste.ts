@@ -26,6 +26,7 @@ import {
   type Revisao,
 } from './conversas';
 import { transmitirDaIa } from './fluxo_da_ia';
+import { DESCRICAO_DA_ETAPA, textoDado, TITULO_DA_ETAPA } from './processos';
 
 const negado = (message: string) => erroDoContrato('ACESSO_NEGADO', { message });
 const mudou = () => erroDoContrato('MUDOU_ENQUANTO_EDITAVA', { message: 'O trecho mudou depois deste pedido. Confira o texto atual.' });
@@ -141,7 +142,10 @@ export function revisoesAjuste(ambiente: AmbienteDoContrato): ManipuladoresRevis
           const etapa = o.processos.flatMap((p) => p.etapas).find((e) => e.id === conversa.etapaId);
           if (etapa === undefined) throw erroDoContrato('NAO_ENCONTRADO', { message: 'Essa etapa não está nesta estrutura.' });
           if (textoDaEtapaNaRevisao(etapa) !== trecho.texto) throw mudou();
-          const { titulo, descricao } = partesDaEtapa(novo);
+          const partes = partesDaEtapa(novo);
+          // The step's own limits, as its editor keeps them.
+          const titulo = textoDado(partes.titulo, TITULO_DA_ETAPA, 200);
+          const descricao = textoDado(partes.descricao, DESCRICAO_DA_ETAPA, 5000, false);
           // Its own process, in every drawing: another process changed later leaves this undoable.
           const processoId = o.processos.find((p) => p.etapas.some((e) => e.id === etapa.id))!.id;
           const antes = copiasGuardadas(org, processoId);
