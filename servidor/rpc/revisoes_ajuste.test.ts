@@ -96,6 +96,17 @@ describe('ajustarTrecho no suplente', () => {
     expect(await codigo(ajustar('ajuste-caixa', 'Outro texto'))).toBeNull();
   });
 
+  it('um trecho da descrição cabe em 4.000 caracteres: um a mais é recusado com a frase e nada muda; no limite entra', async () => {
+    const operador = () => organogramaLido(org().quadro, org().vigenteId).cargos.find((c) => c.nome === 'Operador de caixa')!;
+    const antes = operador().descricao.atividades[1]!.texto;
+    const recusa = await ajustar('ajuste-caixa', `${antes}; ${'e'.repeat(4000 - antes.length - 1)}`).then(() => null, (e: unknown) => String(e));
+    expect(recusa).toBe('REGRA_VIOLADA: O trecho pode ter até 4.000 caracteres.');
+    expect(operador().descricao.atividades[1]!.texto).toBe(antes);
+    const noLimite = 'e'.repeat(4000);
+    expect(await codigo(ajustar('ajuste-caixa', `  ${noLimite}  `))).toBeNull();
+    expect(operador().descricao.atividades[1]!.texto).toBe(noLimite);
+  });
+
   it('recusa quando o trecho já não é o que a conversa viu', async () => {
     const cargo = organogramaLido(org().quadro, org().vigenteId).cargos.find((c) => c.nome === 'Entregador do bairro')!;
     (cargo.descricao.atividades[0] as { texto: string }).texto = 'Mudado por outra pessoa';

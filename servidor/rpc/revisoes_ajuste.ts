@@ -2,7 +2,9 @@
 // passage, the summary of what the client asked about a position, both worked out from the conversations alone and
 // streamed in chunks; and the write that changes the passage and posts the reply in one step.
 import { randomUUID } from 'node:crypto';
+import { LIMITE_DO_TEXTO } from '../../src/dominio/descricao/descricao_de_cargo';
 import { _percorrer, trechosDaDescricao } from '../../src/dominio/descricao/trechos';
+import { formatarNumero } from '../../src/dominio/texto/numeros';
 import { edita, type AlvoDaEdicao, type OrganizacaoGuardada } from '../dados/dados';
 import { caixaDe, ehDoCliente } from '../dados/caixa_de_revisoes';
 import { alvosDosTrechos, registrarEdicao } from '../dados/historico';
@@ -131,6 +133,8 @@ export function revisoesAjuste(ambiente: AmbienteDoContrato): ManipuladoresRevis
           const antes = lerDescricao(cargo);
           const atual = trechosDaDescricao(antes).find((t) => t.chave === trecho.chave);
           if (atual === undefined || atual.texto !== trecho.texto) throw mudou();
+          // Longer than a description keeps a passage: it would be cut the next time the description is read.
+          if (novo.length > LIMITE_DO_TEXTO) throw recusado(`O trecho pode ter até ${formatarNumero(LIMITE_DO_TEXTO)} caracteres.`);
           const anterior = structuredClone(cargo.descricao);
           cargo.descricao = _percorrer(antes, (k, _s, _r, t) => (k === trecho.chave ? t.copyWith({ texto: novo, aValidar: false }) : t)).toJson() as CargoGuardado['descricao'];
           alvosDoHistorico = alvosDosTrechos(cargo.id, [trecho.chave], anterior, cargo.descricao);
