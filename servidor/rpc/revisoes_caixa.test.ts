@@ -43,6 +43,12 @@ describe('a caixa de entrada das revisões no suplente', () => {
     expect(await codigo(comentario('paulo', 'moinho'))).toBe('ACESSO_NEGADO');
   });
 
+  it('abre a linha de uma etapa pelo título e, quando ela tem descrição, pelas primeiras palavras dela', async () => {
+    const v = await ver('helena');
+    const ancora = (chave: string) => v.itens.find((i) => i.conversaId === idFixo(`aurora/conversa/${chave}`))?.ancora ?? null;
+    expect([ancora('etapa'), ancora('ajuste-venda')]).toEqual(['Receber a farinha · “Conferir os sacos e a validade na entrega do mo…”', 'Fechar o caixa']);
+  });
+
   it('põe cada conversa do cliente onde ela está', async () => {
     const v = await ver('helena');
     const de = (chave: string) => v.itens.find((i) => i.conversaId === idFixo(`aurora/conversa/${chave}`)) ?? null;

@@ -31,7 +31,9 @@ const curto = (t: string, n: number) => (t.length <= n ? t : `${t.slice(0, n - 1
 /** The item and, for a passage, its first words: the start of the inbox line. */
 function ancora(org: OrganizacaoGuardada, c: ConversaGuardada): string {
   const nome = itemNoDesenho(org, organogramaLido(org.quadro, org.desenhos.some((d) => d.id === c.desenhoId) ? c.desenhoId : org.vigenteId), c).nome;
-  return c.trecho === null || c.trecho.texto.trim() === '' ? nome : `${nome} · “${curto(c.trecho.texto, 48)}”`;
+  // A step's passage opens with its title, which the item's name already says: only its description follows.
+  const texto = c.trecho === null ? '' : c.alvo === 'etapa' ? c.trecho.texto.split('\n').slice(1).join(' ') : c.trecho.texto;
+  return texto.trim() === '' ? nome : `${nome} · “${curto(texto, 48)}”`;
 }
 
 function item(org: OrganizacaoGuardada, pessoaId: string, c: ConversaGuardada): ItemNaCaixaJson {
