@@ -113,6 +113,8 @@ export type EntradaDoHistorico =
       situacao: 'desfeita' | 'desfaz-outra' | 'outra-estrutura' | 'quem-saiu' | null;
       readonly motivo: string | null;
       readonly aviso: string | null;
+      /** The current structure the edit was made in; a later publication takes the chart it changed away. */
+      readonly desenhoId?: string;
     }
   | { readonly tipo: 'publicacao'; readonly id: string; readonly em: Date; readonly desenhoId: string };
 

@@ -260,8 +260,18 @@ function saidaNoCaminho(org: OrganizacaoGuardada, edicao: EdicaoDoHistorico): { 
   return undefined;
 }
 
+// What lives in the current structure's own chart; the areas, indicators and exits are the organisation's.
+const DO_ORGANOGRAMA: ReadonlySet<string | null> = new Set(['cargos', 'ocupacoes', 'prestadores', 'setas', 'posicoes']);
+
+/** An edit of a chart that a publication has since replaced: it is that former structure's, not the current one's. */
+const deEstruturaSubstituida = (org: OrganizacaoGuardada, edicao: EdicaoDoHistorico) =>
+  edicao.desenhoId !== undefined && edicao.desenhoId !== org.vigenteId && edicao.alvos.some((a) => DO_ORGANOGRAMA.has(a.colecao));
+
+const SUBSTITUIDA = 'Esta edição foi feita numa estrutura vigente que outra publicação já substituiu.';
+
 export function situacaoDe(org: OrganizacaoGuardada, edicao: EdicaoDoHistorico): NonNullable<EdicaoDoHistorico['situacao']> | 'pode-desfazer' | 'mudou-depois' {
   if (edicao.situacao !== null) return edicao.situacao;
+  if (deEstruturaSubstituida(org, edicao)) return 'outra-estrutura';
   if (saidaNoCaminho(org, edicao) !== undefined) return 'quem-saiu';
   return aindaComoDeixou(org, edicao) ? 'pode-desfazer' : 'mudou-depois';
 }
@@ -269,6 +279,7 @@ export function situacaoDe(org: OrganizacaoGuardada, edicao: EdicaoDoHistorico):
 /** Why an edit that the data keeps from being undone cannot be; the stored reason when it has one. */
 export function motivoDe(org: OrganizacaoGuardada, edicao: EdicaoDoHistorico): string | null {
   if (edicao.motivo !== null) return edicao.motivo;
+  if (deEstruturaSubstituida(org, edicao)) return SUBSTITUIDA;
   const saida = saidaNoCaminho(org, edicao);
   return saida === undefined ? null : `${saida.nome} saiu da empresa.`;
 }
@@ -286,6 +297,7 @@ export function registrarEdicao(
     situacao: null,
     motivo: null,
     aviso: null,
+    desenhoId: org.vigenteId,
     ...edicao,
   };
   org.historico.push(entrada);

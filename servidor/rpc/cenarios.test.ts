@@ -4,7 +4,14 @@ import { describe, expect, it } from 'vitest';
 import { AcessoNegado, ConflitosPendentes, DesenhoInexistente, MudouEnquantoEditava, RegraViolada } from '../../src/api/falha';
 import { DadosDoCargo } from '../../src/api/gerado/comum/dados_do_cargo';
 import type { PrevisaoDaPublicacaoNaApi } from '../../src/api/gerado/comum/previsao_da_publicacao_na_api';
-import { HistoricoLinhaDoTempo, HistoricoLinhaDoTempoItemPublicacao, HistoricoLinhaDoTempoVerEntrada } from '../../src/api/gerado/historico/linha_do_tempo';
+import { HistoricoDesfazer, HistoricoDesfazerDesfazerEdicaoEntrada } from '../../src/api/gerado/historico/desfazer';
+import {
+  HistoricoLinhaDoTempo,
+  HistoricoLinhaDoTempoItemEdicao,
+  HistoricoLinhaDoTempoItemPublicacao,
+  HistoricoLinhaDoTempoSituacao,
+  HistoricoLinhaDoTempoVerEntrada,
+} from '../../src/api/gerado/historico/linha_do_tempo';
 import { OrganizacoesContexto, OrganizacoesContextoDesenhosEntrada, OrganizacoesContextoVerEntrada } from '../../src/api/gerado/organizacoes/contexto';
 import {
   OrganogramaCenarios,
@@ -155,5 +162,17 @@ describe('sincronizar e publicar', () => {
     // The former structure is read only now, and a second publication finds no scenario.
     expect(await falhaDe(prever('marta', new Map(), DESENHOS_DA_AURORA.vigente))).toBeInstanceOf(AcessoNegado);
     expect(await falhaDe(publicar('marta', p, new Map()))).toBeInstanceOf(RegraViolada);
+  });
+
+  it('depois da publicação, a edição de um cargo da vigente anterior é de outra estrutura, não mudada depois; a de uma área segue desfazível', async () => {
+    const edicoes = (await new HistoricoLinhaDoTempo(transporte('marta')).ver(new HistoricoLinhaDoTempoVerEntrada({ organizacaoId: aurora }))).itens.filter(
+      (i): i is HistoricoLinhaDoTempoItemEdicao => i instanceof HistoricoLinhaDoTempoItemEdicao,
+    );
+    const doCargo = edicoes.find((e) => e.titulo === 'Cargo Gerente da loja de bairro')!;
+    const motivo = 'Esta edição foi feita numa estrutura vigente que outra publicação já substituiu.';
+    expect([doCargo.situacao, doCargo.motivo]).toEqual([HistoricoLinhaDoTempoSituacao.outraEstrutura, motivo]);
+    const recusa = (await falhaDe(new HistoricoDesfazer(transporte('marta')).desfazerEdicao(new HistoricoDesfazerDesfazerEdicaoEntrada({ organizacaoId: aurora, alteracaoId: doCargo.id })))) as Error & { mensagem?: string };
+    expect([recusa?.constructor, recusa?.mensagem]).toEqual([RegraViolada, motivo]);
+    expect(edicoes.find((e) => e.titulo === 'Nome da área Loja')?.situacao).toBe(HistoricoLinhaDoTempoSituacao.podeDesfazer);
   });
 });
