@@ -6,6 +6,8 @@ import { Transporte } from '../../src/api/transporte';
 import { Severidade } from '../../src/dominio/listas/severidade';
 import { Forca } from '../../src/dominio/listas/forca';
 import { OrganogramaTela, OrganogramaTelaPendenciasEntrada } from '../../src/api/gerado/organograma/tela';
+import { HistoricoDesfazer, HistoricoDesfazerDesfazerEdicaoEntrada } from '../../src/api/gerado/historico/desfazer';
+import { PessoasAlocacaoESaida, PessoasAlocacaoESaidaRegistrarSaidaEntrada } from '../../src/api/gerado/pessoas/alocacao_e_saida';
 import { ClienteHttpDoNavegador } from '../../src/web/http_navegador';
 import { pendenciasDoDesenho } from '../dados/alertas';
 import { organogramaLido } from '../dados/organograma';
@@ -94,5 +96,17 @@ describe('o check-up do mês', () => {
     const depois = await ver(null);
     expect(depois.apontamentos.map((a) => a.cargoId)).not.toContain(alvo);
     expect(depois.resumo.apontamentos).toBe(c.resumo.apontamentos - 1);
+  });
+  it('a vaga que uma saída abre hoje conta desde hoje, não desde a publicação da estrutura; desfeita a saída, ela some', async () => {
+    const org = suplente().suplente.dados.organizacoes.get(ORGANIZACOES.aurora)!;
+    const o = organogramaLido(org.quadro, org.vigenteId);
+    const cheio = o.cargos.find((x) => x.vagas === 1 && o.ocupacoes.some((y) => y.cargoId === x.id && y.pessoaId !== null))!;
+    const pessoaId = o.ocupacoes.find((y) => y.cargoId === cheio.id)!.pessoaId!;
+    expect((await ver(null)).vagas.some((v) => v.cargoId === cheio.id)).toBe(false);
+    const { alteracaoId } = await new PessoasAlocacaoESaida(transporte('marta')).registrarSaida(new PessoasAlocacaoESaidaRegistrarSaidaEntrada({ organizacaoId: ORGANIZACOES.aurora, pessoaId }));
+    const aberta = (await ver(null)).vagas.find((v) => v.cargoId === cheio.id);
+    expect([aberta?.aContratar, aberta?.dias, aberta?.destaque]).toEqual([1, 0, false]);
+    await new HistoricoDesfazer(transporte('marta')).desfazerEdicao(new HistoricoDesfazerDesfazerEdicaoEntrada({ organizacaoId: ORGANIZACOES.aurora, alteracaoId: alteracaoId! }));
+    expect((await ver(null)).vagas.some((v) => v.cargoId === cheio.id)).toBe(false);
   });
 });
