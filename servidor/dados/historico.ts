@@ -260,12 +260,14 @@ function saidaNoCaminho(org: OrganizacaoGuardada, edicao: EdicaoDoHistorico): { 
   return undefined;
 }
 
-// What lives in the current structure's own chart; the areas, indicators and exits are the organisation's.
+// What belongs to one structure: its chart, and its indicators as records (the strategic ones never enter the
+// timeline). The areas, the roles and the exits are the organisation's, and a process's text holds in every drawing.
 const DO_ORGANOGRAMA: ReadonlySet<string | null> = new Set(['cargos', 'ocupacoes', 'prestadores', 'setas', 'posicoes']);
+const daEstrutura = (a: LugarDoAlvo) => DO_ORGANOGRAMA.has(a.colecao) || (a.colecao === 'indicadores' && a.campo === REGISTRO_DO_INDICADOR);
 
-/** An edit of a chart that a publication has since replaced: it is that former structure's, not the current one's. */
+/** An edit of a structure that a publication has since replaced: it is that former structure's, not the current one's. */
 const deEstruturaSubstituida = (org: OrganizacaoGuardada, edicao: EdicaoDoHistorico) =>
-  edicao.desenhoId !== undefined && edicao.desenhoId !== org.vigenteId && edicao.alvos.some((a) => DO_ORGANOGRAMA.has(a.colecao));
+  edicao.desenhoId !== undefined && edicao.desenhoId !== org.vigenteId && edicao.alvos.some(daEstrutura);
 
 const SUBSTITUIDA = 'Esta edição foi feita numa estrutura vigente que outra publicação já substituiu.';
 

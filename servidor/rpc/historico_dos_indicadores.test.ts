@@ -10,6 +10,9 @@ import {
 import { FluxoPronto, type EventoDoFluxo } from '../../src/api/eventos_do_fluxo';
 import { HistoricoDesfazer, HistoricoDesfazerDesfazerEdicaoEntrada } from '../../src/api/gerado/historico/desfazer';
 import { HistoricoLinhaDoTempo, HistoricoLinhaDoTempoItemEdicao, HistoricoLinhaDoTempoSituacao, HistoricoLinhaDoTempoVerEntrada } from '../../src/api/gerado/historico/linha_do_tempo';
+import { OrganogramaCenarios, OrganogramaCenariosPreverPublicacaoEntrada, OrganogramaCenariosPublicarEntrada } from '../../src/api/gerado/organograma/cenarios';
+import { RegraViolada } from '../../src/api/falha';
+import { OndeFicouOAtendimento } from '../../src/dominio/listas/enumeracoes';
 import {
   DadosDoIndicadorNaApi,
   NegocioIndicadores,
@@ -128,5 +131,22 @@ describe('os indicadores da vigente no histórico', () => {
     await desfazer(nova!.id);
     expect(guardado(false)).toBe(antes);
     expect(estrategicos()).toBeGreaterThan(quantosEstrategicos);
+  });
+
+  it('publicado um cenário, o indicador criado na vigente anterior fica nela: a edição é de outra estrutura e o desfazer é recusado', async () => {
+    const t = await ver();
+    const { id } = await criar(vigente, dados('Pães por fornada', new PelaArea({ areaId: t.areas[0]!.id })));
+    const [criado] = await edicoes();
+    const cenarios = new OrganogramaCenarios(transporte('marta'));
+    const p = await cenarios.preverPublicacao(new OrganogramaCenariosPreverPublicacaoEntrada({ organizacaoId: aurora, desenhoId: segundaLoja, escolhas: new Map() }));
+    const escolhas = new Map(p.conflitos.map((c) => [c.chave, OndeFicouOAtendimento.cenario]));
+    const prevista = await cenarios.preverPublicacao(new OrganogramaCenariosPreverPublicacaoEntrada({ organizacaoId: aurora, desenhoId: segundaLoja, escolhas }));
+    await cenarios.publicar(new OrganogramaCenariosPublicarEntrada({ organizacaoId: aurora, desenhoId: segundaLoja, escolhas, carimbo: prevista.carimbo }));
+    const depois = (await edicoes()).find((e) => e.id === criado!.id)!;
+    expect([depois.titulo, depois.situacao]).toEqual(['Novo indicador Pães por fornada', HistoricoLinhaDoTempoSituacao.outraEstrutura]);
+    const antes = guardado();
+    await expect(desfazer(criado!.id)).rejects.toBeInstanceOf(RegraViolada);
+    expect(guardado()).toBe(antes);
+    expect(org().quadro.indicadores.find((i) => i.id === id)?.desenhoId).toBe(vigente);
   });
 });
