@@ -26,6 +26,7 @@ import {
 } from '../../src/api/gerado/comum/conferencia_da_descricao';
 import { TelaDaDescricaoTelaDaDescricaoDescricao, TelaDaDescricaoTelaDaDescricaoMesmoCargo } from '../../src/api/gerado/comum/tela_da_descricao';
 import { HistoricoDesfazer, HistoricoDesfazerDesfazerEdicaoEntrada } from '../../src/api/gerado/historico/desfazer';
+import { HistoricoLinhaDoTempo, HistoricoLinhaDoTempoItemEdicao, HistoricoLinhaDoTempoVerEntrada } from '../../src/api/gerado/historico/linha_do_tempo';
 import { Transporte } from '../../src/api/transporte';
 import { DescricaoDeCargo, Trecho, normalizarDescricao } from '../../src/dominio/descricao/descricao_de_cargo';
 import { ParteDoAnuncio } from '../../src/dominio/listas/contratacao';
@@ -242,6 +243,28 @@ function ouvir<T>(fluxo: Fluxo<EventoDoFluxo<T>>): Promise<Ouvido<T>> {
     fluxo.ouvir({ aoEvento: (e) => o.eventos.push(e), aoErro: (f) => o.erros.push(f), aoFim: () => fim(o) });
   });
 }
+
+describe('a descrição salva no histórico', () => {
+  const entradaDe = async (alteracaoId: string) =>
+    (await new HistoricoLinhaDoTempo(transporte('caio')).ver(new HistoricoLinhaDoTempoVerEntrada({ organizacaoId: aurora }))).itens.find(
+      (i): i is HistoricoLinhaDoTempoItemEdicao => i instanceof HistoricoLinhaDoTempoItemEdicao && i.id === alteracaoId,
+    )!;
+
+  it('cada seção que mudou entra com o texto de antes e o de depois; as outras ficam de fora', async () => {
+    const cargoId = CARGOS_DA_AURORA.gerente;
+    const base = normalizarDescricao((await pagina('caio', cargoId)).descricao);
+    const missaoAntes = base.missao.texto;
+    expect(missaoAntes).not.toBe('');
+    const nova = comAtividades(comMissao(base, 'Assar o pão do dia com o padrão da casa.'), 'Preparar a massa', 'Controlar o forno');
+    const s = await salvar('caio', cargoId, nova, base);
+    const e = await entradaDe(s.alteracaoId!);
+    expect(e.titulo).toBe('Descrição de Gerente da padaria');
+    expect(e.linhas.map((l) => [l.rotulo, l.antes, l.depois])).toEqual([
+      ['Missão', missaoAntes, 'Assar o pão do dia com o padrão da casa.'],
+      ['Atividades', base.atividades.map((a) => a.texto).filter((t) => t !== '').join('; '), 'Preparar a massa; Controlar o forno'],
+    ]);
+  });
+});
 
 describe('a escrita da IA', () => {
   const escrever = (modo: CargosIaDaDescricaoModo = CargosIaDaDescricaoModo.gerar, cargoId: string = CARGOS_DA_AURORA.padeiro, anotacoes = '') =>

@@ -2,6 +2,7 @@
 // stored, and in the current structure a timeline entry and a new AI check.
 import { normalizarDescricao, type JsonDaDescricao } from '../../src/dominio/descricao/descricao_de_cargo';
 import { mesclarDescricao } from '../../src/dominio/descricao/mesclagem';
+import { TextosDaDescricao as T } from '../../src/dominio/descricao/textos';
 import { igualProfundo } from '../../src/dominio/igualdade';
 import type { DadosDoServidor, DesenhoGuardado, OrganizacaoGuardada, PessoaGuardada } from '../dados/dados';
 import { avisosDaDescricao } from '../dados/conferencia_da_descricao';
@@ -61,6 +62,33 @@ export function comecarConferencia(org: OrganizacaoGuardada, o: OrganogramaGuard
   return nova;
 }
 
+type Passagem = { readonly texto: string; readonly rotulo?: string };
+
+const SECOES: readonly (readonly [string, (d: JsonDaDescricao) => readonly Passagem[]])[] = [
+  [T.parteCabecalho, (d) => [d.familia, d.revisao, d.data].map((texto) => ({ texto }))],
+  [T.secaoMissao, (d) => [d.missao]],
+  [T.secaoAtividades, (d) => d.atividades],
+  [T.secaoRequisitos, (d) => d.requisitos],
+  [T.secaoCompetencias, (d) => [...d.competenciasTecnicas, ...d.competenciasComportamentais]],
+  [T.secaoResponsabilidades, (d) => d.responsabilidades],
+  [T.secaoAutonomia, (d) => [d.autonomia.decide, d.autonomia.submete]],
+  [T.secaoCondicoes, (d) => d.condicoes],
+  [T.secaoIndicadores, (d) => d.indicadores],
+];
+
+const textoDaSecao = (passagens: readonly Passagem[]) =>
+  passagens
+    .filter((p) => p.texto.trim() !== '')
+    .map((p) => (p.rotulo === undefined || p.rotulo === '' ? p.texto : `${p.rotulo}: ${p.texto}`))
+    .join('; ');
+
+/** The timeline's lines of a new description: each section whose text changed, as it read before and after. */
+export function linhasDaDescricao(antes: JsonDaDescricao, depois: JsonDaDescricao): { rotulo: string; antes: string; depois: string }[] {
+  const linhas = SECOES.map(([rotulo, de]) => ({ rotulo, antes: textoDaSecao(de(antes)), depois: textoDaSecao(de(depois)) })).filter((l) => l.antes !== l.depois);
+  // Only what is still to validate changed: nothing to show before and after.
+  return linhas.length > 0 ? linhas : [{ rotulo: 'Descrição', antes: '', depois: '' }];
+}
+
 /** Stores a new text of the position; in the current structure it goes to the timeline. Gives the change's id. */
 export function gravarDescricao(l: CargoParaEscrever, depois: JsonDaDescricao, titulo: string): string | null {
   const antes = l.cargo.descricao;
@@ -69,7 +97,7 @@ export function gravarDescricao(l: CargoParaEscrever, depois: JsonDaDescricao, t
   return registrarEdicao(l.org, {
     por: l.pessoa.nome,
     titulo,
-    linhas: [{ rotulo: 'Descrição', antes: '', depois: 'Texto alterado' }],
+    linhas: linhasDaDescricao(normalizarDescricao(antes).toJson(), normalizarDescricao(depois).toJson()),
     alvos: [{ colecao: 'cargos', itemId: l.cargo.id, campo: 'descricao', antes: structuredClone(antes), depois: structuredClone(depois) }],
   }).id;
 }
