@@ -107,6 +107,15 @@ describe('ajustarTrecho no suplente', () => {
     expect(operador().descricao.atividades[1]!.texto).toBe(noLimite);
   });
 
+  it('desfeita no Histórico, a mudança aparece desfeita na caixa de entrada', async () => {
+    const feito = await ajustar('ajuste-caixa', 'Fechar o caixa e conferir os vales do turno');
+    const estado = async () =>
+      (await new RevisoesCaixa(transporte('helena')).ver(new RevisoesCaixaVerEntrada({ organizacaoId: aurora }))).mudancas.find((x) => x.id === feito.alteracaoId)!.estado as EstadoDaMudancaNaApiEstadoDaMudancaNaApiNaVigente;
+    expect((await estado()).desfeita).toBe(false);
+    await new HistoricoDesfazer(transporte('helena')).desfazerEdicao(new HistoricoDesfazerDesfazerEdicaoEntrada({ organizacaoId: aurora, alteracaoId: feito.alteracaoId! }));
+    expect((await estado()).desfeita).toBe(true);
+  });
+
   it('recusa quando o trecho já não é o que a conversa viu', async () => {
     const cargo = organogramaLido(org().quadro, org().vigenteId).cargos.find((c) => c.nome === 'Entregador do bairro')!;
     (cargo.descricao.atividades[0] as { texto: string }).texto = 'Mudado por outra pessoa';

@@ -3,6 +3,7 @@
 // the inbox as seen. Editors only.
 import { edita, type OrganizacaoGuardada, type PessoaGuardada } from '../dados/dados';
 import { caixaDe, cenarioAgora, esperaOCliente, naCaixa, novaPara, pedidosDaConversa, situacaoNaCaixa, ultimoDoCliente, type MudancaGuardada } from '../dados/caixa_de_revisoes';
+import { situacaoDe } from '../dados/historico';
 import type { ConversaGuardada } from '../dados/revisoes';
 import { itemNoDesenho } from '../dados/revisoes_da_organizacao';
 import { organogramaLido } from '../dados/organograma';
@@ -53,8 +54,16 @@ function item(org: OrganizacaoGuardada, pessoaId: string, c: ConversaGuardada): 
   };
 }
 
+/** A change of the current structure is undone once its timeline entry is. */
+const desfeitaNoHistorico = (org: OrganizacaoGuardada, id: string) => org.historico.some((e) => e.tipo === 'edicao' && e.id === id && situacaoDe(org, e) === 'desfeita');
+
 function mudanca(org: OrganizacaoGuardada, m: MudancaGuardada): MudancaNaCaixaJson {
-  const estado = m.estado.tipo === 'no_cenario' ? { ...m.estado, cenario: cenarioAgora(org, m.estado.cenario) } : { ...m.estado };
+  const estado =
+    m.estado.tipo === 'no_cenario'
+      ? { ...m.estado, cenario: cenarioAgora(org, m.estado.cenario) }
+      : m.estado.tipo === 'na_vigente'
+        ? { ...m.estado, desfeita: m.estado.desfeita || desfeitaNoHistorico(org, m.id) }
+        : { ...m.estado };
   return { id: m.id, conversaId: m.conversaId, resumo: m.resumo, por: m.por, em: m.em, estado };
 }
 
