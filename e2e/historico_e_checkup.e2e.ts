@@ -1,12 +1,14 @@
 // The history with undo and the monthly check-up in the running app against the stand-in, as a new user would.
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { idFixo } from '../servidor/dados/demo';
 import { registrarEdicao } from '../servidor/dados/historico';
 import { entrarEm, ESPERA, semViolacoes } from './entrar_na_aurora';
 import { abrirPelaArvore } from './ficha_no_navegador';
-import { esperarErrosNoConsole, respostaComErro, usarNavegador } from './navegador';
+import { enderecoBase, esperarErrosNoConsole, respostaComErro, usarNavegador } from './navegador';
 import { suplenteDoArquivo } from './preparo_do_arquivo';
 import { puxarParaAtualizar } from './gestos';
+import { rpc } from './rpc_da_demo';
 import { construidas, rolarAteOFim, ultimaConstruida } from './rolar_na_lista';
 
 const navegador = usarNavegador();
@@ -135,6 +137,29 @@ describe('the history of Padaria Aurora', () => {
     expect(pedidos).toHaveLength(1);
     await loja.getByText('Desfeita.', { exact: true }).waitFor(ESPERA);
     await semViolacoes(pagina);
+    await pagina.context().close();
+  });
+});
+
+describe('a change made to answer a review, in the history and in the inbox', () => {
+  it('at 390 px by touch: Helena undoes it in "Histórico", and the inbox\'s changes read "desfeita no Histórico" instead of offering to see it there', async () => {
+    const resumo = 'Trecho da descrição de Operador de caixa ajustado';
+    await rpc('helena@rumo.example', 'revisoes/ajuste/ajustarTrecho', {
+      organizacaoId: 'org-aurora',
+      conversaId: idFixo('aurora/conversa/ajuste-caixa'),
+      textoNovo: 'Fechar o caixa do turno e conferir os vales',
+      resposta: 'Ajustei. Pode confirmar?',
+    });
+    const pagina = await entrarEm(navegador(), HISTORICO, { largura: 390, toque: true });
+    await entrada(pagina, resumo).getByRole('button', { name: 'Desfazer', exact: true }).tap();
+    await pagina.getByText('Edição desfeita.').first().waitFor(ESPERA);
+    await entrada(pagina, resumo).getByText('Desfeita.', { exact: true }).waitFor(ESPERA);
+
+    await pagina.goto(`${enderecoBase()}${AURORA}/revisoes`);
+    await pagina.getByRole('tab', { name: /^Mudanças, \d+,/ }).tap();
+    const mudanca = pagina.getByRole('group', { name: resumo });
+    await mudanca.getByText('desfeita no Histórico', { exact: true }).waitFor(ESPERA);
+    expect(await mudanca.getByRole('link', { name: 'Ver no Histórico' }).count()).toBe(0);
     await pagina.context().close();
   });
 });
