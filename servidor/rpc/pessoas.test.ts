@@ -355,6 +355,20 @@ describe('exits one after another', () => {
     await desfazer(quirino);
     expect(await cargoDe('Quirino Melo')).toBe('Operador de caixa');
   });
+
+  it('an exit undone and registered again, then deleted for good: the name leaves the timeline, every exit and undo of it', async () => {
+    const nome = 'Ana Ribeiro';
+    const primeira = await sair(nome);
+    await desfazer(primeira);
+    await sair(nome);
+    const nomeDela = async () => {
+      const itens = (await new HistoricoLinhaDoTempo(transporte('marta')).ver(new HistoricoLinhaDoTempoVerEntrada({ organizacaoId: aurora }))).itens;
+      return itens.filter((i) => i instanceof HistoricoLinhaDoTempoItemEdicao && JSON.stringify(i.toJson()).includes(nome)).length;
+    };
+    expect(await nomeDela()).toBeGreaterThanOrEqual(3);
+    await gestao('marta').remover(new PessoasGestaoRemoverEntrada({ organizacaoId: aurora, pessoaId: pessoa(nome) }));
+    expect(await nomeDela()).toBe(0);
+  });
 });
 
 describe('the exit of someone invited', () => {

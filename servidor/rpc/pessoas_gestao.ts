@@ -122,7 +122,10 @@ export function pessoasGestao(ambiente: AmbienteDoContrato): ManipuladoresPessoa
       const saida = org.saidas.find((s) => s.pessoaId === pessoaId);
       if (saida !== undefined) {
         org.saidas = org.saidas.filter((s) => s !== saida);
-        if (saida.alteracaoId != null) org.historico = org.historico.filter((e) => e.id !== saida.alteracaoId);
+        // Every exit of the person goes, with its undo: one undone and registered again left two more entries.
+        const daSaida = (e: (typeof org.historico)[number]) =>
+          e.id === saida.alteracaoId || (e.tipo === 'edicao' && e.alvos.some((a) => a.colecao === 'saidas' && a.itemId === pessoaId));
+        org.historico = org.historico.filter((e) => !daSaida(e));
       }
       for (const m of org.membros) if (m.ligadoA === pessoaId) m.ligadoA = null;
       for (const c of dados.acesso.convites) if (c.organizacaoId === org.id && c.pessoaDoQuadro === pessoaId && c.situacao === 'pendente') c.situacao = 'cancelado';
