@@ -97,6 +97,15 @@ describe('o check-up do mês', () => {
     expect(depois.apontamentos.map((a) => a.cargoId)).not.toContain(alvo);
     expect(depois.resumo.apontamentos).toBe(c.resumo.apontamentos - 1);
   });
+  it('a saída de quem não tinha cargo diz que não tinha, não que o cargo segue ocupado', async () => {
+    const org = suplente().suplente.dados.organizacoes.get(ORGANIZACOES.aurora)!;
+    const o = organogramaLido(org.quadro, org.vigenteId);
+    const semCargo = org.quadro.pessoas.find((p) => !o.ocupacoes.some((x) => x.pessoaId === p.id) && !org.saidas.some((s) => s.pessoaId === p.id))!;
+    await new PessoasAlocacaoESaida(transporte('marta')).registrarSaida(new PessoasAlocacaoESaidaRegistrarSaidaEntrada({ organizacaoId: ORGANIZACOES.aurora, pessoaId: semCargo.id }));
+    const s = (await ver(null)).saidas.find((x) => x.pessoaId === semCargo.id);
+    expect([s?.cargo, s?.resumo, s?.ficouSemNinguem]).toEqual([null, 'Sem cargo', false]);
+  });
+
   it('a vaga que uma saída abre hoje conta desde hoje, não desde a publicação da estrutura; desfeita a saída, ela some', async () => {
     const org = suplente().suplente.dados.organizacoes.get(ORGANIZACOES.aurora)!;
     const o = organogramaLido(org.quadro, org.vigenteId);

@@ -92,7 +92,8 @@ export function checkupMes({ dados }: AmbienteDoContrato): ManipuladoresCheckupM
           nome: s.nome,
           dia: diaCurto.format(s.em),
           cargo: s.cargo,
-          resumo: s.ficouSemNinguem ? 'Cargo ficou sem ninguém' : 'Cargo segue ocupado',
+          // Someone who held no position left none behind.
+          resumo: s.cargo === null ? 'Sem cargo' : s.ficouSemNinguem ? 'Cargo ficou sem ninguém' : 'Cargo segue ocupado',
           ficouSemNinguem: s.ficouSemNinguem,
         }));
       return {
