@@ -2,7 +2,7 @@
 // in the organisation picker, and the creations of organisations, consultancies and copies of the example.
 import { randomUUID } from 'node:crypto';
 import { copiarOrganizacao } from '../dados/copia';
-import { quadroVazio } from '../dados/organograma';
+import { organogramaLido, quadroVazio } from '../dados/organograma';
 import { rodadaAberta } from '../dados/pagina_do_cargo';
 import { metodoPadrao } from '../dados/salarios';
 import type { CargoNoLevantamentoDoInicioJson } from '../gerado/inicio/painel';
@@ -52,16 +52,22 @@ function contagemDaRodada(org: OrganizacaoGuardada, c: CargoNoLevantamentoDoInic
   return r === undefined ? null : { ...c, respondidas: r.pessoas.filter((p) => p.enviadaEm !== null).length, total: r.pessoas.length };
 }
 
-/** The organisation's surveys still being answered, with the counts of their open rounds. */
+/** The organisation's surveys still being answered, with the counts of their open rounds: a survey is of the
+ *  current structure's positions only, under their current names. */
 export function levantamentosEmAndamento(org: OrganizacaoGuardada): LevantamentosNoInicioJson[] {
+  const naVigente = new Map(organogramaLido(org.quadro, org.vigenteId).cargos.map((c) => [c.id, c.nome]));
   return org.levantamentos
     .map((l) => ({
       organizacaoId: org.id,
       organizacao: org.nome,
       titulo: l.titulo,
-      respondidas: l.cargos.reduce((s, c) => s + c.respondidas, 0),
-      total: l.cargos.reduce((s, c) => s + c.total, 0),
-      cargos: l.cargos.map((c) => contagemDaRodada(org, c)).filter((c) => c !== null),
+      respondidas: 0,
+      total: 0,
+      cargos: l.cargos.flatMap((c) => {
+        const nome = naVigente.get(c.cargoId);
+        const contado = nome === undefined ? null : contagemDaRodada(org, { ...c, nome });
+        return contado === null ? [] : [contado];
+      }),
     }))
     .map((l) => ({ ...l, respondidas: l.cargos.reduce((s, c) => s + c.respondidas, 0), total: l.cargos.reduce((s, c) => s + c.total, 0) }))
     .filter((l) => l.respondidas < l.total);
