@@ -8,7 +8,8 @@ import { CargosLevantamento, CargosLevantamentoEncerrarEntrada } from '../../src
 import { Transporte } from '../../src/api/transporte';
 import { IdDaTela } from '../../src/dominio/listas/mapa_do_taluvi';
 import { ClienteHttpDoNavegador } from '../../src/web/http_navegador';
-import { CARGOS_DA_AURORA, ORGANIZACOES } from '../dados/demo';
+import { CargosQuadro, CargosQuadroRemoverCargoEntrada } from '../../src/api/gerado/cargos/quadro';
+import { CARGOS_DA_AURORA, DESENHOS_DA_AURORA, ORGANIZACOES } from '../dados/demo';
 import { usarSuplente, type Pessoa } from './suplente_de_teste';
 
 const suplente = usarSuplente({ pausaDaAjudaMs: 20 });
@@ -91,6 +92,14 @@ describe('a resposta da assistente', () => {
     await levantamento.encerrar(new CargosLevantamentoEncerrarEntrada({ organizacaoId: ORGANIZACOES.aurora, cargoId: CARGOS_DA_AURORA.confeiteiro }));
     const r = resultado(await perguntar('marta', 'Como vai o levantamento?'));
     expect(r.resposta).toContain('Levantamento da produção e da loja: 3 de 4 respostas.');
+  });
+
+  // Last of the answers from the data: it takes a position out of the current structure.
+  it('um cargo removido da vigente sai da conta do levantamento', async () => {
+    const { base, cabecalhos } = suplente();
+    const quadro = new CargosQuadro(new Transporte(base, new ClienteHttpDoNavegador(), { cabecalhos: async () => cabecalhos('marta') }));
+    await quadro.removerCargo(new CargosQuadroRemoverCargoEntrada({ organizacaoId: ORGANIZACOES.aurora, desenhoId: DESENHOS_DA_AURORA.vigente, cargoId: CARGOS_DA_AURORA.confeiteiro }));
+    expect(resultado(await perguntar('marta', 'Como vai o levantamento?')).resposta).toContain('Levantamento da produção e da loja: 3 de 4 respostas');
   });
 
   it('quem não é membro é recusado antes do fluxo abrir, sem resposta produzida', async () => {
