@@ -1,6 +1,7 @@
 // The stand-in's review requests: their list, one request's detail, and the actions on it. Editors manage every
 // request of the organisation; a reviewer sees and answers only the requests made to them.
-import { edita, type OrganizacaoGuardada, type PapelJson, type PessoaGuardada } from '../dados/dados';
+import { randomBytes, randomUUID } from 'node:crypto';
+import { edita, VALIDADE_DO_CONVITE_MS, type ConviteDaOrganizacaoGuardado, type OrganizacaoGuardada, type PapelJson, type PessoaGuardada } from '../dados/dados';
 import { atrasado, pedidoAoVivo } from '../dados/progresso_dos_pedidos';
 import { ATIVAS, type PedidoGuardado } from '../dados/revisoes';
 import { erroDoContrato, type ChamadaDoContrato } from '../gerado/apoio';
@@ -82,18 +83,42 @@ function pedidoVisto(q: Quem, pedidoId: string): PedidoGuardado {
   return p;
 }
 
+/**
+ * A guest has no account yet: the reminder's link must be a live invitation. The request's pending one gets a new
+ * link; when it expired, was replaced by a later invitation or is missing, a new one takes its place.
+ */
+function conviteDoLembrete(ambiente: AmbienteDoContrato, q: Quem, p: PedidoGuardado): ConviteDaOrganizacaoGuardado {
+  const convites = ambiente.dados.acesso.convites;
+  const doPedido = convites.filter((c) => c.organizacaoId === q.org.id && c.pedidoDeRevisaoId === p.pedido.id);
+  const vivo = pendentes(doPedido)[0];
+  if (vivo !== undefined) {
+    renovar(vivo);
+    return vivo;
+  }
+  const anterior = doPedido.at(-1);
+  const novo: ConviteDaOrganizacaoGuardado = {
+    id: randomUUID(),
+    token: randomBytes(24).toString('base64url'),
+    expiraEm: new Date(Date.now() + VALIDADE_DO_CONVITE_MS),
+    email: p.revisor.email,
+    situacao: 'pendente',
+    organizacaoId: q.org.id,
+    papel: anterior?.papel ?? (p.oQue === 'proprio_cargo' ? 'colaborador' : 'leitor'),
+    pedidoDeRevisaoId: p.pedido.id,
+    pessoaDoQuadro: anterior?.pessoaDoQuadro ?? null,
+  };
+  convites.push(novo);
+  return novo;
+}
+
 /** The reminder e-mail: the request's page, or for a guest a fresh invitation link that voids the one sent before. */
 function mandarLembrete(ambiente: AmbienteDoContrato, chamada: ChamadaDoContrato, q: Quem, p: PedidoGuardado): void {
   const endereco = chamada.contexto.endereco;
   let link = new URL(`/organizacoes/${encodeURIComponent(q.org.id)}/revisoes/${encodeURIComponent(p.pedido.id)}`, endereco).toString();
   let tipo: 'revisao' | 'convite' = 'revisao';
   if (p.revisor.papel === 'convidado') {
-    const convite = pendentes(ambiente.dados.acesso.convites).find((c) => c.organizacaoId === q.org.id && c.pedidoDeRevisaoId === p.pedido.id);
-    if (convite !== undefined) {
-      renovar(convite);
-      link = linkDoConvite(endereco, 'convite', convite.token);
-      tipo = 'convite';
-    }
+    link = linkDoConvite(endereco, 'convite', conviteDoLembrete(ambiente, q, p).token);
+    tipo = 'convite';
   }
   ambiente.caixa.enviar({ para: p.revisor.email, tipo, assunto: `Lembrete: revisão pedida em ${q.org.nome}`, link, codigo: null, marca: null, em: new Date() });
 }
