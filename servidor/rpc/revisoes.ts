@@ -166,6 +166,8 @@ export function revisoesPedidos(ambiente: AmbienteDoContrato): ManipuladoresRevi
       exigirAtivo(p);
       p.pedido = pedidoAoVivo(q.org, p);
       p.situacao = 'cancelado';
+      // A guest was invited only for this review: the invitation's link must not let them in any more.
+      for (const c of pendentes(ambiente.dados.acesso.convites)) if (c.organizacaoId === q.org.id && c.pedidoDeRevisaoId === p.pedido.id) c.situacao = 'cancelado';
       return detalhe(q, p);
     },
     lembrar: ({ organizacaoId, pedidoId }, chamada) => {

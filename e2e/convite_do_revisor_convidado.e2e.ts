@@ -1,9 +1,10 @@
-// A reminder to a guest reviewer, who has no account yet: the e-mail must carry a live invitation, which the guest
-// opens signed out in a fresh browser; the link of the earlier e-mail no longer lets anyone in.
+// The invitation a guest reviewer (no account yet) gets with a review request, opened signed out in a fresh browser:
+// a reminder carries a live one and kills the earlier link; cancelling the request kills it too.
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { entrarEm, ESPERA, focar } from './entrar_na_aurora';
 import { usarNavegador } from './navegador';
+import { rpc } from './rpc_da_demo';
 import { suplenteDoArquivo } from './preparo_do_arquivo';
 
 const navegador = usarNavegador();
@@ -17,7 +18,7 @@ const pedidoDaAna = () => dados().organizacoes.get('org-aurora')!.quadro.pedidos
 const lembretesDaAna = () => suplenteDoArquivo().entrada.caixa.mensagens.filter((m) => m.para === ANA);
 
 /** The guest opens the e-mail's link on another device, signed out, and reads what the page says. */
-async function abrirComoAna(link: string, largura: number): Promise<Page> {
+async function abrirSemConta(link: string, largura: number): Promise<Page> {
   const contexto = await navegador().newContext({ viewport: { width: largura, height: 844 }, hasTouch: largura < 600, isMobile: largura < 600 });
   const pagina = await contexto.newPage();
   await pagina.goto(link);
@@ -44,7 +45,7 @@ describe('a reminder to a guest reviewer', () => {
     expect(primeiro.tipo).toBe('convite');
     expect(new URL(primeiro.link).pathname).toMatch(/^\/convite\//);
 
-    const ana = await abrirComoAna(primeiro.link, 390);
+    const ana = await abrirSemConta(primeiro.link, 390);
     await ana.getByText(CONVITE_VALE).waitFor(ESPERA);
     await ana.getByRole('button', { name: 'Criar conta' }).or(ana.getByRole('link', { name: 'Criar conta' })).first().waitFor(ESPERA);
     await ana.context().close();
@@ -73,11 +74,46 @@ describe('a reminder to a guest reviewer', () => {
     expect(segundo.link).not.toBe(primeiro.link);
     await deNovo.context().close();
 
-    const velho = await abrirComoAna(primeiro.link, 1280);
+    const velho = await abrirSemConta(primeiro.link, 1280);
     await velho.locator('#raiz').getByText(CONVITE_NAO_VALE).waitFor(ESPERA);
     await velho.context().close();
-    const novo = await abrirComoAna(segundo.link, 1280);
+    const novo = await abrirSemConta(segundo.link, 1280);
     await novo.getByText(CONVITE_VALE).waitFor(ESPERA);
     await novo.context().close();
+  });
+
+  it('once Marta cancels the request, its invitation says it no longer holds and offers no way in (1280 keyboard, 390 touch)', async () => {
+    const GUI = 'gui.leitor@leitora.example';
+    const opcoes = (await rpc('marta@aurora.example', 'revisoes/pedidos/opcoes', { organizacaoId: 'org-aurora', de: null })) as { desenhos: { id: string; tipo: string }[] };
+    const vigente = opcoes.desenhos.find((d) => d.tipo === 'vigente')!;
+    await rpc('marta@aurora.example', 'revisoes/pedidos/pedir', {
+      organizacaoId: 'org-aurora', desenhoId: vigente.id, oQue: 'estrutura', linhagens: [], areaId: null, processos: [], membros: [], todosOsColaboradores: false,
+      novos: [{ email: GUI, nome: 'Gui Leitor', pessoaId: null }], recado: null, prazo: null,
+    });
+    const convite = suplenteDoArquivo().entrada.caixa.ultima(GUI, 'convite')!;
+    const antes = await abrirSemConta(convite.link, 390);
+    await antes.getByText(CONVITE_VALE).waitFor(ESPERA);
+    await antes.context().close();
+
+    const marta = await entrarEm(navegador(), REVISOES, { email: 'marta@aurora.example' });
+    await marta.getByRole('tab', { name: /^Pedidos/ }).click();
+    const mais = marta.getByRole('button', { name: 'Mais ações do pedido de Gui Leitor' }).first();
+    await mais.waitFor(ESPERA);
+    await focar(mais);
+    await marta.keyboard.press('Enter');
+    const cancelar = marta.getByRole('menuitem', { name: /^Cancelar pedido/ });
+    await cancelar.waitFor(ESPERA);
+    await focar(cancelar);
+    await marta.keyboard.press('Enter');
+    const pergunta = marta.getByRole('dialog', { name: 'Cancelar o pedido de revisão de Gui Leitor?' });
+    await focar(pergunta.getByRole('button', { name: 'Cancelar pedido' }));
+    await marta.keyboard.press('Enter');
+    await expect.poll(() => mais.count(), ESPERA).toBe(0);
+    await marta.context().close();
+
+    const depois = await abrirSemConta(convite.link, 390);
+    await depois.locator('#raiz').getByText(CONVITE_NAO_VALE).waitFor(ESPERA);
+    expect(await depois.getByText(CONVITE_VALE).count()).toBe(0);
+    await depois.context().close();
   });
 });
