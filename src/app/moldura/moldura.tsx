@@ -266,7 +266,9 @@ interface PropsDaCasca extends PropsDaMoldura {
 // Narrow and medium windows bring a page in with a short entrance; wide windows and reduced motion show it at once.
 const ESTILO_DA_TROCA = `
 @keyframes tlv-entrada-da-pagina { from { opacity: 0; transform: translateX(24px); } to { opacity: 1; transform: none; } }
-.tlv-troca-das-pilhas [data-pagina]:not([hidden]) { animation: tlv-entrada-da-pagina 220ms cubic-bezier(0.16, 1, 0.3, 1); }
+/* The slide makes the page the box of what it lays out absolutely: it keeps the scrolling area's height, or a page
+   laid over the whole area (a bottom bar with it) is drawn squeezed at the top until the slide ends. */
+.tlv-troca-das-pilhas [data-pagina]:not([hidden]) { animation: tlv-entrada-da-pagina 220ms cubic-bezier(0.16, 1, 0.3, 1); min-height: var(--tlv-altura-da-rolagem, auto); }
 @media (prefers-reduced-motion: reduce) { .tlv-troca-das-pilhas [data-pagina]:not([hidden]) { animation: none; } }
 :root[data-ponteiro-com-hover] :is(.tlv-destino, .tlv-item-da-barra):hover { background: color-mix(in srgb, var(--taluvi-destaque) 8%, transparent); }
 @media print {
@@ -275,6 +277,19 @@ const ESTILO_DA_TROCA = `
   [data-moldura] main { overflow: visible !important; }
 }
 `;
+
+/** Keeps the scrolling area's visible height in a variable its pages can size themselves by. */
+function usarAlturaDaRolagem(lugar: HTMLElement | null): void {
+  useLayoutEffect(() => {
+    if (lugar === null) return;
+    const medir = () => lugar.style.setProperty('--tlv-altura-da-rolagem', `${lugar.clientHeight}px`);
+    medir();
+    if (typeof ResizeObserver === 'undefined') return;
+    const observador = new ResizeObserver(medir);
+    observador.observe(lugar);
+    return () => observador.disconnect();
+  }, [lugar]);
+}
 
 function Casca({ membro, larguraTotal, itensDoMenu, caminho, endereco, titulo, organizacaoId, controleDasAbas, abas, partes, aberta, vaga, abasDaMoldura }: PropsDaCasca) {
   const forma = usarForma();
@@ -291,6 +306,8 @@ function Casca({ membro, larguraTotal, itensDoMenu, caminho, endereco, titulo, o
   const LinhaDoDesenho = usarLinhaDoDesenho(aberta === null ? null : organizacaoId, conectado);
   usarVagaDoCabecalho(vaga);
   usarFolha('tlv-moldura', ESTILO_DA_TROCA);
+  const [lugarDaTela, setLugarDaTela] = useState<HTMLElement | null>(null);
+  usarAlturaDaRolagem(lugarDaTela);
   // Its screen-reader texts use the base stylesheet, which no button may have put in the page yet.
   usarEstilos();
 
@@ -518,7 +535,7 @@ function Casca({ membro, larguraTotal, itensDoMenu, caminho, endereco, titulo, o
             )}
             {/* The corner's claim is also the focus's: a control Tab reaches at the window's bottom end is scrolled
                 above the floating corner button instead of stopping under it. */}
-            <main key="lugarDaTela" style={{ flex: '1 1 auto', minHeight: 0, overflowY: 'auto', position: 'relative', scrollPaddingBottom: larga ? FOLGA_DO_CANTO : undefined }}>
+            <main key="lugarDaTela" ref={setLugarDaTela} style={{ flex: '1 1 auto', minHeight: 0, overflowY: 'auto', position: 'relative', scrollPaddingBottom: larga ? FOLGA_DO_CANTO : undefined }}>
               {/* Without a stacked header the page still names itself to screen readers, unless it shows a level-1
                   title of its own (the home's greeting): that one is kept alone. */}
               {((semCabecalho && !comFalha) || (!semCabecalho && naRaiz && !larga)) && titulo !== null && (
