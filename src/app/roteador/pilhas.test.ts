@@ -308,6 +308,26 @@ describe('PilhasDaMoldura', () => {
     expect(p.entradasLembradas).toBeLessThanOrEqual(100);
   });
 
+  it('a day of pushing the next position keeps only the pages the history can go back to, and lets the others go', () => {
+    const p = new PilhasDaMoldura();
+    const soltas: string[] = [];
+    p.ouvirEsquecidas((chave) => soltas.push(chave));
+    nav(p, 'k0', '/organizacoes/a/cargos', 'POP');
+    for (let i = 1; i <= 600; i++) nav(p, `k${i}`, `/organizacoes/a/cargos/${i}`, 'PUSH', 'empilhar');
+    const topo = p.paginas(cargos).at(-1)!;
+    expect(p.paginas(cargos).length).toBeLessThanOrEqual(50);
+    expect(topo.endereco).toBe('/organizacoes/a/cargos/600');
+    expect(enderecos(p, cargos).slice(-3)).toEqual(['/organizacoes/a/cargos/598', '/organizacoes/a/cargos/599', '/organizacoes/a/cargos/600']);
+    // What the stacks keep for an entry goes with its page, once the history has forgotten the entry.
+    expect(soltas).toContain('k0');
+    expect(soltas).toContain('k400');
+    // Back walks down the kept pages, each still the page that was shown.
+    const abaixo = p.paginas(cargos).at(-2)!;
+    nav(p, 'k599', '/organizacoes/a/cargos/599', 'POP');
+    expect(p.paginas(cargos).at(-1)!.id).toBe(abaixo.id);
+    expect(Object.values(p.paraGuardar()).flat().length).toBeLessThanOrEqual(50);
+  });
+
   it('signing out empties every stack', () => {
     const p = new PilhasDaMoldura();
     nav(p, 'k1', '/organizacoes/a/cargos', 'POP');

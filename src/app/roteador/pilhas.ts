@@ -104,6 +104,8 @@ export function chaveDaEntrada(chaveDaPagina: string): string {
 
 // Browsers keep at most 50 entries of a tab's history: what is remembered of older entries can never be used again.
 const ENTRADAS_LEMBRADAS = 100;
+// Nor can a page deeper in a stack be gone back to; kept mounted, each push (the next position) would stay for good.
+const PAGINAS_POR_PILHA = 50;
 
 export class PilhasDaMoldura {
   readonly #pilhas = new Map<RamoDaMoldura, readonly PaginaDaPilha[]>();
@@ -206,11 +208,11 @@ export class PilhasDaMoldura {
     const antes = this.paginas(ramo);
     const casada = n.casadas[n.casadas.length - 1]!;
     if (n.conteudo !== undefined && n.conteudo !== null) {
-      this.#pilhas.set(ramo, [...antes, { id: this.#proximoId++, chave: n.chave, endereco: null, casada, conteudo: n.conteudo }]);
+      this.#pilhas.set(ramo, [...antes, { id: this.#proximoId++, chave: n.chave, endereco: null, casada, conteudo: n.conteudo }].slice(-PAGINAS_POR_PILHA));
       return;
     }
     if (antes.length === 0) return this.#ir(ramo, n);
-    this.#pilhas.set(ramo, [...antes, { id: this.#proximoId++, chave: n.chave, endereco: casada.endereco, casada, conteudo: null }]);
+    this.#pilhas.set(ramo, [...antes, { id: this.#proximoId++, chave: n.chave, endereco: casada.endereco, casada, conteudo: null }].slice(-PAGINAS_POR_PILHA));
   }
 
   #substituir(ramo: RamoDaMoldura, n: Navegou): void {
