@@ -327,7 +327,7 @@ function paginaImprimivel(pedido: Pedido): string {
       })
       .join('');
     partes.push(
-      `<section class="parte"><h2>Quadro de cargos</h2><table><thead><tr><th>Área</th><th>Cargo</th>${pedido.salarios.classes ? '<th>Classe</th>' : ''}<th>Vagas</th>${pedido.nomes ? '<th>Ocupantes</th>' : ''}</tr></thead><tbody>${linhas}</tbody></table>${setasLivres(pedido, cargos)}</section>`,
+      `<section class="parte"><h2>Quadro de cargos</h2><table class="quadro"><thead><tr><th>Área</th><th>Cargo</th>${pedido.salarios.classes ? '<th class="curta">Classe</th>' : ''}<th class="curta">Vagas</th>${pedido.nomes ? '<th>Ocupantes</th>' : ''}</tr></thead><tbody>${linhas}</tbody></table>${setasLivres(pedido, cargos)}</section>`,
     );
   }
   // The package's area records, one page per saved record, right after the org chart.
@@ -367,8 +367,14 @@ function paginaImprimivel(pedido: Pedido): string {
 <html lang="pt-BR"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
 <title>${escapar(tituloDaPagina(pedido, cargos))}</title>
 <style>
-body { font-family: system-ui, sans-serif; color: #111; margin: 24px; }
-table { border-collapse: collapse; width: 100%; } th, td { border: 1px solid #ccc; padding: 4px 8px; text-align: left; }
+/* A name longer than its line breaks inside it; the table's columns keep their widths, so none is pushed past the
+   sheet's edge by a long name in another. */
+body { font-family: system-ui, sans-serif; color: #111; margin: 24px; overflow-wrap: break-word; }
+table { border-collapse: collapse; width: 100%; } table.quadro { table-layout: fixed; } th, td { border: 1px solid #ccc; padding: 4px 8px; text-align: left; }
+table.quadro th.curta { width: 5em; }
+/* On paper a heading goes with what it heads, and a row of the table stays on one sheet. */
+h1, h2, h3, h4, .area { break-after: avoid; }
+tr { break-inside: avoid; }
 /* A text written in lines keeps them, as the screens show it. */
 .parte p, .parte li, .parte td { white-space: pre-line; }
 mark.a-validar { background: #fde68a; font-size: 0.8em; padding: 0 4px; border-radius: 4px; }
