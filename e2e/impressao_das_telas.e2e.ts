@@ -2,7 +2,8 @@
 // on paper, without the frame's bars and floating buttons, and readable whatever the screen's theme.
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { entrarEm } from './entrar_na_aurora';
+import { criarDadosDaDemo, DESENHOS_DA_AURORA } from '../servidor/dados/demo';
+import { entrarEm, ESPERA } from './entrar_na_aurora';
 import { usarNavegador } from './navegador';
 
 const navegador = usarNavegador();
@@ -51,6 +52,43 @@ describe('imprimir uma tela do app', () => {
     await expect.poll(() => luzDoTexto(pagina)).toBeLessThan(0.1);
     await pagina.emulateMedia({ media: 'screen' });
     await expect.poll(() => luzDoTexto(pagina)).toBeGreaterThan(0.5);
+    await pagina.context().close();
+  });
+
+  const forneiro = criarDadosDaDemo()
+    .organizacoes.get('org-aurora')!
+    .quadro.organogramas.find((o) => o.desenhoId === DESENHOS_DA_AURORA.vigente)!
+    .cargos.find((c) => c.nome === 'Forneiro')!.id;
+  // Screens that scroll in a box of their own, below the frame's: each case's last text is far below the first screen.
+  const TELAS = [
+    { tela: 'a descrição de cargo', caminho: `/organizacoes/org-aurora/cargos/${encodeURIComponent(forneiro)}`, primeiro: 'Forneiro', ultimo: 'Fornadas sem queima' },
+    { tela: 'a política de cargos e salários', caminho: '/organizacoes/org-aurora/cargos-e-salarios/politica', primeiro: 'Política de cargos e salários', ultimo: 'Advertências, faltas, treinamentos, nota mínima' },
+  ];
+  const LARGURAS = [
+    { largura: 390, toque: true },
+    { largura: 1280, toque: false },
+  ];
+  it.each(TELAS.flatMap((t) => LARGURAS.map((l) => ({ ...t, ...l }))))('$tela a $largura px sai inteira no papel, até o fim', async ({ caminho, primeiro, ultimo, largura, toque }) => {
+    const pagina = await entrarEm(navegador(), caminho, { largura, toque, tema: 'dark', email: 'marta@aurora.example' });
+    const fim = pagina.getByText(ultimo, { exact: true }).last();
+    await fim.waitFor({ ...ESPERA, state: 'attached' });
+    // On screen it waits below the first screenful.
+    expect(await fim.isVisible() && (await fim.boundingBox())!.y < pagina.viewportSize()!.height).toBe(false);
+
+    const tudo = (await textosDoPdf(await pagina.pdf({ format: 'A4' }))).join('\n');
+    expect(tudo).toContain(primeiro);
+    expect(tudo).toContain(ultimo);
+    // A pane beside the screen (the assistant, the conversations) stays beside it on paper, not over it.
+    await pagina.emulateMedia({ media: 'print' });
+    const sobre = await pagina.evaluate(() => {
+      const p = document.querySelector('[data-principal]')?.getBoundingClientRect();
+      if (p === undefined) return [];
+      return [...document.querySelectorAll('[data-painel]')]
+        .map((e) => e.getBoundingClientRect())
+        .filter((r) => r.width > 0 && r.height > 0 && r.left < p.right - 1 && r.right > p.left + 1 && r.top < p.bottom && r.bottom > p.top)
+        .map((r) => r.left);
+    });
+    expect(sobre).toEqual([]);
     await pagina.context().close();
   });
 });
