@@ -60,7 +60,7 @@ describe('o pacote de entrega e as chaves dos salários', () => {
     await rpc('caio', 'cargos-e-salarios/tabela/noPacote', { incluir: true, reais: true });
     await rpc('caio', 'cargos-e-salarios/politica/noPacote', { incluir: true });
     const html = await pagina('marta');
-    expect(html).toContain('<th>Área</th><th>Cargo</th><th>Classe</th><th>Vagas</th>');
+    expect(html).toContain('<th>Área</th><th>Cargo</th><th class="curta">Classe</th><th class="curta">Vagas</th>');
     // The class alone: no points, no grades.
     expect(html).toMatch(/<td>Diretor geral<\/td><td>\d+<\/td><td>\d+<\/td>/);
     expect(html).not.toContain('pontos');
