@@ -113,4 +113,20 @@ describe('a página para salvar em PDF, no papel', () => {
     expect(partidas).toEqual([]);
     await pagina.context().close();
   });
+  it('no computador, uma tabela salarial de 20 faixas sai inteira na folha, até a última faixa', async () => {
+    const salarios = suplenteDoArquivo().dados.organizacoes.get('org-aurora')!.salarios!;
+    const antes = { ...salarios };
+    onTestFinished(() => void Object.assign(salarios, antes));
+    Object.assign(salarios, { noPacote: true, reaisNoPacote: true, versao: Math.max(1, salarios.versao ?? 0), tabela: { ...salarios.tabela, quantidadeDeFaixas: 20 } });
+    const pagina = await entrarEm(navegador(), '/organizacoes/org-aurora', { largura: 1280, email: 'marta@aurora.example' });
+    const impressa = await abrirParaSalvarEmPdf(pagina, false);
+    await impressa.getByRole('heading', { level: 2, name: 'Tabela salarial' }).waitFor(ESPERA);
+    // The highest class's last band, as the page writes it.
+    const ultima = (await impressa.locator('td').filter({ hasText: /^R\$/ }).last().textContent())!;
+
+    const corrido = (await folhasDoPdf(await impressa.pdf({ preferCSSPageSize: true }))).flat().join('').replace(/\s/g, '');
+    expect(corrido).toContain('Faixa20');
+    expect(corrido).toContain(ultima.replace(/\s/g, ''));
+    await pagina.context().close();
+  });
 });

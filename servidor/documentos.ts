@@ -372,6 +372,7 @@ function paginaImprimivel(pedido: Pedido): string {
 body { font-family: system-ui, sans-serif; color: #111; margin: 24px; overflow-wrap: break-word; }
 table { border-collapse: collapse; width: 100%; } table.quadro { table-layout: fixed; } th, td { border: 1px solid #ccc; padding: 4px 8px; text-align: left; }
 table.quadro th.curta { width: 5em; }
+table.faixas { font-size: 0.85em; margin-bottom: 12px; }
 /* On paper a heading goes with what it heads, and a row of the table stays on one sheet. */
 h1, h2, h3, h4, .area { break-after: avoid; }
 tr { break-inside: avoid; }

@@ -37,6 +37,8 @@ export function classeNoPacote(c: CargoGuardado): string {
 
 type Escapar = (t: string) => string;
 
+const FAIXAS_POR_BLOCO = 5;
+
 const porcento = (x: number) => `${formatarNumero(x, { maximo: 1 })}%`;
 
 export function secaoDaTabela(org: OrganizacaoGuardada, comReais: boolean, escapar: Escapar): string {
@@ -46,21 +48,36 @@ export function secaoDaTabela(org: OrganizacaoGuardada, comReais: boolean, escap
   const entradas = entradasDasClasses(tabela, numeros);
   const quantas = Math.max(0, Math.trunc(guardada.quantidadeDeFaixas));
   const primeira = entradas.get(Math.min(...numeros))?.valor ?? null;
-  const cabecalho = Array.from({ length: quantas }, (_, i) => `<th>Faixa ${i + 1}</th>`).join('');
-  const linhas = [...numeros]
-    .sort((a, b) => a - b)
-    .map((n) => {
+  const classes = [...numeros].sort((a, b) => a - b);
+  const celulasDe = new Map(
+    classes.map((n) => {
       const entrada = entradas.get(n)?.valor ?? null;
       const faixas = faixasDaClasse(tabela, entrada);
-      const celulas = faixas.map((v) => `<td>${escapar(comReais ? reais(v / 100) : porcento((v / faixas[0]! - 1) * 100))}</td>`).join('');
-      const relativa = comReais || entrada === null || primeira === null ? '' : `<td>${escapar(porcento((entrada / primeira - 1) * 100))}</td>`;
-      return `<tr><td>Classe ${n}</td>${comReais ? '' : relativa || '<td></td>'}${celulas || `<td colspan="${quantas}">Sem entrada</td>`}</tr>`;
-    })
-    .join('');
+      const relativa = comReais || entrada === null || primeira === null ? '' : escapar(porcento((entrada / primeira - 1) * 100));
+      return [n, { relativa, faixas: faixas.map((v) => escapar(comReais ? reais(v / 100) : porcento((v / faixas[0]! - 1) * 100))) }];
+    }),
+  );
+  // A sheet holds a few bands side by side: a longer table goes in blocks of bands, each with its classes, instead
+  // of running past the sheet's edge.
+  const blocos: string[] = [];
+  for (let de = 0; de < Math.max(quantas, 1); de += FAIXAS_POR_BLOCO) {
+    const ate = Math.min(quantas, de + FAIXAS_POR_BLOCO);
+    const primeiro = de === 0;
+    const cabecalho = Array.from({ length: ate - de }, (_, i) => `<th>Faixa ${de + i + 1}</th>`).join('');
+    const linhas = classes
+      .map((n) => {
+        const c = celulasDe.get(n)!;
+        const celulas = c.faixas.slice(de, ate).map((v) => `<td>${v}</td>`).join('');
+        const relativa = comReais || !primeiro ? '' : `<td>${c.relativa}</td>`;
+        return `<tr><td>Classe ${n}</td>${relativa}${c.faixas.length > 0 ? celulas : `<td colspan="${ate - de}">Sem entrada</td>`}</tr>`;
+      })
+      .join('');
+    blocos.push(`<table class="faixas"><thead><tr><th>Classe</th>${comReais || !primeiro ? '' : '<th>Sobre a primeira</th>'}${cabecalho}</tr></thead><tbody>${linhas}</tbody></table>`);
+  }
   const explicacao = comReais
     ? `${quantas} faixas por classe, ${porcento(guardada.entreFaixas)} entre faixas.`
     : `Os valores ficam de fora: cada faixa mostra quanto fica acima da entrada da classe, e cada classe quanto fica acima da primeira. ${porcento(guardada.entreFaixas)} entre faixas, ${porcento(guardada.entreClasses)} entre classes.`;
-  return `<section class="parte"><h2>Tabela salarial</h2><p>${escapar(explicacao)}</p><table><thead><tr><th>Classe</th>${comReais ? '' : '<th>Sobre a primeira</th>'}${cabecalho}</tr></thead><tbody>${linhas}</tbody></table></section>`;
+  return `<section class="parte"><h2>Tabela salarial</h2><p>${escapar(explicacao)}</p>${blocos.join('')}</section>`;
 }
 
 export function secaoDaPolitica(org: OrganizacaoGuardada, escapar: Escapar): string {
