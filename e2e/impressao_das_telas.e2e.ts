@@ -91,4 +91,13 @@ describe('imprimir uma tela do app', () => {
     expect(sobre).toEqual([]);
     await pagina.context().close();
   });
+  // A long list draws only the rows in sight: on paper it keeps its box instead of growing into blank sheets.
+  it.each(LARGURAS)('a lista de pessoas a $largura px não sai com folhas em branco', async ({ largura, toque }) => {
+    const pagina = await entrarEm(navegador(), '/organizacoes/org-aurora/pessoas', { largura, toque, email: 'marta@aurora.example' });
+    await pagina.getByText('Renato Dias', { exact: true }).first().waitFor(ESPERA);
+    const folhas = await textosDoPdf(await pagina.pdf({ format: 'A4' }));
+    expect(folhas[0]).toContain('Pessoas');
+    expect(folhas.filter((f) => f.trim() === '').length).toBe(0);
+    await pagina.context().close();
+  });
 });

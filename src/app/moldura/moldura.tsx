@@ -276,8 +276,9 @@ const ESTILO_DA_TROCA = `
   [data-moldura] > [data-navegacao-da-moldura] { display: none !important; }
   [data-moldura] main { overflow: visible !important; }
   /* A screen that scrolls in a box of its own (a description, the policy, side-by-side panes) would print only
-     the box's first screenful: on paper the box grows to its content. */
-  [data-moldura] main :is([data-paineis], [style*="overflow-y: scroll"], [style*="overflow-y: auto"], [style*="overflow: auto"]) {
+     the box's first screenful: on paper the box grows to its content. A long list draws only the rows in sight,
+     so its box keeps its height rather than print blank sheets. */
+  [data-moldura] main :is([data-paineis], [style*="overflow-y: scroll"], [style*="overflow-y: auto"], [style*="overflow: auto"]):not(:has(.tlv-lista-item, .tlv-tabela-linha)) {
     overflow: visible !important; height: auto !important; max-height: none !important;
   }
   [data-moldura] main :is([data-principal], [data-painel]) { bottom: auto !important; }
