@@ -100,7 +100,7 @@ describe('importing a document', () => {
     await pagina.context().close();
   }, LONGA);
 
-  it('on a wide window: a pasted text stays with its page while the side bar shows another section; going back to the chart asks before dropping it', async () => {
+  it('on a wide window: a pasted text stays with its page while the side bar shows another section and comes back with the chart; popping to the chart asks before dropping it', async () => {
     const pagina = await entrarEm(navegador(), '/organizacoes/org-aurora', { email: 'marta@aurora.example' });
     const secoes = pagina.getByRole('navigation', { name: 'Seções' });
     await pagina.getByRole('button', { name: 'Mais ações do organograma' }).first().click();
@@ -110,13 +110,18 @@ describe('importing a document', () => {
     await texto.fill('Cargo: Padeiro noturno');
     await secoes.getByRole('link', { name: 'Histórico', exact: true }).click();
     await expect.poll(() => new URL(pagina.url()).pathname, ESPERA).toBe('/organizacoes/org-aurora/historico');
-    // The chart's entry replaces the page kept on top of it, so the import's own question comes first.
+    // The chart's branch comes back as it was left, its import page on top.
+    await secoes.getByRole('link', { name: 'Organograma', exact: true }).click();
+    await expect.poll(() => new URL(pagina.url()).pathname, ESPERA).toBe(IMPORTAR);
+    await expect.poll(() => texto.inputValue(), ESPERA).toBe('Cargo: Padeiro noturno');
+    // The chart's entry again pops to the chart, and the import's own question comes first.
     await secoes.getByRole('link', { name: 'Organograma', exact: true }).click();
     const pergunta = pagina.getByRole('dialog', { name: 'Sair da importação?' });
     await pergunta.getByText('O texto colado se perde.', { exact: false }).waitFor(ESPERA);
     await pergunta.getByRole('button', { name: 'Continuar aqui' }).click();
     await expect.poll(() => pergunta.count(), ESPERA).toBe(0);
-    expect(new URL(pagina.url()).pathname).toBe('/organizacoes/org-aurora/historico');
+    expect(new URL(pagina.url()).pathname).toBe(IMPORTAR);
+    expect(await texto.inputValue()).toBe('Cargo: Padeiro noturno');
     await secoes.getByRole('link', { name: 'Organograma', exact: true }).click();
     await pergunta.getByRole('button', { name: 'Sair' }).click();
     await expect.poll(() => new URL(pagina.url()).pathname, ESPERA).toBe('/organizacoes/org-aurora');

@@ -121,8 +121,9 @@ describe('the address a kept branch comes back on', () => {
     { caso: 'the drawing the destination carries is the one kept', endereco: `${ORG}/cargos?desenho=d1`, lembrado: `${ORG}/cargos?busca=x&desenho=d1`, volta: `${ORG}/cargos?busca=x&desenho=d1` },
     { caso: 'an address asking for another filter replaces the page', endereco: `${ORG}/cargos?agrupar=nivel`, lembrado: `${ORG}/cargos?busca=x`, volta: `${ORG}/cargos?agrupar=nivel` },
     { caso: 'another value of the same key replaces it', endereco: `${ORG}/pessoas?situacao=sem-cargo`, lembrado: `${ORG}/pessoas?situacao=com-cargo`, volta: `${ORG}/pessoas?situacao=sem-cargo` },
-    { caso: 'a page pushed above the root gives way to the destination', endereco: `${ORG}/cargos`, lembrado: `${ORG}/cargos/c1`, volta: `${ORG}/cargos` },
-    { caso: 'a prefix is not the same page', endereco: `${ORG}/pessoas`, lembrado: `${ORG}/pessoasx?busca=a`, volta: `${ORG}/pessoas` },
+    { caso: 'a page pushed above the root comes back with its branch', endereco: `${ORG}/cargos`, lembrado: `${ORG}/cargos/c1/carreira`, volta: `${ORG}/cargos/c1/carreira` },
+    { caso: 'a section\'s deeper page comes back', endereco: `${ORG}/pessoas`, lembrado: `${ORG}/pessoas/p1?aba=vagas`, volta: `${ORG}/pessoas/p1?aba=vagas` },
+    { caso: 'the chart\'s branch comes back on a page kept above it', endereco: ORG, lembrado: `${ORG}/importar`, volta: `${ORG}/importar` },
     { caso: 'the very same address', endereco: `${ORG}/cargos`, lembrado: `${ORG}/cargos`, volta: `${ORG}/cargos` },
   ])('$caso', ({ endereco, lembrado, volta }) => {
     expect(enderecoAoRestaurar(endereco, lembrado)).toBe(volta);

@@ -134,12 +134,12 @@ function paresDaConsulta(endereco: string): [string, string][] {
 }
 
 /**
- * The address a kept branch comes back on. A destination's own address (the same page, asking for nothing its top
- * page lacks) brings that page back as it was left, its search and filters in the address included; any other
- * address replaces the top page.
+ * The address a kept branch comes back on. A destination above the kept page (a position opened from the list)
+ * brings the branch back as it was left; on the destination's own page, that page comes back with the search and
+ * filters in its address unless the destination asks for something it lacks, which replaces it.
  */
 export function enderecoAoRestaurar(endereco: string, lembrado: string): string {
-  if (semConsulta(endereco) !== semConsulta(lembrado)) return endereco;
+  if (semConsulta(endereco) !== semConsulta(lembrado)) return lembrado;
   const guardados = paresDaConsulta(lembrado);
   const pedidos = paresDaConsulta(endereco);
   return pedidos.every(([k, v]) => guardados.some(([g, w]) => g === k && w === v)) ? lembrado : endereco;
