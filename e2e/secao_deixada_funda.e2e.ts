@@ -1,5 +1,5 @@
-// A section left deep in its stack comes back there from the side bar or the tab bar, on either side of the width
-// where the tab bar gives way to the side bar.
+// A section left deep in its stack comes back there from the side bar or the tab bar, the page below it still in
+// place for back, on either side of the width where the tab bar gives way to the side bar.
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { caminho, usarNavegador } from './navegador';
@@ -43,7 +43,7 @@ async function abrirUmCargoDaLista(pagina: Page): Promise<string> {
 }
 
 describe('a section left deep in its stack', () => {
-  it('at 1280 px: Cargos from the side bar brings the position back where it was scrolled', async () => {
+  it('at 1280 px: Cargos from the side bar brings the position back where it was scrolled, and back shows the list as it was', async () => {
     const pagina = await entrarEm(navegador(), LISTA, { email: 'marta@aurora.example', altura: 500 });
     const secoes = pagina.getByRole('navigation', { name: 'Seções' });
     const cargo = await abrirUmCargoDaLista(pagina);
@@ -55,10 +55,14 @@ describe('a section left deep in its stack', () => {
     await expect.poll(() => caminho(pagina), ESPERA).toBe(cargo);
     await expect.poll(() => rolagem(pagina), ESPERA).toBe(150);
 
+    // The list stayed below the position, scrolled as it was left.
+    await pagina.getByRole('button', { name: 'Voltar', exact: true }).click();
+    await expect.poll(() => caminho(pagina), ESPERA).toBe(LISTA);
+    await expect.poll(() => rolagemDaLista(pagina), ESPERA).toBe(400);
     await pagina.context().close();
   });
 
-  it('from 1280 px to 390 px by touch: the Cargos tab brings back the position left from the side bar', async () => {
+  it('from 1280 px to 390 px by touch: the Cargos tab brings back the position left from the side bar, and back shows the list', async () => {
     const pagina = await entrarEm(navegador(), LISTA, { email: 'marta@aurora.example', altura: 500 });
     const cargo = await abrirUmCargoDaLista(pagina);
     await pagina.getByRole('navigation', { name: 'Seções' }).getByRole('link', { name: 'Processos', exact: true }).click();
@@ -68,6 +72,9 @@ describe('a section left deep in its stack', () => {
     const abas = pagina.getByRole('navigation', { name: 'Seções da organização' });
     await abas.getByRole('link', { name: /^Cargos, aba,/ }).click();
     await expect.poll(() => caminho(pagina), ESPERA).toBe(cargo);
+    await pagina.getByRole('button', { name: 'Voltar', exact: true }).click();
+    await expect.poll(() => caminho(pagina), ESPERA).toBe(LISTA);
+    await abas.getByRole('link', { name: /^Cargos, aba,/ }).waitFor(ESPERA);
     await pagina.context().close();
   });
 });

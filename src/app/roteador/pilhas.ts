@@ -287,6 +287,11 @@ export class PilhasDaMoldura {
     return paginas.map((p) => atual.find((a) => a.chave === p.chave && a.endereco === p.endereco) ?? { ...p, id: this.#proximoId++ });
   }
 
+  /** Whether the history entry `chave` shows a kept branch switched back to, not the entry its top page was opened on. */
+  mostraRamoDeVolta(chave: string): boolean {
+    return this.#apelidos.has(chave);
+  }
+
   /**
    * Whether a move through the browser history onto the entry `chave` keeps the page `id` of `ramo` mounted: the
    * entry shows that page, or one kept above it in its stack (a branch switched back to as it was left).

@@ -454,7 +454,12 @@ export function montarRoteador({ encaixes, encaixesDaOrganizacao = null, sessao,
           parar();
           cumprir();
         });
-        void roteador.navigate(-1);
+        // On a branch switched back to, the entry before is the section left, not the page below: that page
+        // takes the entry's place instead, still mounted.
+        const ramo = pilhas.ativo;
+        const abaixo = ramo === null ? null : (pilhas.paginas(ramo).at(-2)?.endereco ?? null);
+        if (abaixo !== null && pilhas.mostraRamoDeVolta(roteador.state.location.key)) navegar(abaixo, 'ir', true);
+        else void roteador.navigate(-1);
       }),
     decidirOVoltar: (f) => {
       decidirOVoltar = f;
