@@ -78,3 +78,30 @@ describe('a section left deep in its stack', () => {
     await pagina.context().close();
   });
 });
+
+describe('the current tab tapped again at its root', () => {
+  it('at 390 px by touch: the positions list, which scrolls in a box of its own, goes back to its top', async () => {
+    const pagina = await entrarEm(navegador(), LISTA, { email: 'marta@aurora.example', largura: 390, toque: true });
+    const cargos = pagina.locator(`main a[href^="${LISTA}/"]`);
+    await cargos.first().waitFor(ESPERA);
+    // The list's own scroller, marked so it can be read after the tap.
+    const rolado = () =>
+      pagina.evaluate(() => {
+        const main = document.querySelector<HTMLElement>('[data-moldura] main')!;
+        const caixa = [...main.querySelectorAll<HTMLElement>('[data-pagina]:not([hidden]) *')].find((e) => e.scrollTop > 0);
+        if (caixa !== undefined) caixa.dataset['rolado'] = '';
+        return Math.round(main.querySelector<HTMLElement>('[data-rolado]')?.scrollTop ?? main.scrollTop);
+      });
+    await pagina.mouse.move(195, 420);
+    await expect
+      .poll(async () => {
+        await pagina.mouse.wheel(0, 400);
+        return rolado();
+      }, ESPERA)
+      .toBeGreaterThan(200);
+    await pagina.getByRole('navigation', { name: 'Seções da organização' }).getByRole('link', { name: /^Cargos, aba,/ }).tap();
+    await expect.poll(() => caminho(pagina), ESPERA).toBe(LISTA);
+    await expect.poll(rolado, ESPERA).toBe(0);
+    await pagina.context().close();
+  });
+});

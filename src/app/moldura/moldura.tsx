@@ -630,9 +630,16 @@ function CabecalhoDaRaiz({ contexto, aoTocar, acoes }: { contexto: { nome: strin
   );
 }
 
+const rolaNaVertical = (e: Element) => e.scrollHeight > e.clientHeight + 1 && /(auto|scroll|overlay)/.test(getComputedStyle(e).overflowY);
+
 function rolarAoTopo(): void {
   const main = document.querySelector('[data-moldura] main');
   if (main === null) return;
   const reduzido = matchMedia('(prefers-reduced-motion: reduce)').matches;
-  main.scrollTo({ top: 0, behavior: reduzido ? 'instant' : 'smooth' });
+  const comportamento = reduzido ? 'instant' : 'smooth';
+  main.scrollTo({ top: 0, behavior: comportamento });
+  // A page may scroll in a box of its own (a long list) rather than in the frame.
+  const pagina = main.querySelector('[data-ramo]:not([hidden]) [data-pagina]:not([hidden])');
+  const propria = pagina === null ? undefined : [...pagina.querySelectorAll('*')].find(rolaNaVertical);
+  if (propria !== undefined && propria.scrollTop > 0) propria.scrollTo({ top: 0, behavior: comportamento });
 }
