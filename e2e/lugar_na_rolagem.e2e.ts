@@ -117,10 +117,17 @@ describe('the frame keeps each page’s place in its scroller', () => {
         return antes === y;
       }, ESPERA)
       .toBe(true);
+    // Where the row stands as the finger lands: a busy list may still move it after it looked settled, and the tap
+    // scrolls a row that went out of view back into it.
+    await linha.evaluate((e) => {
+      e.addEventListener('pointerdown', () => ((window as unknown as { ondeFoiTocada: number }).ondeFoiTocada = Math.round(e.getBoundingClientRect().top)), { capture: true, once: true });
+    });
     await linha.tap();
     await expect.poll(() => caminhoDe(pagina), ESPERA).toBe(endereco);
+    const tocada = await pagina.evaluate(() => (window as unknown as { ondeFoiTocada?: number }).ondeFoiTocada ?? null);
+    expect(tocada).not.toBeNull();
     await pagina.goBack();
     await expect.poll(() => caminhoDe(pagina), ESPERA).toBe(`${AURORA}/cargos`);
-    await expect.poll(async () => ((await mesma().count()) === 1 ? ondeEsta(mesma()) : null), ESPERA).toBe(y);
+    await expect.poll(async () => ((await mesma().count()) === 1 ? ondeEsta(mesma()) : null), ESPERA).toBe(tocada);
   });
 });
