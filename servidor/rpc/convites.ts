@@ -1,5 +1,5 @@
 // What the invitations of an organisation and of a consultancy's team share: the link, the e-mail, the renewal.
-import { randomBytes } from 'node:crypto';
+import { randomBytes, randomUUID } from 'node:crypto';
 import { VALIDADE_DO_CONVITE_MS } from '../dados/dados';
 import { erroDoContrato } from '../gerado/apoio';
 import type { AmbienteDoContrato } from './ambiente';
@@ -26,6 +26,11 @@ export function linkDoConvite(endereco: string, pagina: 'convite' | 'convite-con
 }
 
 /** A fresh token and expiry; the old link stops working. */
+/** A new invitation's id, link token and expiry. */
+export function novoConvite(): { id: string; token: string; expiraEm: Date } {
+  return { id: randomUUID(), token: randomBytes(24).toString('base64url'), expiraEm: new Date(Date.now() + VALIDADE_DO_CONVITE_MS) };
+}
+
 export function renovar(convite: ConviteQualquer): void {
   const antes = convite.expiraEm.getTime();
   convite.token = randomBytes(24).toString('base64url');

@@ -1,14 +1,14 @@
 // The stand-in's behaviour of "organizacoes/membros" and "consultorias/equipe": who has access, invitations by
 // e-mail, removal and leaving.
-import { randomBytes, randomUUID } from 'node:crypto';
-import { VALIDADE_DO_CONVITE_MS, type ConsultoriaGuardada, type DadosDoServidor, type OrganizacaoGuardada, type PessoaGuardada } from '../dados/dados';
+import { randomUUID } from 'node:crypto';
+import type { ConsultoriaGuardada, DadosDoServidor, OrganizacaoGuardada, PessoaGuardada } from '../dados/dados';
 import { erroDoContrato, type ChamadaDoContrato } from '../gerado/apoio';
 import type { EquipeDaConsultoriaNaApiJson, ManipuladoresConsultoriasEquipe } from '../gerado/consultorias/equipe';
 import type { ManipuladoresOrganizacoesMembros } from '../gerado/organizacoes/membros';
 import type { AmbienteDoContrato } from './ambiente';
 import { exigirOrganizacao, exigirPessoa, exigirQuemNaoEColaborador, mesmoEmail } from './ator';
 import { marcarPasso } from '../dados/passos_feitos';
-import { cancelarConvite, diasRestantes, emailAceito, exigirMesmaVersao, linkDoConvite, mandarConvite, pendentes, renovar, trocarAnteriores } from './convites';
+import { cancelarConvite, diasRestantes, emailAceito, exigirMesmaVersao, linkDoConvite, mandarConvite, novoConvite, pendentes, renovar, trocarAnteriores } from './convites';
 
 const PAPEIS = ['administrador', 'consultor', 'leitor', 'colaborador'] as const;
 
@@ -25,10 +25,6 @@ function exigirGestorDosMembros(dados: DadosDoServidor, chamada: ChamadaDoContra
     throw erroDoContrato('ACESSO_NEGADO', { message });
   }
   return { org, pessoa };
-}
-
-function novoConvite(): { id: string; token: string; expiraEm: Date } {
-  return { id: randomUUID(), token: randomBytes(24).toString('base64url'), expiraEm: new Date(Date.now() + VALIDADE_DO_CONVITE_MS) };
 }
 
 export function organizacoesMembros(ambiente: AmbienteDoContrato): ManipuladoresOrganizacoesMembros {

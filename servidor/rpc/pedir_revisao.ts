@@ -1,8 +1,8 @@
 // The stand-in's new review request: what it may offer, the e-mail it would send, and the sending, which creates one
 // request per reviewer, invites whoever has no access yet and puts each e-mail in the outbox.
-import { randomBytes, randomUUID } from 'node:crypto';
+import { randomUUID } from 'node:crypto';
 import { lerPrazo } from '../../src/dominio/pedido_de_revisao';
-import { edita, VALIDADE_DO_CONVITE_MS, type OrganizacaoGuardada, type PapelJson, type PessoaGuardada } from '../dados/dados';
+import { edita, type OrganizacaoGuardada, type PapelJson, type PessoaGuardada } from '../dados/dados';
 import { organogramaLido, type CargoGuardado, type OrganogramaGuardado } from '../dados/organograma';
 import type { PedidoGuardado } from '../dados/revisoes';
 import { linhagemDoCargo } from '../dados/revisoes_da_organizacao';
@@ -17,7 +17,7 @@ import type {
 } from '../gerado/revisoes/pedidos';
 import type { AmbienteDoContrato } from './ambiente';
 import { exigirOrganizacao, exigirPessoa, mesmoEmail } from './ator';
-import { emailAceito, linkDoConvite, trocarAnteriores } from './convites';
+import { emailAceito, linkDoConvite, novoConvite, trocarAnteriores } from './convites';
 import { nomeNaTela } from './contexto';
 
 /** Another e-mail to the same person within this time is held back. */
@@ -345,9 +345,7 @@ export function pedirRevisao(ambiente: AmbienteDoContrato): Manipuladores {
           // The new invitation replaces the one in the person's last e-mail only when its own e-mail goes out.
           if (!recente(n.email, agora)) trocarAnteriores(dados.acesso.convites.filter((c) => c.organizacaoId === org.id), n.email);
           const convite = {
-            id: randomUUID(),
-            token: randomBytes(24).toString('base64url'),
-            expiraEm: new Date(Date.now() + VALIDADE_DO_CONVITE_MS),
+            ...novoConvite(),
             email: n.email,
             situacao: 'pendente' as const,
             organizacaoId: org.id,

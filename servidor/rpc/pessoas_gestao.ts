@@ -1,9 +1,9 @@
 // The stand-in's people list: one read and the four writes of registering, renaming, removing and inviting.
-import { randomBytes, randomUUID } from 'node:crypto';
+import { randomUUID } from 'node:crypto';
 import { diaIso } from '../../src/dominio/datas/datas';
 import { ModoDeCadastro } from '../../src/dominio/listas/pessoas';
 import { lerNomesDoCadastro, limparNome } from '../../src/dominio/pessoas/cadastro';
-import { VALIDADE_DO_CONVITE_MS, edita, type OrganizacaoGuardada } from '../dados/dados';
+import { edita, type OrganizacaoGuardada } from '../dados/dados';
 import { abertasPorCargo, cargoPorPessoa, cenariosDe, organogramaDoDesenho, pessoaDoQuadro, pessoasListadas, tirarDosAssentos } from '../dados/pessoas';
 import { erroDoContrato } from '../gerado/apoio';
 import type { AreaDaPessoaNaApiJson, LinhaDePessoaNaApiJson } from '../gerado/comum/tela_de_pessoas_na_api';
@@ -11,7 +11,7 @@ import type { ManipuladoresPessoasGestao } from '../gerado/pessoas/gestao';
 import type { AmbienteDoContrato } from './ambiente';
 import { exigirEditor, exigirPessoa, exigirQuemNaoEColaborador } from './ator';
 import { nomeNaTela } from './contexto';
-import { emailAceito, linkDoConvite, mandarConvite, pendentes } from './convites';
+import { emailAceito, linkDoConvite, mandarConvite, novoConvite, pendentes } from './convites';
 import { desenhoDe } from './organograma';
 
 /** How many collaborator invitations one organisation may send a day; low, so a test can reach it. */
@@ -143,9 +143,7 @@ export function pessoasGestao(ambiente: AmbienteDoContrato): ManipuladoresPessoa
         convites: pedidos.map(({ p, email }) => {
           for (const c of pendentes(dados.acesso.convites)) if (c.organizacaoId === org.id && c.pessoaDoQuadro === p.id) c.situacao = 'trocado';
           const convite = {
-            id: randomUUID(),
-            token: randomBytes(24).toString('base64url'),
-            expiraEm: new Date(Date.now() + VALIDADE_DO_CONVITE_MS),
+            ...novoConvite(),
             email,
             situacao: 'pendente' as const,
             organizacaoId: org.id,

@@ -1,13 +1,12 @@
 // The stand-in's review requests: their list, one request's detail, and the actions on it. Editors manage every
 // request of the organisation; a reviewer sees and answers only the requests made to them.
-import { randomBytes, randomUUID } from 'node:crypto';
-import { edita, VALIDADE_DO_CONVITE_MS, type ConviteDaOrganizacaoGuardado, type OrganizacaoGuardada, type PapelJson, type PessoaGuardada } from '../dados/dados';
+import { edita, type ConviteDaOrganizacaoGuardado, type OrganizacaoGuardada, type PapelJson, type PessoaGuardada } from '../dados/dados';
 import { atrasado, pedidoAoVivo } from '../dados/progresso_dos_pedidos';
 import { ATIVAS, type PedidoGuardado } from '../dados/revisoes';
 import { erroDoContrato, type ChamadaDoContrato } from '../gerado/apoio';
 import type { DetalheDoPedidoJson, ManipuladoresRevisoesPedidos, PedidoNaListaJson } from '../gerado/revisoes/pedidos';
 import type { AmbienteDoContrato } from './ambiente';
-import { linkDoConvite, pendentes, renovar } from './convites';
+import { linkDoConvite, novoConvite, pendentes, renovar } from './convites';
 import { exigirOrganizacao, exigirPessoa } from './ator';
 import { nomeNaTela } from './contexto';
 import { pedirRevisao } from './pedir_revisao';
@@ -97,9 +96,7 @@ function conviteDoLembrete(ambiente: AmbienteDoContrato, q: Quem, p: PedidoGuard
   }
   const anterior = doPedido.at(-1);
   const novo: ConviteDaOrganizacaoGuardado = {
-    id: randomUUID(),
-    token: randomBytes(24).toString('base64url'),
-    expiraEm: new Date(Date.now() + VALIDADE_DO_CONVITE_MS),
+    ...novoConvite(),
     email: p.revisor.email,
     situacao: 'pendente',
     organizacaoId: q.org.id,
