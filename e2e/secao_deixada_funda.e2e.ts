@@ -27,8 +27,9 @@ const rolagem = (pagina: Page) => pagina.evaluate(() => Math.round(document.quer
 
 const rolagemDaLista = (pagina: Page) => pagina.evaluate(() => Math.round(document.querySelector('[data-moldura] main')!.scrollTop));
 
-/** Scrolls the list down and opens a position on view there; gives the position's address. */
-async function abrirUmCargoDaLista(pagina: Page): Promise<string> {
+/** Scrolls the list down and opens a position on view there; gives the position's address and the list's scroll as
+ *  it was left (a row that lands above it late, "Continuar em", may still move the list after the scroll). */
+async function abrirUmCargoDaLista(pagina: Page): Promise<{ readonly cargo: string; readonly rolagemDeixada: number }> {
   const cargos = pagina.locator(`main a[href^="${LISTA}/"]`);
   await cargos.first().waitFor(ESPERA);
   await rolarA(pagina, false, 400);
@@ -36,17 +37,22 @@ async function abrirUmCargoDaLista(pagina: Page): Promise<string> {
   const i = await cargos.evaluateAll((as) => as.findIndex((a) => { const r = a.getBoundingClientRect(); return r.top > 80 && r.bottom < innerHeight - 40; }));
   expect(i).toBeGreaterThanOrEqual(0);
   const cargo = (await cargos.nth(i).getAttribute('href'))!;
+  await cargos.nth(i).evaluate((a) => {
+    a.addEventListener('click', () => ((window as unknown as { rolagemDeixada: number }).rolagemDeixada = Math.round(document.querySelector('[data-moldura] main')!.scrollTop)), { capture: true, once: true });
+  });
   await cargos.nth(i).click();
+  const rolagemDeixada = await pagina.evaluate(() => (window as unknown as { rolagemDeixada?: number }).rolagemDeixada ?? -1);
+  expect(rolagemDeixada).toBeGreaterThanOrEqual(400);
   await expect.poll(() => caminho(pagina), ESPERA).toBe(cargo);
   await pagina.getByLabel('Partes do cargo').first().waitFor(ESPERA);
-  return cargo;
+  return { cargo, rolagemDeixada };
 }
 
 describe('a section left deep in its stack', () => {
   it('at 1280 px: Cargos from the side bar brings the position back where it was scrolled, and back shows the list as it was', async () => {
     const pagina = await entrarEm(navegador(), LISTA, { email: 'marta@aurora.example', altura: 500 });
     const secoes = pagina.getByRole('navigation', { name: 'Seções' });
-    const cargo = await abrirUmCargoDaLista(pagina);
+    const { cargo, rolagemDeixada } = await abrirUmCargoDaLista(pagina);
     await expect.poll(() => rolarA(pagina, true, 150).then(() => rolagem(pagina)), ESPERA).toBe(150);
 
     await secoes.getByRole('link', { name: 'Processos', exact: true }).click();
@@ -58,13 +64,13 @@ describe('a section left deep in its stack', () => {
     // The list stayed below the position, scrolled as it was left.
     await pagina.getByRole('button', { name: 'Voltar', exact: true }).click();
     await expect.poll(() => caminho(pagina), ESPERA).toBe(LISTA);
-    await expect.poll(() => rolagemDaLista(pagina), ESPERA).toBe(400);
+    await expect.poll(() => rolagemDaLista(pagina), ESPERA).toBe(rolagemDeixada);
     await pagina.context().close();
   });
 
   it('from 1280 px to 390 px by touch: the Cargos tab brings back the position left from the side bar, and back shows the list', async () => {
     const pagina = await entrarEm(navegador(), LISTA, { email: 'marta@aurora.example', altura: 500 });
-    const cargo = await abrirUmCargoDaLista(pagina);
+    const { cargo } = await abrirUmCargoDaLista(pagina);
     await pagina.getByRole('navigation', { name: 'Seções' }).getByRole('link', { name: 'Processos', exact: true }).click();
     await expect.poll(() => caminho(pagina), ESPERA).toBe(`${AURORA}/processos`);
 
