@@ -59,6 +59,10 @@ async function naoVisto(email: string, organizacaoId: string): Promise<void> {
 const rotulo = (n: number | null) => `Brisela: ajuda para usar o Taluvi${n === null ? '' : `. Primeiros passos: ${n} de 5`}`;
 const botao = (pagina: Page, n: number | null) => pagina.getByRole('button', { name: rotulo(n), exact: true });
 const focado = (l: Locator) => l.evaluate((el) => el === document.activeElement);
+// Opened by its button, the panel puts the cursor in its question field a frame later; a focus moved before that is
+// taken back, and the key meant for a button lands in the field.
+const campoFocado = (painel: Locator) =>
+  expect.poll(() => painel.evaluate((p) => p.contains(document.activeElement) && document.activeElement?.matches('textarea, input') === true), ESPERA).toBe(true);
 
 let organizacaoId = '';
 
@@ -165,6 +169,7 @@ describe('a Brisela de quem começa', () => {
     await pagina.keyboard.press('Enter');
     const naoMostrar = painel.getByRole('button', { name: 'Não mostrar mais' });
     await naoMostrar.waitFor(ESPERA);
+    await campoFocado(painel);
     await naoMostrar.focus();
     await pagina.keyboard.press('Enter');
     await expect.poll(() => painel.getByText('Primeiros passos', { exact: true }).count(), ESPERA).toBe(0);
@@ -180,6 +185,7 @@ describe('a Brisela de quem começa', () => {
     await pagina.keyboard.press('Enter');
     const rever = painel.getByRole('button', { name: 'Rever o tutorial' });
     await rever.waitFor(ESPERA);
+    await campoFocado(painel);
     await rever.focus();
     await pagina.keyboard.press('Enter');
     await painel.getByRole('heading', { name: 'Oi, Helena! Boas-vindas à Ótica Brisa.' }).waitFor(ESPERA);
