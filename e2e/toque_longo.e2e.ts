@@ -35,6 +35,16 @@ describe('the lift after a long press, at 390 px by touch', () => {
     // The lowest row in sight, just above the bottom bar: the sheet rises over it.
     const barra = (await pagina.getByRole('button', { name: 'Novo cargo' }).boundingBox())!;
     const x = 100;
+    // The row is set where the sheet will rise over it whatever the list's header held when the rows first showed:
+    // on a busy machine the header's parts can still be landing, and the row then stood a box higher.
+    await pagina.locator('[data-explicacao]').waitFor(ESPERA);
+    await pagina.evaluate((de) => {
+      const a = [...document.querySelectorAll('a[aria-label]')].find((e) => e.getAttribute('aria-label')!.startsWith('Chefe de confeitaria, '))!;
+      let rolagem = a.parentElement;
+      while (rolagem !== null && !(rolagem.scrollHeight > rolagem.clientHeight && /auto|scroll/.test(getComputedStyle(rolagem).overflowY))) rolagem = rolagem.parentElement;
+      if (rolagem !== null) rolagem.scrollTop += a.getBoundingClientRect().bottom - (de + 60);
+    }, barra.y);
+    await pagina.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
     const y = await pagina.evaluate(
       ([px, de]) => {
         for (let py = de!; py > 0; py -= 4) if (document.elementFromPoint(px!, py)?.closest('a')?.getAttribute('aria-label')?.startsWith('Chefe de confeitaria, ')) return py - 4;
