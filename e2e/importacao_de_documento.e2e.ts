@@ -128,6 +128,37 @@ describe('importing a document', () => {
     await pagina.context().close();
   });
 
+  it('on a wide window: the header\'s back on the import page brought back with the chart, answered "Sair", lands on the chart, not on the section left', async () => {
+    const pagina = await entrarEm(navegador(), '/organizacoes/org-aurora', { email: 'marta@aurora.example' });
+    const secoes = pagina.getByRole('navigation', { name: 'Seções' });
+    await pagina.getByRole('button', { name: 'Mais ações do organograma' }).first().click();
+    await pagina.getByRole('menuitem', { name: 'Importar documento' }).click();
+    await expect.poll(() => new URL(pagina.url()).pathname, ESPERA).toBe(IMPORTAR);
+    const texto = pagina.getByRole('textbox', { name: 'Ou cole um texto: ata, e-mail, procedimento' });
+    await texto.fill('Cargo: Padeiro noturno');
+    await secoes.getByRole('link', { name: 'Histórico', exact: true }).click();
+    await expect.poll(() => new URL(pagina.url()).pathname, ESPERA).toBe('/organizacoes/org-aurora/historico');
+    await secoes.getByRole('link', { name: 'Organograma', exact: true }).click();
+    await expect.poll(() => texto.inputValue(), ESPERA).toBe('Cargo: Padeiro noturno');
+    await pagina.getByRole('button', { name: 'Voltar', exact: true }).click();
+    const pergunta = pagina.getByRole('dialog', { name: 'Sair da importação?' });
+    await pergunta.getByRole('button', { name: 'Sair' }).click();
+    await expect.poll(() => new URL(pagina.url()).pathname, ESPERA).toBe('/organizacoes/org-aurora');
+    await pagina.getByRole('button', { name: 'Mais ações do organograma' }).first().waitFor(ESPERA);
+    await pagina.context().close();
+  });
+
+  it('on a wide window: the import page opened by its address, with a pasted text, leaves by the header\'s back to the chart after "Sair"', async () => {
+    const pagina = await entrarEm(navegador(), IMPORTAR, { email: 'marta@aurora.example' });
+    const texto = pagina.getByRole('textbox', { name: 'Ou cole um texto: ata, e-mail, procedimento' });
+    await texto.fill('Cargo: Padeiro noturno');
+    await pagina.getByRole('button', { name: 'Voltar', exact: true }).click();
+    await pagina.getByRole('dialog', { name: 'Sair da importação?' }).getByRole('button', { name: 'Sair' }).click();
+    await expect.poll(() => new URL(pagina.url()).pathname, ESPERA).toBe('/organizacoes/org-aurora');
+    await pagina.getByRole('button', { name: 'Mais ações do organograma' }).first().waitFor(ESPERA);
+    await pagina.context().close();
+  });
+
   it('on a phone by touch, dark: a PDF, a cancelled reading, a cut stream, pasted text and consent kept by a reload, leaving asks, creating offline keeps the preview', async () => {
     const pagina = await entrarEm(navegador(), IMPORTAR, { largura: 390, tema: 'dark', email: 'helena@rumo.example', toque: true });
     await expect.poll(() => pagina.evaluate(() => document.documentElement.getAttribute('data-tema')), ESPERA).toBe('automatico');

@@ -66,6 +66,31 @@ describe("the header's back with the conversations panel open beside an unsaved 
   });
 });
 
+describe('a section left on an unsaved page and brought back from the side bar', () => {
+  it("the header's back asks, and leaving goes to the board below it, not to the section left", async () => {
+    const pagina = await entrarEm(navegador(), `${AURORA}/cargos?busca=Padeiro`, { largura: 1280, email: 'marta@aurora.example' });
+    const secoes = pagina.getByRole('navigation', { name: 'Seções' });
+    await pagina.getByRole('link', { name: /^Padeiro\b/ }).first().click();
+    await noEndereco(pagina, PADEIRO);
+    await escreverAMissao(pagina);
+    await secoes.getByRole('link', { name: 'Processos', exact: true }).click();
+    await expect.poll(() => caminho(pagina), ESPERA).toBe(`${AURORA}/processos`);
+    await secoes.getByRole('link', { name: 'Cargos', exact: true }).click();
+    await expect.poll(() => caminho(pagina), ESPERA).toBe(PADEIRO);
+    expect(await pagina.getByLabel(MISSAO).inputValue()).toBe('Fazer o pão do dia.');
+
+    // The conversations panel beside it takes the first press, when it is open.
+    await expect.poll(async () => {
+      if ((await pergunta(pagina).count()) === 0) await voltarDoCabecalho(pagina).click();
+      return pergunta(pagina).count();
+    }, ESPERA).toBe(1);
+    await pergunta(pagina).getByRole('button', { name: 'Sair sem salvar' }).click();
+    await expect.poll(() => caminho(pagina), ESPERA).toBe(`${AURORA}/cargos?busca=Padeiro`);
+    await pagina.getByRole('link', { name: /^Padeiro\b/ }).first().waitFor(ESPERA);
+    await pagina.context().close();
+  });
+});
+
 describe('a menu choice that would lose typed text, answered "Continuar editando"', () => {
   it.each([
     { menu: /Trocar de organização/, escolha: 'Indústria Modelo', papel: 'menuitem' as const },

@@ -100,8 +100,11 @@ export interface ControleDasAbas {
   readonly versao: number;
   /** Switches to a branch keeping its stack, its top page showing `endereco`. */
   restaurar(endereco: string): void;
-  /** Whoever holds the back of the current top page (an undoable step, a panel), or null. */
-  segurador(): (() => void) | null;
+  /**
+   * Whoever holds the back of the current top page (an undoable step, a panel), or null; `seguir` is the way the
+   * frame's button leads when the page is its stack's first.
+   */
+  segurador(): ((seguir?: () => void) => void) | null;
   /** Pops the current branch's top page; completes when the pop has landed. */
   desempilhar(): Promise<void>;
   /** Installs the frame's decision on a browser back: the address to land on instead, or null to keep the landing. */
@@ -369,8 +372,8 @@ function Casca({ membro, larguraTotal, itensDoMenu, caminho, endereco, titulo, o
   const voltar = () => {
     if (topoDaPilha(controleDasAbas) !== paginaDoToque) return;
     const segurador = controleDasAbas.segurador();
-    if (segurador !== null) return segurador();
     const d = destinoDoBotaoVoltar(atual.current);
+    if (segurador !== null) return segurador(d.tipo === 'desempilhar' ? undefined : () => ir(d.endereco));
     if (d.tipo === 'desempilhar') {
       if (voltando.current) return;
       voltando.current = true;

@@ -35,8 +35,8 @@ export class RotaDaPagina implements RotaDaTela {
   }
 
   /** While held, the router keeps a browser back on this page and hands it to the latest holder. */
-  segurarOVoltar(aoVoltar: (resultado?: unknown) => void): () => void {
-    const registro = (resultado?: unknown) => aoVoltar(resultado);
+  segurarOVoltar(aoVoltar: (resultado?: unknown, seguir?: () => void) => void): () => void {
+    const registro = (resultado?: unknown, seguir?: () => void) => aoVoltar(resultado, seguir);
     this.#seguram.push(registro);
     return () => {
       const i = this.#seguram.indexOf(registro);
@@ -45,7 +45,7 @@ export class RotaDaPagina implements RotaDaTela {
   }
 
   /** The holder a browser back goes to, or null when nothing holds it. */
-  segurador(): ((resultado?: unknown) => void) | null {
+  segurador(): ((resultado?: unknown, seguir?: () => void) => void) | null {
     return this.#seguram.at(-1) ?? null;
   }
 

@@ -309,7 +309,10 @@ export function montarRoteador({ encaixes, encaixesDaOrganizacao = null, sessao,
     aoEmpilhar: ((pagina: { ramo: RamoDaMoldura; id: number } | null) => void) | null = null,
   ): void {
     if (tirandoCamada) {
-      depoisDeTirar.push(() => navegar(endereco, modo, substituindo, opcoes, conteudo, aoEmpilhar));
+      // Asked after the guards had their answer (leaving once the exit question closes): it still goes unasked.
+      const respondida = guardas?.semPerguntar === true;
+      const depois = () => navegar(endereco, modo, substituindo, opcoes, conteudo, aoEmpilhar);
+      depoisDeTirar.push(respondida ? () => void guardas.irSemPerguntar(depois) : depois);
       return;
     }
     pendente?.aoEmpilhar?.(null);
@@ -445,7 +448,7 @@ export function montarRoteador({ encaixes, encaixesDaOrganizacao = null, sessao,
       // as the browser's does, instead of a holder that leaves the back to that panel.
       if (rota === null || camadasQueTomamOVoltar(rota) > 0) return null;
       const s = rota.segurador();
-      return s === null ? null : () => s();
+      return s === null ? null : (seguir) => s(undefined, seguir);
     },
     desempilhar: () =>
       new Promise<void>((cumprir) => {

@@ -57,12 +57,12 @@ export function GuardaDeEdicaoPendente(props: PropsDaGuarda) {
   desfazer.current = desfazerPasso;
   useEffect(() => {
     if (!segurar || rota === null || rota.segurarOVoltar === undefined) return;
-    return rota.segurarOVoltar((resultado) => {
+    return rota.segurarOVoltar((resultado, seguir) => {
       const r = registro.current;
       if (r === null) return;
       const passo = desfazer.current;
       if (passo === null) {
-        void r.voltar(resultado);
+        void r.voltar(resultado, seguir);
         return;
       }
       void (desfazerSemPerguntar ? Promise.resolve(true) : r.podeDesfazerPasso()).then((sim) => {

@@ -248,4 +248,19 @@ describe('aoNavegar', () => {
     expect(rodou).toEqual(['b']);
     expect(falhas.length).toBe(1);
   });
+
+  it.each([
+    { caso: 'o voltar do navegador refaz o voltar da história', seguir: false, resposta: true, esperado: ['refez'] },
+    { caso: 'o botão da moldura segue o seu caminho, sem perguntar de novo', seguir: true, resposta: true, esperado: ['seguiu sem perguntar'] },
+    { caso: 'ficar não sai por caminho nenhum', seguir: true, resposta: false, esperado: [] },
+  ])('na primeira tela da pilha, com texto não salvo: $caso', async ({ seguir, resposta, esperado }) => {
+    const feito: string[] = [];
+    const g = new GuardasDeSaida({ refazerOVoltar: async () => (feito.push('refez'), true) });
+    const { l, perguntas } = lugar(resposta);
+    const rota = { ativa: () => true, ouvirSaida: () => () => {}, primeira: () => true, sair: () => void feito.push('saiu') };
+    const r = g.registrarGuarda(l, null, rota, null, { pendencia: new TextoNaoEnviado() });
+    await r.voltar(undefined, seguir ? () => feito.push(g.semPerguntar ? 'seguiu sem perguntar' : 'seguiu') : undefined);
+    expect(feito).toEqual(esperado);
+    expect(perguntas.length).toBe(1);
+  });
 });

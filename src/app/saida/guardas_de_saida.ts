@@ -81,9 +81,9 @@ export class RegistroDaGuarda {
     this.guardas._reavaliarAviso();
   }
 
-  /** The browser back was attempted on this guard's route. */
-  voltar(resultado?: unknown): Promise<void> {
-    return this.guardas._voltar(this, resultado);
+  /** The browser back (or the frame's, which passes where it leads from a first route) was attempted on this guard's route. */
+  voltar(resultado?: unknown, seguir?: () => void): Promise<void> {
+    return this.guardas._voltar(this, resultado, seguir);
   }
 
   desfazer(): void {
@@ -310,6 +310,11 @@ export class GuardasDeSaida {
     return resultado;
   }
 
+  /** Whether a navigation asked now goes without the exit question (inside `irSemPerguntar`). */
+  get semPerguntar(): boolean {
+    return this.#semPerguntar > 0;
+  }
+
   restaurarAba<R>(acao: () => R): R {
     this.#restaurandoAba = true;
     try {
@@ -332,7 +337,7 @@ export class GuardasDeSaida {
     return this._perguntar(acima, Saida.voltar);
   }
 
-  async _voltar(registro: RegistroDaGuarda, resultado: unknown): Promise<void> {
+  async _voltar(registro: RegistroDaGuarda, resultado: unknown, seguir?: () => void): Promise<void> {
     const rota = registro.rota;
     if (rota !== null && camadasQueTomamOVoltar(rota) > 0) return;
     if (rota !== null && rota === this.refazendoOVoltar) {
@@ -345,7 +350,9 @@ export class GuardasDeSaida {
     }
     if (!registro.lugar.montado() || rota === null || !rota.ativa()) return;
     if (rota.primeira?.() === true) {
-      await this.#refazerOVoltar(rota);
+      // The frame's button leads out of the stack its own way; the browser history before may be another section.
+      if (seguir !== undefined) this.irSemPerguntar(seguir);
+      else await this.#refazerOVoltar(rota);
       return;
     }
     this.saindoDe = rota;

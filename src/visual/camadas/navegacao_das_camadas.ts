@@ -35,9 +35,10 @@ export interface RotaDaTela {
   sair?(resultado?: unknown): void;
   /**
    * While held, the browser back does not leave this route: `aoVoltar` runs instead (the router keeps the
-   * POP). Returns the release.
+   * POP). The frame's own back button passes `seguir` where it leads elsewhere than the page below: leaving the
+   * first route then takes that way instead of the browser's. Returns the release.
    */
-  segurarOVoltar?(aoVoltar: (resultado?: unknown) => void): () => void;
+  segurarOVoltar?(aoVoltar: (resultado?: unknown, seguir?: () => void) => void): () => void;
 }
 
 export const ContextoDaNavegacao = createContext<NavegacaoDasCamadas | null>(null);
