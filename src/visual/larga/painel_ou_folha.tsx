@@ -179,6 +179,9 @@ export function PainelOuFolha({ principal, detalhe = null, aoFechar, titulo = nu
       return () => acima.removeEventListener('close', depois);
     }
     const foco = document.activeElement;
+    // Shown again on the other side of 1024, the dialog's own focusing would take the focus from the field being
+    // typed in to its first control (the close button, which a space then presses).
+    const focoNoDetalhe = d.open && foco instanceof HTMLElement && foco !== d && d.contains(foco);
     if (d.open) {
       fechamentosDoLayout.current++;
       d.close();
@@ -186,7 +189,8 @@ export function PainelOuFolha({ principal, detalhe = null, aoFechar, titulo = nu
     if (querModal) d.showModal();
     else d.show();
     // Shown in place, the detail took the focus from the layer still open above it.
-    if (acima !== null && foco instanceof HTMLElement && acima.contains(foco) && document.activeElement !== foco) foco.focus({ preventScroll: true });
+    const devolverA = focoNoDetalhe || (acima !== null && foco instanceof HTMLElement && acima.contains(foco)) ? (foco as HTMLElement) : null;
+    if (devolverA !== null && devolverA.isConnected && document.activeElement !== devolverA) devolverA.focus({ preventScroll: true });
   }, [larga, mostrado, visivel, camadasAcima]);
 
   useEffect(() => {
