@@ -307,21 +307,50 @@ interface PonteiroNoBalao {
   readonly onPointerLeave: (e: ReactPointerEvent) => void;
 }
 
+// Frames without movement after which a resized layout counts as settled.
+const QUADROS_PARADO = 10;
+
 function Balao({ texto, alvo, saindo, ponteiro }: { texto: string; alvo: RefObject<HTMLElement | null>; saindo: boolean; ponteiro: PonteiroNoBalao }) {
   const caixa = useRef<HTMLDivElement>(null);
   const [pos, setPos] = useState<{ x: number; y: number } | null>(null);
   useLayoutEffect(() => {
-    const el = alvo.current;
-    const b = caixa.current;
-    if (el === null || b === null) return;
-    const r = el.getBoundingClientRect();
-    setPos(
-      posicaoDoBalao(
-        { x: r.left, y: r.top, largura: r.width, altura: r.height },
-        { largura: b.offsetWidth, altura: b.offsetHeight },
-        { largura: window.innerWidth, altura: window.innerHeight },
-      ),
-    );
+    let visto = '';
+    const posicionar = () => {
+      const el = alvo.current;
+      const b = caixa.current;
+      if (el === null || b === null) return;
+      const r = el.getBoundingClientRect();
+      const medida = `${r.left} ${r.top} ${r.width} ${r.height} ${b.offsetWidth} ${b.offsetHeight} ${window.innerWidth} ${window.innerHeight}`;
+      if (medida === visto) return;
+      visto = medida;
+      setPos(
+        posicaoDoBalao(
+          { x: r.left, y: r.top, largura: r.width, altura: r.height },
+          { largura: b.offsetWidth, altura: b.offsetHeight },
+          { largura: window.innerWidth, altura: window.innerHeight },
+        ),
+      );
+    };
+    posicionar();
+    // A window resized or a tablet turned moves the control as the layout settles, a frame or more after the
+    // resize: the balloon follows it until it has stood still for some frames.
+    let quadro = 0;
+    let parados = 0;
+    const seguir = () => {
+      const antes = visto;
+      posicionar();
+      parados = visto === antes ? parados + 1 : 0;
+      quadro = parados < QUADROS_PARADO ? requestAnimationFrame(seguir) : 0;
+    };
+    const aoRedimensionar = () => {
+      parados = 0;
+      if (quadro === 0) quadro = requestAnimationFrame(seguir);
+    };
+    window.addEventListener('resize', aoRedimensionar);
+    return () => {
+      window.removeEventListener('resize', aoRedimensionar);
+      if (quadro !== 0) cancelAnimationFrame(quadro);
+    };
   }, [alvo, texto]);
   return createPortal(
     <div
