@@ -256,7 +256,9 @@ function Lista({ organizacaoId, desenho, nomes, revisao, aoPuxar }: PropsDaLista
       </div>
     </div>
   );
-  return larga ? conteudo : <PuxarParaAtualizar aoPuxar={aoPuxar} filho={conteudo} />;
+  // The wrapper stays on wide windows, only switched off: a list built anew across 1024 would lose the unsent
+  // text of the in-place comment and the list's scroll.
+  return <PuxarParaAtualizar ligado={!larga} aoPuxar={aoPuxar} filho={conteudo} />;
 }
 
 const ROTULOS_DOS_LINKS = { cargo: T.abrirADescricao, processo: T.abrirOProcesso, prestador: T.abrirOOrganograma } as const;
