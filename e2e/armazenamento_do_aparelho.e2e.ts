@@ -89,6 +89,45 @@ describe('o armazenamento do aparelho', () => {
     await contexto.close();
   });
 
+  // A key of another kind left in the database (by hand, by another build): every sign-in on the device said
+  // "Tente de novo", or signed in to "Sem conexão" and was lost at the next reload.
+  it.each([
+    ['um texto', 1280, `'chave-antiga'`],
+    ['uma chave AES-GCM que só cifra', 390, `await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt'])`],
+  ])('a chave do cofre guardada é %s: a pessoa entra, e a sessão sobrevive à recarga', async (_caso, largura, chave) => {
+    const contexto = await navegador().newContext({ viewport: { width: largura, height: 844 }, hasTouch: largura < 500, isMobile: largura < 500 });
+    const pagina = await contexto.newPage();
+    await pagina.goto(`${enderecoBase()}/favicon.svg`);
+    await pagina.evaluate(`(async () => {
+      const banco = await new Promise((ok, erro) => {
+        const r = indexedDB.open('taluvi-cofre', 1);
+        r.onupgradeneeded = () => { r.result.createObjectStore('chaves'); r.result.createObjectStore('valores'); };
+        r.onsuccess = () => ok(r.result);
+        r.onerror = () => erro(r.error);
+      });
+      const valor = ${chave};
+      await new Promise((ok, erro) => {
+        const tx = banco.transaction('chaves', 'readwrite');
+        tx.objectStore('chaves').put(valor, 'mestra');
+        tx.oncomplete = ok;
+        tx.onerror = () => erro(tx.error);
+      });
+      banco.close();
+    })()`);
+    await pagina.goto(`${enderecoBase()}/entrar`);
+    await pagina.getByLabel('E-mail').fill('marta@aurora.example', ESPERA);
+    await pagina.getByLabel('Senha', { exact: true }).fill(SENHA_DA_DEMO);
+    await pagina.getByRole('button', { name: 'Entrar', exact: true }).click();
+    await pagina.getByRole('heading', { name: 'Olá, Marta' }).waitFor(ESPERA);
+    expect(await pagina.getByText('Não foi possível guardar a sessão neste aparelho. Tente de novo.').count()).toBe(0);
+    await pagina.getByRole('link', { name: /Padaria Aurora/ }).first().click();
+    await pagina.getByRole('button', { name: /Trocar de organização/ }).waitFor(ESPERA);
+    await pagina.reload();
+    await pagina.getByRole('button', { name: /Trocar de organização/ }).waitFor(ESPERA);
+    expect(caminho(pagina)).toBe('/organizacoes/org-aurora');
+    await contexto.close();
+  });
+
   it('a abertura do IndexedDB que nunca responde (Safari 14.1): passado o prazo, a tela de entrada abre e a pessoa entra', async () => {
     const contexto = await navegador().newContext({ viewport: { width: 1280, height: 844 } });
     await contexto.addInitScript({

@@ -35,6 +35,27 @@ function trocarRegistro(fabrica: IDBFactory, de: string, para: string): Promise<
   });
 }
 
+/** Writes one record as it stands, in a database laid out as the store's. */
+function gravarCru(fabrica: IDBFactory, loja: 'chaves' | 'valores', chave: string, valor: unknown): Promise<void> {
+  return new Promise((aceitar, recusar) => {
+    const pedido = fabrica.open('taluvi-cofre', 1);
+    pedido.onupgradeneeded = () => {
+      pedido.result.createObjectStore('chaves');
+      pedido.result.createObjectStore('valores');
+    };
+    pedido.onerror = () => recusar(pedido.error);
+    pedido.onsuccess = () => {
+      const tx = pedido.result.transaction(loja, 'readwrite');
+      tx.objectStore(loja).put(valor, chave);
+      tx.oncomplete = () => {
+        pedido.result.close();
+        aceitar();
+      };
+      tx.onerror = () => recusar(tx.error);
+    };
+  });
+}
+
 /** A factory that hands out the connections it opened, so a test can close one as the browser would. */
 function fabricaComConexoes(fabrica: IDBFactory): { fabrica: IDBFactory; conexoes: IDBDatabase[] } {
   const conexoes: IDBDatabase[] = [];
@@ -96,6 +117,34 @@ describe('ArmazenamentoSeguroWeb', () => {
     await cofre.gravar('taluvi.sessao', 'token');
     await trocarRegistro(fabrica, 'taluvi.sessao', 'taluvi.ultimaOrganizacao.u1');
     await expect(cofre.ler('taluvi.ultimaOrganizacao.u1')).rejects.toThrow();
+  });
+
+  // A key of another kind in the database (written by hand, by another build) failed every sign-in on the device:
+  // storing the token threw, "Tente de novo" however often, or the token was stored and could never be read.
+  it.each([
+    ['um texto', async () => 'chave-antiga'],
+    ['uma chave AES-CBC', () => globalThis.crypto.subtle.generateKey({ name: 'AES-CBC', length: 256 }, false, ['encrypt', 'decrypt'])],
+    ['uma chave AES-GCM que só cifra', () => globalThis.crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt'])],
+    ['uma chave HMAC', () => globalThis.crypto.subtle.generateKey({ name: 'HMAC', hash: 'SHA-256' }, false, ['sign', 'verify'])],
+  ])('a chave mestra guardada é %s: outra a substitui, o valor antigo se lê como ilegível e a sessão volta a ser guardada', async (_caso, antiga) => {
+    const fabrica = new IDBFactory();
+    await gravarCru(fabrica, 'chaves', 'mestra', await antiga());
+    await gravarCru(fabrica, 'valores', 'taluvi.sessao', { iv: new Uint8Array(12), dados: new ArrayBuffer(32) });
+    const cofre = new ArmazenamentoSeguroWeb(fabrica, globalThis.crypto);
+    await expect(cofre.ler('taluvi.sessao')).rejects.toThrow();
+    await cofre.gravar('taluvi.sessao', 'token-novo');
+    expect(await cofre.ler('taluvi.sessao')).toBe('token-novo');
+    // The new key was stored: a later page reads the token with it.
+    expect(await new ArmazenamentoSeguroWeb(fabrica, globalThis.crypto).ler('taluvi.sessao')).toBe('token-novo');
+  });
+
+  it('duas abas que acham a chave mestra de outro tipo ficam com a mesma substituta', async () => {
+    const fabrica = new IDBFactory();
+    await gravarCru(fabrica, 'chaves', 'mestra', 'chave-antiga');
+    const [a, b] = [new ArmazenamentoSeguroWeb(fabrica, globalThis.crypto), new ArmazenamentoSeguroWeb(fabrica, globalThis.crypto)];
+    await Promise.all([a.ler('x'), b.ler('x')]);
+    await a.gravar('taluvi.sessao', 'token');
+    expect(await b.ler('taluvi.sessao')).toBe('token');
   });
 
   it('sem WebCrypto falha sempre, e nada fica gravado às claras', async () => {

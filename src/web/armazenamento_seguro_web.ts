@@ -70,6 +70,12 @@ function abertoNoPrazo(abertura: Promise<IDBPDatabase>, prazo: number): Promise<
   });
 }
 
+/** An AES-GCM key that may both encrypt and decrypt. */
+function chaveUtil(chave: unknown): chave is CryptoKey {
+  if (typeof CryptoKey === 'undefined' || !(chave instanceof CryptoKey)) return false;
+  return chave.algorithm.name === 'AES-GCM' && chave.usages.includes('encrypt') && chave.usages.includes('decrypt');
+}
+
 export class ArmazenamentoSeguroIndisponivel extends Error {
   override readonly name = 'ArmazenamentoSeguroIndisponivel';
 }
@@ -150,15 +156,19 @@ export class ArmazenamentoSeguroWeb implements ArmazenamentoSeguro {
       largar();
     });
     banco.addEventListener('close', largar);
-    let chave = await lerUm<CryptoKey>(banco, CHAVES, CHAVE_MESTRA);
-    if (chave === undefined) {
+    const lida = await lerUm<unknown>(banco, CHAVES, CHAVE_MESTRA);
+    let chave: CryptoKey;
+    // A key of another kind (written by hand, or by another build) would fail every sign-in on this device for good:
+    // it is replaced, and what it sealed reads as unreadable.
+    if (chaveUtil(lida)) chave = lida;
+    else {
       const nova = await sutil.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
       // Another tab may have stored a key meanwhile: the first one stored wins.
       const tx = banco.transaction(CHAVES, 'readwrite');
-      const existente = (await tx.store.get(CHAVE_MESTRA)) as CryptoKey | undefined;
-      if (existente === undefined) await tx.store.put(nova, CHAVE_MESTRA);
+      const existente: unknown = await tx.store.get(CHAVE_MESTRA);
+      if (!chaveUtil(existente)) await tx.store.put(nova, CHAVE_MESTRA);
       await tx.done;
-      chave = existente ?? nova;
+      chave = chaveUtil(existente) ? existente : nova;
     }
     return { banco, chave };
   }
