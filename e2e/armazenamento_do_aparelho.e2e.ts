@@ -89,31 +89,36 @@ describe('o armazenamento do aparelho', () => {
     await contexto.close();
   });
 
-  // A key of another kind left in the database (by hand, by another build): every sign-in on the device said
-  // "Tente de novo", or signed in to "Sem conexão" and was lost at the next reload.
+  // The database left in another shape (by hand, by another build): with a key of another kind every sign-in on the
+  // device said "Tente de novo", or signed in to "Sem conexão"; with other stores or another version the session
+  // lived in the page alone and each reload asked to sign in again.
+  const abrirBanco = (versao: number, moldar: string) => `await new Promise((ok, erro) => {
+    const r = indexedDB.open('taluvi-cofre', ${versao});
+    r.onupgradeneeded = () => { const b = r.result; ${moldar} };
+    r.onsuccess = () => { r.result.close(); ok(); };
+    r.onerror = () => erro(r.error);
+  });`;
+  const comChave = (chave: string) => `${abrirBanco(1, "b.createObjectStore('chaves'); b.createObjectStore('valores');")}
+    const valor = ${chave};
+    await new Promise((ok, erro) => {
+      const r = indexedDB.open('taluvi-cofre', 1);
+      r.onsuccess = () => {
+        const tx = r.result.transaction('chaves', 'readwrite');
+        tx.objectStore('chaves').put(valor, 'mestra');
+        tx.oncomplete = () => { r.result.close(); ok(); };
+        tx.onerror = () => erro(tx.error);
+      };
+    });`;
   it.each([
-    ['um texto', 1280, `'chave-antiga'`],
-    ['uma chave AES-GCM que só cifra', 390, `await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt'])`],
-  ])('a chave do cofre guardada é %s: a pessoa entra, e a sessão sobrevive à recarga', async (_caso, largura, chave) => {
+    ['a chave do cofre é um texto', 1280, comChave(`'chave-antiga'`)],
+    ['a chave do cofre é uma AES-GCM que só cifra', 390, comChave(`await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt'])`)],
+    ['o banco não tem as lojas do cofre', 390, abrirBanco(1, "b.createObjectStore('outra');")],
+    ['o banco está numa versão mais nova', 1280, abrirBanco(3, "b.createObjectStore('chaves'); b.createObjectStore('valores');")],
+  ])('%s: a pessoa entra, e a sessão sobrevive à recarga', async (_caso, largura, preparo) => {
     const contexto = await navegador().newContext({ viewport: { width: largura, height: 844 }, hasTouch: largura < 500, isMobile: largura < 500 });
     const pagina = await contexto.newPage();
     await pagina.goto(`${enderecoBase()}/favicon.svg`);
-    await pagina.evaluate(`(async () => {
-      const banco = await new Promise((ok, erro) => {
-        const r = indexedDB.open('taluvi-cofre', 1);
-        r.onupgradeneeded = () => { r.result.createObjectStore('chaves'); r.result.createObjectStore('valores'); };
-        r.onsuccess = () => ok(r.result);
-        r.onerror = () => erro(r.error);
-      });
-      const valor = ${chave};
-      await new Promise((ok, erro) => {
-        const tx = banco.transaction('chaves', 'readwrite');
-        tx.objectStore('chaves').put(valor, 'mestra');
-        tx.oncomplete = ok;
-        tx.onerror = () => erro(tx.error);
-      });
-      banco.close();
-    })()`);
+    await pagina.evaluate(`(async () => { ${preparo} })()`);
     await pagina.goto(`${enderecoBase()}/entrar`);
     await pagina.getByLabel('E-mail').fill('marta@aurora.example', ESPERA);
     await pagina.getByLabel('Senha', { exact: true }).fill(SENHA_DA_DEMO);

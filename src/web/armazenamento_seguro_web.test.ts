@@ -56,6 +56,16 @@ function gravarCru(fabrica: IDBFactory, loja: 'chaves' | 'valores', chave: strin
   });
 }
 
+/** Opens the database at `versao`, shaping it with `moldar` when it is created or raised. */
+function abrirCru(fabrica: IDBFactory, versao: number, moldar: (banco: IDBDatabase) => void = () => {}): Promise<IDBDatabase> {
+  return new Promise((aceitar, recusar) => {
+    const pedido = fabrica.open('taluvi-cofre', versao);
+    pedido.onupgradeneeded = () => moldar(pedido.result);
+    pedido.onerror = () => recusar(pedido.error);
+    pedido.onsuccess = () => aceitar(pedido.result);
+  });
+}
+
 /** A factory that hands out the connections it opened, so a test can close one as the browser would. */
 function fabricaComConexoes(fabrica: IDBFactory): { fabrica: IDBFactory; conexoes: IDBDatabase[] } {
   const conexoes: IDBDatabase[] = [];
@@ -145,6 +155,52 @@ describe('ArmazenamentoSeguroWeb', () => {
     await Promise.all([a.ler('x'), b.ler('x')]);
     await a.gravar('taluvi.sessao', 'token');
     expect(await b.ler('taluvi.sessao')).toBe('token');
+  });
+
+  // A database of another shape under the store's name (another build's, or made by hand): every session lived in
+  // the page alone, and each reload asked to sign in again, on that device for good.
+  it.each([
+    ['sem as duas lojas', (b: IDBDatabase) => void b.createObjectStore('outra')],
+    ['só com a loja das chaves', (b: IDBDatabase) => void b.createObjectStore('chaves')],
+    ['com lojas que tiram a chave do valor', (b: IDBDatabase) => {
+      b.createObjectStore('chaves', { keyPath: 'id' });
+      b.createObjectStore('valores', { keyPath: 'id' });
+    }],
+  ])('um banco %s dá lugar a um novo, e a sessão guardada sobrevive à recarga', async (_caso, moldar) => {
+    const fabrica = new IDBFactory();
+    (await abrirCru(fabrica, 1, moldar)).close();
+    const cofre = new ArmazenamentoSeguroWeb(fabrica, globalThis.crypto);
+    expect(await cofre.ler('taluvi.sessao')).toBeNull();
+    await cofre.gravar('taluvi.sessao', 'token');
+    expect(await new ArmazenamentoSeguroWeb(fabrica, globalThis.crypto).ler('taluvi.sessao')).toBe('token');
+  });
+
+  it('um banco numa versão mais nova, com as mesmas lojas, segue com o que guardava', async () => {
+    const fabrica = new IDBFactory();
+    await new ArmazenamentoSeguroWeb(fabrica, globalThis.crypto).gravar('taluvi.sessao', 'token');
+    (await abrirCru(fabrica, 3)).close();
+    const cofre = new ArmazenamentoSeguroWeb(fabrica, globalThis.crypto);
+    expect(await cofre.ler('taluvi.sessao')).toBe('token');
+    await cofre.gravar('taluvi.sessao', 'token-2');
+    expect(await new ArmazenamentoSeguroWeb(fabrica, globalThis.crypto).ler('taluvi.sessao')).toBe('token-2');
+  });
+
+  it('o banco de outra forma preso por uma conexão que não o solta: passado o prazo, a sessão fica na memória da página', async () => {
+    const fabrica = new IDBFactory();
+    // Another page's connection that ignores the call to close.
+    const presa = await abrirCru(fabrica, 1, (b) => void b.createObjectStore('outra'));
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      const cofre = new ArmazenamentoSeguroWeb(fabrica, globalThis.crypto, 'taluvi-cofre', PRAZO_DA_ABERTURA);
+      const leitura = cofre.ler('taluvi.sessao');
+      await vi.advanceTimersByTimeAsync(PRAZO_DA_ABERTURA);
+      expect(await leitura).toBeNull();
+      await cofre.gravar('taluvi.sessao', 'token');
+      expect(await cofre.ler('taluvi.sessao')).toBe('token');
+    } finally {
+      vi.useRealTimers();
+      presa.close();
+    }
   });
 
   it('sem WebCrypto falha sempre, e nada fica gravado às claras', async () => {

@@ -70,6 +70,30 @@ function abertoNoPrazo(abertura: Promise<IDBPDatabase>, prazo: number): Promise<
   });
 }
 
+/** Both stores there, each keyed by the names the store is given. */
+function deFormaCerta(banco: IDBPDatabase): boolean {
+  if (!banco.objectStoreNames.contains(CHAVES) || !banco.objectStoreNames.contains(VALORES)) return false;
+  const tx = banco.transaction([CHAVES, VALORES]);
+  tx.done.catch(() => {});
+  return tx.objectStore(CHAVES).keyPath === null && tx.objectStore(VALORES).keyPath === null;
+}
+
+function apagadoNoPrazo(fabrica: IDBFactory, nome: string, prazo: number): Promise<void> {
+  return new Promise((aceitar, recusar) => {
+    // Held up by a connection of another page that does not let go.
+    const relogio = setTimeout(() => recusar(new DOMException('O IndexedDB não apagou o banco.', 'TimeoutError')), prazo);
+    const pedido = fabrica.deleteDatabase(nome);
+    pedido.onsuccess = () => {
+      clearTimeout(relogio);
+      aceitar();
+    };
+    pedido.onerror = () => {
+      clearTimeout(relogio);
+      recusar(pedido.error);
+    };
+  });
+}
+
 /** An AES-GCM key that may both encrypt and decrypt. */
 function chaveUtil(chave: unknown): chave is CryptoKey {
   if (typeof CryptoKey === 'undefined' || !(chave instanceof CryptoKey)) return false;
@@ -139,17 +163,33 @@ export class ArmazenamentoSeguroWeb implements ArmazenamentoSeguro {
     }
   }
 
+  /** The database at whatever version it is, created with its two stores when it is new. */
+  #conectar(fabrica: IDBFactory): Promise<IDBPDatabase> {
+    const pedido = fabrica.open(this.nomeDoBanco);
+    pedido.onupgradeneeded = () => {
+      pedido.result.createObjectStore(CHAVES);
+      pedido.result.createObjectStore(VALORES);
+    };
+    return abertoNoPrazo(wrap(pedido) as unknown as Promise<IDBPDatabase>, this.prazoDaAbertura);
+  }
+
   async #preparar(largar: () => void): Promise<Aberto> {
     const sutil = this.cripto?.subtle;
     // Without WebCrypto (a page outside a secure context) nothing is ever stored in the clear.
     if (sutil === undefined) throw new ArmazenamentoSeguroIndisponivel('WebCrypto indisponível: o armazenamento seguro exige um contexto seguro');
     if (this.fabricaDoBanco === null) throw new ArmazenamentoSeguroIndisponivel('IndexedDB indisponível');
-    const pedido = this.fabricaDoBanco.open(this.nomeDoBanco, 1);
-    pedido.onupgradeneeded = () => {
-      pedido.result.createObjectStore(CHAVES);
-      pedido.result.createObjectStore(VALORES);
-    };
-    const banco = await abertoNoPrazo(wrap(pedido) as unknown as Promise<IDBPDatabase>, this.prazoDaAbertura);
+    let banco = await this.#conectar(this.fabricaDoBanco);
+    if (!deFormaCerta(banco)) {
+      // A database of another shape under this name (another build's, or made by hand) holds nothing this one can
+      // read, and would keep every session out of the device for good: it gives way to a new one.
+      banco.close();
+      await apagadoNoPrazo(this.fabricaDoBanco, this.nomeDoBanco, this.prazoDaAbertura);
+      banco = await this.#conectar(this.fabricaDoBanco);
+      if (!deFormaCerta(banco)) {
+        banco.close();
+        throw new DOMException('O banco do cofre não tem as lojas esperadas.', 'NotFoundError');
+      }
+    }
     // Another tab deleting the database is not held up by this connection; the next call opens a new one.
     banco.addEventListener('versionchange', () => {
       banco.close();
