@@ -133,6 +133,46 @@ describe('o armazenamento do aparelho', () => {
     await contexto.close();
   });
 
+  // Someone who had used the device before (its key already stored) found the disk full: every sign-in ended in
+  // "Não foi possível guardar a sessão neste aparelho. Tente de novo.", where a first visit got in.
+  it('o disco enche depois da primeira visita: a pessoa entra e trabalha, e a sessão dura enquanto a página', async () => {
+    const contexto = await navegador().newContext({ viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true });
+    const pagina = await contexto.newPage();
+    await pagina.goto(`${enderecoBase()}/entrar`);
+    await pagina.getByLabel('E-mail').fill('marta@aurora.example', ESPERA);
+    await pagina.getByLabel('Senha', { exact: true }).fill(SENHA_DA_DEMO);
+    await pagina.getByRole('button', { name: 'Entrar', exact: true }).click();
+    await pagina.getByRole('heading', { name: 'Olá, Marta' }).waitFor(ESPERA);
+    await pagina.getByRole('button', { name: 'Sair', exact: true }).click();
+    await pagina.getByLabel('E-mail').waitFor(ESPERA);
+    // As a full disk does it: the write is taken, then its transaction is undone as it commits.
+    await contexto.addInitScript(() => {
+      const gravar = IDBObjectStore.prototype.put;
+      IDBObjectStore.prototype.put = function (this: IDBObjectStore, ...args: Parameters<IDBObjectStore['put']>) {
+        const pedido = gravar.apply(this, args);
+        const tx = this.transaction;
+        pedido.addEventListener('success', () => {
+          Object.defineProperty(tx, 'error', { value: new DOMException('O disco está cheio.', 'QuotaExceededError') });
+          tx.abort();
+        });
+        return pedido;
+      };
+    });
+    await pagina.reload();
+    await pagina.getByLabel('E-mail').fill('marta@aurora.example', ESPERA);
+    await pagina.getByLabel('Senha', { exact: true }).fill(SENHA_DA_DEMO);
+    await pagina.getByRole('button', { name: 'Entrar', exact: true }).click();
+    await pagina.getByRole('heading', { name: 'Olá, Marta' }).waitFor(ESPERA);
+    expect(await pagina.getByText('Não foi possível guardar a sessão neste aparelho. Tente de novo.').count()).toBe(0);
+    await pagina.getByRole('link', { name: /Padaria Aurora/ }).first().click();
+    await pagina.getByRole('button', { name: /Trocar de organização/ }).waitFor(ESPERA);
+    expect(caminho(pagina)).toBe('/organizacoes/org-aurora');
+    await pagina.reload();
+    await pagina.getByLabel('E-mail').waitFor(ESPERA);
+    expect(await pagina.getByText('A sessão guardada neste aparelho não pôde ser lida. Entre de novo.').count()).toBe(0);
+    await contexto.close();
+  });
+
   it('a abertura do IndexedDB que nunca responde (Safari 14.1): passado o prazo, a tela de entrada abre e a pessoa entra', async () => {
     const contexto = await navegador().newContext({ viewport: { width: 1280, height: 844 } });
     await contexto.addInitScript({

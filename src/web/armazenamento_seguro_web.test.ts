@@ -368,6 +368,47 @@ describe('ArmazenamentoSeguroWeb', () => {
     expect(await registroCru(base, 'taluvi.sessao')).toBeUndefined();
   });
 
+  // Someone who had used the device before, with its key already stored, found the disk full: every sign-in ended
+  // in "Não foi possível guardar a sessão neste aparelho. Tente de novo." until room was made, where a first
+  // visit got in.
+  it.each([
+    ['a gravação lança', () =>
+      function (this: IDBObjectStore): IDBRequest<IDBValidKey> {
+        throw new DOMException('cheio', 'QuotaExceededError');
+      }],
+    ['a transação é desfeita ao se confirmar', (put: IDBObjectStore['put']) =>
+      function (this: IDBObjectStore, ...args: Parameters<IDBObjectStore['put']>): IDBRequest<IDBValidKey> {
+        const pedido = put.apply(this, args);
+        const tx = this.transaction;
+        pedido.addEventListener('success', () => {
+          Object.defineProperty(tx, 'error', { value: new DOMException('cheio', 'QuotaExceededError') });
+          tx.abort();
+        });
+        return pedido;
+      }],
+  ])('o disco enche com o banco já aberto (%s): o novo valor fica na memória da página, e o antigo não volta', async (_caso, cheio) => {
+    const fabrica = new IDBFactory();
+    const cofre = new ArmazenamentoSeguroWeb(fabrica, globalThis.crypto);
+    await cofre.gravar('taluvi.sessao', 'token-antigo');
+    const put = IDBObjectStore.prototype.put;
+    IDBObjectStore.prototype.put = cheio(put);
+    try {
+      await cofre.gravar('taluvi.sessao', 'token-novo');
+      expect(await cofre.ler('taluvi.sessao')).toBe('token-novo');
+      // A reload finds no session rather than the one before.
+      expect(await new ArmazenamentoSeguroWeb(fabrica, globalThis.crypto).ler('taluvi.sessao')).toBeNull();
+      await cofre.apagar('taluvi.sessao');
+      expect(await cofre.ler('taluvi.sessao')).toBeNull();
+      await cofre.gravar('taluvi.sessao', 'token-3');
+    } finally {
+      IDBObjectStore.prototype.put = put;
+    }
+    // Room again: the next value goes to the device.
+    await cofre.gravar('taluvi.sessao', 'token-4');
+    expect(await cofre.ler('taluvi.sessao')).toBe('token-4');
+    expect(await new ArmazenamentoSeguroWeb(fabrica, globalThis.crypto).ler('taluvi.sessao')).toBe('token-4');
+  });
+
   it('um banco que já abriu nesta página e depois falha não passa a guardar na memória', async () => {
     const base = new IDBFactory();
     const { fabrica, conexoes } = fabricaComConexoes(base);

@@ -28,12 +28,16 @@ function indexedDbDaPagina(): IDBFactory | null {
   }
 }
 
+function nomeDoErro(erro: unknown): unknown {
+  return typeof erro === 'object' && erro !== null ? (erro as { name?: unknown }).name : undefined;
+}
+
 /**
  * A connection the browser closed under us: the site's data cleared, or the database deleted. An operation already
  * under way then fails with its transaction (aborted, or "unknown" when the browser forced the close).
  */
 function conexaoFechada(erro: unknown): boolean {
-  const nome = typeof erro === 'object' && erro !== null ? (erro as { name?: unknown }).name : undefined;
+  const nome = nomeDoErro(erro);
   return nome === 'InvalidStateError' || nome === 'AbortError' || nome === 'UnknownError';
 }
 
@@ -100,6 +104,9 @@ function chaveUtil(chave: unknown): chave is CryptoKey {
   return chave.algorithm.name === 'AES-GCM' && chave.usages.includes('encrypt') && chave.usages.includes('decrypt');
 }
 
+/** The value's write found no room on the disk, in a database that is otherwise working. */
+class DiscoCheio extends Error {}
+
 export class ArmazenamentoSeguroIndisponivel extends Error {
   override readonly name = 'ArmazenamentoSeguroIndisponivel';
 }
@@ -110,7 +117,7 @@ export class ArmazenamentoSeguroIndisponivel extends Error {
  */
 function bancoRecusado(erro: unknown): boolean {
   if (erro instanceof ArmazenamentoSeguroIndisponivel) return false;
-  const nome = typeof erro === 'object' && erro !== null ? (erro as { name?: unknown }).name : undefined;
+  const nome = nomeDoErro(erro);
   return typeof nome === 'string' && nome !== 'SecurityError';
 }
 
@@ -119,6 +126,8 @@ export class ArmazenamentoSeguroWeb implements ArmazenamentoSeguro {
   #abriu = false;
   /** Where the values go once the browser refused the database before it ever opened in this page. */
   #naPagina: ArmazenamentoDaPagina | null = null;
+  /** Values the full disk had no room for, kept by this page in place of the database's. */
+  readonly #semLugar = new Map<string, string>();
 
   constructor(
     private readonly fabricaDoBanco: IDBFactory | null = indexedDbDaPagina(),
@@ -225,6 +234,8 @@ export class ArmazenamentoSeguroWeb implements ArmazenamentoSeguro {
   }
 
   async ler(chave: string): Promise<string | null> {
+    const semLugar = this.#semLugar.get(chave);
+    if (semLugar !== undefined) return semLugar;
     return this.#operar(
       (aberto) => this.#lerNoBanco(aberto, chave),
       (pagina) => pagina.ler(chave),
@@ -243,22 +254,40 @@ export class ArmazenamentoSeguroWeb implements ArmazenamentoSeguro {
   }
 
   async gravar(chave: string, valor: string): Promise<void> {
-    await this.#operar(
-      async ({ banco, chave: mestra }) => {
-        const iv = this.cripto!.getRandomValues(new Uint8Array(12));
-        // The key name is bound as additional data, so a value moved to another key does not decrypt.
-        const dados = await this.cripto!.subtle.encrypt(
-          { name: 'AES-GCM', iv, additionalData: new TextEncoder().encode(chave) },
-          mestra,
-          new TextEncoder().encode(valor),
-        );
-        await banco.put(VALORES, { iv, dados } satisfies Cifrado, chave);
-      },
-      (pagina) => pagina.gravar(chave, valor),
-    );
+    try {
+      await this.#operar(
+        async ({ banco, chave: mestra }) => {
+          const iv = this.cripto!.getRandomValues(new Uint8Array(12));
+          // The key name is bound as additional data, so a value moved to another key does not decrypt.
+          const dados = await this.cripto!.subtle.encrypt(
+            { name: 'AES-GCM', iv, additionalData: new TextEncoder().encode(chave) },
+            mestra,
+            new TextEncoder().encode(valor),
+          );
+          try {
+            await banco.put(VALORES, { iv, dados } satisfies Cifrado, chave);
+          } catch (erro) {
+            throw nomeDoErro(erro) === 'QuotaExceededError' ? new DiscoCheio() : erro;
+          }
+        },
+        (pagina) => pagina.gravar(chave, valor),
+      );
+    } catch (erro) {
+      if (!(erro instanceof DiscoCheio)) throw erro;
+      // The disk is full: the value lasts as long as the page, and no older one stays behind to be read after it.
+      this.#semLugar.set(chave, valor);
+      await this.#apagarNoBanco(chave).catch(() => {});
+      return;
+    }
+    this.#semLugar.delete(chave);
   }
 
   async apagar(chave: string): Promise<void> {
+    this.#semLugar.delete(chave);
+    await this.#apagarNoBanco(chave);
+  }
+
+  async #apagarNoBanco(chave: string): Promise<void> {
     await this.#operar(
       async ({ banco }) => {
         await banco.delete(VALORES, chave);
