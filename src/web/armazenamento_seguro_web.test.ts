@@ -409,6 +409,30 @@ describe('ArmazenamentoSeguroWeb', () => {
     expect(await new ArmazenamentoSeguroWeb(fabrica, globalThis.crypto).ler('taluvi.sessao')).toBe('token-4');
   });
 
+  it('a sessão que ficou na memória por falta de lugar, ao sair, não apaga a que outra aba guardou depois', async () => {
+    const fabrica = new IDBFactory();
+    const cofre = new ArmazenamentoSeguroWeb(fabrica, globalThis.crypto);
+    await cofre.gravar('taluvi.ultimaOrganizacao.u1', 'org-1');
+    const put = IDBObjectStore.prototype.put;
+    IDBObjectStore.prototype.put = () => {
+      throw new DOMException('cheio', 'QuotaExceededError');
+    };
+    try {
+      await cofre.gravar('taluvi.sessao', 'token-desta-aba');
+    } finally {
+      IDBObjectStore.prototype.put = put;
+    }
+    const outraAba = new ArmazenamentoSeguroWeb(fabrica, globalThis.crypto);
+    await outraAba.gravar('taluvi.sessao', 'token-da-outra');
+    expect(await cofre.ler('taluvi.sessao')).toBe('token-desta-aba');
+    await cofre.apagar('taluvi.sessao');
+    expect(await cofre.ler('taluvi.sessao')).toBe('token-da-outra');
+    expect(await outraAba.ler('taluvi.sessao')).toBe('token-da-outra');
+    // What went to the device as usual is still deleted from it.
+    await cofre.apagar('taluvi.ultimaOrganizacao.u1');
+    expect(await outraAba.ler('taluvi.ultimaOrganizacao.u1')).toBeNull();
+  });
+
   it('um banco que já abriu nesta página e depois falha não passa a guardar na memória', async () => {
     const base = new IDBFactory();
     const { fabrica, conexoes } = fabricaComConexoes(base);

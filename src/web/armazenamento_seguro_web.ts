@@ -283,7 +283,8 @@ export class ArmazenamentoSeguroWeb implements ArmazenamentoSeguro {
   }
 
   async apagar(chave: string): Promise<void> {
-    this.#semLugar.delete(chave);
+    // The device's copy went as the page took the value; one there now is another tab's.
+    if (this.#semLugar.delete(chave)) return;
     await this.#apagarNoBanco(chave);
   }
 
