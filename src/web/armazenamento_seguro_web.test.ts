@@ -148,6 +148,18 @@ describe('ArmazenamentoSeguroWeb', () => {
     expect(await new ArmazenamentoSeguroWeb(fabrica, globalThis.crypto).ler('taluvi.sessao')).toBe('token-novo');
   });
 
+  it('onde a página não expõe a classe CryptoKey, a chave guardada segue valendo de uma página para a outra', async () => {
+    const original = Object.getOwnPropertyDescriptor(globalThis, 'CryptoKey')!;
+    delete (globalThis as { CryptoKey?: unknown }).CryptoKey;
+    try {
+      const fabrica = new IDBFactory();
+      await new ArmazenamentoSeguroWeb(fabrica, globalThis.crypto).gravar('taluvi.sessao', 'token');
+      expect(await new ArmazenamentoSeguroWeb(fabrica, globalThis.crypto).ler('taluvi.sessao')).toBe('token');
+    } finally {
+      Object.defineProperty(globalThis, 'CryptoKey', original);
+    }
+  });
+
   it('duas abas que acham a chave mestra de outro tipo ficam com a mesma substituta', async () => {
     const fabrica = new IDBFactory();
     await gravarCru(fabrica, 'chaves', 'mestra', 'chave-antiga');

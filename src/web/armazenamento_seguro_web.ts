@@ -100,8 +100,10 @@ function apagadoNoPrazo(fabrica: IDBFactory, nome: string, prazo: number): Promi
 
 /** An AES-GCM key that may both encrypt and decrypt. */
 function chaveUtil(chave: unknown): chave is CryptoKey {
-  if (typeof CryptoKey === 'undefined' || !(chave instanceof CryptoKey)) return false;
-  return chave.algorithm.name === 'AES-GCM' && chave.usages.includes('encrypt') && chave.usages.includes('decrypt');
+  if (typeof chave !== 'object' || chave === null) return false;
+  if (typeof CryptoKey !== 'undefined' && !(chave instanceof CryptoKey)) return false;
+  const { algorithm, usages } = chave as Partial<CryptoKey>;
+  return algorithm?.name === 'AES-GCM' && Array.isArray(usages) && usages.includes('encrypt') && usages.includes('decrypt');
 }
 
 /** The value's write found no room on the disk, in a database that is otherwise working. */
