@@ -11,9 +11,19 @@ const AURORA = '/organizacoes/org-aurora';
 const MARTA = 'marta@aurora.example';
 // A fixed present, so days told from today are the same in every browser.
 const AGORA = new Date('2026-05-13T15:00:00-03:00');
+// The browsers compared, each also in a zone of its region where one is given (the rest keep the machine's). At the
+// present above Tokyo is already on the 14th, and Lisbon writes thousands with a space where Brazil puts a dot.
+const OUTROS: readonly { idioma: string; fuso?: string }[] = [
+  { idioma: 'en-US' },
+  { idioma: 'ar-EG', fuso: 'Africa/Cairo' },
+  { idioma: 'tr-TR', fuso: 'Europe/Istanbul' },
+  { idioma: 'ja-JP', fuso: 'Asia/Tokyo' },
+  { idioma: 'de-DE', fuso: 'Europe/Berlin' },
+  { idioma: 'pt-PT', fuso: 'Europe/Lisbon' },
+];
 
 /** The page body's text and the values of its fields, once a late part of it is there and it has settled. */
-async function oQueSeVe(pagina: Page, ancora: string): Promise<string> {
+async function oQueSeVe(pagina: Page, ancora: string, navegadorUsado = 'pt-BR'): Promise<string> {
   let anterior = '';
   let atual = '';
   await expect
@@ -21,7 +31,7 @@ async function oQueSeVe(pagina: Page, ancora: string): Promise<string> {
       anterior = atual;
       atual = await pagina.locator('main').evaluate((m) => [(m as HTMLElement).innerText, ...[...m.querySelectorAll('input, textarea')].map((c) => (c as HTMLInputElement).value)].join('\n'));
       return atual.includes(ancora) && atual === anterior;
-    }, ESPERA)
+    }, { ...ESPERA, message: `${navegadorUsado}: "${ancora}" não apareceu na página` })
     .toBe(true);
   return atual;
 }
@@ -37,8 +47,8 @@ const telas: readonly { tela: string; endereco: string; ancora: string }[] = [
 const casos = telas.flatMap((t) => [1280, 390].map((largura) => ({ ...t, largura })));
 
 describe('Padaria Aurora in a browser set to another language and region', () => {
-  it.each(casos)('$tela at $largura px reads the same in en-US, ar-EG and tr-TR browsers as in a pt-BR one', async ({ endereco, ancora, largura }) => {
-    const abrir = (idioma: string) => entrarEm(navegador(), endereco, { email: MARTA, relogio: AGORA, idioma, largura, toque: largura < 600 });
+  it.each(casos)('$tela at $largura px reads the same in browsers of other languages, regions and zones as in a pt-BR one', async ({ endereco, ancora, largura }) => {
+    const abrir = (idioma: string, fuso?: string) => entrarEm(navegador(), endereco, { email: MARTA, relogio: AGORA, idioma, fuso, largura, toque: largura < 600 });
     // A first visit marks what was new as seen; the visits compared come after it.
     const primeira = await abrir('pt-BR');
     await oQueSeVe(primeira, ancora);
@@ -46,9 +56,12 @@ describe('Padaria Aurora in a browser set to another language and region', () =>
     const brasil = await abrir('pt-BR');
     const esperado = await oQueSeVe(brasil, ancora);
     await brasil.context().close();
-    for (const idioma of ['en-US', 'ar-EG', 'tr-TR']) {
-      const pagina = await abrir(idioma);
-      expect(await oQueSeVe(pagina, ancora), idioma).toBe(esperado);
+    for (const { idioma, fuso } of OUTROS) {
+      const pagina = await abrir(idioma, fuso);
+      const navegadorUsado = `${idioma} ${fuso ?? ''}`;
+      expect(await oQueSeVe(pagina, ancora, navegadorUsado), navegadorUsado).toBe(esperado);
+      // The browser really is that one, and the page still says it is written in Brazilian Portuguese.
+      expect(await pagina.evaluate(() => [navigator.language, document.documentElement.lang])).toEqual([idioma, 'pt-BR']);
       await pagina.context().close();
     }
   });
