@@ -678,4 +678,39 @@ describe('the position card', () => {
     await limparFalhas();
     await pagina.context().close();
   });
+
+  it('on a phone by touch, a row tapped while the closed card still slides down opens that row\'s card, not what the leaving sheet showed there', async () => {
+    const pagina = await entrarEm(navegador(), ORGANOGRAMA, { largura: 390, toque: true, email: 'marta@aurora.example' });
+    const primeira = pagina.getByRole('button', { name: /^Diretor comercial,/ });
+    const segunda = pagina.getByRole('button', { name: /^Diretora administrativa,/ });
+    await segunda.waitFor(ESPERA);
+    const linha = (await segunda.boundingBox())!;
+    // The sheet's exit is held where it starts, so the tap surely falls while it plays, on what it still covers.
+    await pagina.evaluate(() => {
+      const animar = Element.prototype.animate;
+      Element.prototype.animate = function (this: Element, ...args: Parameters<Element['animate']>) {
+        const a = animar.apply(this, args);
+        const opcoes = args[1];
+        if (this.matches('.tlv-detalhe') && typeof opcoes === 'object' && opcoes.fill === 'forwards') {
+          a.pause();
+          Reflect.set(window, 'saidaDaFicha', a);
+        }
+        return a;
+      };
+    });
+    await primeira.tap();
+    const folha = pagina.locator('dialog[open]');
+    await folha.getByRole('heading', { level: 1, name: 'Diretor comercial' }).waitFor(ESPERA);
+    await expect.poll(() => pagina.evaluate(() => document.getAnimations().length), ESPERA).toBe(0);
+    await folha.getByRole('button', { name: 'Fechar ficha' }).tap();
+    await expect.poll(() => pagina.evaluate(() => Reflect.has(window, 'saidaDaFicha')), ESPERA).toBe(true);
+    // A finger on the row the list shows there, as the user's: no waiting for the sheet to be gone.
+    await pagina.touchscreen.tap(linha.x + linha.width / 2, linha.y + linha.height / 2);
+    await pagina.evaluate(() => (Reflect.get(window, 'saidaDaFicha') as Animation).play());
+    await pagina.locator('dialog[open]').getByRole('heading', { level: 1, name: 'Diretora administrativa' }).waitFor(ESPERA);
+    expect(new URL(pagina.url()).pathname).toBe(ORGANOGRAMA);
+    await expect.poll(() => pagina.evaluate(() => document.getAnimations().length), ESPERA).toBe(0);
+    expect(await pagina.locator('dialog[open]').count()).toBe(1);
+    await pagina.context().close();
+  });
 });

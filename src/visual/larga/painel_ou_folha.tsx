@@ -53,7 +53,16 @@ const ESTILO = `
   height: calc(100% - env(safe-area-inset-top, 0px) - 8px); max-height: none; border-radius: 24px 24px 0 0;
 }
 .tlv-detalhe::backdrop { background: ${cor('tinta', 0.4)}; }
+.tlv-detalhe[data-saindo], .tlv-detalhe[data-saindo]::backdrop { pointer-events: none; }
 `;
+
+function pararASaida(d: HTMLDialogElement): void {
+  if (!d.hasAttribute('data-saindo')) return;
+  d.removeAttribute('data-saindo');
+  d.removeAttribute('aria-hidden');
+  d.inert = false;
+  d.style.transition = '';
+}
 
 export function PainelOuFolha({ principal, detalhe = null, aoFechar, titulo = null, largura, larguraMinima }: PropsDoPainelOuFolha) {
   usarEstilosDasCamadas();
@@ -186,6 +195,8 @@ export function PainelOuFolha({ principal, detalhe = null, aoFechar, titulo = nu
       fechamentosDoLayout.current++;
       d.close();
     }
+    // A detail replacing one still sliding down.
+    pararASaida(d);
     if (querModal) d.showModal();
     else d.show();
     // Shown in place, the detail took the focus from the layer still open above it.
@@ -234,13 +245,21 @@ export function PainelOuFolha({ principal, detalhe = null, aoFechar, titulo = nu
     }
     const quadrosDaSaida: Keyframe[] = movimento.reduzido ? [{ opacity: 1 }, { opacity: 0 }] : [{ transform: 'none' }, { transform: 'translateY(100%)' }];
     const a = d.animate(quadrosDaSaida, { duration: 280, easing: cssDaCurva(CURVA_ACELERANDO), fill: 'forwards' });
+    // Modal through its slide down, the sheet took the taps meant for the list it uncovers: one on a row was lost,
+    // or opened what the leaving sheet showed there. The page is free as the exit starts; the sheet stays drawn on
+    // top for the exit, untouchable and unheard.
+    d.style.transition = `display ${280 + 40}ms allow-discrete, overlay ${280 + 40}ms allow-discrete`;
+    d.setAttribute('data-saindo', '');
+    const focado = document.activeElement;
+    fechamentosDoLayout.current++;
+    d.close();
+    if (focado instanceof HTMLElement && d.contains(focado)) focado.blur();
+    d.inert = true;
+    d.setAttribute('aria-hidden', 'true');
     const fim = () => {
       a.cancel();
       if (abertoAgora.current) return;
-      if (d.open) {
-        fechamentosDoLayout.current++;
-        d.close();
-      }
+      pararASaida(d);
       ultimo.current = null;
       redesenhar((n) => n + 1);
     };
