@@ -1,0 +1,150 @@
+// How long a slow phone takes to paint the answer to a tap or a key on the org chart: the app built for users,
+// at 390 px by touch, its interactions timed by the browser's Event Timing, with the CPU slowed 4× and 6× against
+// the same steps at full speed in the same run. Goal: at 4×, about 200 ms at most from touch to paint.
+//   npx tsx bench/toques_no_aparelho_lento.ts
+import { mkdtempSync, rmSync } from 'node:fs';
+import type { AddressInfo } from 'node:net';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+import type { Locator, Page } from 'playwright-core';
+import { build } from 'vite';
+import { abrirNavegador } from '../e2e/navegador';
+import { criarServidor } from '../servidor/servidor';
+
+const raiz = resolve(import.meta.dirname, '..');
+const pasta = mkdtempSync(join(tmpdir(), 'taluvi-toques-'));
+const SENHA = 'senha-do-banco-de-toques';
+const RITMOS = [1, 4, 6] as const;
+const META_EM_4X = 200;
+
+// Every interaction the page sees, with the longest of its events (input to the next paint).
+const OBSERVADOR = `
+  window.__interacoes = new Map();
+  new PerformanceObserver((lista) => {
+    for (const e of lista.getEntries()) {
+      if (!e.interactionId) continue;
+      window.__interacoes.set(e.interactionId, Math.max(window.__interacoes.get(e.interactionId) ?? 0, e.duration));
+    }
+  }).observe({ type: 'event', durationThreshold: 16, buffered: true });
+`;
+
+async function somenteAsNovas(pagina: Page, fazer: () => Promise<void>): Promise<number> {
+  await pagina.evaluate(() => (window as unknown as { __interacoes: Map<number, number> }).__interacoes.clear());
+  await fazer();
+  // Event Timing reports an interaction once its paint happened: two frames after the page settled.
+  await pagina.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+  const valores = await pagina.evaluate(() => [...(window as unknown as { __interacoes: Map<number, number> }).__interacoes.values()]);
+  return valores.length === 0 ? 0 : Math.max(...valores);
+}
+
+async function quieta(pagina: Page): Promise<void> {
+  await pagina.waitForFunction(() => document.getAnimations().length === 0);
+}
+
+async function tocar(alvo: Locator): Promise<void> {
+  const caixa = (await alvo.boundingBox())!;
+  await alvo.page().touchscreen.tap(caixa.x + caixa.width / 2, caixa.y + caixa.height / 2);
+}
+
+type Passo = readonly [string, (p: Page) => Promise<void>];
+
+const linha = (p: Page, nome: string) => p.getByRole('button', { name: new RegExp(`^${nome},`) });
+const ficha = (p: Page, nome: string) => p.locator('dialog[open]').getByRole('heading', { level: 1, name: nome });
+
+const PASSOS: readonly Passo[] = [
+  ['abrir a primeira ficha', async (p) => {
+    await tocar(linha(p, 'Diretor comercial'));
+    await ficha(p, 'Diretor comercial').waitFor();
+    await quieta(p);
+  }],
+  ['fechar a ficha', async (p) => {
+    await tocar(p.getByRole('button', { name: 'Fechar ficha' }));
+    await p.locator('dialog[open]').waitFor({ state: 'detached' });
+    await quieta(p);
+  }],
+  ['abrir outra ficha', async (p) => {
+    await tocar(linha(p, 'Diretora administrativa'));
+    await ficha(p, 'Diretora administrativa').waitFor();
+    await quieta(p);
+    await tocar(p.getByRole('button', { name: 'Fechar ficha' }));
+    await p.locator('dialog[open]').waitFor({ state: 'detached' });
+    await quieta(p);
+  }],
+  ['trocar para a árvore', async (p) => {
+    await tocar(p.getByText('Árvore', { exact: true }));
+    await p.getByRole('group', { name: 'Organograma em árvore' }).waitFor();
+    await quieta(p);
+  }],
+  ['voltar para por nível', async (p) => {
+    await tocar(p.getByText('Por nível', { exact: true }));
+    await linha(p, 'Diretor geral').waitFor();
+    await quieta(p);
+  }],
+  ['digitar na busca', async (p) => {
+    const campo = p.getByPlaceholder('Buscar cargo ou pessoa');
+    await tocar(campo);
+    await p.keyboard.type('diretora');
+    await linha(p, 'Diretora administrativa').waitFor();
+    await p.keyboard.press('ControlOrMeta+A');
+    await p.keyboard.press('Backspace');
+    await linha(p, 'Diretor geral').waitFor();
+  }],
+  ['aba Cargos', async (p) => {
+    await tocar(p.getByRole('link', { name: /^Cargos, aba/ }));
+    await p.getByPlaceholder('Nome do cargo ou de quem ocupa').waitFor();
+    await quieta(p);
+  }],
+  ['aba Organograma', async (p) => {
+    await tocar(p.getByRole('link', { name: /^Organograma, aba/ }));
+    await linha(p, 'Diretor geral').waitFor();
+    await quieta(p);
+  }],
+];
+
+async function medirNoRitmo(base: string, ritmo: number): Promise<Map<string, number>> {
+  const navegador = await abrirNavegador();
+  try {
+    const contexto = await navegador.newContext({ viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true });
+    await contexto.addInitScript({ content: OBSERVADOR });
+    const pagina = await contexto.newPage();
+    pagina.setDefaultTimeout(60_000);
+    await pagina.goto(`${base}/organizacoes/org-aurora`);
+    await pagina.getByLabel('E-mail').fill('marta@aurora.example');
+    await pagina.getByRole('textbox', { name: 'Senha' }).fill(SENHA);
+    await pagina.keyboard.press('Enter');
+    await linha(pagina, 'Diretor geral').waitFor();
+    await quieta(pagina);
+    const cdp = await contexto.newCDPSession(pagina);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: ritmo });
+    const tempos = new Map<string, number>();
+    for (const [nome, fazer] of PASSOS) tempos.set(nome, await somenteAsNovas(pagina, () => fazer(pagina)));
+    return tempos;
+  } finally {
+    await navegador.close();
+  }
+}
+
+try {
+  const app = join(pasta, 'app');
+  await build({ root: raiz, configFile: resolve(raiz, 'vite.config.ts'), logLevel: 'error', build: { outDir: app, emptyOutDir: true } });
+  const { servidor } = criarServidor({ app, entrada: { senhaDaDemo: SENHA } });
+  await new Promise<void>((pronto) => servidor.listen(0, '127.0.0.1', pronto));
+  try {
+    const base = `http://127.0.0.1:${(servidor.address() as AddressInfo).port}`;
+    const porRitmo = new Map<number, Map<string, number>>();
+    for (const ritmo of RITMOS) porRitmo.set(ritmo, await medirNoRitmo(base, ritmo));
+    const referencia = porRitmo.get(1)!;
+    console.log(`interação (maior evento, ms)       ${RITMOS.map((r) => `${r}×`.padStart(7)).join('')}   4×/1×`);
+    for (const [nome] of PASSOS) {
+      const valores = RITMOS.map((r) => porRitmo.get(r)!.get(nome)!);
+      const em4 = porRitmo.get(4)!.get(nome)!;
+      const razao = referencia.get(nome)! > 0 ? (em4 / referencia.get(nome)!).toFixed(1) : '-';
+      console.log(`${nome.padEnd(35)}${valores.map((v) => Math.round(v).toString().padStart(7)).join('')}   ${razao.padStart(5)}${em4 > META_EM_4X ? `  (acima de ${META_EM_4X} ms em 4×)` : ''}`);
+    }
+  } finally {
+    servidor.closeAllConnections();
+    await new Promise<void>((fim) => servidor.close(() => fim()));
+  }
+} finally {
+  rmSync(pasta, { recursive: true, force: true });
+}
