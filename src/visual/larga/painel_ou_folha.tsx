@@ -179,6 +179,8 @@ export function PainelOuFolha({ principal, detalhe = null, aoFechar, titulo = nu
       return;
     }
     if (d.open && d.matches(':modal') === querModal) return;
+    // The held detail sliding down is never shown again; the exit's end puts it away.
+    if (!abertoAgora.current && d.hasAttribute('data-saindo')) return;
     // A layer opened over the shown detail (its question) stays on top: made modal now, the detail would rise above
     // it, so it waits for that layer to go.
     const acima = d.open ? ([...document.querySelectorAll('dialog')].find((o) => o !== d && o.open && o.matches(':modal')) ?? null) : null;
@@ -260,6 +262,11 @@ export function PainelOuFolha({ principal, detalhe = null, aoFechar, titulo = nu
       a.cancel();
       if (abertoAgora.current) return;
       pararASaida(d);
+      // Shown again in place meanwhile, when the window went wide.
+      if (d.open) {
+        fechamentosDoLayout.current++;
+        d.close();
+      }
       ultimo.current = null;
       redesenhar((n) => n + 1);
     };
