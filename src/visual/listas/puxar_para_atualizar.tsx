@@ -54,6 +54,13 @@ export function PuxarParaAtualizar({ aoPuxar, filho, ligado = true }: PropsDoPux
       if (inicio === null) return;
       const t = Array.from(e.touches).find((x) => x.identifier === inicio!.id);
       if (t === undefined) return;
+      // Something inside took this touch and holds the page still (a row lifted by its handle): it pulls nothing.
+      if (e.defaultPrevented) {
+        inicio = null;
+        distancia = 0;
+        setPuxado(0);
+        return;
+      }
       const dy = t.clientY - inicio.y;
       if (dy <= 0 && distancia === 0) {
         inicio = null;
