@@ -7,6 +7,7 @@ import { entrarEm, ESPERA } from './entrar_na_aurora';
 import { armarFalha, enderecoBase, esperarErrosNoConsole, respostaComErro, usarNavegador } from './navegador';
 import { aberta, abrirListaDeTeste, assentada, deslocamento } from './folha_de_teste';
 import { abrirVisual, alcaDaDescricao } from './visual_pagina';
+import { criarDadosDaDemo, DESENHOS_DA_AURORA } from '../servidor/dados/demo';
 
 const navegador = usarNavegador();
 
@@ -187,6 +188,45 @@ describe('a linha erguida, interrompida', () => {
     await p.clock.resume();
     await arrastarComOMouse(p, 'Ações do nível 2', 80);
     await expect.poll(() => blocos(p)).toEqual(['Alfa', 'Gama', 'Beta']);
+    await p.context().close();
+  });
+
+  it('o celular virado no meio do arrasto: as linhas se medem de novo, abrem espaço do tamanho novo, e a linha vai para onde foi solta', async () => {
+    const padeiro = criarDadosDaDemo().organizacoes.get('org-aurora')!.quadro.organogramas.find((o) => o.desenhoId === DESENHOS_DA_AURORA.vigente)!.cargos.find((c) => c.nome === 'Padeiro')!.id;
+    const p = await entrarEm(navegador(), `/organizacoes/org-aurora/cargos/${encodeURIComponent(padeiro)}`, { largura: 390, altura: 844, email: 'marta@aurora.example', toque: true });
+    await p.getByRole('button', { name: 'Editar', exact: true }).tap();
+    await p.getByRole('button', { name: 'Editar: Atividades' }).tap();
+    const linhas = p.locator('[data-linha-da-lista]');
+    await expect.poll(() => linhas.count(), ESPERA).toBeGreaterThan(3);
+    const textos = () => linhas.evaluateAll((els) => els.map((e) => e.querySelector<HTMLTextAreaElement | HTMLInputElement>('textarea, input')?.value ?? ''));
+    const antes = await textos();
+    const primeira = linhas.first();
+    const altura = (i: number) => linhas.nth(i).evaluate((e) => (e as HTMLElement).offsetHeight);
+    const cdp = await p.context().newCDPSession(p);
+    const b = (await primeira.locator('[data-alca]').boundingBox())!;
+    const x = b.x + b.width / 2;
+    const y = b.y + b.height / 2;
+    // Where the finger holds the row, from its top.
+    const pega = y - (await primeira.boundingBox())!.y;
+    await tocar(cdp, 'touchStart', [{ x, y }]);
+    await expect.poll(() => erguidas(p), ESPERA).toBe(1);
+    await tocar(cdp, 'touchMove', [{ x, y: y + 10 }]);
+    const alturaDePe = await altura(0);
+
+    // Turned on its side: the rows grow wider and shorter while the finger holds the first one.
+    await p.setViewportSize({ width: 844, height: 390 });
+    await expect.poll(() => altura(0), ESPERA).toBeLessThan(alturaDePe);
+    const h = await altura(0);
+    const terceira = (await linhas.nth(2).boundingBox())!;
+    // The lifted row's middle a little below the third row's, as the rows now stand: its place is after it.
+    const alvo = terceira.y + terceira.height / 2 + 12 + pega - h / 2;
+    for (let i = 1; i <= 8; i++) await tocar(cdp, 'touchMove', [{ x, y: y + 10 + ((alvo - y - 10) * i) / 8 }]);
+    // The two rows above make room by the lifted row's height as it is now, not as it was standing.
+    for (const i of [1, 2]) await expect.poll(() => linhas.nth(i).evaluate((e) => (e as HTMLElement).style.transform), ESPERA).toBe(`translateY(${-(h + 8)}px)`);
+    await tocar(cdp, 'touchEnd', []);
+    await expect.poll(textos, ESPERA).toEqual([antes[1], antes[2], antes[0], ...antes.slice(3)]);
+    await expect.poll(() => erguidas(p), ESPERA).toBe(0);
+    expect(await linhas.evaluateAll((els) => els.map((e) => (e as HTMLElement).style.transform))).toEqual(antes.map(() => 'translateY(0px)'));
     await p.context().close();
   });
 

@@ -99,6 +99,13 @@ export class ArrastoDaLista {
     const largar = () => this.cancelar();
     window.addEventListener('blur', largar, { signal: fora.signal });
     document.addEventListener('visibilitychange', () => document.visibilityState === 'hidden' && largar(), { signal: fora.signal });
+    // The rows laid out anew under the drag (a phone turned, a window resized): the target and the shifts
+    // follow the rows as they now stand, not as they stood at the press.
+    if (typeof ResizeObserver === 'function') {
+      const medida = new ResizeObserver(() => this.remedir());
+      medida.observe(pilha);
+      fora.signal.addEventListener('abort', () => medida.disconnect());
+    }
     l.mudou(this.#atual);
     this.#avisar();
     return true;
@@ -119,8 +126,8 @@ export class ArrastoDaLista {
   }
 
   /**
-   * The list changed under the drag (an edit from elsewhere, a late answer of its owner): the rows are measured
-   * again and the target taken anew, so the rows shown, the lifted one and the drop all follow the new list.
+   * The list changed under the drag (an edit from elsewhere, a late answer of its owner) or was laid out anew: the
+   * rows are measured again and the target taken anew, so the rows shown, the lifted one and the drop all follow.
    */
   remedir(): void {
     const a = this.#atual;
