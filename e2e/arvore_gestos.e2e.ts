@@ -469,4 +469,31 @@ describe('gestures on the org tree', () => {
     expect((await vistaParada(pagina)).x).toBeCloseTo(antes.x - 100, 0);
     await pagina.context().close();
   });
+
+  it('on a phone with touch: the window widened mid-drag until the side rail shows, the box (its whole team with it) is dropped where the finger lets it go', { timeout: 120_000 }, async () => {
+    const { pagina, cdp, tempo } = await arvoreNoCelular();
+    const superficie = () => pagina.locator('[data-arvore-interativa] [data-superficie-da-vista]').boundingBox();
+    const antes = (await superficie())!;
+    const de = centro(await lugarDe(pagina, 'Diretor geral'));
+    await dedo(cdp, 'touchStart', de, tempo.passar(0));
+    await expect.poll(() => pulsos(pagina), ESPERA).toBe(1);
+    await dedo(cdp, 'touchMove', { x: de.x, y: de.y + 10 }, tempo.passar(16));
+
+    // Widened (a foldable opened): the tree moves right and up on the page while the finger holds the box.
+    await pagina.setViewportSize({ width: 800, height: 844 });
+    await expect.poll(async () => (await superficie())!.x, ESPERA).toBeGreaterThan(antes.x + 40);
+    const s = (await superficie())!;
+    const ate = { x: s.x + s.width / 2, y: s.y + s.height / 2 + 40 };
+    for (let i = 1; i <= 6; i++) await dedo(cdp, 'touchMove', { x: de.x + ((ate.x - de.x) * i) / 6, y: de.y + 10 + ((ate.y - de.y - 10) * i) / 6 }, tempo.passar(16));
+    const salvou = pagina.waitForResponse((r) => r.url().includes('arrumarCaixas'), ESPERA);
+    await dedo(cdp, 'touchEnd', null, tempo.passar(16));
+    expect((await salvou).ok()).toBe(true);
+    // The box's node is placed again once the drag is over: where the finger let the box go.
+    await vistaParada(pagina);
+    await expect.poll(async () => {
+      const c = centro(await lugarDe(pagina, 'Diretor geral'));
+      return Math.round(Math.hypot(c.x - ate.x, c.y - ate.y));
+    }, ESPERA).toBeLessThan(3);
+    await pagina.context().close();
+  });
 });

@@ -78,6 +78,15 @@ export function ligarAEntrada(el: HTMLElement, motor: MotorDaVista, comMenuPropr
   };
   const fim = new AbortController();
   const sinal = { signal: fim.signal };
+  // The surface laid out anew under a held pointer (a phone turned, a window widened until the side rail shows)
+  // has moved on the page: points stay measured from where it now is, so a grabbed box stays under the finger.
+  if (typeof ResizeObserver === 'function') {
+    const medida = new ResizeObserver(() => {
+      if (apertados.size > 0) origem = el.getBoundingClientRect();
+    });
+    medida.observe(el);
+    fim.signal.addEventListener('abort', () => medida.disconnect());
+  }
   el.addEventListener('pointerdown', aoApertar, sinal);
   el.addEventListener('pointermove', aoMover, sinal);
   el.addEventListener('pointerup', aoSoltar, sinal);
