@@ -35,7 +35,8 @@ function linhasDe(texto: string): string[] {
 export interface EntradaDaEscrita {
   readonly cargo: CargoGuardado;
   readonly o: OrganogramaGuardado;
-  readonly nomeDaArea: string;
+  /** None for a position without area (the first one of a new organisation, say). */
+  readonly nomeDaArea: string | null;
   readonly modo: 'gerar' | 'melhorar' | 'completar';
   readonly anotacoes: string;
   readonly fontes: readonly FonteGuardada[];
@@ -58,9 +59,12 @@ export function escreverDescricao(e: EntradaDaEscrita): { readonly passos: reado
   const deduzido = (texto: string): Trecho => ({ texto: frase(texto), aValidar: true });
   const firme = (texto: string): Trecho => ({ texto: frase(texto), aValidar: false });
   const lider = equipe.length > 0;
+  // Without an area the text speaks of the position's own work, never of "sem área".
+  const area = e.nomeDaArea === null ? null : e.nomeDaArea.toLocaleLowerCase('pt-BR');
+  const daArea = (comArea: (a: string) => string, semArea: string) => (area === null ? semArea : comArea(area));
 
   const missao = firme(
-    `${lider ? 'Coordenar' : 'Executar'} o trabalho de ${e.nomeDaArea.toLocaleLowerCase('pt-BR')} como ${cargo.nome.toLocaleLowerCase('pt-BR')}${superior === undefined ? '' : `, respondendo a ${superior.nome}`}, com qualidade, segurança e no prazo`,
+    `${lider ? 'Coordenar' : 'Executar'} o trabalho ${daArea((a) => `de ${a} como`, 'de')} ${cargo.nome.toLocaleLowerCase('pt-BR')}${superior === undefined ? '' : `, respondendo a ${superior.nome}`}, com qualidade, segurança e no prazo`,
   );
   const atividades: Trecho[] = [
     ...etapas.map(({ p, x }) => firme(`${x.titulo} no processo ${p.nome}`)),
@@ -68,7 +72,7 @@ export function escreverDescricao(e: EntradaDaEscrita): { readonly passos: reado
     ...fatos.map((f) => deduzido(f)),
   ];
   if (lider) atividades.push(firme(`Orientar e acompanhar ${equipe.map((c) => c.nome).join(', ')}`));
-  if (atividades.length === 0) atividades.push(deduzido(`Realizar as tarefas de rotina de ${e.nomeDaArea.toLocaleLowerCase('pt-BR')}`));
+  if (atividades.length === 0) atividades.push(deduzido(`Realizar as tarefas de rotina ${daArea((a) => `de ${a}`, 'do cargo')}`));
   const vaziaJ = descricaoVazia().toJson();
   const requisitos: Rotulado[] = vaziaJ.requisitos.map((r) => ({
     rotulo: r.rotulo,
@@ -76,20 +80,20 @@ export function escreverDescricao(e: EntradaDaEscrita): { readonly passos: reado
       ? deduzido(cargo.nivel === 'equipe' ? 'Ensino médio completo' : 'Ensino superior na área')
       : r.rotulo === 'Experiência'
         ? deduzido(cargo.nivel === 'equipe' ? 'Seis meses em função parecida' : 'Dois anos em liderança')
-        : deduzido(`Rotinas e normas de ${e.nomeDaArea.toLocaleLowerCase('pt-BR')}`)),
+        : deduzido(`Rotinas e normas ${daArea((a) => `de ${a}`, 'do cargo')}`)),
   }));
-  const tecnicas = [deduzido(`Domínio das rotinas de ${e.nomeDaArea.toLocaleLowerCase('pt-BR')}`)];
+  const tecnicas = [deduzido(`Domínio das rotinas ${daArea((a) => `de ${a}`, 'do cargo')}`)];
   const comportamentais = [deduzido(lider ? 'Liderança e comunicação clara' : 'Trabalho em equipe e atenção aos detalhes')];
   const responsabilidades: Rotulado[] = vaziaJ.responsabilidades.map((r) => ({
     rotulo: r.rotulo,
-    ...(r.rotulo === 'Supervisão exercida' ? firme(lider ? `Supervisiona ${equipe.length} ${equipe.length === 1 ? 'cargo' : 'cargos'}` : 'Não supervisiona outros cargos') : deduzido(`Pelo que usa e produz em ${e.nomeDaArea.toLocaleLowerCase('pt-BR')}`)),
+    ...(r.rotulo === 'Supervisão exercida' ? firme(lider ? `Supervisiona ${equipe.length} ${equipe.length === 1 ? 'cargo' : 'cargos'}` : 'Não supervisiona outros cargos') : deduzido(`Pelo que usa e produz ${daArea((a) => `em ${a}`, 'no trabalho')}`)),
   }));
   const autonomia = {
     decide: deduzido(lider ? 'Decide a distribuição do trabalho da equipe' : 'Decide a ordem das próprias tarefas'),
     submete: deduzido(superior === undefined ? 'Submete ao conselho as decisões de investimento' : `Submete a ${superior.nome} mudanças de rotina`),
   };
-  const condicoes: Rotulado[] = vaziaJ.condicoes.map((c) => ({ rotulo: c.rotulo, ...deduzido(c.rotulo === 'Jornada' ? 'Jornada de 44 horas semanais' : `Conforme o ambiente de ${e.nomeDaArea.toLocaleLowerCase('pt-BR')}`) }));
-  const indicadores = [deduzido(`Qualidade das entregas de ${e.nomeDaArea.toLocaleLowerCase('pt-BR')}`)];
+  const condicoes: Rotulado[] = vaziaJ.condicoes.map((c) => ({ rotulo: c.rotulo, ...deduzido(c.rotulo === 'Jornada' ? 'Jornada de 44 horas semanais' : `Conforme o ambiente ${daArea((a) => `de ${a}`, 'de trabalho')}`) }));
+  const indicadores = [deduzido(`Qualidade das entregas ${daArea((a) => `de ${a}`, 'do cargo')}`)];
 
   const completar = e.modo === 'completar';
   const manterOuNovo = <T extends Trecho>(velho: T, novo: T): T => (completar && !vazio(velho) ? velho : novo);
@@ -97,7 +101,7 @@ export function escreverDescricao(e: EntradaDaEscrita): { readonly passos: reado
   const rotulados = (velha: readonly Rotulado[], nova: Rotulado[]): Rotulado[] =>
     completar ? nova.map((n) => velha.find((v) => v.rotulo === n.rotulo && !vazio(v)) ?? n) : nova;
 
-  const cabecalho = { familia: completar && atual.familia !== '' ? atual.familia : e.nomeDaArea, revisao: atual.revisao, data: atual.data };
+  const cabecalho = { familia: (completar && atual.familia !== '') || e.nomeDaArea === null ? atual.familia : e.nomeDaArea, revisao: atual.revisao, data: atual.data };
   let d: JsonDaDescricao = { ...(completar ? atual : vaziaJ), ...cabecalho };
   const passos: PassoDaEscrita[] = [{ itens: [], descricao: d }];
   const aplicar: ((x: JsonDaDescricao) => JsonDaDescricao)[] = [

@@ -9,7 +9,7 @@ import { erroDoContrato } from '../gerado/apoio';
 import type { ManipuladoresCargosIaDaDescricao } from '../gerado/cargos/ia_da_descricao';
 import type { AmbienteDoContrato } from './ambiente';
 import { porQueNaoEdita } from './ator';
-import { lerCargoDaVigente, nomeDaAreaEm } from './cargos_descricao';
+import { lerCargoDaVigente } from './cargos_descricao';
 import { cargoParaEscrever, gravarDescricao } from './cargos_edicao';
 import { transmitirDaIa } from './fluxo_da_ia';
 
@@ -58,7 +58,7 @@ export function cargosIaDaDescricao({ dados, pausaDaAjudaMs }: AmbienteDoContrat
       const { passos, base } = escreverDescricao({
         cargo: l.cargo,
         o: l.o,
-        nomeDaArea: nomeDaAreaEm(l.org)(l.cargo.areaId),
+        nomeDaArea: l.org.areas.find((a) => a.id === l.cargo.areaId)?.nome ?? null,
         modo,
         anotacoes,
         fontes: fontesDe(dados.fontes, l.org.id, { lugar: 'cargo', id: l.cargo.linhagemId }),
