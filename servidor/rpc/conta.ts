@@ -3,6 +3,7 @@ import { randomBytes } from 'node:crypto';
 import { consultoriasDe, papelNaOrganizacao } from '../dados/dados';
 import { confirmouAExclusao } from '../../src/dominio/tela/exclusao_da_conta';
 import { guardarLinkDeUsoUnico, recusaDoDocumento } from '../documentos';
+import { marcarPasso } from '../dados/passos_feitos';
 import { erroDoContrato } from '../gerado/apoio';
 import type { ManipuladoresContaMinhaConta } from '../gerado/conta/minha_conta';
 import type { ManipuladoresDocumentoLink } from '../gerado/documento/link';
@@ -84,6 +85,9 @@ export function documentoLink({ dados }: AmbienteDoContrato): ManipuladoresDocum
       if (org === undefined || papelNaOrganizacao(org, pessoa.id) === null) throw erroDoContrato('ACESSO_NEGADO');
       const recusa = recusaDoDocumento(org, pessoa.id, new URL(caminho, chamada.contexto.endereco).searchParams);
       if (recusa !== null) throw erroDoContrato(recusa.codigo, { message: recusa.mensagem });
+      // Opening the printable document is an export: the step is recorded here, where the client re-reads the
+      // organisation's context after the link, and not at the page's visit, which it never hears of.
+      marcarPasso(org, 'exportacao', pessoa.nome);
       const link = novoLink(new Date());
       guardarLinkDeUsoUnico(dados, link.endereco.slice('/documentos/'.length), { organizacaoId, pessoaId: pessoa.id, caminho, validoAte: link.validoAte });
       return link;
