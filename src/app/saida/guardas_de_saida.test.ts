@@ -144,6 +144,35 @@ describe('aoNavegar', () => {
     expect(g.temPendencia).toBe(false);
   });
 
+  it.each([
+    { caso: 'só ela pendente', outra: null, decisao: 'seguir', fechou: true },
+    { caso: 'outra guarda montada e pendente na mesma pergunta', outra: true, decisao: 'recusar', fechou: false },
+    { caso: 'outra guarda já desmontada', outra: false, decisao: 'seguir', fechou: true },
+  ])('a guarda cuja pergunta está aberta sai da tela com o seu formulário ($caso)', async ({ outra, decisao, fechou }) => {
+    const g = new GuardasDeSaida();
+    let montada = true;
+    let deFora: Promise<boolean> | null = null;
+    const l: LugarDaGuarda = {
+      montado: () => montada,
+      perguntar: (_c, resposta) => {
+        deFora = resposta ?? null;
+        return new Promise(() => {});
+      },
+    };
+    if (outra !== null) g.registrarGuarda({ montado: () => outra, perguntar: () => new Promise(() => {}) }, null, null, null, { pendencia: new TextoNaoEnviado() });
+    const r = g.registrarGuarda(l, null, null, null, { pendencia: new TextoNaoEnviado() });
+    const d = g.aoNavegar('/a', '/b', () => false);
+    expect(deFora).not.toBeNull();
+    let naTela: boolean | null = null;
+    void deFora!.then((v) => (naTela = v));
+    montada = false;
+    r.desfazer();
+    expect((await d).tipo).toBe(decisao);
+    await Promise.resolve();
+    expect(naTela).toBe(fechou ? true : null);
+    expect(g.respostaDaNavegacao).toBeNull();
+  });
+
   it('irSemPerguntar em volta de um pop assíncrono sai sem perguntar, e volta a perguntar depois', async () => {
     const g = new GuardasDeSaida();
     const { l, perguntas } = lugar(false);

@@ -99,6 +99,8 @@ export class RegistroDaGuarda {
 interface PerguntaAberta {
   readonly saida: Saida;
   readonly registro: RegistroDaGuarda;
+  /** Every registration whose work the question speaks for. */
+  readonly registros: readonly RegistroDaGuarda[];
   readonly resposta: Promise<boolean>;
   responder(valor: boolean): void;
   /** Closes the question on screen with this answer. */
@@ -181,8 +183,16 @@ export class GuardasDeSaida {
     this.#guardas.splice(i, 1);
     const aberta = this.#aberta;
     if (aberta !== null && aberta.registro === registro) {
-      this.#aberta = null;
-      aberta.responder(false);
+      if (!registro.lugar.montado() && !aberta.registros.some((g) => g !== registro && this.#guardas.includes(g) && g.pendencia !== null && g.lugar.montado())) {
+        // Its form left the screen with what was typed in it (a read that failed under it): the question guards
+        // nothing any more, and staying would strand the user on what replaced the form with a question that does
+        // nothing. It closes, and the move that asked goes on.
+        aberta.responderNaTela(true);
+        aberta.responder(true);
+      } else {
+        this.#aberta = null;
+        aberta.responder(false);
+      }
     }
     const controle = registro.controle;
     if (controle !== null && !this.#guardas.some((g) => g.controle === controle)) {
@@ -220,6 +230,7 @@ export class GuardasDeSaida {
     const nova: PerguntaAberta = {
       saida,
       registro: lider.registro,
+      registros: itens.map((i) => i.registro),
       resposta,
       respondida: false,
       responderNaTela: (v) => deFora(v),
