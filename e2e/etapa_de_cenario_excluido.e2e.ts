@@ -1,6 +1,6 @@
-// A step of a process edited in a scenario that a colleague deletes meanwhile: the save is refused, the page goes
-// back to the current structure and says why, and no question is left on screen that no longer guards anything.
-import type { Route } from 'playwright-core';
+// A step of a process edited in a scenario that a colleague deletes or publishes meanwhile: the save is refused,
+// the page goes to the current structure and says why, no question is left on screen that no longer guards
+// anything, and what was meant for the scenario does not land in the current structure the published one became.
 import { describe, expect, it } from 'vitest';
 import { entrarEm, ESPERA } from './entrar_na_aurora';
 import { esperarErrosNoConsole, respostaComErro, usarNavegador } from './navegador';
@@ -10,17 +10,32 @@ const navegador = usarNavegador();
 const MARTA = 'marta@aurora.example';
 const SUMIU = 'Esse cenário não existe mais ou o endereço está errado. Mostrando a estrutura vigente.';
 
+async function novoCenario(nome: string): Promise<string> {
+  const { id } = (await rpc(MARTA, 'negocio/plano-de-evolucao/criarCenario', {
+    organizacaoId: 'org-aurora',
+    origemId: null,
+    nome,
+    descricao: '',
+    horizonte: null,
+    anoHorizonte: null,
+    objetivoIds: [],
+  })) as { id: string };
+  return id;
+}
+
+interface EtapaLidaNaApi {
+  readonly titulo: string;
+  readonly responsavel: { readonly nome: string } | null;
+}
+
+async function quemFazNaVigente(processoId: string, titulo: string): Promise<string | null> {
+  const tela = (await rpc(MARTA, 'processos/leitura/ver', { organizacaoId: 'org-aurora', desenhoId: null, processoId })) as { processo: { etapas: EtapaLidaNaApi[] } };
+  return tela.processo.etapas.find((e) => e.titulo === titulo)?.responsavel?.nome ?? null;
+}
+
 describe('a process step edited in a scenario deleted meanwhile', () => {
-  it('at 1280: the question asked while the form still showed closes once the form is gone, and the current structure opens with the notice', async () => {
-    const { id } = (await rpc(MARTA, 'negocio/plano-de-evolucao/criarCenario', {
-      organizacaoId: 'org-aurora',
-      origemId: null,
-      nome: 'Compras revistas',
-      descricao: '',
-      horizonte: null,
-      anoHorizonte: null,
-      objetivoIds: [],
-    })) as { id: string };
+  it('at 1280: the save is refused and says why, the typed title stays while the page asks before leaving, and leaving opens the current structure with the notice', async () => {
+    const id = await novoCenario('Compras revistas');
     const pagina = await entrarEm(navegador(), `/organizacoes/org-aurora/processos?desenho=${id}`, { email: MARTA });
     await pagina.getByRole('link', { name: /^Compras de insumos/ }).first().click();
     await pagina.getByRole('button', { name: /Levantar o estoque/ }).first().click();
@@ -31,27 +46,41 @@ describe('a process step edited in a scenario deleted meanwhile', () => {
     await rpc(MARTA, 'organograma/cenarios/excluir', { organizacaoId: 'org-aurora', desenhoId: id });
     // Every read of the deleted scenario answers that it is gone.
     esperarErrosNoConsole(pagina, [respostaComErro(404, '/api/v1/')]);
-    // The process is read again only when the journey lets it: first the page learns that the scenario is gone
-    // while the form still shows what was typed.
-    const seguradas: Route[] = [];
-    let segurando = true;
-    await pagina.route('**/api/v1/processos/leitura/ver', async (rota) => {
-      if (segurando && (rota.request().postData() ?? '').includes(id)) seguradas.push(rota);
-      else await rota.continue();
-    });
     await pagina.getByRole('button', { name: 'Salvar etapa' }).click();
+    await pagina.getByText('Este cenário não existe mais: foi excluído ou publicado.').first().waitFor(ESPERA);
+    // The page learnt that the scenario is gone and wants the current structure, but asks before dropping the edit.
     const pergunta = pagina.locator('dialog[open]').filter({ hasText: 'Descartar as mudanças nesta etapa?' });
     await pergunta.waitFor(ESPERA);
     expect(await titulo.inputValue()).toBe('Levantar o estoque da semana');
-
-    await expect.poll(() => seguradas.length, ESPERA).toBeGreaterThan(0);
-    segurando = false;
-    for (const r of seguradas.splice(0)) await r.continue();
-    // The scenario's process is not found any more and the form goes with it: the question has nothing left to keep.
+    await pergunta.getByRole('button', { name: 'Descartar', exact: true }).click();
     await pagina.getByText(SUMIU).first().waitFor(ESPERA);
     await expect.poll(() => new URL(pagina.url()).searchParams.get('desenho'), ESPERA).toBeNull();
     await expect.poll(() => pergunta.count(), ESPERA).toBe(0);
     await pagina.getByRole('button', { name: /Levantar o estoque/ }).first().waitFor(ESPERA);
+    await pagina.context().close();
+  });
+
+  it('at 1280: who does a step, chosen after the scenario was published, is not sent; the page says so and the current structure keeps its own', async () => {
+    const id = await novoCenario('Compras em dois turnos');
+    const pagina = await entrarEm(navegador(), `/organizacoes/org-aurora/processos?desenho=${id}`, { email: MARTA });
+    await pagina.getByRole('link', { name: /^Compras de insumos/ }).first().click();
+    await pagina.getByRole('button', { name: /Levantar o estoque/ }).first().click();
+    const quemFaz = pagina.getByRole('combobox', { name: /Quem faz/ }).or(pagina.getByRole('button', { name: /Quem faz/ })).first();
+    await quemFaz.waitFor(ESPERA);
+    const processoId = new URL(pagina.url()).pathname.split('/')[4]!;
+    expect(await quemFazNaVigente(processoId, 'Levantar o estoque')).toBe('Estoquista');
+
+    const { carimbo } = (await rpc(MARTA, 'organograma/cenarios/preverPublicacao', { organizacaoId: 'org-aurora', desenhoId: id, escolhas: {} })) as { carimbo: string };
+    await rpc(MARTA, 'organograma/cenarios/publicar', { organizacaoId: 'org-aurora', desenhoId: id, escolhas: {}, carimbo });
+
+    await quemFaz.click();
+    const lista = pagina.locator('dialog[open]').filter({ hasText: 'Quem faz' });
+    await lista.getByText('Conferente', { exact: true }).click();
+    await pagina.getByText('O cenário “Compras em dois turnos” foi publicado e agora é a estrutura vigente.').first().waitFor(ESPERA);
+    await expect.poll(() => new URL(pagina.url()).searchParams.get('desenho'), ESPERA).toBeNull();
+    expect(await quemFazNaVigente(processoId, 'Levantar o estoque')).toBe('Estoquista');
+    await pagina.getByRole('button', { name: /Levantar o estoque/ }).first().waitFor(ESPERA);
+    expect(await pagina.getByText('Responsável da etapa definido.').count()).toBe(0);
     await pagina.context().close();
   });
 });

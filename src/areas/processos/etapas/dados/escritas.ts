@@ -16,6 +16,7 @@ import { fraseDaFalha, FrasesDoEnvio } from '../../../../visual/gravacao/frases_
 import { mostrarAviso, usarContextoDoAviso, type ContextoDoAviso } from '../../../../visual/gravacao/hospedeiro_do_aviso';
 import { SemAviso, TomDoAvisoFlutuante, type ControleDoAviso } from '../../../../visual/gravacao/nucleo_do_aviso';
 import { FilaDoProcesso, RegistroPorSessao } from '../../comum/fila_do_processo';
+import { noCenarioLido } from '../../comum/no_cenario_lido';
 import { chaveDoProcesso, EtapaLida, type ProcessoLido } from '../../processo/dados/processo';
 
 /** Inside the wide process layout the notice under its bar shows the results: writes float nothing there. */
@@ -199,7 +200,7 @@ export class EscritasDoProcesso {
     this.#notificar();
     let fim: FimNaTela<T> = DescartadaNaTela.valor;
     try {
-      fim = await this.fila.gravar(escrita);
+      fim = await this.fila.gravar(noCenarioLido(this.sessao.leituras, this.organizacaoId, lido.tela.desenho, escrita));
       if (fim instanceof GravouNaTela) this.ultimoSucesso = textoDeSucesso;
       else if (fim instanceof SemInternetNaTela) this.#erros.add(TextosDasEscritasDoProcesso.semInternet);
       else if (fim instanceof SemRespostaNaTela) this.#erros.add(TextosDasEscritasDoProcesso.naoSalvou);

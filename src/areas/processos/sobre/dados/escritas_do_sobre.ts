@@ -19,6 +19,7 @@ import { aparar } from '../../../../dominio/texto/aparar';
 import { EnvioCubit } from '../../../../visual/gravacao/envio_cubit';
 import { FrasesDoEnvio, fraseDaFalha } from '../../../../visual/gravacao/frases_do_envio';
 import { FilaDoProcesso } from '../../comum/fila_do_processo';
+import { noCenarioLido } from '../../comum/no_cenario_lido';
 import type { SessaoDoProcesso } from '../../etapas/dados/escritas';
 import { chaveDoProcesso, type ProcessoLido } from '../../processo/dados/processo';
 import type { EscolhaDaPonta } from './formulario_da_ponta';
@@ -204,7 +205,7 @@ export class EscritasDoSobre {
     return this.sessao.leituras.escreverComOtimismo(
       this.chave,
       (tela) => tela.copyWith({ processo: tela.processo.copyWith({ dono }) }),
-      () => this.gravar(() => this.#sobre.definirDono(entrada)),
+      () => this.gravar(noCenarioLido(this.sessao.leituras, t.organizacao.id, t.desenho, () => this.#sobre.definirDono(entrada))),
       { gravou: (frase) => frase === null },
     );
   }
