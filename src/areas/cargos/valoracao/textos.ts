@@ -4,6 +4,7 @@ import { formatarNumero, textoDoNumero } from '../../../dominio/texto/numeros';
 const fraseDeQuemSalvou = 'Outra pessoa salvou a valoração deste cargo enquanto você editava. Salvar de novo grava a sua por cima; cancelar a edição mostra a que está salva.';
 
 export const TextosDaValoracao = Object.freeze({
+  cenarioSumiu: 'Este cenário não existe mais: foi excluído ou publicado.',
   titulo: 'Valoração do cargo',
   abrindo: 'Abrindo a valoração…',
   outraPessoaSalvou: fraseDeQuemSalvou,

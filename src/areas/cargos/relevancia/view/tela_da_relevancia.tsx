@@ -1,5 +1,6 @@
 // The strategic relevance tab of a position: the four factors' notes, their sum and level, the AI's suggestion,
 // the key-position warning, the save with undo, and the kept hand edit that survives a reload.
+import { TipoDeEstrutura } from '../../../../dominio/listas/tipo_de_estrutura';
 import { useContext, useEffect, useRef, useState, type ReactNode } from 'react';
 import { usarFocoAtravesDaEdicao } from '../../../../visual/foco/foco_atraves_da_edicao';
 import type { LeituraPronta } from '../../../../api/consulta';
@@ -98,7 +99,7 @@ function Relevancia({ organizacaoId, cargoId, desenhoId }: { readonly organizaca
   const [tela] = useState<DaTela>(() => {
     if (transporte === null) throw new Error('a relevância precisa do transporte da sessão');
     const conectado = () => conexao?.state ?? true;
-    const escritas = new EscritasDaValoracaoPeloTransporte(transporte);
+    const escritas = new EscritasDaValoracaoPeloTransporte(transporte, armazem);
     const ia = new ControladorDaIa<SugestaoDeRelevancia>(conectado, (o) => ciclo?.naFrente(o) ?? (o(true), () => {}));
     const cubit = new EdicaoDaRelevanciaCubit({ armazem, chave, conectado, escritas, ia });
     const balde = pai?.filho(idDeRestauracaoDaAba(PREFIXO, organizacaoId, cargoId, desenhoId)) ?? null;
@@ -184,7 +185,7 @@ function PorVariante({
     if (texto !== null) {
       tela.restaurado = null;
       umaVez('retomar', () => {
-        tela.cubit.retomar(texto, resposta, new TriploDoCargo(resposta.cargo.id, resposta.desenho.id, organizacaoId));
+        tela.cubit.retomar(texto, resposta, new TriploDoCargo(resposta.cargo.id, resposta.desenho.id, organizacaoId, resposta.desenho.tipo === TipoDeEstrutura.cenario));
         guardar();
       });
     }
@@ -249,7 +250,7 @@ function Conteudo({
     });
   }, [cubit]);
 
-  const triplo = new TriploDoCargo(resposta.cargo.id, resposta.desenho.id, organizacaoId);
+  const triplo = new TriploDoCargo(resposta.cargo.id, resposta.desenho.id, organizacaoId, resposta.desenho.tipo === TipoDeEstrutura.cenario);
   const regras = resposta.regras;
   const fatores = regras.fatores;
   const total = fatores.length;

@@ -12,6 +12,10 @@ import type { SugestaoDeValoracao } from '../../../../api/gerado/comum/sugestao_
 import { HistoricoDesfazer, HistoricoDesfazerDesfazerEdicaoEntrada } from '../../../../api/gerado/historico/desfazer';
 import type { Transporte } from '../../../../api/transporte';
 import type { OpcoesDoEnvio } from '../../../../visual/gravacao/envio_cubit';
+import { DesenhoInexistente } from '../../../../api/falha';
+import { chaveDosDesenhos } from '../../../../app/moldura/desenho_aberto';
+import type { ArmazemDeLeituras } from '../../../../nucleo/leituras/armazem';
+import { TextosDaValoracao } from '../textos';
 
 /** The ids every save and AI request of a position's tab carries. */
 export class TriploDoCargo {
@@ -19,6 +23,8 @@ export class TriploDoCargo {
     readonly cargoId: string,
     readonly desenhoId: string,
     readonly organizacaoId: string,
+    /** The drawing was a scenario when the tab read it. */
+    readonly cenario = false,
   ) {
     Object.freeze(this);
   }
@@ -54,13 +60,27 @@ export class EscritasDaValoracaoPeloTransporte implements EscritasDaValoracao, E
   readonly #relevancia: CargosRelevancia;
   readonly #historico: HistoricoDesfazer;
 
-  constructor(transporte: Transporte) {
+  constructor(
+    transporte: Transporte,
+    readonly leituras: ArmazemDeLeituras | null = null,
+  ) {
     this.#valoracao = new CargosValoracao(transporte);
     this.#relevancia = new CargosRelevancia(transporte);
     this.#historico = new HistoricoDesfazer(transporte);
   }
 
+  /**
+   * A published scenario keeps its id as the new current structure: a save prepared in the scenario would land
+   * there, for everyone. The drawings are read afresh first, which also takes the page to the current structure.
+   */
+  async #aindaNoCenario(triplo: TriploDoCargo): Promise<void> {
+    if (!triplo.cenario || this.leituras === null) return;
+    const desenhos = await this.leituras.reler(chaveDosDesenhos(triplo.organizacaoId));
+    if (!desenhos.cenarios.some((c) => c.id === triplo.desenhoId)) throw new DesenhoInexistente(TextosDaValoracao.cenarioSumiu);
+  }
+
   async salvarValoracao(triplo: TriploDoCargo, base: GrausNaApi | null, opcoes: OpcoesDoEnvio, valoracao: GrausNaApi): Promise<string | null> {
+    await this.#aindaNoCenario(triplo);
     const entrada = new CargosValoracaoSalvarEntrada({ organizacaoId: triplo.organizacaoId, desenhoId: triplo.desenhoId, cargoId: triplo.cargoId, valoracao, base });
     return (await this.#valoracao.salvar(entrada, { cancelar: opcoes.cancelar, prazo: opcoes.prazo })).alteracaoId;
   }
@@ -70,6 +90,7 @@ export class EscritasDaValoracaoPeloTransporte implements EscritasDaValoracao, E
   }
 
   async salvarRelevancia(triplo: TriploDoCargo, base: RelevanciaNaApi | null, opcoes: OpcoesDoEnvio, relevancia: RelevanciaNaApi): Promise<string | null> {
+    await this.#aindaNoCenario(triplo);
     const entrada = new CargosRelevanciaSalvarEntrada({ organizacaoId: triplo.organizacaoId, desenhoId: triplo.desenhoId, cargoId: triplo.cargoId, relevancia, base });
     return (await this.#relevancia.salvar(entrada, { cancelar: opcoes.cancelar, prazo: opcoes.prazo })).alteracaoId;
   }

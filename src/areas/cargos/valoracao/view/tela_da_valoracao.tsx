@@ -1,5 +1,6 @@
 // The job evaluation tab of a position: the saved grades with score and class, the edit by hand or from an AI
 // proposal, the save with undo, and the kept edit that survives a reload.
+import { TipoDeEstrutura } from '../../../../dominio/listas/tipo_de_estrutura';
 import { useContext, useEffect, useRef, useState, type ReactNode } from 'react';
 import type { LeituraPronta } from '../../../../api/consulta';
 import {
@@ -94,7 +95,7 @@ function Valoracao({ organizacaoId, cargoId, desenhoId }: { readonly organizacao
   const [tela] = useState<DaTela>(() => {
     if (transporte === null) throw new Error('a valoração precisa do transporte da sessão');
     const conectado = () => conexao?.state ?? true;
-    const escritas = new EscritasDaValoracaoPeloTransporte(transporte);
+    const escritas = new EscritasDaValoracaoPeloTransporte(transporte, armazem);
     const ia = new ControladorDaIa<SugestaoDeValoracao>(conectado, (o) => ciclo?.naFrente(o) ?? (o(true), () => {}));
     const cubit = new EdicaoDaValoracaoCubit({ armazem, chave, conectado, escritas, ia });
     const balde = pai?.filho(idDeRestauracaoDaAba('valoracao-', organizacaoId, cargoId, desenhoId)) ?? null;
@@ -180,7 +181,7 @@ function PorVariante({
     if (texto !== null) {
       tela.restaurado = null;
       umaVez('retomar', () => {
-        tela.cubit.retomar(texto, resposta, new TriploDoCargo(resposta.cargo.id, resposta.desenho.id, organizacaoId));
+        tela.cubit.retomar(texto, resposta, new TriploDoCargo(resposta.cargo.id, resposta.desenho.id, organizacaoId, resposta.desenho.tipo === TipoDeEstrutura.cenario));
         guardar();
       });
     }
@@ -252,7 +253,7 @@ function Conteudo({
     });
   }, [cubit]);
 
-  const triplo = new TriploDoCargo(resposta.cargo.id, resposta.desenho.id, organizacaoId);
+  const triplo = new TriploDoCargo(resposta.cargo.id, resposta.desenho.id, organizacaoId, resposta.desenho.tipo === TipoDeEstrutura.cenario);
   const subfatores = subfatoresDoMetodo(metodo);
   const total = subfatores.length;
   const salva = resposta.valoracao;
