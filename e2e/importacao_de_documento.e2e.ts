@@ -31,6 +31,24 @@ async function escolherArquivo(pagina: Page, nome: string, tipo: string, bytes: 
 
 const ciencia = (pagina: Page) => pagina.getByRole('checkbox', { name: /^Entendo que o documento será lido pela IA/ });
 
+/** Marta pastes a text on the chart's import page, opens Histórico from the side bar, then the chart again: its
+ *  branch comes back as it was left, the import page on top with the text. */
+async function textoColadoEDeVoltaComOOrganograma(): Promise<{ pagina: Page; secoes: Locator; texto: Locator }> {
+  const pagina = await entrarEm(navegador(), '/organizacoes/org-aurora', { email: 'marta@aurora.example' });
+  const secoes = pagina.getByRole('navigation', { name: 'Seções' });
+  await pagina.getByRole('button', { name: 'Mais ações do organograma' }).first().click();
+  await pagina.getByRole('menuitem', { name: 'Importar documento' }).click();
+  await expect.poll(() => new URL(pagina.url()).pathname, ESPERA).toBe(IMPORTAR);
+  const texto = pagina.getByRole('textbox', { name: 'Ou cole um texto: ata, e-mail, procedimento' });
+  await texto.fill('Cargo: Padeiro noturno');
+  await secoes.getByRole('link', { name: 'Histórico', exact: true }).click();
+  await expect.poll(() => new URL(pagina.url()).pathname, ESPERA).toBe('/organizacoes/org-aurora/historico');
+  await secoes.getByRole('link', { name: 'Organograma', exact: true }).click();
+  await expect.poll(() => new URL(pagina.url()).pathname, ESPERA).toBe(IMPORTAR);
+  await expect.poll(() => texto.inputValue(), ESPERA).toBe('Cargo: Padeiro noturno');
+  return { pagina, secoes, texto };
+}
+
 describe('importing a document', () => {
   it('on a wide window by keyboard: from the assistant card, a Word file read into a preview, marks changed, a scenario created and opened', async () => {
     const pagina = await entrarEm(navegador(), '/organizacoes/org-aurora/assistente?aba=ia', { email: 'marta@aurora.example' });
@@ -101,19 +119,7 @@ describe('importing a document', () => {
   }, LONGA);
 
   it('on a wide window: a pasted text stays with its page while the side bar shows another section and comes back with the chart; popping to the chart asks before dropping it', async () => {
-    const pagina = await entrarEm(navegador(), '/organizacoes/org-aurora', { email: 'marta@aurora.example' });
-    const secoes = pagina.getByRole('navigation', { name: 'Seções' });
-    await pagina.getByRole('button', { name: 'Mais ações do organograma' }).first().click();
-    await pagina.getByRole('menuitem', { name: 'Importar documento' }).click();
-    await expect.poll(() => new URL(pagina.url()).pathname, ESPERA).toBe(IMPORTAR);
-    const texto = pagina.getByRole('textbox', { name: 'Ou cole um texto: ata, e-mail, procedimento' });
-    await texto.fill('Cargo: Padeiro noturno');
-    await secoes.getByRole('link', { name: 'Histórico', exact: true }).click();
-    await expect.poll(() => new URL(pagina.url()).pathname, ESPERA).toBe('/organizacoes/org-aurora/historico');
-    // The chart's branch comes back as it was left, its import page on top.
-    await secoes.getByRole('link', { name: 'Organograma', exact: true }).click();
-    await expect.poll(() => new URL(pagina.url()).pathname, ESPERA).toBe(IMPORTAR);
-    await expect.poll(() => texto.inputValue(), ESPERA).toBe('Cargo: Padeiro noturno');
+    const { pagina, secoes, texto } = await textoColadoEDeVoltaComOOrganograma();
     // The chart's entry again pops to the chart, and the import's own question comes first.
     await secoes.getByRole('link', { name: 'Organograma', exact: true }).click();
     const pergunta = pagina.getByRole('dialog', { name: 'Sair da importação?' });
@@ -129,17 +135,7 @@ describe('importing a document', () => {
   });
 
   it('on a wide window: the header\'s back on the import page brought back with the chart, answered "Sair", lands on the chart, not on the section left', async () => {
-    const pagina = await entrarEm(navegador(), '/organizacoes/org-aurora', { email: 'marta@aurora.example' });
-    const secoes = pagina.getByRole('navigation', { name: 'Seções' });
-    await pagina.getByRole('button', { name: 'Mais ações do organograma' }).first().click();
-    await pagina.getByRole('menuitem', { name: 'Importar documento' }).click();
-    await expect.poll(() => new URL(pagina.url()).pathname, ESPERA).toBe(IMPORTAR);
-    const texto = pagina.getByRole('textbox', { name: 'Ou cole um texto: ata, e-mail, procedimento' });
-    await texto.fill('Cargo: Padeiro noturno');
-    await secoes.getByRole('link', { name: 'Histórico', exact: true }).click();
-    await expect.poll(() => new URL(pagina.url()).pathname, ESPERA).toBe('/organizacoes/org-aurora/historico');
-    await secoes.getByRole('link', { name: 'Organograma', exact: true }).click();
-    await expect.poll(() => texto.inputValue(), ESPERA).toBe('Cargo: Padeiro noturno');
+    const { pagina } = await textoColadoEDeVoltaComOOrganograma();
     await pagina.getByRole('button', { name: 'Voltar', exact: true }).click();
     const pergunta = pagina.getByRole('dialog', { name: 'Sair da importação?' });
     await pergunta.getByRole('button', { name: 'Sair' }).click();
