@@ -1,5 +1,6 @@
 // The device's storage failing or vanishing under a signed-in app: site data cleared while the app runs, storage
 // blocked for the site.
+import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { caminho, enderecoBase, esperarErrosNoConsole, usarNavegador } from './navegador';
 import { entrarEm, ESPERA } from './entrar_na_aurora';
@@ -7,6 +8,14 @@ import { SENHA_DA_DEMO } from './preparo_do_arquivo';
 import { PRAZO_DA_ABERTURA } from '../src/web/armazenamento_seguro_web';
 
 const navegador = usarNavegador();
+
+/** Signs Marta in on the sign-in page already open, up to her home. */
+async function entrarComoMarta(pagina: Page): Promise<void> {
+  await pagina.getByLabel('E-mail').fill('marta@aurora.example', ESPERA);
+  await pagina.getByLabel('Senha', { exact: true }).fill(SENHA_DA_DEMO);
+  await pagina.getByRole('button', { name: 'Entrar', exact: true }).click();
+  await pagina.getByRole('heading', { name: 'Olá, Marta' }).waitFor(ESPERA);
+}
 
 describe('o armazenamento do aparelho', () => {
   it('dados do site limpos com o app aberto: a sessão termina e a pessoa entra de novo na mesma aba', async () => {
@@ -120,10 +129,7 @@ describe('o armazenamento do aparelho', () => {
     await pagina.goto(`${enderecoBase()}/favicon.svg`);
     await pagina.evaluate(`(async () => { ${preparo} })()`);
     await pagina.goto(`${enderecoBase()}/entrar`);
-    await pagina.getByLabel('E-mail').fill('marta@aurora.example', ESPERA);
-    await pagina.getByLabel('Senha', { exact: true }).fill(SENHA_DA_DEMO);
-    await pagina.getByRole('button', { name: 'Entrar', exact: true }).click();
-    await pagina.getByRole('heading', { name: 'Olá, Marta' }).waitFor(ESPERA);
+    await entrarComoMarta(pagina);
     expect(await pagina.getByText('Não foi possível guardar a sessão neste aparelho. Tente de novo.').count()).toBe(0);
     await pagina.getByRole('link', { name: /Padaria Aurora/ }).first().click();
     await pagina.getByRole('button', { name: /Trocar de organização/ }).waitFor(ESPERA);
@@ -139,10 +145,7 @@ describe('o armazenamento do aparelho', () => {
     const contexto = await navegador().newContext({ viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true });
     const pagina = await contexto.newPage();
     await pagina.goto(`${enderecoBase()}/entrar`);
-    await pagina.getByLabel('E-mail').fill('marta@aurora.example', ESPERA);
-    await pagina.getByLabel('Senha', { exact: true }).fill(SENHA_DA_DEMO);
-    await pagina.getByRole('button', { name: 'Entrar', exact: true }).click();
-    await pagina.getByRole('heading', { name: 'Olá, Marta' }).waitFor(ESPERA);
+    await entrarComoMarta(pagina);
     await pagina.getByRole('button', { name: 'Sair', exact: true }).click();
     await pagina.getByLabel('E-mail').waitFor(ESPERA);
     // As a full disk does it: the write is taken, then its transaction is undone as it commits.
@@ -159,10 +162,7 @@ describe('o armazenamento do aparelho', () => {
       };
     });
     await pagina.reload();
-    await pagina.getByLabel('E-mail').fill('marta@aurora.example', ESPERA);
-    await pagina.getByLabel('Senha', { exact: true }).fill(SENHA_DA_DEMO);
-    await pagina.getByRole('button', { name: 'Entrar', exact: true }).click();
-    await pagina.getByRole('heading', { name: 'Olá, Marta' }).waitFor(ESPERA);
+    await entrarComoMarta(pagina);
     expect(await pagina.getByText('Não foi possível guardar a sessão neste aparelho. Tente de novo.').count()).toBe(0);
     await pagina.getByRole('link', { name: /Padaria Aurora/ }).first().click();
     await pagina.getByRole('button', { name: /Trocar de organização/ }).waitFor(ESPERA);
@@ -190,10 +190,7 @@ describe('o armazenamento do aparelho', () => {
     await pagina.goto(`${enderecoBase()}/entrar`);
     await pagina.getByText('Abrindo o Taluvi…').first().waitFor(ESPERA);
     await pagina.clock.runFor(PRAZO_DA_ABERTURA);
-    await pagina.getByLabel('E-mail').fill('marta@aurora.example', ESPERA);
-    await pagina.getByLabel('Senha', { exact: true }).fill(SENHA_DA_DEMO);
-    await pagina.getByRole('button', { name: 'Entrar', exact: true }).click();
-    await pagina.getByRole('heading', { name: 'Olá, Marta' }).waitFor(ESPERA);
+    await entrarComoMarta(pagina);
     await contexto.close();
   });
 

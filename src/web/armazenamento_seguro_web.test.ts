@@ -88,6 +88,15 @@ function apagarBanco(fabrica: IDBFactory): Promise<'apagado' | 'bloqueado'> {
   });
 }
 
+/** Under fake timers: the first read gives up once the opening's time is up, and the session then lives in the page. */
+async function ficaNaMemoriaPassadoOPrazo(cofre: ArmazenamentoSeguroWeb): Promise<void> {
+  const leitura = cofre.ler('taluvi.sessao');
+  await vi.advanceTimersByTimeAsync(PRAZO_DA_ABERTURA);
+  expect(await leitura).toBeNull();
+  await cofre.gravar('taluvi.sessao', 'token');
+  expect(await cofre.ler('taluvi.sessao')).toBe('token');
+}
+
 describe('ArmazenamentoSeguroWeb', () => {
   it('guarda, lê, substitui e apaga; outra instância sobre o mesmo banco lê com a mesma chave', async () => {
     const fabrica = new IDBFactory();
@@ -204,11 +213,7 @@ describe('ArmazenamentoSeguroWeb', () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     try {
       const cofre = new ArmazenamentoSeguroWeb(fabrica, globalThis.crypto, 'taluvi-cofre', PRAZO_DA_ABERTURA);
-      const leitura = cofre.ler('taluvi.sessao');
-      await vi.advanceTimersByTimeAsync(PRAZO_DA_ABERTURA);
-      expect(await leitura).toBeNull();
-      await cofre.gravar('taluvi.sessao', 'token');
-      expect(await cofre.ler('taluvi.sessao')).toBe('token');
+      await ficaNaMemoriaPassadoOPrazo(cofre);
     } finally {
       vi.useRealTimers();
       presa.close();
@@ -353,11 +358,7 @@ describe('ArmazenamentoSeguroWeb', () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     try {
       const cofre = new ArmazenamentoSeguroWeb(muda, globalThis.crypto, 'taluvi-cofre', PRAZO_DA_ABERTURA);
-      const leitura = cofre.ler('taluvi.sessao');
-      await vi.advanceTimersByTimeAsync(PRAZO_DA_ABERTURA);
-      expect(await leitura).toBeNull();
-      await cofre.gravar('taluvi.sessao', 'token');
-      expect(await cofre.ler('taluvi.sessao')).toBe('token');
+      await ficaNaMemoriaPassadoOPrazo(cofre);
     } finally {
       vi.useRealTimers();
     }
