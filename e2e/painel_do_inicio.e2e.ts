@@ -182,7 +182,10 @@ describe('o painel do Início', () => {
     await entrar(pagina, 'helena@rumo.example');
     await apertar(pagina, pagina.getByRole('button', { name: 'Nova consultoria' }));
     const folha = pagina.getByRole('dialog', { name: 'Nova consultoria' });
-    await folha.getByLabel('Nome', { exact: true }).waitFor(ESPERA);
+    const nome = folha.getByLabel('Nome', { exact: true });
+    await nome.waitFor(ESPERA);
+    // The sheet puts the cursor in its field as it opens; a key sent before that goes elsewhere.
+    await expect.poll(() => nome.evaluate((e) => e === document.activeElement), ESPERA).toBe(true);
     // Spaces only: nothing here trims or checks the name, the server refuses it with its sentence.
     await pagina.keyboard.type('   ');
     await pagina.keyboard.press('Enter');
