@@ -231,4 +231,57 @@ describe('importing a document', () => {
     await semViolacoes(pagina);
     await pagina.context().close();
   });
+
+  // The question is asked while the AI still reads; the reading may end before the answer, and staying keeps it.
+  const perguntasDuranteALeitura: readonly { readonly nome: string; readonly largura: number; readonly toque: boolean; readonly perguntar: (pagina: Page) => Promise<void> }[] = [
+    { nome: 'on a phone by touch, the system back', largura: 390, toque: true, perguntar: (pagina) => pagina.goBack().then(() => undefined) },
+    {
+      nome: "on a wide window, the side bar's chart entry",
+      largura: 1280,
+      toque: false,
+      perguntar: (pagina) => pagina.getByRole('navigation', { name: 'Seções' }).getByRole('link', { name: 'Organograma', exact: true }).click(),
+    },
+    {
+      nome: 'on a wide window, signing out from the account menu',
+      largura: 1280,
+      toque: false,
+      perguntar: async (pagina) => {
+        await pagina.getByRole('button', { name: 'Marta Souza' }).click();
+        await pagina.getByRole('menuitem', { name: 'Sair' }).click();
+      },
+    },
+  ];
+  for (const caso of perguntasDuranteALeitura) {
+    it(`${caso.nome} while the AI reads: the reading ends under the question, and "Continuar aqui" shows its preview`, async () => {
+      const pagina = await entrarEm(navegador(), '/organizacoes/org-aurora/assistente?aba=ia', { largura: caso.largura, toque: caso.toque, email: 'marta@aurora.example' });
+      const tocar = (alvo: Locator) => (caso.toque ? alvo.tap() : alvo.click());
+      // Opened from the chart's assistant, so that the back stays inside the app.
+      await tocar(pagina.getByRole('link', { name: /Importar documento/ }));
+      await expect.poll(() => new URL(pagina.url()).pathname, ESPERA).toBe(IMPORTAR);
+      const texto = pagina.getByRole('textbox', { name: 'Ou cole um texto: ata, e-mail, procedimento' });
+      await texto.waitFor(ESPERA);
+      await texto.fill('Cargo: Caixa; área Loja; 2 vagas');
+      await tocar(ciencia(pagina));
+      await expect.poll(() => ciencia(pagina).isChecked(), ESPERA).toBe(true);
+      await armarFalha({ caminho: 'importacao/documento/ler', tipo: 'fluxo_lento', ms: 400 });
+      await tocar(pagina.getByRole('button', { name: 'Ler com a IA' }));
+      const trabalhando = pagina.getByText('Encontrando os cargos', { exact: true });
+      await trabalhando.waitFor(ESPERA);
+
+      await caso.perguntar(pagina);
+      const pergunta = pagina.getByRole('dialog', { name: 'Sair da importação?' });
+      await pergunta.getByText('A IA ainda está lendo o documento. Se sair, a leitura para.').waitFor(ESPERA);
+      // The working card leaves once the reading has ended, its answer in, while the question still stands.
+      await expect.poll(() => trabalhando.count(), ESPERA).toBe(0);
+      expect(await pergunta.count()).toBe(1);
+      await tocar(pergunta.getByRole('button', { name: 'Continuar aqui' }));
+      await expect.poll(() => pergunta.count(), ESPERA).toBe(0);
+
+      expect(new URL(pagina.url()).pathname).toBe(IMPORTAR);
+      await pagina.locator('[aria-label="Passo 2 de 3: Conferir a prévia, atual"]').waitFor(ESPERA);
+      await pagina.getByRole('button', { name: /^Criar cenário com \d+ ite/ }).waitFor(ESPERA);
+      await limparFalhas();
+      await pagina.context().close();
+    }, LONGA);
+  }
 });

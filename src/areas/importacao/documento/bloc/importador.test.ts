@@ -60,6 +60,7 @@ function montar(o: Partial<AmbienteDoImportador> = {}, restaurado = { texto: '',
   const aplicados: ImportacaoDocumentoAplicarEntrada[] = [];
   const relatados: unknown[] = [];
   let valida = true;
+  let pergunta = false;
   const amb: AmbienteDoImportador = {
     organizacaoId: 'org-a',
     controle,
@@ -77,7 +78,7 @@ function montar(o: Partial<AmbienteDoImportador> = {}, restaurado = { texto: '',
       preparos.push({ arquivo, p });
       return p.promessa;
     },
-    valida: () => valida,
+    valida: (apesarDaPergunta = false) => valida && (apesarDaPergunta || !pergunta),
     conectado: () => true,
     anunciar: (t) => anuncios.push(t),
     depoisDoQuadro: (a) => quadros.push(a),
@@ -86,7 +87,7 @@ function montar(o: Partial<AmbienteDoImportador> = {}, restaurado = { texto: '',
     ...o,
   };
   const imp = new Importador(amb, restaurado);
-  return { imp, controle, focos, anuncios, quadros, preparos, aplicados, relatados, invalidar: () => (valida = false) };
+  return { imp, controle, focos, anuncios, quadros, preparos, aplicados, relatados, invalidar: () => (valida = false), perguntar: (aberta: boolean) => (pergunta = aberta) };
 }
 
 const tique = () => new Promise((r) => setTimeout(r, 0));
@@ -185,6 +186,20 @@ describe('reading', () => {
       expect(t.imp.state.erro).toBeNull();
       expect(t.anuncios).toEqual([]);
     }
+  });
+
+  it('a reading that ends while the exit question is open opens the preview once the user stays; none starts under the question', async () => {
+    const t = montar({}, { texto: 'Ata', ciente: true });
+    await t.imp.ler();
+    t.perguntar(true);
+    t.controle.iniciadas[0]!.aoTerminar(lido());
+    expect(t.imp.state.passo).toBe(2);
+    expect(t.anuncios).toEqual(['Prévia pronta: 2 cargos, 0 processos e 1 prestador.']);
+
+    const u = montar({}, { texto: 'Ata', ciente: true });
+    u.perguntar(true);
+    await u.imp.ler();
+    expect(u.controle.iniciadas).toHaveLength(0);
   });
 
   it('"Ler outro documento" returns to the form, empties the text, withdraws consent and keeps the name and options', async () => {

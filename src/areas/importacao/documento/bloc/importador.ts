@@ -69,8 +69,11 @@ export interface AmbienteDoImportador {
   /** The organisation's scenarios as the server has them now. */
   cenarios(): Promise<readonly { readonly id: string; readonly nome: string }[]>;
   preparar(arquivo: ArquivoEscolhido): Promise<ArquivoPreparado>;
-  /** Shown for this organisation, visible, on top, no exit question open, the context loaded and editable. */
-  valida(): boolean;
+  /**
+   * Shown for this organisation, visible, on top, no exit question open (unless `apesarDaPergunta`), the context
+   * loaded and editable.
+   */
+  valida(apesarDaPergunta?: boolean): boolean;
   conectado(): boolean;
   anunciar(texto: string): void;
   depoisDoQuadro(acao: () => void): void;
@@ -226,8 +229,8 @@ export class Importador extends Cubit<EstadoDoImportador> {
     return novo?.id ?? null;
   }
 
-  #valida(arquivo: ArquivoEscolhido | null): boolean {
-    return this.#amb.valida() && this.state.ciente && this.state.arquivo === arquivo;
+  #valida(arquivo: ArquivoEscolhido | null, apesarDaPergunta = false): boolean {
+    return this.#amb.valida(apesarDaPergunta) && this.state.ciente && this.state.arquivo === arquivo;
   }
 
   #iniciar(documento: DocumentoParaLerDocumentoParaLer, tamanho: number | null, arquivo: ArquivoEscolhido | null): void {
@@ -237,7 +240,8 @@ export class Importador extends Cubit<EstadoDoImportador> {
     amb.controle.iniciar(
       (opcoes) => amb.ler(entrada, opcoes),
       (lido) => {
-        if (this.fechado || !this.#valida(arquivo)) return;
+        // A reading that ends while the exit question is open still counts: the user may answer "Continuar aqui".
+        if (this.fechado || !this.#valida(arquivo, true)) return;
         this.emit(this.state.com({ lido, marcas: MarcasDaPrevia.de(lido.extracao), nome: lido.nomeSugerido, incluirPessoas: true, incluirDescricoes: true }));
         const e = lido.extracao;
         amb.anunciar(T.previaPronta(e.cargos.length, e.processos.length, e.prestadores.length));

@@ -205,13 +205,13 @@ function Passo({ organizacaoId, controlador }: { readonly organizacaoId: string;
           return d.cenarios.map((c) => ({ id: c.id, nome: c.nome }));
         },
         preparar: (arquivo) => prepararArquivo(arquivo, CONFERENCIA),
-        valida: () => {
+        valida: (apesarDaPergunta = false) => {
           const a = agora.current;
           const c = a.aberta?.contexto ?? null;
           return (
             montado.current &&
             a.aberta?.organizacaoId === organizacaoId &&
-            a.guardas.respostaDaNavegacao === null &&
+            (apesarDaPergunta || a.guardas.respostaDaNavegacao === null) &&
             a.visibilidade.valor !== false &&
             (a.rota === null || (a.rota.ativa() && a.rota.noTopo?.() !== false)) &&
             c !== null &&
