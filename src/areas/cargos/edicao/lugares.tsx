@@ -10,7 +10,7 @@ import { EdicaoNaDescricao, ValidarTrecho } from '../descricao/edicao/edicao_na_
 import { EscopoDaEdicao, type FabricaDoServidor } from '../descricao/edicao/escopo_da_edicao';
 import { ServidorDaDescricaoPelaApi } from '../descricao/edicao/servidor_da_descricao';
 
-const pelaApi: FabricaDoServidor = (transporte, organizacaoId, cargoId) => new ServidorDaDescricaoPelaApi(organizacaoId, cargoId, transporte);
+const pelaApi: FabricaDoServidor = (transporte, organizacaoId, cargoId, cenario) => new ServidorDaDescricaoPelaApi(organizacaoId, cargoId, transporte, cenario);
 
 export class EdicaoDoCargo extends EnvoltorioDaDescricaoDoCargo {
   readonly id = 'cargos.edicao';
@@ -27,6 +27,7 @@ export class EdicaoDoCargo extends EnvoltorioDaDescricaoDoCargo {
         cargoId={d.cargo.id}
         nome={d.cargo.nome}
         modo={soLeitura ? ModoDaDescricao.leitura : d.modo}
+        cenarioId={tipo === TipoDeEstrutura.cenario ? d.desenho.id : null}
         modoTexto={soLeitura ? null : d.modoTexto}
         descricao={d.descricao}
         servidor={pelaApi}

@@ -13,6 +13,7 @@ import { ehObjetoSimples } from '../../../../dominio/igualdade';
 import type { ModoDaDescricao } from '../../../../dominio/tela/edicao_da_descricao/listas';
 import { LIMITE_DO_RASCUNHO, lerRascunhoDaEdicao, type RascunhoDaEdicao } from '../../../../dominio/tela/edicao_da_descricao/rascunho_da_edicao';
 import type { CicloDeVida } from '../../../../nucleo/ciclo_de_vida';
+import type { ArmazemDeLeituras } from '../../../../nucleo/leituras/armazem';
 import { usarConectado } from '../../../../nucleo/conexao/contexto_da_conexao';
 import { ContextoDoCicloDeVida, ContextoDoTransporte } from '../../../../nucleo/leituras/contextos';
 import { useArmazemDeLeituras } from '../../../../nucleo/leituras/provedor_das_leituras';
@@ -26,7 +27,13 @@ export const CHAVE_DO_RASCUNHO = 'rascunho';
 
 export type Dono = readonly [string, string | null, string, string];
 
-export type FabricaDoServidor = (transporte: Transporte, organizacaoId: string, cargoId: string) => ServidorDaDescricao;
+/** `cenario`: the scenario the position was read in, with the reads to check it still is one before a save. */
+export type FabricaDoServidor = (
+  transporte: Transporte,
+  organizacaoId: string,
+  cargoId: string,
+  cenario: { readonly id: string; readonly leituras: ArmazemDeLeituras } | null,
+) => ServidorDaDescricao;
 
 export interface PropsDoEscopoDaEdicao {
   readonly organizacaoId: string;
@@ -34,6 +41,8 @@ export interface PropsDoEscopoDaEdicao {
   readonly cargoId: string;
   readonly nome: string;
   readonly modo: ModoDaDescricao;
+  /** The drawing's id when the page read it as a scenario. */
+  readonly cenarioId: string | null;
   readonly modoTexto: string | null;
   readonly descricao: DescricaoDeCargo;
   readonly servidor: FabricaDoServidor;
@@ -92,8 +101,8 @@ function Escopo(props: PropsDoEscopoDaEdicao) {
   const conectado = usarConectado();
   const [sessao, setSessao] = useState<SessaoDaEdicao | null>(null);
   // What the opening reads without reopening when it changes.
-  const atuais = useRef({ modo, modoTexto, descricao, servidor: props.servidor });
-  atuais.current = { modo, modoTexto, descricao, servidor: props.servidor };
+  const atuais = useRef({ modo, modoTexto, descricao, servidor: props.servidor, cenarioId: props.cenarioId });
+  atuais.current = { modo, modoTexto, descricao, servidor: props.servidor, cenarioId: props.cenarioId };
 
   useLayoutEffect(() => {
     if (transporte === null) return;
@@ -103,7 +112,7 @@ function Escopo(props: PropsDoEscopoDaEdicao) {
     const chave = chaveDaDescricao(organizacaoId, cargoId, desenho);
     // A re-read sent before a save may land after it: what the server keeps stays over the cached read until a later one.
     const gravou = (d: DescricaoDeCargo) => armazem.alterar(chave, (v) => (v instanceof TelaDaDescricaoTelaDaDescricaoDescricao ? v.copyWith({ descricao: d }) : v));
-    const s = new SessaoDaEdicao(a.modo, a.modoTexto, a.descricao, rascunho, a.servidor(transporte, organizacaoId, cargoId), gravou);
+    const s = new SessaoDaEdicao(a.modo, a.modoTexto, a.descricao, rascunho, a.servidor(transporte, organizacaoId, cargoId, a.cenarioId === null ? null : { id: a.cenarioId, leituras: armazem }), gravou);
     const guardarAgora = () => guardar(balde, s, dono, ciclo, gravarAgora);
     guardarAgora();
     const pararEstados = s.subscribe(guardarAgora);

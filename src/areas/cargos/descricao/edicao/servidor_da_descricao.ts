@@ -7,6 +7,8 @@ import type { Transporte } from '../../../../api/transporte';
 import type { DescricaoDeCargo } from '../../../../dominio/descricao/descricao_de_cargo';
 import type { PedidoDeSalvar } from '../../../../dominio/tela/edicao_da_descricao/pedido_de_salvar';
 import { destinoDaFalha } from '../../../../nucleo/falhas/destino_da_falha';
+import type { ArmazemDeLeituras } from '../../../../nucleo/leituras/armazem';
+import { chaveDosDesenhos } from '../../../../app/moldura/desenho_aberto';
 import { TextosDaSessao } from './textos_da_sessao';
 
 export class SalvarDeuCerto {
@@ -81,12 +83,32 @@ export class ServidorDaDescricaoPelaApi implements ServidorDaDescricao {
     readonly organizacaoId: string,
     readonly cargoId: string,
     transporte: Transporte,
+    /** The scenario the page read the position in, with the reads to ask whether it still is one. */
+    readonly cenario: { readonly id: string; readonly leituras: ArmazemDeLeituras } | null = null,
   ) {
     this.#edicao = new CargosEdicaoDaDescricao(transporte);
     this.#historico = new HistoricoDesfazer(transporte);
   }
 
+  /**
+   * A published scenario keeps its id, and its positions theirs, as the new current structure: a save prepared
+   * in the scenario would land there, for everyone. The drawings are read afresh first, which also takes the page
+   * to the current structure; a page that is closing cannot wait for a read and goes by the one it has.
+   */
+  async #aindaNoCenario(aoSair: boolean): Promise<boolean> {
+    if (this.cenario === null) return true;
+    const chave = chaveDosDesenhos(this.organizacaoId);
+    const desenhos = aoSair ? this.cenario.leituras.valorConfirmado(chave) : await this.cenario.leituras.reler(chave);
+    return desenhos === null || desenhos.cenarios.some((c) => c.id === this.cenario!.id);
+  }
+
   async salvar(pedido: PedidoDeSalvar, aoSair = false): Promise<RespostaDoSalvar> {
+    try {
+      if (!(await this.#aindaNoCenario(aoSair))) return new SalvarFalhou(TextosDaSessao.cenarioSumiu);
+    } catch (erro) {
+      if (erro instanceof Falha) return new SalvarFalhou(fraseDaFalha(erro));
+      throw erro;
+    }
     const entrada = new CargosEdicaoDaDescricaoSalvarEntrada({
       organizacaoId: this.organizacaoId,
       cargoId: this.cargoId,

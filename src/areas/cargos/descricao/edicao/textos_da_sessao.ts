@@ -2,6 +2,7 @@
 
 export const TextosDaSessao = {
   conexaoCaiu: 'A conexão caiu. Tente de novo.',
+  cenarioSumiu: 'Este cenário não existe mais: foi excluído ou publicado.',
   recuperamos: 'Recuperamos a edição que não tinha sido salva.',
   mudancasNaVigente: (nome: string) => `As mudanças na descrição de ${nome} ainda não foram salvas na estrutura vigente.`,
   perdaNaVigente: (nome: string) => `as mudanças na descrição de ${nome} na estrutura vigente`,
