@@ -19,7 +19,8 @@ import type { Transporte } from '../../../../api/transporte';
 import { GrauEscolhido, type Valoracao } from '../../../../dominio/avaliacao/valoracao';
 import type { NivelDeCarreira } from '../../../../dominio/carreira/carreira';
 import type { OpcoesDoEnvio } from '../../../../visual/gravacao/envio_cubit';
-import { TriploDoCargo } from '../../valoracao/dados/escritas_da_valoracao';
+import { aindaNoCenario, TriploDoCargo } from '../../valoracao/dados/escritas_da_valoracao';
+import type { ArmazemDeLeituras } from '../../../../nucleo/leituras/armazem';
 
 export { TriploDoCargo };
 
@@ -56,17 +57,22 @@ export class EscritasDaCarreiraPeloTransporte implements EscritasDaCarreira {
   readonly #carreira: CargosCarreira;
   readonly #historico: HistoricoDesfazer;
 
-  constructor(transporte: Transporte) {
+  constructor(
+    transporte: Transporte,
+    readonly leituras: ArmazemDeLeituras | null = null,
+  ) {
     this.#carreira = new CargosCarreira(transporte);
     this.#historico = new HistoricoDesfazer(transporte);
   }
 
   async salvarNiveis(alvo: TriploDoCargo, base: readonly NivelDeCarreiraNaApi[] | null, niveis: readonly NivelDeCarreiraNaApi[], opcoes: OpcoesDoEnvio): Promise<string | null> {
+    await aindaNoCenario(this.leituras, alvo);
     const entrada = new CargosCarreiraSalvarNiveisEntrada({ organizacaoId: alvo.organizacaoId, desenhoId: alvo.desenhoId, cargoId: alvo.cargoId, niveis, base });
     return (await this.#carreira.salvarNiveis(entrada, { cancelar: opcoes.cancelar, prazo: opcoes.prazo })).alteracaoId;
   }
 
   async definirNivelDoOcupante(alvo: TriploDoCargo, nivelId: string | null, ocupacaoId: string, opcoes: OpcoesDoEnvio, pessoaId: string): Promise<string | null> {
+    await aindaNoCenario(this.leituras, alvo);
     const entrada = new CargosCarreiraDefinirNivelDoOcupanteEntrada({ organizacaoId: alvo.organizacaoId, desenhoId: alvo.desenhoId, ocupacaoId, pessoaId, nivelId });
     return (await this.#carreira.definirNivelDoOcupante(entrada, { cancelar: opcoes.cancelar, prazo: opcoes.prazo })).alteracaoId;
   }

@@ -105,7 +105,7 @@ function Carreira({ organizacaoId, cargoId, desenhoId }: { readonly organizacaoI
   const [tela] = useState<DaTela>(() => {
     if (transporte === null) throw new Error('a carreira precisa do transporte da sessão');
     const conectado = () => conexao?.state ?? true;
-    const escritas = new EscritasDaCarreiraPeloTransporte(transporte);
+    const escritas = new EscritasDaCarreiraPeloTransporte(transporte, armazem);
     const ia = new ControladorDaIa<SugestaoDeDiferencas>(conectado, (o) => ciclo?.naFrente(o) ?? (o(true), () => {}));
     const cubit = new EdicaoDaCarreiraCubit({ armazem, chave, conectado, escritas, ia });
     const balde = pai?.filho(idDeRestauracaoDaAba(PREFIXO, organizacaoId, cargoId, desenhoId)) ?? null;
@@ -177,7 +177,7 @@ function PorVariante({
     if (texto !== null) {
       tela.restaurado = null;
       umaVez('retomar', () => {
-        tela.cubit.retomar(texto, new TriploDoCargo(resposta.cargo.id, resposta.desenho.id, organizacaoId));
+        tela.cubit.retomar(texto, new TriploDoCargo(resposta.cargo.id, resposta.desenho.id, organizacaoId, resposta.desenho.tipo === TipoDeEstrutura.cenario));
         guardar();
       });
     }
@@ -239,7 +239,7 @@ function Conteudo({
     });
   }, [cubit]);
 
-  const alvo = new TriploDoCargo(resposta.cargo.id, resposta.desenho.id, organizacaoId);
+  const alvo = new TriploDoCargo(resposta.cargo.id, resposta.desenho.id, organizacaoId, resposta.desenho.tipo === TipoDeEstrutura.cenario);
   const editando = estado.editando;
   // The first field of the edit takes the focus when it starts, "Editar níveis de carreira" when it ends.
   const botaoDeComecar = useRef<HTMLButtonElement | null>(null);

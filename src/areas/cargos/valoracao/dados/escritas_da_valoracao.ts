@@ -55,6 +55,16 @@ export interface EscritasDaValoracao {
   desfazer(organizacaoId: string, alteracaoId: string): Promise<string | null>;
 }
 
+/**
+ * A published scenario keeps its id as the new current structure: a save prepared in the scenario would land
+ * there, for everyone. The drawings are read afresh first, which also takes the page to the current structure.
+ */
+export async function aindaNoCenario(leituras: ArmazemDeLeituras | null, triplo: TriploDoCargo): Promise<void> {
+  if (!triplo.cenario || leituras === null) return;
+  const desenhos = await leituras.reler(chaveDosDesenhos(triplo.organizacaoId));
+  if (!desenhos.cenarios.some((c) => c.id === triplo.desenhoId)) throw new DesenhoInexistente(TextosDaValoracao.cenarioSumiu);
+}
+
 export class EscritasDaValoracaoPeloTransporte implements EscritasDaValoracao, EscritasDaRelevancia {
   readonly #valoracao: CargosValoracao;
   readonly #relevancia: CargosRelevancia;
@@ -69,18 +79,8 @@ export class EscritasDaValoracaoPeloTransporte implements EscritasDaValoracao, E
     this.#historico = new HistoricoDesfazer(transporte);
   }
 
-  /**
-   * A published scenario keeps its id as the new current structure: a save prepared in the scenario would land
-   * there, for everyone. The drawings are read afresh first, which also takes the page to the current structure.
-   */
-  async #aindaNoCenario(triplo: TriploDoCargo): Promise<void> {
-    if (!triplo.cenario || this.leituras === null) return;
-    const desenhos = await this.leituras.reler(chaveDosDesenhos(triplo.organizacaoId));
-    if (!desenhos.cenarios.some((c) => c.id === triplo.desenhoId)) throw new DesenhoInexistente(TextosDaValoracao.cenarioSumiu);
-  }
-
   async salvarValoracao(triplo: TriploDoCargo, base: GrausNaApi | null, opcoes: OpcoesDoEnvio, valoracao: GrausNaApi): Promise<string | null> {
-    await this.#aindaNoCenario(triplo);
+    await aindaNoCenario(this.leituras, triplo);
     const entrada = new CargosValoracaoSalvarEntrada({ organizacaoId: triplo.organizacaoId, desenhoId: triplo.desenhoId, cargoId: triplo.cargoId, valoracao, base });
     return (await this.#valoracao.salvar(entrada, { cancelar: opcoes.cancelar, prazo: opcoes.prazo })).alteracaoId;
   }
@@ -90,7 +90,7 @@ export class EscritasDaValoracaoPeloTransporte implements EscritasDaValoracao, E
   }
 
   async salvarRelevancia(triplo: TriploDoCargo, base: RelevanciaNaApi | null, opcoes: OpcoesDoEnvio, relevancia: RelevanciaNaApi): Promise<string | null> {
-    await this.#aindaNoCenario(triplo);
+    await aindaNoCenario(this.leituras, triplo);
     const entrada = new CargosRelevanciaSalvarEntrada({ organizacaoId: triplo.organizacaoId, desenhoId: triplo.desenhoId, cargoId: triplo.cargoId, relevancia, base });
     return (await this.#relevancia.salvar(entrada, { cancelar: opcoes.cancelar, prazo: opcoes.prazo })).alteracaoId;
   }
