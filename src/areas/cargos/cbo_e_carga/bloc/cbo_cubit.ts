@@ -1,4 +1,5 @@
 // The CBO card's state: which panel is open, the AI's suggestions, the term shown, and the last save's banner.
+import { TipoDeEstrutura } from '../../../../dominio/listas/tipo_de_estrutura';
 import type { SugestaoDeCbo } from '../../../../api/gerado/cargos/cbo_e_carga';
 import type { TelaDaDescricaoTelaDaDescricaoDescricao } from '../../../../api/gerado/comum/tela_da_descricao';
 import { combinar } from '../../../../api/gerado/apoio';
@@ -153,7 +154,7 @@ export class CboCubit extends Cubit<EstadoDoCbo> {
 
 /** The position record of the description actually read (its drawing, also when the address names none). */
 export function cargoNoDesenho(tela: { readonly organizacaoId: string; readonly dados: Pick<TelaDaDescricaoTelaDaDescricaoDescricao, 'cargo' | 'desenho'> }): CargoNoDesenho {
-  return new CargoNoDesenho(tela.dados.cargo.id, tela.dados.desenho.id, tela.organizacaoId);
+  return new CargoNoDesenho(tela.dados.cargo.id, tela.dados.desenho.id, tela.organizacaoId, tela.dados.desenho.tipo === TipoDeEstrutura.cenario);
 }
 
 /** The value of the first card line labelled exactly "CBO". */

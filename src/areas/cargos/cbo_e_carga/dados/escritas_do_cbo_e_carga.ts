@@ -13,6 +13,8 @@ import { HistoricoDesfazer, HistoricoDesfazerDesfazerEdicaoEntrada } from '../..
 import type { EventoDoFluxo, Fluxo, OpcoesDoFluxo } from '../../../../api/fluxo';
 import type { Transporte } from '../../../../api/transporte';
 import type { OpcoesDoEnvio } from '../../../../visual/gravacao/envio_cubit';
+import type { ArmazemDeLeituras } from '../../../../nucleo/leituras/armazem';
+import { aindaNoCenario } from '../../valoracao/dados/escritas_da_valoracao';
 
 /** The position every call of the area names. */
 export class CargoNoDesenho {
@@ -20,6 +22,8 @@ export class CargoNoDesenho {
     readonly cargoId: string,
     readonly desenhoId: string,
     readonly organizacaoId: string,
+    /** The drawing was a scenario when the page read it. */
+    readonly cenario = false,
   ) {
     Object.freeze(this);
   }
@@ -39,12 +43,16 @@ export class EscritasDoCboECargaPeloTransporte implements EscritasDoCboECarga {
   readonly #cbo: CargosCboECarga;
   readonly #historico: HistoricoDesfazer;
 
-  constructor(transporte: Transporte) {
+  constructor(
+    transporte: Transporte,
+    readonly leituras: ArmazemDeLeituras | null = null,
+  ) {
     this.#cbo = new CargosCboECarga(transporte);
     this.#historico = new HistoricoDesfazer(transporte);
   }
 
   async definirCbo(cargo: CargoNoDesenho, codigo: string | null, opcoes: OpcoesDaAplicacao): Promise<string | null> {
+    await aindaNoCenario(this.leituras, cargo);
     const entrada = new CargosCboECargaDefinirCboEntrada({ organizacaoId: cargo.organizacaoId, desenhoId: cargo.desenhoId, cargoId: cargo.cargoId, codigo });
     const saida = await this.#cbo.definirCbo(entrada, { cancelar: opcoes.cancelar, prazo: opcoes.prazo });
     return saida.alteracaoId;

@@ -231,7 +231,7 @@ export function CboNaFicha({ tela }: { readonly tela: DescricaoNaTela }) {
   const [cubit] = useState(() => {
     if (transporte === null) throw new Error('o cartão do CBO precisa do transporte da sessão');
     const ia = new ControladorDaIa<readonly SugestaoDeCbo[]>(() => conexao?.state ?? true, (o) => ciclo?.naFrente(o) ?? (o(true), () => {}));
-    return new CboCubit(cargoNoDesenho(tela), new EscritasDoCboECargaPeloTransporte(transporte), ia);
+    return new CboCubit(cargoNoDesenho(tela), new EscritasDoCboECargaPeloTransporte(transporte, armazem), ia);
   });
   const estado = useEstado(cubit);
   // The banner is keyed by its record: a new save is a new banner even with the same text.

@@ -59,7 +59,10 @@ export interface EscritasDaValoracao {
  * A published scenario keeps its id as the new current structure: a save prepared in the scenario would land
  * there, for everyone. The drawings are read afresh first, which also takes the page to the current structure.
  */
-export async function aindaNoCenario(leituras: ArmazemDeLeituras | null, triplo: TriploDoCargo): Promise<void> {
+export async function aindaNoCenario(
+  leituras: ArmazemDeLeituras | null,
+  triplo: { readonly organizacaoId: string; readonly desenhoId: string; readonly cenario: boolean },
+): Promise<void> {
   if (!triplo.cenario || leituras === null) return;
   const desenhos = await leituras.reler(chaveDosDesenhos(triplo.organizacaoId));
   if (!desenhos.cenarios.some((c) => c.id === triplo.desenhoId)) throw new DesenhoInexistente(TextosDaValoracao.cenarioSumiu);
