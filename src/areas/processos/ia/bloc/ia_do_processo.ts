@@ -63,11 +63,14 @@ export class IaDoProcesso extends Cubit<EstadoDaIaDoProcesso> {
     super(inicial);
   }
 
+  /** The proposal on screen was asked in a drawing read as a scenario. */
+  #noCenario = false;
+
   get ocupada(): boolean {
     return this.controlador.state.ocupado;
   }
 
-  pedir(assinatura: string, desenhoId: string, qual: string, texto: string): void {
+  pedir(assinatura: string, desenhoId: string, qual: string, texto: string, cenario = false): void {
     if (this.fechado || this.ocupada || this.state.subindo >= 1) return;
     this.emit(this.state._com({ avisos: [] }));
     const ids = this.state.rascunhos.map((f) => f.id);
@@ -76,15 +79,16 @@ export class IaDoProcesso extends Cubit<EstadoDaIaDoProcesso> {
       (opcoes) => this.escritas.sugerir(entrada, opcoes),
       (sugestao) => {
         if (this.fechado) return;
+        this.#noCenario = cenario;
         this.emit(this.state._com({ sugestao: () => sugestao, lidos: ids, assinatura, desenhoId, recusada: false }));
       },
     );
   }
 
   /** Gives whether it started a request: never over a proposal on screen nor while the AI is busy. */
-  receberDaBarra(assinatura: string, desenhoId: string, texto: string): boolean {
+  receberDaBarra(assinatura: string, desenhoId: string, texto: string, cenario = false): boolean {
     if (this.fechado || this.state.sugestao !== null || this.ocupada) return false;
-    this.pedir(assinatura, desenhoId, '', texto);
+    this.pedir(assinatura, desenhoId, '', texto, cenario);
     return true;
   }
 
@@ -128,6 +132,7 @@ export class IaDoProcesso extends Cubit<EstadoDaIaDoProcesso> {
         const r = await this.escritas.aplicar({
           organizacaoId: this.organizacaoId,
           desenhoId: e.desenhoId,
+          cenario: this.#noCenario,
           processoId: this.processoId,
           sugestao: sugestao.processo,
           assinatura: e.assinatura,

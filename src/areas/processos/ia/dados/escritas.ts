@@ -16,6 +16,9 @@ import { segmentoDoCaminho } from '../../../../dominio/enderecos/segmento';
 import type { OpcoesDoEnvioDeArquivo } from '../../../../visual/arquivo/envio_de_arquivos';
 import { FonteNaTela, type OpcoesDaRemocao } from '../../../../visual/arquivo/zona_de_fontes';
 import type { FilaDoProcesso } from '../../comum/fila_do_processo';
+import { noCenarioLido } from '../../comum/no_cenario_lido';
+import { TipoDeEstrutura } from '../../../../dominio/listas/tipo_de_estrutura';
+import type { ArmazemDeLeituras } from '../../../../nucleo/leituras/armazem';
 
 const PRAZO = 30_000;
 
@@ -34,6 +37,8 @@ export interface ServicosDaIaDoProcesso {
   aplicar(c: {
     readonly organizacaoId: string;
     readonly desenhoId: string;
+    /** The drawing was a scenario when the proposal was asked. */
+    readonly cenario?: boolean;
     readonly processoId: string | null;
     readonly sugestao: ProcessoExtraido;
     readonly assinatura: string;
@@ -56,6 +61,7 @@ export class EscritasDaIaDoProcesso implements ServicosDaIaDoProcesso {
   constructor(
     transporte: Transporte,
     readonly fila: FilaDoProcesso | null = null,
+    readonly leituras: ArmazemDeLeituras | null = null,
   ) {
     this.ia = new ProcessosIa(transporte);
     this.fontes = new ProcessosFontes(transporte);
@@ -80,7 +86,9 @@ export class EscritasDaIaDoProcesso implements ServicosDaIaDoProcesso {
       assinatura: c.assinatura,
       rascunhoIds: c.rascunhoIds,
     });
-    return this.#gravar(() => this.ia.aplicar(entrada, { cancelar: c.cancelar, prazo: c.prazo }));
+    const escrita = () => this.ia.aplicar(entrada, { cancelar: c.cancelar, prazo: c.prazo });
+    if (c.cenario !== true || this.leituras === null) return this.#gravar(escrita);
+    return this.#gravar(noCenarioLido(this.leituras, c.organizacaoId, { id: c.desenhoId, tipo: TipoDeEstrutura.cenario }, escrita));
   }
 
   async enviar(arquivo: ArquivoParaEnviar, opcoes: OpcoesDoEnvioDeArquivo, organizacaoId: string, processoId: string | null): Promise<FonteNaTela> {

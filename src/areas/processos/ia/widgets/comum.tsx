@@ -7,7 +7,8 @@ import type { SugestaoDeProcesso } from '../../../../api/gerado/processos/ia';
 import type { Transporte } from '../../../../api/transporte';
 import type { ConexaoCubit } from '../../../../nucleo/conexao/conexao_cubit';
 import { usarConexao } from '../../../../nucleo/conexao/contexto_da_conexao';
-import { ContextoDoCicloDeVida, ContextoDoTransporte } from '../../../../nucleo/leituras/provedor_das_leituras';
+import { ContextoDoCicloDeVida, ContextoDoTransporte, useArmazemDeLeituras } from '../../../../nucleo/leituras/provedor_das_leituras';
+import type { ArmazemDeLeituras } from '../../../../nucleo/leituras/armazem';
 import { ControladorDaIa, type EstadoDoTrilho } from '../../../../visual/ia/controlador_da_ia';
 import type { FilaDoProcesso } from '../../comum/fila_do_processo';
 import { EstadoDaIaDoProcesso, IaDoProcesso } from '../bloc/ia_do_processo';
@@ -17,19 +18,21 @@ export interface SessaoDaIa {
   readonly transporte: Transporte;
   readonly conexao: ConexaoCubit | null;
   readonly naFrente: (ouvinte: (naFrente: boolean | null) => void) => () => void;
+  readonly leituras: ArmazemDeLeituras;
 }
 
 export function usarSessaoDaIa(): SessaoDaIa {
   const transporte = useContext(ContextoDoTransporte);
   const conexao = usarConexao();
   const ciclo = useContext(ContextoDoCicloDeVida);
+  const leituras = useArmazemDeLeituras();
   if (transporte === null) throw new Error('a IA dos processos precisa do transporte da sessão');
-  return { transporte, conexao, naFrente: (o) => ciclo?.naFrente(o) ?? (o(true), () => {}) };
+  return { transporte, conexao, naFrente: (o) => ciclo?.naFrente(o) ?? (o(true), () => {}), leituras };
 }
 
 export function criarIaDoProcesso(sessao: SessaoDaIa, organizacaoId: string, processoId: string | null, fila: FilaDoProcesso | null): IaDoProcesso {
   const controlador = new ControladorDaIa<SugestaoDeProcesso>(() => sessao.conexao?.state ?? true, sessao.naFrente);
-  return new IaDoProcesso(new EscritasDaIaDoProcesso(sessao.transporte, fila), controlador, organizacaoId, processoId, EstadoDaIaDoProcesso.inicial);
+  return new IaDoProcesso(new EscritasDaIaDoProcesso(sessao.transporte, fila, sessao.leituras), controlador, organizacaoId, processoId, EstadoDaIaDoProcesso.inicial);
 }
 
 /** The holder's state and its controller's, rebuilding on either. */

@@ -1,5 +1,6 @@
 // The AI tab of a process's assistant: its sources, then the request "Melhorar com IA", the proposal and its
 // application. It takes a request left by the change bar when it starts.
+import { TipoDeEstrutura } from '../../../../dominio/listas/tipo_de_estrutura';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { PedidoAIaEmCurso, PerguntaAoSair, PropostaNaoAplicada, TextoNaoEnviado } from '../../../../app/saida/pendencias';
 import { GuardaDeEdicaoPendente } from '../../../../app/saida/guarda_de_edicao_pendente';
@@ -51,14 +52,15 @@ function Aba({ lido }: { readonly lido: ProcessoLido }) {
   const assinatura = useMemo(() => assinaturaDaLeitura(tela), [tela]);
   const etapas = useMemo(() => etapasDaLeitura(tela), [tela]);
 
-  const atual = useRef({ assinatura, desenho: tela.desenho.id });
-  atual.current = { assinatura, desenho: tela.desenho.id };
+  const cenario = tela.desenho.tipo === TipoDeEstrutura.cenario;
+  const atual = useRef({ assinatura, desenho: tela.desenho.id, cenario });
+  atual.current = { assinatura, desenho: tela.desenho.id, cenario };
   useEffect(() => {
     const tomar = () => {
       const pedido = tomarPedido(leituras, { organizacaoId: org, processoId: proc, desenhoId: lido.desenhoId });
       if (pedido === null) return;
       texto.texto = pedido;
-      ia.receberDaBarra(atual.current.assinatura, atual.current.desenho, pedido);
+      ia.receberDaBarra(atual.current.assinatura, atual.current.desenho, pedido, atual.current.cenario);
     };
     tomar();
     return ouvirPedidos(leituras, tomar);
@@ -73,7 +75,7 @@ function Aba({ lido }: { readonly lido: ProcessoLido }) {
 
   const pedir = () => {
     (document.activeElement as HTMLElement | null)?.blur?.();
-    ia.pedir(assinatura, tela.desenho.id, '', texto.texto);
+    ia.pedir(assinatura, tela.desenho.id, '', texto.texto, cenario);
   };
   const aplicar = async () => {
     if ((await ia.aplicar()) && montado.current) texto.texto = '';

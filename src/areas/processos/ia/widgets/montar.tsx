@@ -63,7 +63,7 @@ export function BotaoDeMontar({ dados }: { readonly dados: DadosDaAcaoDeCriar })
       () => (
         <ContextoDoTransporte.Provider value={sessao.transporte}>
           <ProvedorDoArmazem armazem={armazem}>
-            <FolhaDeMontar criar={() => criarIaDoProcesso(sessao, org, null, null)} desenhoId={desenhoId} />
+            <FolhaDeMontar criar={() => criarIaDoProcesso(sessao, org, null, null)} desenhoId={desenhoId} cenario={dados.lista.desenho.tipo === TipoDeEstrutura.cenario} />
           </ProvedorDoArmazem>
         </ContextoDoTransporte.Provider>
       ),
@@ -76,7 +76,7 @@ export function BotaoDeMontar({ dados }: { readonly dados: DadosDaAcaoDeCriar })
   return <Botao rotulo={T.montarComIa} variante={VarianteDoBotao.secundario} tamanho={TamanhoDoBotao.normal} aoTocar={() => void abrir()} />;
 }
 
-export function FolhaDeMontar({ criar, desenhoId }: { readonly criar: () => IaDoProcesso; readonly desenhoId: string }) {
+export function FolhaDeMontar({ criar, desenhoId, cenario = false }: { readonly criar: () => IaDoProcesso; readonly desenhoId: string; readonly cenario?: boolean }) {
   const controle = usarControleDaFolha();
   const abridor = usarAbridor();
   const [ia] = useState(criar);
@@ -107,7 +107,7 @@ export function FolhaDeMontar({ criar, desenhoId }: { readonly criar: () => IaDo
 
   const pedir = () => {
     (document.activeElement as HTMLElement | null)?.blur?.();
-    ia.pedir('', desenhoId, qual.texto, texto.texto);
+    ia.pedir('', desenhoId, qual.texto, texto.texto, cenario);
   };
   const aplicar = async () => {
     let criado: ProcessoCriado | null = null;
