@@ -15,6 +15,7 @@ import { SituacaoDoPedido } from '../../../../dominio/listas/pedido';
 import { TipoDeEstrutura } from '../../../../dominio/listas/tipo_de_estrutura';
 import { momento } from '../../../../dominio/uso/momento';
 import { AlvoDeToque } from '../../../../visual/componentes/alvo_de_toque';
+import { AnelDeFoco } from '../../../../visual/foco/anel_de_foco';
 import { Titulo } from '../../../../visual/componentes/titulo';
 import { Etiqueta, TomDaEtiqueta } from '../../../../visual/exibicao/etiqueta';
 import { Linha } from '../../../../visual/listas/linha';
@@ -34,9 +35,15 @@ export function LinkDaCaixa({ rotulo, caminho, tamanho }: { readonly rotulo: str
     <AlvoDeToque
       minimo={larga ? 0 : 44}
       filho={
-        <LinkParaTela caminho={caminho} style={{ color: cor('destaque'), fontWeight: 500, fontSize: rem(tamanho), textDecoration: 'none', display: 'inline-flex', alignItems: 'center', minHeight: 32 }}>
-          {rotulo}
-        </LinkParaTela>
+        <AnelDeFoco
+          raio={4}
+          afastamento={2}
+          filho={
+            <LinkParaTela caminho={caminho} style={{ color: cor('destaque'), fontWeight: 500, fontSize: rem(tamanho), textDecoration: 'none', display: 'inline-flex', alignItems: 'center', minHeight: 32, outline: 'none' }}>
+              {rotulo}
+            </LinkParaTela>
+          }
+        />
       }
     />
   );
@@ -45,24 +52,31 @@ export function LinkDaCaixa({ rotulo, caminho, tamanho }: { readonly rotulo: str
 /** An in-app link drawn as a small secondary button. */
 export function BotaoLinkDaCaixa({ rotulo, caminho }: { readonly rotulo: string; readonly caminho: string }) {
   return (
-    <LinkParaTela
-      caminho={caminho}
-      style={{
-        display: 'inline-flex',
-        alignItems: 'center',
-        minHeight: 32,
-        padding: '0 12px',
-        borderRadius: 8,
-        border: `1px solid ${cor('bordaForte')}`,
-        color: cor('texto'),
-        background: cor('superficie'),
-        fontSize: '0.8125rem',
-        fontWeight: 500,
-        textDecoration: 'none',
-      }}
-    >
-      {rotulo}
-    </LinkParaTela>
+    <AnelDeFoco
+      raio={8}
+      afastamento={2}
+      filho={
+        <LinkParaTela
+          caminho={caminho}
+          style={{
+            display: 'inline-flex',
+            alignItems: 'center',
+            minHeight: 32,
+            padding: '0 12px',
+            borderRadius: 8,
+            border: `1px solid ${cor('bordaForte')}`,
+            color: cor('texto'),
+            background: cor('superficie'),
+            fontSize: '0.8125rem',
+            fontWeight: 500,
+            textDecoration: 'none',
+            outline: 'none',
+          }}
+        >
+          {rotulo}
+        </LinkParaTela>
+      }
+    />
   );
 }
 

@@ -1,0 +1,46 @@
+// The review inbox's links on a phone with a keyboard: reached by Tab they wear the app's focus ring like every other
+// control on the page (not the browser's own outline), and a touch takes the ring away again.
+import type { Locator } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { ESPERA, entrarEm, tabAte } from './entrar_na_aurora';
+import { usarNavegador } from './navegador';
+
+const navegador = usarNavegador();
+
+/** Whether the app's ring is drawn around the control, and the browser's outline style on it. */
+function anel(alvo: Locator): Promise<{ anel: boolean; contorno: string }> {
+  return alvo.evaluate((el) => ({
+    anel: [...document.querySelectorAll('[data-anel-de-foco]')].some((a) => a.parentElement?.contains(el) === true),
+    contorno: getComputedStyle(el).outlineStyle,
+  }));
+}
+
+// The text link of a comment awaiting a scenario, and the links drawn as small buttons on the changes tab.
+const CASOS = [
+  { aba: 'Para responder', link: 'Ver no cenário' },
+  { aba: 'Mudanças', link: 'Ver no Histórico' },
+  { aba: 'Mudanças', link: 'Pedir ao cliente que revise o cenário' },
+] as const;
+
+describe('the inbox links by keys and by touch at 390 px', () => {
+  it.each(CASOS)('on "$aba", "$link" reached by Tab shows the focus ring, a touch hides it, Tab back shows it again', { timeout: 90_000 }, async ({ aba, link: nome }) => {
+    const pagina = await entrarEm(navegador(), '/organizacoes/org-aurora/revisoes', { largura: 390, altura: 844, email: 'marta@aurora.example', toque: true });
+    const pilula = pagina.getByText(aba, { exact: true }).first();
+    await pilula.waitFor(ESPERA);
+    const p = (await pilula.boundingBox())!;
+    await pagina.touchscreen.tap(p.x + p.width / 2, p.y + p.height / 2);
+    const link = pagina.getByRole('link', { name: nome, exact: true }).first();
+    await link.waitFor(ESPERA);
+    await tabAte(pagina, link);
+    await expect.poll(() => anel(link), ESPERA).toEqual({ anel: true, contorno: 'none' });
+
+    // A touch on the page's margin beside it, where nothing answers.
+    const r = (await link.boundingBox())!;
+    await pagina.touchscreen.tap(4, r.y + r.height / 2);
+    await expect.poll(() => anel(link), ESPERA).toEqual({ anel: false, contorno: 'none' });
+
+    await tabAte(pagina, link);
+    await expect.poll(() => anel(link), ESPERA).toEqual({ anel: true, contorno: 'none' });
+    await pagina.context().close();
+  });
+});
