@@ -6,7 +6,7 @@ import type { PropsDaTela } from '../../../app/encaixes/encaixe';
 import { LeituraPronta, PoliticaDaLeitura } from '../../../api/consulta';
 import { useLeitura } from '../../../nucleo/leituras/usar_leitura';
 import { chaveDoContexto, usarAcoesDaOrganizacao, usarOrganizacaoAberta } from '../../../app/moldura/escopo_da_organizacao';
-import { LinkParaTela, usarNavegacao } from '../../../app/roteador/navegacao';
+import { usarNavegacao } from '../../../app/roteador/navegacao';
 import { usarItensDoMais } from '../../../app/moldura/itens_do_mais';
 import { abrirSeletorDeOrganizacao } from '../../../app/moldura/seletor_de_organizacao';
 import { TextosDaMoldura } from '../../../app/moldura/textos_da_moldura';
@@ -112,15 +112,9 @@ export function TelaDoMais({ parametros }: PropsDaTela) {
       titulo={TextosDoMais.voce}
       filho={
         <nav aria-label={TextosDoMais.voce} style={{ display: 'flex', flexDirection: 'column' }}>
-          <LinkParaTela caminho="/conta" aoTocar={() => navegacao.empilhar('/conta')} style={linkDaLinha}>
-            {TextosDoMais.minhaConta}
-          </LinkParaTela>
-          <LinkParaTela caminho="/inicio" aoTocar={() => navegacao.substituir('/inicio')} style={linkDaLinha}>
-            {TextosDoMais.todas}
-          </LinkParaTela>
-          <button type="button" onClick={() => void sairDaConta(saida)} style={{ ...linkDaLinha, background: 'none', border: 'none', textAlign: 'start', font: 'inherit', cursor: 'pointer' }}>
-            {TextosDoMais.sair}
-          </button>
+          <Linha titulo={TextosDoMais.minhaConta} primeira link href="/conta" aoTocar={() => navegacao.empilhar('/conta')} />
+          <Linha titulo={TextosDoMais.todas} link href="/inicio" aoTocar={() => navegacao.substituir('/inicio')} />
+          <Linha titulo={TextosDoMais.sair} aoTocar={() => sairDaConta(saida)} />
         </nav>
       }
     />,
@@ -142,4 +136,3 @@ export function TelaDoMais({ parametros }: PropsDaTela) {
   );
 }
 
-const linkDaLinha = { display: 'block', padding: '14px 0', minHeight: 48, boxSizing: 'border-box', color: cor('texto'), textDecoration: 'none' } as const;
