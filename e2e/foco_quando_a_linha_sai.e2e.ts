@@ -176,3 +176,59 @@ describe('the keyboard after a row goes', () => {
     await pagina.context().close();
   });
 });
+
+describe('the keyboard after a salary survey is deleted', () => {
+  let pesquisasDaDemo: unknown[] | null = null;
+  const devolverAsPesquisas = () => {
+    const salarios = suplenteDoArquivo().dados.organizacoes.get('org-aurora')!.salarios!;
+    pesquisasDaDemo ??= [...salarios.pesquisas];
+    salarios.pesquisas = [...(pesquisasDaDemo as typeof salarios.pesquisas)];
+  };
+  const PESQUISAS = '/organizacoes/org-aurora/cargos-e-salarios/pesquisas';
+  // The survey whose row holds the focus (by its accessible name's start), or the control's own name outside them.
+  const ondeEsta = (pagina: Page) =>
+    pagina.evaluate(() => {
+      const a = document.activeElement;
+      if (a === null || !a.isConnected) return null;
+      if (a === document.body) return '<body>';
+      const linha = a.closest('[data-pesquisa]');
+      const nome = (a.getAttribute('aria-label') ?? a.textContent ?? '').trim();
+      return linha === null ? nome : `linha: ${nome.split(',')[0]}`;
+    });
+
+  it('at 1280 px by keyboard: the next survey, the one before for the last, then "Importar pesquisa salarial"', async () => {
+    devolverAsPesquisas();
+    const pagina = await entrarEm(navegador(), PESQUISAS, { email: 'marta@aurora.example' });
+    const excluir = async (nome: string) => {
+      const grupo = pagina.getByRole('group', { name: nome, exact: true });
+      await focar(grupo.getByRole('button', { name: 'Excluir', exact: true }));
+      await pagina.keyboard.press('Enter');
+      const dialogo = pagina.getByRole('dialog', { name: `Excluir "${nome}"?` });
+      await focar(dialogo.getByRole('button', { name: 'Excluir', exact: true }));
+      await pagina.keyboard.press('Enter');
+      await expect.poll(() => grupo.count(), ESPERA).toBe(0);
+    };
+
+    await excluir('Salários da panificação 2025');
+    await expect.poll(() => ondeEsta(pagina), ESPERA).toBe('linha: Pesquisa regional 2023');
+    await excluir('Pesquisa regional 2023');
+    await expect.poll(() => ondeEsta(pagina), ESPERA).toBe('linha: Pesquisa do varejo alimentar 2026');
+    await pagina.keyboard.press('Tab');
+    expect(await ondeEsta(pagina)).toBe('linha: Rever os pares');
+    await excluir('Pesquisa do varejo alimentar 2026');
+    await pagina.getByText('Nenhuma pesquisa importada').waitFor(ESPERA);
+    await expect.poll(() => ondeEsta(pagina), ESPERA).toBe('Importar pesquisa salarial');
+    await pagina.context().close();
+  });
+
+  it('at 390 px by touch, from the row\'s "⋯": the next survey\'s row', async () => {
+    devolverAsPesquisas();
+    const pagina = await entrarEm(navegador(), PESQUISAS, { email: 'marta@aurora.example', largura: 390, toque: true });
+    await pagina.getByRole('button', { name: 'Ações de Salários da panificação 2025' }).tap();
+    await pagina.getByRole('dialog', { name: 'Salários da panificação 2025' }).getByRole('button', { name: 'Excluir', exact: true }).tap();
+    await pagina.getByRole('dialog', { name: 'Excluir "Salários da panificação 2025"?' }).getByRole('button', { name: 'Excluir', exact: true }).tap();
+    await expect.poll(() => pagina.getByRole('link', { name: /^Salários da panificação 2025/ }).count(), ESPERA).toBe(0);
+    await expect.poll(() => ondeEsta(pagina), ESPERA).toMatch(/^(linha: )?Pesquisa regional 2023/);
+    await pagina.context().close();
+  });
+});

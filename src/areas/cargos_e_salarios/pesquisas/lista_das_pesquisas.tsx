@@ -20,6 +20,7 @@ import { BarraDeEsqueleto, Esqueleto, LinhasDeEsqueleto } from '../../../visual/
 import { EstadoVazio } from '../../../visual/exibicao/estado_vazio';
 import { Etiqueta, TomDaEtiqueta } from '../../../visual/exibicao/etiqueta';
 import { AnelDeFoco } from '../../../visual/foco/anel_de_foco';
+import { primeiraParadaDe, usarFocoQueSegue } from '../../../visual/foco/foco_que_segue';
 import { AvisoDaLeitura, LeituraDaTela } from '../../../visual/leitura/leitura_da_tela';
 import { Linha } from '../../../visual/listas/linha';
 import { PuxarParaAtualizar } from '../../../visual/listas/puxar_para_atualizar';
@@ -67,8 +68,18 @@ function Pesquisas({ organizacaoId, leitura, abrir, focar, aoFocar }: PropsDaLis
   const { atualizarOrganizacao } = usarAcoesDaOrganizacao();
   const falha = useEstado(usarExclusao()).falha;
   const rolagem = useRef<HTMLDivElement>(null);
+  const importar = useRef<HTMLDivElement>(null);
   const atualizar = () => atualizarOrganizacao(organizacaoId);
   const { pesquisas, podeEditar } = leitura.valor;
+  // A deleted survey leaves at the re-read with the keyboard on its row: the next survey takes it, else the one
+  // before, else the way to import one.
+  usarFocoQueSegue({
+    caixa: rolagem,
+    atributo: 'data-pesquisa',
+    chaves: pesquisas.map((p) => p.id),
+    alvo: primeiraParadaDe,
+    reserva: () => primeiraParadaDe(importar.current),
+  });
   return (
     <PuxarParaAtualizar
       aoPuxar={atualizar}
@@ -81,7 +92,11 @@ function Pesquisas({ organizacaoId, leitura, abrir, focar, aoFocar }: PropsDaLis
                 <Botao rotulo={T.atualizar} variante={VarianteDoBotao.leve} tamanho={TamanhoDoBotao.pequeno} aoTocar={() => void atualizar()} />
               </div>
             )}
-            {podeEditar && <NoTamanhoNaLarga alinhamento={AlinhamentoNaLarga.fim} filho={<LinkComoBotao caminho={enderecoDaImportacao(organizacaoId)} rotulo={T.importar} />} />}
+            {podeEditar && (
+              <div ref={importar} style={{ display: 'contents' }}>
+                <NoTamanhoNaLarga alinhamento={AlinhamentoNaLarga.fim} filho={<LinkComoBotao caminho={enderecoDaImportacao(organizacaoId)} rotulo={T.importar} />} />
+              </div>
+            )}
             <p style={{ margin: 0, fontSize: '0.875rem', lineHeight: 1.5, color: cor('textoSuave') }}>{T.explicacao}</p>
             {falha !== null && <Aviso texto={falha.mensagem} tipo={TipoDoAviso.erro} />}
             {pesquisas.length === 0 ? (
@@ -150,7 +165,7 @@ function LinhaDaPesquisa({ organizacaoId, pesquisa: p, podeEditar, primeira, abr
   const detalhes = <DetalhesDaPesquisa origem={origem} uso={uso} velha={p.velha} excluindo={excluindo} />;
   const endereco = enderecoDaPesquisa(organizacaoId, p.id);
   return (
-    <div ref={caixa} style={{ display: 'contents' }}>
+    <div ref={caixa} data-pesquisa={p.id} style={{ display: 'contents' }}>
     <FocoEntreFormas>
       {forma === Forma.larga ? (
         <PesquisaNaLarga key={`pesquisa-larga-${p.id}`} nome={p.nome} endereco={endereco} detalhes={detalhes} verbo={verbo} acoes={acoes} excluindo={excluindo} primeira={primeira} abrir={() => abrir(p.id)} />
