@@ -221,6 +221,23 @@ describe('the keyboard after a salary survey is deleted', () => {
     await pagina.context().close();
   });
 
+  it('at 1280 px by keyboard, deleted on its own screen: back on the list, the first survey\'s row', async () => {
+    devolverAsPesquisas();
+    const pagina = await entrarEm(navegador(), PESQUISAS, { email: 'marta@aurora.example' });
+    await focar(pagina.getByRole('link', { name: 'Pesquisa regional 2023', exact: true }));
+    await pagina.keyboard.press('Enter');
+    await focar(pagina.getByRole('button', { name: 'Ações de Pesquisa regional 2023' }));
+    await pagina.keyboard.press('Enter');
+    await focar(pagina.getByRole('menuitem', { name: 'Excluir' }));
+    await pagina.keyboard.press('Enter');
+    await focar(pagina.getByRole('dialog', { name: 'Excluir "Pesquisa regional 2023"?' }).getByRole('button', { name: 'Excluir', exact: true }));
+    await pagina.keyboard.press('Enter');
+    await pagina.getByRole('list', { name: 'Pesquisas salariais' }).waitFor(ESPERA);
+    await expect.poll(() => pagina.getByRole('group', { name: 'Pesquisa regional 2023', exact: true }).count(), ESPERA).toBe(0);
+    await expect.poll(() => ondeEsta(pagina), ESPERA).toBe('linha: Pesquisa do varejo alimentar 2026');
+    await pagina.context().close();
+  });
+
   it('at 390 px by touch, from the row\'s "⋯": the next survey\'s row', async () => {
     devolverAsPesquisas();
     const pagina = await entrarEm(navegador(), PESQUISAS, { email: 'marta@aurora.example', largura: 390, toque: true });

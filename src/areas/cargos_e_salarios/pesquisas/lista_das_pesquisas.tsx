@@ -20,6 +20,7 @@ import { BarraDeEsqueleto, Esqueleto, LinhasDeEsqueleto } from '../../../visual/
 import { EstadoVazio } from '../../../visual/exibicao/estado_vazio';
 import { Etiqueta, TomDaEtiqueta } from '../../../visual/exibicao/etiqueta';
 import { AnelDeFoco } from '../../../visual/foco/anel_de_foco';
+import { focoEmLugarNenhum } from '../../../visual/foco/focar_depois_do_quadro';
 import { primeiraParadaDe, usarFocoQueSegue } from '../../../visual/foco/foco_que_segue';
 import { AvisoDaLeitura, LeituraDaTela } from '../../../visual/leitura/leitura_da_tela';
 import { Linha } from '../../../visual/listas/linha';
@@ -80,6 +81,28 @@ function Pesquisas({ organizacaoId, leitura, abrir, focar, aoFocar }: PropsDaLis
     alvo: primeiraParadaDe,
     reserva: () => primeiraParadaDe(importar.current),
   });
+  // Back from a survey deleted on its own screen: its row is gone, so the list's first survey takes the focus,
+  // else the way to import one.
+  const quadros = useQuadros();
+  const semALinha = focar !== null && !pesquisas.some((p) => p.id === focar);
+  useEffect(() => {
+    if (!semALinha) return;
+    let vezes = 0;
+    let parar = () => {};
+    const tentar = () => {
+      const el = primeiraParadaDe(rolagem.current?.querySelector('[data-pesquisa]') ?? null) ?? primeiraParadaDe(importar.current);
+      if (el !== null && camadaPorCimaDe(el) && ++vezes < 600) {
+        parar = quadros.depoisDoProximoQuadro(tentar);
+        return;
+      }
+      if (focoEmLugarNenhum()) el?.focus();
+      aoFocar!();
+    };
+    parar = quadros.depoisDoProximoQuadro(tentar);
+    return () => parar();
+    // Only a new request to focus counts.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [semALinha, quadros]);
   return (
     <PuxarParaAtualizar
       aoPuxar={atualizar}
