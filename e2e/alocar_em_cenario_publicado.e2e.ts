@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { entrarEm, ESPERA } from './entrar_na_aurora';
 import { usarNavegador } from './navegador';
-import { rpc } from './rpc_da_demo';
+import { novoCenario, publicarCenario, rpc } from './rpc_da_demo';
 
 const navegador = usarNavegador();
 const MARTA = 'marta@aurora.example';
@@ -29,15 +29,7 @@ async function apertar(pagina: Page, alvo: ReturnType<Page['getByRole']>): Promi
 
 describe('allocating in a scenario published meanwhile', () => {
   it('at 1280 by keyboard: the allocation is not sent, the page says the scenario was published, and nobody takes the seat in the current structure', async () => {
-    const { id } = (await rpc(MARTA, 'negocio/plano-de-evolucao/criarCenario', {
-      organizacaoId: AURORA,
-      origemId: null,
-      nome: 'Loja do bairro',
-      descricao: '',
-      horizonte: null,
-      anoHorizonte: null,
-      objetivoIds: [],
-    })) as { id: string };
+    const id = await novoCenario(MARTA, AURORA, 'Loja do bairro');
     expect(await cargoNaVigente('Celso Paixão')).toBeNull();
     const pagina = await entrarEm(navegador(), `/organizacoes/${AURORA}/pessoas?desenho=${id}&situacao=sem-cargo`, { email: MARTA });
     const linha = pagina.getByRole('list', { name: 'Pessoas' }).getByRole('listitem').filter({ has: pagina.getByText('Celso Paixão', { exact: true }) });
@@ -53,8 +45,7 @@ describe('allocating in a scenario published meanwhile', () => {
     await expect.poll(() => pagina.getByRole('menuitemradio').count(), ESPERA).toBe(0);
     await expect.poll(() => painel.getByRole('combobox').last().innerText(), ESPERA).not.toContain('Escolha o cargo');
 
-    const { carimbo } = (await rpc(MARTA, 'organograma/cenarios/preverPublicacao', { organizacaoId: AURORA, desenhoId: id, escolhas: {} })) as { carimbo: string };
-    await rpc(MARTA, 'organograma/cenarios/publicar', { organizacaoId: AURORA, desenhoId: id, escolhas: {}, carimbo });
+    await publicarCenario(MARTA, AURORA, id);
 
     await apertar(pagina, painel.getByRole('button', { name: 'Alocar Celso', exact: true }));
     await pagina.getByText('O cenário “Loja do bairro” foi publicado e agora é a estrutura vigente.').first().waitFor(ESPERA);

@@ -3,7 +3,7 @@
 import { describe, expect, it } from 'vitest';
 import { entrarEm, ESPERA } from './entrar_na_aurora';
 import { usarNavegador } from './navegador';
-import { rpc } from './rpc_da_demo';
+import { novoCenario, publicarCenario, rpc } from './rpc_da_demo';
 
 const navegador = usarNavegador();
 const MARTA = 'marta@aurora.example';
@@ -15,15 +15,7 @@ async function niveis(cargoId: string, desenhoId: string | null): Promise<unknow
 
 describe('career levels edited in a scenario published meanwhile', () => {
   it('at 1280: "Salvar níveis de carreira" is not sent and says why, the typed name stays, then leaving opens the current structure with the notice, its levels as they were', async () => {
-    const { id } = (await rpc(MARTA, 'negocio/plano-de-evolucao/criarCenario', {
-      organizacaoId: AURORA,
-      origemId: null,
-      nome: 'Carreira nova',
-      descricao: '',
-      horizonte: null,
-      anoHorizonte: null,
-      objetivoIds: [],
-    })) as { id: string };
+    const id = await novoCenario(MARTA, AURORA, 'Carreira nova');
     const pagina = await entrarEm(navegador(), `/organizacoes/${AURORA}/cargos?desenho=${id}`, { email: MARTA });
     await pagina.getByRole('link', { name: /^Diretora de operações/ }).first().click();
     await pagina.getByRole('tab', { name: 'Carreira' }).or(pagina.getByRole('link', { name: 'Carreira' })).first().click();
@@ -33,8 +25,7 @@ describe('career levels edited in a scenario published meanwhile', () => {
     const cargoId = new URL(pagina.url()).pathname.split('/')[4]!;
     const antes = await niveis(cargoId, id);
 
-    const { carimbo } = (await rpc(MARTA, 'organograma/cenarios/preverPublicacao', { organizacaoId: AURORA, desenhoId: id, escolhas: {} })) as { carimbo: string };
-    await rpc(MARTA, 'organograma/cenarios/publicar', { organizacaoId: AURORA, desenhoId: id, escolhas: {}, carimbo });
+    await publicarCenario(MARTA, AURORA, id);
 
     await nome.fill('Diretora em formação');
     await pagina.getByRole('button', { name: 'Salvar níveis de carreira' }).click();

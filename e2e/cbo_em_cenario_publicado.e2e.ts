@@ -3,7 +3,7 @@
 import { describe, expect, it } from 'vitest';
 import { entrarEm, ESPERA } from './entrar_na_aurora';
 import { usarNavegador } from './navegador';
-import { rpc } from './rpc_da_demo';
+import { novoCenario, publicarCenario, rpc } from './rpc_da_demo';
 
 const navegador = usarNavegador();
 const MARTA = 'marta@aurora.example';
@@ -15,15 +15,7 @@ async function ficha(cargoId: string, desenhoId: string | null): Promise<unknown
 
 describe('an occupational code chosen in a scenario published meanwhile', () => {
   it('at 1280 by keyboard: "Usar este" is not sent and says why, then the page opens the current structure with the notice, its code as it was', async () => {
-    const { id } = (await rpc(MARTA, 'negocio/plano-de-evolucao/criarCenario', {
-      organizacaoId: AURORA,
-      origemId: null,
-      nome: 'Códigos novos',
-      descricao: '',
-      horizonte: null,
-      anoHorizonte: null,
-      objetivoIds: [],
-    })) as { id: string };
+    const id = await novoCenario(MARTA, AURORA, 'Códigos novos');
     const pagina = await entrarEm(navegador(), `/organizacoes/${AURORA}/cargos?desenho=${id}`, { email: MARTA });
     await pagina.getByRole('link', { name: /^Diretora de operações/ }).first().click();
     const buscar = pagina.getByRole('button', { name: 'Buscar na CBO' });
@@ -41,8 +33,7 @@ describe('an occupational code chosen in a scenario published meanwhile', () => 
     const usar = pagina.getByRole('button', { name: /^Usar este: Padeiro, código 848305/ });
     await usar.waitFor(ESPERA);
 
-    const { carimbo } = (await rpc(MARTA, 'organograma/cenarios/preverPublicacao', { organizacaoId: AURORA, desenhoId: id, escolhas: {} })) as { carimbo: string };
-    await rpc(MARTA, 'organograma/cenarios/publicar', { organizacaoId: AURORA, desenhoId: id, escolhas: {}, carimbo });
+    await publicarCenario(MARTA, AURORA, id);
 
     await usar.focus();
     await pagina.keyboard.press('Enter');

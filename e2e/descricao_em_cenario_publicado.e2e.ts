@@ -4,7 +4,7 @@
 import { describe, expect, it } from 'vitest';
 import { entrarEm, ESPERA } from './entrar_na_aurora';
 import { usarNavegador } from './navegador';
-import { rpc } from './rpc_da_demo';
+import { novoCenario, publicarCenario, rpc } from './rpc_da_demo';
 
 const navegador = usarNavegador();
 const MARTA = 'marta@aurora.example';
@@ -16,31 +16,13 @@ async function missao(cargoId: string, desenhoId: string | null): Promise<unknow
   return lida.descricao?.missao;
 }
 
-async function novoCenario(nome: string): Promise<string> {
-  const { id } = (await rpc(MARTA, 'negocio/plano-de-evolucao/criarCenario', {
-    organizacaoId: AURORA,
-    origemId: null,
-    nome,
-    descricao: '',
-    horizonte: null,
-    anoHorizonte: null,
-    objetivoIds: [],
-  })) as { id: string };
-  return id;
-}
-
-async function publicar(desenhoId: string): Promise<void> {
-  const { carimbo } = (await rpc(MARTA, 'organograma/cenarios/preverPublicacao', { organizacaoId: AURORA, desenhoId, escolhas: {} })) as { carimbo: string };
-  await rpc(MARTA, 'organograma/cenarios/publicar', { organizacaoId: AURORA, desenhoId, escolhas: {}, carimbo });
-}
-
 describe('a description edited in a scenario published meanwhile', () => {
   it.each([
     ['1280, mouse', 1280, false],
     ['390, touch', 390, true],
   ])('at %s: the autosave is not sent and says why, the text stays, and leaving opens the current structure with the notice, its description as it was', async (_, largura, toque) => {
     const nome = `Loja nova ${largura}`;
-    const id = await novoCenario(nome);
+    const id = await novoCenario(MARTA, AURORA, nome);
     const pagina = await entrarEm(navegador(), `/organizacoes/${AURORA}/cargos?desenho=${id}`, { email: MARTA, largura, toque });
     const cargo = pagina.getByRole('link', { name: /^Diretora de operações/ }).first();
     if (toque) await cargo.tap();
@@ -58,7 +40,7 @@ describe('a description edited in a scenario published meanwhile', () => {
     await campo.focus();
     await pagina.keyboard.press('End');
 
-    await publicar(id);
+    await publicarCenario(MARTA, AURORA, id);
 
     await pagina.keyboard.type(' Só neste cenário.');
     const pronto = pagina.getByRole('button', { name: 'Pronto' }).locator('visible=true');

@@ -4,24 +4,11 @@
 import { describe, expect, it } from 'vitest';
 import { entrarEm, ESPERA } from './entrar_na_aurora';
 import { esperarErrosNoConsole, respostaComErro, usarNavegador } from './navegador';
-import { rpc } from './rpc_da_demo';
+import { novoCenario, publicarCenario, rpc } from './rpc_da_demo';
 
 const navegador = usarNavegador();
 const MARTA = 'marta@aurora.example';
 const SUMIU = 'Esse cenário não existe mais ou o endereço está errado. Mostrando a estrutura vigente.';
-
-async function novoCenario(nome: string): Promise<string> {
-  const { id } = (await rpc(MARTA, 'negocio/plano-de-evolucao/criarCenario', {
-    organizacaoId: 'org-aurora',
-    origemId: null,
-    nome,
-    descricao: '',
-    horizonte: null,
-    anoHorizonte: null,
-    objetivoIds: [],
-  })) as { id: string };
-  return id;
-}
 
 interface EtapaLidaNaApi {
   readonly titulo: string;
@@ -35,7 +22,7 @@ async function quemFazNaVigente(processoId: string, titulo: string): Promise<str
 
 describe('a process step edited in a scenario deleted meanwhile', () => {
   it('at 1280: the save is refused and says why, the typed title stays while the page asks before leaving, and leaving opens the current structure with the notice', async () => {
-    const id = await novoCenario('Compras revistas');
+    const id = await novoCenario(MARTA, 'org-aurora', 'Compras revistas');
     const pagina = await entrarEm(navegador(), `/organizacoes/org-aurora/processos?desenho=${id}`, { email: MARTA });
     await pagina.getByRole('link', { name: /^Compras de insumos/ }).first().click();
     await pagina.getByRole('button', { name: /Levantar o estoque/ }).first().click();
@@ -61,7 +48,7 @@ describe('a process step edited in a scenario deleted meanwhile', () => {
   });
 
   it('at 1280: who does a step, chosen after the scenario was published, is not sent; the page says so and the current structure keeps its own', async () => {
-    const id = await novoCenario('Compras em dois turnos');
+    const id = await novoCenario(MARTA, 'org-aurora', 'Compras em dois turnos');
     const pagina = await entrarEm(navegador(), `/organizacoes/org-aurora/processos?desenho=${id}`, { email: MARTA });
     await pagina.getByRole('link', { name: /^Compras de insumos/ }).first().click();
     await pagina.getByRole('button', { name: /Levantar o estoque/ }).first().click();
@@ -70,8 +57,7 @@ describe('a process step edited in a scenario deleted meanwhile', () => {
     const processoId = new URL(pagina.url()).pathname.split('/')[4]!;
     expect(await quemFazNaVigente(processoId, 'Levantar o estoque')).toBe('Estoquista');
 
-    const { carimbo } = (await rpc(MARTA, 'organograma/cenarios/preverPublicacao', { organizacaoId: 'org-aurora', desenhoId: id, escolhas: {} })) as { carimbo: string };
-    await rpc(MARTA, 'organograma/cenarios/publicar', { organizacaoId: 'org-aurora', desenhoId: id, escolhas: {}, carimbo });
+    await publicarCenario(MARTA, 'org-aurora', id);
 
     await quemFaz.click();
     const lista = pagina.locator('dialog[open]').filter({ hasText: 'Quem faz' });

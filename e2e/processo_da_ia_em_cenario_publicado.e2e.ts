@@ -3,7 +3,7 @@
 import { describe, expect, it } from 'vitest';
 import { entrarEm, ESPERA } from './entrar_na_aurora';
 import { usarNavegador } from './navegador';
-import { rpc } from './rpc_da_demo';
+import { novoCenario, publicarCenario, rpc } from './rpc_da_demo';
 
 const navegador = usarNavegador();
 const MARTA = 'marta@aurora.example';
@@ -16,15 +16,7 @@ async function nomesNaVigente(): Promise<string[]> {
 
 describe('a process built with the AI in a scenario published meanwhile', () => {
   it('at 1280: "Criar este processo" creates nothing and says why, the proposal stays, and the page goes to the current structure with the notice', async () => {
-    const { id } = (await rpc(MARTA, 'negocio/plano-de-evolucao/criarCenario', {
-      organizacaoId: AURORA,
-      origemId: null,
-      nome: 'Trocas novas',
-      descricao: '',
-      horizonte: null,
-      anoHorizonte: null,
-      objetivoIds: [],
-    })) as { id: string };
+    const id = await novoCenario(MARTA, AURORA, 'Trocas novas');
     const pagina = await entrarEm(navegador(), `/organizacoes/${AURORA}/processos?desenho=${id}`, { email: MARTA });
     await pagina.getByRole('button', { name: 'Montar com IA', exact: true }).click();
     const folha = pagina.getByRole('dialog', { name: 'Montar processo com IA' });
@@ -35,8 +27,7 @@ describe('a process built with the AI in a scenario published meanwhile', () => 
     await criar.waitFor(ESPERA);
     const antes = await nomesNaVigente();
 
-    const { carimbo } = (await rpc(MARTA, 'organograma/cenarios/preverPublicacao', { organizacaoId: AURORA, desenhoId: id, escolhas: {} })) as { carimbo: string };
-    await rpc(MARTA, 'organograma/cenarios/publicar', { organizacaoId: AURORA, desenhoId: id, escolhas: {}, carimbo });
+    await publicarCenario(MARTA, AURORA, id);
     const publicados = await nomesNaVigente();
 
     await criar.click();

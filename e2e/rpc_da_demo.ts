@@ -18,3 +18,23 @@ export async function rpc(email: string, rota: string, entrada: unknown): Promis
   expect(r.status).toBe(200);
   return ((await r.json()) as { json: unknown }).json;
 }
+
+/** A new empty scenario of the current structure, made by `email`; gives its id. */
+export async function novoCenario(email: string, organizacaoId: string, nome: string): Promise<string> {
+  const { id } = (await rpc(email, 'negocio/plano-de-evolucao/criarCenario', {
+    organizacaoId,
+    origemId: null,
+    nome,
+    descricao: '',
+    horizonte: null,
+    anoHorizonte: null,
+    objetivoIds: [],
+  })) as { id: string };
+  return id;
+}
+
+/** Publishes a scenario as `email` would from its preview, with the preview's choices untouched. */
+export async function publicarCenario(email: string, organizacaoId: string, desenhoId: string): Promise<void> {
+  const { carimbo } = (await rpc(email, 'organograma/cenarios/preverPublicacao', { organizacaoId, desenhoId, escolhas: {} })) as { carimbo: string };
+  await rpc(email, 'organograma/cenarios/publicar', { organizacaoId, desenhoId, escolhas: {}, carimbo });
+}

@@ -4,7 +4,7 @@
 import { describe, expect, it } from 'vitest';
 import { entrarEm, ESPERA } from './entrar_na_aurora';
 import { usarNavegador } from './navegador';
-import { rpc } from './rpc_da_demo';
+import { novoCenario, publicarCenario, rpc } from './rpc_da_demo';
 
 const navegador = usarNavegador();
 const MARTA = 'marta@aurora.example';
@@ -16,15 +16,7 @@ async function graus(cargoId: string, desenhoId: string | null): Promise<unknown
 
 describe('an evaluation edited in a scenario published meanwhile', () => {
   it('at 1280: "Salvar a valoração" is not sent and says why, the page asks before leaving the grades, then opens the current structure with the notice, its grades as they were', async () => {
-    const { id } = (await rpc(MARTA, 'negocio/plano-de-evolucao/criarCenario', {
-      organizacaoId: AURORA,
-      origemId: null,
-      nome: 'Diretoria enxuta',
-      descricao: '',
-      horizonte: null,
-      anoHorizonte: null,
-      objetivoIds: [],
-    })) as { id: string };
+    const id = await novoCenario(MARTA, AURORA, 'Diretoria enxuta');
     const pagina = await entrarEm(navegador(), `/organizacoes/${AURORA}/cargos?desenho=${id}`, { email: MARTA });
     await pagina.getByRole('link', { name: /^Diretora de operações/ }).first().click();
     await pagina.getByRole('tab', { name: 'Valoração' }).or(pagina.getByRole('link', { name: 'Valoração' })).first().click();
@@ -35,8 +27,7 @@ describe('an evaluation edited in a scenario published meanwhile', () => {
     const antes = await graus(cargoId, id);
     expect(await grau.getAttribute('aria-checked')).toBe('false');
 
-    const { carimbo } = (await rpc(MARTA, 'organograma/cenarios/preverPublicacao', { organizacaoId: AURORA, desenhoId: id, escolhas: {} })) as { carimbo: string };
-    await rpc(MARTA, 'organograma/cenarios/publicar', { organizacaoId: AURORA, desenhoId: id, escolhas: {}, carimbo });
+    await publicarCenario(MARTA, AURORA, id);
 
     await grau.click();
     await pagina.getByRole('button', { name: 'Salvar a valoração' }).click();
