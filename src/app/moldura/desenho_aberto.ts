@@ -19,6 +19,7 @@ import { textoDaContagem } from '../../dominio/tela/organograma/alertas';
 import { comDesenho, desenhoDasSecoes, DesenhoLembrado, lembrarDesenho, mostraDesenho } from '../../dominio/tela/organograma/desenhos';
 import { OpcaoDeDesenho } from '../../visual/desenho/opcao_de_desenho';
 import type { Quadros } from '../../nucleo/plataforma/quadros';
+import type { ArmazemDeLeituras } from '../../nucleo/leituras/armazem';
 import { caminhoDoEndereco, consultaDoEndereco } from '../../dominio/enderecos/enderecos';
 
 export const TextosDoDesenhoAberto = {
@@ -33,6 +34,15 @@ const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i;
 
 export function chaveDosDesenhos(organizacaoId: string): ChaveDeLeitura<OrganizacoesContextoDesenhosEntrada, DesenhosDoContexto> {
   return OrganizacoesContexto.consultaDeDesenhos.com(new OrganizacoesContextoDesenhosEntrada({ organizacaoId }));
+}
+
+/**
+ * Whether `cenarioId` is still one of the organisation's scenarios, by a fresh read of its drawings. A published
+ * scenario keeps its id as the new current structure, so a write prepared in it would land there, for everyone; the
+ * read also takes a page open on it to the current structure.
+ */
+export async function aindaECenario(leituras: ArmazemDeLeituras, organizacaoId: string, cenarioId: string): Promise<boolean> {
+  return (await leituras.reler(chaveDosDesenhos(organizacaoId))).cenarios.some((c) => c.id === cenarioId);
 }
 
 const POLITICA_DOS_DESENHOS = new PoliticaDaLeitura({ validade: 30_000_000, relerAoAbrir: false });

@@ -3,7 +3,7 @@
 // the drawing is still a scenario; the re-read of the drawings also takes the page to the current structure.
 import { DesenhoInexistente } from '../../../api/falha';
 import { TipoDeEstrutura } from '../../../dominio/listas/tipo_de_estrutura';
-import { chaveDosDesenhos } from '../../../app/moldura/desenho_aberto';
+import { aindaECenario } from '../../../app/moldura/desenho_aberto';
 import type { ArmazemDeLeituras } from '../../../nucleo/leituras/armazem';
 import { TextosDaEdicaoDoCargo as T } from './textos';
 
@@ -13,8 +13,8 @@ export type AindaECenario = (organizacaoId: string, desenhoId: string) => Promis
 /** Through the read cache, so the open drawing learns of a publication at once. */
 export const aindaECenarioNasLeituras =
   (armazem: ArmazemDeLeituras): AindaECenario =>
-  async (organizacaoId, desenhoId) =>
-    (await armazem.reler(chaveDosDesenhos(organizacaoId))).cenarios.some((c) => c.id === desenhoId);
+  (organizacaoId, desenhoId) =>
+    aindaECenario(armazem, organizacaoId, desenhoId);
 
 export async function noDesenhoLido<R>(
   aindaECenario: AindaECenario,

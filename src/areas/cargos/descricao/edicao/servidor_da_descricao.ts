@@ -8,7 +8,7 @@ import type { DescricaoDeCargo } from '../../../../dominio/descricao/descricao_d
 import type { PedidoDeSalvar } from '../../../../dominio/tela/edicao_da_descricao/pedido_de_salvar';
 import { destinoDaFalha } from '../../../../nucleo/falhas/destino_da_falha';
 import type { ArmazemDeLeituras } from '../../../../nucleo/leituras/armazem';
-import { chaveDosDesenhos } from '../../../../app/moldura/desenho_aberto';
+import { aindaECenario, chaveDosDesenhos } from '../../../../app/moldura/desenho_aberto';
 import { TextosDaSessao } from './textos_da_sessao';
 
 export class SalvarDeuCerto {
@@ -97,9 +97,10 @@ export class ServidorDaDescricaoPelaApi implements ServidorDaDescricao {
    */
   async #aindaNoCenario(aoSair: boolean): Promise<boolean> {
     if (this.cenario === null) return true;
-    const chave = chaveDosDesenhos(this.organizacaoId);
-    const desenhos = aoSair ? this.cenario.leituras.valorConfirmado(chave) : await this.cenario.leituras.reler(chave);
-    return desenhos === null || desenhos.cenarios.some((c) => c.id === this.cenario!.id);
+    const { id, leituras } = this.cenario;
+    if (!aoSair) return aindaECenario(leituras, this.organizacaoId, id);
+    const desenhos = leituras.valorConfirmado(chaveDosDesenhos(this.organizacaoId));
+    return desenhos === null || desenhos.cenarios.some((c) => c.id === id);
   }
 
   async salvar(pedido: PedidoDeSalvar, aoSair = false): Promise<RespostaDoSalvar> {

@@ -13,7 +13,7 @@ import { HistoricoDesfazer, HistoricoDesfazerDesfazerEdicaoEntrada } from '../..
 import type { Transporte } from '../../../../api/transporte';
 import type { OpcoesDoEnvio } from '../../../../visual/gravacao/envio_cubit';
 import { DesenhoInexistente } from '../../../../api/falha';
-import { chaveDosDesenhos } from '../../../../app/moldura/desenho_aberto';
+import { aindaECenario } from '../../../../app/moldura/desenho_aberto';
 import type { ArmazemDeLeituras } from '../../../../nucleo/leituras/armazem';
 import { TextosDaValoracao } from '../textos';
 
@@ -55,17 +55,13 @@ export interface EscritasDaValoracao {
   desfazer(organizacaoId: string, alteracaoId: string): Promise<string | null>;
 }
 
-/**
- * A published scenario keeps its id as the new current structure: a save prepared in the scenario would land
- * there, for everyone. The drawings are read afresh first, which also takes the page to the current structure.
- */
+/** Refuses a save prepared in a scenario that was deleted or published meanwhile. */
 export async function aindaNoCenario(
   leituras: ArmazemDeLeituras | null,
   triplo: { readonly organizacaoId: string; readonly desenhoId: string; readonly cenario: boolean },
 ): Promise<void> {
   if (!triplo.cenario || leituras === null) return;
-  const desenhos = await leituras.reler(chaveDosDesenhos(triplo.organizacaoId));
-  if (!desenhos.cenarios.some((c) => c.id === triplo.desenhoId)) throw new DesenhoInexistente(TextosDaValoracao.cenarioSumiu);
+  if (!(await aindaECenario(leituras, triplo.organizacaoId, triplo.desenhoId))) throw new DesenhoInexistente(TextosDaValoracao.cenarioSumiu);
 }
 
 export class EscritasDaValoracaoPeloTransporte implements EscritasDaValoracao, EscritasDaRelevancia {

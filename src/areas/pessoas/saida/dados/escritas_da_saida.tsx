@@ -17,7 +17,7 @@ import {
 } from '../../../../api/gerado/pessoas/alocacao_e_saida';
 import type { Transporte } from '../../../../api/transporte';
 import { DesenhoInexistente } from '../../../../api/falha';
-import { chaveDosDesenhos } from '../../../../app/moldura/desenho_aberto';
+import { aindaECenario } from '../../../../app/moldura/desenho_aberto';
 import { TextosDaSaida as T } from '../textos';
 import { aparar } from '../../../../dominio/texto/numeros';
 import type { ConexaoCubit } from '../../../../nucleo/conexao/conexao_cubit';
@@ -84,11 +84,8 @@ export class EscritasDaSaida {
   }
 
   async alocar(cargoId: string, cenarioId: string, opcoes: Opcoes, pessoaId: string): Promise<OrganogramaFichaAlocarPessoaSaida> {
-    // A published scenario keeps its id as the new current structure: the seat would be taken there, for everyone,
-    // while the person is told it counts once the scenario is published. The drawings are read afresh first, which
-    // also takes an open page of that scenario to the current structure.
-    const desenhos = await this.armazem.reler(chaveDosDesenhos(this.organizacaoId));
-    if (!desenhos.cenarios.some((c) => c.id === cenarioId)) throw new DesenhoInexistente(T.cenarioSumiu);
+    // Else the seat would be taken in the current structure while the person is told it counts once published.
+    if (!(await aindaECenario(this.armazem, this.organizacaoId, cenarioId))) throw new DesenhoInexistente(T.cenarioSumiu);
     return new OrganogramaFicha(this.transporte).alocarPessoa(
       new OrganogramaFichaAlocarPessoaEntrada({
         organizacaoId: this.organizacaoId,
