@@ -5,11 +5,12 @@ import { PassThrough } from 'node:stream';
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { gunzipSync } from 'node:zlib';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ERROS_DE_LINK_POR_ENDERECO, SENHAS_ERRADAS_POR_ENDERECO, profundidadeDoJson } from './entrada/entrada';
 import { CorpoGrandeDemais, LIMITE_DE_UMA_OPERACAO, LIMITE_DO_ENVIO, LIMITE_DO_JSON, LIMITE_SEM_SESSAO, hostAceito, lerCorpoAte, limiteDoCorpo } from './exposicao';
 import { LIMITE_DO_LOGO } from '../src/dominio/marca/marca';
-import { criarServidor, type OpcoesDoServidor, type Suplente } from './servidor';
+import { aceitaGzip, criarServidor, type OpcoesDoServidor, type Suplente } from './servidor';
 
 const SENHA = 'senha-do-servidor-local';
 const abertos: Suplente[] = [];
@@ -33,20 +34,21 @@ interface Resposta {
   status: number;
   cabecalhos: IncomingHttpHeaders;
   corpo: string;
+  bytes?: Buffer;
 }
 
 /**
  * A raw request: any Host, any announced length. With `semFim` the body starts and never ends, so an answer
  * proves the stand-in judged the request without reading it.
  */
-function cru(porta: number, caminho: string, opcoes: { metodo?: string; cabecalhos?: Record<string, string>; corpo?: string; semFim?: boolean } = {}): Promise<Resposta> {
+function cru(porta: number, caminho: string, opcoes: { metodo?: string; cabecalhos?: Record<string, string>; corpo?: string; semFim?: boolean; bruto?: boolean } = {}): Promise<Resposta> {
   return new Promise((aceitar, recusar) => {
     const pedido = request({ host: '127.0.0.1', port: porta, path: caminho, method: opcoes.metodo ?? 'POST', headers: opcoes.cabecalhos ?? {} }, (r) => {
-      let corpo = '';
-      r.setEncoding('utf8');
-      r.on('data', (p: string) => (corpo += p));
+      const partes: Buffer[] = [];
+      r.on('data', (p: Buffer) => partes.push(p));
       r.on('end', () => {
-        aceitar({ status: r.statusCode!, cabecalhos: r.headers, corpo });
+        const bytes = Buffer.concat(partes);
+        aceitar({ status: r.statusCode!, cabecalhos: r.headers, corpo: opcoes.bruto ? '' : bytes.toString('utf8'), ...(opcoes.bruto ? { bytes } : {}) });
         pedido.destroy();
       });
     });
@@ -320,6 +322,36 @@ describe('cabeçalhos das respostas', () => {
     expect(politica).toContain("script-src 'self'");
     expect(politica).not.toMatch(/script-src[^;]*(unsafe-inline|unsafe-eval|\*)/);
     expect(politica).toContain("object-src 'none'");
+  });
+
+  it('o texto vai comprimido a quem aceita gzip, e inteiro a quem não aceita', async () => {
+    const pasta = app();
+    const { base, porta } = await subir({ app: pasta });
+    const comprimida = await cru(porta, '/assets/app.js', { metodo: 'GET', cabecalhos: { 'accept-encoding': 'br, gzip;q=0.8' }, bruto: true });
+    expect([comprimida.cabecalhos['content-encoding'], comprimida.cabecalhos['vary']]).toEqual(['gzip', 'accept-encoding']);
+    expect(gunzipSync(comprimida.bytes!).toString()).toBe('export {};\n//# sourceMappingURL=app.js.map');
+    const inteira = await cru(porta, '/assets/app.js', { metodo: 'GET', cabecalhos: { 'accept-encoding': 'gzip;q=0, identity' } });
+    expect([inteira.cabecalhos['content-encoding'], inteira.corpo]).toEqual([undefined, 'export {};\n//# sourceMappingURL=app.js.map']);
+    // The page rebuilt under the same name is sent anew, never a copy compressed before.
+    writeFileSync(join(pasta, 'index.html'), '<!doctype html><p>nova versão, mais longa</p>');
+    expect(await (await fetch(`${base}/inicio`)).text()).toBe('<!doctype html><p>nova versão, mais longa</p>');
+  });
+
+  it.each([
+    [undefined, false],
+    ['gzip', true],
+    ['GZIP', true],
+    ['deflate, br', false],
+    ['gzip;q=0', false],
+    ['gzip; q=0.000', false],
+    ['br;q=1, gzip;q=0.1', true],
+    ['*', true],
+    ['*;q=0', false],
+    ['gzip;q=0, *', false],
+    ['x-gzip', true],
+    ['identity', false],
+  ])('Accept-Encoding %s: gzip aceito = %s', (cabecalho, esperado) => {
+    expect(aceitaGzip(cabecalho)).toBe(esperado);
   });
 
   it('os mapas de código só em desenvolvimento', async () => {

@@ -2,9 +2,10 @@
 import '../src/dominio/texto/tabelas_instaladas';
 import { atenderDocumentos } from './documentos';
 import { atenderExportacao } from './exportacao_dos_dados';
-import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import { extname, join, resolve, sep } from 'node:path';
+import { gzipSync } from 'node:zlib';
 import { ORPCError } from '@orpc/server';
 import { RPCHandler } from '@orpc/server/fetch';
 import { SimpleCsrfProtectionHandlerPlugin } from '@orpc/server/plugins';
@@ -181,7 +182,7 @@ function erroTipado(resposta: ServerResponse, codigo: string, status: number, me
   json(resposta, status, { json: new ORPCError(codigo, { status, message }).toJSON() });
 }
 
-function servirArquivo(resposta: ServerResponse, pasta: string, caminhoPedido: string, comIndice: boolean, comMapas: boolean): boolean {
+function servirArquivo(pedido: IncomingMessage, resposta: ServerResponse, pasta: string, caminhoPedido: string, comIndice: boolean, comMapas: boolean): boolean {
   let relativo: string;
   try {
     relativo = decodeURIComponent(caminhoPedido);
@@ -202,14 +203,52 @@ function servirArquivo(resposta: ServerResponse, pasta: string, caminhoPedido: s
     if (!existsSync(alvo)) return false;
   }
   const imutavel = alvo.includes(`${sep}assets${sep}`);
-  resposta.writeHead(200, {
+  const cabecalhos: Record<string, string> = {
     'content-type': TIPOS_DE_CONTEUDO[extname(alvo)] ?? 'application/octet-stream',
     'cache-control': imutavel ? 'public, max-age=31536000, immutable' : 'no-cache',
     // A sign-in link's token must not leave in the Referer of the page's first requests.
     'referrer-policy': 'no-referrer',
-  });
+  };
+  if (COMPRIMIVEIS.has(extname(alvo))) {
+    cabecalhos['vary'] = 'accept-encoding';
+    if (aceitaGzip(pedido.headers['accept-encoding'])) {
+      const corpo = comprimido(alvo);
+      resposta.writeHead(200, { ...cabecalhos, 'content-encoding': 'gzip', 'content-length': String(corpo.length) });
+      resposta.end(corpo);
+      return true;
+    }
+  }
+  resposta.writeHead(200, cabecalhos);
   createReadStream(alvo).pipe(resposta);
   return true;
+}
+
+// Text is sent compressed, as any host of the app would: over a phone's link the scripts weigh a third as much.
+const COMPRIMIVEIS = new Set(['.html', '.js', '.css', '.json', '.svg', '.map', '.ico']);
+
+export function aceitaGzip(cabecalho: string | undefined): boolean {
+  if (cabecalho === undefined) return false;
+  let estrela: boolean | null = null;
+  for (const parte of cabecalho.split(',')) {
+    const [nome = '', ...parametros] = parte.split(';').map((p) => p.trim().toLowerCase());
+    const q = parametros.find((p) => p.startsWith('q='));
+    const aceita = q === undefined || Number(q.slice(2)) > 0;
+    if (nome === 'gzip' || nome === 'x-gzip') return aceita;
+    if (nome === '*') estrela = aceita;
+  }
+  return estrela === true;
+}
+
+// Hashed assets never change under one name; the page itself may be rebuilt, so the cache keys on the file's time.
+const jaComprimidos = new Map<string, { readonly quando: string; readonly corpo: Buffer }>();
+function comprimido(alvo: string): Buffer {
+  const { mtimeMs, size } = statSync(alvo);
+  const quando = `${mtimeMs}:${size}`;
+  const visto = jaComprimidos.get(alvo);
+  if (visto !== undefined && visto.quando === quando) return visto.corpo;
+  const corpo = gzipSync(readFileSync(alvo));
+  jaComprimidos.set(alvo, { quando, corpo });
+  return corpo;
 }
 
 /** The wire paths of every operation of the router, such as "acesso/entrada/consultar". */
@@ -544,8 +583,8 @@ export function criarServidor(opcoes: OpcoesDoServidor = {}): Suplente {
     if (pedido.method === 'GET' || pedido.method === 'HEAD') {
       const comMapas = opcoes.comMapas === true;
       if (opcoes.paginasDeTeste !== undefined && caminho.startsWith('/__e2e/')) {
-        if (servirArquivo(resposta, opcoes.paginasDeTeste, caminho.slice('/__e2e/'.length), false, comMapas)) return;
-      } else if (opcoes.app !== undefined && servirArquivo(resposta, opcoes.app, caminho, true, comMapas)) {
+        if (servirArquivo(pedido, resposta, opcoes.paginasDeTeste, caminho.slice('/__e2e/'.length), false, comMapas)) return;
+      } else if (opcoes.app !== undefined && servirArquivo(pedido, resposta, opcoes.app, caminho, true, comMapas)) {
         return;
       }
     }
