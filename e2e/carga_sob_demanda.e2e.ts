@@ -1,6 +1,6 @@
 // What loads with the first page that shows it: an organisation's parts and a section's code. Offline, the page that
 // needs them says so instead of showing without them, and "Tentar de novo" opens it once the connection is back.
-import type { Page } from 'playwright-core';
+import type { Page, Route } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { entrarEm } from './entrar_na_aurora';
 import { usarNavegador } from './navegador';
@@ -46,6 +46,24 @@ describe('parts fetched with the first page that shows them', () => {
     await semConexaoAte(pagina, async () => {
       await pagina.getByRole('heading', { name: 'Membros' }).first().waitFor(ESPERA);
     });
+    await pagina.context().close();
+  });
+
+  it.each([390, 1280])('at %i px, a section whose code comes slowly shows a skeleton meanwhile, never an empty page, then the section', async (largura) => {
+    const pagina = await entrarEm(navegador(), '/organizacoes/org-aurora', { email: 'marta@aurora.example', largura });
+    await pagina.getByText('Gerente da padaria').first().waitFor(ESPERA);
+    const segurados: Route[] = [];
+    let soltar = false;
+    await pagina.route('**/assets/**/*.js', (r) => (soltar ? r.continue() : void segurados.push(r)));
+    await pagina.evaluate(() => (window as unknown as { __taluvi: { navegacao: { ir(e: string): void } } }).__taluvi.navegacao.ir('/organizacoes/org-aurora/membros'));
+    await expect.poll(() => new URL(pagina.url()).pathname, ESPERA).toBe('/organizacoes/org-aurora/membros');
+    const espera = pagina.locator('[data-esqueleto]', { hasText: 'Abrindo…' });
+    await espera.waitFor(ESPERA);
+    expect(segurados.length).toBeGreaterThan(0);
+    soltar = true;
+    for (const r of segurados) await r.continue();
+    await pagina.getByRole('heading', { name: 'Membros' }).first().waitFor(ESPERA);
+    await expect.poll(() => espera.count(), ESPERA).toBe(0);
     await pagina.context().close();
   });
 

@@ -2,8 +2,11 @@
 import { act } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { MidiaFalsa } from '../../web/midia_falsa';
+import { ContextoDaMidia } from '../../visual/midia';
 import { Rota } from '../encaixes/encaixe';
 import { TelaEmbrulhada } from './elementos_das_rotas';
+import { ESPERA_ANTES_DO_ESQUELETO_MS, TextosDaEsperaDoCodigo } from './espera_do_codigo';
 
 // The collation table's fetch, held until a test lets it go.
 const tabela = vi.hoisted(() => {
@@ -22,6 +25,7 @@ vi.mock('../../dominio/texto/dados_da_colacao', async (original) => ({
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
+const midia = new MidiaFalsa(390);
 let raiz: Root;
 let caixa: HTMLElement;
 
@@ -45,7 +49,13 @@ function rota(caminho: string, texto: string, comparaTexto?: boolean): Rota {
 }
 
 function mostrar(r: Rota, naSessao: boolean): void {
-  act(() => raiz.render(<TelaEmbrulhada casada={{ padrao: r.caminho, rota: r, parametros: {}, endereco: r.caminho }} naSessao={naSessao} />));
+  act(() =>
+    raiz.render(
+      <ContextoDaMidia.Provider value={midia}>
+        <TelaEmbrulhada casada={{ padrao: r.caminho, rota: r, parametros: {}, endereco: r.caminho }} naSessao={naSessao} />
+      </ContextoDaMidia.Provider>,
+    ),
+  );
 }
 
 // In order: the table is still held in the first two, let go in the third.
@@ -61,6 +71,8 @@ describe('a screen and the collation table', () => {
   });
 
   it('a session screen shows only once the table is in, and fetches it once', async () => {
+    // The wait's skeleton has its own test below: here no time passes.
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     const r = rota('/conversas', 'Conversas');
     mostrar(r, true);
     await assentar();
@@ -72,5 +84,35 @@ describe('a screen and the collation table', () => {
     mostrar(r, true);
     await assentar();
     expect(tabela.pedidas).toBe(1);
+    vi.useRealTimers();
+  });
+});
+
+describe("a screen whose code is still being fetched", () => {
+  afterEach(() => vi.useRealTimers());
+
+  function rotaSegurada(caminho: string): { rota: Rota; chegar: () => void } {
+    let chegar = () => {};
+    const chegou = new Promise<void>((r) => (chegar = r));
+    return { rota: new Rota(caminho, async () => chegou.then(() => () => <p>Pronta</p>), []), chegar };
+  }
+
+  it.each([
+    ['arrives before the wait is over: never a skeleton', ESPERA_ANTES_DO_ESQUELETO_MS - 1, false],
+    ['takes longer: the skeleton, announced, until it arrives', ESPERA_ANTES_DO_ESQUELETO_MS, true],
+  ])('%s', async (_, ms, comEsqueleto) => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const { rota: r, chegar } = rotaSegurada(`/espera-${ms}`);
+    mostrar(r, false);
+    await assentar();
+    expect(caixa.textContent).toBe('');
+    await act(async () => void vi.advanceTimersByTime(ms));
+    expect(caixa.querySelector('[data-esqueleto]') !== null).toBe(comEsqueleto);
+    expect(caixa.textContent).toBe(comEsqueleto ? TextosDaEsperaDoCodigo.abrindo : '');
+    chegar();
+    await assentar();
+    expect(caixa.textContent).toBe('Pronta');
+    await act(async () => void vi.advanceTimersByTime(ESPERA_ANTES_DO_ESQUELETO_MS));
+    expect([caixa.textContent, caixa.querySelector('[data-esqueleto]')]).toEqual(['Pronta', null]);
   });
 });

@@ -11,6 +11,8 @@ import { PaginaNaoEncontrada } from '../moldura/paginas';
 import { TelaMostrada } from '../../nucleo/leituras/tela_mostrada';
 import { contextoDoEndereco } from '../../dominio/enderecos/enderecos';
 import { carregarColacao } from '../../dominio/texto/dados_da_colacao';
+import { AberturaDoApp } from '../abertura';
+import { EsperaDoCodigo } from './espera_do_codigo';
 import { proximaPilhaDeEntradas, type PaginaDeEntrada, type PilhaDasEntradas } from './pilha_das_entradas';
 import type { CasadaDaPagina } from './pilhas';
 
@@ -69,7 +71,7 @@ export function TelaEmbrulhada({
         filho={
           <div style={{ background: cor('fundo'), color: cor('texto'), minHeight: '100%' }}>
             <GuardaDaTela contexto={`tela ${casada.rota.caminho}`}>
-              <Suspense fallback={null}>
+              <Suspense fallback={<EsperaDoCodigo />}>
                 {/* An organisation's pages show the contributions fetched with the first of them, or of their section. */}
                 {casada.parametros['organizacaoId'] === undefined ? tela : <ComAsContribuicoes padrao={casada.padrao}>{tela}</ComAsContribuicoes>}
               </Suspense>
@@ -114,7 +116,8 @@ export function TelaDeEntrada({ pilha }: { readonly pilha: PilhaDasEntradas }) {
   }, [pilha]);
   if (alca === null || alca.rota.carregar === null) return <Outlet />;
   return (
-    <Suspense fallback={null}>
+    // Only the first entry screen ever waits here (a later one keeps the one before on view): the app's opening stays.
+    <Suspense fallback={<AberturaDoApp />}>
       {lista.map((p, i) => {
         const Tela = telaDe(p.rota);
         const topo = i === lista.length - 1;
