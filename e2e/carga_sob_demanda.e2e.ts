@@ -67,6 +67,25 @@ describe('parts fetched with the first page that shows them', () => {
     await pagina.context().close();
   });
 
+  it('in Cargos e salários, a tab whose code comes slowly shows a skeleton under the tabs meanwhile, then the tab', async () => {
+    const pagina = await entrarEm(navegador(), '/organizacoes/org-aurora/cargos-e-salarios', { email: 'marta@aurora.example', largura: 1280 });
+    const aba = pagina.getByRole('link', { name: /^Tabela salarial/ }).first();
+    await aba.waitFor(ESPERA);
+    const segurados: Route[] = [];
+    let soltar = false;
+    await pagina.route('**/assets/**/*.js', (r) => (soltar ? r.continue() : void segurados.push(r)));
+    await aba.click();
+    const espera = pagina.locator('[data-esqueleto]', { hasText: 'Abrindo…' });
+    await espera.waitFor(ESPERA);
+    // The area's own frame stays: only the tab's body waits.
+    expect(await pagina.getByRole('link', { name: /^Classes/ }).count()).toBeGreaterThan(0);
+    soltar = true;
+    for (const r of segurados) await r.continue();
+    await pagina.getByLabel('Entrada da classe 1').waitFor(ESPERA);
+    await expect.poll(() => espera.count(), ESPERA).toBe(0);
+    await pagina.context().close();
+  });
+
   it("the chart fetches none of the process pages' own parts; offline, a process page says so, and opens whole once back", async () => {
     const pagina = await entrarEm(navegador(), '/organizacoes/org-aurora', { email: 'marta@aurora.example' });
     await pagina.getByText('Gerente da padaria').first().waitFor(ESPERA);

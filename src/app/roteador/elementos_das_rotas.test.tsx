@@ -6,7 +6,7 @@ import { MidiaFalsa } from '../../web/midia_falsa';
 import { ContextoDaMidia } from '../../visual/midia';
 import { Rota } from '../encaixes/encaixe';
 import { TelaEmbrulhada } from './elementos_das_rotas';
-import { ESPERA_ANTES_DO_ESQUELETO_MS, TextosDaEsperaDoCodigo } from './espera_do_codigo';
+import { ESPERA_ANTES_DO_ESQUELETO_MS, TextosDaEsperaDoCodigo } from '../../visual/exibicao/espera_do_codigo';
 
 // The collation table's fetch, held until a test lets it go.
 const tabela = vi.hoisted(() => {

@@ -12,7 +12,7 @@ import { TelaMostrada } from '../../nucleo/leituras/tela_mostrada';
 import { contextoDoEndereco } from '../../dominio/enderecos/enderecos';
 import { carregarColacao } from '../../dominio/texto/dados_da_colacao';
 import { AberturaDoApp } from '../abertura';
-import { EsperaDoCodigo } from './espera_do_codigo';
+import { EsperaDoCodigo } from '../../visual/exibicao/espera_do_codigo';
 import { proximaPilhaDeEntradas, type PaginaDeEntrada, type PilhaDasEntradas } from './pilha_das_entradas';
 import type { CasadaDaPagina } from './pilhas';
 

@@ -1,4 +1,5 @@
 import { Suspense } from 'react';
+import { EsperaDoCodigo } from '../../../visual/exibicao/espera_do_codigo';
 import { SubtelaDeCargosESalarios } from '../../../app/cargos_e_salarios/subtela';
 import { IdDaTela } from '../../../dominio/listas/mapa_do_taluvi';
 import { carregadaAoUsar } from '../../../app/encaixes/carga';
@@ -10,7 +11,7 @@ export class ClassesNaCasca extends SubtelaDeCargosESalarios {
   readonly tela = IdDaTela.cargosESalarios;
   construir(desenho: string | null, organizacaoId: string) {
     return (
-      <Suspense fallback={null}>
+      <Suspense fallback={<EsperaDoCodigo />}>
         <TelaDasClasses organizacaoId={organizacaoId} desenho={desenho} />
       </Suspense>
     );

@@ -1,4 +1,5 @@
 import { Suspense } from 'react';
+import { EsperaDoCodigo } from '../../../visual/exibicao/espera_do_codigo';
 import { SubtelaDeCargosESalarios } from '../../../app/cargos_e_salarios/subtela';
 import { IdDaTela } from '../../../dominio/listas/mapa_do_taluvi';
 import { carregadaAoUsar } from '../../../app/encaixes/carga';
@@ -11,7 +12,7 @@ export class MetodoNaCasca extends SubtelaDeCargosESalarios {
   // The method is one per organisation: the drawing of the address does not matter here.
   construir(_desenho: string | null, organizacaoId: string) {
     return (
-      <Suspense fallback={null}>
+      <Suspense fallback={<EsperaDoCodigo />}>
         <TelaDoMetodo key={organizacaoId} organizacaoId={organizacaoId} />
       </Suspense>
     );

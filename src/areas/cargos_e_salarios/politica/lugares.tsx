@@ -1,4 +1,5 @@
 import { Suspense } from 'react';
+import { EsperaDoCodigo } from '../../../visual/exibicao/espera_do_codigo';
 import { SubtelaDeCargosESalarios } from '../../../app/cargos_e_salarios/subtela';
 import { usarOrganizacaoAberta } from '../../../app/moldura/escopo_da_organizacao';
 import { IdDaTela } from '../../../dominio/listas/mapa_do_taluvi';
@@ -11,7 +12,7 @@ function PoliticaDaOrganizacao({ organizacaoId }: { readonly organizacaoId: stri
   const nome = c?.nome ?? '';
   const subtitulo = c === null ? '' : (c.consultoriaGestora ?? c.nome);
   return (
-    <Suspense fallback={null}>
+    <Suspense fallback={<EsperaDoCodigo />}>
       <TelaDaPolitica organizacaoId={organizacaoId} nome={nome} subtitulo={subtitulo} />
     </Suspense>
   );

@@ -1,4 +1,5 @@
 import { Suspense } from 'react';
+import { EsperaDoCodigo } from '../../../visual/exibicao/espera_do_codigo';
 import { SubtelaDeCargosESalarios } from '../../../app/cargos_e_salarios/subtela';
 import { IdDaTela } from '../../../dominio/listas/mapa_do_taluvi';
 import { carregadaAoUsar } from '../../../app/encaixes/carga';
@@ -10,7 +11,7 @@ export class TabelaNaCasca extends SubtelaDeCargosESalarios {
   readonly tela = IdDaTela.tabelaSalarial;
   construir(desenho: string | null, organizacaoId: string) {
     return (
-      <Suspense fallback={null}>
+      <Suspense fallback={<EsperaDoCodigo />}>
         <TelaDaTabela organizacaoId={organizacaoId} desenho={desenho} />
       </Suspense>
     );

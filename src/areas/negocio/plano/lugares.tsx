@@ -1,6 +1,7 @@
 // What the evolution plan gives other screens: the business section's third tab, the header button of the plan tab and the three ways to start
 // a new scenario on the org chart (bar, empty state, actions menu).
 import { Suspense, useContext } from 'react';
+import { EsperaDoCodigo } from '../../../visual/exibicao/espera_do_codigo';
 import { trocarOMenuPeloFormulario } from '../../../app/moldura/acoes_do_desenho';
 import { usarOrganizacaoAberta } from '../../../app/moldura/escopo_da_organizacao';
 import { ContextoDaNavegacao, type Navegacao } from '../../../app/roteador/navegacao';
@@ -146,7 +147,7 @@ export class ConteudoDoPlano extends ConteudoDaAbaDoNegocio {
   readonly aba = AbaDoNegocio.plano;
   construir(organizacaoId: string) {
     return (
-      <Suspense fallback={null}>
+      <Suspense fallback={<EsperaDoCodigo />}>
         <AbaDoPlano key={organizacaoId} organizacaoId={organizacaoId} />
       </Suspense>
     );

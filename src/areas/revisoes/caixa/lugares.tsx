@@ -1,4 +1,5 @@
 import { Suspense } from 'react';
+import { EsperaDoCodigo } from '../../../visual/exibicao/espera_do_codigo';
 import { CaixaDeEntradaNaSecao, type ConstrutorDaListaDePedidos } from '../lugares';
 import { carregadaAoUsar } from '../../../app/encaixes/carga';
 
@@ -9,7 +10,7 @@ export class CaixaNaSecaoDasRevisoes extends CaixaDeEntradaNaSecao {
   readonly ordem = 0;
   construir(desenho: string | null, organizacaoId: string, lista: ConstrutorDaListaDePedidos) {
     return (
-      <Suspense fallback={null}>
+      <Suspense fallback={<EsperaDoCodigo />}>
         <CaixaDeEntradaDeRevisoes organizacaoId={organizacaoId} desenho={desenho} lista={lista} />
       </Suspense>
     );

@@ -1,5 +1,6 @@
 // The new review request, as the reviews screen shows it for an editor when its address asks for one.
 import { Suspense } from 'react';
+import { EsperaDoCodigo } from '../../../visual/exibicao/espera_do_codigo';
 import { PedirRevisaoNaSecao } from '../lugares';
 import { carregadaAoUsar } from '../../../app/encaixes/carga';
 
@@ -10,7 +11,7 @@ export class PedirRevisaoNaTela extends PedirRevisaoNaSecao {
   readonly ordem = 10;
   construir(de: string | null, desenho: string | null, organizacaoId: string) {
     return (
-      <Suspense fallback={null}>
+      <Suspense fallback={<EsperaDoCodigo />}>
         <TelaDoPedirRevisao organizacaoId={organizacaoId} desenho={desenho} de={de} />
       </Suspense>
     );

@@ -1,7 +1,7 @@
-// What a screen's column shows while the screen's code is still being fetched. Nothing at first, so a quick
+// What a screen, or a screen's body, shows while its code is still being fetched. Nothing at first, so a quick
 // fetch never flashes a skeleton; a skeleton once it takes long enough for a user to wonder (a slow phone link).
 import { useEffect, useState } from 'react';
-import { BarraDeEsqueleto, Esqueleto, LinhasDeEsqueleto } from '../../visual/exibicao/esqueleto';
+import { BarraDeEsqueleto, Esqueleto, LinhasDeEsqueleto } from './esqueleto';
 
 export const ESPERA_ANTES_DO_ESQUELETO_MS = 400;
 
