@@ -1,6 +1,7 @@
 import { resolve } from 'node:path';
 import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
+import { aberturaNaPagina } from './ferramentas/abertura_estatica';
 
 // What the first visits load comes in a few files rather than dozens of small shared chunks: compressed one by one,
 // small files lose most of what they share. The entry keeps exactly what it imports statically. Each later group is
@@ -56,7 +57,7 @@ const grupos = gruposDasPrimeirasVisitas();
 const NOMES = [DA_ENTRADA, PARTILHADO, ...GRUPOS.map((g) => g.nome)];
 
 export default defineConfig({
-  plugins: [react(), grupos.plugin],
+  plugins: [react(), grupos.plugin, aberturaNaPagina()],
   build: {
     outDir: 'dist',
     emptyOutDir: true,

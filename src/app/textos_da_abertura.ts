@@ -1,0 +1,3 @@
+export const TextosDaAbertura = {
+  abrindoOTaluvi: 'Abrindo o Taluvi…',
+} as const;
