@@ -28,6 +28,8 @@ interface BotaoLigado {
 interface Ligacao {
   formulario: FormularioLigado | null;
   botao: BotaoLigado | null;
+  /** The field problem that refused the last submit, while the form still shows it. */
+  problemaDoCampo: string | null;
 }
 
 // "o formulário e o botão de um envio": a holder nobody references takes its link with it.
@@ -36,7 +38,7 @@ const ligacoes = new WeakMap<object, Ligacao>();
 function ligacaoDe(envio: object): Ligacao {
   let l = ligacoes.get(envio);
   if (l === undefined) {
-    l = { formulario: null, botao: null };
+    l = { formulario: null, botao: null, problemaDoCampo: null };
     ligacoes.set(envio, l);
   }
   return l;
@@ -48,20 +50,22 @@ export async function enviarPeloFormulario<V, S>(
   { aoEnviar = null, validar = null }: { aoEnviar?: ((saida: S) => void) | null; validar?: (() => string | null) | null } = {},
 ): Promise<ResultadoDoEnvio<S> | null> {
   if (envio.fechado || envio.enviando) return null;
-  const registro = ligacaoDe(envio).formulario?.registro() ?? null;
-  let doCampo = false;
+  const ligacao = ligacaoDe(envio);
+  const registro = ligacao.formulario?.registro() ?? null;
+  let doCampo: string | null = null;
   const resultado = await envio.enviar({
     validar: () => {
       const problema = registro?.primeiroProblema ?? null;
       if (problema !== null) {
-        doCampo = true;
+        doCampo = problema;
         return problema;
       }
       return validar?.() ?? null;
     },
   });
+  ligacao.problemaDoCampo = resultado instanceof NaoEnviou && resultado.motivo === MotivoDoErro.validacao ? doCampo : null;
   if (resultado instanceof Enviou) aoEnviar?.(resultado.saida);
-  else if (resultado instanceof NaoEnviou && resultado.motivo === MotivoDoErro.validacao && doCampo) registro?.focarOPrimeiroProblema();
+  else if (resultado instanceof NaoEnviou && resultado.motivo === MotivoDoErro.validacao && doCampo !== null) registro?.focarOPrimeiroProblema();
   return resultado;
 }
 
@@ -129,6 +133,24 @@ function FormularioComponente<V, S>({ envio, children, sucesso = null }: PropsDo
   // The notice reads itself to screen readers when it comes and when its sentence changes.
   const { frase, tom } = avisoDoEstado(estado, sucesso);
 
+  // A field mended after its problem refused the submit takes the problem's notice away at once: left, it would
+  // still ask to fill a field that is filled. The field applies the edit in its own handler, so look after it.
+  const aoEditar = () => {
+    queueMicrotask(() => {
+      const ligacao = ligacaoDe(envio);
+      const problema = ligacao.problemaDoCampo;
+      if (problema === null || envio.fechado) return;
+      const { erro, motivo } = envio.state;
+      if (erro !== problema || motivo !== MotivoDoErro.validacao) {
+        ligacao.problemaDoCampo = null;
+        return;
+      }
+      if ((registro.current?.primeiroProblema ?? null) === problema) return;
+      ligacao.problemaDoCampo = null;
+      envio.limparErro();
+    });
+  };
+
   const aoTeclar = (e: EventoDeTecla<HTMLDivElement>) => {
     // React events also bubble out of portals (a sheet opened from the form): only the form's own fields count.
     if (!(e.target instanceof Node) || !e.currentTarget.contains(e.target)) return;
@@ -142,7 +164,7 @@ function FormularioComponente<V, S>({ envio, children, sucesso = null }: PropsDo
 
   return (
     <RegistroDeCampos registro={registro}>
-      <div onKeyDown={aoTeclar} style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
+      <div onKeyDown={aoTeclar} onInput={aoEditar} onChange={aoEditar} style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
         {children}
         <div ref={aviso} data-aviso-do-formulario="" style={{ marginTop: frase === null ? 0 : 12 }}>
           {frase !== null && <Aviso key={frase} tipo={tom === 'erro' ? TipoDoAviso.erro : TipoDoAviso.sucesso} texto={frase} />}

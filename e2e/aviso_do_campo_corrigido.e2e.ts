@@ -1,0 +1,66 @@
+// A form refused for an empty or malformed field: its notice names the field and the focus goes there; as soon
+// as the field is mended the notice goes, and what was typed stays.
+import type { Locator } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { entrarEm, ESPERA } from './entrar_na_aurora';
+import { usarNavegador } from './navegador';
+import { focarAte } from './teclado';
+
+const navegador = usarNavegador();
+const AURORA = '/organizacoes/org-aurora';
+
+// The notice of the form that holds the field.
+const avisoDoFormulario = (campo: Locator) => campo.locator('xpath=ancestor::*[.//*[@data-aviso-do-formulario]][1]').locator('[data-aviso-do-formulario]');
+const focadoEm = (l: Locator) => l.evaluate((e) => e === document.activeElement);
+
+async function recusadoPor(campo: Locator, frase: string): Promise<void> {
+  await expect.poll(() => avisoDoFormulario(campo).textContent(), ESPERA).toBe(frase);
+  await expect.poll(() => focadoEm(campo), ESPERA).toBe(true);
+}
+
+async function semAviso(campo: Locator): Promise<void> {
+  await expect.poll(() => avisoDoFormulario(campo).textContent(), ESPERA).toBe('');
+}
+
+describe('the notice of a field problem, once the field is mended', () => {
+  it('at 390 px by touch: the new-process sheet refused for its empty name clears it as the name is typed', { timeout: 120_000 }, async () => {
+    const pagina = await entrarEm(navegador(), `${AURORA}/processos`, { email: 'marta@aurora.example', largura: 390, toque: true });
+    await pagina.getByRole('button', { name: 'Novo processo' }).tap();
+    const folha = pagina.getByRole('dialog', { name: 'Novo processo' });
+    const nome = folha.getByLabel('Nome', { exact: true });
+    await nome.waitFor(ESPERA);
+    await folha.getByRole('button', { name: 'Criar processo' }).tap();
+    await recusadoPor(nome, 'Preencha “Nome”.');
+    await pagina.keyboard.type('V');
+    await semAviso(nome);
+    await pagina.keyboard.type('endas');
+    expect(await nome.inputValue()).toBe('Vendas');
+    // Emptied again, the field waits for the next try to say so.
+    await nome.fill('');
+    await semAviso(nome);
+    await folha.getByRole('button', { name: 'Criar processo' }).tap();
+    await recusadoPor(nome, 'Preencha “Nome”.');
+    await pagina.context().close();
+  });
+
+  it('at 1280 px by keyboard: the invitation refused by Enter, first empty and then malformed, clears as the address is mended', { timeout: 120_000 }, async () => {
+    const pagina = await entrarEm(navegador(), `${AURORA}/membros`, { email: 'marta@aurora.example' });
+    const email = pagina.getByRole('textbox', { name: 'E-mail', exact: true });
+    await focarAte(email);
+    await pagina.keyboard.press('Enter');
+    await recusadoPor(email, 'Preencha “E-mail”.');
+    await pagina.keyboard.type('corrigida');
+    await semAviso(email);
+    await pagina.keyboard.press('Enter');
+    await recusadoPor(email, 'Confira “E-mail”.');
+    // Still malformed halfway: the notice stays until the address is whole.
+    await pagina.keyboard.type('@');
+    await expect.poll(() => avisoDoFormulario(email).textContent(), ESPERA).toBe('Confira “E-mail”.');
+    await pagina.keyboard.type('aurora.example');
+    await semAviso(email);
+    expect(await email.inputValue()).toBe('corrigida@aurora.example');
+    await pagina.keyboard.press('Enter');
+    await pagina.getByText('Convite enviado para corrigida@aurora.example.').first().waitFor(ESPERA);
+    await pagina.context().close();
+  });
+});
