@@ -3,7 +3,8 @@
 import type { Locator } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { entrarEm, ESPERA } from './entrar_na_aurora';
-import { usarNavegador } from './navegador';
+import { enderecoBase, usarNavegador } from './navegador';
+import { SENHA_DA_DEMO } from './preparo_do_arquivo';
 import { focarAte } from './teclado';
 
 const navegador = usarNavegador();
@@ -62,5 +63,25 @@ describe('the notice of a field problem, once the field is mended', () => {
     await pagina.keyboard.press('Enter');
     await pagina.getByText('Convite enviado para corrigida@aurora.example.').first().waitFor(ESPERA);
     await pagina.context().close();
+  });
+
+  it('at 1280 px by keyboard: the sign-in refused for a malformed e-mail clears it as the address is mended, the password kept', { timeout: 120_000 }, async () => {
+    const contexto = await navegador().newContext({ viewport: { width: 1280, height: 844 } });
+    const pagina = await contexto.newPage();
+    await pagina.goto(`${enderecoBase()}/entrar`);
+    const email = pagina.getByLabel('E-mail', { exact: true });
+    await focarAte(email);
+    await pagina.keyboard.type('marta');
+    await pagina.keyboard.press('Tab');
+    await pagina.keyboard.type(SENHA_DA_DEMO);
+    await pagina.keyboard.press('Enter');
+    await recusadoPor(email, 'Confira “E-mail”.');
+    await pagina.keyboard.press('End');
+    await pagina.keyboard.type('@aurora.example');
+    await semAviso(email);
+    expect(await pagina.getByLabel('Senha', { exact: true }).inputValue()).toBe(SENHA_DA_DEMO);
+    await pagina.keyboard.press('Enter');
+    await expect.poll(() => new URL(pagina.url()).pathname, ESPERA).not.toBe('/entrar');
+    await contexto.close();
   });
 });
