@@ -1,7 +1,8 @@
-// A form refused for an empty or malformed field: its notice names the field and the focus goes there; as soon
-// as the field is mended the notice goes, and what was typed stays.
+// A form refused by its own check (an empty or malformed field, a value out of range): as soon as an edit mends
+// what was refused the notice goes, not before, and what was typed stays.
 import type { Locator } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { DESENHOS_DA_AURORA } from '../servidor/dados/demo';
 import { entrarEm, ESPERA } from './entrar_na_aurora';
 import { enderecoBase, usarNavegador } from './navegador';
 import { SENHA_DA_DEMO } from './preparo_do_arquivo';
@@ -83,5 +84,39 @@ describe('the notice of a field problem, once the field is mended', () => {
     await pagina.keyboard.press('Enter');
     await expect.poll(() => new URL(pagina.url()).pathname, ESPERA).not.toBe('/entrar');
     await contexto.close();
+  });
+
+  it('at 390 px by touch: the scenario rename refused for its empty name and then its year clears each as it is mended', { timeout: 120_000 }, async () => {
+    const pagina = await entrarEm(navegador(), `${AURORA}/cenarios/${DESENHOS_DA_AURORA.segundaLoja}/renomear`, { email: 'marta@aurora.example', largura: 390, toque: true });
+    const nome = pagina.getByRole('textbox', { name: 'Nome do cenário' });
+    await expect.poll(() => nome.inputValue(), ESPERA).not.toBe('');
+    await nome.fill('');
+    const salvar = pagina.getByRole('button', { name: 'Salvar', exact: true });
+    await salvar.tap();
+    await expect.poll(() => avisoDoFormulario(nome).textContent(), ESPERA).toBe('Dê um nome ao cenário.');
+    await nome.tap();
+    await pagina.keyboard.type('L');
+    await semAviso(nome);
+    await pagina.keyboard.type('oja do centro');
+
+    await pagina.getByRole('button', { name: /^Médio/ }).tap();
+    const ano = pagina.getByRole('textbox', { name: 'Ano de referência' });
+    await ano.fill('20');
+    await salvar.tap();
+    const faixa = /^No médio prazo, o ano de referência vai de (\d{4}) a \d{4}\.$/;
+    await expect.poll(() => avisoDoFormulario(ano).textContent(), ESPERA).toMatch(faixa);
+    const primeiro = faixa.exec((await avisoDoFormulario(ano).textContent()) ?? '')![1]!;
+    await ano.tap();
+    await pagina.keyboard.press('End');
+    // Three digits are still out of the range: the refusal stands until the year is whole.
+    await pagina.keyboard.type(primeiro[2]!);
+    await expect.poll(() => ano.inputValue(), ESPERA).toBe(`20${primeiro[2]}`);
+    expect(await avisoDoFormulario(ano).textContent()).toMatch(faixa);
+    await pagina.keyboard.type(primeiro[3]!);
+    await semAviso(ano);
+    expect([await nome.inputValue(), await ano.inputValue()]).toEqual(['Loja do centro', primeiro]);
+    await salvar.tap();
+    await expect.poll(() => new URL(pagina.url()).pathname, ESPERA).toBe(AURORA);
+    await pagina.context().close();
   });
 });

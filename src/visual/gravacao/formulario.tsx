@@ -24,12 +24,14 @@ interface FormularioLigado {
 }
 interface BotaoLigado {
   enviar(): void;
+  /** The button's own check, as it would answer now. */
+  conferir(): string | null;
 }
 interface Ligacao {
   formulario: FormularioLigado | null;
   botao: BotaoLigado | null;
-  /** The field problem that refused the last submit, while the form still shows it. */
-  problemaDoCampo: string | null;
+  /** The sentence of the form's own check that refused the last submit, while the form still shows it. */
+  recusa: string | null;
 }
 
 // "o formulário e o botão de um envio": a holder nobody references takes its link with it.
@@ -38,7 +40,7 @@ const ligacoes = new WeakMap<object, Ligacao>();
 function ligacaoDe(envio: object): Ligacao {
   let l = ligacoes.get(envio);
   if (l === undefined) {
-    l = { formulario: null, botao: null, problemaDoCampo: null };
+    l = { formulario: null, botao: null, recusa: null };
     ligacoes.set(envio, l);
   }
   return l;
@@ -63,7 +65,7 @@ export async function enviarPeloFormulario<V, S>(
       return validar?.() ?? null;
     },
   });
-  ligacao.problemaDoCampo = resultado instanceof NaoEnviou && resultado.motivo === MotivoDoErro.validacao ? doCampo : null;
+  ligacao.recusa = resultado instanceof NaoEnviou && resultado.motivo === MotivoDoErro.validacao ? envio.state.erro : null;
   if (resultado instanceof Enviou) aoEnviar?.(resultado.saida);
   else if (resultado instanceof NaoEnviou && resultado.motivo === MotivoDoErro.validacao && doCampo !== null) registro?.focarOPrimeiroProblema();
   return resultado;
@@ -133,20 +135,21 @@ function FormularioComponente<V, S>({ envio, children, sucesso = null }: PropsDo
   // The notice reads itself to screen readers when it comes and when its sentence changes.
   const { frase, tom } = avisoDoEstado(estado, sucesso);
 
-  // A field mended after its problem refused the submit takes the problem's notice away at once: left, it would
-  // still ask to fill a field that is filled. The field applies the edit in its own handler, so look after it.
+  // An edit that mends what the form's own check refused takes the refusal away at once: left, it would still ask
+  // to fill a field that is filled. The field applies the edit in its own handler, so look after it.
   const aoEditar = () => {
     queueMicrotask(() => {
       const ligacao = ligacaoDe(envio);
-      const problema = ligacao.problemaDoCampo;
-      if (problema === null || envio.fechado) return;
+      const recusa = ligacao.recusa;
+      if (recusa === null || envio.fechado) return;
       const { erro, motivo } = envio.state;
-      if (erro !== problema || motivo !== MotivoDoErro.validacao) {
-        ligacao.problemaDoCampo = null;
+      if (erro !== recusa || motivo !== MotivoDoErro.validacao) {
+        ligacao.recusa = null;
         return;
       }
-      if ((registro.current?.primeiroProblema ?? null) === problema) return;
-      ligacao.problemaDoCampo = null;
+      const agora = registro.current?.primeiroProblema ?? ligacao.botao?.conferir() ?? null;
+      if (agora === recusa) return;
+      ligacao.recusa = null;
       envio.limparErro();
     });
   };
@@ -255,7 +258,7 @@ export function BotaoDeEnviar<V, S>(props: PropsDoBotaoDeEnviar<V, S>) {
 
   useLayoutEffect(() => {
     const ligacao = ligacaoDe(envio);
-    const proprio: BotaoLigado = { enviar: () => void enviar() };
+    const proprio: BotaoLigado = { enviar: () => void enviar(), conferir: () => atuais.current.validar?.() ?? null };
     ligacao.botao = proprio;
     return () => {
       if (ligacao.botao === proprio) ligacao.botao = null;
