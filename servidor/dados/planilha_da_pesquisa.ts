@@ -182,10 +182,43 @@ export function textoDoArquivo(bytes: Uint8Array): string | null {
   return texto;
 }
 
+const LINHAS_PARA_O_SEPARADOR = 30;
+
+/**
+ * The separator most of the first lines use outside quotes: a title line above the table ("Pesquisa Sul, 2024")
+ * does not decide it alone, nor decimal commas beside the semicolons of a row. A tie goes to ";", Excel's here.
+ */
 function separadorDe(texto: string): ';' | ',' {
-  const primeira = texto.slice(0, texto.search(/\r?\n|$/));
-  const contar = (s: string) => primeira.split(s).length - 1;
-  return contar(',') > contar(';') ? ',' : ';';
+  let porVirgula = 0;
+  let porPontoEVirgula = 0;
+  let virgulas = 0;
+  let pontosEVirgulas = 0;
+  let aspas = false;
+  let inicioDoCampo = true;
+  let linhas = 0;
+  const fecharLinha = () => {
+    if (virgulas > pontosEVirgulas) porVirgula++;
+    else if (pontosEVirgulas > virgulas) porPontoEVirgula++;
+    if (virgulas + pontosEVirgulas > 0) linhas++;
+    virgulas = pontosEVirgulas = 0;
+  };
+  for (let i = 0; i < texto.length && linhas < LINHAS_PARA_O_SEPARADOR; i++) {
+    const ch = texto[i]!;
+    if (aspas) {
+      if (ch === '"') {
+        if (texto[i + 1] === '"') i++;
+        else aspas = false;
+      }
+      continue;
+    }
+    if (ch === '"' && inicioDoCampo) aspas = true;
+    else if (ch === ',') virgulas++;
+    else if (ch === ';') pontosEVirgulas++;
+    else if (ch === '\n' || ch === '\r') fecharLinha();
+    inicioDoCampo = ch === ',' || ch === ';' || ch === '\n' || ch === '\r';
+  }
+  fecharLinha();
+  return porVirgula > porPontoEVirgula ? ',' : ';';
 }
 
 const INTEIRO = /^-?\d+$/;

@@ -132,6 +132,23 @@ describe('abrir uma planilha', () => {
     const outra = (await abrir(arquivo('p.csv', comVirgula, 'text/csv'))).abas[0]!;
     expect(outra.linhas.map((l) => [l.celulas, l.numeros])).toEqual([[['Cargo', 'Mediana'], []], [['Padeiro', '2850.5'], [1]]]);
   });
+
+  // Windows-1252 as Excel saves a CSV here: the bytes of "ç", "ã" and "é" alone.
+  const doWindows = (texto: string) => Uint8Array.from(texto, (c) => ({ ç: 0xe7, ã: 0xe3, é: 0xe9 })[c as 'ç'] ?? c.charCodeAt(0));
+  const comBom = (texto: string) => Uint8Array.from([0xef, 0xbb, 0xbf, ...new TextEncoder().encode(texto)]);
+  it.each<[string, Uint8Array]>([
+    ['";" sob um título com vírgula, em Windows-1252', doWindows('Pesquisa de remuneração Sul, 2026\r\n\r\nCargo;CBO;Mediana;P75\r\n"Técnico de\r\nsegurança";3516-05;3.900,50;4.500,00\r\nPadeiro;848305;2.850,00;3.100,00\r\n')],
+    ['";" com vírgulas decimais em todas as colunas de valor', comBom('Pesquisa de remuneração Sul\nCargo;CBO;Mediana;P75\nTécnico de segurança;3516-05;3900,5;4500,0\nPadeiro;848305;2850,0;3100,0\n')],
+    ['"," sob um título com ponto e vírgula, valores entre aspas', comBom('Pesquisa de remuneração; Sul 2026\nCargo,CBO,Mediana,P75\n"Técnico de segurança","3516-05","3.900,50","4.500,00"\n"Padeiro ""forno a lenha"", turno",848305,"2.850,00","3.100,00"\n')],
+  ])('um CSV %s: cada campo na sua coluna', async (_, bytes) => {
+    const aba = (await abrir(arquivo('sul.csv', bytes, 'text/csv'))).abas[0]!;
+    const titulos = aba.linhas.findIndex((l) => l.celulas[0] === 'Cargo');
+    expect(aba.linhas[titulos]!.celulas).toEqual(['Cargo', 'CBO', 'Mediana', 'P75']);
+    expect(aba.linhas.slice(titulos + 1).map((l) => l.celulas.length)).toEqual([4, 4]);
+    expect(aba.linhas[titulos + 1]!.celulas[0]!.replace(/\s+/g, ' ')).toBe('Técnico de segurança');
+    const { previa } = previaDoApp(aba);
+    expect(previa.leitura?.primeiras.map((l) => l.p50)).toEqual([390050, 285000]);
+  });
 });
 
 describe('importar', () => {
