@@ -2,6 +2,7 @@
 // by its name, and a deterministic extraction of positions, providers and processes from that text's lines.
 import type { EtapaExtraidaJson, ProcessoExtraidoJson } from '../gerado/comum/processo_extraido';
 import type { CargoExtraidoJson, ExtracaoJson, PrestadorExtraidoJson } from '../gerado/importacao/documento';
+import { temSenha } from './arquivo_com_senha';
 import { propostaParaOCargo } from './proposta_da_ia';
 
 export class DocumentoRecusado extends Error {}
@@ -54,6 +55,7 @@ export async function textoDoArquivo(bytes: Uint8Array): Promise<string> {
   let texto: string;
   if (comeca(bytes, PDF)) texto = await textoDoPdf(bytes);
   else if (comeca(bytes, ZIP)) texto = await textoDoWord(bytes);
+  else if (temSenha(bytes)) throw new DocumentoRecusado('Este Word tem senha. Tire a senha e envie de novo.');
   else throw new DocumentoRecusado('Este arquivo não é um Word (.docx) nem um PDF, mesmo com esse nome.');
   if (texto.trim() === '') throw new DocumentoRecusado('Não achei texto no documento. Se for uma digitalização, cole o texto aqui.');
   return texto;

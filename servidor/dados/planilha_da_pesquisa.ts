@@ -9,8 +9,10 @@ import { colunasPelosTitulos, lerLinhas, linhaDosTitulos, CampoDaPesquisa, LINHA
 import { LIMITE_DO_ARQUIVO_DA_PESQUISA, recusaDoArquivo } from '../../src/dominio/salarios/pesquisa_salarial';
 import { celulasDaLinha, type LinhaDaPlanilha } from '../../src/dominio/tela/previa_da_importacao';
 import { cortarTexto } from '../../src/dominio/texto/cortes';
+import { temSenha } from './arquivo_com_senha';
 
 export const NAO_DEU_PARA_LER = 'Não foi possível ler a planilha.';
+export const PLANILHA_COM_SENHA = 'Esta planilha tem senha. Tire a senha e envie de novo.';
 /** Rows read from one sheet at most; a sheet past it is not a survey the import takes anyway (5,000 rows). */
 export const LINHAS_POR_ABA = 100_000;
 /** Cells read from one row at most, as many as the screen keeps. */
@@ -48,6 +50,7 @@ export async function lerPlanilha(nome: string, bytes: Uint8Array): Promise<Plan
   if (bytes.length === 0) throw new PlanilhaRecusada(recusaDoArquivo(nome, 0) ?? NAO_DEU_PARA_LER);
   if (bytes.length > LIMITE_DO_ARQUIVO_DA_PESQUISA) throw new PlanilhaRecusada(recusaDoArquivo('planilha.xlsx', bytes.length)!);
   if (comeca(bytes, ZIP)) return { tipo: 'xlsx', abas: await lerLivro(nome, bytes) };
+  if (temSenha(bytes)) throw new PlanilhaRecusada(PLANILHA_COM_SENHA);
   // An old binary workbook (.xls) gets the sentence that tells how to save it again.
   if (comeca(bytes, OLE)) throw new PlanilhaRecusada(recusaDoArquivo('planilha.xls', bytes.length)!);
   const texto = textoDoArquivo(bytes);

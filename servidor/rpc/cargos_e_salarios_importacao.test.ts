@@ -30,6 +30,7 @@ import { ORGANIZACOES } from '../dados/demo';
 import { limiteDoCorpo } from '../exposicao';
 import { OPERACOES_DE_ENVIO } from '../gerado/rotas';
 import { linhasParaAIa, MASCARA } from '../dados/leitura_pela_ia';
+import { arquivoComSenha } from '../dados/arquivo_com_senha_de_teste';
 import { csvDaPesquisa, linhasGeradas, livroCom, livroDaPesquisa, livroNacional } from '../dados/planilhas_de_teste';
 import { usarSuplente, type Pessoa } from './suplente_de_teste';
 
@@ -231,6 +232,9 @@ describe('arquivos ruins', () => {
     ['uma imagem', async () => arquivo('foto.png', Uint8Array.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 0x0d]), 'image/png'), 'Envie a planilha em Excel (.xlsx) ou CSV.'],
     ['binário com nome de planilha', async () => arquivo('p.xlsx', Uint8Array.from([1, 2, 0, 4, 5, 0, 7])), 'Não foi possível ler a planilha.'],
     ['um .xls antigo', async () => arquivo('p.xlsx', Uint8Array.from([0xd0, 0xcf, 0x11, 0xe0, 0xa1, 0xb1, 0x1a, 0xe1, 0, 0])), 'O Taluvi lê .xlsx e CSV. No Excel, use "Salvar como" e escolha "Pasta de Trabalho do Excel (.xlsx)".'],
+    ['um .xlsx com senha', async () => arquivo('p.xlsx', arquivoComSenha()), 'Esta planilha tem senha. Tire a senha e envie de novo.'],
+    ['um .xlsx com senha de 6 MB, a tabela dos setores em vários', async () => arquivo('p.xlsx', arquivoComSenha(6_000_000)), 'Esta planilha tem senha. Tire a senha e envie de novo.'],
+    ['um .xls antigo inteiro, com o nome trocado', async () => arquivo('p.xlsx', arquivoComSenha(6000, 'Workbook')), 'O Taluvi lê .xlsx e CSV. No Excel, use "Salvar como" e escolha "Pasta de Trabalho do Excel (.xlsx)".'],
     ['um ZIP que não é planilha', async () => arquivo('p.xlsx', zipSync({ 'leia.txt': new TextEncoder().encode('oi') })), 'Não foi possível ler a planilha.'],
     ['um livro cortado no meio', async () => arquivo('p.xlsx', (await livroDaPesquisa()).slice(0, 4000)), 'Não foi possível ler a planilha.'],
   ])('%s', async (_, fazer, mensagem) => {
