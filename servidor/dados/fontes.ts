@@ -4,6 +4,7 @@
 import type { ServerResponse } from 'node:http';
 import { LIMITE_POR_ARQUIVO, recusaDaFonte, tipoDaFonte } from '../../src/dominio/arquivos/checagem_de_arquivos';
 import type { FonteVisivelJson } from '../gerado/comum/fonte_visivel';
+import { textoDosBytes } from './texto_dos_bytes';
 
 export type LugarDaFonte = 'cargo' | 'processo' | 'direcionamento' | 'area';
 
@@ -39,7 +40,7 @@ export function fonteVisivel(f: FonteGuardada): FonteVisivelJson {
 
 /** The text the AI reads of a source: plain text only; other kinds count as sources it could not read. */
 export function textoLegivel(f: FonteGuardada): string | null {
-  return f.tipo.startsWith('text/plain') ? new TextDecoder().decode(f.bytes) : null;
+  return f.tipo.startsWith('text/plain') ? textoDosBytes(f.bytes) : null;
 }
 
 const ZIP = [0x50, 0x4b, 0x03, 0x04];

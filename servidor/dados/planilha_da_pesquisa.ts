@@ -10,6 +10,7 @@ import { LIMITE_DO_ARQUIVO_DA_PESQUISA, recusaDoArquivo } from '../../src/domini
 import { celulasDaLinha, type LinhaDaPlanilha } from '../../src/dominio/tela/previa_da_importacao';
 import { cortarTexto } from '../../src/dominio/texto/cortes';
 import { temSenha } from './arquivo_com_senha';
+import { textoDosBytes } from './texto_dos_bytes';
 
 export const NAO_DEU_PARA_LER = 'Não foi possível ler a planilha.';
 export const PLANILHA_COM_SENHA = 'Esta planilha tem senha. Tire a senha e envie de novo.';
@@ -166,19 +167,12 @@ function limitado(texto: string): string {
 
 // ---- Text files
 
-const UTF8 = new TextDecoder('utf-8', { fatal: true });
-const WINDOWS = new TextDecoder('windows-1252');
 const CONTROLE = /[\u0000-\u0008\u000e-\u001f]/g;
 
 /** The file as text, or null when it is no text: UTF-8 (with or without BOM), else the Windows code page Excel uses. */
 export function textoDoArquivo(bytes: Uint8Array): string | null {
   if (bytes.includes(0)) return null;
-  let texto: string;
-  try {
-    texto = UTF8.decode(bytes);
-  } catch {
-    texto = WINDOWS.decode(bytes);
-  }
+  let texto = textoDosBytes(bytes);
   if (texto.charCodeAt(0) === 0xfeff) texto = texto.slice(1);
   const controles = texto.match(CONTROLE)?.length ?? 0;
   if (controles > texto.length / 200) return null;

@@ -88,6 +88,16 @@ describe('a IA dos processos no suplente', () => {
     expect(suplente().suplente.dados.fontes.has(texto.id)).toBe(true);
   });
 
+  it.each<[string, Uint8Array]>([
+    ['em Windows-1252, como o Bloco de Notas salva em ANSI', Uint8Array.from('Conferência do caixa\nSeparação do pedido', (c) => ({ ê: 0xea, ç: 0xe7, ã: 0xe3 })[c as 'ê'] ?? c.charCodeAt(0))],
+    ['em UTF-8 com BOM', Uint8Array.from([0xef, 0xbb, 0xbf, ...new TextEncoder().encode('Conferência do caixa\nSeparação do pedido')])],
+  ])('um roteiro .txt %s chega às etapas com os acentos que tem', async (_, bytes) => {
+    const roteiro = await enviar('marta', 'roteiro.txt', 'text/plain; charset=utf-8', bytes);
+    const r = await sugerir('marta', { texto: '', rascunhoIds: [roteiro.id], qual: 'o do caixa' });
+    expect(r.erro).toBeNull();
+    expect(r.resultado!.processo.etapas.map((e) => e.titulo).slice(0, 2)).toEqual(['Conferência do caixa', 'Separação do pedido']);
+  });
+
   it('melhorar recusa um processo que mudou depois da sugestão, e aplica com a assinatura da leitura atual', async () => {
     const criado = await new ProcessosIa(transporte('marta')).aplicar(
       new ProcessosIaAplicarEntrada({ organizacaoId: aurora, desenhoId: vigente, processoId: null, sugestao: (await sugerir('marta', { texto: 'Receber; Conferir' })).resultado!.processo, assinatura: '', rascunhoIds: [] }),
