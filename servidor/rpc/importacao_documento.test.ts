@@ -24,7 +24,7 @@ import { ControladorDaIa } from '../../src/visual/ia/controlador_da_ia';
 import { ClienteHttpDoNavegador } from '../../src/web/http_navegador';
 import { ORGANIZACOES } from '../dados/demo';
 import { arquivoComSenha } from '../dados/arquivo_com_senha_de_teste';
-import { LINHAS_DO_DOCUMENTO, pdfDeTeste, wordDeTeste } from '../dados/documentos_de_teste';
+import { LINHAS_DO_DOCUMENTO, pdfComSenha, pdfDeTeste, wordDeTeste } from '../dados/documentos_de_teste';
 import { organogramaLido } from '../dados/organograma';
 import { usarSuplente, type Pessoa } from './suplente_de_teste';
 
@@ -119,6 +119,7 @@ describe('ler um documento', () => {
     ['sem texto', async () => (await PDFDocument.create().then(async (d) => (d.addPage(), d.save()))), 'Não achei texto no documento. Se for uma digitalização, cole o texto aqui.'],
     ['danificado', async () => new Uint8Array([0x50, 0x4b, 0x03, 0x04, 1, 2, 3]), 'Não consegui abrir este Word: o arquivo parece danificado.'],
     ['Word com senha', async () => arquivoComSenha(), 'Este Word tem senha. Tire a senha e envie de novo.'],
+    ['PDF com senha', pdfComSenha, 'Este PDF tem senha. Tire a senha e envie de novo.'],
   ])('um arquivo %s é recusado com a sua frase', async (_, fazer, frase) => {
     const f = await falhaDe(ler(comArquivo('ata.pdf', await fazer())));
     expect(f).toBeInstanceOf(RegraViolada);
