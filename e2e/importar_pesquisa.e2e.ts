@@ -1,7 +1,8 @@
 // Importing a salary survey at Padaria Aurora in chromium against the stand-in, as its administrator meets it: from
 // the surveys list to the wizard, an old Excel file refused, the generated workbook read, the staff list kept from
 // the AI, the AI cancelled and asked again, the second value group, the impediments one by one, the import landing
-// on the new survey; the national sheet blocked; the CSV straight to the reading; the back question while reading.
+// on the new survey; the national sheet blocked; the CSV straight to the reading, also in ANSI under a title line;
+// the back question while reading.
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { csvDaPesquisa, livroCom, livroDaPesquisa, livroNacional } from '../servidor/dados/planilhas_de_teste';
@@ -289,6 +290,33 @@ describe('importing a salary survey at Padaria Aurora, as Marta Souza (administr
     await ativar(p.getByRole('link', { name: 'Importar pesquisa salarial' }), 'mouse');
     await botao(p, /^Escolher a planilha/).waitFor(ESPERA);
     expect(await raiz(p).getByText('varejo.csv', { exact: true }).count()).toBe(0);
+  });
+
+  it('at 390 px by touch: a CSV saved by Excel in Windows-1252, a title line with a comma above its ";" table, reads in columns and imports with its accents', { timeout: 180_000 }, async () => {
+    const p = await entrarEm(navegador(), IMPORTAR, { email: MARTA, largura: 390, toque: true });
+    await titulo(p, 'Importar pesquisa salarial').waitFor(ESPERA);
+    const linhas = [
+      'Pesquisa de remuneração do varejo, Sul 2026',
+      '',
+      'Cargo;CBO;P25;Mediana;P75;Nº de salários',
+      'Técnico de segurança;3516-05;3.100,00;3.900,50;4.500,00;42',
+      '"Auxiliar de produção; turno da noite";7842-05;1.900,00;2.150,00;2.400,00;65',
+      'Conferente de recepção;4141-05;2.000,00;2.300,00;2.700,00;38',
+    ];
+    const ansi = Buffer.from(linhas.join('\r\n') + '\r\n', 'latin1');
+    await escolherArquivo(p, /^Escolher a planilha/, { name: 'sul.csv', mimeType: 'text/csv', buffer: ansi }, 'toque');
+    await ativar(botao(p, 'Ler a planilha'), 'toque');
+    // The sheet is taken for the survey and read at once, its columns linked from the titles.
+    await raiz(p).getByText('A IA leu os títulos e ligou as colunas. Confira e troque o que estiver errado.').waitFor(ESPERA);
+    await raiz(p).getByText('3 linhas com cargo e mediana.').waitFor(ESPERA);
+    for (const nome of ['Técnico de segurança', 'Auxiliar de produção; turno da noite', 'Conferente de recepção']) await raiz(p).getByText(nome, { exact: true }).first().waitFor(ESPERA);
+    await raiz(p).getByText('Mediana R$ 3.900,50').first().waitFor(ESPERA);
+    await digitar(p, 'Nome da pesquisa', 'Varejo Sul');
+    await digitar(p, 'Quem fez', 'Sindicato do Comércio');
+    await digitar(p, 'Data-base dos salários', '03/2026');
+    await digitar(p, 'Região da pesquisa', 'Paraná');
+    await importarAte(p, 'toque');
+    await titulo(p, 'Varejo Sul').waitFor(ESPERA);
   });
 
   it('at 1280 px by mouse: an empty sheet linked by hand asks for the title line instead of naming a line 0', { timeout: 120_000 }, async () => {
