@@ -147,6 +147,9 @@ function etapaDaLinha(resto: string, tipo: EtapaExtraidaJson['tipo']): EtapaSemN
   return { titulo, descricao: '', tipo, responsavel, participantes: [], aValidar: true };
 }
 
+// A list's item keeps its marker in a PDF and in pasted text ("• Cargo: …", "- Etapa: …", "2) Decisão: …").
+const ROTULO = /^(?:[•◦▪‣∙·*\-–—]\s*|(?:\d{1,3}|[a-z])[.)]\s+)?(cargo|prestador|processo|etapa|decisão)\s*:\s*(.+)$/iu;
+
 /**
  * Lines "Cargo: nome; área …; nível …; responde a …; N vagas; PJ; ocupantes …; missão …", "Prestador: nome; serviço
  * …; contrato com …", "Processo: nome; dono …; resumo …" followed by its "Etapa: …" and "Decisão: …" lines.
@@ -157,7 +160,7 @@ export function extrair(texto: string): ExtracaoJson {
   const processos: { nome: string; resumo: string; dono: string; etapas: EtapaSemNumeros[] }[] = [];
   for (const bruta of texto.split(/\r\n|\r|\n/u)) {
     const linha = bruta.trim();
-    const m = /^(cargo|prestador|processo|etapa|decisão)\s*:\s*(.+)$/iu.exec(linha);
+    const m = ROTULO.exec(linha);
     if (m === null) continue;
     const resto = m[2]!;
     switch (m[1]!.toLowerCase()) {
