@@ -289,6 +289,8 @@ export function celulasDaAba(aba: AbaLida): Celula[][] {
 const textoDe = (c: Celula | undefined) => (c instanceof CelulaDeTexto ? c.texto.trim() : c instanceof CelulaNumerica ? String(c.valor) : '');
 
 const NOME_DE_PESSOA = /\b(nome|colaborador|funcionario|empregado)\b/;
+// "Nome do cargo" names the position, as a survey of admission salaries titles it beside "Salário de admissão".
+const NOME_DO_CARGO = /\bnome d[oa] (cargo|funcao|ocupacao|posicao)\b/;
 const DADO_PESSOAL = /\b(cpf|matricula|admissao)\b/;
 const CPF = /^\d{3}\.?\d{3}\.?\d{3}-?\d{2}$/;
 
@@ -296,7 +298,7 @@ const CPF = /^\d{3}\.?\d{3}\.?\d{3}-?\d{2}$/;
 export function ehListaDePessoas(linhas: readonly LinhaDeCelulas[]): boolean {
   for (const linha of linhas.slice(0, LINHAS_DE_TITULO_OLHADAS)) {
     const titulos = linha.map((c) => dobrar(textoDe(c)));
-    if (titulos.some((t) => NOME_DE_PESSOA.test(t)) && titulos.some((t) => DADO_PESSOAL.test(t))) return true;
+    if (titulos.some((t) => NOME_DE_PESSOA.test(t) && !NOME_DO_CARGO.test(t)) && titulos.some((t) => DADO_PESSOAL.test(t))) return true;
   }
   let cpfs = 0;
   for (const linha of linhas.slice(0, 200)) for (const c of linha) if (c instanceof CelulaDeTexto && CPF.test(c.texto.trim())) cpfs++;

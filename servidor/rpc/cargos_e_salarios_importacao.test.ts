@@ -302,6 +302,24 @@ describe('a leitura pela IA', () => {
     expect(escolha.get(CampoDaPesquisa.p50)).toBe(7);
   });
 
+  it('uma pesquisa de salários de admissão, com "Nome do cargo", é a pesquisa e vai à IA; o quadro com o nome do colaborador e a admissão segue lista de pessoas', async () => {
+    const bytes = await livroCom((livro) => {
+      const f = livro.addWorksheet('Admissões');
+      f.addRow(['Salários de admissão no varejo · Data-base: 03/2026']);
+      f.addRow(['Nome do cargo', 'CBO', 'Salário de admissão - P25', 'Salário de admissão - Mediana', 'Salário de admissão - P75', 'Admissões']);
+      for (const l of linhasGeradas(6)) f.addRow([l.cargo, l.cbo, l.p25, l.p50, l.p75, l.amostra]);
+      const q = livro.addWorksheet('Quadro');
+      q.addRow(['Nome do colaborador', 'Cargo', 'Data de admissão']);
+      q.addRow(['Ana Lima', 'Padeiro', new Date(Date.UTC(2021, 2, 1))]);
+    });
+    const aberta = await abrir(arquivo('admissoes.xlsx', bytes));
+    expect(aberta.abas.map((a) => [a.nome, a.listaDePessoas])).toEqual([['Admissões', false], ['Quadro', true]]);
+    expect([aberta.abaDaPesquisa, aberta.abaSugerida]).toEqual([0, 0]);
+    const r = (await lerComIa(aberta.abas[0]!, 'admissoes.xlsx')).resultado as LeituraPelaIa | null;
+    expect(r?.colunas.cargo).toBe(0);
+    expect(r?.grupos.map((g) => g.p50)).toEqual([3]);
+  });
+
   it('uma lista de pessoas enviada mesmo assim não é lida: resultado nulo', async () => {
     const aberta = await abrir(arquivo('varejo.xlsx', await livroDaPesquisa()));
     expect((await lerComIa(aberta.abas[2]!)).resultado).toBeNull();
