@@ -148,7 +148,7 @@ function etapaDaLinha(resto: string, tipo: EtapaExtraidaJson['tipo']): EtapaSemN
 }
 
 // A list's item keeps its marker in a PDF and in pasted text ("• Cargo: …", "- Etapa: …", "2) Decisão: …").
-const ROTULO = /^(?:[•◦▪‣∙·*\-–—]\s*|(?:\d{1,3}|[a-z])[.)]\s+)?(cargo|prestador|processo|etapa|decisão)\s*:\s*(.+)$/iu;
+const ROTULO = /^(?:[•◦▪‣∙·*\-–—]\s*|(?:\d{1,3}|[a-z])[.)]\s*)?(cargo|prestador|processo|etapa|decisão)\s*:\s*(.+)$/iu;
 
 /**
  * Lines "Cargo: nome; área …; nível …; responde a …; N vagas; PJ; ocupantes …; missão …", "Prestador: nome; serviço

@@ -109,7 +109,7 @@ describe('ler um documento', () => {
 
   it.each([
     ['um PDF com marcadores e etapas numeradas', async () => comArquivo('ata.pdf', await pdf(['Estrutura da loja', '•  Cargo: Padeiro; 2 vagas', '–  Cargo: Caixa', 'Processo: Abertura', '1. Etapa: Ligar os fornos; responsável Padeiro', '2. Decisão: Há massa pronta?']))],
-    ['um texto colado de um e-mail, com hífens e "1)"', async () => new DocumentoParaLerDocumentoParaLerTexto({ texto: 'Oi, segue a estrutura:\n- Cargo: Padeiro; 2 vagas\n* Cargo: Caixa\nProcesso: Abertura\n1) Etapa: Ligar os fornos; responsável Padeiro\n2) Decisão: Há massa pronta?' })],
+    ['um texto colado de um e-mail, com hífens e "1)"', async () => new DocumentoParaLerDocumentoParaLerTexto({ texto: 'Oi, segue a estrutura:\n- Cargo: Padeiro; 2 vagas\n* Cargo: Caixa\nProcesso: Abertura\n1) Etapa: Ligar os fornos; responsável Padeiro\n2)Decisão: Há massa pronta?' })],
   ])('os itens de uma lista contam: %s', async (_, fazer) => {
     const { lido } = await ler(await fazer());
     expect(lido.extracao.cargos.map((c) => [c.nome, c.vagas])).toEqual([['Padeiro', 2], ['Caixa', 1]]);
