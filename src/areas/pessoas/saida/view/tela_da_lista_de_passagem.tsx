@@ -17,7 +17,7 @@ import { useFecharAoSair } from '../../../../nucleo/estado/fechar_ao_sair';
 import { useEstado } from '../../../../nucleo/estado/usar_estado';
 import { registrarNaDepuracao } from '../../../../nucleo/falhas/depuracao';
 import { useArmazemDeLeituras } from '../../../../nucleo/leituras/provedor_das_leituras';
-import { Compartilhamento, compartilharOuBaixar, Entrega, type Retangulo } from '../../../../nucleo/plataforma/plataforma';
+import { Compartilhamento, compartilharOuBaixar, Entrega, Plataforma, type Retangulo } from '../../../../nucleo/plataforma/plataforma';
 import { useQuadros } from '../../../../nucleo/plataforma/quadros';
 import { anunciar } from '../../../../visual/anunciador';
 import { AcaoDoMenu, BotaoDeAcoes, GrupoDeAcoes } from '../../../../visual/camadas/acoes';
@@ -181,6 +181,8 @@ function Lista({ leitura, escritas, reler, voltar }: PropsDaLista) {
   };
 
   const partilhar = async () => {
+    // A browser without a share sheet copies the list instead, as the menu does.
+    if (!Plataforma.podeCompartilhar()) return copiar(true);
     const notas = quemCobre;
     const r = await compartilhar({ texto: texto(), assunto: T.saidaDe(nome), origem: retanguloDe(botaoDoTexto.current) });
     if (!vivo.current) return;
