@@ -87,6 +87,7 @@ export const TextosDePessoas = {
   concluir: 'Concluir',
   compartilharComLink: (um: boolean) => (um ? 'Compartilhar a mensagem com o link' : 'Compartilhar a mensagem com os links'),
   compartilhado: '✓ Compartilhado',
+  copiado: '✓ Copiado',
   compartilhar: 'Compartilhar',
   linkDoConviteDe: (nome: string) => 'Link do convite de ' + nome,
   naoAbriuOCompartilhamento: 'Não deu para abrir o compartilhamento. Tente de novo.',

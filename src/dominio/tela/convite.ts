@@ -39,7 +39,11 @@ export class Criando {
 
 export class Copiou {
   readonly tipo = 'copiou';
-  constructor(readonly pessoaId: string) {
+  /** `copiado`: the browser had no share sheet, so the message went to the clipboard. */
+  constructor(
+    readonly pessoaId: string,
+    readonly copiado = false,
+  ) {
     Object.freeze(this);
   }
 }

@@ -5,7 +5,7 @@ import { createRef, useEffect, useRef, useState, type KeyboardEvent, type RefObj
 import type { ConviteDeColaboradorNaApi } from '../../../../api/gerado/comum/tela_de_pessoas_na_api';
 import { GuardaDeEdicaoPendente } from '../../../../app/saida/guarda_de_edicao_pendente';
 import { TextoNaoEnviado } from '../../../../app/saida/pendencias';
-import { Compartilhamento } from '../../../../nucleo/plataforma/plataforma';
+import { Compartilhamento, Plataforma } from '../../../../nucleo/plataforma/plataforma';
 import { aparar } from '../../../../dominio/texto/numeros';
 import {
   ConviteCriado,
@@ -23,7 +23,7 @@ import {
 } from '../../../../dominio/tela/convite';
 import { useFecharAoSair } from '../../../../nucleo/estado/fechar_ao_sair';
 import { useEstado } from '../../../../nucleo/estado/usar_estado';
-import { usarAnuncio } from '../../../../visual/anunciador';
+import { anunciar, usarAnuncio } from '../../../../visual/anunciador';
 import { abrirFolha, NaLarga } from '../../../../visual/camadas/abrir_folha';
 import type { Abridor } from '../../../../visual/camadas/camadas_do_app';
 import { usarControleDaFolha } from '../../../../visual/camadas/controle_da_folha';
@@ -34,7 +34,7 @@ import { Botao, TamanhoDoBotao } from '../../../../visual/componentes/botao';
 import { Campo } from '../../../../visual/componentes/campo';
 import { VarianteDoBotao } from '../../../../visual/componentes/cores_da_variante';
 import { Aviso, TipoDoAviso } from '../../../../visual/exibicao/aviso';
-import { compartilhar } from '../../../../visual/gravacao/copiar_e_compartilhar';
+import { compartilhar, copiarTexto } from '../../../../visual/gravacao/copiar_e_compartilhar';
 import { BotaoDeEnviar, Formulario } from '../../../../visual/gravacao/formulario';
 import { FrasesDoEnvio } from '../../../../visual/gravacao/frases_do_envio';
 import { cor } from '../../../../visual/tema';
@@ -195,12 +195,21 @@ function ConvitesCriados({
   usarAnuncio(status);
 
   const partilhar = async (chave: string, lista: readonly ConviteCriado[]) => {
-    const r = await compartilhar({ texto: T.mensagem(organizacao, lista), origem: retanguloDe(botoes.current.get(chave) ?? null) });
+    const texto = T.mensagem(organizacao, lista);
+    // A browser without a share sheet copies the message instead.
+    if (!Plataforma.podeCompartilhar()) {
+      const ok = await copiarTexto(texto);
+      if (!vivo.current) return;
+      if (ok) anunciar(T.copiado);
+      mudar(ok ? new Copiou(chave, true) : NaoCopiou.valor);
+      return;
+    }
+    const r = await compartilhar({ texto, origem: retanguloDe(botoes.current.get(chave) ?? null) });
     if (!vivo.current) return;
     if (r === Compartilhamento.compartilhado) mudar(new Copiou(chave));
     else if (r === Compartilhamento.naoDeu) mudar(NaoCopiou.valor);
   };
-  const marcado = (chave: string) => copia instanceof Copiou && copia.pessoaId === chave;
+  const marca = (chave: string, rotulo: string) => (copia instanceof Copiou && copia.pessoaId === chave ? (copia.copiado ? T.copiado : T.compartilhado) : rotulo);
   const guardar = (chave: string) => (el: HTMLButtonElement | null) => {
     if (el === null) botoes.current.delete(chave);
     else botoes.current.set(chave, el);
@@ -216,7 +225,7 @@ function ConvitesCriados({
           {!todos && (
             <div style={{ display: 'grid' }}>
               <Botao
-                rotulo={marcado(CHAVE_DE_TODOS) ? T.compartilhado : T.compartilharComLink(um)}
+                rotulo={marca(CHAVE_DE_TODOS, T.compartilharComLink(um))}
                 variante={VarianteDoBotao.primario}
                 tamanho={TamanhoDoBotao.normal}
                 foco={guardar(CHAVE_DE_TODOS)}
@@ -236,7 +245,7 @@ function ConvitesCriados({
                     <LinkDoConvite convite={c} />
                     <div>
                       <Botao
-                        rotulo={marcado(c.pessoaId) ? T.compartilhado : T.compartilhar}
+                        rotulo={marca(c.pessoaId, T.compartilhar)}
                         variante={VarianteDoBotao.secundario}
                         tamanho={TamanhoDoBotao.pequeno}
                         foco={guardar(c.pessoaId)}
