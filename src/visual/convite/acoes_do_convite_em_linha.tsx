@@ -4,6 +4,7 @@ import { Botao } from '../componentes/botao';
 import type { VarianteDoBotao } from '../componentes/cores_da_variante';
 import { usarAnuncioNaTroca } from '../anunciador';
 import { cor } from '../tema';
+import { LeituraSelecionavel } from '../texto/leitura_selecionavel';
 import { ConviteComErro, ConviteCompartilhou, ConviteMostrandoLink, ConvitePedindo, ConviteReenviou, type ControleDoConvite } from './controle_do_convite';
 import { TextosDoConvite } from './textos_do_convite';
 import { usarControleDoConvite } from './usar_controle_do_convite';
@@ -26,7 +27,8 @@ function AvisosCurtos({ controle }: { readonly controle: ControleDoConvite }) {
   const s = controle.situacao;
   const textos = controle.textos;
   const email = controle.convite?.email ?? '';
-  const link = (l: string) => <p style={{ ...curto, maxWidth: 224, color: cor('textoSuave'), userSelect: 'text' }}>{l}</p>;
+  // Its own region, so a selection of the link copies the link alone, not the buttons around it.
+  const link = (l: string) => <LeituraSelecionavel filho={<p style={{ ...curto, maxWidth: 224, color: cor('textoSuave'), userSelect: 'text' }}>{l}</p>} />;
   let conteudo = null;
   let lido: string | null = null;
   if (s instanceof ConviteComErro) conteudo = <p style={{ ...curto, color: cor('perigo') }}>{s.erro}</p>;

@@ -5,6 +5,7 @@ import { VarianteDoBotao } from '../componentes/cores_da_variante';
 import { Aviso, TipoDoAviso } from '../exibicao/aviso';
 import { BotaoDeCopiar } from '../gravacao/copiar';
 import { cor } from '../tema';
+import { LeituraSelecionavel } from '../texto/leitura_selecionavel';
 import { ConviteComErro, ConviteCompartilhou, ConviteMostrandoLink, ConviteReenviou, type ControleDoConvite } from './controle_do_convite';
 import { TextosDoConvite } from './textos_do_convite';
 import { usarControleDoConvite } from './usar_controle_do_convite';
@@ -28,7 +29,8 @@ export function LinkDoConviteAVista({ link, rotulo }: { readonly link: string; r
         overflowWrap: 'anywhere',
       }}
     >
-      <span aria-hidden="true">{link}</span>
+      {/* Its own region, so a selection of the link (a triple click) copies the link alone. */}
+      <LeituraSelecionavel filho={<span aria-hidden="true">{link}</span>} />
     </div>
   );
 }
