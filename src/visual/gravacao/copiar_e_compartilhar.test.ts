@@ -31,6 +31,9 @@ describe('compartilhar', () => {
     ['resolve', () => Promise.resolve(), Compartilhamento.compartilhado],
     ['AbortError (folha dispensada)', () => Promise.reject(new DOMException('x', 'AbortError')), Compartilhamento.cancelado],
     ['NotAllowedError (ativação vencida)', () => Promise.reject(naoPermitido()), Compartilhamento.naoDeu],
+    ['InvalidStateError (outra folha aberta)', () => Promise.reject(new DOMException('an earlier share has not yet completed', 'InvalidStateError')), Compartilhamento.naoDeu],
+    ['DataError (a folha não abriu)', () => Promise.reject(new DOMException('x', 'DataError')), Compartilhamento.naoDeu],
+    ['OperationError (a folha não abriu)', () => Promise.reject(new DOMException('x', 'OperationError')), Compartilhamento.naoDeu],
     ['ausente', undefined, Compartilhamento.naoDeu],
     ['outro erro', () => Promise.reject(outro), outro],
   ])('%s', async (_n, share, esperado) => {
@@ -53,6 +56,11 @@ describe('copiar', () => {
     restaurar = comNavegador({ writeText: () => Promise.reject(naoPermitido()) });
     expect(await copiarTexto('abc')).toBe(false);
     restaurar();
+    for (const nome of ['SecurityError', 'DataError', 'InvalidStateError']) {
+      restaurar = comNavegador({ writeText: () => Promise.reject(new DOMException('x', nome)) });
+      expect(await copiarTexto('abc')).toBe(false);
+      restaurar();
+    }
     const bug = new TypeError('bug');
     restaurar = comNavegador({ writeText: () => Promise.reject(bug) });
     await expect(copiarTexto('abc')).rejects.toBe(bug);

@@ -8,8 +8,10 @@ import {
   type Retangulo,
 } from '../../nucleo/plataforma/plataforma';
 
-// A clipboard or share request after the click's activation lapsed (or blocked by policy).
+// The browser answers a clipboard or share request it will not or cannot do with a DOMException: an activation that
+// lapsed, a policy, a sheet that failed to open or is already open. A dismissed sheet never gets here.
 function recusado(erro: unknown): boolean {
+  if (typeof DOMException !== 'undefined' && erro instanceof DOMException) return true;
   return typeof erro === 'object' && erro !== null && (erro as { name?: unknown }).name === 'NotAllowedError';
 }
 
