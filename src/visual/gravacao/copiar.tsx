@@ -5,6 +5,7 @@ import type { VarianteDoBotao } from '../componentes/cores_da_variante';
 import { anunciar } from '../anunciador';
 import { Aviso, TipoDoAviso } from '../exibicao/aviso';
 import { cor } from '../tema';
+import { LeituraSelecionavel } from '../texto/leitura_selecionavel';
 import { copiarTexto } from './copiar_e_compartilhar';
 
 export const TextosDaCopia = Object.freeze({
@@ -75,7 +76,8 @@ export function TextoParaCopiarAMao({ texto, frase = TextosDaCopia.naoDeixouCopi
           overflowWrap: 'anywhere',
         }}
       >
-        {texto}
+        {/* Its own selectable text: a select-all or a triple click inside takes this text alone. */}
+        <LeituraSelecionavel filho={texto} />
       </div>
     </div>
   );

@@ -22,6 +22,7 @@ import { VarianteDoBotao } from '../../../../visual/componentes/cores_da_variant
 import { Aviso, TipoDoAviso } from '../../../../visual/exibicao/aviso';
 import { Esqueleto, LinhasDeEsqueleto } from '../../../../visual/exibicao/esqueleto';
 import { BotaoDeCopiar } from '../../../../visual/gravacao/copiar';
+import { LeituraSelecionavel } from '../../../../visual/texto/leitura_selecionavel';
 import { BotaoDeTexto } from '../../../../visual/gravacao/botao_de_texto';
 import { AvisoDaLeitura, LeituraDaTela } from '../../../../visual/leitura/leitura_da_tela';
 import { PuxarParaAtualizar } from '../../../../visual/listas/puxar_para_atualizar';
@@ -221,7 +222,10 @@ function RespostaSemDestino({ embutido, enviando, titulo, texto, aoDescartar }: 
       <div style={{ display: 'flex', flexDirection: 'column', gap: 12, padding: embutido ? 0 : 16 }}>
         <Aviso texto={T.foraDaCaixa} tipo={TipoDoAviso.aviso} />
         <span style={{ fontSize: '0.75rem', fontWeight: 600, color: cor('textoSuave') }}>{T.suaResposta}</span>
-        <div style={{ minHeight: 44, padding: 12, borderRadius: 8, border: `1px solid ${cor('borda')}`, whiteSpace: 'pre-wrap', overflowWrap: 'anywhere', userSelect: 'text' }}>{texto}</div>
+        <div style={{ minHeight: 44, padding: 12, borderRadius: 8, border: `1px solid ${cor('borda')}`, whiteSpace: 'pre-wrap', overflowWrap: 'anywhere', userSelect: 'text' }}>
+          {/* Its own selectable text: a select-all inside takes the reply alone. */}
+          <LeituraSelecionavel filho={texto} />
+        </div>
         {naoCopiou && <Aviso texto={T.naoCopiou} tipo={TipoDoAviso.erro} />}
         <div style={{ display: 'flex', flexWrap: 'wrap', gap: 8 }}>
           <BotaoDeCopiar
