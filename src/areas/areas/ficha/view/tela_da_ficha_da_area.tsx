@@ -13,7 +13,7 @@ import { useGuardasDeSaida } from '../../../../app/saida/guardas_de_saida';
 import { useQuadros } from '../../../../nucleo/plataforma/quadros';
 import { focoEmLugarNenhum } from '../../../../visual/foco/focar_depois_do_quadro';
 import { PoliticaDaLeitura, type LeituraPronta } from '../../../../api/consulta';
-import { RegraViolada } from '../../../../api/falha';
+import { RegraViolada, type Falha } from '../../../../api/falha';
 import { AreasFicha, AreasFichaRevisarEntrada, type FichaDaAreaNaApi, type FichaDaAreaNaApiCargo } from '../../../../api/gerado/areas/ficha';
 import { chaveDaFicha } from '../dados/chave_da_ficha';
 import type { LinhaNaFicha } from '../../../../api/gerado/comum/linha_na_ficha';
@@ -21,6 +21,8 @@ import { usarBalde } from '../../../../app/restauracao/restauracao';
 import { GuardaDeEdicaoPendente } from '../../../../app/saida/guarda_de_edicao_pendente';
 import { PerguntaAoSair, TextoNaoEnviado } from '../../../../app/saida/pendencias';
 import { usarConexao } from '../../../../nucleo/conexao/contexto_da_conexao';
+import { SemPermissao } from '../../../../nucleo/falhas/situacao';
+import { situacaoDaFalha } from '../../../../nucleo/falhas/situacao_da_falha';
 import { ContextoDoTransporte, useLeituras } from '../../../../nucleo/leituras/provedor_das_leituras';
 import { abrirFolha, AlturaDaFolha } from '../../../../visual/camadas/abrir_folha';
 import { mostrarAviso, usarContextoDoAviso } from '../../../../visual/gravacao/hospedeiro_do_aviso';
@@ -42,7 +44,8 @@ import { EtiquetaAValidar } from '../../../../visual/desenho/etiquetas_do_desenh
 import { BarraDeEsqueleto, Esqueleto, LinhasDeEsqueleto } from '../../../../visual/exibicao/esqueleto';
 import { Etiqueta, TomDaEtiqueta } from '../../../../visual/exibicao/etiqueta';
 import { EstadoVazio } from '../../../../visual/exibicao/estado_vazio';
-import { AvisoDaLeitura, LeituraDaTela } from '../../../../visual/leitura/leitura_da_tela';
+import { TelaDaSituacao } from '../../../../visual/exibicao/tela_da_situacao';
+import { AvisoDaLeitura, LeituraDaTela, TextosDaLeitura } from '../../../../visual/leitura/leitura_da_tela';
 import { PuxarParaAtualizar } from '../../../../visual/listas/puxar_para_atualizar';
 import { CabecalhoDeSecao, Secao } from '../../../../visual/listas/secao';
 import { Forma, usarForma } from '../../../../visual/medidas';
@@ -153,6 +156,12 @@ function usarRevisoes(organizacaoId: string, areaId: string, desenho: string | n
   return { revisoes, expandidas, abrir };
 }
 
+/** Without access, or with the record gone, the screen offers the way home. */
+function semAcesso(falha: Falha, irParaOInicio: () => void): ReactNode | null {
+  const situacao = situacaoDaFalha(falha);
+  return situacao instanceof SemPermissao ? <TelaDaSituacao situacao={situacao} conteudo={() => null} textos={TextosDaLeitura} aoIrParaOInicio={irParaOInicio} /> : null;
+}
+
 function LeituraDaFicha({ organizacaoId, areaId, desenho, juntada }: { readonly organizacaoId: string; readonly areaId: string; readonly desenho: string | null; readonly juntada: PropostaJuntada | null }) {
   const navegacao = usarNavegacao();
   const emCurso = usarRevisoes(organizacaoId, areaId, desenho);
@@ -171,7 +180,7 @@ function LeituraDaFicha({ organizacaoId, areaId, desenho, juntada }: { readonly 
           <div style={{ padding: 16 }}>
             <EstadoVazio nivel={2} titulo={T.naoEncontrada} texto={T.naoEncontradaTexto} acao={<Botao rotulo={T.voltar} variante={VarianteDoBotao.secundario} tamanho={TamanhoDoBotao.pequeno} aoTocar={() => navegacao.voltar()} />} />
           </div>
-        ) : null
+        ) : semAcesso(falha, () => navegacao.ir('/inicio'))
       }
       conteudo={(leitura) => <Ficha organizacaoId={organizacaoId} desenho={desenho} leitura={leitura} emCurso={emCurso} pecas={pecas} />}
     />

@@ -16,6 +16,8 @@ import { TipoDeEstrutura } from '../../../../dominio/listas/tipo_de_estrutura';
 import { usarConexao } from '../../../../nucleo/conexao/contexto_da_conexao';
 import { useFecharAoSair } from '../../../../nucleo/estado/fechar_ao_sair';
 import { useEstado } from '../../../../nucleo/estado/usar_estado';
+import { SemPermissao } from '../../../../nucleo/falhas/situacao';
+import { situacaoDaFalha } from '../../../../nucleo/falhas/situacao_da_falha';
 import { ContextoDoTransporte, useLeituras } from '../../../../nucleo/leituras/provedor_das_leituras';
 import { AteOFim } from '../../../../visual/altura_ate_o_fim';
 import { Botao, TamanhoDoBotao } from '../../../../visual/componentes/botao';
@@ -23,7 +25,8 @@ import { VarianteDoBotao } from '../../../../visual/componentes/cores_da_variant
 import { Titulo } from '../../../../visual/componentes/titulo';
 import { EstadoDeErro } from '../../../../visual/exibicao/estado_de_erro';
 import { EstadoVazio } from '../../../../visual/exibicao/estado_vazio';
-import { AvisoDaLeitura, LeituraDaTela, usarTentarDeNovoDaLeitura } from '../../../../visual/leitura/leitura_da_tela';
+import { TelaDaSituacao } from '../../../../visual/exibicao/tela_da_situacao';
+import { AvisoDaLeitura, LeituraDaTela, TextosDaLeitura, usarTentarDeNovoDaLeitura } from '../../../../visual/leitura/leitura_da_tela';
 import { PuxarParaAtualizar } from '../../../../visual/listas/puxar_para_atualizar';
 import { Forma, usarForma } from '../../../../visual/medidas';
 import { cor } from '../../../../visual/tema';
@@ -75,7 +78,13 @@ function Mercado({ organizacaoId, cargoId, desenhoId }: { readonly organizacaoId
       chave={chave}
       textoDaCarga={T.abrindo}
       esqueleto={() => esqueleto}
-      seFalhar={(falha) => (falha instanceof AcessoNegado ? null : falhaDaAba(falha, umaVez, voltar, esqueleto, T.titulo))}
+      seFalhar={(falha) => {
+        const daAba = falha instanceof AcessoNegado ? null : falhaDaAba(falha, umaVez, voltar, esqueleto, T.titulo);
+        if (daAba !== null) return daAba;
+        // Without access, or with the position gone, the way out goes back to where the user came from.
+        const situacao = situacaoDaFalha(falha);
+        return situacao instanceof SemPermissao ? <TelaDaSituacao situacao={situacao} conteudo={() => null} textos={TextosDaLeitura} aoIrParaOInicio={voltar} /> : null;
+      }}
       conteudo={(pronta) => <PorVariante pronta={pronta} organizacaoId={organizacaoId} cargoId={cargoId} desenhoId={desenhoId} tela={tela} umaVez={umaVez} voltar={voltar} esqueleto={esqueleto} />}
     />
   );
