@@ -16,6 +16,8 @@ describe("the page's own opening", () => {
     const contexto = await navegador().newContext({ viewport: { width: largura, height: 844 }, colorScheme: tema });
     const pagina = await contexto.newPage();
     const segurados: Route[] = [];
+    const fontes: string[] = [];
+    pagina.on('request', (r) => void (r.resourceType() === 'font' && fontes.push(r.url())));
     let soltar = false;
     await pagina.route('**/assets/**/*.js', (r) => (soltar ? r.continue() : void segurados.push(r)));
     await pagina.goto(enderecoBase() + '/entrar', { waitUntil: 'commit' });
@@ -26,6 +28,8 @@ describe("the page's own opening", () => {
     const esperado = cssDaCor(cores.fundo).replace(/^rgb\((\d+) (\d+) (\d+)\)$/, 'rgb($1, $2, $3)');
     expect(fundo).toBe(esperado);
     expect(await pagina.locator('img[src="/favicon.svg"]').evaluate((e) => (e as HTMLImageElement).naturalWidth > 0)).toBe(true);
+    // The opening starts no font download of its own, which would take the slow link from the script.
+    expect(fontes).toEqual([]);
     soltar = true;
     for (const r of segurados) await r.continue();
     await pagina.getByLabel('E-mail').waitFor(ESPERA);

@@ -12,7 +12,8 @@ export function estiloDaAbertura(): string {
   const cores = (c: CoresDoTaluvi) => `background:${cssDaCor(c.fundo)};color:${cssDaCor(c.textoSuave)}`;
   return (
     `<style>[data-abertura-da-pagina]{position:fixed;inset:0;display:flex;flex-direction:column;align-items:center;justify-content:center;gap:16px;` +
-    `font-family:Figtree,system-ui,sans-serif;${cores(claro)}}` +
+    // The system's face: the app's own would start its download here, ahead of the script the page waits for.
+    `font-family:system-ui,sans-serif;${cores(claro)}}` +
     `[data-abertura-da-pagina] p{margin:0;text-align:center;font-size:0.875rem;line-height:1.4}` +
     `@media (prefers-color-scheme: dark){[data-abertura-da-pagina]{${cores(escuro)}}}</style>` +
     // Without scripts nothing would ever replace it.
