@@ -172,4 +172,20 @@ describe('under the page translator', () => {
     await expect.poll(() => visivel(aviso), ESPERA).toContain(traduzido('Link reenviado: confira também a caixa de spam.'));
     await pagina.context().close();
   });
+  it("the review requests at 390 px by touch: the concluded filter shows a group's summary and its own lines once", async () => {
+    const pagina = await entrarEm(navegador(), `${AURORA}/revisoes`, { largura: 390, toque: true, email: HELENA, roteiro: TRADUTOR });
+    await pagina.getByRole('tab', { name: /^pedidos\b/i }).first().tap();
+    const abertos = pagina.getByRole('tab', { name: /^abertos,/i });
+    await abertos.waitFor(ESPERA);
+    const grupo = pagina.locator('[data-foco-da-linha]').filter({ has: pagina.getByText(traduzido('cada um o próprio cargo'), { exact: true }) }).first();
+    await grupo.waitFor(ESPERA);
+    await traduzida(pagina);
+    await pagina.getByRole('tab', { name: /^concluídos,/i }).tap();
+    await expect.poll(() => grupo.getAttribute('aria-label'), ESPERA).toContain('1 de 1 concluíram');
+    // What the row shows follows its label, line by line, with no line left over from the tab before.
+    const linhas = (await grupo.getAttribute('aria-label'))!.split(', ').filter((l) => /concluíram|^Último acesso|^Prazo/.test(l));
+    await expect.poll(() => visivel(grupo), ESPERA).toContain(linhas.map(traduzido).join(' '));
+    expect((await visivel(grupo)).split(traduzido('Prazo:')).length - 1).toBe(1);
+    await pagina.context().close();
+  });
 });

@@ -285,8 +285,9 @@ function Linhas({ linhas }: { readonly linhas: readonly (string | null)[] }) {
       {linhas
         .filter((l): l is string => l !== null)
         .map((l, i) => (
+          // One text in its box: a page translator swaps text nodes, and a reused line must still be rewritten.
           <span key={i} style={{ fontSize: '0.8125rem', color: cor('textoSuave') }}>
-            {l}{' '}
+            {`${l} `}
           </span>
         ))}
     </>
