@@ -188,4 +188,16 @@ describe('under the page translator', () => {
     expect((await visivel(grupo)).split(traduzido('Prazo:')).length - 1).toBe(1);
     await pagina.context().close();
   });
+  it("a position's evaluation at 1280 px: the grade picked shows its own description", async () => {
+    const pagina = await entrarEm(navegador(), `${AURORA}/cargos/${encodeURIComponent(CARGOS_DA_AURORA.padeiro)}/valoracao`, { email: HELENA, roteiro: TRADUTOR });
+    await pagina.getByRole('button', { name: /^editar graus$/i }).click();
+    const escolaridade = pagina.locator('[data-subfator="escolaridade"]');
+    await escolaridade.getByRole('radio', { name: /^grau 1,/i }).waitFor(ESPERA);
+    await traduzida(pagina);
+    const linha = escolaridade.locator('p').filter({ hasText: new RegExp(`^${traduzido('Grau')} \\d`) });
+    await expect.poll(() => visivel(linha), ESPERA).toBe(traduzido('Grau 1 · 24 pontos. Básico: escolaridade no grau 1.'));
+    await escolaridade.getByRole('radio', { name: /^grau 3,/i }).click();
+    await expect.poll(() => visivel(linha), ESPERA).toBe(traduzido('Grau 3 · 72 pontos. Avançado: escolaridade no grau 3.'));
+    await pagina.context().close();
+  });
 });

@@ -152,7 +152,8 @@ export function CartaoDoSubfator(props: PropsDoCartaoDoSubfator) {
     partes.push(
       <div key="linha" style={{ display: 'flex', flexDirection: 'column', gap: 4 }}>
         <p style={{ margin: 0, fontSize: '0.875rem' }}>
-          <span style={{ fontWeight: 500 }}>{T.grauEscolhido(escolhido!, valido.pontos)}</span> {valido.descricao}
+          {/* The description in a box of its own: a page translator swaps bare texts, which then no longer follow the grade. */}
+          <span style={{ fontWeight: 500 }}>{T.grauEscolhido(escolhido!, valido.pontos)}</span> <span>{valido.descricao}</span>
         </p>
         {valido.exemplos !== '' && <p style={SUAVE_13}>{T.exemplos(valido.exemplos)}</p>}
       </div>,
