@@ -200,4 +200,15 @@ describe('under the page translator', () => {
     await expect.poll(() => visivel(linha), ESPERA).toBe(traduzido('Grau 3 · 72 pontos. Avançado: escolaridade no grau 3.'));
     await pagina.context().close();
   });
+  it("the indicators' AI panel at 1280 px: its heading says the suggestions came", async () => {
+    const pagina = await entrarEm(navegador(), `${AURORA}/negocio/indicadores`, { email: MARTA, roteiro: TRADUTOR });
+    await pagina.getByRole('button', { name: /^✦ sugerir com a ia$/i }).click();
+    const titulo = pagina.getByRole('heading', { name: /^✦ sugerir indicadores com a ia$/i });
+    await titulo.waitFor(ESPERA);
+    await traduzida(pagina);
+    await pagina.getByRole('button', { name: /^✦ sugerir$/i }).click();
+    await pagina.getByRole('button', { name: /^criar os \d+ marcados$/i }).waitFor(ESPERA);
+    await expect.poll(() => visivel(titulo.or(pagina.getByRole('heading', { name: /^✦ sugestões da ia$/i })).first()), ESPERA).toBe(`✦ ${traduzido('Sugestões da IA')}`);
+    await pagina.context().close();
+  });
 });

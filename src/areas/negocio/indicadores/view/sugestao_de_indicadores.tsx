@@ -312,7 +312,8 @@ function Sugestao({ organizacaoId, desenho, naAba, aoFechar, depoisDeAplicar, si
         titulo={
           <h2 style={{ margin: 0, fontSize: '0.9375rem', fontWeight: 600 }}>
             <span style={{ color: cor('destaque') }}>✦ </span>
-            {sugestao === null ? T.titulo : T.tituloComSugestao}
+            {/* In an element of its own, so a page translator's swap of bare texts does not hold the old title. */}
+            <span>{sugestao === null ? T.titulo : T.tituloComSugestao}</span>
           </h2>
         }
         rotuloDoFechar={T.fecharAsSugestoes}
