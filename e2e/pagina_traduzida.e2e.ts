@@ -211,4 +211,20 @@ describe('under the page translator', () => {
     await expect.poll(() => visivel(titulo.or(pagina.getByRole('heading', { name: /^✦ sugestões da ia$/i })).first()), ESPERA).toBe(`✦ ${traduzido('Sugestões da IA')}`);
     await pagina.context().close();
   });
+  it("a position's conversations at 1280 px: a reply sent shows in the conversation's count back in the panel", async () => {
+    const pagina = await entrarEm(navegador(), `${AURORA}/cargos/${encodeURIComponent(CARGOS_DA_AURORA.padeiro)}`, { email: HELENA, roteiro: TRADUTOR });
+    const conversa = pagina.getByRole('region', { name: /^conversas$/i }).getByRole('button', { name: /^atividades · “executar as rotinas/i });
+    await conversa.waitFor(ESPERA);
+    await traduzida(pagina);
+    const respostas = async () => Number(new RegExp(`(\\d+) ${traduzido('respostas?')}`).exec(await visivel(conversa))?.[1] ?? 0);
+    const antes = await respostas();
+    await conversa.click();
+    await pagina.getByRole('textbox', { name: /^responder$/i }).fill('A massa madre fica na geladeira da loja.');
+    await pagina.getByRole('button', { name: /^enviar$/i }).click();
+    await pagina.getByText(traduzido('Resposta enviada.')).first().waitFor(ESPERA);
+    await pagina.goBack();
+    await conversa.waitFor(ESPERA);
+    await expect.poll(respostas, ESPERA).toBe(antes + 1);
+    await pagina.context().close();
+  });
 });

@@ -107,9 +107,10 @@ export function LinhaDaConversa({ conversa, aoTocar, comAncora = true }: { reado
         {resumo !== null && (
           <span style={{ fontSize: '0.9375rem', fontWeight: 500, display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>{resumo}</span>
         )}
+        {/* Each text in an element of its own: a page translator swaps bare texts, which then stop following the count. */}
         <span style={{ fontSize: '0.8125rem', color: cor('textoSuave') }}>
-          {meta}
-          {T.respostas(respostas)}
+          <span>{meta}</span>
+          {respostas > 0 && <span>{T.respostas(respostas)}</span>}
         </span>
       </span>
       <EtiquetaDaConversa conversa={conversa} />
