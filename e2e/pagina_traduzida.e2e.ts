@@ -227,4 +227,19 @@ describe('under the page translator', () => {
     await expect.poll(respostas, ESPERA).toBe(antes + 1);
     await pagina.context().close();
   });
+  it("an area's record at 1280 px by keyboard: closing the edit hands the focus back to \"Editar\", not to the AI's button", async () => {
+    const pagina = await entrarEm(navegador(), `${AURORA}/areas/${encodeURIComponent(idFixo('org-aurora/area/Loja'))}`, { email: MARTA, roteiro: TRADUTOR });
+    const editar = pagina.getByRole('button', { name: /^editar$/i });
+    await editar.waitFor(ESPERA);
+    await traduzida(pagina);
+    await editar.focus();
+    await pagina.keyboard.press('Enter');
+    const form = pagina.getByRole('group', { name: /^editar a ficha da loja$/i });
+    await form.waitFor(ESPERA);
+    await pagina.getByRole('button', { name: /^cancelar$/i }).focus();
+    await pagina.keyboard.press('Enter');
+    await expect.poll(() => form.count(), ESPERA).toBe(0);
+    await expect.poll(() => editar.evaluate((e) => e === document.activeElement), ESPERA).toBe(true);
+    await pagina.context().close();
+  });
 });

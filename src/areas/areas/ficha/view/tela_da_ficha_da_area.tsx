@@ -1,5 +1,5 @@
 // An area's record: mission, what it receives and delivers, its team in the open drawing, its tools.
-import { useContext, useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { useContext, useEffect, useRef, useState, useSyncExternalStore, type ReactNode, type RefObject } from 'react';
 import type { SugestaoDaFicha } from '../../../../api/gerado/areas/edicao';
 import { useFecharAoSair } from '../../../../nucleo/estado/fechar_ao_sair';
 import { ContextoDoCicloDeVida } from '../../../../nucleo/leituras/provedor_das_leituras';
@@ -227,10 +227,11 @@ function Ficha({
   const { ia, edicao, proposta, lote } = pecas;
   const lugar: LugarNaFicha = { desenho, ficha: f, organizacaoId };
   const missaoNaTela = useRef<HTMLDivElement>(null);
-  // The mission's button named `rotulo`, or its first one.
-  const botaoDaMissao = (rotulo: string | null): HTMLElement | null => {
+  const editarNaMissao = useRef<HTMLButtonElement>(null);
+  // The mission's `alvo` button, or its first one. Held by reference, not by its text: a page translator rewrites that.
+  const botaoDaMissao = (alvo: HTMLElement | null): HTMLElement | null => {
     const botoes = [...(missaoNaTela.current?.querySelectorAll<HTMLElement>('button:not([disabled])') ?? [])];
-    return botoes.find((b) => rotulo !== null && b.textContent === rotulo) ?? botoes[0] ?? null;
+    return botoes.find((b) => b === alvo) ?? botoes[0] ?? null;
   };
   useSemPermissao(pecas, f.edita);
   const quem = f.edita ? pecas.quem : null;
@@ -247,8 +248,8 @@ function Ficha({
     />
   );
   const desconhecido = temValorDesconhecido(f);
-  const botaoDeEditar = (rotulo: string) => (
-    <Botao key="editar" rotulo={rotulo} variante={VarianteDoBotao.secundario} tamanho={TamanhoDoBotao.pequeno} aoTocar={desconhecido ? null : pecas.editar} motivo={desconhecido ? T.motivoDoDesconhecido : null} />
+  const botaoDeEditar = (rotulo: string, foco?: RefObject<HTMLButtonElement | null>) => (
+    <Botao key="editar" rotulo={rotulo} variante={VarianteDoBotao.secundario} tamanho={TamanhoDoBotao.pequeno} aoTocar={desconhecido ? null : pecas.editar} motivo={desconhecido ? T.motivoDoDesconhecido : null} foco={foco} />
   );
   const ficha = f.ficha;
   const mudo = (texto: string) => <p style={{ margin: 0, color: cor('textoSuave'), fontSize: '0.875rem' }}>{texto}</p>;
@@ -364,11 +365,11 @@ function Ficha({
                 <FocoNaPeca key={`proposta ${proposta.chave}`} filho={quem.proposta(lugar, pecas.aplicarProposta, pecas.fecharAProposta, pecas.temProposta, ia.controlador, proposta.pedido)} aoFechar={() => botaoDaMissao(null)} />
               )}
               {edicao !== null && quem !== null ? (
-                <FocoNaPeca key={`edicao ${edicao.chave}`} filho={quem.edicao(lugar, pecas.fecharAEdicao, pecas.temMudancas, edicao.juntada)} aoFechar={() => botaoDaMissao(T.editar)} />
+                <FocoNaPeca key={`edicao ${edicao.chave}`} filho={quem.edicao(lugar, pecas.fecharAEdicao, pecas.temMudancas, edicao.juntada)} aoFechar={() => botaoDaMissao(editarNaMissao.current)} />
               ) : (
                 <>
                   <div ref={missaoNaTela} style={{ display: 'contents' }}>
-                    <Secao titulo={T.missaoDaArea} acoes={f.edita && ficha !== null ? [botaoDaIa(VarianteDoBotao.secundario), botaoDeEditar(T.editar)] : []} filho={missao} />
+                    <Secao titulo={T.missaoDaArea} acoes={f.edita && ficha !== null ? [botaoDaIa(VarianteDoBotao.secundario), botaoDeEditar(T.editar, editarNaMissao)] : []} filho={missao} />
                   </div>
                   {listas}
                   <Secao titulo={T.ferramentas} filho={ferramentas} />
