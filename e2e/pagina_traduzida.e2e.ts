@@ -242,4 +242,22 @@ describe('under the page translator', () => {
     await expect.poll(() => editar.evaluate((e) => e === document.activeElement), ESPERA).toBe(true);
     await pagina.context().close();
   });
+  it('the conversations at 390 px by touch: a reply sent shows in the count of its line back in the list', async () => {
+    const pagina = await entrarEm(navegador(), `${AURORA}/conversas`, { largura: 390, toque: true, email: PAULO, roteiro: TRADUTOR });
+    const linha = pagina.locator('[data-conversa-da-lista]').filter({ hasText: traduzido('As entregas do bairro passam a sair da loja nova?') }).getByRole('link');
+    await linha.waitFor(ESPERA);
+    await traduzida(pagina);
+    // What the line shows, not the sentence it has for screen readers.
+    const vista = linha.locator('span[aria-hidden="true"]').first();
+    const respostas = async () => Number(new RegExp(`(\\d+) ${traduzido('respostas?')}`).exec(await visivel(vista))?.[1] ?? 0);
+    const antes = await respostas();
+    await linha.tap();
+    await pagina.getByRole('textbox', { name: /^responder$/i }).fill('Passam sim, a partir de junho.');
+    await pagina.getByRole('button', { name: /^enviar$/i }).tap();
+    await pagina.getByText(traduzido('Resposta enviada.')).first().waitFor(ESPERA);
+    await pagina.goBack();
+    await linha.waitFor(ESPERA);
+    await expect.poll(respostas, ESPERA).toBe(antes + 1);
+    await pagina.context().close();
+  });
 });

@@ -53,9 +53,10 @@ export function LinhaDaConversa({ conversa, endereco, aoAbrir, comAncora }: Prop
         <span style={{ fontSize: '0.875rem', lineHeight: '1.25rem', display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden', overflowWrap: 'anywhere' }}>
           {curto(primeiro?.texto ?? '', 80)}
         </span>
+        {/* Each text in an element of its own: a page translator swaps bare texts, which then stop following the count. */}
         <span style={{ fontSize: '0.75rem', color: cor('textoSuave') }}>
-          {primeiro === null ? '' : `${primeiro.autor} · ${diaMesHora(primeiro.criadoEm, Fuso.saoPaulo)}`}
-          {respostas > 0 ? ` · ${TextosDaLinha.respostas(respostas)}` : ''}
+          {primeiro !== null && <span>{`${primeiro.autor} · ${diaMesHora(primeiro.criadoEm, Fuso.saoPaulo)}`}</span>}
+          {respostas > 0 && <span>{` · ${TextosDaLinha.respostas(respostas)}`}</span>}
         </span>
       </span>
       {etiqueta !== null && (
