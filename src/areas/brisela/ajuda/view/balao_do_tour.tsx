@@ -24,6 +24,13 @@ export const TEXTOS_DO_BALAO = Object.freeze({
   contador: (i: number, total: number): string => `${i + 1} de ${total}`,
 });
 
+/** What a stop's balloon already did, kept by its owner while the stop lasts, for a balloon of the same stop that
+ * mounts again (another header): it comes in, scrolls and takes the focus once, and takes it back only when it held it. */
+export interface PresencaDaParada {
+  mostrada: boolean;
+  querFoco: boolean;
+}
+
 export interface PropsDoBalao {
   readonly alvo: string | null;
   readonly titulo: string;
@@ -32,6 +39,7 @@ export interface PropsDoBalao {
   readonly total: number;
   readonly aoAvancar: () => void;
   readonly aoTerminar: () => void;
+  readonly presenca?: PresencaDaParada;
 }
 
 const ESTILO = `
@@ -50,7 +58,7 @@ function lerSeguras(sonda: HTMLElement | null): { readonly cima: number; readonl
   return { cima: parseFloat(s.paddingTop) || 0, baixo: parseFloat(s.paddingBottom) || 0 };
 }
 
-export function BalaoDoTour({ alvo, titulo, texto, indice, total, aoAvancar, aoTerminar }: PropsDoBalao) {
+export function BalaoDoTour({ alvo, titulo, texto, indice, total, aoAvancar, aoTerminar, presenca }: PropsDoBalao) {
   usarFolha('tlv-balao-do-tour', ESTILO);
   const quadros = useQuadros();
   const movimento = usarMovimento();
@@ -67,13 +75,17 @@ export function BalaoDoTour({ alvo, titulo, texto, indice, total, aoAvancar, aoT
   const [seguras, setSeguras] = useState({ cima: 0, baixo: 0 });
   const reduzido = useRef(movimento.reduzido);
   reduzido.current = movimento.reduzido;
+  const [propria] = useState<PresencaDaParada>(() => presenca ?? { mostrada: false, querFoco: true });
+  const [deNovo] = useState(propria.mostrada);
 
   useLayoutEffect(() => {
     let vivo = true;
-    let trazido = false;
-    let primeiro = true;
+    let trazido = deNovo;
+    let primeiro = propria.querFoco;
     let cancelar: () => void = () => {};
-    let mexeu = false;
+    // Mounted again for a stop the user has since moved away from: the user has acted already.
+    let mexeu = deNovo && !propria.querFoco;
+    propria.mostrada = true;
     const medir = () => {
       if (!vivo) return;
       // A modal layer still closing refuses the focus: try again on later frames until it lands or the user acts.
@@ -110,6 +122,7 @@ export function BalaoDoTour({ alvo, titulo, texto, indice, total, aoAvancar, aoT
       mexeu = true;
     };
     const devolvido = (e: FocusEvent) => {
+      if ((mexeu || !primeiro) && e.target instanceof Node) propria.querFoco = cartao.current?.contains(e.target) === true;
       if (mexeu || primeiro || foco.current === null) return;
       const botao = AlvoDoTour.aVista('brisela');
       if (botao !== null && e.target instanceof Node && botao.contains(e.target)) foco.current.focus({ preventScroll: true });
@@ -124,11 +137,11 @@ export function BalaoDoTour({ alvo, titulo, texto, indice, total, aoAvancar, aoT
       document.removeEventListener('keydown', marcar, true);
       document.removeEventListener('focusin', devolvido);
     };
-  }, [alvo, quadros]);
+  }, [alvo, quadros, propria, deNovo]);
 
   const p = posicaoDoBalao({ largura, altura, seguroEmCima: seguras.cima, seguroEmBaixo: seguras.baixo, teclado }, retangulo, necessaria);
   const ultima = indice + 1 >= total;
-  const entrada = `${movimento.reduzido ? 'tlv-balao-aparece' : 'tlv-balao-entra'} ${DURACAO_DA_ENTRADA}ms ${cssDaCurva(CURVA_DE_ENTRADA)} both`;
+  const entrada = deNovo ? 'none' : `${movimento.reduzido ? 'tlv-balao-aparece' : 'tlv-balao-entra'} ${DURACAO_DA_ENTRADA}ms ${cssDaCurva(CURVA_DE_ENTRADA)} both`;
 
   const camada = (
     <div data-balao-do-tour="" style={{ position: 'fixed', inset: 0, pointerEvents: 'none', zIndex: 2147483000 }}>

@@ -30,6 +30,7 @@ import { ConversaDaBrisela } from '../../lugares';
 import { TextosDaBrisela as T } from '../../textos';
 import { briselaDa, type BriselaCubit, type EstadoDaBrisela } from '../bloc/brisela_cubit';
 import { alvoDoSeletor, textoDaParada } from '../dados/tours';
+import type { PresencaDaParada } from './balao_do_tour';
 import { usarPonteiroComHover } from '../../../../visual/foco/entrada_do_teclado';
 import { BalaoDoTour } from './balao_do_tour';
 import { BriselaNoCanto, Selo } from './brisela_no_canto';
@@ -80,6 +81,18 @@ export function usarBriselaDa(organizacaoId: string): BriselaCubit | null {
     );
   }, [armazem, transporte, organizacaoId]);
   return ligado !== null && ligado.organizacaoId === organizacaoId ? ligado : null;
+}
+
+// On a phone the header of a pushed page is not the root's, so this button and its balloon mount again on the way:
+// what the stop's balloon already did is kept per holder, for as long as the stop lasts.
+const paradasMostradas = new WeakMap<BriselaCubit, { readonly parada: number; readonly presenca: PresencaDaParada }>();
+
+function presencaDa(cubit: BriselaCubit, parada: number): PresencaDaParada {
+  const antes = paradasMostradas.get(cubit);
+  if (antes !== undefined && antes.parada === parada) return antes.presenca;
+  const presenca: PresencaDaParada = { mostrada: false, querFoco: true };
+  paradasMostradas.set(cubit, { parada, presenca });
+  return presenca;
 }
 
 export function BotaoDaBrisela({ aberta }: { readonly aberta: OrganizacaoAberta }) {
@@ -174,6 +187,7 @@ function Ligado({ cubit, aberta }: { readonly cubit: BriselaCubit; readonly aber
       }
     }
     if (l.parada !== null && s.parada === null) foco.current?.focus({ preventScroll: true });
+    if (s.parada !== l.parada) paradasMostradas.delete(cubit);
     l.parada = s.parada;
     seguir(s);
   };
@@ -290,6 +304,7 @@ function balaoDoTour(cubit: BriselaCubit, estado: EstadoDaBrisela, comHover: boo
       texto={textoDaParada(tour, i, comHover)}
       indice={i}
       total={tour.paradas.length}
+      presenca={presencaDa(cubit, i)}
       aoAvancar={() => cubit.proximaParada()}
       aoTerminar={() => cubit.terminarTour()}
     />
