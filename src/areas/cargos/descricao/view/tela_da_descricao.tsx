@@ -29,6 +29,7 @@ import { anunciar } from '../../../../visual/anunciador';
 import { LugarDoAvisoFlutuante } from '../../../../visual/gravacao/lugar_do_aviso';
 import { TipoDoLugar } from '../../../../visual/gravacao/medida_do_aviso';
 import { PaineisLadoALado, ReguaDosPaineis } from '../../../../visual/larga/paineis_lado_a_lado';
+import { usarFolgaSobOFixo } from '../../../../visual/foco/folga_sob_o_fixo';
 import { AvisoDaLeitura } from '../../../../visual/leitura/leitura_da_tela';
 import { PuxarParaAtualizar } from '../../../../visual/listas/puxar_para_atualizar';
 import { Forma, usarForma } from '../../../../visual/medidas';
@@ -531,6 +532,7 @@ function Documento({ tela, estados, comPilulas, largura, estado, irPara, linkDoC
   });
   const acima = Contribuicoes.colherDe(acimaDoDocumento, (c) => ({ id: c.id, p: c.construir(tela) }));
   const linkDosIndicadores = enderecoDosIndicadores(tela.organizacaoId, tela.desenho);
+  usarFolgaSobOFixo(estado.rolagem, estado.pilulas, comPilulas);
   return (
     <div
       ref={estado.rolagem}

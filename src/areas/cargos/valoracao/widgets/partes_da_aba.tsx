@@ -1,7 +1,7 @@
 // The parts the evaluation and relevance tabs are laid out from: the body that pins the result band on wide
 // windows, the band and its numbers, the evaluation's proposal box and acceptance band, and the relevance tab's
 // level scale and score rows.
-import type { ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import type { DefinicaoDoFatorNaApi } from '../../../../api/gerado/comum/definicao_do_fator_na_api';
 import type { FaixaDoNivelDeRelevancia } from '../../../../api/gerado/comum/faixa_do_nivel_de_relevancia';
 import type { ResultadoDosGraus } from '../../../../app/cargos/metodo_da_api';
@@ -12,6 +12,7 @@ import { FAMILIA_DOS_TITULOS } from '../../../../visual/componentes/titulo';
 import { GrupoDeEscolha, SetasDoGrupo, type FocoDoItem } from '../../../../visual/escolhas/grupo_de_escolha';
 import { coresDoAviso, TipoDoAviso } from '../../../../visual/exibicao/aviso';
 import { AnelDeFoco } from '../../../../visual/foco/anel_de_foco';
+import { usarFolgaSobOFixo } from '../../../../visual/foco/folga_sob_o_fixo';
 import { cor } from '../../../../visual/tema';
 import { TextosDaValoracao as T } from '../textos';
 
@@ -19,15 +20,19 @@ const MARGEM_LARGA = 'max(24px, calc((100% - 896px) / 2))';
 
 export function CorpoDaAba({ larga, topo, faixa, resto }: { readonly larga: boolean; readonly topo: readonly ReactNode[]; readonly faixa: ReactNode | null; readonly resto: readonly ReactNode[] }) {
   const lado = larga ? MARGEM_LARGA : '16px';
+  const rolagem = useRef<HTMLDivElement>(null);
+  const presa = useRef<HTMLDivElement>(null);
+  const comFaixa = larga && faixa !== null;
+  usarFolgaSobOFixo(rolagem, presa, comFaixa);
   const coluna = (pecas: readonly ReactNode[], cima: number, baixo: number) => (
     <div style={{ display: 'flex', flexDirection: 'column', gap: 16, paddingTop: cima, paddingBottom: baixo, paddingInline: lado }}>{pecas}</div>
   );
   return (
-    <div data-corpo-da-aba="" style={{ flex: 1, minHeight: 0, overflowY: 'scroll', background: cor('fundo') }}>
-      {larga && faixa !== null ? (
+    <div ref={rolagem} data-corpo-da-aba="" style={{ flex: 1, minHeight: 0, overflowY: 'scroll', background: cor('fundo') }}>
+      {comFaixa ? (
         <>
           {coluna(topo, 24, 16)}
-          <div style={{ position: 'sticky', top: 0, zIndex: 1, background: cor('fundo'), paddingBottom: 16, paddingInline: lado }}>{faixa}</div>
+          <div ref={presa} style={{ position: 'sticky', top: 0, zIndex: 1, background: cor('fundo'), paddingBottom: 16, paddingInline: lado }}>{faixa}</div>
           {coluna(resto, 0, 24)}
         </>
       ) : (
