@@ -1,6 +1,6 @@
-// Going back up a page by Shift+Tab where a header stays pinned at the top of the scroller: every control
-// reached lands below the header, never under it. The position's description on a phone (its section pills)
-// and the evaluation tab on a short wide window (its result band).
+// Moving by Tab where a header or a bar stays pinned in the scroller: every control reached lands clear of it,
+// never under it. Going back up the position's description on a phone (its section pills) and the evaluation
+// tab on a short wide window (its result band); going down a person's exit handover list on a phone (its bar).
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { criarDadosDaDemo, DESENHOS_DA_AURORA } from '../servidor/dados/demo';
@@ -13,6 +13,10 @@ const AURORA = '/organizacoes/org-aurora';
 function idDoCargo(nome: string): string {
   const org = criarDadosDaDemo().organizacoes.get('org-aurora')!;
   return org.quadro.organogramas.find((o) => o.desenhoId === DESENHOS_DA_AURORA.vigente)!.cargos.find((c) => c.nome === nome)!.id;
+}
+
+function idDaPessoa(nome: string): string {
+  return criarDadosDaDemo().organizacoes.get('org-aurora')!.quadro.pessoas.find((p) => p.nome === nome)!.id;
 }
 
 /**
@@ -50,5 +54,21 @@ describe('a control reached by Shift+Tab under a pinned header', () => {
     const corpo = pagina.locator('[data-corpo-da-aba]');
     const faixa = corpo.locator('> div', { has: salvar });
     expect(await subirAteOFixo(pagina, corpo, faixa)).toBeGreaterThan(20);
+  });
+
+  it("on a phone with a keyboard, a person's exit handover list: nothing reached sits under the bar of \"Registrar a saída\"", { timeout: 120_000 }, async () => {
+    const pagina = await entrarEm(navegador(), `${AURORA}/pessoas/${encodeURIComponent(idDaPessoa('Renato Dias'))}/saida`, { largura: 390, toque: true });
+    const registrar = pagina.getByRole('button', { name: 'Registrar a saída' });
+    await registrar.waitFor(ESPERA);
+    await focar(pagina.getByRole('heading', { name: 'Lista de passagem' }).locator('xpath=following::button[1]'));
+    const focado = pagina.locator(':focus');
+    let vistos = 0;
+    for (; vistos < 80 && !(await registrar.evaluate((e) => e === document.activeElement)); vistos++) {
+      const nome = await focado.evaluate((e) => (e.getAttribute('aria-label') ?? e.textContent ?? '').trim().slice(0, 60));
+      await expect.poll(() => aVista(focado), { ...ESPERA, message: `"${nome}" sob a barra de baixo` }).toBe(true);
+      await pagina.keyboard.press('Tab');
+    }
+    expect(vistos).toBeGreaterThan(5);
+    expect(vistos).toBeLessThan(80);
   });
 });

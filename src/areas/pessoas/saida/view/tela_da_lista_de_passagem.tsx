@@ -21,6 +21,7 @@ import { Compartilhamento, compartilharOuBaixar, Entrega, Plataforma, type Retan
 import { useQuadros } from '../../../../nucleo/plataforma/quadros';
 import { anunciar } from '../../../../visual/anunciador';
 import { AcaoDoMenu, BotaoDeAcoes, GrupoDeAcoes } from '../../../../visual/camadas/acoes';
+import { BarraDeBaixo } from '../../../../visual/camadas/folha';
 import { ControleDeTexto } from '../../../../visual/campos/controle_de_texto';
 import { TipoDoCampo } from '../../../../visual/campos/tipo_do_campo';
 import { Botao, TamanhoDoBotao } from '../../../../visual/componentes/botao';
@@ -365,9 +366,7 @@ function Lista({ leitura, escritas, reler, voltar }: PropsDaLista) {
           filho={
             <div data-lista-de-passagem="" style={{ display: 'flex', flexDirection: 'column', minHeight: '100%' }}>
               <div style={{ flex: '1 1 auto' }}><PuxarParaAtualizar ligado={!larga} aoPuxar={reler} filho={corpo} /></div>
-              {!larga && !registrada && (
-                <div style={{ position: 'sticky', bottom: 0, display: 'grid', padding: 16, background: cor('superficie'), boxShadow: `inset 0 1px 0 ${cor('borda')}` }}>{botaoDeEnviar}</div>
-              )}
+              <BarraDeBaixo visivel={!larga && !registrada} filho={<div style={{ display: 'grid' }}>{botaoDeEnviar}</div>} />
             </div>
           }
         />
