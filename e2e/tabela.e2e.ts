@@ -96,6 +96,29 @@ describe('Tabela no chromium', () => {
     await p.context().close();
   });
 
+  it('na tabela longa, a célula que sobe com as setas ou com Page Up fica à vista, nunca sob o cabeçalho preso', async () => {
+    const p = await abrir();
+    const grade = p.getByRole('grid', { name: 'Posicionamento' });
+    await grade.getByRole('gridcell', { name: 'CBO: 212405' }).click();
+    await p.keyboard.press('Control+End');
+    await expect.poll(() => focada(p)).toBe('Diferença: 12% acima');
+    const linha = () => p.evaluate(() => Number(document.activeElement?.closest('[role=row]')?.getAttribute('aria-rowindex')));
+    // The whole cell below the pinned header row, the header still over the grid's top.
+    const claraDoCabecalho = () =>
+      p.locator(':focus').evaluate((e) => {
+        const cabecalho = e.closest('[role=grid]')!.querySelector('[role=row]')!.getBoundingClientRect();
+        const celula = e.getBoundingClientRect();
+        return celula.top >= cabecalho.bottom - 0.5 && celula.bottom <= e.closest('.tlv-tabela-rolagem')!.getBoundingClientRect().bottom + 0.5;
+      });
+    for (const tecla of [...Array<string>(12).fill('ArrowUp'), 'PageUp', 'PageUp']) {
+      const antes = await linha();
+      await p.keyboard.press(tecla);
+      await expect.poll(linha).toBeLessThan(antes);
+      await expect.poll(claraDoCabecalho, { message: `${tecla} até a linha ${await linha()}` }).toBe(true);
+    }
+    await p.context().close();
+  });
+
   it('a primeira coluna fica presa quando a tabela rola de lado, e um toque sobre ela acerta a célula presa', async () => {
     const p = await abrir();
     const grade = p.getByRole('grid', { name: 'Posicionamento' });

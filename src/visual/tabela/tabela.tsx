@@ -491,6 +491,8 @@ function TabelaLarga<T>(props: PropsDaTabela<T>) {
         style={{
           overflowX: deLado ? 'auto' : 'hidden',
           overflowY: alturaLimitada ? 'auto' : 'hidden',
+          // A cell brought into view from below the pinned header row stops under it, not behind it.
+          scrollPaddingTop: alturaLimitada ? alturaDoCabecalho : undefined,
           flex: alturaLimitada ? '1 1 auto' : undefined,
           minHeight: 0,
           paddingBottom: deLado ? 8 : 0,
