@@ -2,7 +2,7 @@
 // position's edit form opens with its first label in view and its last button clear of the assistant's corner
 // button, and a page scrolled to its end (the open positions column of Pessoas, Membros, Histórico, a position's assistant panel) is clear of
 // that button too; at 390 px on a touch screen the team row of the home panel, the inbox link of a comment, a comment's
-// attachment pill and the market tab's link buttons are finger-sized.
+// attachment pill, the market tab's link buttons and the link buttons of a description's bands are finger-sized.
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { criarDadosDaDemo, DESENHOS_DA_AURORA } from '../servidor/dados/demo';
@@ -204,5 +204,16 @@ describe('controls in reach', () => {
     await apertarAcima(mercado, calcula, 4);
     await expect.poll(() => caminho(mercado), ESPERA).toBe(`${AURORA}/configuracoes/referencia-de-mercado`);
     await mercado.context().close();
+  });
+
+  it("at 390 px on a touch screen: the description's band link \"Preparar contratação\" takes a press 2 px above its edge", async () => {
+    const pagina = await entrarEm(navegador(), `${AURORA}/cargos/${idDoCargo('Padeiro')}`, { largura: 390, toque: true });
+    const preparar = pagina.getByRole('link', { name: 'Preparar contratação', exact: true });
+    await preparar.waitFor(ESPERA);
+    await preparar.scrollIntoViewIfNeeded();
+    expect((await preparar.boundingBox())!.height).toBeLessThan(44);
+    await apertarAcima(pagina, preparar, 2);
+    await expect.poll(() => caminho(pagina), ESPERA).toBe(`${AURORA}/cargos/${idDoCargo('Padeiro')}/contratacao`);
+    await pagina.context().close();
   });
 });

@@ -11,10 +11,12 @@ import { ModoDaDescricao } from '../../../../dominio/listas/modo_da_descricao';
 import { SituacaoNaEscrita } from '../../../../dominio/tela/ciclo_da_ia';
 import { FonteNaTela, FontesParaBaixar } from '../../../../visual/arquivo/zona_de_fontes';
 import { AlvoDeToque } from '../../../../visual/componentes/alvo_de_toque';
+import { medidasDoBotao, TamanhoDoBotao } from '../../../../visual/componentes/botao';
 import { Girador } from '../../../../visual/exibicao/girador';
 import { SoParaOLeitor } from '../../../../visual/exibicao/so_para_o_leitor';
 import { AnelDeFoco } from '../../../../visual/foco/anel_de_foco';
 import { menorMovimento } from '../../../../visual/listas/revelar';
+import { usarForma } from '../../../../visual/medidas';
 import { usarMovimento } from '../../../../visual/movimento';
 import { cor } from '../../../../visual/tema';
 import { TextosDaDescricao as T } from '../textos';
@@ -279,29 +281,36 @@ export function FaixasDaDescricao({ organizacaoId, dados }: { readonly organizac
 
 /** A link drawn as a small secondary button. */
 export function LinkComoBotao({ endereco, rotulo }: { readonly endereco: string; readonly rotulo: string }) {
+  // The touch target of a small button on the same window.
+  const alvo = medidasDoBotao(TamanhoDoBotao.pequeno, usarForma()).alvo;
   return (
-    <AnelDeFoco
-      raio={8}
-      afastamento={2}
+    <AlvoDeToque
+      minimo={alvo}
       filho={
-        <LinkParaTela
-          caminho={endereco}
-          style={{
-            display: 'inline-flex',
-            alignItems: 'center',
-            minHeight: 36,
-            padding: '0 12px',
-            borderRadius: 8,
-            border: `1px solid ${cor('bordaForte')}`,
-            background: cor('superficie'),
-            color: cor('texto'),
-            fontSize: '0.875rem',
-            fontWeight: 600,
-            textDecoration: 'none',
-          }}
-        >
-          {rotulo}
-        </LinkParaTela>
+        <AnelDeFoco
+          raio={8}
+          afastamento={2}
+          filho={
+            <LinkParaTela
+              caminho={endereco}
+              style={{
+                display: 'inline-flex',
+                alignItems: 'center',
+                minHeight: 36,
+                padding: '0 12px',
+                borderRadius: 8,
+                border: `1px solid ${cor('bordaForte')}`,
+                background: cor('superficie'),
+                color: cor('texto'),
+                fontSize: '0.875rem',
+                fontWeight: 600,
+                textDecoration: 'none',
+              }}
+            >
+              {rotulo}
+            </LinkParaTela>
+          }
+        />
       }
     />
   );
