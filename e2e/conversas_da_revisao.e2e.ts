@@ -261,7 +261,8 @@ describe('review conversations on a position card', () => {
   // Last: it concludes Paulo's request on this file's stand-in.
   it('Paulo Reis at 1280 by keyboard only: his banner, a comment on the whole structure, no conclusion offline, then "Concluir a revisão?"; axe clean light and dark', async () => {
     const pagina = await entrarEm(navegador(), ORGANOGRAMA, { email: 'paulo@aurora.example' });
-    const faixa = pagina.getByRole('region', { name: 'Pedido de revisão' }).filter({ hasText: 'Revisão pedida por Caio Martins · até 20/05' });
+    const [, mes, dia] = aurora().quadro.pedidos.find((p) => p.revisor.email === 'paulo@aurora.example' && p.pedido.quemPediu === 'Caio Martins' && p.situacao !== 'concluido')!.pedido.prazo!.split('-');
+    const faixa = pagina.getByRole('region', { name: 'Pedido de revisão' }).filter({ hasText: `Revisão pedida por Caio Martins · até ${dia}/${mes}` });
     await faixa.getByText('atrasado', { exact: true }).waitFor(ESPERA);
     const comentar = pagina.getByRole('button', { name: 'Comentar a estrutura' });
     await tabAte(pagina, comentar);

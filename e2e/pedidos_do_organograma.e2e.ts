@@ -3,8 +3,15 @@
 import { describe, expect, it } from 'vitest';
 import { ESPERA, entrarEm } from './entrar_na_aurora';
 import { usarNavegador } from './navegador';
+import { suplenteDoArquivo } from './preparo_do_arquivo';
 
 const navegador = usarNavegador();
+// The deadline as the banner writes it, "dd/mm", from the request the demo gave João.
+const prazoDe = (quemPediu: string) => {
+  const p = suplenteDoArquivo().dados.organizacoes.get('org-aurora')!.quadro.pedidos.find((x) => x.revisor.email === 'joao@aurora.example' && x.pedido.quemPediu === quemPediu && x.situacao !== 'concluido')!;
+  const [, mes, dia] = p.pedido.prazo!.split('-');
+  return `${dia}/${mes}`;
+};
 
 describe('the review requests of the chart', () => {
   it('are read when the chart opens, shown one banner each and opened; a collaborator gets no entry to comment on the whole structure', async () => {
@@ -17,7 +24,7 @@ describe('the review requests of the chart', () => {
     await pagina.getByLabel('Cargos por nível').first().waitFor(ESPERA);
     const faixas = pagina.getByRole('region', { name: 'Pedido de revisão' });
     await expect.poll(() => faixas.count(), ESPERA).toBe(2);
-    await faixas.filter({ hasText: 'Revisão pedida por Caio Martins · até 30/04' }).getByText('atrasado', { exact: true }).waitFor(ESPERA);
+    await faixas.filter({ hasText: `Revisão pedida por Caio Martins · até ${prazoDe('Caio Martins')}` }).getByText('atrasado', { exact: true }).waitFor(ESPERA);
     await faixas.filter({ hasText: 'Revisão pedida por Helena Duarte' }).getByRole('button', { name: 'Terminei a revisão' }).waitFor(ESPERA);
     expect(pedidos.some((p) => p.endsWith('/pedidos'))).toBe(true);
     await expect.poll(() => pedidos.filter((p) => p.endsWith('/abrirPedidos')).length, ESPERA).toBe(1);

@@ -2,6 +2,8 @@
 // loja"), open and resolved, with comments by several people and small real files; the reviewers' confirmations;
 // and the review requests, including the one Metalúrgica Vale Azul's guest is invited to.
 import { strToU8, zipSync } from 'fflate';
+import { diaIso } from '../../src/dominio/datas/datas';
+import { Dia } from '../../src/dominio/datas/dia';
 import type { OrganizacaoGuardada } from './dados';
 import { organogramaLido, textoDaEtapaNaRevisao } from './organograma';
 import type { AnexoGuardado, ComentarioGuardado, ConfirmacaoGuardada, ConversaGuardada, PedidoGuardado } from './revisoes';
@@ -64,7 +66,7 @@ export function docxPequeno(texto: string): Uint8Array {
 
 const TIPO_DO_DOCX = 'application/vnd.openxmlformats-officedocument.wordprocessingml.document';
 
-export function semearRevisoesDaAurora(id: IdFixo, org: OrganizacaoGuardada, gente: Gente, segundaLojaId: string, padeiroId: string): void {
+export function semearRevisoesDaAurora(id: IdFixo, org: OrganizacaoGuardada, gente: Gente, segundaLojaId: string, padeiroId: string, agora = new Date()): void {
   const vigente = organogramaLido(org.quadro, org.vigenteId);
   const plano = organogramaLido(org.quadro, segundaLojaId);
   const linhagem = (nome: string) => vigente.cargos.find((c) => c.nome === nome)!.linhagemId;
@@ -240,6 +242,9 @@ export function semearRevisoesDaAurora(id: IdFixo, org: OrganizacaoGuardada, gen
       pedido: { id: id(`aurora/pedido/${chave}`), total, respondidos, ...faixa },
     };
   };
+  // Deadlines count from the day the demo starts, so the overdue ones stay just overdue and the others still ahead.
+  const hoje = Dia.daIso(diaIso(agora))!;
+  const daqui = (dias: number) => hoje.somandoDias(dias).iso;
   const grupo = id('aurora/pedido/grupo-colaboradores');
   const outraEtapa = processo.etapas[1]?.id ?? etapa.id;
   org.quadro.pedidos.push(
@@ -251,14 +256,14 @@ export function semearRevisoesDaAurora(id: IdFixo, org: OrganizacaoGuardada, gen
       abertoPor: [gente.joao],
       ultimoAcesso: em('2026-04-22T12:00:00.000Z'),
       trechos: [['missao', 'atividades.0', 'atividades.1']],
-      faixa: { quemPediu: NOMES.caio, prazo: '2026-04-30', atrasado: true, itens: [itemDoCargo(padeiroId, 'Padeiro', 3, 1)] },
+      faixa: { quemPediu: NOMES.caio, prazo: daqui(-12), atrasado: true, itens: [itemDoCargo(padeiroId, 'Padeiro', 3, 1)] },
     }),
     pedido('novo', 'joao', { oQue: 'cargos', resumoDoQue: '1 cargo', trechos: [['atividades.1', 'atividades.2']], faixa: { quemPediu: NOMES.helena, prazo: null, atrasado: false, itens: [itemDoCargo(padeiroId, 'Confeiteiro', 2, 0)] } }),
     pedido('processo', 'marta', {
       oQue: 'processos',
       resumoDoQue: '1 processo',
       trechos: [[outraEtapa]],
-      faixa: { quemPediu: NOMES.caio, prazo: '2026-06-15', atrasado: false, itens: [{ tipo: 'processo', id: processo.id, nome: processo.nome, total: 1, respondidos: 0, soComentario: false }] },
+      faixa: { quemPediu: NOMES.caio, prazo: daqui(14), atrasado: false, itens: [{ tipo: 'processo', id: processo.id, nome: processo.nome, total: 1, respondidos: 0, soComentario: false }] },
     }),
     pedido('paulo', 'paulo', {
       oQue: 'estrutura',
@@ -267,7 +272,7 @@ export function semearRevisoesDaAurora(id: IdFixo, org: OrganizacaoGuardada, gen
       trechos: [[], ['atividades.0', 'atividades.1'], [], [etapa.id]],
       faixa: {
         quemPediu: NOMES.caio,
-        prazo: '2026-05-20',
+        prazo: daqui(-2),
         atrasado: true,
         itens: [
           { tipo: 'organograma', id: null, nome: 'Organograma', total: 0, respondidos: 0, soComentario: true },
@@ -281,7 +286,7 @@ export function semearRevisoesDaAurora(id: IdFixo, org: OrganizacaoGuardada, gen
       desenhoId: segundaLojaId,
       oQue: 'estrutura',
       resumoDoQue: 'Organograma do cenário',
-      faixa: { quemPediu: NOMES.helena, prazo: '2026-07-10', atrasado: false, itens: [{ tipo: 'organograma', id: null, nome: 'Organograma', total: 0, respondidos: 0, soComentario: true }] },
+      faixa: { quemPediu: NOMES.helena, prazo: daqui(30), atrasado: false, itens: [{ tipo: 'organograma', id: null, nome: 'Organograma', total: 0, respondidos: 0, soComentario: true }] },
     }),
     pedido('paulo-concluido', 'paulo', {
       oQue: 'cargos',
@@ -309,9 +314,9 @@ export function semearRevisoesDaAurora(id: IdFixo, org: OrganizacaoGuardada, gen
       concluidoEm: em('2026-05-09T12:00:00.000Z'),
       resumo: '2 de 2 itens respondidos',
       trechos: [['missao', 'atividades.0']],
-      faixa: { quemPediu: NOMES.marta, prazo: '2026-08-01', atrasado: false, itens: [itemDoCargo(padeiroId, 'Padeiro', 2, 2)] },
+      faixa: { quemPediu: NOMES.marta, prazo: daqui(21), atrasado: false, itens: [itemDoCargo(padeiroId, 'Padeiro', 2, 2)] },
     }),
-    pedido('grupo-convidada', null, { grupoId: grupo, oQue: 'proprio_cargo', resumoDoQue: 'O próprio cargo', trechos: [['missao']], faixa: { quemPediu: NOMES.marta, prazo: '2026-08-01', atrasado: false, itens: [itemDoCargo(linhagem('Atendente de loja'), 'Atendente de loja', 1, 0)] } }),
+    pedido('grupo-convidada', null, { grupoId: grupo, oQue: 'proprio_cargo', resumoDoQue: 'O próprio cargo', trechos: [['missao']], faixa: { quemPediu: NOMES.marta, prazo: daqui(21), atrasado: false, itens: [itemDoCargo(linhagem('Atendente de loja'), 'Atendente de loja', 1, 0)] } }),
   );
 }
 

@@ -66,7 +66,9 @@ const comAtividades = (d: DescricaoDeCargo, ...textos: string[]) => d.copyWith({
 describe('quem lê a página e como', () => {
   it('os pedidos abertos dão o prazo como se lê, dia, mês e ano', async () => {
     const t = await pagina('marta', CARGOS_DA_AURORA.padeiro);
-    expect(t.pedidosAbertos.find((p) => p.nome === 'Pedido de revisão de Caio Martins')?.prazo).toBe('30/04/2026');
+    const guardado = suplente().suplente.dados.organizacoes.get(ORGANIZACOES.aurora)!.quadro.pedidos.find((p) => p.revisor.email === 'joao@aurora.example' && p.pedido.quemPediu === 'Caio Martins' && p.situacao !== 'concluido')!;
+    const [ano, mes, dia] = guardado.pedido.prazo!.split('-');
+    expect(t.pedidosAbertos.find((p) => p.nome === 'Pedido de revisão de Caio Martins')?.prazo).toBe(`${dia}/${mes}/${ano}`);
     expect(t.pedidosAbertos.every((p) => p.prazo === null || /^\d{2}\/\d{2}\/\d{4}$/.test(p.prazo))).toBe(true);
   });
 
