@@ -7,6 +7,7 @@ import { ESPERA, entrarEm, tabAte } from './entrar_na_aurora';
 import { armarFalha, caminho, enderecoBase, esperarErrosNoConsole, limparFalhas, respostaComErro, usarNavegador, voltarParaAFrente } from './navegador';
 import { semResposta } from './erros_no_console';
 import { suplenteDoArquivo } from './preparo_do_arquivo';
+import { diaIso } from '../src/dominio/datas/datas';
 import { rodarAxe } from './visual_pagina';
 import { rpc } from './rpc_da_demo';
 import { depoisDeTudo, esperarAsIdas, IDAS_SEGURADAS, segurarAsIdas, soltarAsIdas, soltarUmaIda } from './idas_seguradas';
@@ -97,7 +98,9 @@ describe('o levantamento de um cargo', () => {
     await expect.poll(() => caminho(pagina), ESPERA).toBe(`/organizacoes/${ORG}/cargos/${padeiro}/levantamento`);
     await pagina.getByRole('heading', { name: '2 de 3 responderam' }).waitFor(ESPERA);
     await pagina.getByText(/^Começou em \d\d\/\d\d · links valem até \d\d\/\d\d$/).waitFor(ESPERA);
-    await pagina.getByText('Respondeu 03/05').waitFor(ESPERA);
+    const ana = suplenteDoArquivo().dados.organizacoes.get(ORG)!.quadro.rodadas.flatMap((r) => r.pessoas).find((p) => p.nome === 'Ana Ribeiro')!;
+    const [, mes, dia] = diaIso(ana.enviadaEm!).split('-');
+    await pagina.getByText(`Respondeu ${dia}/${mes}`).waitFor(ESPERA);
     await pagina.getByText('Ainda não', { exact: true }).waitFor(ESPERA);
     await nosDoisTemas(pagina);
 

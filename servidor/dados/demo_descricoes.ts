@@ -2,6 +2,7 @@
 // every section (their missions as seeded, so the chart's alerts stay), passages still to validate, an indicator
 // born of a description item, a ready check with every kind of notice on the manager, a running one elsewhere, and
 // the survey rounds the home counts (Padeiro 2 of 3, Confeiteiro 0 of 2, Atendente de loja 1 of 1) plus an expired one.
+import { diaIso } from '../../src/dominio/datas/datas';
 import type { JsonDaDescricao } from '../../src/dominio/descricao/descricao_de_cargo';
 import type { AvisoDaIaJson } from '../gerado/comum/aviso_da_ia';
 import type { PerguntaDoLevantamentoJson } from '../gerado/comum/pergunta_do_levantamento';
@@ -190,7 +191,7 @@ const aviso = (id: string, tipo: AvisoDaIaJson['tipo'], texto: string, trechoAtu
   situacao,
 });
 
-export function semearDescricoesDaAurora(id: IdFixo, org: OrganizacaoGuardada, roteiro: readonly PerguntaDoLevantamentoJson[]): void {
+export function semearDescricoesDaAurora(id: IdFixo, org: OrganizacaoGuardada, roteiro: readonly PerguntaDoLevantamentoJson[], agora = new Date()): void {
   const o = organogramaLido(org.quadro, org.vigenteId);
   const porNome = (nome: string) => o.cargos.find((c) => c.nome === nome)!;
   for (const [nome, t] of Object.entries(TEXTOS)) {
@@ -251,6 +252,11 @@ export function semearDescricoesDaAurora(id: IdFixo, org: OrganizacaoGuardada, r
   const perguntas = roteiro.slice(0, 3).map((q) => ({ ...q }));
   const pessoa = (chave: string) => ({ pessoaId: id(`aurora/pessoa/${chave}`), nome: org.quadro.pessoas.find((p) => p.id === id(`aurora/pessoa/${chave}`))?.nome ?? chave });
   const respostas = (textos: readonly string[]) => textos.map((texto, i) => ({ perguntaId: perguntas[i]!.id, texto }));
+  // The open survey is written as of 16 May 2026 and moved by whole days to the day the demo starts, so it stays
+  // two weeks old with its links (30 days, as the service gives) still good; the closed one keeps its old dates.
+  const DIA = 86_400_000;
+  const dias = Math.round((Date.parse(diaIso(agora)) - Date.parse('2026-05-16')) / DIA);
+  const recente = (iso: string) => new Date(Date.parse(iso) + dias * DIA).toISOString();
   const rodada = (nome: string, criadoEm: string, expiraEm: string, pessoas: RodadaGuardada['pessoas']): RodadaGuardada => ({
     id: id(`aurora/rodada/${nome}`),
     cargoId: porNome(nome).id,
@@ -265,23 +271,23 @@ export function semearDescricoesDaAurora(id: IdFixo, org: OrganizacaoGuardada, r
   });
   const token = (t: string) => id(`aurora/token/${t}`).replaceAll('-', '');
   org.quadro.rodadas.push(
-    rodada('Padeiro', '2026-05-02T12:00:00.000Z', '2099-05-16T12:00:00.000Z', [
-      { ...pessoa('ana'), token: token('ana'), enviadaEm: new Date('2026-05-03T10:00:00.000Z'), respostas: respostas(['Garantir o pão fresco na abertura da loja.', 'Preparar a massa do pão francês; modelar os pães; assar as primeiras fornadas.', 'Com o supervisor e o forneiro.']) },
-      { ...pessoa('bruno'), token: token('bruno'), enviadaEm: new Date('2026-05-04T08:00:00.000Z'), respostas: [
+    rodada('Padeiro', recente('2026-05-02T12:00:00.000Z'), recente('2026-06-01T12:00:00.000Z'), [
+      { ...pessoa('ana'), token: token('ana'), enviadaEm: new Date(recente('2026-05-03T10:00:00.000Z')), respostas: respostas(['Garantir o pão fresco na abertura da loja.', 'Preparar a massa do pão francês; modelar os pães; assar as primeiras fornadas.', 'Com o supervisor e o forneiro.']) },
+      { ...pessoa('bruno'), token: token('bruno'), enviadaEm: new Date(recente('2026-05-04T08:00:00.000Z')), respostas: [
           ...respostas(['Fazer o pão do dia com qualidade.', 'Preparar a massa; controlar a fermentação.', 'Com a equipe da loja quando falta pão.']),
           // Answered before the question left the script.
           { perguntaId: id('aurora/pergunta/retirada'), texto: 'Chego às quatro da manhã.' },
         ] },
       { ...pessoa('joao'), token: token('joao'), enviadaEm: null, respostas: [] },
     ]),
-    rodada('Confeiteiro', '2026-05-02T12:00:00.000Z', '2099-05-16T12:00:00.000Z', [
+    rodada('Confeiteiro', recente('2026-05-02T12:00:00.000Z'), recente('2026-06-01T12:00:00.000Z'), [
       // Her link is not in the read: the screen asks for it.
       { ...pessoa('dora'), token: token('dora'), enviadaEm: null, respostas: [], linkNaLeitura: false },
       // She left the position after the round started.
       { pessoaId: id('aurora/pessoa/rita'), nome: 'Rita Alves', token: token('rita'), enviadaEm: null, respostas: [] },
     ]),
-    rodada('Atendente de loja', '2026-05-02T12:00:00.000Z', '2099-05-16T12:00:00.000Z', [
-      { ...pessoa('nina'), token: token('nina'), enviadaEm: new Date('2026-05-02T18:00:00.000Z'), respostas: respostas(['Atender bem quem entra na loja.', 'Atender no balcão; repor a vitrine.', 'Com o caixa e a gerente.']) },
+    rodada('Atendente de loja', recente('2026-05-02T12:00:00.000Z'), recente('2026-06-01T12:00:00.000Z'), [
+      { ...pessoa('nina'), token: token('nina'), enviadaEm: new Date(recente('2026-05-02T18:00:00.000Z')), respostas: respostas(['Atender bem quem entra na loja.', 'Atender no balcão; repor a vitrine.', 'Com o caixa e a gerente.']) },
     ]),
     rodada('Higienizador', '2026-03-02T12:00:00.000Z', '2026-03-16T12:00:00.000Z', [{ ...pessoa('leo'), token: token('leo'), enviadaEm: null, respostas: [] }]),
   );
