@@ -4,6 +4,7 @@
 import type { Page } from 'playwright-core';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { DESENHOS_DA_AURORA } from '../servidor/dados/demo';
+import { Dia } from '../src/dominio/datas/dia';
 import { ORGANIZACAO_DA_ESTRELA } from '../servidor/dados/demo_estrela';
 import { ESPERA, entrarEm, tabAte } from './entrar_na_aurora';
 import { armarFalha, caminho, enderecoBase, esperarErrosNoConsole, respostaComErro, SEM_INTERNET, usarNavegador } from './navegador';
@@ -78,7 +79,9 @@ describe('the market tab', () => {
     await pagina.getByText('Salário de contratação de Padeiro (CBO 848305) em São Paulo, pelo Novo CAGED.').waitFor(ESPERA);
     expect(caminho(pagina)).toBe(`${AURORA}/cargos/${padeiro}/mercado`);
     await pagina.getByRole('link', { name: '← Tabela salarial · Estrutura vigente' }).waitFor(ESPERA);
-    await pagina.getByText(/^536 admissões em São Paulo, de junho de 2025 a maio de 2026\.$/).waitFor(ESPERA);
+    const { primeiroMes, ultimoMes } = suplenteDoArquivo().dados.publicacaoDoCaged!;
+    const porExtenso = (mes: string) => Dia.daIso(`${mes}-01`)!.mesPorExtenso;
+    await pagina.getByText(`536 admissões em São Paulo, de ${porExtenso(primeiroMes)} a ${porExtenso(ultimoMes)}.`, { exact: true }).waitFor(ESPERA);
     await expect.poll(() => frase(pagina).textContent(), ESPERA).toMatch(/^A faixa de entrada da Classe 4 é R\$/);
     await pagina.getByRole('heading', { name: 'Onde fica a faixa de entrada' }).waitFor(ESPERA);
     await pagina.getByRole('img', { name: /^P25 R\$.*, Mediana R\$ 2\.780,00, P75 R\$/ }).waitFor(ESPERA);

@@ -9,6 +9,7 @@
 import type { PrevisaoDaSaidaNaApiJson } from '../gerado/comum/previsao_da_saida_na_api';
 import { painelDaSaida } from './saida';
 import { idFixo } from './id_fixo';
+import { diaIso } from '../../src/dominio/datas/datas';
 import { roteiroPadrao } from '../../src/dominio/contratacao/levantamento';
 import { avaliacaoSimples, salariosDaAurora } from './avaliacao_da_demo';
 import { salariosGuardadosDaAurora } from './salarios';
@@ -635,6 +636,18 @@ function marcarTutoriaisVistos(dados: DadosDoServidor): void {
     for (const pessoa of dados.pessoas.values()) if (papelNaOrganizacao(org, pessoa.id) !== null) estadoDaPessoa(org, pessoa.id).tutorialVisto = true;
 }
 
+/**
+ * The latest Novo CAGED as of `agora`: twelve months ending two months before the current São Paulo month, as the
+ * data arrives, published late in the month after its last one.
+ */
+function publicacaoRecenteDoCaged(agora: Date): DadosDoServidor['publicacaoDoCaged'] {
+  const [ano, mes] = diaIso(agora).split('-').map(Number) as [number, number];
+  const texto = (i: number) => `${Math.floor(i / 12)}-${String((i % 12) + 1).padStart(2, '0')}`;
+  const ultimo = ano * 12 + mes - 1 - 2;
+  const publicadaEm = new Date(Date.UTC(Math.floor((ultimo + 1) / 12), (ultimo + 1) % 12, 28, 13));
+  return { primeiroMes: texto(ultimo - 11), ultimoMes: texto(ultimo), publicadaEm, baixadaEm: new Date(publicadaEm.getTime() + 2 * 60 * 60 * 1000) };
+}
+
 function criarDadosSemFontes(): DadosDoServidor {
   const fimDoProjeto = { consultoriaId: CONSULTORIAS.rumo, helenaId: PESSOAS.helena, atlasId: ORGANIZACOES.atlas, girassolId: ORGANIZACOES.girassol };
   return marcarPapeisDaEquipe(comOFimDoProjeto(idFixo, organizacao, fimDoProjeto, comAConfeitariaEstrela(idFixo, organizacao, {
@@ -669,7 +682,7 @@ function criarDadosSemFontes(): DadosDoServidor {
     fontes: new Map(),
     logos: new Map(),
     roteiroPadrao: ROTEIRO_PADRAO,
-    publicacaoDoCaged: { primeiroMes: '2025-06', ultimoMes: '2026-05', publicadaEm: em('2026-06-30T13:00:00.000Z'), baixadaEm: em('2026-07-01T09:15:00.000Z') },
+    publicacaoDoCaged: publicacaoRecenteDoCaged(new Date()),
     amostrasDoCaged: amostrasDaDemo(),
     recebidos: { pulsos: [], temas: [], contasExcluidas: 0, respostasDaAjuda: [], respostasDaIa: [] },
   })));

@@ -227,7 +227,7 @@ describe('a referência de mercado', () => {
   it('lê o estado e a publicação; sem estado vai null; o leitor não muda', async () => {
     const mercado = (quem: Pessoa) => new ConfiguracoesMercado(transporte(quem));
     const fonte = await mercado('paulo').verFonteDoMercado(new ConfiguracoesMercadoVerFonteDoMercadoEntrada({ organizacaoId: ORGANIZACOES.aurora }));
-    expect([fonte.estado, fonte.estadoTexto, fonte.publicacao?.ultimoMes]).toEqual([Lugar.sp, 'SP', '2026-05']);
+    expect([fonte.estado, fonte.estadoTexto, fonte.publicacao?.ultimoMes]).toEqual([Lugar.sp, 'SP', suplente().suplente.dados.publicacaoDoCaged!.ultimoMes]);
     await mercado('caio').definirEstadoDoMercado(new ConfiguracoesMercadoDefinirEstadoDoMercadoEntrada({ organizacaoId: ORGANIZACOES.aurora, estado: null }));
     expect((await mercado('paulo').verFonteDoMercado(new ConfiguracoesMercadoVerFonteDoMercadoEntrada({ organizacaoId: ORGANIZACOES.aurora }))).estado).toBeNull();
     const recusa = mercado('paulo').definirEstadoDoMercado(new ConfiguracoesMercadoDefinirEstadoDoMercadoEntrada({ organizacaoId: ORGANIZACOES.aurora, estado: Lugar.br }));
