@@ -200,6 +200,7 @@ export function TelaDeCadastro({ escritas, existentes, cadastrou, rascunho, pagi
     />
   );
 
+  // Neither field is read-only while a registration is sent: the next name can be typed meanwhile.
   const campoDoUm = (
     <Campo
       rotulo={T.adicionarPessoa}
@@ -208,7 +209,6 @@ export function TelaDeCadastro({ escritas, existentes, cadastrou, rascunho, pagi
       dica={T.nomeESobrenome}
       obrigatorio
       limite={LIMITE_DO_NOME}
-      enviando={enviando}
       autofocus={focarOUm.current}
       aoColar={aoColar}
       foco={(el) => {
@@ -232,7 +232,6 @@ export function TelaDeCadastro({ escritas, existentes, cadastrou, rascunho, pagi
         dica={T.exemploDaLista}
         obrigatorio
         linhas={{ minimo: 6, maximo: 12 }}
-        enviando={enviando}
         autofocus={focarALista.current}
         foco={(el) => {
           entradaDaLista.current = el;
