@@ -151,6 +151,8 @@ function usarEdicaoDaPergunta({ numero, pergunta: inicial, aoMudar }: PropsDaEdi
   // The question wraps over lines as it is shown, yet is one line: its Enter, the keyboard's "next", goes to the hint.
   const campoDoTexto = (
     <div
+      // A sheet's body is mounted before the sheet shows, too early for the field's own autofocus.
+      data-primeiro-foco=""
       onKeyDown={(e) => {
         if (e.key !== 'Enter' || e.shiftKey || e.altKey || e.ctrlKey || e.metaKey || teclaDaComposicao(e.nativeEvent)) return;
         seguirNoEnter(e, elementoDaDica.current);
