@@ -261,8 +261,27 @@ export function QuadroLargo({ cubit, estado, busca, focoDaBusca, motivo, acoes, 
   useEffect(() => {
     if (estado.vezDoDestaque === vezVista.current) return;
     vezVista.current = estado.vezDoDestaque;
-    if (estado.destaque !== null) void rolarAgora.current(estado.destaque);
-  }, [estado.vezDoDestaque, estado.destaque]);
+    const alvo = estado.destaque;
+    if (alvo === null) return;
+    void rolarAgora.current(alvo);
+    // A saved position may come back from the re-read in another group or place: while it is still
+    // highlighted, each move scrolls to it again.
+    let onde = ordemDoQuadro(cubit.state).indexOf(alvo);
+    let parar: (() => void) | null = cubit.subscribe((e) => {
+      if (e.destaque !== alvo) {
+        parar?.();
+        parar = null;
+        return;
+      }
+      const agora = ordemDoQuadro(e).indexOf(alvo);
+      const antes = onde;
+      if (agora >= 0) onde = agora;
+      if (antes >= 0 && agora >= 0 && agora !== antes) void rolarAgora.current(alvo);
+    });
+    return () => parar?.();
+    // Only at a new highlight; a later render must not end the watch.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [estado.vezDoDestaque]);
 
   const retorno = estado.retorno;
   const foraDoFiltro = estado.foraDoFiltro;

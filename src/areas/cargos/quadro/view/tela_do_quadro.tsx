@@ -230,19 +230,24 @@ function QuadroComCubit({ organizacaoId, desenhoId, consulta, cubit, chave, escr
         if (vivo.current) void controleDaLista.rolarAte(alvo);
       });
     };
+    // A saved position may come back from the re-read in another group or place: while it is still
+    // highlighted, each move takes the list to it again.
+    let onde = ordemDoQuadro(cubit.state).indexOf(alvo);
     if (cubit.state.quadro?.aparece(alvo) === true) rolar();
-    else {
-      parar = cubit.subscribe((e) => {
-        if (e.quadro?.aparece(alvo) === true) {
-          parar?.();
-          parar = null;
-          rolar();
-        } else if (e.destaque !== alvo) {
-          parar?.();
-          parar = null;
-        }
-      });
-    }
+    parar = cubit.subscribe((e) => {
+      if (e.destaque !== alvo) {
+        parar?.();
+        parar = null;
+        return;
+      }
+      const agora = ordemDoQuadro(e).indexOf(alvo);
+      const antes = onde;
+      if (agora >= 0) onde = agora;
+      if (e.quadro?.aparece(alvo) === true && agora !== antes) {
+        cancelarQuadro?.();
+        rolar();
+      }
+    });
     return () => {
       parar?.();
       cancelarQuadro?.();
