@@ -161,10 +161,20 @@ export function QuadroLargo({ cubit, estado, busca, focoDaBusca, motivo, acoes, 
     setCaixa(caixaDeRolagemDe(pagina.current));
   }, []);
   // Where the list starts in the scroll box moves when something above it grows or shrinks.
+  const margemVista = useRef<number | null>(null);
   const medirMargem = useCallback(() => {
     const l = lista.current;
     if (caixa === null || l === null) return;
-    setMargem(Math.round(l.getBoundingClientRect().top - caixa.getBoundingClientRect().top + caixa.scrollTop));
+    const nova = Math.round(l.getBoundingClientRect().top - caixa.getBoundingClientRect().top + caixa.scrollTop);
+    // A page hidden under another one measures nothing that counts.
+    if (l.getClientRects().length > 0) {
+      const antes = margemVista.current;
+      margemVista.current = nova;
+      // What changed lies wholly above the view (the outcome of a save, the re-read notice): the rows in view
+      // stay where the user sees them.
+      if (antes !== null && nova !== antes && caixa.scrollTop >= antes) caixa.scrollTop += nova - antes;
+    }
+    setMargem(nova);
   }, [caixa]);
   useLayoutEffect(() => {
     if (topo.current === null) return;
