@@ -29,7 +29,6 @@ import { anunciar } from '../../../../visual/anunciador';
 import { LugarDoAvisoFlutuante } from '../../../../visual/gravacao/lugar_do_aviso';
 import { TipoDoLugar } from '../../../../visual/gravacao/medida_do_aviso';
 import { PaineisLadoALado, ReguaDosPaineis } from '../../../../visual/larga/paineis_lado_a_lado';
-import { usarFolgaSobOFixo } from '../../../../visual/foco/folga_sob_o_fixo';
 import { AvisoDaLeitura } from '../../../../visual/leitura/leitura_da_tela';
 import { PuxarParaAtualizar } from '../../../../visual/listas/puxar_para_atualizar';
 import { Forma, usarForma } from '../../../../visual/medidas';
@@ -532,7 +531,6 @@ function Documento({ tela, estados, comPilulas, largura, estado, irPara, linkDoC
   });
   const acima = Contribuicoes.colherDe(acimaDoDocumento, (c) => ({ id: c.id, p: c.construir(tela) }));
   const linkDosIndicadores = enderecoDosIndicadores(tela.organizacaoId, tela.desenho);
-  usarFolgaSobOFixo(estado.rolagem, estado.pilulas, comPilulas);
   return (
     <div
       ref={estado.rolagem}
@@ -540,6 +538,20 @@ function Documento({ tela, estados, comPilulas, largura, estado, irPara, linkDoC
       tabIndex={-1}
       onScroll={(e) => {
         estado.ultimoDeslocamento.current = e.currentTarget.scrollTop;
+      }}
+      onFocus={(e) => {
+        // The pills hold at the top: a control the browser brought into view at the top edge (by Tab) would
+        // stand under them. Checked once the browser has scrolled, before the frame is drawn.
+        const vista = e.currentTarget;
+        const alvo = e.target;
+        const pilulas = estado.pilulas.current;
+        if (!comPilulas || pilulas === null || alvo === vista || pilulas.contains(alvo)) return;
+        requestAnimationFrame(() => {
+          if (!alvo.isConnected || document.activeElement !== alvo) return;
+          const r = alvo.getBoundingClientRect();
+          const sob = pilulas.getBoundingClientRect().bottom - r.top;
+          if (sob > 0 && r.bottom > pilulas.getBoundingClientRect().top) vista.scrollTop -= sob;
+        });
       }}
       style={{ height: '100%', overflowY: 'scroll', outline: 'none', touchAction: deslizavel ? 'pan-y' : undefined }}
     >
