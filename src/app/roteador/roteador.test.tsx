@@ -470,6 +470,28 @@ describe("an organisation's routes fetched after the router starts", () => {
     r.dispose();
   });
 
+  it('a step opened again on the page while they are fetched does not undo the navigation, nor come along to the organisation', async () => {
+    for (const fechaAntes of [false, true]) {
+      const { r, endereco, responder, buscas } = comCarga('/inicio');
+      await expect.poll(() => r.roteador.state.initialized).toBe(true);
+      const passo = r.camadas.empurrarPagina(async () => true);
+      await expect.poll(() => (r.roteador.state.location.state as Record<string, unknown> | null) !== null).toBe(true);
+      const entradas = window.history.length;
+      r.navegacao.substituir('/organizacoes/x/cargos');
+      await expect.poll(buscas).toBe(1);
+      // The page re-renders its step while the navigation waits: the old one closes, a new one opens.
+      passo.tirar();
+      const denovo = r.camadas.empurrarPagina(async () => true);
+      if (fechaAntes) denovo.tirar();
+      responder(true);
+      await expect.poll(endereco).toBe('/organizacoes/x/cargos');
+      denovo.tirar();
+      await expect.poll(() => r.roteador.state.navigation.state).toBe('idle');
+      expect([endereco(), window.history.length]).toEqual(['/organizacoes/x/cargos', entradas]);
+      r.dispose();
+    }
+  });
+
   it('opened on an organisation with them already fetched, it matches from the start and fetches nothing', async () => {
     const { carga, responder } = comCarga('/inicio');
     const antes = carga.carregar();

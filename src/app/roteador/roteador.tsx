@@ -397,9 +397,22 @@ export function montarRoteador({ encaixes, encaixesDaOrganizacao = null, sessao,
       // A layer opened while another's entry is being taken back (a confirmation after an action sheet), or
       // while a held back is being undone (the exit question itself) or redone, pushes its own once that move has landed;
       // pushed meanwhile, the browser's move would take it instead.
+      // Opened while a navigation to another address is in flight (the first organisation waits for its parts),
+      // its push would overtake it: it goes in once that settles, and only if the page it was opened on stayed.
+      const navegando = roteador.state.navigation.location;
+      const origem = enderecoAtual();
       if (tirandoCamada) depoisDeTirar.push(empurrar);
       else if (emMovimento()) depoisDeDesfazer.push(empurrar);
-      else empurrar();
+      else if (navegando !== undefined && navegando.pathname + navegando.search !== origem) {
+        const parar = roteador.subscribe((estado) => {
+          if (estado.navigation.state !== 'idle') return;
+          parar();
+          // Once the page left has unmounted what it held.
+          setTimeout(() => {
+            if (!tirarQuandoEntrar && enderecoAtual() === origem) empurrar();
+          }, 0);
+        });
+      } else empurrar();
       return {
         tirar: (tirar = () => {
           if (chave === null) {
