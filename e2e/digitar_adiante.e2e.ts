@@ -52,7 +52,8 @@ describe('typing ahead while a registration is saved', () => {
     await pagina.keyboard.type(segundo);
     await envio.soltar();
 
-    await pagina.getByText('Pessoa cadastrada.').waitFor(ESPERA);
+    // The notice on the screen, not the announcer's copy of it.
+    await pagina.locator('p', { hasText: 'Pessoa cadastrada.' }).first().waitFor(ESPERA);
     await expect.poll(() => campo.inputValue(), ESPERA).toBe(segundo);
     await pagina.keyboard.press('Enter');
     await expect.poll(() => campo.inputValue(), ESPERA).toBe('');
