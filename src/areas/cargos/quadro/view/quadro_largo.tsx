@@ -56,6 +56,26 @@ export function ordemDoQuadro(estado: EstadoDoQuadro): string[] {
   return estado.quadro?.grupos.flatMap((g) => g.linhas.map((l) => l.id)) ?? [];
 }
 
+/**
+ * While `alvo` stays highlighted, tells `mudou` each time its place in the board's order changes (a saved position
+ * may come back from the re-read in another group); gives back the stop.
+ */
+export function seguirODestaque(cubit: QuadroDeCargosCubit, alvo: string, mudou: (estado: EstadoDoQuadro, antes: number, agora: number) => void): () => void {
+  let onde = ordemDoQuadro(cubit.state).indexOf(alvo);
+  let parar: (() => void) | null = cubit.subscribe((e) => {
+    if (e.destaque !== alvo) {
+      parar?.();
+      parar = null;
+      return;
+    }
+    const agora = ordemDoQuadro(e).indexOf(alvo);
+    const antes = onde;
+    if (agora >= 0) onde = agora;
+    if (agora !== antes) mudou(e, antes, agora);
+  });
+  return () => parar?.();
+}
+
 /** The wide board's rows, without the commands and filters above them. */
 export function linhasDoQuadroLargo(): Element | null {
   return document.querySelector('[data-quadro-largo] [data-linhas-do-quadro]');
@@ -274,21 +294,9 @@ export function QuadroLargo({ cubit, estado, busca, focoDaBusca, motivo, acoes, 
     const alvo = estado.destaque;
     if (alvo === null) return;
     void rolarAgora.current(alvo);
-    // A saved position may come back from the re-read in another group or place: while it is still
-    // highlighted, each move scrolls to it again.
-    let onde = ordemDoQuadro(cubit.state).indexOf(alvo);
-    let parar: (() => void) | null = cubit.subscribe((e) => {
-      if (e.destaque !== alvo) {
-        parar?.();
-        parar = null;
-        return;
-      }
-      const agora = ordemDoQuadro(e).indexOf(alvo);
-      const antes = onde;
-      if (agora >= 0) onde = agora;
-      if (antes >= 0 && agora >= 0 && agora !== antes) void rolarAgora.current(alvo);
+    return seguirODestaque(cubit, alvo, (_e, antes, agora) => {
+      if (antes >= 0 && agora >= 0) void rolarAgora.current(alvo);
     });
-    return () => parar?.();
     // Only at a new highlight; a later render must not end the watch.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [estado.vezDoDestaque]);

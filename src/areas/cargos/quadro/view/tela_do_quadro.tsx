@@ -57,7 +57,7 @@ import { abrirFolhaDeFiltros, condicoesLigadas, ContagemDoQuadro, limparOsFiltro
 import { abrirFormularioDoCargo, dadosDeCargoNovo } from '../widgets/formulario_do_cargo';
 import { alturaEstimadaDaLinha, LinhaDoCargo, tituloDoGrupo } from '../widgets/linha_do_cargo';
 import { ExplicacaoDoDesenho } from '../widgets/explicacao_do_desenho';
-import { controleDaLinhaLarga, linhasDoQuadroLargo, ordemDoQuadro, QuadroLargo, type AcoesDoQuadro } from './quadro_largo';
+import { controleDaLinhaLarga, linhasDoQuadroLargo, ordemDoQuadro, QuadroLargo, seguirODestaque, type AcoesDoQuadro } from './quadro_largo';
 // Its lists run long: they window from their first frame.
 import '../../../../visual/listas/virtualizador_real';
 
@@ -223,33 +223,20 @@ function QuadroComCubit({ organizacaoId, desenhoId, consulta, cubit, chave, escr
     vezVista.current = estado.vezDoDestaque;
     const alvo = estado.destaque;
     if (alvo === null || largaAgora.current) return;
-    let parar: (() => void) | null = null;
     let cancelarQuadro: (() => void) | null = null;
     const rolar = () => {
       cancelarQuadro = quadros.depoisDoProximoQuadro(() => {
         if (vivo.current) void controleDaLista.rolarAte(alvo);
       });
     };
-    // A saved position may come back from the re-read in another group or place: while it is still
-    // highlighted, each move takes the list to it again.
-    let onde = ordemDoQuadro(cubit.state).indexOf(alvo);
     if (cubit.state.quadro?.aparece(alvo) === true) rolar();
-    parar = cubit.subscribe((e) => {
-      if (e.destaque !== alvo) {
-        parar?.();
-        parar = null;
-        return;
-      }
-      const agora = ordemDoQuadro(e).indexOf(alvo);
-      const antes = onde;
-      if (agora >= 0) onde = agora;
-      if (e.quadro?.aparece(alvo) === true && agora !== antes) {
-        cancelarQuadro?.();
-        rolar();
-      }
+    const parar = seguirODestaque(cubit, alvo, (e) => {
+      if (e.quadro?.aparece(alvo) !== true) return;
+      cancelarQuadro?.();
+      rolar();
     });
     return () => {
-      parar?.();
+      parar();
       cancelarQuadro?.();
     };
     // Only at a new highlight; a later render must not cancel the wait.
