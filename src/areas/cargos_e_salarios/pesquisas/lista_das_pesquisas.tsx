@@ -96,6 +96,11 @@ function Pesquisas({ organizacaoId, leitura, abrir, focar, aoFocar }: PropsDaLis
         return;
       }
       if (focoEmLugarNenhum()) el?.focus();
+      // The list's page may still be coming back from under the survey's (hidden, so nothing takes the focus).
+      if (el !== null && focoEmLugarNenhum() && ++vezes < 600) {
+        parar = quadros.depoisDoProximoQuadro(tentar);
+        return;
+      }
       aoFocar!();
     };
     parar = quadros.depoisDoProximoQuadro(tentar);
@@ -168,6 +173,10 @@ function LinhaDaPesquisa({ organizacaoId, pesquisa: p, podeEditar, primeira, abr
         return;
       }
       el?.focus();
+      if (el !== null && document.activeElement !== el && el.isConnected && ++vezes < 600) {
+        parar = quadros.depoisDoProximoQuadro(tentar);
+        return;
+      }
       aoFocar();
     };
     parar = quadros.depoisDoProximoQuadro(tentar);
