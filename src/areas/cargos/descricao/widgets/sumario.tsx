@@ -4,22 +4,21 @@ import { useState, useSyncExternalStore, type CSSProperties, type FocusEvent, ty
 import type { TelaDaDescricaoTelaDaDescricaoDescricao } from '../../../../api/gerado/comum/tela_da_descricao';
 import { usarEdicaoNoDocumento, usarEscritaNoDocumento } from '../../../../app/cargos/descricao_na_tela';
 import { enderecoDaContratacao, enderecoDoLevantamento } from '../../../../app/cargos/enderecos';
-import { LinkParaTela } from '../../../../app/roteador/navegacao';
 import { segmentoDoCaminho } from '../../../../dominio/enderecos/segmento';
 import { SituacaoDaSecao, type EstadoDaSecao, type IdDaSecao } from '../../../../dominio/descricao/secoes';
 import { ModoDaDescricao } from '../../../../dominio/listas/modo_da_descricao';
 import { SituacaoNaEscrita } from '../../../../dominio/tela/ciclo_da_ia';
 import { FonteNaTela, FontesParaBaixar } from '../../../../visual/arquivo/zona_de_fontes';
 import { AlvoDeToque } from '../../../../visual/componentes/alvo_de_toque';
-import { medidasDoBotao, TamanhoDoBotao } from '../../../../visual/componentes/botao';
 import { Girador } from '../../../../visual/exibicao/girador';
 import { SoParaOLeitor } from '../../../../visual/exibicao/so_para_o_leitor';
 import { AnelDeFoco } from '../../../../visual/foco/anel_de_foco';
 import { menorMovimento } from '../../../../visual/listas/revelar';
-import { usarForma } from '../../../../visual/medidas';
 import { usarMovimento } from '../../../../visual/movimento';
 import { cor } from '../../../../visual/tema';
 import { TextosDaDescricao as T } from '../textos';
+import { BotaoParaTela } from '../../mercado/widgets/pecas';
+import { VarianteDoBotao } from '../../../../visual/componentes/cores_da_variante';
 
 export function BolinhaDaSecao({ situacao }: { readonly situacao: SituacaoDaSecao }) {
   const estilo: CSSProperties =
@@ -261,7 +260,7 @@ export function FaixasDaDescricao({ organizacaoId, dados }: { readonly organizac
           <p aria-live={f.vivo ? 'polite' : undefined} style={{ margin: 0, fontSize: '0.875rem', color: cor('textoSuave') }}>
             {f.texto}
           </p>
-          {f.acao !== null && <LinkComoBotao endereco={f.acao.endereco} rotulo={f.acao.rotulo} />}
+          {f.acao !== null && <BotaoParaTela endereco={f.acao.endereco} rotulo={f.acao.rotulo} variante={VarianteDoBotao.secundario} />}
         </div>
       ))}
       {fontes && (
@@ -279,39 +278,3 @@ export function FaixasDaDescricao({ organizacaoId, dados }: { readonly organizac
   );
 }
 
-/** A link drawn as a small secondary button. */
-export function LinkComoBotao({ endereco, rotulo }: { readonly endereco: string; readonly rotulo: string }) {
-  // The touch target of a small button on the same window.
-  const alvo = medidasDoBotao(TamanhoDoBotao.pequeno, usarForma()).alvo;
-  return (
-    <AlvoDeToque
-      minimo={alvo}
-      filho={
-        <AnelDeFoco
-          raio={8}
-          afastamento={2}
-          filho={
-            <LinkParaTela
-              caminho={endereco}
-              style={{
-                display: 'inline-flex',
-                alignItems: 'center',
-                minHeight: 36,
-                padding: '0 12px',
-                borderRadius: 8,
-                border: `1px solid ${cor('bordaForte')}`,
-                background: cor('superficie'),
-                color: cor('texto'),
-                fontSize: '0.875rem',
-                fontWeight: 600,
-                textDecoration: 'none',
-              }}
-            >
-              {rotulo}
-            </LinkParaTela>
-          }
-        />
-      }
-    />
-  );
-}
