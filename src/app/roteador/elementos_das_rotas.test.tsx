@@ -38,6 +38,7 @@ beforeEach(() => {
 afterEach(() => {
   act(() => raiz.unmount());
   caixa.remove();
+  vi.useRealTimers();
 });
 
 async function assentar(): Promise<void> {
@@ -84,13 +85,10 @@ describe('a screen and the collation table', () => {
     mostrar(r, true);
     await assentar();
     expect(tabela.pedidas).toBe(1);
-    vi.useRealTimers();
   });
 });
 
 describe("a screen whose code is still being fetched", () => {
-  afterEach(() => vi.useRealTimers());
-
   function rotaSegurada(caminho: string): { rota: Rota; chegar: () => void } {
     let chegar = () => {};
     const chegou = new Promise<void>((r) => (chegar = r));
