@@ -33,7 +33,8 @@ async function abrirUmCargoDaLista(pagina: Page): Promise<{ readonly cargo: stri
   const cargos = pagina.locator(`main a[href^="${LISTA}/"]`);
   await cargos.first().waitFor(ESPERA);
   await rolarA(pagina, false, 400);
-  expect(await rolagemDaLista(pagina)).toBe(400);
+  // More when that late row landed just now: the browser keeps the rows on view where they were.
+  expect(await rolagemDaLista(pagina)).toBeGreaterThanOrEqual(400);
   const i = await cargos.evaluateAll((as) => as.findIndex((a) => { const r = a.getBoundingClientRect(); return r.top > 80 && r.bottom < innerHeight - 40; }));
   expect(i).toBeGreaterThanOrEqual(0);
   const cargo = (await cargos.nth(i).getAttribute('href'))!;
