@@ -2,7 +2,8 @@
 // position's edit form opens with its first label in view and its last button clear of the assistant's corner
 // button, and a page scrolled to its end (the open positions column of Pessoas, Membros, Histórico, a position's assistant panel) is clear of
 // that button too; at 390 px on a touch screen the team row of the home panel, the inbox link of a comment, a comment's
-// attachment pill, the market tab's link buttons and the link buttons of a description's bands are finger-sized.
+// attachment pill, the market tab's link buttons, the link buttons of a description's bands and of the inbox's changes
+// are finger-sized.
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { criarDadosDaDemo, DESENHOS_DA_AURORA } from '../servidor/dados/demo';
@@ -214,6 +215,23 @@ describe('controls in reach', () => {
     expect((await preparar.boundingBox())!.height).toBeLessThan(44);
     await apertarAcima(pagina, preparar, 2);
     await expect.poll(() => caminho(pagina), ESPERA).toBe(`${AURORA}/cargos/${idDoCargo('Padeiro')}/contratacao`);
+    await pagina.context().close();
+  });
+
+  it.each([
+    { link: 'Ver no Histórico', destino: /^\/organizacoes\/org-aurora\/historico$/ },
+    { link: 'Pedir ao cliente que revise o cenário', destino: /^\/organizacoes\/org-aurora\/revisoes\?pedir&desenho=/ },
+  ])('at 390 px on a touch screen: the inbox\'s changes link "$link" takes a press 4 px above its edge', async ({ link, destino }) => {
+    const pagina = await entrarEm(navegador(), `${AURORA}/revisoes`, { largura: 390, email: 'marta@aurora.example', toque: true });
+    const pilula = pagina.getByText('Mudanças', { exact: true }).first();
+    await pilula.waitFor(ESPERA);
+    await pilula.tap();
+    const alvo = pagina.getByRole('link', { name: link, exact: true }).first();
+    await alvo.waitFor(ESPERA);
+    await alvo.scrollIntoViewIfNeeded();
+    expect((await alvo.boundingBox())!.height).toBeLessThan(44);
+    await apertarAcima(pagina, alvo, 4);
+    await expect.poll(() => { const u = new URL(pagina.url()); return u.pathname + u.search; }, ESPERA).toMatch(destino);
     await pagina.context().close();
   });
 });

@@ -1,8 +1,8 @@
 // The hiring page's frames: its header with the vacancy sentence, the notice of passages to validate, the cards.
 import { useMemo, type ReactNode } from 'react';
 import type { TelaDaContratacao } from '../../../../api/gerado/comum/tela_da_contratacao';
-import { LinkParaTela } from '../../../../app/roteador/navegacao';
-import { AnelDeFoco } from '../../../../visual/foco/anel_de_foco';
+import { BotaoParaTela } from '../../../../app/roteador/botao_para_tela';
+import { VarianteDoBotao } from '../../../../visual/componentes/cores_da_variante';
 import { cor } from '../../../../visual/tema';
 import { usarAgora, type PassoDoTempo } from '../../../../visual/usar_agora';
 import { ateODiaSeguinte, descricaoDaPagina, diasDesde } from '../dados/contratacao';
@@ -34,18 +34,7 @@ export function AvisoAValidar({ trechos, endereco }: { readonly trechos: readonl
         <span style={{ fontWeight: 600, color: cor('validar') }}>{T.trechosAValidar(trechos.length)}</span>{' '}
         {trechos.map((t) => `“${t}”`).join(', ')} {trechos.length === 1 ? T.umNaoConfirmado : T.variosNaoConfirmados}
       </p>
-      <AnelDeFoco
-        raio={8}
-        afastamento={2}
-        filho={
-          <LinkParaTela
-            caminho={endereco}
-            style={{ display: 'inline-flex', alignItems: 'center', minHeight: 32, padding: '0 10px', borderRadius: 8, background: cor('superficie'), color: cor('texto'), fontSize: '0.8125rem', fontWeight: 600, textDecoration: 'none' }}
-          >
-            {T.abrirADescricao}
-          </LinkParaTela>
-        }
-      />
+      <BotaoParaTela rotulo={T.abrirADescricao} endereco={endereco} variante={VarianteDoBotao.secundario} />
     </div>
   );
 }

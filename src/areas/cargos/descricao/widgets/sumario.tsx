@@ -17,7 +17,7 @@ import { menorMovimento } from '../../../../visual/listas/revelar';
 import { usarMovimento } from '../../../../visual/movimento';
 import { cor } from '../../../../visual/tema';
 import { TextosDaDescricao as T } from '../textos';
-import { BotaoParaTela } from '../../mercado/widgets/pecas';
+import { BotaoParaTela } from '../../../../app/roteador/botao_para_tela';
 import { VarianteDoBotao } from '../../../../visual/componentes/cores_da_variante';
 
 export function BolinhaDaSecao({ situacao }: { readonly situacao: SituacaoDaSecao }) {

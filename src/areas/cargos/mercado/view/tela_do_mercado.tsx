@@ -34,7 +34,8 @@ import { EscolhasDoMercado, EscolhasDoMercadoCubit } from '../bloc/escolhas_do_m
 import { chaveDoMercado, EscritasDoMercado } from '../dados/escritas_do_mercado';
 import { LinksDoMercado } from '../links_do_mercado';
 import { TextosDoMercado as T } from '../textos';
-import { Cartao, BotaoParaTela, TextoSuave } from '../widgets/pecas';
+import { BotaoParaTela } from '../../../../app/roteador/botao_para_tela';
+import { Cartao, TextoSuave } from '../widgets/pecas';
 import { EscolhaDaReferencia, PesquisaQueVale } from '../widgets/pesquisa_que_vale';
 import { ReferenciaDoNovoCaged } from '../widgets/referencia_do_novo_caged';
 import { consultaDoEndereco } from '../../../../dominio/enderecos/enderecos';

@@ -1,13 +1,7 @@
-// Small pieces the market tab shares: the card box, muted text, link button, refusal notice and the number cards.
+// Small pieces the market tab shares: the card box, muted text, refusal notice and the number cards.
 import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
-import { LinkParaTela } from '../../../../app/roteador/navegacao';
-import { AlvoDeToque } from '../../../../visual/componentes/alvo_de_toque';
-import { medidasDoBotao, TamanhoDoBotao } from '../../../../visual/componentes/botao';
-import { VarianteDoBotao } from '../../../../visual/componentes/cores_da_variante';
 import { FAMILIA_DOS_TITULOS } from '../../../../visual/componentes/titulo';
 import { Aviso, TipoDoAviso } from '../../../../visual/exibicao/aviso';
-import { AnelDeFoco } from '../../../../visual/foco/anel_de_foco';
-import { usarForma } from '../../../../visual/medidas';
 import { cor, type CampoDeCor } from '../../../../visual/tema';
 import { trechosComNegrito } from '../frases_do_mercado';
 
@@ -36,50 +30,6 @@ export function ComNegrito({ texto }: { readonly texto: string }) {
         ),
       )}
     </p>
-  );
-}
-
-function coresDoLink(variante: VarianteDoBotao): { readonly fundo: string; readonly texto: string; readonly borda: string } {
-  if (variante === VarianteDoBotao.secundario) return { fundo: cor('superficie'), texto: cor('texto'), borda: `1px solid ${cor('bordaForte')}` };
-  return { fundo: 'transparent', texto: cor('textoSuave'), borda: '1px solid transparent' };
-}
-
-/** Drawn as a small button, but a real link: it opens in a new tab too. */
-export function BotaoParaTela({ rotulo, endereco, variante }: { readonly rotulo: string; readonly endereco: string; readonly variante: VarianteDoBotao }) {
-  const medidas = medidasDoBotao(TamanhoDoBotao.pequeno, usarForma());
-  const c = coresDoLink(variante);
-  return (
-    <div style={{ alignSelf: 'flex-start' }}>
-      <AlvoDeToque
-        minimo={medidas.alvo}
-        filho={
-          <AnelDeFoco
-            raio={8}
-            afastamento={2}
-            filho={
-              <LinkParaTela
-                caminho={endereco}
-                style={{
-                  display: 'inline-flex',
-                  alignItems: 'center',
-                  minHeight: medidas.minimo,
-                  padding: `0 ${medidas.horizontal}px`,
-                  borderRadius: 8,
-                  fontSize: rem(medidas.tamanhoDoRotulo),
-                  fontWeight: 500,
-                  color: c.texto,
-                  background: c.fundo,
-                  border: c.borda,
-                  textDecoration: 'none',
-                }}
-              >
-                {rotulo}
-              </LinkParaTela>
-            }
-          />
-        }
-      />
-    </div>
   );
 }
 

@@ -14,7 +14,8 @@ import { EscolhasDoMercado } from '../bloc/escolhas_do_mercado';
 import { fonteDaPesquisa, linhaDaPesquisa } from '../frases_do_mercado';
 import type { LinksDoMercado } from '../links_do_mercado';
 import { TextosDoMercado as T } from '../textos';
-import { BotaoParaTela, NumerosDoMercado, RecusaDaEscolha, TextoSuave } from './pecas';
+import { BotaoParaTela } from '../../../../app/roteador/botao_para_tela';
+import { NumerosDoMercado, RecusaDaEscolha, TextoSuave } from './pecas';
 
 const reais = (c: number | null) => (c === null ? null : reaisDosCentavos(c));
 

@@ -24,7 +24,8 @@ import { EscolhasDoMercado } from '../bloc/escolhas_do_mercado';
 import { etiquetaDaDistancia, fraseDoPosicionamento, NEGRITO } from '../frases_do_mercado';
 import type { LinksDoMercado } from '../links_do_mercado';
 import { TextosDoMercado as T } from '../textos';
-import { BotaoParaTela, ComNegrito, NumerosDoMercado, RecusaDaEscolha, TextoSuave } from './pecas';
+import { BotaoParaTela } from '../../../../app/roteador/botao_para_tela';
+import { ComNegrito, NumerosDoMercado, RecusaDaEscolha, TextoSuave } from './pecas';
 import { ReguaDoMercadoNaTela } from './regua';
 
 const coluna = (gap: number) => ({ display: 'flex', flexDirection: 'column' as const, gap, alignItems: 'stretch' as const });

@@ -4,6 +4,8 @@ import { createRoot, type Root } from 'react-dom/client';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { EstadoDaMudancaNaApiEstadoDaMudancaNaApi, MudancaNaCaixa } from '../../../../api/gerado/revisoes/caixa';
 import { TipoDeEstrutura } from '../../../../dominio/listas/tipo_de_estrutura';
+import { ContextoDaMidia } from '../../../../visual/midia';
+import { MidiaFalsa } from '../../../../web/midia_falsa';
 import { MudancaDaCaixa } from '../bloc/caixa_na_tela';
 import { textoDaMarca } from '../textos';
 import { CabecalhoDoCenario, LinhaDaMudanca, rotuloDaLinha } from './pecas_da_caixa';
@@ -31,7 +33,13 @@ describe('as peças da caixa de entrada', () => {
     ['cenário excluído', { tipo: 'cenario_excluido' }, 'Cenário excluído', []],
     ['estado que o app não conhece', { tipo: 'arquivada', cenario: { id: 'c9', nome: 'X' } }, 'Cenário excluído', []],
   ])('o cabeçalho de um grupo %s', (_nome, json, titulo, links) => {
-    act(() => raiz.render(<CabecalhoDoCenario organizacaoId="o" estado={estado(json)} />));
+    act(() =>
+      raiz.render(
+        <ContextoDaMidia.Provider value={new MidiaFalsa(390)}>
+          <CabecalhoDoCenario organizacaoId="o" estado={estado(json)} />
+        </ContextoDaMidia.Provider>,
+      ),
+    );
     expect(caixa.querySelector('h3, [role="heading"]')?.textContent).toBe(titulo);
     expect([...caixa.querySelectorAll('a')].map((a) => a.textContent)).toEqual(links);
     if (json.tipo === 'publicada') expect(caixa.textContent).toContain('Publicado em 02/04/2026');

@@ -8,6 +8,7 @@ import {
   type DesenhoNaCaixa,
   type EstadoDaMudancaNaApiEstadoDaMudancaNaApi,
 } from '../../../../api/gerado/revisoes/caixa';
+import { BotaoParaTela } from '../../../../app/roteador/botao_para_tela';
 import { LinkParaTela } from '../../../../app/roteador/navegacao';
 import { diaMesAno } from '../../../../dominio/datas/datas';
 import { juntarFrases } from '../../../../dominio/texto/frases';
@@ -15,6 +16,7 @@ import { SituacaoDoPedido } from '../../../../dominio/listas/pedido';
 import { TipoDeEstrutura } from '../../../../dominio/listas/tipo_de_estrutura';
 import { momento } from '../../../../dominio/uso/momento';
 import { AlvoDeToque } from '../../../../visual/componentes/alvo_de_toque';
+import { VarianteDoBotao } from '../../../../visual/componentes/cores_da_variante';
 import { AnelDeFoco } from '../../../../visual/foco/anel_de_foco';
 import { Titulo } from '../../../../visual/componentes/titulo';
 import { Etiqueta, TomDaEtiqueta } from '../../../../visual/exibicao/etiqueta';
@@ -44,37 +46,6 @@ export function LinkDaCaixa({ rotulo, caminho, tamanho }: { readonly rotulo: str
             </LinkParaTela>
           }
         />
-      }
-    />
-  );
-}
-
-/** An in-app link drawn as a small secondary button. */
-export function BotaoLinkDaCaixa({ rotulo, caminho }: { readonly rotulo: string; readonly caminho: string }) {
-  return (
-    <AnelDeFoco
-      raio={8}
-      afastamento={2}
-      filho={
-        <LinkParaTela
-          caminho={caminho}
-          style={{
-            display: 'inline-flex',
-            alignItems: 'center',
-            minHeight: 32,
-            padding: '0 12px',
-            borderRadius: 8,
-            border: `1px solid ${cor('bordaForte')}`,
-            color: cor('texto'),
-            background: cor('superficie'),
-            fontSize: '0.8125rem',
-            fontWeight: 500,
-            textDecoration: 'none',
-            outline: 'none',
-          }}
-        >
-          {rotulo}
-        </LinkParaTela>
       }
     />
   );
@@ -159,7 +130,7 @@ export function LinhaDaMudanca({ mudanca, ancora, organizacaoId, agora, primeira
   const estado = m.estado;
   let fim: ReactNode = null;
   if (estado instanceof EstadoDaMudancaNaApiEstadoDaMudancaNaApiNaVigente) {
-    fim = estado.desfeita ? <Etiqueta texto={T.desfeitaNoHistorico} tom={TomDaEtiqueta.neutro} /> : <BotaoLinkDaCaixa rotulo={T.verNoHistorico} caminho={EnderecosDaCaixa.historico(organizacaoId)} />;
+    fim = estado.desfeita ? <Etiqueta texto={T.desfeitaNoHistorico} tom={TomDaEtiqueta.neutro} /> : <BotaoParaTela rotulo={T.verNoHistorico} endereco={EnderecosDaCaixa.historico(organizacaoId)} variante={VarianteDoBotao.secundario} />;
   }
   return (
     <div role="group" aria-label={m.resumo} style={{ display: 'flex', flexDirection: 'column', gap: 4, padding: '12px 16px', borderTop: primeira ? undefined : `1px solid ${cor('borda')}` }}>
@@ -179,8 +150,8 @@ export function CabecalhoDoCenario({ organizacaoId, estado }: { readonly organiz
       <div style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
         <Titulo texto={T.cenarioDoGrupo(estado.cenario.nome)} nivel={3} />
         <div style={{ display: 'flex', flexWrap: 'wrap', gap: 8 }}>
-          <BotaoLinkDaCaixa rotulo={T.verNoCenario} caminho={EnderecosDaCaixa.noCenario(organizacaoId, estado.cenario.id)} />
-          <BotaoLinkDaCaixa rotulo={T.pedirAoCliente} caminho={EnderecosDaCaixa.pedir(organizacaoId, estado.cenario.id)} />
+          <BotaoParaTela rotulo={T.verNoCenario} endereco={EnderecosDaCaixa.noCenario(organizacaoId, estado.cenario.id)} variante={VarianteDoBotao.secundario} />
+          <BotaoParaTela rotulo={T.pedirAoCliente} endereco={EnderecosDaCaixa.pedir(organizacaoId, estado.cenario.id)} variante={VarianteDoBotao.secundario} />
         </div>
       </div>
     );
