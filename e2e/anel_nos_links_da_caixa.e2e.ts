@@ -1,6 +1,6 @@
 // The review inbox's links on a phone with a keyboard: reached by Tab they wear the app's focus ring like every other
-// control on the page (not the browser's own outline), and a touch takes the ring away again. The market tab's links
-// drawn as small buttons wear the ring alone too.
+// control on the page (not the browser's own outline), and a touch takes the ring away again. The links of a position's
+// tabs drawn as small buttons wear the ring alone too.
 import type { Locator } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { criarDadosDaDemo, DESENHOS_DA_AURORA } from '../servidor/dados/demo';
@@ -46,11 +46,14 @@ describe('the inbox links by keys and by touch at 390 px', () => {
     await pagina.context().close();
   });
 
-  it("on a position's market tab, \"Como o Taluvi calcula\" reached by Tab wears the app's ring and no outline of the browser's", async () => {
+  it.each([
+    { aba: 'mercado', link: 'Como o Taluvi calcula' },
+    { aba: 'carreira', link: '← Classes · Estrutura vigente' },
+  ])('on a position\'s $aba tab, "$link" reached by Tab wears the app\'s ring and no outline of the browser\'s', async ({ aba, link: nome }) => {
     const org = criarDadosDaDemo().organizacoes.get('org-aurora')!;
     const id = org.quadro.organogramas.find((o) => o.desenhoId === DESENHOS_DA_AURORA.vigente)!.cargos.find((c) => c.nome === 'Diretora de operações')!.id;
-    const pagina = await entrarEm(navegador(), `/organizacoes/org-aurora/cargos/${encodeURIComponent(id)}/mercado`, { largura: 390, altura: 844, email: 'marta@aurora.example', toque: true });
-    const link = pagina.getByRole('link', { name: 'Como o Taluvi calcula', exact: true });
+    const pagina = await entrarEm(navegador(), `/organizacoes/org-aurora/cargos/${encodeURIComponent(id)}/${aba}`, { largura: 390, altura: 844, email: 'marta@aurora.example', toque: true });
+    const link = pagina.getByRole('link', { name: nome, exact: true });
     await link.waitFor(ESPERA);
     await tabAte(pagina, link);
     await expect.poll(() => anel(link), ESPERA).toEqual({ anel: true, contorno: 'none' });

@@ -11,12 +11,11 @@ import { Titulo } from '../../visual/componentes/titulo';
 import { Aviso, TipoDoAviso } from '../../visual/exibicao/aviso';
 import { Esqueleto, LinhasDeEsqueleto } from '../../visual/exibicao/esqueleto';
 import { EstadoDeErro } from '../../visual/exibicao/estado_de_erro';
-import { AnelDeFoco } from '../../visual/foco/anel_de_foco';
-import { Forma, usarForma } from '../../visual/medidas';
 import { usarDaMidia } from '../../visual/midia';
 import { cor } from '../../visual/tema';
 import { usarDesenhoAberto } from '../moldura/escopo_da_organizacao';
-import { LinkParaTela, usarNavegacao, type Navegacao } from '../roteador/navegacao';
+import { BotaoParaTela } from '../roteador/botao_para_tela';
+import { usarNavegacao, type Navegacao } from '../roteador/navegacao';
 import { enderecoDoCargo, type AbaDoCargo } from './enderecos';
 import { seguirParaOMesmoCargo } from './mesmo_cargo';
 import { TextosDaAba as T } from './textos_da_aba';
@@ -77,24 +76,9 @@ export function usarUmaVez(): UmaVez {
 }
 
 export function TopoDaAba({ endereco, rotulo, titulo, subtitulo = null }: { readonly endereco: string; readonly rotulo: string; readonly titulo: string; readonly subtitulo?: string | null }) {
-  const estreita = usarForma() === Forma.estreita;
   return (
     <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch', gap: 4 }}>
-      <div style={{ alignSelf: 'flex-start' }}>
-        {/* Drawn as a small light button, but a real link: it opens in a new tab too. */}
-        <AnelDeFoco
-          raio={8}
-          afastamento={2}
-          filho={
-            <LinkParaTela
-              caminho={endereco}
-              style={{ display: 'inline-flex', alignItems: 'center', minHeight: estreita ? 44 : 32, padding: '0 10px', borderRadius: 8, fontSize: '0.8125rem', fontWeight: 500, color: cor('textoSuave'), textDecoration: 'none' }}
-            >
-              {rotulo}
-            </LinkParaTela>
-          }
-        />
-      </div>
+      <BotaoParaTela rotulo={rotulo} endereco={endereco} variante={VarianteDoBotao.leve} />
       <Titulo texto={titulo} nivel={1} />
       {subtitulo !== null && <p style={{ margin: 0, fontSize: '0.875rem', color: cor('textoSuave') }}>{subtitulo}</p>}
     </div>
