@@ -7,6 +7,8 @@ const TEXTO = `
 .tlv-anel, .tlv-alvo-da-dica { position: relative; display: inline-flex; vertical-align: middle; max-width: 100%; }
 .tlv-anel[data-bloco], .tlv-alvo-da-dica[data-bloco] { display: flex; }
 .tlv-anel > .tlv-alvo-da-dica, .tlv-alvo-da-dica > .tlv-anel { flex: 1 1 auto; }
+/* The ring is drawn by the app; the browser's own outline would show inside it. */
+.tlv-anel :focus-visible { outline: none; }
 .tlv-botao {
   position: relative; display: inline-flex; align-items: center; justify-content: center; gap: 6px;
   box-sizing: border-box; margin: 0; border-radius: 8px; border: 1px solid var(--b-borda);

@@ -1,0 +1,33 @@
+// A control reached by Tab inside the app's focus ring shows that ring alone: the browser's own outline, drawn
+// inside it, made two rings on the side bar's brand, the business tabs and the chart's minimap.
+import type { Locator, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { ESPERA, entrarEm, tabAte } from './entrar_na_aurora';
+import { usarNavegador } from './navegador';
+
+const navegador = usarNavegador();
+const AURORA = '/organizacoes/org-aurora';
+
+function anel(alvo: Locator): Promise<{ anel: boolean; contorno: string }> {
+  return alvo.evaluate((el) => ({
+    anel: [...document.querySelectorAll('[data-anel-de-foco]')].some((a) => a.parentElement?.contains(el) === true),
+    contorno: el === document.activeElement ? getComputedStyle(el).outlineStyle : 'sem foco',
+  }));
+}
+
+const CASOS: readonly { readonly nome: string; readonly endereco: string; readonly alvo: (p: Page) => Locator }[] = [
+  { nome: 'the side bar\'s "Taluvi: início"', endereco: `${AURORA}/historico`, alvo: (p) => p.getByRole('link', { name: 'Taluvi: início', exact: true }) },
+  { nome: 'the business tab "Indicadores"', endereco: `${AURORA}/negocio`, alvo: (p) => p.getByRole('link', { name: 'Indicadores', exact: true }) },
+  { nome: "the chart's minimap", endereco: AURORA, alvo: (p) => p.getByRole('button', { name: /^Minimapa/ }) },
+];
+
+describe("the app's focus ring at 1280 px", () => {
+  it.each(CASOS)('on $nome, reached by Tab, is drawn without the browser\'s outline', async ({ endereco, alvo }) => {
+    const pagina = await entrarEm(navegador(), endereco, { email: 'marta@aurora.example' });
+    const controle = alvo(pagina).first();
+    await controle.waitFor(ESPERA);
+    await tabAte(pagina, controle);
+    await expect.poll(() => anel(controle), ESPERA).toEqual({ anel: true, contorno: 'none' });
+    await pagina.context().close();
+  });
+});
