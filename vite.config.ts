@@ -7,10 +7,9 @@ import { aberturaNaPagina } from './ferramentas/abertura_estatica';
 // small files lose most of what they share. The entry keeps exactly what it imports statically. Each later group is
 // what its parts import statically, less what the entry or an earlier group holds; what the pages opened signed out
 // (an invitation's page, among others) share with those parts goes to one file of its own, so those pages never
-// bring the frame along.
+// bring the frame along. Signing in opens the frame over the home, so the two come in one file.
 const GRUPOS: readonly { readonly nome: string; readonly raizes: readonly string[] }[] = [
-  { nome: 'sessao', raizes: ['src/app/casca_da_sessao.tsx'] },
-  { nome: 'inicio', raizes: ['src/areas/inicio/painel/tela_do_inicio.tsx', 'src/areas/inicio/equipe/tela_da_equipe.tsx'] },
+  { nome: 'sessao', raizes: ['src/app/casca_da_sessao.tsx', 'src/areas/inicio/painel/tela_do_inicio.tsx', 'src/areas/inicio/equipe/tela_da_equipe.tsx'] },
   { nome: 'organizacao', raizes: ['src/app/moldura/partes_da_organizacao.ts', 'src/gerado/encaixes_da_organizacao.ts'] },
 ];
 const DA_ENTRADA = 'index';

@@ -10,8 +10,8 @@ import { SENHA_DA_DEMO, suplenteDoArquivo, tokenDaDemo } from './preparo_do_arqu
 
 const navegador = usarNavegador();
 const ESPERA = { timeout: 20_000 };
-// The names the build config gives the frame's and the home's files.
-const DA_SESSAO = /^\/assets\/(sessao|inicio)-[\w-]+\.js$/;
+// The name the build config gives the file of the frame and the home.
+const DA_SESSAO = /^\/assets\/sessao-[\w-]+\.js$/;
 const DA_ORGANIZACAO = /^\/assets\/organizacao-[\w-]+\.js$/;
 // The windowing module of long lists: the home's lists are short, the chart's side lists are not.
 const DO_VIRTUALIZADOR = /^\/assets\/virtualizador_real-[\w-]+\.js$/;
@@ -38,7 +38,7 @@ describe('what the first visits load', () => {
     await pagina.keyboard.press('Enter');
     await pagina.getByRole('heading', { name: 'Olá, Helena' }).waitFor(ESPERA);
     const daSessao = pedidos.filter((p) => DA_SESSAO.test(p)).map((p) => p.replace(/-[\w-]+\.js$/, ''));
-    expect(new Set(daSessao)).toEqual(new Set(['/assets/sessao', '/assets/inicio']));
+    expect(new Set(daSessao)).toEqual(new Set(['/assets/sessao']));
     await pagina.getByText('Padaria Aurora', { exact: true }).first().waitFor(ESPERA);
     expect(pedidos.filter((p) => DA_ORGANIZACAO.test(p))).toEqual([]);
     await pagina.waitForLoadState('networkidle');
