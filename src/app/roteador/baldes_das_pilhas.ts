@@ -1,7 +1,9 @@
 // Each page of a tab's stack keeps its restorable state in a bucket named for its history entry.
 import type { RamoDaMoldura } from '../../dominio/tela/ramos';
 import type { Balde } from '../restauracao/restauracao';
+import type { GuardasDeSaida } from '../saida/guardas_de_saida';
 import { chaveDaEntrada, type PilhasDaMoldura } from './pilhas';
+import { RotaDaPagina } from './rota_da_pagina';
 
 export const idDaPilha = (ramo: RamoDaMoldura): string => `pilha-${ramo.nome}`;
 export const idDaPagina = (chaveDaPagina: string): string => `pagina-${chaveDaPagina}`;
@@ -19,4 +21,33 @@ export function soltarBaldesEsquecidos(pilhas: PilhasDaMoldura, raiz: Balde, ram
       raiz.filho(idDaPilha(ramo)).descartarOnde((id) => id.startsWith(PREFIXO) && chaveDaEntrada(id.slice(PREFIXO.length)) === chave);
     }
   });
+}
+
+/**
+ * A page left after the user chose to lose its unsaved work keeps nothing of that work for the browser's forward:
+ * its bucket goes once the page has left its stack (not at the answer, while the page still shows and may write).
+ * Returns how to stop.
+ */
+export function soltarBaldesDescartados(guardas: GuardasDeSaida, pilhas: PilhasDaMoldura, raiz: Balde): () => void {
+  const paradas = new Set<() => void>();
+  const pararDeOuvir = guardas.ouvirDescartes((rotas) => {
+    for (const rota of rotas) {
+      if (!(rota instanceof RotaDaPagina)) continue;
+      const chave = pilhas.paginas(rota.ramo).find((p) => p.id === rota.id)?.chave;
+      if (chave === undefined) continue;
+      const parar = rota.ouvirSaida(() => {
+        paradas.delete(parar);
+        setTimeout(() => {
+          if (pilhas.paginas(rota.ramo).some((p) => p.chave === chave)) return;
+          if (raiz.temFilho(idDaPilha(rota.ramo))) raiz.filho(idDaPilha(rota.ramo)).descartar(idDaPagina(chave));
+        }, 0);
+      });
+      paradas.add(parar);
+    }
+  });
+  return () => {
+    pararDeOuvir();
+    for (const parar of paradas) parar();
+    paradas.clear();
+  };
 }

@@ -293,3 +293,43 @@ describe('aoNavegar', () => {
     expect(perguntas.length).toBe(1);
   });
 });
+
+describe('the pages whose work the user chose to lose', () => {
+  const rotaDePagina = () => ({ ativa: () => true, ouvirSaida: () => () => {}, primeira: () => false, sair: () => {} });
+
+  it.each([
+    { caso: 'a navigation answered "Descartar"', resposta: true, camada: false, ouvidas: 1 },
+    { caso: 'a navigation answered "Continuar editando"', resposta: false, camada: false, ouvidas: 0 },
+    { caso: 'work inside a layer, which goes with its layer', resposta: true, camada: true, ouvidas: 0 },
+  ])('$caso', async ({ resposta, camada, ouvidas }) => {
+    const g = new GuardasDeSaida();
+    const { l } = lugar(resposta);
+    const rota = rotaDePagina();
+    const controle = camada ? new ControleDaFolha({ fechar: () => {}, forma: FormaDaCamada.folhaDoConteudo }) : null;
+    g.registrarGuarda(l, controle, rota, null, { pendencia: new TextoNaoEnviado() });
+    const ouvido: unknown[] = [];
+    g.ouvirDescartes((rotas) => ouvido.push(...rotas));
+    const decisao = await g.aoNavegar('/a', '/b', () => false);
+    expect(decisao.tipo).toBe(resposta ? 'seguir' : 'recusar');
+    expect(ouvido).toEqual(ouvidas === 0 ? [] : [rota]);
+  });
+
+  it('the back answered "Descartar" on a page, and the tab popped to its first screen', async () => {
+    const g = new GuardasDeSaida();
+    const rota = rotaDePagina();
+    g.registrarGuarda(lugar(true).l, null, rota, null, { pendencia: new TextoNaoEnviado() });
+    const ouvido: unknown[] = [];
+    g.ouvirDescartes((rotas) => ouvido.push(...rotas));
+    expect(await g.podeVoltarAPrimeira([rota])).toBe(true);
+    expect(ouvido).toEqual([rota]);
+  });
+
+  it('a step undone inside the page is no leave of it', async () => {
+    const g = new GuardasDeSaida();
+    const r = g.registrarGuarda(lugar(true).l, null, rotaDePagina(), null, { pendencia: new TextoNaoEnviado() });
+    const ouvido: unknown[] = [];
+    g.ouvirDescartes((rotas) => ouvido.push(...rotas));
+    expect(await r.podeDesfazerPasso()).toBe(true);
+    expect(ouvido).toEqual([]);
+  });
+});

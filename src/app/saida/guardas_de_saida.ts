@@ -135,6 +135,7 @@ export class GuardasDeSaida {
   /** The page a back was just answered for: its pop goes through without asking a second time. */
   saindoDe: RotaDaTela | null = null;
   readonly #opcoes: OpcoesDasGuardas;
+  readonly #ouvintesDoDescarte = new Set<(rotas: readonly RotaDaTela[]) => void>();
 
   constructor(opcoes: OpcoesDasGuardas = {}) {
     this.#opcoes = opcoes;
@@ -145,6 +146,21 @@ export class GuardasDeSaida {
   get respostaDaNavegacao(): Promise<boolean> | null {
     const aberta = this.#aberta;
     return aberta !== null && aberta.saida === Saida.navegacao ? aberta.resposta : null;
+  }
+
+  /**
+   * Tells of the pages whose own work the user just chose to lose by leaving them, so that what was kept of it
+   * for a return by the browser's forward goes too. Returns how to stop.
+   */
+  ouvirDescartes(ouvinte: (rotas: readonly RotaDaTela[]) => void): () => void {
+    this.#ouvintesDoDescarte.add(ouvinte);
+    return () => this.#ouvintesDoDescarte.delete(ouvinte);
+  }
+
+  #descartou(registros: readonly RegistroDaGuarda[]): void {
+    const rotas = [...new Set(registros.filter((g) => g.controle === null && g.rota !== null).map((g) => g.rota!))];
+    if (rotas.length === 0) return;
+    for (const o of [...this.#ouvintesDoDescarte]) o(rotas);
   }
 
   get temPendencia(): boolean {
@@ -278,6 +294,7 @@ export class GuardasDeSaida {
     if (perguntar.length === 0) return SEGUIR;
     return this._perguntar(perguntar, Saida.navegacao).then((sim): DecisaoDaNavegacao => {
       if (!sim) return RECUSAR;
+      this.#descartou(perguntar);
       if (descartar.length === 0) return SEGUIR;
       return {
         tipo: 'seguirEDepois',
@@ -345,7 +362,10 @@ export class GuardasDeSaida {
     if (this.#semPerguntar > 0) return Promise.resolve(true);
     const acima = this.#guardas.filter((g) => pesa(g) && g.rota !== null && rotasAcimaDaPrimeira.includes(g.rota));
     if (acima.length === 0) return Promise.resolve(true);
-    return this._perguntar(acima, Saida.voltar);
+    return this._perguntar(acima, Saida.voltar).then((sim) => {
+      if (sim) this.#descartou(acima);
+      return sim;
+    });
   }
 
   async _voltar(registro: RegistroDaGuarda, resultado: unknown, seguir?: () => void): Promise<void> {
@@ -357,7 +377,10 @@ export class GuardasDeSaida {
     }
     if (this.#semPerguntar === 0) {
       const daRota = this.#guardas.filter((g) => g.pendencia !== null && g.rota === rota && g.controle === null);
-      if (daRota.length > 0 && !(await this._perguntar(daRota, Saida.voltar))) return;
+      if (daRota.length > 0) {
+        if (!(await this._perguntar(daRota, Saida.voltar))) return;
+        this.#descartou(daRota);
+      }
     }
     if (!registro.lugar.montado() || rota === null || !rota.ativa()) return;
     if (rota.primeira?.() === true) {
