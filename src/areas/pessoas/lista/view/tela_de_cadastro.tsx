@@ -55,6 +55,8 @@ export interface LinhasDaTela {
 /** Opens the registration in a layer; completes when the layer closes. */
 export async function abrirCadastro(abridor: Abridor, cadastrou: (ids: readonly string[]) => void, linhas: LinhasDaTela, escritas: EscritasDePessoas, rascunho: RascunhoDoCadastro): Promise<void> {
   await abrirFolha<never>(abridor, () => <CadastroNaCamada escritas={escritas} linhas={linhas} cadastrou={cadastrou} rascunho={rascunho} />);
+  // The layer closes over typed names only once the user chose "Descartar": reopening it starts empty.
+  if (aparar(rascunho.controle.texto) !== '') rascunho.controle.texto = '';
 }
 
 // The layer outlives the render that opened it: it follows the screen's reads, so the names registered meanwhile
