@@ -192,7 +192,7 @@ function ConteudoDoPedido({
           </dl>
         )}
         {d.recado !== null && (
-          <blockquote style={{ margin: 0, padding: '12px 16px', background: cor('superficieSuave'), borderInlineStart: `3px solid ${cor('destaque')}`, borderRadius: 4, color: cor('texto') }}>
+          <blockquote style={{ margin: 0, padding: '12px 16px', background: cor('superficieSuave'), borderInlineStart: `3px solid ${cor('destaque')}`, borderRadius: 4, color: cor('texto'), whiteSpace: 'pre-line' }}>
             “{d.recado}”
           </blockquote>
         )}

@@ -17,7 +17,7 @@ function Texto({ texto, aValidar }: { readonly texto: string | null; readonly aV
   return (
     <p style={{ margin: 0, fontSize: '0.9375rem', lineHeight: 1.5, color: cor('texto'), overflowWrap: 'anywhere' }}>
       {/* Its own element, so a new text shows even where a page translator swapped the old one. */}
-      <span>{texto}</span>
+      <span style={{ whiteSpace: 'pre-line' }}>{texto}</span>
       {aValidar && <> {validar}</>}
     </p>
   );
