@@ -99,4 +99,30 @@ describe('texts written on several lines', () => {
     await outra.context().close();
     await pagina.context().close();
   });
+
+  it('the summary of a process, by touch at 390 px on its about page, and read at 1280 px', { timeout: 180_000 }, async () => {
+    const resumo = ['Do cliente na porta ao troco.', 'Inclui as encomendas por telefone.'];
+    const pagina = await entrarEm(navegador(), `${AURORA}/processos`, { email: 'marta@aurora.example', largura: 390, toque: true });
+    await pagina.getByRole('list', { name: 'Processos' }).getByRole('link', { name: /^Venda no balcão,/ }).tap();
+    await expect.poll(() => new URL(pagina.url()).pathname, ESPERA).toMatch(/^\/organizacoes\/org-aurora\/processos\/[^/]+$/);
+    const endereco = new URL(pagina.url()).pathname;
+    await pagina.goto(new URL(`${endereco}/sobre`, pagina.url()).href);
+    await pagina.getByRole('button', { name: 'Editar dados', exact: true }).tap();
+    const folha = pagina.getByRole('dialog', { name: 'Editar dados do processo' });
+    const campo = folha.getByRole('textbox', { name: 'Resumo' });
+    await campo.tap();
+    await digitarEmLinhas(pagina, campo, resumo);
+    await folha.getByRole('button', { name: 'Salvar', exact: true }).tap();
+    await expect.poll(() => folha.count(), ESPERA).toBe(0);
+    await mostraAsLinhas(pagina, resumo);
+
+    await pagina.reload();
+    await mostraAsLinhas(pagina, resumo);
+
+    const outra = await entrarEm(navegador(), `${endereco}/sobre`, { email: 'helena@rumo.example' });
+    await outra.getByRole('complementary', { name: 'Painel do processo' }).getByRole('heading', { name: 'Dono do processo' }).waitFor(ESPERA);
+    await mostraAsLinhas(outra, resumo);
+    await outra.context().close();
+    await pagina.context().close();
+  });
 });

@@ -184,7 +184,7 @@ export function SobreOProcesso({ dados, cabecalho, focoNoDono }: { readonly dado
         <NoLugar dados={dados} lugar={LugarDosDados.instancia}>
         <div style={{ display: 'flex', flexDirection: 'column', gap: 6 }}>
           <h2 style={{ margin: 0, fontFamily: "'Bricolage Grotesque', sans-serif", fontSize: '1.25rem', color: cor('texto'), overflowWrap: 'anywhere' }}>{p.nome}</h2>
-          {p.resumo !== '' ? <p style={suave}>{p.resumo}</p> : t.podeEditarTexto && <p style={suave}>{T.semResumo}</p>}
+          {p.resumo !== '' ? <p style={{ ...suave, whiteSpace: 'pre-line' }}>{p.resumo}</p> : t.podeEditarTexto && <p style={suave}>{T.semResumo}</p>}
           {blocos.fonte && <p style={suave}>{T.fonte(p.fonte)}</p>}
           {blocos.edicaoDoTexto && <MontarContribuicoes lista={editarDados} construir={(c) => c.construir(dados.lido)} />}
         </div>
