@@ -2,6 +2,7 @@
 // on another person's window of the other width.
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { criarDadosDaDemo, DESENHOS_DA_AURORA } from '../servidor/dados/demo';
 import { idFixo } from '../servidor/dados/id_fixo';
 import { entrarEm, ESPERA, focar } from './entrar_na_aurora';
 import { usarNavegador } from './navegador';
@@ -122,6 +123,47 @@ describe('texts written on several lines', () => {
     const outra = await entrarEm(navegador(), `${endereco}/sobre`, { email: 'helena@rumo.example' });
     await outra.getByRole('complementary', { name: 'Painel do processo' }).getByRole('heading', { name: 'Dono do processo' }).waitFor(ESPERA);
     await mostraAsLinhas(outra, resumo);
+    await outra.context().close();
+    await pagina.context().close();
+  });
+
+  it('the reason for another grade than the AI\'s, by keyboard at 1280 px, and read by touch at 390 px', { timeout: 180_000 }, async () => {
+    const padeiro = criarDadosDaDemo().organizacoes.get('org-aurora')!.quadro.organogramas.find((o) => o.desenhoId === DESENHOS_DA_AURORA.vigente)!.cargos.find((c) => c.nome === 'Padeiro')!;
+    const endereco = `${AURORA}/cargos/${encodeURIComponent(padeiro.id)}/valoracao`;
+    const motivo = ['O ofício se aprende na prática.', 'O curso técnico não é exigido.'];
+    const pagina = await entrarEm(navegador(), endereco, { email: 'marta@aurora.example' });
+    await pagina.getByRole('button', { name: 'Editar graus' }).click();
+    await digitarEmLinhas(pagina, pagina.getByLabel('Por que outro grau? (opcional)'), motivo);
+    await pagina.getByRole('button', { name: 'Salvar a valoração' }).click();
+    await pagina.getByText('Valoração salva. Entrou no Histórico.').first().waitFor(ESPERA);
+    const comMotivo = ['Motivo: ' + motivo[0]!, motivo[1]!];
+    await mostraAsLinhas(pagina, comMotivo);
+
+    await pagina.reload();
+    await mostraAsLinhas(pagina, comMotivo);
+
+    const outra = await entrarEm(navegador(), endereco, { email: 'helena@rumo.example', largura: 390, toque: true });
+    await mostraAsLinhas(outra, comMotivo);
+    await outra.context().close();
+    await pagina.context().close();
+  });
+
+  it('a grade\'s description and examples in the method, by keyboard at 1280 px, then on a position\'s evaluation at 390 px', { timeout: 180_000 }, async () => {
+    const padeiro = criarDadosDaDemo().organizacoes.get('org-aurora')!.quadro.organogramas.find((o) => o.desenhoId === DESENHOS_DA_AURORA.vigente)!.cargos.find((c) => c.nome === 'Padeiro')!;
+    const n = padeiro.valoracao!.graus!['escolaridade']!.grau;
+    const descricao = ['Ensino médio completo.', 'Curso técnico de panificação.'];
+    const exemplos = ['Padeiro, confeiteiro.', 'Forneiro.'];
+    const pagina = await entrarEm(navegador(), `${AURORA}/cargos-e-salarios/metodo`, { email: 'marta@aurora.example' });
+    await pagina.getByRole('row').filter({ hasText: 'Que formação o cargo exige?' }).getByRole('button', { name: 'Graus' }).click();
+    await digitarEmLinhas(pagina, pagina.getByLabel(`O que caracteriza o grau ${n} de Escolaridade`), descricao);
+    await digitarEmLinhas(pagina, pagina.getByLabel(`Exemplos do grau ${n} de Escolaridade`), exemplos);
+    await pagina.getByRole('button', { name: 'Ver os cargos que mudam' }).click();
+    await pagina.getByRole('dialog', { name: 'Antes de salvar' }).getByRole('button', { name: 'Salvar o método' }).click();
+    await pagina.getByText(/^Método salvo\./).first().waitFor(ESPERA);
+
+    const outra = await entrarEm(navegador(), `${AURORA}/cargos/${encodeURIComponent(padeiro.id)}/valoracao`, { email: 'helena@rumo.example', largura: 390, toque: true });
+    await mostraAsLinhas(outra, descricao);
+    await mostraAsLinhas(outra, ['Exemplos: ' + exemplos[0]!, exemplos[1]!]);
     await outra.context().close();
     await pagina.context().close();
   });

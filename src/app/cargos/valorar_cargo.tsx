@@ -153,9 +153,9 @@ export function CartaoDoSubfator(props: PropsDoCartaoDoSubfator) {
       <div key="linha" style={{ display: 'flex', flexDirection: 'column', gap: 4 }}>
         <p style={{ margin: 0, fontSize: '0.875rem' }}>
           {/* The description in a box of its own: a page translator swaps bare texts, which then no longer follow the grade. */}
-          <span style={{ fontWeight: 500 }}>{T.grauEscolhido(escolhido!, valido.pontos)}</span> <span>{valido.descricao}</span>
+          <span style={{ fontWeight: 500 }}>{T.grauEscolhido(escolhido!, valido.pontos)}</span> <span style={{ whiteSpace: 'pre-line' }}>{valido.descricao}</span>
         </p>
-        {valido.exemplos !== '' && <p style={SUAVE_13}>{T.exemplos(valido.exemplos)}</p>}
+        {valido.exemplos !== '' && <p style={{ ...SUAVE_13, whiteSpace: 'pre-line' }}>{T.exemplos(valido.exemplos)}</p>}
       </div>,
     );
   }
@@ -181,7 +181,7 @@ export function CartaoDoSubfator(props: PropsDoCartaoDoSubfator) {
       );
     } else if (textoDoMotivo !== '') {
       partes.push(
-        <p key="motivo" style={SUAVE_13}>
+        <p key="motivo" style={{ ...SUAVE_13, whiteSpace: 'pre-line' }}>
           {T.motivo(textoDoMotivo)}
         </p>,
       );
