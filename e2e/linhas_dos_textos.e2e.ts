@@ -167,4 +167,41 @@ describe('texts written on several lines', () => {
     await outra.context().close();
     await pagina.context().close();
   });
+
+  it('the reason for another relevance note than the AI\'s, by keyboard at 1280 px, and read by touch at 390 px', { timeout: 180_000 }, async () => {
+    const padeiro = criarDadosDaDemo().organizacoes.get('org-aurora')!.quadro.organogramas.find((o) => o.desenhoId === DESENHOS_DA_AURORA.vigente)!.cargos.find((c) => c.nome === 'Padeiro')!;
+    const endereco = `${AURORA}/cargos/${encodeURIComponent(padeiro.id)}/relevancia`;
+    const motivo = ['Há cinco vagas.', 'A produção segue com uma a menos.'];
+    const pagina = await entrarEm(navegador(), endereco, { email: 'marta@aurora.example' });
+    await pagina.getByRole('button', { name: 'Editar notas' }).click();
+    await pagina.getByRole('button', { name: '✦ Sugerir com a IA' }).click();
+    await pagina.getByRole('button', { name: /^Usar a nota \d$/ }).first().waitFor(ESPERA);
+    // Another note than the one the AI suggests, in the first factor it suggested one for.
+    const fatores = ['Impacto no negócio', 'Escassez no mercado', 'Tempo de reposição', 'Conhecimento da casa'];
+    let fator = '';
+    for (const f of fatores) if (fator === '' && (await pagina.getByRole('group', { name: f, exact: true }).getByRole('button', { name: /^Usar a nota \d$/ }).count()) > 0) fator = f;
+    const sugerida = Number((await pagina.getByRole('group', { name: fator, exact: true }).getByRole('button', { name: /^Usar a nota \d$/ }).textContent())!.at(-1));
+    await pagina.getByRole('radiogroup', { name: fator, exact: true }).getByRole('radio', { name: new RegExp(`^Nota ${sugerida === 5 ? 4 : 5}\\. `) }).click();
+    await digitarEmLinhas(pagina, pagina.getByRole('group', { name: fator, exact: true }).getByLabel('Por que outra nota? (opcional)'), motivo);
+    for (const outroFator of fatores) {
+      const grupo = pagina.getByRole('radiogroup', { name: outroFator, exact: true });
+      if ((await grupo.getByRole('radio', { checked: true }).count()) === 0) await grupo.getByRole('radio').first().click();
+    }
+    await pagina.getByRole('button', { name: 'Salvar a relevância' }).click();
+    await pagina.getByText('Relevância salva. Entrou no Histórico.').first().waitFor(ESPERA);
+    const lidoNa = async (p: Page) => {
+      const texto = p.getByText(motivo[0]!, { exact: false }).locator('visible=true').last();
+      await texto.waitFor(ESPERA);
+      await expect.poll(() => lido(texto), ESPERA).toMatch(new RegExp(`^A IA tinha sugerido \\d+\\. Motivo: ${motivo[0]}\\n${motivo[1]}$`));
+    };
+    await lidoNa(pagina);
+
+    await pagina.reload();
+    await lidoNa(pagina);
+
+    const outra = await entrarEm(navegador(), endereco, { email: 'helena@rumo.example', largura: 390, toque: true });
+    await lidoNa(outra);
+    await outra.context().close();
+    await pagina.context().close();
+  });
 });

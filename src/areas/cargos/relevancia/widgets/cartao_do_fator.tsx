@@ -94,7 +94,7 @@ export function CartaoDoFator(p: PropsDoCartaoDoFator) {
           <p style={{ margin: 0, fontSize: '0.875rem' }}>
             <span style={{ fontWeight: 500 }}>{T.nota(nota)}</span> {rotuloDaNota(fator, nota)}
           </p>
-          {iaSalva !== null && iaSalva !== nota && <p style={SUAVE_13}>{T.aIaTinhaSugerido(iaSalva, motivoSalvo)}</p>}
+          {iaSalva !== null && iaSalva !== nota && <p style={{ ...SUAVE_13, whiteSpace: 'pre-line' }}>{T.aIaTinhaSugerido(iaSalva, motivoSalvo)}</p>}
         </div>
       )}
       {mostraOMotivo(motivo, sugestao, nota) && (
