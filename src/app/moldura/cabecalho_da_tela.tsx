@@ -13,6 +13,7 @@ import { Folha } from '../../visual/camadas/folha';
 import { TextoSelecionavel } from '../../visual/texto/texto_selecionavel';
 import type { Quadros } from '../../nucleo/plataforma/quadros';
 import { TextosDaMoldura } from './textos_da_moldura';
+import { escalaDoTexto } from '../../visual/escala_do_texto';
 
 export interface EntradaDoCabecalho {
   readonly titulo: string;
@@ -124,11 +125,6 @@ export function CabecalhoDaTela({ titulo, acao = null, filho }: { readonly titul
 /** How many lines a title may take: 15 % of the window's height in lines of 20 × 1.25 at the text scale. */
 export function linhasDoTitulo(alturaDaJanela: number, escala: number): number {
   return Math.min(3, Math.max(1, Math.floor((0.15 * alturaDaJanela) / (1.25 * 20 * escala))));
-}
-
-function escalaDoTexto(): number {
-  const raiz = parseFloat(getComputedStyle(document.documentElement).fontSize);
-  return Number.isFinite(raiz) && raiz > 0 ? raiz / 16 : 1;
 }
 
 type ModoDoTitulo = 'uma' | 'varias' | 'botao';

@@ -22,6 +22,7 @@ import { CURVA_DE_ENTRADA, cssDaCurva, usarMovimento } from '../movimento';
 import { cor } from '../tema';
 import type { EnvioDaIa } from './controlador_da_ia';
 import { BarraDaIa, CursorDaIa, EstrelaDaIa } from './marcas_da_ia';
+import { escalaDoTexto } from '../escala_do_texto';
 
 export const ComoEstaAEtapa = enumeracao('ComoEstaAEtapa', ['feita', 'agora', 'depois']);
 export type ComoEstaAEtapa = MembroDe<typeof ComoEstaAEtapa>;
@@ -338,7 +339,7 @@ function usarUmaLinha(caixa: RefObject<HTMLElement | null>): boolean {
     const el = caixa.current;
     if (el === null) return;
     const conferir = () => {
-      const escala = (parseFloat(getComputedStyle(document.documentElement).fontSize) || 16) / 16;
+      const escala = escalaDoTexto();
       const precisa = larguraDeUmaLinha(medir('✦', 16 * escala), medir(TextosDaIa.ha(999), 12 * escala), escala);
       setUmaLinha(el.getBoundingClientRect().width >= precisa);
     };

@@ -7,6 +7,7 @@ import { lerReais, reaisAceitos, textoDosCentavosPadrao } from '../../../visual/
 import { TipoDoCampo } from '../../../visual/campos/tipo_do_campo';
 import { Campo, ControleDeTexto } from '../../../visual/componentes/campo';
 import { TextosDaTabelaSalarial as T } from './textos';
+import { escalaDoTexto } from '../../../visual/escala_do_texto';
 
 /**
  * A typed number, a comma taken as the decimal point; null when it is not one finite number. The typographic minus
@@ -135,11 +136,6 @@ export function linhasLadoALado(larguras: readonly number[], disponivel: number,
     }
   });
   return linhas;
-}
-
-function escalaDoTexto(): number {
-  const px = parseFloat(getComputedStyle(document.documentElement).fontSize);
-  return Number.isFinite(px) && px > 0 ? px / 16 : 1;
 }
 
 export function CamposLadoALado({ espaco, itens }: { readonly espaco: number; readonly itens: readonly ItemLadoALado[] }) {

@@ -24,6 +24,7 @@ import { cor } from '../../../visual/tema';
 import type { EscritasDosMembros } from './escritas_dos_membros';
 import { TextosDosMembros } from './textos';
 import { usarTextoDoControle } from '../../../visual/campos/usar_texto';
+import { escalaDoTexto } from '../../../visual/escala_do_texto';
 
 /** The roles an invitation can carry: one this app does not know could not be sent. */
 export function papeisQueSeConvidam(papeis: readonly PapelDoMembro[]): readonly PapelDoMembro[] {
@@ -138,8 +139,7 @@ function usarLarguraDe(limite: number): [React.RefObject<HTMLDivElement | null>,
     const el = ref.current;
     if (el === null) return;
     const medir = () => {
-      const escala = parseFloat(getComputedStyle(document.documentElement).fontSize) / 16 || 1;
-      setCabe(el.getBoundingClientRect().width >= limite * escala);
+      setCabe(el.getBoundingClientRect().width >= limite * escalaDoTexto());
     };
     medir();
     const observador = new ResizeObserver(medir);

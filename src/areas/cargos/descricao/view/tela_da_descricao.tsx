@@ -48,6 +48,7 @@ import { FaixasDaDescricao, PilulasDoSumario, SumarioLateral } from '../widgets/
 import { EsqueletoDaDescricao, EsqueletoDoDocumento, LeituraDaDescricao } from './leitura_da_descricao';
 import { deslocamentoPara, rolarAte } from './rolagem';
 import { consultaDoEndereco } from '../../../../dominio/enderecos/enderecos';
+import { escalaDoTexto } from '../../../../visual/escala_do_texto';
 
 export function TelaDaDescricao({ parametros, endereco }: PropsDaTela) {
   const organizacaoId = parametros['organizacaoId'] ?? '';
@@ -98,7 +99,7 @@ function usarTamanho(ref: RefObject<HTMLElement | null>): { largura: number; alt
 }
 
 function textoAmpliado(): boolean {
-  return typeof document !== 'undefined' && parseFloat(getComputedStyle(document.documentElement).fontSize) > 16;
+  return escalaDoTexto() > 1;
 }
 
 function AoSair({ aoSair, filho }: { readonly aoSair: () => void; readonly filho: ReactNode }) {

@@ -12,6 +12,7 @@ import { ativarPeloTeclado } from '../../../../visual/foco/ativar_pelo_teclado';
 import { Icones } from '../../../../visual/icones';
 import { cor } from '../../../../visual/tema';
 import { CopiaEmLinhas } from '../../../../visual/texto/leitura_selecionavel';
+import { escalaDoTexto } from '../../../../visual/escala_do_texto';
 
 export const TextosDaFichaDoPrestador = Object.freeze({
   prestador: 'Prestador de serviço',
@@ -32,8 +33,8 @@ export function gestorDoContrato(tela: TelaDoOrganograma, prestador: TelaDoOrgan
 }
 
 /** Whether the two data stack: half the width less the gap is under 12 times the scaled size of 14 px. */
-export function dadosEmpilhados(largura: number, escalaDoTexto: number): boolean {
-  return (largura - 10) / 2 < 12 * (14 * escalaDoTexto);
+export function dadosEmpilhados(largura: number, escala: number): boolean {
+  return (largura - 10) / 2 < 12 * (14 * escala);
 }
 
 function Fato({ filho, aoTocar = null, tom = null }: { readonly filho: ReactNode; readonly aoTocar?: (() => void) | null; readonly tom?: 'perigo' | null }) {
@@ -83,10 +84,7 @@ export function FichaDoPrestador({ tela, prestador, abrirCargo }: PropsDaFichaDo
   useLayoutEffect(() => {
     const el = caixa.current;
     if (el === null) return;
-    const medir = () => {
-      const raiz = parseFloat(getComputedStyle(document.documentElement).fontSize);
-      setEmpilhar(dadosEmpilhados(el.clientWidth, Number.isFinite(raiz) && raiz > 0 ? raiz / 16 : 1));
-    };
+    const medir = () => setEmpilhar(dadosEmpilhados(el.clientWidth, escalaDoTexto()));
     medir();
     const ro = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(medir);
     ro?.observe(el);

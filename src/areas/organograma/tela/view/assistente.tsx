@@ -22,6 +22,7 @@ import { cor } from '../../../../visual/tema';
 import { CopiaEmLinhas, SliverDeLeitura } from '../../../../visual/texto/leitura_selecionavel';
 import { usarFontesQueChegam } from '../../../../visual/texto/fontes_que_chegam';
 import type { Pendencia } from '../../../../app/saida/pendencias';
+import { escalaDoTexto } from '../../../../visual/escala_do_texto';
 
 export const TextosDoAssistente = Object.freeze({
   assistente: 'Assistente',
@@ -143,8 +144,7 @@ function Abas({ aba, escolher, contagem }: { aba: AbaDoAssistente; escolher: (ab
     if (el === null) return;
     const ler = () => {
       const estilo = getComputedStyle(el);
-      const raiz = parseFloat(getComputedStyle(document.documentElement).fontSize);
-      const escala = Number.isFinite(raiz) && raiz > 0 ? raiz / 16 : 1;
+      const escala = escalaDoTexto();
       const largura = el.clientWidth;
       const rotulo = espacosDe(gemeoDoRotulo.current);
       const numero = espacosDe(gemeoDoNumero.current);
