@@ -22,7 +22,8 @@ import { BotaoDeEnviar, Formulario } from '../../../visual/gravacao/formulario';
 import { cor } from '../../../visual/tema';
 import type { EscritasDasConfiguracoes } from './escritas_das_configuracoes';
 import { GradeDeCores } from './grade_de_cores';
-import { GuardaDoTexto, usarLarguraDe } from './pecas';
+import { GuardaDoTexto } from './pecas';
+import { usarCabeNaLargura } from '../../../visual/cabe_na_largura';
 import type { RascunhosDasAreas } from './rascunhos_das_areas';
 import { areaMudou, corPadrao, nomeDaCor, ORDEM_DAS_CORES, textoSemAreas } from './regras';
 import { TextosDasConfiguracoes as T } from './textos';
@@ -142,7 +143,7 @@ function AreaNoLugar({ organizacaoId, area, corDada, rascunhos, escritas, idsAnt
     escritas().salvarArea(area?.id ?? null, () => corAtual.current, () => (enviado.current = rascunho.controle.texto), organizacaoId, idsAntes),
   );
   useFecharAoSair(() => void envio.close());
-  const [ref, umaLinha] = usarLarguraDe<HTMLDivElement>(area === null ? 416 : 436);
+  const [ref, umaLinha] = usarCabeNaLargura(area === null ? 416 : 436);
   const nova = area === null;
 
   const aoEnviar = () => {

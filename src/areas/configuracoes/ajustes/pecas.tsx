@@ -1,27 +1,11 @@
 // Small building blocks of the settings pages: the wide page frame, a field beside its button when its own width allows,
-// the width of an element measured on itself, and the guard that asks before typed text is lost.
-import { useLayoutEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
+// and the guard that asks before typed text is lost.
+import { useRef, type ReactNode } from 'react';
 import { GuardaDeEdicaoPendente } from '../../../app/saida/guarda_de_edicao_pendente';
 import { TextoNaoEnviado } from '../../../app/saida/pendencias';
 import { SemPermissao } from '../../../nucleo/falhas/situacao';
-import { escalaDoTexto } from '../../../visual/escala_do_texto';
+import { usarCabeNaLargura } from '../../../visual/cabe_na_largura';
 import { TelaDaSituacao } from '../../../visual/exibicao/tela_da_situacao';
-
-/** Whether the element is at least `limite` × the text scale wide, measured on itself. */
-export function usarLarguraDe<T extends HTMLElement>(limite: number): [RefObject<T | null>, boolean] {
-  const ref = useRef<T>(null);
-  const [cabe, setCabe] = useState(true);
-  useLayoutEffect(() => {
-    const el = ref.current;
-    if (el === null) return;
-    const medir = () => setCabe(el.getBoundingClientRect().width >= limite * escalaDoTexto());
-    medir();
-    const observador = new ResizeObserver(medir);
-    observador.observe(el);
-    return () => observador.disconnect();
-  }, [limite]);
-  return [ref, cabe];
-}
 
 export function PaginaLarga({ filho }: { readonly filho: ReactNode }) {
   return (
@@ -32,7 +16,7 @@ export function PaginaLarga({ filho }: { readonly filho: ReactNode }) {
 }
 
 export function CampoEBotao({ campo, botao, ladoALado }: { readonly campo: ReactNode; readonly botao: ReactNode; readonly ladoALado: boolean }) {
-  const [ref, cabe] = usarLarguraDe<HTMLDivElement>(400);
+  const [ref, cabe] = usarCabeNaLargura(400);
   const lado = ladoALado && cabe;
   return (
     <div ref={ref} style={{ display: 'flex', flexDirection: lado ? 'row' : 'column', alignItems: lado ? 'flex-end' : 'flex-start', gap: 12 }}>

@@ -24,7 +24,7 @@ import { cor } from '../../../visual/tema';
 import type { EscritasDosMembros } from './escritas_dos_membros';
 import { TextosDosMembros } from './textos';
 import { usarTextoDoControle } from '../../../visual/campos/usar_texto';
-import { escalaDoTexto } from '../../../visual/escala_do_texto';
+import { usarCabeNaLargura } from '../../../visual/cabe_na_largura';
 
 /** The roles an invitation can carry: one this app does not know could not be sent. */
 export function papeisQueSeConvidam(papeis: readonly PapelDoMembro[]): readonly PapelDoMembro[] {
@@ -131,28 +131,10 @@ export function FolhaDeConvidar({ escritas, organizacaoId, papeis }: PropsDoConv
   );
 }
 
-/** Whether the form is wide enough for the field and the picker on one row, by its own width. */
-function usarLarguraDe(limite: number): [React.RefObject<HTMLDivElement | null>, boolean] {
-  const ref = useRef<HTMLDivElement>(null);
-  const [cabe, setCabe] = useState(true);
-  useLayoutEffect(() => {
-    const el = ref.current;
-    if (el === null) return;
-    const medir = () => {
-      setCabe(el.getBoundingClientRect().width >= limite * escalaDoTexto());
-    };
-    medir();
-    const observador = new ResizeObserver(medir);
-    observador.observe(el);
-    return () => observador.disconnect();
-  }, [limite]);
-  return [ref, cabe];
-}
-
 export function ConvidarNaPagina({ escritas, organizacaoId, papeis, motivo, rascunho = null }: PropsDoConvidar & { readonly motivo: string | null; readonly rascunho?: RascunhoDoConvite | null }) {
   const { email, papel, setPapel, envio, pendencia } = usarConvite(escritas, organizacaoId, papeis, rascunho);
   const [resultado, setResultado] = useState<{ texto: string; sucesso: boolean } | null>(null);
-  const [ref, umaLinha] = usarLarguraDe(392);
+  const [ref, umaLinha] = usarCabeNaLargura(392);
   const campo = useRef<HTMLInputElement | HTMLTextAreaElement>(null);
   useLayoutEffect(() => {
     if (rascunho === null) return;
