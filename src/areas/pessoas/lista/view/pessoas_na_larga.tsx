@@ -1,6 +1,6 @@
 // The people page on wide windows: one surface with the summary, the registration form, the filters and the
 // list on the left, and the open vacancies in a column of their own on the right.
-import { useLayoutEffect, useState, type ReactNode, type Ref } from 'react';
+import { type ReactNode, type Ref } from 'react';
 import type { LeituraPronta } from '../../../../api/consulta';
 import type { LinhaDePessoaNaApi, SaidaRegistradaNaApi, TelaDePessoasNaApi, VagaEmAbertoNaApi } from '../../../../api/gerado/comum/tela_de_pessoas_na_api';
 import type { ControleDaFaixaDasPessoas } from '../../../../app/pessoas/pessoas_na_tela';
@@ -30,6 +30,7 @@ import { SecaoDaLista, type InfoDaLinha } from '../../../../visual/listas/entrad
 import { Lista } from '../../../../visual/listas/lista';
 import { SliverDaLista } from '../../../../visual/listas/sliver_da_lista';
 import { cor } from '../../../../visual/tema';
+import { usarLargura } from '../../../../visual/usar_largura';
 import type { EstadoDaLista, ListaDePessoasCubit } from '../bloc/lista_de_pessoas_cubit';
 import type { RascunhoDoCadastro } from '../bloc/rascunho_do_cadastro';
 import type { EscritasDePessoas } from '../dados/escritas_de_pessoas';
@@ -72,19 +73,6 @@ export function linhasMostradasNaLarga(todas: readonly LinhaDePessoa[], casadas:
   const ids = new Set(casadas.map((l) => l.id));
   if (ids.has(fixada) || !todas.some((l) => l.id === fixada)) return casadas;
   return todas.filter((l) => ids.has(l.id) || l.id === fixada);
-}
-
-function usarLarguraDe(): [(el: HTMLDivElement | null) => void, number | null] {
-  const [el, setEl] = useState<HTMLDivElement | null>(null);
-  const [largura, setLargura] = useState<number | null>(null);
-  useLayoutEffect(() => {
-    if (el === null || typeof ResizeObserver === 'undefined') return;
-    const o = new ResizeObserver(() => setLargura(el.clientWidth));
-    o.observe(el);
-    setLargura(el.clientWidth);
-    return () => o.disconnect();
-  }, [el]);
-  return [setEl, largura];
 }
 
 export function PaginaLarga(props: PropsDaPaginaLarga) {
@@ -219,7 +207,7 @@ interface PropsDosFiltros {
 }
 
 function FiltrosNaLarga({ dados, lidas, estado, cubit, busca, campoDaBusca, contagens, filtro }: PropsDosFiltros) {
-  const [medir, largura] = usarLarguraDe();
+  const [medir, largura] = usarLargura();
   const estreito = largura !== null && largura < ESTREITO_PARA_FILTROS;
   const comAreas = dados.areas.length > 0 || dados.temCargoSemArea;
   const opcoes = [

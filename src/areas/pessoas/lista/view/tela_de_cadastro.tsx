@@ -31,6 +31,7 @@ import { TextosDePessoas as T } from '../textos';
 import { LIMITE_DO_NOME } from '../widgets/acoes_da_pessoa';
 import { usarAnuncioAoMudar } from '../widgets/pecas';
 import { teclaDaComposicao } from '../../../../visual/foco/teclado_no_campo';
+import { usarLargura } from '../../../../visual/usar_largura';
 
 export const DURACAO_DO_AVISO_DE_CADASTRO_MS = 4000;
 const NAO_ENVIADO = new TextoNaoEnviado();
@@ -72,19 +73,6 @@ function usarModo(rascunho: RascunhoDoCadastro): ModoDeCadastro {
     () => rascunho.modo,
     () => rascunho.modo,
   );
-}
-
-function usarLargura(): [(el: HTMLDivElement | null) => void, number | null] {
-  const [largura, setLargura] = useState<number | null>(null);
-  const [el, setEl] = useState<HTMLDivElement | null>(null);
-  useLayoutEffect(() => {
-    if (el === null || typeof ResizeObserver === 'undefined') return;
-    const o = new ResizeObserver(() => setLargura(el.clientWidth));
-    o.observe(el);
-    setLargura(el.clientWidth);
-    return () => o.disconnect();
-  }, [el]);
-  return [setEl, largura];
 }
 
 export function TelaDeCadastro({ escritas, existentes, cadastrou, rascunho, pagina, conhecidas }: PropsDoCadastro) {
