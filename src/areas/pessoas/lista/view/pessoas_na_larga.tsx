@@ -4,7 +4,6 @@ import { type ReactNode, type Ref } from 'react';
 import type { LeituraPronta } from '../../../../api/consulta';
 import type { LinhaDePessoaNaApi, SaidaRegistradaNaApi, TelaDePessoasNaApi, VagaEmAbertoNaApi } from '../../../../api/gerado/comum/tela_de_pessoas_na_api';
 import type { ControleDaFaixaDasPessoas } from '../../../../app/pessoas/pessoas_na_tela';
-import { Conteudo } from '../../../../dominio/listas/documento';
 import { PapelDoMembro } from '../../../../dominio/listas/papel_do_membro';
 import { SituacaoDaPessoa } from '../../../../dominio/listas/pessoas';
 import { agruparPorArea, FiltroDePessoas, SEM_AREA, type LinhaDePessoa } from '../../../../dominio/pessoas/lista';
@@ -23,7 +22,6 @@ import { EstadoVazio } from '../../../../visual/exibicao/estado_vazio';
 import { EstiloDosNumeros, Numeros } from '../../../../visual/exibicao/numeros';
 import { SoParaOLeitor } from '../../../../visual/exibicao/so_para_o_leitor';
 import { TituloComContagem } from '../../../../visual/exibicao/titulo_com_contagem';
-import { BotaoDeExportar, OpcaoDeExportacao } from '../../../../visual/exportar/botao_de_exportar';
 import { AvisoDaLeitura } from '../../../../visual/leitura/leitura_da_tela';
 import { FOLGA_DO_CANTO } from '../../../../visual/larga/canto_reservado';
 import { SecaoDaLista, type InfoDaLinha } from '../../../../visual/listas/entradas_da_lista';
@@ -38,7 +36,7 @@ import { motivoParaNaoMarcar, type PessoasLidas } from '../dados/linhas';
 import { vistaDaLista } from '../dados/vista_da_lista';
 import { TextosDePessoas as T } from '../textos';
 import { LinhaDaSaidaNaLarga } from '../widgets/linha_da_saida_na_larga';
-import { BarraDeSelecao, FaixaDasPessoas, LinhaDaContagem, LinhaDaVaga, Saidas } from '../widgets/pecas';
+import { BarraDeSelecao, ExportarAsPessoas, FaixaDasPessoas, LinhaDaContagem, LinhaDaVaga, Saidas } from '../widgets/pecas';
 import { vizinhoDe } from '../../../../visual/foco/foco_na_lista';
 import { TelaDeCadastro } from './tela_de_cadastro';
 
@@ -94,14 +92,7 @@ export function PaginaLarga(props: PropsDaPaginaLarga) {
     <div style={{ display: 'flex', flexDirection: 'column', gap: 16 }}>
       <div style={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center', justifyContent: 'space-between', gap: 8 }}>
         {leitor ? <p style={{ margin: 0, fontSize: '0.8125rem', lineHeight: 1.5, color: cor('textoSuave') }}>{T.leitor}</p> : <span />}
-        <BotaoDeExportar
-          organizacaoId={organizacaoId}
-          opcoes={[new OpcaoDeExportacao(Conteudo.organograma, T.quadroDeCargos), new OpcaoDeExportacao(Conteudo.pacote, T.pacote)]}
-          comNomes
-          word={dados.semCargos ? null : { cargoId: null, rotulo: T.baixarEmWord }}
-          planilha
-          areas={dados.areas.map((a) => ({ id: a.id, nome: a.nome }))}
-        />
+        <ExportarAsPessoas organizacaoId={organizacaoId} dados={dados} />
       </div>
       <AvisoDaLeitura leitura={leitura} />
       {temGente && (

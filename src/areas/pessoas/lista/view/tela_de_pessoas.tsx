@@ -25,7 +25,6 @@ import { usarBalde } from '../../../../app/restauracao/restauracao';
 import { usarNavegacao } from '../../../../app/roteador/navegacao';
 import { PassoQueOVoltarDesfaz } from '../../../../app/saida/guarda_de_edicao_pendente';
 import { ParametrosDaUrl } from '../../../../dominio/enderecos/parametros_da_url';
-import { Conteudo } from '../../../../dominio/listas/documento';
 import { PapelDoMembro } from '../../../../dominio/listas/papel_do_membro';
 import { SituacaoDaPessoa } from '../../../../dominio/listas/pessoas';
 import { TipoDeEstrutura } from '../../../../dominio/listas/tipo_de_estrutura';
@@ -53,7 +52,6 @@ import { BarraDeEsqueleto, CirculoDeEsqueleto, Esqueleto } from '../../../../vis
 import { EstadoVazio } from '../../../../visual/exibicao/estado_vazio';
 import { SoParaOLeitor } from '../../../../visual/exibicao/so_para_o_leitor';
 import { TituloComContagem } from '../../../../visual/exibicao/titulo_com_contagem';
-import { OpcaoDeExportacao, BotaoDeExportar } from '../../../../visual/exportar/botao_de_exportar';
 import { usarContextoDoAviso } from '../../../../visual/gravacao/hospedeiro_do_aviso';
 import { Icones } from '../../../../visual/icones';
 import { AvisoDaLeitura, LeituraDaTela } from '../../../../visual/leitura/leitura_da_tela';
@@ -75,7 +73,7 @@ import { EntradaDoTeclado } from '../../../../visual/foco/entrada_do_teclado';
 import { focarDepoisDoQuadro } from '../../../../visual/foco/focar_depois_do_quadro';
 import { vizinhoDe } from '../../../../visual/foco/foco_na_lista';
 import { botoesDaLinha, edicaoDaLinha } from './edicao_na_linha';
-import { BarraDeSelecao, FaixaDasPessoas, LinhaDaContagem, LinhaDaVaga, PainelDaLinha, Saidas } from '../widgets/pecas';
+import { BarraDeSelecao, ExportarAsPessoas, FaixaDasPessoas, LinhaDaContagem, LinhaDaVaga, PainelDaLinha, Saidas } from '../widgets/pecas';
 import { RascunhoDoCadastro } from '../bloc/rascunho_do_cadastro';
 import { abrirConvite } from './folha_de_convite';
 import { PaginaLarga } from './pessoas_na_larga';
@@ -593,14 +591,7 @@ function Cabecalho({ dados, lidas, leitura, organizacaoId, estado, cubit, comEdi
       {leitor && <p style={{ margin: 0, fontSize: '0.8125rem', lineHeight: 1.5, color: cor('textoSuave') }}>{T.leitor}</p>}
       <AvisoDaLeitura leitura={leitura} />
       <div style={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center', justifyContent: 'space-between', gap: 8 }}>
-        <BotaoDeExportar
-          organizacaoId={organizacaoId}
-          opcoes={[new OpcaoDeExportacao(Conteudo.organograma, T.quadroDeCargos), new OpcaoDeExportacao(Conteudo.pacote, T.pacote)]}
-          comNomes
-          word={dados.semCargos ? null : { cargoId: null, rotulo: T.baixarEmWord }}
-          planilha
-          areas={dados.areas.map((a) => ({ id: a.id, nome: a.nome }))}
-        />
+        <ExportarAsPessoas organizacaoId={organizacaoId} dados={dados} />
         {editando && (
           <div style={{ display: 'flex', gap: 8, alignItems: 'center' }}>
             {estado.emModoDeMarcar ? (

@@ -1,9 +1,10 @@
-// The pieces both people layouts share: the selection bar, the registered exits, the strip under the header,
-// the panel under a row and the row of an open vacancy.
+// The pieces both people layouts share: the export button, the selection bar, the registered exits, the strip under
+// the header, the panel under a row and the row of an open vacancy.
 import { useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
-import type { SaidaRegistradaNaApi, VagaEmAbertoNaApi } from '../../../../api/gerado/comum/tela_de_pessoas_na_api';
+import type { SaidaRegistradaNaApi, TelaDePessoasNaApi, VagaEmAbertoNaApi } from '../../../../api/gerado/comum/tela_de_pessoas_na_api';
 import type { ControleDaFaixaDasPessoas } from '../../../../app/pessoas/pessoas_na_tela';
 import { diaMesAno } from '../../../../dominio/datas/datas';
+import { Conteudo } from '../../../../dominio/listas/documento';
 import { anunciar } from '../../../../visual/anunciador';
 import { GrupoDeAcoes, mostrarAcoes, type AcaoDoMenu } from '../../../../visual/camadas/acoes';
 import { usarAbridor } from '../../../../visual/camadas/camadas_do_app';
@@ -11,9 +12,23 @@ import { ProvedorDaPrimeiraVezDoPainel, ProvedorDoPainelDoConteudo, type Control
 import { Botao, TamanhoDoBotao } from '../../../../visual/componentes/botao';
 import { VarianteDoBotao } from '../../../../visual/componentes/cores_da_variante';
 import { PontoDaArea } from '../../../../visual/exibicao/pontos';
+import { BotaoDeExportar, OpcaoDeExportacao } from '../../../../visual/exportar/botao_de_exportar';
 import { Linha } from '../../../../visual/listas/linha';
 import { cor } from '../../../../visual/tema';
 import { TextosDePessoas as T } from '../textos';
+
+export function ExportarAsPessoas({ organizacaoId, dados }: { readonly organizacaoId: string; readonly dados: TelaDePessoasNaApi }) {
+  return (
+    <BotaoDeExportar
+      organizacaoId={organizacaoId}
+      opcoes={[new OpcaoDeExportacao(Conteudo.organograma, T.quadroDeCargos), new OpcaoDeExportacao(Conteudo.pacote, T.pacote)]}
+      comNomes
+      word={dados.semCargos ? null : { cargoId: null, rotulo: T.baixarEmWord }}
+      planilha
+      areas={dados.areas.map((a) => ({ id: a.id, nome: a.nome }))}
+    />
+  );
+}
 
 /** The count of what shows, read out when it changes, and the way to clear the filters. */
 export function LinhaDaContagem({ texto, filtrando, limpar }: { readonly texto: string; readonly filtrando: boolean; readonly limpar: () => void }) {
