@@ -31,6 +31,7 @@ import { BotaoDaLegenda } from './botao_da_legenda';
 import { LegendaFlutuante, enderecoDaArea, temLegenda } from './legenda';
 import { BotaoDeTelaCheia } from '../lugares_da_apresentacao';
 import { usarNavegacao } from '../../../../app/roteador/navegacao';
+import { usarLargura } from '../../../../visual/usar_largura';
 
 export const TextosDaVisaoEmArvore = Object.freeze({
   niveis: 'Níveis',
@@ -168,22 +169,6 @@ const VAZIO: ReadonlySet<string> = new Set();
 function usarMudou(): () => void {
   const [, mudou] = useReducer((n: number) => n + 1, 0);
   return mudou;
-}
-
-/** The width of an element, followed. */
-function usarLargura(): [React.RefObject<HTMLDivElement | null>, number | null] {
-  const ref = useRef<HTMLDivElement>(null);
-  const [largura, setLargura] = useState<number | null>(null);
-  useLayoutEffect(() => {
-    const el = ref.current;
-    if (el === null) return;
-    setLargura(el.clientWidth);
-    if (typeof ResizeObserver === 'undefined') return;
-    const ro = new ResizeObserver(() => setLargura(el.clientWidth));
-    ro.observe(el);
-    return () => ro.disconnect();
-  }, []);
-  return [ref, largura];
 }
 
 export function VisaoEmArvore({ tela }: { readonly tela: OrganogramaNaTela }) {
