@@ -179,6 +179,8 @@ export function Linha(props: PropsDaLinha) {
   const [rodando, setRodando] = useState(false);
   const [maisAceso, setMaisAceso] = useState(false);
   const [focada, setFocada] = useState(false);
+  // The "⋯" stands beside the body and shows its own outline: the row's ring is the body's alone.
+  const [maisFocado, setMaisFocado] = useState(false);
   // Only a focused row's ring follows the keys: rows built by the dozen do not each listen.
   const ultimaFoiTecla = usarUltimaFoiTecla(focada);
   const [acabouDeLigar, setAcabouDeLigar] = useState(false);
@@ -409,7 +411,7 @@ export function Linha(props: PropsDaLinha) {
   );
 
   const rotulo = props.rotulo ?? rotuloComposto({ titulo, detalhe, etiquetas, valor, desligada, motivo: props.motivo ?? null });
-  const anel = focada && ultimaFoiTecla && (
+  const anel = focada && !maisFocado && ultimaFoiTecla && (
     <span aria-hidden="true" data-anel-de-foco="" style={{ position: 'absolute', inset: 0, border: `2px solid ${cor('destaque')}`, borderRadius: 2, pointerEvents: 'none', boxSizing: 'border-box' }} />
   );
   const papel = !interativa ? undefined : marcada !== null ? 'checkbox' : seta || props.link === true ? 'link' : 'button';
@@ -475,8 +477,14 @@ export function Linha(props: PropsDaLinha) {
       aria-disabled={desligada || undefined}
       tabIndex={larga && posicao === null && !desligada ? 0 : -1}
       onClick={abrirPeloMais}
-      onFocus={() => setFocada(true)}
-      onBlur={() => setFocada(false)}
+      onFocus={() => {
+        setFocada(true);
+        setMaisFocado(true);
+      }}
+      onBlur={() => {
+        setFocada(false);
+        setMaisFocado(false);
+      }}
       className="tlv-linha-mais"
       data-larga={larga ? '' : undefined}
       style={acordada && ultimaFoiTecla && document.activeElement === mais.current ? { outline: `2px solid ${cor('destaque')}` } : undefined}

@@ -17,6 +17,7 @@ import { Campo } from '../../../../visual/componentes/campo';
 import { VarianteDoBotao } from '../../../../visual/componentes/cores_da_variante';
 import { Aviso, TipoDoAviso } from '../../../../visual/exibicao/aviso';
 import { CorDasIniciais, Iniciais, TamanhoDasIniciais } from '../../../../visual/exibicao/iniciais';
+import { AnelDeFoco } from '../../../../visual/foco/anel_de_foco';
 import { MotivoDoDesligado } from '../../../../visual/foco/motivo_do_desligado';
 import type { InfoDaLinha } from '../../../../visual/listas/entradas_da_lista';
 import { cor } from '../../../../visual/tema';
@@ -205,17 +206,23 @@ function TextoDaLinha({ linha, nomesDosCenarios, link, abrirLink, salva }: { lin
   const etiqueta = etiquetaDoAcesso(linha);
   const cargo =
     link !== null && linha.cargo !== null ? (
-      <a
-        href={link}
-        onClick={(e) => {
-          if (e.button !== 0 || e.ctrlKey || e.metaKey || e.shiftKey || abrirLink === null) return;
-          e.preventDefault();
-          abrirLink();
-        }}
-        style={{ color: 'inherit' }}
-      >
-        {linha.cargo.nome}
-      </a>
+      <AnelDeFoco
+        raio={4}
+        afastamento={2}
+        filho={
+          <a
+            href={link}
+            onClick={(e) => {
+              if (e.button !== 0 || e.ctrlKey || e.metaKey || e.shiftKey || abrirLink === null) return;
+              e.preventDefault();
+              abrirLink();
+            }}
+            style={{ color: 'inherit' }}
+          >
+            {linha.cargo.nome}
+          </a>
+        }
+      />
     ) : undefined;
   return (
     <div style={{ display: 'flex', flexDirection: 'column', gap: 2 }}>
@@ -252,7 +259,7 @@ function CaixaDaLinha({ nome, marcada, motivo, alternar }: { nome: string; marca
       <Caixa marcada={marcada} />
     </span>
   );
-  return motivo === null ? caixa({}) : <MotivoDoDesligado motivo={motivo} filho={(m) => caixa(m)} />;
+  return <AnelDeFoco raio={8} afastamento={-2} filho={motivo === null ? caixa({}) : <MotivoDoDesligado motivo={motivo} filho={(m) => caixa(m)} />} />;
 }
 
 function RenomearNaLinha({ linha, edicao }: { linha: LinhaDePessoaNaApi; edicao: EdicaoNaLinha }) {
