@@ -1,10 +1,10 @@
 // A row of pills of which one is chosen: filters above a list (toggle buttons) or the tabs that switch what
 // a screen shows. On narrow windows the pills stay on one line and scroll sideways; elsewhere they wrap.
-import { useLayoutEffect, useRef, useState, type KeyboardEvent, type ReactNode } from 'react';
+import { useLayoutEffect, useRef, useState, type FocusEvent, type KeyboardEvent, type ReactNode } from 'react';
 import { enumeracao, type MembroDe } from '../../dominio/listas/lista';
 import { useQuadros } from '../../nucleo/plataforma/quadros';
 import { AlvoDeToque } from '../componentes/alvo_de_toque';
-import { AnelDeFoco } from '../foco/anel_de_foco';
+import { ALCANCE_DO_ANEL, AnelDeFoco } from '../foco/anel_de_foco';
 import { usarEstilos } from '../estilos';
 import { usarPonteiroComHover } from '../foco/entrada_do_teclado';
 import { Forma, usarForma } from '../medidas';
@@ -75,11 +75,22 @@ export function Filtros<V>({ rotulo, itens, escolhido, aoEscolher, extras = [], 
     });
   }, [itens, escolhido, escolhida, quadros]);
 
+  // The browser brings a focused pill just inside the strip's edge; its ring, drawn beyond the pill, would be cut.
+  const mostrarOAnel = (e: FocusEvent<HTMLDivElement>) => {
+    const vista = e.currentTarget;
+    if (!(e.target instanceof HTMLElement)) return;
+    const v = vista.getBoundingClientRect();
+    const p = e.target.getBoundingClientRect();
+    const inicio = p.left - v.left + vista.scrollLeft - ALCANCE_DO_ANEL;
+    const alvo = offsetQueMostra(inicio, inicio + p.width + 2 * ALCANCE_DO_ANEL, vista.clientWidth, vista.scrollLeft, vista.scrollWidth - vista.clientWidth);
+    if (alvo !== vista.scrollLeft) vista.scrollLeft = alvo;
+  };
+
   const dispor = (filhos: readonly ReactNode[]) =>
     estreita ? (
       // Clipped 4 beyond its box so rings near the edges stay visible.
       <div style={{ margin: -4, overflow: 'hidden' }}>
-        <div ref={rolagem} className="tlv-sem-barra" style={{ overflowX: 'auto', padding: 4, scrollbarWidth: 'none' }}>
+        <div ref={rolagem} className="tlv-sem-barra" onFocus={mostrarOAnel} style={{ overflowX: 'auto', padding: 4, scrollbarWidth: 'none' }}>
           <div style={{ display: 'flex', gap: 8, alignItems: 'center', width: 'max-content' }}>{filhos}</div>
         </div>
       </div>

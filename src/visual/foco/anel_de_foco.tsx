@@ -24,6 +24,9 @@ export function geometriaDoAnel(raio: number, afastamento: number, espessura: nu
   return { recuo: -(meio + espessura / 2), raio: Math.max(0, raio + meio + espessura / 2) };
 }
 
+/** How far past its control a ring of the usual gap (2) reaches: what a clipping box must leave free around it. */
+export const ALCANCE_DO_ANEL = -geometriaDoAnel(0, 2, 2).recuo;
+
 /**
  * The ring's look around a control of the given radius. `onde` places it from the ring's inset (negative draws
  * it outside); by default it hugs its positioned parent.

@@ -18,6 +18,7 @@ import { Escolher } from '../../../../visual/escolhas/escolher';
 import { CaixaDeMarcar } from '../../../../visual/escolhas/linha_de_alternar';
 import { OpcaoDeEscolha } from '../../../../visual/escolhas/lista_de_opcoes';
 import { Aviso, TipoDoAviso } from '../../../../visual/exibicao/aviso';
+import { ALCANCE_DO_ANEL } from '../../../../visual/foco/anel_de_foco';
 import { EstadoVazio } from '../../../../visual/exibicao/estado_vazio';
 import { EstiloDosNumeros, Numeros } from '../../../../visual/exibicao/numeros';
 import { SoParaOLeitor } from '../../../../visual/exibicao/so_para_o_leitor';
@@ -166,12 +167,14 @@ export function PaginaLarga(props: PropsDaPaginaLarga) {
 
   return (
     <div style={{ display: 'flex', alignItems: 'flex-start', gap: 24, height: '100%', padding: '0 16px', boxSizing: 'border-box' }}>
-      <div style={{ flex: '1 1 auto', minWidth: 0, height: '100%' }}>
+      {/* The list's scroll view clips at its sides: it reaches past the column by the rings' width, so the rings
+          of the controls at the edges (the export, the filters) show whole. */}
+      <div style={{ flex: '1 1 auto', minWidth: 0, height: '100%', margin: `0 ${-ALCANCE_DO_ANEL}px` }}>
         <Lista<LinhaDePessoa>
           key="pessoas-na-larga"
           rotulo={T.titulo}
           emCaixa
-          margem={{ topo: 16, baixo: 16, esquerda: 0, direita: 0 }}
+          margem={{ topo: 16, baixo: 16, esquerda: ALCANCE_DO_ANEL, direita: ALCANCE_DO_ANEL }}
           cabecalho={cabecalho}
           rodape={rodape}
           recemCadastradas={estado.recemCadastradas}
