@@ -54,6 +54,7 @@ import { PuxarParaAtualizar } from '../../../visual/listas/puxar_para_atualizar'
 import { primeiroControleDe, usarFocoDepoisDoAperto } from '../../../visual/foco/foco_depois_do_aperto';
 import { Forma, usarForma } from '../../../visual/medidas';
 import { AvisoMelhorNoComputador } from '../../../visual/tabela/aviso_melhor_no_computador';
+import { AnelDeFoco } from '../../../visual/foco/anel_de_foco';
 import { cor } from '../../../visual/tema';
 import { CalculoDaTabela } from './calculo_da_tabela';
 import { CartaoDaClasse, FaixasDasClasses, FolhaDaClasse, LinhaDaClasse, textosDaClasse } from './classe_da_tabela';
@@ -338,13 +339,22 @@ function CabecalhoDaTabela({ organizacaoId, atualizadaEm }: { readonly organizac
     <div style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
       {atualizadaEm !== null && <TextoSuave texto={T.ultimaMudanca(atualizadaEm)} tamanho={14} />}
       <TextoSuave texto={T.cabecalho} tamanho={14} />
-      <LinkParaTela caminho={hrefDaTela(organizacaoId, IdDaTela.pesquisasSalariais)}>
-        <span style={{ fontSize: '0.875rem', color: cor('textoSuave') }}>
-          {T.comprouPesquisa}
-          <span style={{ color: cor('destaque'), fontWeight: 500 }}>{T.importeEmPesquisas}</span>
-          {T.viraReferencia}
-        </span>
-      </LinkParaTela>
+      {/* A block around the ring keeps it to the sentence's width. */}
+      <div>
+        <AnelDeFoco
+          raio={4}
+          afastamento={2}
+          filho={
+            <LinkParaTela caminho={hrefDaTela(organizacaoId, IdDaTela.pesquisasSalariais)}>
+              <span style={{ fontSize: '0.875rem', color: cor('textoSuave') }}>
+                {T.comprouPesquisa}
+                <span style={{ color: cor('destaque'), fontWeight: 500 }}>{T.importeEmPesquisas}</span>
+                {T.viraReferencia}
+              </span>
+            </LinkParaTela>
+          }
+        />
+      </div>
     </div>
   );
 }
