@@ -1,5 +1,6 @@
 // The org chart's assistant as a consultant of Padaria Aurora meets it: on its own address beside the chart on a
 // wide window, alone on a phone, its tab kept across a reload and across 1024, and a collaborator sent to the chart.
+import type { Route } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { ESPERA, entrarEm, semViolacoes } from './entrar_na_aurora';
 import { usarNavegador } from './navegador';
@@ -40,6 +41,37 @@ describe('the org chart assistant', () => {
       }
       await pagina.context().close();
     }
+  });
+
+  it("on a wide window, the AI tab's cards stay put while the attention card's code comes late, so a tap on one lands where it was aimed", async () => {
+    let soltarCodigo = false;
+    const codigo: Route[] = [];
+    const leitura: Route[] = [];
+    const pagina = await entrarEm(navegador(), ASSISTENTE, {
+      preparar: async (contexto) => {
+        await contexto.route(/\/assets\/cartoes-[^/]*\.js$/, (r) => (soltarCodigo ? r.continue() : void codigo.push(r)));
+        await contexto.route('**/api/v1/organograma/tela/pendencias*', (r) => void leitura.push(r));
+      },
+    });
+    const assistente = pagina.locator('[data-assistente]');
+    const importar = assistente.getByRole('link', { name: /^Importar documento/ });
+    await importar.waitFor(ESPERA);
+    await expect.poll(() => codigo.length, ESPERA).toBeGreaterThan(0);
+    // Its place is held, as it looks while its read is still coming.
+    await assistente.getByRole('heading', { name: 'Cargos que merecem atenção' }).waitFor(ESPERA);
+    expect(await assistente.getByText('Abrindo as pendências…').count()).toBeGreaterThan(0);
+    const topo = () => importar.evaluate((a) => a.getBoundingClientRect().top);
+    const antes = await topo();
+    soltarCodigo = true;
+    for (const r of codigo.splice(0)) await r.continue();
+    // The card itself is there once it asks for its read.
+    await expect.poll(() => leitura.length, ESPERA).toBeGreaterThan(0);
+    await pagina.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+    expect(await topo()).toBe(antes);
+    await pagina.context().unroute('**/api/v1/organograma/tela/pendencias*');
+    for (const r of leitura.splice(0)) await r.continue();
+    await expect.poll(() => assistente.getByText('Abrindo as pendências…').count(), ESPERA).toBe(0);
+    await pagina.context().close();
   });
 
   it('on a phone: the assistant alone on its tab, which a reload and a wider window keep', async () => {

@@ -11,10 +11,10 @@ import { Falhou, SemConexao, SemPermissao } from '../../../nucleo/falhas/situaca
 import type { OrganogramaNaTela } from '../lugares';
 import { Botao, TamanhoDoBotao } from '../../../visual/componentes/botao';
 import { VarianteDoBotao } from '../../../visual/componentes/cores_da_variante';
-import { Esqueleto, LinhasDeEsqueleto } from '../../../visual/exibicao/esqueleto';
 import { EstadoDeErro } from '../../../visual/exibicao/estado_de_erro';
 import { chaveDasPendencias, type ChaveDasPendencias } from './chave_das_pendencias';
 import { LeituraDasPendencias, mudouAsPendencias, type EstadoDasPendencias } from './leitura_das_pendencias';
+import { EsqueletoDasPendencias } from './moldura_da_atencao';
 import { TextosDasPendencias as T } from './textos';
 
 class ProvisaoDasPendencias {
@@ -94,10 +94,6 @@ export function usarEstadoDasPendencias(leitura: LeituraDasPendencias): EstadoDa
   );
   const ler = () => mostrado.current!.estado;
   return useSyncExternalStore(assinar, ler, ler);
-}
-
-function EsqueletoDasPendencias() {
-  return <Esqueleto texto={T.abrindo} filho={<LinhasDeEsqueleto linhas={4} comCirculo={false} />} />;
 }
 
 function FalhaDasPendencias({ falha, tentarDeNovo }: { readonly falha: LeituraFalhou['falha']; readonly tentarDeNovo: () => void }) {

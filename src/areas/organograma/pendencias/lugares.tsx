@@ -16,13 +16,18 @@ import { PontosDeAlerta } from '../../../visual/exibicao/pontos';
 import { Icones } from '../../../visual/icones';
 import { cor } from '../../../visual/tema';
 import { ehEditor } from './editor';
+import { EsqueletoDasPendencias, MolduraDaAtencao } from './moldura_da_atencao';
 import { TextosDasPendencias as T } from './textos';
 import { carregadaAoUsar } from '../../../app/encaixes/carga';
 
 const CartaoDosAlertas = carregadaAoUsar(() => import('./cartoes').then((m) => m.CartaoDosAlertas));
 const CartaoDaAtencao = carregadaAoUsar(() => import('./cartoes').then((m) => m.CartaoDaAtencao));
 
-const aoCarregar = (filho: ReactNode) => <Suspense fallback={null}>{filho}</Suspense>;
+const aoCarregar = (filho: ReactNode, enquanto: ReactNode = null) => <Suspense fallback={enquanto}>{filho}</Suspense>;
+
+// Holds its place on the tab while its code comes, as it will look until its read comes.
+const atencaoAoCarregar = (tela: OrganogramaNaTela, silenciosa: boolean) =>
+  aoCarregar(<CartaoDaAtencao tela={tela} silenciosa={silenciosa} />, <MolduraDaAtencao tela={tela} filho={<EsqueletoDasPendencias />} />);
 
 /** The summary's counts as the alert-count text and dots read them. */
 export function contagemDoResumo(c: ResumoDasPendenciasContagem): ContagemDeAlertas {
@@ -70,7 +75,7 @@ export class AtencaoNasPendencias extends CartaoDoAssistenteEmSliver {
   readonly nome = '';
   construirSliver(tela: OrganogramaNaTela): ReactNode | null {
     if (ehEditor(tela)) return null;
-    return aoCarregar(<CartaoDaAtencao tela={tela} silenciosa />);
+    return atencaoAoCarregar(tela, true);
   }
 }
 
@@ -80,7 +85,7 @@ export class AtencaoNaIa extends CartaoDoAssistenteEmSliver {
   readonly aba = AbaDoAssistente.ia;
   readonly nome = 'atencao';
   construirSliver(tela: OrganogramaNaTela): ReactNode | null {
-    return aoCarregar(<CartaoDaAtencao tela={tela} silenciosa={false} />);
+    return atencaoAoCarregar(tela, false);
   }
 }
 
