@@ -255,7 +255,10 @@ describe('importing a document', () => {
     it(`${caso.nome} while the AI reads: the reading ends under the question, and "Continuar aqui" shows its preview`, async () => {
       const pagina = await entrarEm(navegador(), '/organizacoes/org-aurora/assistente?aba=ia', { largura: caso.largura, toque: caso.toque, email: 'marta@aurora.example' });
       const tocar = (alvo: Locator) => (caso.toque ? alvo.tap() : alvo.click());
-      // Opened from the chart's assistant, so that the back stays inside the app.
+      // Opened from the chart's assistant, so that the back stays inside the app; once the attention card above it
+      // has its list in place of its skeleton, which moves the cards below it.
+      await pagina.getByRole('heading', { name: 'Cargos que merecem atenção' }).waitFor(ESPERA);
+      await expect.poll(() => pagina.getByText('Abrindo as pendências…').count(), ESPERA).toBe(0);
       await tocar(pagina.getByRole('link', { name: /Importar documento/ }));
       await expect.poll(() => new URL(pagina.url()).pathname, ESPERA).toBe(IMPORTAR);
       const texto = pagina.getByRole('textbox', { name: 'Ou cole um texto: ata, e-mail, procedimento' });
