@@ -114,8 +114,14 @@ describe('copiar a página do organograma', () => {
     expect(fechada).not.toContain('Cargos · 60');
     await botao.click();
     await expect.poll(() => p.getByRole('heading', { name: 'Cargos · 60' }).isVisible()).toBe(true);
-    await selecionar(p, 'Estrutura vigente', 'Ajustar');
-    expect((await copiar(p))['text/plain']).toContain('Cargos · 60');
+    // Selected again until the copy holds it: a redraw of the toolbar between the selection and the copy takes the
+    // selection's end with the text it was in.
+    await expect
+      .poll(async () => {
+        await selecionar(p, 'Estrutura vigente', 'Ajustar');
+        return (await copiar(p))['text/plain'];
+      }, ESPERA)
+      .toContain('Cargos · 60');
     await p.context().close();
   });
 });
