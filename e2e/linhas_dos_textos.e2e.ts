@@ -12,6 +12,7 @@ const navegador = usarNavegador();
 const AURORA = '/organizacoes/org-aurora';
 const NEGOCIO = `${AURORA}/negocio`;
 const PRODUCAO = `${AURORA}/areas/${encodeURIComponent(idFixo('org-aurora/area/Produção'))}`;
+const padeiro = criarDadosDaDemo().organizacoes.get('org-aurora')!.quadro.organogramas.find((o) => o.desenhoId === DESENHOS_DA_AURORA.vigente)!.cargos.find((c) => c.nome === 'Padeiro')!;
 
 /** The text as the page lays it out: a line the browser does not break comes back joined by a space. */
 const lido = (alvo: Locator) => alvo.evaluate((e) => (e as HTMLElement).innerText);
@@ -32,6 +33,17 @@ async function mostraAsLinhas(pagina: Page, linhas: readonly string[]): Promise<
   await expect.poll(() => lido(texto), ESPERA).toBe(linhas.join('\n'));
 }
 
+/** Reads the text right after saving, after a reload and on another person's window; closes both. */
+async function lidoEmTodaParte(pagina: Page, outraJanela: () => Promise<Page>, ler: (p: Page) => Promise<void>): Promise<void> {
+  await ler(pagina);
+  await pagina.reload();
+  await ler(pagina);
+  const outra = await outraJanela();
+  await ler(outra);
+  await outra.context().close();
+  await pagina.context().close();
+}
+
 describe('texts written on several lines', () => {
   it('the purpose and the vision, by keyboard at 1280 px, and read by touch at 390 px', { timeout: 180_000 }, async () => {
     const proposito = ['Levar pão fresco ao bairro todas as manhãs.', 'Com cuidado e preço justo — sempre.'];
@@ -42,18 +54,14 @@ describe('texts written on several lines', () => {
     await digitarEmLinhas(pagina, pagina.getByLabel('Visão', { exact: true }), visao);
     await pagina.getByRole('button', { name: 'Salvar', exact: true }).click();
     await expect.poll(() => pagina.getByLabel('Visão', { exact: true }).count(), ESPERA).toBe(0);
-    await mostraAsLinhas(pagina, proposito);
-    await mostraAsLinhas(pagina, visao);
-
-    await pagina.reload();
-    await mostraAsLinhas(pagina, proposito);
-    await mostraAsLinhas(pagina, visao);
-
-    const outra = await entrarEm(navegador(), NEGOCIO, { email: 'helena@rumo.example', largura: 390, toque: true });
-    await mostraAsLinhas(outra, proposito);
-    await mostraAsLinhas(outra, visao);
-    await outra.context().close();
-    await pagina.context().close();
+    await lidoEmTodaParte(
+      pagina,
+      () => entrarEm(navegador(), NEGOCIO, { email: 'helena@rumo.example', largura: 390, toque: true }),
+      async (p) => {
+        await mostraAsLinhas(p, proposito);
+        await mostraAsLinhas(p, visao);
+      },
+    );
   });
 
   it('the mission of an area, by touch at 390 px, and read at 1280 px', { timeout: 180_000 }, async () => {
@@ -66,15 +74,7 @@ describe('texts written on several lines', () => {
     await digitarEmLinhas(pagina, campo, missao);
     await pagina.getByRole('button', { name: 'Salvar', exact: true }).locator('visible=true').first().tap();
     await expect.poll(() => campo.count(), ESPERA).toBe(0);
-    await mostraAsLinhas(pagina, missao);
-
-    await pagina.reload();
-    await mostraAsLinhas(pagina, missao);
-
-    const outra = await entrarEm(navegador(), PRODUCAO, { email: 'helena@rumo.example' });
-    await mostraAsLinhas(outra, missao);
-    await outra.context().close();
-    await pagina.context().close();
+    await lidoEmTodaParte(pagina, () => entrarEm(navegador(), PRODUCAO, { email: 'helena@rumo.example' }), (p) => mostraAsLinhas(p, missao));
   });
 
   it('the message of a review request, typed by keyboard at 1280 px, on its page at both widths', { timeout: 180_000 }, async () => {
@@ -115,20 +115,18 @@ describe('texts written on several lines', () => {
     await digitarEmLinhas(pagina, campo, resumo);
     await folha.getByRole('button', { name: 'Salvar', exact: true }).tap();
     await expect.poll(() => folha.count(), ESPERA).toBe(0);
-    await mostraAsLinhas(pagina, resumo);
-
-    await pagina.reload();
-    await mostraAsLinhas(pagina, resumo);
-
-    const outra = await entrarEm(navegador(), `${endereco}/sobre`, { email: 'helena@rumo.example' });
-    await outra.getByRole('complementary', { name: 'Painel do processo' }).getByRole('heading', { name: 'Dono do processo' }).waitFor(ESPERA);
-    await mostraAsLinhas(outra, resumo);
-    await outra.context().close();
-    await pagina.context().close();
+    await lidoEmTodaParte(
+      pagina,
+      async () => {
+        const outra = await entrarEm(navegador(), `${endereco}/sobre`, { email: 'helena@rumo.example' });
+        await outra.getByRole('complementary', { name: 'Painel do processo' }).getByRole('heading', { name: 'Dono do processo' }).waitFor(ESPERA);
+        return outra;
+      },
+      (p) => mostraAsLinhas(p, resumo),
+    );
   });
 
   it('the reason for another grade than the AI\'s, by keyboard at 1280 px, and read by touch at 390 px', { timeout: 180_000 }, async () => {
-    const padeiro = criarDadosDaDemo().organizacoes.get('org-aurora')!.quadro.organogramas.find((o) => o.desenhoId === DESENHOS_DA_AURORA.vigente)!.cargos.find((c) => c.nome === 'Padeiro')!;
     const endereco = `${AURORA}/cargos/${encodeURIComponent(padeiro.id)}/valoracao`;
     const motivo = ['O ofício se aprende na prática.', 'O curso técnico não é exigido.'];
     const pagina = await entrarEm(navegador(), endereco, { email: 'marta@aurora.example' });
@@ -137,19 +135,10 @@ describe('texts written on several lines', () => {
     await pagina.getByRole('button', { name: 'Salvar a valoração' }).click();
     await pagina.getByText('Valoração salva. Entrou no Histórico.').first().waitFor(ESPERA);
     const comMotivo = ['Motivo: ' + motivo[0]!, motivo[1]!];
-    await mostraAsLinhas(pagina, comMotivo);
-
-    await pagina.reload();
-    await mostraAsLinhas(pagina, comMotivo);
-
-    const outra = await entrarEm(navegador(), endereco, { email: 'helena@rumo.example', largura: 390, toque: true });
-    await mostraAsLinhas(outra, comMotivo);
-    await outra.context().close();
-    await pagina.context().close();
+    await lidoEmTodaParte(pagina, () => entrarEm(navegador(), endereco, { email: 'helena@rumo.example', largura: 390, toque: true }), (p) => mostraAsLinhas(p, comMotivo));
   });
 
   it('a grade\'s description and examples in the method, by keyboard at 1280 px, then on a position\'s evaluation at 390 px', { timeout: 180_000 }, async () => {
-    const padeiro = criarDadosDaDemo().organizacoes.get('org-aurora')!.quadro.organogramas.find((o) => o.desenhoId === DESENHOS_DA_AURORA.vigente)!.cargos.find((c) => c.nome === 'Padeiro')!;
     const n = padeiro.valoracao!.graus!['escolaridade']!.grau;
     const descricao = ['Ensino médio completo.', 'Curso técnico de panificação.'];
     const exemplos = ['Padeiro, confeiteiro.', 'Forneiro.'];
@@ -169,7 +158,6 @@ describe('texts written on several lines', () => {
   });
 
   it('the reason for another relevance note than the AI\'s, by keyboard at 1280 px, and read by touch at 390 px', { timeout: 180_000 }, async () => {
-    const padeiro = criarDadosDaDemo().organizacoes.get('org-aurora')!.quadro.organogramas.find((o) => o.desenhoId === DESENHOS_DA_AURORA.vigente)!.cargos.find((c) => c.nome === 'Padeiro')!;
     const endereco = `${AURORA}/cargos/${encodeURIComponent(padeiro.id)}/relevancia`;
     const motivo = ['Há cinco vagas.', 'A produção segue com uma a menos.'];
     const pagina = await entrarEm(navegador(), endereco, { email: 'marta@aurora.example' });
@@ -194,14 +182,6 @@ describe('texts written on several lines', () => {
       await texto.waitFor(ESPERA);
       await expect.poll(() => lido(texto), ESPERA).toMatch(new RegExp(`^A IA tinha sugerido \\d+\\. Motivo: ${motivo[0]}\\n${motivo[1]}$`));
     };
-    await lidoNa(pagina);
-
-    await pagina.reload();
-    await lidoNa(pagina);
-
-    const outra = await entrarEm(navegador(), endereco, { email: 'helena@rumo.example', largura: 390, toque: true });
-    await lidoNa(outra);
-    await outra.context().close();
-    await pagina.context().close();
+    await lidoEmTodaParte(pagina, () => entrarEm(navegador(), endereco, { email: 'helena@rumo.example', largura: 390, toque: true }), lidoNa);
   });
 });
