@@ -229,6 +229,31 @@ describe('the salary surveys of Padaria Aurora, as Marta Souza (administrator)',
     await pagina.context().close();
   });
 
+  it('at 390 px by touch: a survey opened by its address, as an import opens the new one, is still open after a reload', { timeout: 120_000 }, async () => {
+    const pagina = await entrarEm(navegador(), PESQUISAS, { email: MARTA, largura: 390, toque: true });
+    const link = pagina.getByRole('link', { name: new RegExp(`^${VAREJO}, `) });
+    await link.waitFor(ESPERA);
+    const id = (await link.getAttribute('href'))!.split('/').at(-1)!;
+    await pagina.goto(`${enderecoBase()}${PESQUISAS}?pesquisa=${id}`);
+    await titulo(pagina, VAREJO).waitFor(ESPERA);
+    // The key leaves the address once the survey is open.
+    await expect.poll(() => caminhoEConsulta(pagina), ESPERA).toBe(PESQUISAS);
+
+    await pagina.reload();
+    const naTela = titulo(pagina, VAREJO).or(link);
+    await naTela.first().waitFor(ESPERA);
+    expect(await titulo(pagina, VAREJO).count()).toBe(1);
+    expect(caminhoEConsulta(pagina)).toBe(PESQUISAS);
+
+    // Closed by touch, the list is what a reload shows.
+    await tocar(pagina.getByRole('button', { name: '← Pesquisas salariais' }));
+    await link.waitFor(ESPERA);
+    await pagina.reload();
+    await naTela.first().waitFor(ESPERA);
+    expect(await titulo(pagina, VAREJO).count()).toBe(0);
+    await pagina.context().close();
+  });
+
   it.each([1280, 390])('at %i px passes axe in the dark theme, on the list and on a survey', { timeout: 120_000 }, async (largura) => {
     // Caio (consultant) keeps the dark theme.
     const pagina = await entrarEm(navegador(), PESQUISAS, { email: 'caio@rumo.example', largura, toque: largura < 600 });

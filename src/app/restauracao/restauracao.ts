@@ -51,6 +51,15 @@ export class Balde {
     return this.#filhos.has(id);
   }
 
+  /** Moves a child bucket, with everything below it, to another id. */
+  mover(de: string, para: string): void {
+    const filho = this.#filhos.get(de);
+    if (filho === undefined || de === para) return;
+    this.#filhos.delete(de);
+    this.#filhos.set(para, filho);
+    this.mudou();
+  }
+
   /** Drops a child bucket and everything below it. */
   descartar(id: string): void {
     if (this.#filhos.delete(id)) this.mudou();

@@ -3,7 +3,7 @@ import { RamoDaMoldura } from '../../dominio/tela/ramos';
 import { Rota } from '../encaixes/encaixe';
 import { Restauracao } from '../restauracao/restauracao';
 import { RestauracaoFalsa } from '../../web/restauracao_falsa';
-import { idDaPagina, idDaPilha, soltarBaldesEsquecidos } from './baldes_das_pilhas';
+import { idDaPagina, idDaPilha, levarBaldesNasTrocas, soltarBaldesEsquecidos } from './baldes_das_pilhas';
 import { PilhasDaMoldura, type AcaoDaHistoria, type CasadaDaPagina, type ModoDaNavegacao } from './pilhas';
 
 const tela = new Rota('x', async () => () => null);
@@ -62,5 +62,23 @@ describe('the buckets of the pages of the stacks', () => {
     pilhas.navegou({ chave: 'outra', endereco: '/organizacoes/a/processos', casadas: casadas('/organizacoes/a/processos'), acao: 'PUSH', modo: 'ir', organizacaoId: 'a' });
     pilhas.navegou({ chave: 'lista2', endereco: '/organizacoes/a/cargos', casadas: casadas('/organizacoes/a/cargos'), acao: 'PUSH', modo: 'ir', organizacaoId: 'a' });
     expect(cargos().temFilho(idDaPagina('lista'))).toBe(false);
+  });
+
+  it('a page whose address is replaced on the same route takes its bucket to the new entry; another route starts afresh', () => {
+    const pilhas = new PilhasDaMoldura();
+    const raiz = new Restauracao(new RestauracaoFalsa()).raiz;
+    const parar = levarBaldesNasTrocas(pilhas, raiz);
+    const cargos = () => raiz.filho(idDaPilha(RamoDaMoldura.cargos));
+    const ir = (chave: string, endereco: string, acao: AcaoDaHistoria) => pilhas.navegou({ chave, endereco, casadas: casadas(endereco), acao, modo: null, organizacaoId: 'a' });
+    ir('lista', '/organizacoes/a/cargos?abrir=x', 'POP');
+    // The page read the key of its address, stored what it opened, then took the key out of the address.
+    cargos().filho(idDaPagina('lista')).gravar('aberta', 'x');
+    ir('sem-chave', '/organizacoes/a/cargos', 'REPLACE');
+    expect(pilhas.paginas(RamoDaMoldura.cargos).map((p) => p.chave)).toEqual(['sem-chave']);
+    expect(cargos().filho(idDaPagina('sem-chave')).ler('aberta')).toBe('x');
+    expect(cargos().temFilho(idDaPagina('lista'))).toBe(false);
+    ir('cargo', '/organizacoes/a/cargos/1', 'REPLACE');
+    expect(cargos().filho(idDaPagina('cargo')).ler('aberta')).toBeUndefined();
+    parar();
   });
 });

@@ -24,6 +24,16 @@ export function soltarBaldesEsquecidos(pilhas: PilhasDaMoldura, raiz: Balde, ram
 }
 
 /**
+ * A page that stays mounted while its address is replaced keeps what it stored: its bucket follows it to the new
+ * history entry, which a reload shows. Returns how to stop.
+ */
+export function levarBaldesNasTrocas(pilhas: PilhasDaMoldura, raiz: Balde): () => void {
+  return pilhas.ouvirTrocasDeEntrada((ramo, de, para) => {
+    if (raiz.temFilho(idDaPilha(ramo))) raiz.filho(idDaPilha(ramo)).mover(idDaPagina(de), idDaPagina(para));
+  });
+}
+
+/**
  * A page left after the user chose to lose its unsaved work keeps nothing of that work for the browser's forward:
  * its bucket goes once the page has left its stack (not at the answer, while the page still shows and may write).
  * Returns how to stop.

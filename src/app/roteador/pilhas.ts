@@ -121,6 +121,7 @@ export class PilhasDaMoldura {
   readonly #esquecidasNaPilha = new Set<string>();
   readonly #ouvintes = new Set<() => void>();
   readonly #ouvintesDasEsquecidas = new Set<(chave: string) => void>();
+  readonly #ouvintesDasTrocas = new Set<(ramo: RamoDaMoldura, de: string, para: string) => void>();
   #ativo: RamoDaMoldura | null = null;
   #organizacao: string | null = null;
   #proximoId = 1;
@@ -175,6 +176,12 @@ export class PilhasDaMoldura {
     return () => this.#ouvintesDasEsquecidas.delete(ouvinte);
   }
 
+  /** Tells of each page that stays mounted under a new history entry (its address replaced on the same route). */
+  ouvirTrocasDeEntrada(ouvinte: (ramo: RamoDaMoldura, de: string, para: string) => void): () => void {
+    this.#ouvintesDasTrocas.add(ouvinte);
+    return () => this.#ouvintesDasTrocas.delete(ouvinte);
+  }
+
   #soltarEsquecidas(): void {
     if (this.#esquecidasNaPilha.size === 0) return;
     const mostradas = new Set<string>();
@@ -222,6 +229,7 @@ export class PilhasDaMoldura {
     if (topo === undefined || topo.casada?.padrao !== casada.padrao) return this.#ir(ramo, n);
     // Same route: the page stays mounted and shows the new address.
     this.#pilhas.set(ramo, [...antes.slice(0, -1), { ...topo, chave: n.chave, endereco: casada.endereco, casada }]);
+    if (topo.chave !== n.chave) for (const o of [...this.#ouvintesDasTrocas]) o(ramo, topo.chave, n.chave);
   }
 
   /** Follows one committed navigation of the browser history. */

@@ -28,7 +28,7 @@ import { RotaDaPagina, RotasDasPaginas } from './rota_da_pagina';
 import { usarNavegacao, type Navegacao, type OpcoesDaNavegacao } from './navegacao';
 import { ficaMontada, organizacaoDoEndereco, PilhasDaMoldura, saiDasOrganizacoes, podeVoltarNaPilha, type CasadaDaPagina, type ModoDaNavegacao, type PaginaDaPilha } from './pilhas';
 import { PilhaDasEntradas } from './pilha_das_entradas';
-import { idDaPagina, idDaPilha, soltarBaldesDescartados, soltarBaldesEsquecidos } from './baldes_das_pilhas';
+import { idDaPagina, idDaPilha, levarBaldesNasTrocas, soltarBaldesDescartados, soltarBaldesEsquecidos } from './baldes_das_pilhas';
 import { EsperasDasPaginas } from './esperas_das_paginas';
 import { redirecionar, saiuPorVontade, type RegrasDoRedirecionamento } from './redirecionamento';
 import { carregadaAoUsar, FalhaDaPagina, GuardaDaTela } from '../encaixes/carga';
@@ -842,6 +842,7 @@ export function montarRoteador({ encaixes, encaixesDaOrganizacao = null, sessao,
     );
     const balde = usarBalde();
     useEffect(() => (balde === null ? undefined : soltarBaldesEsquecidos(pilhas, balde, RamoDaMoldura.valores)), [balde]);
+    useEffect(() => (balde === null ? undefined : levarBaldesNasTrocas(pilhas, balde)), [balde]);
     useEffect(() => (balde === null || guardas === null ? undefined : soltarBaldesDescartados(guardas, pilhas, balde)), [balde]);
     return (
       <PilhasDasAbas
