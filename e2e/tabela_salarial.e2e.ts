@@ -180,6 +180,27 @@ describe('the salary table of Padaria Aurora, as Marta Souza (administrator)', (
     await pagina.context().close();
   });
 
+  it('at 1280 px by keyboard: a package switch turned offline goes back and says why in the words of every other save', { timeout: 120_000 }, async () => {
+    const pagina = await entrarEm(navegador(), TABELA, { email: MARTA });
+    esperarErrosNoConsole(pagina, SEM_INTERNET);
+    const pacote = pagina.getByRole('switch', { name: /^Incluir no pacote de entrega/ });
+    await pacote.waitFor(ESPERA);
+    const antes = await pacote.getAttribute('aria-checked');
+    await pagina.context().setOffline(true);
+    await porTecla(pacote, ' ');
+    await pagina.getByText('Não foi possível salvar. Tente de novo.').first().waitFor(ESPERA);
+    expect(await pacote.getAttribute('aria-checked')).toBe(antes);
+    expect(await pagina.getByText('Não deu para salvar. Tente de novo.').count()).toBe(0);
+    await pagina.context().setOffline(false);
+    // The next change clears the message and goes through.
+    await porTecla(pacote, ' ');
+    await expect.poll(() => pacote.getAttribute('aria-checked'), ESPERA).not.toBe(antes);
+    await expect.poll(() => pagina.getByText('Não foi possível salvar. Tente de novo.').count(), ESPERA).toBe(0);
+    await porTecla(pacote, ' ');
+    await expect.poll(() => pacote.getAttribute('aria-checked'), ESPERA).toBe(antes);
+    await pagina.context().close();
+  });
+
   it('the save bar stays in view over the long page: a parameter at the top by keyboard at 1280 px, a class sheet by touch at 390 px', { timeout: 180_000 }, async () => {
     const larga = await entrarEm(navegador(), TABELA, { email: MARTA });
     await larga.getByRole('heading', { name: 'Parâmetros' }).waitFor(ESPERA);

@@ -105,6 +105,8 @@ function ComOPacote({ organizacaoId, desenho }: PropsDaTelaDaTabela) {
           if (t === null) throw new Error('Sem transporte da sessão.');
           return new EscritasDaTabela(t).noPacote(organizacaoId, v.incluir, v.reais);
         },
+        // Unlike the classes tab, the table's switches say a failure in the common words.
+        frases: new Map(),
       }),
   );
   useFecharAoSair(() => void pacote.close());
