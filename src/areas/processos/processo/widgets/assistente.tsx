@@ -63,10 +63,17 @@ export function AssistenteDoProcesso({ dados, cabecalho, noPainel, naIa = false,
   const comIa = podeTerIa && aba.abriu && primeira !== undefined;
   const mostraIa = comIa && aba.ia;
   const pendencias = pendenciasDoAssistente(dados);
+  const topo =
+    cabecalho === null && noPainel ? null : (
+      <>
+        {cabecalho}
+        {!noPainel && <p style={{ margin: 0, fontSize: '0.8125rem', color: cor('textoSuave'), whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{dados.nomeDoDesenho}</p>}
+      </>
+    );
   const resumo = (
     <div style={{ display: 'flex', flexDirection: 'column', gap: 8, paddingBottom: 8 }}>
-      {cabecalho}
-      {!noPainel && <p style={{ margin: 0, fontSize: '0.8125rem', color: cor('textoSuave'), whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{dados.nomeDoDesenho}</p>}
+      {/* With tabs, the header and the drawing stand above them, seen from either tab. */}
+      {!podeTerIa && topo}
       <div role="group" aria-label={T.situacao} style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', gap: 6 }}>
         {tela.resumo.pendencias.length === 0 && <Etiqueta texto={T.completo} tom={TomDaEtiqueta.sucesso} forma={FormaDaEtiqueta.ponto} />}
         {pendencias.map((p) => {
@@ -109,6 +116,7 @@ export function AssistenteDoProcesso({ dados, cabecalho, noPainel, naIa = false,
   const pontos = tela.alertas.length > 0 ? <PontosDeAlerta contagem={contagem} porToqueLongo={false} /> : null;
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 }}>
+      {topo !== null && <div style={{ padding: '12px 16px 0', display: 'flex', flexDirection: 'column', gap: 8 }}>{topo}</div>}
       <div style={{ padding: '12px 16px 0', display: 'flex', alignItems: 'center', gap: 8 }}>
         <Segmentos<boolean>
           rotulo={T.assistente}
