@@ -52,6 +52,11 @@ describe('a proposta da IA com as respostas do levantamento', () => {
     await expect.poll(() => caminho(pagina), ESPERA).toBe(`/organizacoes/${ORG}/cargos/${padeiro}/levantamento`);
     await pagina.getByRole('heading', { name: '2 de 3 responderam' }).waitFor(ESPERA);
     await pagina.getByRole('heading', { name: 'Proposta da IA' }).waitFor(ESPERA);
+    // Under the people: the reminder, the proposal panel, then the message they read.
+    const topos = await Promise.all(
+      [pagina.getByText(/^O Taluvi não manda lembrete/), pagina.getByRole('heading', { name: 'Proposta da IA' }), pagina.getByRole('heading', { name: 'Recado no topo' })].map(async (l) => (await l.boundingBox())!.y),
+    );
+    expect(topos).toEqual([...topos].sort((a, b) => a - b));
 
     // A slow stream shows the progress card long enough to cancel it.
     await armarFalha({ caminho: 'cargos/levantamento/propor', tipo: 'fluxo_lento', ms: 8_000 });

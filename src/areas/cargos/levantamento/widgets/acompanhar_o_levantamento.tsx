@@ -292,13 +292,13 @@ export function AcompanharOLevantamento({ leitura, rodada, links, proposta, ia, 
   const rodape = (
     <div style={{ display: 'flex', flexDirection: 'column', gap: 24, paddingTop: 12 }}>
       <p style={{ margin: 0, fontSize: '0.875rem', lineHeight: 1.5, color: cor('textoSuave') }}>{larga ? T.lembreteLargo : T.lembreteEstreito}</p>
+      <PropostaDaIa responderam={responderam} proposta={proposta} ia={ia} />
       {aberto.recado !== '' && (
         <div style={{ display: 'flex', flexDirection: 'column', gap: 4 }}>
           <h3 style={{ margin: 0, fontSize: '0.875rem', fontWeight: 600, color: cor('texto') }}>{T.recadoNoTopo}</h3>
           <p style={{ margin: 0, fontSize: '0.875rem', lineHeight: 1.5, color: cor('texto'), whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' }}>{aberto.recado}</p>
         </div>
       )}
-      <PropostaDaIa responderam={responderam} proposta={proposta} ia={ia} />
       {larga && acoes.length > 0 && (
         <div style={{ display: 'flex', flexWrap: 'wrap', gap: 8 }}>
           {acoes.map((a) => (
