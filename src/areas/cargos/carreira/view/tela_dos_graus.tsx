@@ -152,7 +152,8 @@ function TelaDosGraus({ abertura, fechar, aoMontar }: { readonly abertura: Abert
         </div>
         <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: 16, display: 'flex', flexDirection: 'column', gap: 16 }}>
           <p style={{ margin: 0, fontSize: '0.875rem', color: cor('textoSuave') }}>{T.considere}</p>
-          {editavel && (
+          {/* Grades the method no longer holds count as none: with nothing to copy either, no buttons. */}
+          {editavel && (anteriores !== null || escolhas.size > 0) && (
             <BotoesDosGraus
               anteriores={anteriores !== null}
               primeiro={indice === 0}
