@@ -137,6 +137,37 @@ const CASOS: readonly Caso[] = [
     modos: ['ctrl', 'meio'],
     naAba: (aba) => aba.getByText('Produção diária').first(),
   },
+  {
+    nome: '390 px: a request row of the reviews list',
+    largura: 390,
+    email: 'paulo@aurora.example',
+    endereco: `${AURORA}/revisoes`,
+    link: (p) => p.getByRole('list', { name: 'Revisões' }).getByRole('link', { name: /^Organograma do cenário, / }),
+    forma: new RegExp(`^${AURORA}/revisoes/${ID}$`),
+    modos: ['ctrl', 'meio'],
+    naAba: (aba) => aba.getByRole('heading', { level: 1, name: 'Sua revisão' }),
+  },
+  {
+    nome: '1280 px: a request\'s "Abrir" in the reviews table',
+    largura: 1280,
+    email: 'paulo@aurora.example',
+    endereco: `${AURORA}/revisoes`,
+    link: (p) => p.getByRole('grid', { name: 'Revisões' }).getByRole('link', { name: 'Abrir: Organograma do cenário' }),
+    forma: new RegExp(`^${AURORA}/revisoes/${ID}$`),
+    modos: ['ctrl', 'shift'],
+    naAba: (aba) => aba.getByRole('heading', { level: 1, name: 'Sua revisão' }),
+  },
+  {
+    nome: '1280 px: a reviewer\'s name in the editor\'s requests table',
+    largura: 1280,
+    email: 'marta@aurora.example',
+    endereco: `${AURORA}/revisoes`,
+    antes: (p) => p.getByRole('tab', { name: /^Pedidos/ }).click(ESPERA),
+    link: (p) => p.getByRole('grid', { name: 'Revisões' }).getByRole('link', { name: 'Paulo Reis', exact: true }).first(),
+    forma: new RegExp(`^${AURORA}/revisoes/${ID}$`),
+    modos: ['ctrl'],
+    naAba: (aba) => aba.getByRole('heading', { level: 1, name: 'Revisão de Paulo Reis' }),
+  },
 ];
 
 describe('modified clicks on links', () => {

@@ -147,7 +147,7 @@ describe('asking for a review at Padaria Aurora', () => {
     await expect.poll(() => new URL(pagina.url()).search, ESPERA).toBe('');
     // An editor lands on the inbox; the requests are its "Pedidos" tab.
     await tocar(pagina.getByRole('tab', { name: /^Pedidos/ }));
-    await pagina.getByRole('button', { name: /^Lia Campos, / }).first().waitFor(ESPERA);
+    await pagina.getByRole('link', { name: /^Lia Campos, / }).first().waitFor(ESPERA);
     // Nothing is pending any more: leaving asks nothing, and the message is gone for the next request.
     await tocar(pagina.getByRole('button', { name: '+ Pedir revisão' }));
     await passo(pagina, 1, 'Quem revisa').waitFor(ESPERA);

@@ -8,7 +8,7 @@ import { usarNavegador } from './navegador';
 const navegador = usarNavegador();
 
 const linhaDe = (pagina: Page, largura: number, resumo: string): Locator =>
-  largura < 600 ? pagina.getByRole('list', { name: 'Revisões' }).getByRole('button', { name: resumo }) : pagina.getByRole('row').filter({ hasText: resumo });
+  largura < 600 ? pagina.getByRole('list', { name: 'Revisões' }).getByRole('link', { name: resumo }) : pagina.getByRole('row').filter({ hasText: resumo });
 
 describe('the deadlines of the demo requests', () => {
   it.each([

@@ -63,7 +63,7 @@ const CASOS = [
     endereco: '/organizacoes/org-aurora/revisoes',
     aba: /^Pedidos/,
     linha: /^João Pereira, colaborador · 1 cargo, /,
-    papel: 'button',
+    papel: 'link',
     abrir: 'Shift+F10',
     acoes: 'João Pereira',
     acao: /^Cancelar pedido/,

@@ -86,7 +86,7 @@ describe('the reviews of Padaria Aurora', () => {
   it('Marta at 390 by touch: the rows, a row\'s menu, and the request it opens', async () => {
     const pagina = await entrarEm(navegador(), REVISOES, { largura: 390, email: 'marta@aurora.example', toque: true });
     await pagina.getByRole('tab', { name: /^Pedidos/ }).tap();
-    const linha = pagina.getByRole('button', { name: /^Paulo Reis, / }).first();
+    const linha = pagina.getByRole('link', { name: /^Paulo Reis, / }).first();
     await linha.waitFor(ESPERA);
     await semViolacoes(pagina);
     await pagina.screenshot({ path: '.relatorios/revisoes-390.png' });

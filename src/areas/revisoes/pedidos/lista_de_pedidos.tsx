@@ -2,7 +2,7 @@
 // with reminders and cancelling for editors. An action's answer shows at once and lasts until the next read.
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import type { DetalheDoPedido, PedidoNaLista } from '../../../api/gerado/revisoes/pedidos';
-import { usarNavegacao } from '../../../app/roteador/navegacao';
+import { LinkParaTela, usarNavegacao } from '../../../app/roteador/navegacao';
 import { nomeDoPapelDoRevisorNaTela } from '../../../dominio/listas/papeis';
 import { PapelDoRevisor, SituacaoDoPedido } from '../../../dominio/listas/pedido';
 import { TipoDeEstrutura } from '../../../dominio/listas/tipo_de_estrutura';
@@ -230,6 +230,7 @@ export function ListaDePedidos(props: PropsDaListaDePedidos) {
                   agora={agora}
                   noAr={noAr}
                   aoAbrir={abrirPedido}
+                  enderecoDe={(x) => enderecoDoPedido(organizacaoId, x.id, desenho)}
                   aoPedirDeNovo={pedirDeNovo}
                   aoLembrar={(p) => agir(p, 'lembrando')}
                   aoAlternar={alternar}
@@ -266,6 +267,7 @@ export function ListaDePedidos(props: PropsDaListaDePedidos) {
             agora={agora}
             cancelando={noAr.get(i.pedido.id) === 'cancelando'}
             acoes={gruposDaLinha(i.pedido.pedido)}
+            endereco={enderecoDoPedido(organizacaoId, i.pedido.pedido.id, desenho)}
             aoAbrir={() => abrirPedido(i.pedido.pedido)}
           />
         )
@@ -301,6 +303,7 @@ function LinhaDoPedidoNaLista({
   agora,
   cancelando,
   acoes,
+  endereco,
   aoAbrir,
 }: {
   readonly pedido: PedidoDaApi;
@@ -309,6 +312,7 @@ function LinhaDoPedidoNaLista({
   readonly agora: Date;
   readonly cancelando: boolean;
   readonly acoes: readonly GrupoDeAcoes[] | null;
+  readonly endereco: string;
   readonly aoAbrir: () => void;
 }) {
   const p = pa.pedido;
@@ -341,6 +345,8 @@ function LinhaDoPedidoNaLista({
       conteudo={conteudo}
       rotulo={rotuloVisto([titulo, subtitulo, ...etiquetas, progresso, ...linhas])}
       dica={T.verOPedido}
+      link
+      href={endereco}
       aoTocar={aoAbrir}
       acoes={acoes}
       nomeNoMenu={p.revisor.nome}
@@ -387,6 +393,7 @@ interface PropsDaTabelaDosPedidos {
   readonly agora: Date;
   readonly noAr: ReadonlyMap<string, NoAr>;
   readonly aoAbrir: (p: PedidoNaLista) => void;
+  readonly enderecoDe: (p: PedidoNaLista) => string;
   readonly aoPedirDeNovo: (p: PedidoNaLista) => void;
   readonly aoLembrar: (p: PedidoNaLista) => Promise<void>;
   readonly aoAlternar: (grupoId: string) => void;
@@ -396,6 +403,11 @@ interface PropsDaTabelaDosPedidos {
 }
 
 const PESOS = [3, 3, 2, 2, 3, 3, 2, 3];
+
+/** A control that opens the request, inside the request's link: the browser opens it in a new tab too. */
+function DoPedido({ endereco, botao }: { readonly endereco: string; readonly botao: ReactNode }) {
+  return <LinkParaTela caminho={endereco} tabIndex={-1} style={{ alignSelf: 'flex-start' }} construtor={() => botao} />;
+}
 
 function Coluna({ filhos, recuo = 0, cenario = false }: { readonly filhos: ReactNode; readonly recuo?: number; readonly cenario?: boolean }) {
   return (
@@ -455,7 +467,7 @@ function TabelaDosPedidos(p: PropsDaTabelaDosPedidos) {
             cenario={x.tipoDoDesenho === TipoDeEstrutura.cenario}
             filhos={
               <>
-                <BotaoDeTexto rotulo={x.revisor.nome} tamanho={14} peso={600} sublinharAoPassar aoTocar={() => p.aoAbrir(x)} />
+                <DoPedido endereco={p.enderecoDe(x)} botao={<BotaoDeTexto rotulo={x.revisor.nome} tamanho={14} peso={600} sublinharAoPassar aoTocar={() => p.aoAbrir(x)} />} />
                 {suave(p.noAr.get(x.id) === 'cancelando' ? T.cancelando : nomeDoPapelDoRevisorNaTela(x.revisor.papelTexto))}
               </>
             }
@@ -555,7 +567,13 @@ function TabelaDosPedidos(p: PropsDaTabelaDosPedidos) {
         }
         const x = i.pedido.pedido;
         const a = acaoDoPedido(x.situacao, edita);
-        if (a === AcaoDoPedido.abrir) return <Botao rotulo={T.abrir} rotuloParaLeitor={`${T.abrir}: ${x.resumoDoQue}`} variante={VarianteDoBotao.secundario} tamanho={TamanhoDoBotao.pequeno} aoTocar={() => p.aoAbrir(x)} />;
+        if (a === AcaoDoPedido.abrir)
+          return (
+            <DoPedido
+              endereco={p.enderecoDe(x)}
+              botao={<Botao rotulo={T.abrir} rotuloParaLeitor={`${T.abrir}: ${x.resumoDoQue}`} variante={VarianteDoBotao.secundario} tamanho={TamanhoDoBotao.pequeno} aoTocar={() => p.aoAbrir(x)} />}
+            />
+          );
         if (a === AcaoDoPedido.pedirDeNovo)
           return <Botao rotulo={T.pedirDeNovo} rotuloParaLeitor={`${T.pedirDeNovo}: ${x.revisor.nome}`} variante={VarianteDoBotao.secundario} tamanho={TamanhoDoBotao.pequeno} aoTocar={() => p.aoPedirDeNovo(x)} />;
         if (a === AcaoDoPedido.nenhuma) return null;
