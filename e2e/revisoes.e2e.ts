@@ -40,6 +40,10 @@ describe('the reviews of Padaria Aurora', () => {
     await pagina.getByRole('tab', { name: /Abertos/ }).waitFor();
     await semViolacoes(pagina);
     await pagina.screenshot({ path: '.relatorios/revisoes-1280.png' });
+    // Beside the side bar the table fits: each row's menu shows whole, with no sideways scroll to reach it.
+    const mais = tabela.getByRole('button', { name: 'Mais ações do pedido de Paulo Reis' }).first();
+    const caixa = (await mais.boundingBox())!;
+    expect(await mais.evaluate((el, [x, y]) => el.contains(document.elementFromPoint(x!, y!)), [caixa.x + caixa.width - 2, caixa.y + caixa.height / 2])).toBe(true);
 
     // Paulo's first request: its reminder goes out once, then explains why it waits.
     const lembrar = tabela.getByRole('button', { name: 'Lembrar: Paulo Reis' }).first();

@@ -596,5 +596,5 @@ function TabelaDosPedidos(p: PropsDaTabelaDosPedidos) {
       },
     },
   ];
-  return <Tabela<ItemDaLista> colunas={colunas} linhas={p.itens} chave={(i) => i.chave} rotulo={T.revisoes} larguraMinima={960} />;
+  return <Tabela<ItemDaLista> colunas={colunas} linhas={p.itens} chave={(i) => i.chave} rotulo={T.revisoes} larguraMinima={900} />;
 }
