@@ -324,6 +324,12 @@ export interface PropsDosCamposDeHorizonte {
 }
 
 /** The horizon part of the form: the horizon, its year, the objectives served and the divergence notice. */
+/** The horizon under an objective's title: the year alone for a horizon this app does not know. */
+function rotuloDoObjetivo(o: ObjetivoDoPlano): string {
+  if (o.horizonte === Horizonte.desconhecido) return String(o.ano);
+  return rotuloDoHorizonteDoCenarioNaTela(new HorizonteDoCenario(o.horizonte, o.ano), o.horizonteTexto);
+}
+
 export function CamposDeHorizonte(props: PropsDosCamposDeHorizonte) {
   const { organizacaoId, anoAtual, edita, objetivos, valor, ano } = props;
   const enviando = props.enviando ?? false;
@@ -395,7 +401,7 @@ export function CamposDeHorizonte(props: PropsDosCamposDeHorizonte) {
               key={o.id}
               rotulo={o.titulo}
               marcada={valor.objetivoIds.includes(o.id)}
-              descricao={rotuloDoHorizonteDoCenarioNaTela(new HorizonteDoCenario(o.horizonte, o.ano), o.horizonteTexto) + (o.encerradoEm === null ? '' : T.encerrado)}
+              descricao={rotuloDoObjetivo(o) + (o.encerradoEm === null ? '' : T.encerrado)}
               aoMudar={desligado ? null : () => props.aoMudar(alternarObjetivo(valor, o.id))}
             />
           ))
