@@ -275,7 +275,7 @@ function Indicadores({ organizacaoId, desenhoId, leitura, painel, setPainel, fal
   const formularioAberto = painel instanceof FormularioNaAba;
 
   const botoes = (tamanho: TamanhoDoBotao) => [
-    <Botao key="sugerir" rotulo={T.sugerir} variante={VarianteDoBotao.secundario} tamanho={tamanho} aoTocar={sugerir} largo={tamanho === TamanhoDoBotao.normal} />,
+    <Botao key="sugerir" rotulo={T.sugerir} variante={VarianteDoBotao.secundario} tamanho={tamanho} aoTocar={sugerir} enviando={painel instanceof SugestaoNaAba} largo={tamanho === TamanhoDoBotao.normal} />,
     <Botao key="novo" rotulo={T.novo} variante={VarianteDoBotao.primario} tamanho={tamanho} aoTocar={novo} largo={tamanho === TamanhoDoBotao.normal} foco={novoBotao} />,
   ];
 
