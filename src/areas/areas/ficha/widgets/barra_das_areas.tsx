@@ -1,4 +1,5 @@
-// One tab per area of the organisation; the current one is centred once, after the first frame.
+// One tab per area of the organisation; the current one is centred after the first frame, and kept there while
+// the bar settles until the user moves the strip.
 import { useEffect, useRef } from 'react';
 import type { FichaDaAreaNaApiArea } from '../../../../api/gerado/areas/ficha';
 import { PontoDaArea } from '../../../../visual/exibicao/pontos';
@@ -10,13 +11,40 @@ export function BarraDasAreas({ areas, atual, endereco }: { readonly areas: read
   const faixa = useRef<HTMLDivElement>(null);
   const aba = useRef<HTMLDivElement>(null);
   useEffect(() => {
-    const quadro = requestAnimationFrame(() => {
-      const f = faixa.current;
-      const a = aba.current;
-      if (f === null || a === null) return;
-      f.scrollLeft = a.offsetLeft - f.offsetLeft - (f.clientWidth - a.offsetWidth) / 2;
+    const f = faixa.current;
+    const a = aba.current;
+    if (f === null || a === null) return;
+    // Measured on screen: offsets count from whichever ancestor is positioned, not from the strip.
+    const centrar = () => {
+      const fr = f.getBoundingClientRect();
+      const ar = a.getBoundingClientRect();
+      f.scrollLeft += ar.left + ar.width / 2 - (fr.left + f.clientLeft + f.clientWidth / 2);
+    };
+    // The first frame may still lack the web font and the version picker beside the bar: until the user moves
+    // the strip, the tab is centred again when the strip or the tab changes size.
+    let seguindo = true;
+    const largar = () => {
+      seguindo = false;
+    };
+    const eventos = ['wheel', 'pointerdown', 'touchstart', 'keydown', 'focusin'] as const;
+    for (const e of eventos) f.addEventListener(e, largar, { passive: true });
+    let quadro: number | null = requestAnimationFrame(() => {
+      quadro = null;
+      centrar();
     });
-    return () => cancelAnimationFrame(quadro);
+    const observador =
+      typeof ResizeObserver === 'function'
+        ? new ResizeObserver(() => {
+            if (seguindo && quadro === null) centrar();
+          })
+        : null;
+    observador?.observe(f);
+    observador?.observe(a);
+    return () => {
+      if (quadro !== null) cancelAnimationFrame(quadro);
+      observador?.disconnect();
+      for (const e of eventos) f.removeEventListener(e, largar);
+    };
   }, []);
   return (
     <nav aria-label={T.areas} style={{ minWidth: 0, flex: 1 }}>
