@@ -1,6 +1,6 @@
 // The people page on wide windows: one surface with the summary, the registration form, the filters and the
 // list on the left, and the open vacancies in a column of their own on the right.
-import { type ReactNode, type Ref } from 'react';
+import { type ReactNode, type Ref, type RefObject } from 'react';
 import type { LeituraPronta } from '../../../../api/consulta';
 import type { LinhaDePessoaNaApi, SaidaRegistradaNaApi, TelaDePessoasNaApi, VagaEmAbertoNaApi } from '../../../../api/gerado/comum/tela_de_pessoas_na_api';
 import type { ControleDaFaixaDasPessoas } from '../../../../app/pessoas/pessoas_na_tela';
@@ -64,6 +64,8 @@ export interface PropsDaPaginaLarga {
   /** The wide row of one person, with its neighbour for the focus after a removal. */
   readonly linha: (pessoa: LinhaDePessoaNaApi, info: InfoDaLinha, vizinho: string | null, comPainel: boolean) => ReactNode;
   readonly acoesDaSaida: (saida: SaidaRegistradaNaApi) => readonly AcaoDoMenu[];
+  /** Where the list scrolls, shared with the narrow page's list so the offset carries over. */
+  readonly rolagem: RefObject<HTMLDivElement | null>;
 }
 
 /** The rows the wide page shows: the matching ones, plus the pinned row in its read place when a filter hides it. */
@@ -75,7 +77,7 @@ export function linhasMostradasNaLarga(todas: readonly LinhaDePessoa[], casadas:
 }
 
 export function PaginaLarga(props: PropsDaPaginaLarga) {
-  const { dados, lidas, leitura, organizacaoId, estado, cubit, busca, campoDaBusca, faixa, painel, rascunho, escritas, limparFiltros, linkDoCargo, ir, convidar, linha, acoesDaSaida } = props;
+  const { dados, lidas, leitura, organizacaoId, estado, cubit, busca, campoDaBusca, faixa, painel, rascunho, escritas, limparFiltros, linkDoCargo, ir, convidar, linha, acoesDaSaida, rolagem } = props;
   const vista = vistaDaLista(lidas, estado);
   const fixada = estado.fixada ?? painel.id;
   const mostradas = linhasMostradasNaLarga(lidas.linhas, vista.mostradas, fixada);
@@ -173,6 +175,7 @@ export function PaginaLarga(props: PropsDaPaginaLarga) {
         <Lista<LinhaDePessoa>
           key="pessoas-na-larga"
           rotulo={T.titulo}
+          rolagem={rolagem}
           emCaixa
           margem={{ topo: 16, baixo: 16, esquerda: ALCANCE_DO_ANEL, direita: ALCANCE_DO_ANEL }}
           cabecalho={cabecalho}

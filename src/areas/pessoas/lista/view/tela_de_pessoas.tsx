@@ -1,6 +1,6 @@
 // The people of one organisation in one structure version: search, filters and counts, grouping by area,
 // marking for invitation, the open vacancies and the registered exits.
-import { useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useContext, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Difusor } from '../../../../api/difusor';
 import { aparar } from '../../../../dominio/texto/numeros';
 import { usarTextoDoControle } from '../../../../visual/campos/usar_texto';
@@ -297,6 +297,25 @@ function Pagina(props: PropsDaPagina) {
     if (antes === true && !larga) return quadros.depoisDoProximoQuadro(() => painel.fechar());
   }, [larga, painel, quadros]);
 
+  // The people list keeps its place when the window crosses between wide and not wide: both pages' lists scroll
+  // in this one slot, and the list of the new page starts at the offset the other one had.
+  const rolagem = useRef<HTMLDivElement>(null);
+  const ultimaRolagem = useRef<{ readonly larga: boolean; readonly topo: number } | null>(null);
+  const comAListaDePessoas = larga || estado.aba === AbaDePessoas.pessoas;
+  useLayoutEffect(() => {
+    const el = rolagem.current;
+    const antes = ultimaRolagem.current;
+    ultimaRolagem.current = null;
+    if (el === null || !comAListaDePessoas) return;
+    if (antes !== null && antes.larga !== larga) el.scrollTop = antes.topo;
+    const anotar = () => {
+      ultimaRolagem.current = { larga, topo: el.scrollTop };
+    };
+    anotar();
+    el.addEventListener('scroll', anotar, { passive: true });
+    return () => el.removeEventListener('scroll', anotar);
+  }, [larga, comAListaDePessoas]);
+
   const lugar: LugarDasAcoes = lugarDasAcoes(abridor, aviso, montado);
   const contexto: ContextoDaAcaoDePessoas | null =
     transporte === null ? null : { transporte, leituras: armazem, conexao, abridor, aviso, larga, navegacao, montado };
@@ -373,6 +392,7 @@ function Pagina(props: PropsDaPagina) {
         convidar={convidar}
         linha={linhaLarga}
         acoesDaSaida={(s) => (contexto === null ? [] : acoesDaSaida(daSaida, contexto, naTela, s))}
+        rolagem={rolagem}
       />
     );
   }
@@ -558,6 +578,7 @@ function Pagina(props: PropsDaPagina) {
     <Lista<LinhaDePessoa>
       key="pessoas"
       rotulo={T.titulo}
+      rolagem={rolagem}
       aoPuxar={reler}
       emCaixa
       margem={{ topo: 16, baixo: 16, esquerda: 16, direita: 16 }}
