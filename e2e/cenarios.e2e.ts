@@ -303,6 +303,32 @@ describe('scenarios on the org chart', () => {
     await pagina.context().close();
   });
 
+  it('on a phone by touch the publication sheet keeps its footer on the screen and scrolls its body; a side tapped for each conflict readies "Publicar"', async () => {
+    const pagina = await entrarEm(navegador(), NO_CENARIO, { largura: 390, altura: 844, email: MARTA, toque: true });
+    await escolherNoMenu(pagina, /^Publicar/);
+    const folha = pagina.locator('dialog[open]');
+    await folha.getByRole('heading', { name: /^Publicar “/ }).waitFor(ESPERA);
+    await folha.getByText(/^Faltam escolher 2 conflitos\.$/).first().waitFor(ESPERA);
+    const publicar = folha.getByRole('button', { name: 'Publicar', exact: true });
+    const naTela = async () => {
+      const caixa = await publicar.boundingBox();
+      return caixa !== null && caixa.y >= 0 && caixa.y + caixa.height <= 844;
+    };
+    await expect.poll(naTela, ESPERA).toBe(true);
+    const corpo = folha.locator('.tlv-corpo-da-folha');
+    expect(await corpo.evaluate((el) => el.scrollHeight > el.clientHeight)).toBe(true);
+    for (let i = 0; i < 2; i++) {
+      const livre = folha.getByRole('radio', { name: /^Levar a do cenário/, checked: false }).first();
+      await livre.scrollIntoViewIfNeeded(ESPERA);
+      await livre.tap(ESPERA);
+      await folha.getByText(i === 0 ? /^Falta escolher 1 conflito\.$/ : 'Tudo certo para publicar.').first().waitFor(ESPERA);
+    }
+    await expect.poll(() => publicar.getAttribute('aria-disabled'), ESPERA).toBeNull();
+    expect(await naTela()).toBe(true);
+    await pagina.screenshot({ path: '.relatorios/cenario-publicar-390.png' });
+    await pagina.context().close();
+  });
+
   it('on a phone, pulling the changes list down reads the organisation again and shows what changed meanwhile', async () => {
     const pagina = await entrarEm(navegador(), NO_CENARIO, { largura: 390, email: MARTA, toque: true });
     await pagina.getByRole('button', { name: 'Mudanças' }).or(pagina.getByRole('radio', { name: 'Mudanças' })).first().tap();

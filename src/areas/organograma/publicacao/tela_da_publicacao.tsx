@@ -230,7 +230,9 @@ export function TelaDaPublicacao({ nome, cubit }: { readonly nome: string; reado
   );
 
   return (
-    <div style={{ maxWidth: 768, margin: '0 auto', width: '100%', height: '100%' }}>
+    // A column, so the sheet keeps to the layer's height and scrolls its body: laid out as a block it grew with
+    // the conflicts, pushing its footer off a phone's screen.
+    <div style={{ maxWidth: 768, margin: '0 auto', width: '100%', height: '100%', display: 'flex', flexDirection: 'column', minHeight: 0 }}>
       <Folha titulo={T.titulo(nome, publicar)} rotuloDoFechar={T.fechar} corpo={corpo} rodape={rodape} />
     </div>
   );
