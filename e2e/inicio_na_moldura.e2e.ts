@@ -55,4 +55,25 @@ describe('a cópia do exemplo dentro da moldura', () => {
     expect(await pagina.getByText('Esta é sua: pode editar à vontade.').count()).toBe(0);
     await pagina.context().close();
   });
+
+  it('no celular, a folha da cópia põe "Criar a cópia" sobre "Cancelar", os dois na largura da folha (390 px)', async () => {
+    const pagina = await novaPagina(navegador(), 390);
+    await entrar(pagina, 'caio@rumo.example');
+    await pagina.goto(`${enderecoBase()}/organizacoes/${encodeURIComponent(ORGANIZACOES.exemplo)}`);
+    await pagina.getByRole('button', { name: 'Quero mexer nela' }).click();
+    const folha = pagina.getByRole('dialog', { name: 'Criar uma cópia para você mexer' });
+    await folha.getByRole('button', { name: 'Criar a cópia' }).waitFor(ESPERA);
+    await expect.poll(() => pagina.evaluate(() => document.getAnimations().filter((a) => a.playState === 'running').length), ESPERA).toBe(0);
+    const caixa = async (alvo: ReturnType<Page['locator']>) => {
+      const r = (await alvo.boundingBox())!;
+      return { esquerda: Math.round(r.x), direita: Math.round(r.x + r.width), topo: r.y, fundo: r.y + r.height };
+    };
+    const texto = await caixa(folha.getByText('É uma cópia por consultoria.'));
+    const criar = await caixa(folha.getByRole('button', { name: 'Criar a cópia' }));
+    const cancelar = await caixa(folha.getByRole('button', { name: 'Cancelar' }));
+    expect([criar.esquerda, criar.direita]).toEqual([texto.esquerda, texto.direita]);
+    expect([cancelar.esquerda, cancelar.direita]).toEqual([texto.esquerda, texto.direita]);
+    expect(Math.round(cancelar.topo - criar.fundo)).toBe(8);
+    await pagina.context().close();
+  });
 });

@@ -209,6 +209,8 @@ export interface PropsDoBotaoDeEnviar<V, S> {
   readonly motivo?: string | null;
   /** What screen readers hear after the name. */
   readonly dicaParaLeitor?: string;
+  /** Stretch to the width of the line. */
+  readonly largo?: boolean;
 }
 
 export function BotaoDeEnviar<V, S>(props: PropsDoBotaoDeEnviar<V, S>) {
@@ -273,7 +275,7 @@ export function BotaoDeEnviar<V, S>(props: PropsDoBotaoDeEnviar<V, S>) {
     </div>
   );
   return (
-    <div style={{ display: 'inline-flex', flexDirection: 'column', alignItems: 'stretch', maxWidth: '100%', alignSelf: 'flex-start' }}>
+    <div style={{ display: props.largo === true ? 'flex' : 'inline-flex', flexDirection: 'column', alignItems: 'stretch', maxWidth: '100%', alignSelf: props.largo === true ? 'stretch' : 'flex-start' }}>
       <div
         ref={externo}
         tabIndex={segurando.current ? -1 : undefined}

@@ -77,7 +77,14 @@ function FolhaDaCopia({ nome, consultorias, escritas }: { readonly nome: string;
   const { enviando } = useEstado(envio);
 
   const cancelar = (
-    <Botao key="cancelar" rotulo={T.cancelar} variante={VarianteDoBotao.leve} tamanho={TamanhoDoBotao.normal} aoTocar={enviando ? null : () => void controle.pedirParaFechar()} />
+    <Botao
+      key="cancelar"
+      rotulo={T.cancelar}
+      variante={VarianteDoBotao.leve}
+      tamanho={TamanhoDoBotao.normal}
+      aoTocar={enviando ? null : () => void controle.pedirParaFechar()}
+      largo={!larga}
+    />
   );
   const criar = (
     <BotaoDeEnviar
@@ -88,6 +95,7 @@ function FolhaDaCopia({ nome, consultorias, escritas }: { readonly nome: string;
       variante={VarianteDoBotao.primario}
       tamanho={TamanhoDoBotao.normal}
       aoEnviar={(saida) => controle.fecharSemPerguntar(saida)}
+      largo={!larga}
     />
   );
   const rodape = larga ? (
