@@ -77,6 +77,27 @@ describe('o painel do Início', () => {
     await pagina.context().close();
   });
 
+  it('nos formulários em linha o botão fica ao lado do campo, rente à base dele: os do Criar, o do cartão e o da equipe (1280 px)', async () => {
+    const pagina = await novaPagina(navegador(), 1280);
+    await entrar(pagina, 'helena@rumo.example');
+    await pagina.getByRole('button', { name: 'Gerenciar equipe' }).click();
+    const pares = [
+      ['Nova organização independente', 'Criar organização'],
+      ['Nova consultoria', 'Criar consultoria'],
+      ['Nome da organização cliente', 'Criar organização gerida'],
+      ['Convidar colega da consultoria', 'Convidar'],
+    ] as const;
+    for (const [rotulo, nome] of pares) {
+      const campo = pagina.getByLabel(rotulo, { exact: true });
+      const botao = pagina.getByRole('button', { name: nome, exact: true });
+      await botao.waitFor(ESPERA);
+      const [c, b] = [(await campo.boundingBox())!, (await botao.boundingBox())!];
+      expect(b.x, nome).toBeGreaterThan(c.x + c.width);
+      expect(Math.round(b.y + b.height), nome).toBe(Math.round(c.y + c.height));
+    }
+    await pagina.context().close();
+  });
+
   it.each([390, 1280])('o leitor de tela ouve um só título de página: "Início" enquanto o painel abre, depois só a saudação (%i px)', async (largura) => {
     const pagina = await novaPagina(navegador(), largura);
     await entrar(pagina, 'marta@aurora.example');

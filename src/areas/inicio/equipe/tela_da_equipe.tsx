@@ -512,20 +512,23 @@ function ConvidarColegaNoCartao({
             <div style={{ flex: '1 1 calc(240rem / 16)' }}>
               <Campo rotulo={T.convidarNoCartao} controle={email} tipo={TipoDoCampo.email} obrigatorio dica={T.dicaDoEmail} />
             </div>
-            <BotaoDeEnviar
-              envio={envio}
-              rotulo={T.convidar}
-              rotuloEnviando={T.convidando}
-              variante={VarianteDoBotao.secundario}
-              tamanho={TamanhoDoBotao.normal}
-              motivo={motivo}
-              aoEnviar={(saida) => {
-                const enviadoPara = email.texto.trim();
-                email.texto = '';
-                setEnviado(saida.enviado ? enviadoPara : null);
-                aoConvidar(enviadoPara, saida);
-              }}
-            />
+            {/* The row places this box; the submit button keeps to the start of its own box. */}
+            <div style={{ display: 'flex' }}>
+              <BotaoDeEnviar
+                envio={envio}
+                rotulo={T.convidar}
+                rotuloEnviando={T.convidando}
+                variante={VarianteDoBotao.secundario}
+                tamanho={TamanhoDoBotao.normal}
+                motivo={motivo}
+                aoEnviar={(saida) => {
+                  const enviadoPara = email.texto.trim();
+                  email.texto = '';
+                  setEnviado(saida.enviado ? enviadoPara : null);
+                  aoConvidar(enviadoPara, saida);
+                }}
+              />
+            </div>
           </div>
         </Formulario>
       }

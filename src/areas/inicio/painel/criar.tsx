@@ -154,17 +154,20 @@ export function FormularioEmLinha<T>(props: PropsDoFormularioEmLinha<T>) {
               <div data-campo-do-formulario="">
                 <Campo rotulo={props.rotulo} controle={texto} tipo={TipoDoCampo.texto} dica={props.dica} limite={TAMANHO_DO_NOME} enviando={enviando} />
               </div>
-              <BotaoDeEnviar
-                envio={envio}
-                rotulo={props.botao}
-                rotuloEnviando={T.criando}
-                variante={props.variante}
-                tamanho={TamanhoDoBotao.normal}
-                aoEnviar={(saida) => {
-                  texto.texto = '';
-                  props.aoCriar(saida);
-                }}
-              />
+              {/* The row places this box; the submit button keeps to the start of its own box. */}
+              <div style={{ display: 'flex' }}>
+                <BotaoDeEnviar
+                  envio={envio}
+                  rotulo={props.botao}
+                  rotuloEnviando={T.criando}
+                  variante={props.variante}
+                  tamanho={TamanhoDoBotao.normal}
+                  aoEnviar={(saida) => {
+                    texto.texto = '';
+                    props.aoCriar(saida);
+                  }}
+                />
+              </div>
             </div>
           </Formulario>
         </div>
