@@ -46,7 +46,7 @@ export function usarAutopreenchimento(): Autopreenchimento {
   return useContext(ContextoDosAdaptadores)?.autopreenchimento ?? SemAutopreenchimento;
 }
 
-/** A full-width submit button of an entry form, under its control key. */
+/** The submit button of an entry form, under its control key. */
 export function BotaoDaEntrada<S>(props: {
   readonly chave: string;
   readonly envio: EnvioCubit<null, S>;
