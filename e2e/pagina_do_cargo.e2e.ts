@@ -193,6 +193,32 @@ describe('the position page', () => {
     await expect.poll(() => caminho(joao), ESPERA).toBe(`${AURORA}/meu-cargo`);
     await joao.context().close();
   });
+
+  it('by address at 390 px: the section asked for is in view, also when the comment buttons arrive after the page', async () => {
+    const aurora = suplenteDoArquivo().dados.organizacoes.get('org-aurora')!.quadro.organogramas;
+    const confeiteiro = aurora.find((x) => x.desenhoId === DESENHOS_DA_AURORA.vigente)!.cargos.find((c) => c.nome === 'Confeiteiro')!.id;
+    const pagina = await entrarEm(navegador(), AURORA, { largura: 390, toque: true, email: 'marta@aurora.example' });
+    const comentar = pagina.getByRole('button', { name: 'Comentar esta seção' });
+    /** The section's heading stands inside the document's window, below the pinned pills. */
+    const aVistaNoDocumento = (numero: number) =>
+      pagina.evaluate((n) => {
+        const doc = document.querySelector('[data-documento]')!.getBoundingClientRect();
+        const pilulas = document.querySelector('[data-documento] nav[aria-label="Sumário"]')!.getBoundingClientRect();
+        const h = [...document.querySelectorAll('[data-documento] h2')].find((e) => (e.getAttribute('aria-label') ?? '').startsWith(`${n}, `))!.getBoundingClientRect();
+        return h.top >= pilulas.bottom - 1 && h.bottom <= doc.bottom + 1;
+      }, numero);
+    for (const [secao, numero] of [['indicadores', 8], ['responsabilidades', 5]] as const) {
+      // The review's read, which brings a comment button to every section title, lands well after the page.
+      await armarFalha({ caminho: 'conversas/revisao-do-cliente/ver', tipo: 'atraso', ms: 1500, vezes: 2 });
+      await pagina.goto(`${new URL(pagina.url()).origin}${AURORA}/cargos/${encodeURIComponent(confeiteiro)}?secao=${secao}`);
+      await titulo(pagina, 'Confeiteiro').waitFor(ESPERA);
+      await comentar.first().waitFor(ESPERA);
+      await expect.poll(() => pagina.evaluate(() => document.getAnimations().length), ESPERA).toBe(0);
+      await expect.poll(() => aVistaNoDocumento(numero), ESPERA).toBe(true);
+      await limparFalhas();
+    }
+    await pagina.context().close();
+  });
 });
 
 async function deslizar(pagina: Page, de: number, ate: number): Promise<void> {

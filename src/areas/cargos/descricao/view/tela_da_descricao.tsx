@@ -155,9 +155,8 @@ function Descricao(props: PropsDaDescricao) {
       const alvo = estado.secoes.get(secao.json);
       const pilulas = estado.pilulas.current;
       if (vista === null || alvo === undefined || pilulas === null || !alvo.isConnected) return;
-      const destino = deslocamentoPara(vista, alvo, pilulas.offsetHeight);
       estado.pararDeRolar.current();
-      estado.pararDeRolar.current = rolarAte(vista, destino, movimento.deDeslocamento(280), quadros);
+      estado.pararDeRolar.current = rolarAte(vista, () => (alvo.isConnected ? deslocamentoPara(vista, alvo, pilulas.offsetHeight) : vista.scrollTop), movimento.deDeslocamento(280), quadros);
       if (anunciarAoIr) {
         const s = secoesDaDescricao.find((x) => x.id === secao);
         if (s !== undefined) anunciar(tituloDaSecao(s));
