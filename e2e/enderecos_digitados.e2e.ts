@@ -81,6 +81,28 @@ describe('the not-found page', () => {
     if (largura === 1280) expect(await pagina.locator('aside[data-barra-lateral]').isVisible()).toBe(true);
     await pagina.context().close();
   });
+
+  it.each([390, 1280])('%i px: the "404" over the title is a small muted line, and the title the large heading', async (largura) => {
+    const pagina = await entrarEm(navegador(), '/inicio', { largura, email: 'marta@aurora.example' });
+    await digitar(pagina, '/qualquer');
+    const titulo = pagina.getByRole('heading', { name: 'Não achamos esta página' });
+    await titulo.waitFor(ESPERA);
+    const medidas = await titulo.evaluate((h) => {
+      const codigo = [...h.parentElement!.children].find((e) => e.textContent === '404')!;
+      const texto = h.nextElementSibling!;
+      const suave = document.createElement('span');
+      suave.style.color = 'var(--taluvi-texto-suave)';
+      document.body.append(suave);
+      const corSuave = getComputedStyle(suave).color;
+      suave.remove();
+      const tamanho = (e: Element) => parseFloat(getComputedStyle(e).fontSize);
+      return { codigo: tamanho(codigo), titulo: tamanho(h), texto: tamanho(texto), cor: getComputedStyle(codigo).color, corSuave };
+    });
+    expect(medidas.codigo).toBeLessThan(medidas.titulo);
+    expect(medidas.codigo).toBeLessThanOrEqual(medidas.texto);
+    expect(medidas.cor).toBe(medidas.corSuave);
+    await pagina.context().close();
+  });
 });
 
 describe('addresses opened in a fresh tab', () => {

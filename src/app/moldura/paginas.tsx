@@ -3,6 +3,7 @@ import { Botao, TamanhoDoBotao } from '../../visual/componentes/botao';
 import { VarianteDoBotao } from '../../visual/componentes/cores_da_variante';
 import { Titulo } from '../../visual/componentes/titulo';
 import { Plataforma } from '../../nucleo/plataforma/plataforma';
+import { cor } from '../../visual/tema';
 import { usarNavegacao } from '../roteador/navegacao';
 import { ColunaDaPagina } from './coluna_da_tela';
 
@@ -24,7 +25,7 @@ export function PaginaNaoEncontrada() {
   return (
     <ColunaDaPagina>
       <div style={colunaCentrada}>
-        <p aria-hidden="true" style={{ fontSize: '3rem', margin: 0 }}>
+        <p aria-hidden="true" style={{ fontSize: '0.875rem', color: cor('textoSuave'), margin: 0 }}>
           404
         </p>
         <Titulo texto={TextosDasPaginas.naoEncontrada} nivel={1} />
