@@ -31,4 +31,18 @@ describe('the review requests of the chart', () => {
     expect(await pagina.getByRole('button', { name: 'Comentar a estrutura' }).count()).toBe(0);
     await pagina.context().close();
   });
+
+  it("390 px by touch: each item's pill tells its answered parts, a process as \"Processo\", and the pill of a position opens it", async () => {
+    const pagina = await entrarEm(navegador(), '/organizacoes/org-aurora', { largura: 390, toque: true, email: 'paulo@aurora.example' });
+    const faixa = pagina.getByRole('region', { name: 'Pedido de revisão' }).filter({ hasText: 'Revisão pedida por Caio Martins' });
+    const pilulas = faixa.getByRole('listitem');
+    // The chart and Barista are only to look at and comment: their name alone.
+    await expect.poll(() => pilulas.allTextContents(), ESPERA).toEqual(['Organograma', 'Entregador do bairro 0/2', 'Barista', 'Processo Produção diária 0/1']);
+    // The chart is the page on view: its pill is no link.
+    expect(await faixa.getByRole('link').allTextContents()).toEqual(['Entregador do bairro 0/2', 'Barista', 'Processo Produção diária 0/1']);
+    await faixa.getByRole('link', { name: 'Entregador do bairro 0/2' }).tap();
+    await expect.poll(() => new URL(pagina.url()).pathname, ESPERA).toMatch(/^\/organizacoes\/org-aurora\/cargos\/[^/]+$/);
+    await pagina.getByRole('heading', { level: 1, name: 'Entregador do bairro' }).waitFor(ESPERA);
+    await pagina.context().close();
+  });
 });

@@ -68,22 +68,48 @@ describe('FaixaDoPedido', () => {
     expect(texto()).toContain('Revisão pedida por quem edita · até amanhã');
   });
 
+  // The innermost element that holds the pill's text: the pill itself, inside any touch box and ring.
+  const pilula = (texto: string) => [...caixa().querySelectorAll<HTMLElement>('li *')].filter((e) => e.textContent === texto).pop();
+  const link = (texto: string) => [...caixa().querySelectorAll<HTMLAnchorElement>('li a[href]')].find((a) => a.textContent === texto);
+
   it('the pills: the chart replaces the page, a position and a process are pushed, the current one and an unknown kind do nothing', () => {
     montar(pedido(4, 0), null, 'c/1');
-    act(() => botao('Organograma')!.click());
-    act(() => botao('Padeiro')!.click());
-    act(() => botao('Produção')!.click());
-    act(() => botao('Outro')!.click());
+    act(() => pilula('Organograma 0/1')!.click());
+    act(() => pilula('Padeiro 0/1')!.click());
+    act(() => pilula('Processo Produção 0/1')!.click());
+    act(() => pilula('Outro 0/1')!.click());
     expect(idas).toEqual(['substituir /organizacoes/org%201', 'empilhar /organizacoes/org%201/processos/p1']);
     montar(pedido(4, 0), 'd 1');
-    act(() => botao('Organograma')!.click());
-    act(() => botao('Padeiro')!.click());
-    act(() => botao('Produção')!.click());
+    act(() => pilula('Organograma 0/1')!.click());
+    act(() => pilula('Padeiro 0/1')!.click());
+    act(() => pilula('Processo Produção 0/1')!.click());
     expect(idas).toEqual(['empilhar /organizacoes/org%201/cargos/c%2F1?desenho=d+1', 'empilhar /organizacoes/org%201/processos/p1?desenho=d+1']);
+  });
+
+  it('each pill tells its answered and total parts, muted while some remain and in the success tone once all are; only the others are links', () => {
+    const itens = [
+      new ItemDoPedidoNaApi({ tipo: TipoDoItemDoPedido.cargo, id: 'c1', nome: 'Padeiro', total: 3, respondidos: 1, soComentario: false }),
+      new ItemDoPedidoNaApi({ tipo: TipoDoItemDoPedido.processo, id: 'p1', nome: 'Produção', total: 2, respondidos: 2, soComentario: false }),
+      new ItemDoPedidoNaApi({ tipo: TipoDoItemDoPedido.desconhecido, id: 'x', nome: 'Outro', total: 1, respondidos: 0, soComentario: false }),
+      // Only to look at and comment: a name, waiting until commented.
+      new ItemDoPedidoNaApi({ tipo: TipoDoItemDoPedido.organograma, id: null, nome: 'Organograma', total: 0, respondidos: 0, soComentario: true }),
+      new ItemDoPedidoNaApi({ tipo: TipoDoItemDoPedido.cargo, id: 'c2', nome: 'Barista', total: 0, respondidos: 1, soComentario: true }),
+    ];
+    montar(pedido(6, 3, itens), null, 'c1');
+    expect([...caixa().querySelectorAll('li')].map((l) => l.textContent)).toEqual(['Padeiro 1/3', 'Processo Produção 2/2', 'Outro 0/1', 'Organograma', 'Barista']);
+    expect(pilula('Organograma')!.style.color).toContain('texto-suave');
+    expect(pilula('Barista')!.style.color).toContain('sucesso');
+    expect(pilula('Padeiro 1/3')!.style.color).toContain('texto-suave');
+    expect(pilula('Processo Produção 2/2')!.style.color).toContain('sucesso');
+    expect(pilula('Padeiro 1/3')!.style.fontWeight).toBe('500');
+    expect(pilula('Processo Produção 2/2')!.style.fontWeight).toBe('400');
+    expect(link('Padeiro 1/3')).toBeUndefined();
+    expect(link('Processo Produção 2/2')!.getAttribute('href')).toBe('/organizacoes/org%201/processos/p1');
+    expect(link('Outro 0/1')).toBeUndefined();
   });
 
   it('a request of one item shows no pills', () => {
     montar(pedido(1, 0, [ITENS[1]!]));
-    expect(botao('Padeiro')).toBeUndefined();
+    expect(caixa().querySelector('li')).toBeNull();
   });
 });

@@ -1,6 +1,6 @@
 // The reviewer's banner of one request: who asked and until when, the progress, the items to move between, and
 // "Terminei a revisão", which asks first while items remain.
-import { useContext, useEffect, useRef, useState } from 'react';
+import { useContext, useEffect, useRef, useState, type CSSProperties } from 'react';
 import type { ItemDoPedidoNaApi, PedidoNaFaixa } from '../../api/gerado/comum/pedido_na_faixa';
 import { RevisoesPedidos, RevisoesPedidosConcluirEntrada, type DetalheDoPedido } from '../../api/gerado/revisoes/pedidos';
 import { componenteDaConsulta } from '../../dominio/enderecos/consulta';
@@ -20,6 +20,10 @@ import { CorDoProgresso, Progresso } from '../../visual/exibicao/progresso';
 import { EnvioCubit } from '../../visual/gravacao/envio_cubit';
 import { Enviou } from '../../visual/gravacao/estado_do_envio';
 import { FrasesDoEnvio } from '../../visual/gravacao/frases_do_envio';
+import { AlvoDeToque } from '../../visual/componentes/alvo_de_toque';
+import { AnelDeFoco } from '../../visual/foco/anel_de_foco';
+import { cliqueSimples } from '../../visual/foco/clique_simples';
+import { Forma, usarForma } from '../../visual/medidas';
 import { cor } from '../../visual/tema';
 import { TextosDasConversas } from '../../visual/conversas/textos';
 import { usarNavegacao } from '../roteador/navegacao';
@@ -43,6 +47,66 @@ export const TextosDaFaixa = Object.freeze({
 });
 
 const T = TextosDaFaixa;
+
+/**
+ * An item's pill: its name and how many of its parts are answered, "Processo " before a process. An item only to
+ * look at and comment has no parts (its total is 0 and a comment counts as answered), so it shows no "1/0".
+ */
+export function textoDaPilula(item: ItemDoPedidoNaApi): string {
+  const nome = item.tipo === TipoDoItemDoPedido.processo ? `Processo ${item.nome}` : item.nome;
+  return item.soComentario ? nome : `${nome} ${item.respondidos}/${item.total}`;
+}
+
+/** Whether the item still waits for the reviewer: parts left to answer, or a comment not yet made. */
+export function itemPendente(item: ItemDoPedidoNaApi): boolean {
+  return item.soComentario ? item.respondidos === 0 : item.respondidos < item.total;
+}
+
+function PilulaDoItem({ item, atual, endereco, aoTocar }: { readonly item: ItemDoPedidoNaApi; readonly atual: boolean; readonly endereco: string | null; readonly aoTocar: () => void }) {
+  const larga = usarForma() === Forma.larga;
+  const visual: CSSProperties = {
+    display: 'inline-flex',
+    alignItems: 'center',
+    boxSizing: 'border-box',
+    minHeight: 28,
+    padding: '2px 10px',
+    borderRadius: 999,
+    border: `1px solid ${cor('borda')}`,
+    background: cor('superficie'),
+    fontSize: '0.8125rem',
+    fontWeight: atual ? 500 : 400,
+    fontVariantNumeric: 'tabular-nums',
+    color: itemPendente(item) ? cor('textoSuave') : cor('sucesso'),
+    textDecoration: 'none',
+    whiteSpace: 'nowrap',
+  };
+  const texto = textoDaPilula(item);
+  if (endereco === null) return <span style={visual}>{texto}</span>;
+  return (
+    <AlvoDeToque
+      minimo={larga ? 0 : 44}
+      filho={
+        <AnelDeFoco
+          raio={999}
+          afastamento={2}
+          filho={
+            <a
+              href={endereco}
+              style={{ ...visual, cursor: 'pointer', outline: 'none', WebkitTapHighlightColor: 'transparent' }}
+              onClick={(e) => {
+                if (!cliqueSimples(e)) return;
+                e.preventDefault();
+                aoTocar();
+              }}
+            >
+              {texto}
+            </a>
+          }
+        />
+      }
+    />
+  );
+}
 
 /** The address an item of a request opens, with the review's drawing when it has one. */
 export function enderecoDoItemDaFaixa(organizacaoId: string, item: ItemDoPedidoNaApi, desenhoId: string | null): string | null {
@@ -127,12 +191,15 @@ export function FaixaDoPedido({ pedido, itemVisto = null, aoConcluir = null }: P
             const destino = enderecoDoItemDaFaixa(organizacaoId, item, desenhoId);
             return (
               <li key={`${i}:${id}`}>
-                <Botao
-                  rotulo={item.nome}
-                  variante={visto ? VarianteDoBotao.primario : VarianteDoBotao.leve}
-                  tamanho={TamanhoDoBotao.pequeno}
-                  pressionado={visto}
-                  aoTocar={destino === null || visto ? null : () => (item.tipo === TipoDoItemDoPedido.organograma ? navegacao.substituir(destino) : navegacao.empilhar(destino))}
+                <PilulaDoItem
+                  item={item}
+                  atual={visto}
+                  endereco={destino === null || visto ? null : destino}
+                  aoTocar={() => {
+                    if (destino === null) return;
+                    if (item.tipo === TipoDoItemDoPedido.organograma) navegacao.substituir(destino);
+                    else navegacao.empilhar(destino);
+                  }}
                 />
               </li>
             );
