@@ -38,6 +38,13 @@ describe('the review requests of the chart', () => {
     const pilulas = faixa.getByRole('listitem');
     // The chart and Barista are only to look at and comment: their name alone.
     await expect.poll(() => pilulas.allTextContents(), ESPERA).toEqual(['Organograma', 'Entregador do bairro 0/2', 'Barista', 'Processo Produção diária 0/1']);
+    // Under who asked and the count: the button that concludes, then the progress bar, then the pills.
+    const ordem = await faixa.evaluate((f) => {
+      const botao = [...f.querySelectorAll('button')].find((b) => b.textContent === 'Terminei a revisão')!;
+      const marcas = [botao, f.querySelector('[role="progressbar"]')!, f.querySelector('ul')!];
+      return marcas.slice(1).every((m, i) => (marcas[i]!.compareDocumentPosition(m) & Node.DOCUMENT_POSITION_FOLLOWING) !== 0);
+    });
+    expect(ordem).toBe(true);
     // The chart is the page on view: its pill is no link.
     expect(await faixa.getByRole('link').allTextContents()).toEqual(['Entregador do bairro 0/2', 'Barista', 'Processo Produção diária 0/1']);
     await faixa.getByRole('link', { name: 'Entregador do bairro 0/2' }).tap();

@@ -182,6 +182,16 @@ export function FaixaDoPedido({ pedido, itemVisto = null, aoConcluir = null }: P
         </div>
         <span style={{ fontSize: '0.8125rem', color: cor('textoSuave'), fontVariantNumeric: 'tabular-nums' }}>{T.contagem(pedido.respondidos, pedido.total)}</span>
       </div>
+      <div>
+        <Botao
+          rotulo={estado.enviando ? T.concluindo : tudo ? T.tudoRespondido : T.terminei}
+          variante={tudo ? VarianteDoBotao.primario : VarianteDoBotao.secundario}
+          tamanho={TamanhoDoBotao.pequeno}
+          enviando={estado.enviando}
+          motivo={conectado ? null : T.semConexao}
+          aoTocar={terminar}
+        />
+      </div>
       <Progresso valor={pedido.respondidos} total={pedido.total} rotulo={T.progressoDaRevisao} cor={CorDoProgresso.automatica} />
       {pedido.itens.length >= 2 && (
         <ul style={{ listStyle: 'none', margin: 0, padding: 0, display: 'flex', flexWrap: 'wrap', gap: 8 }}>
@@ -206,16 +216,6 @@ export function FaixaDoPedido({ pedido, itemVisto = null, aoConcluir = null }: P
           })}
         </ul>
       )}
-      <div>
-        <Botao
-          rotulo={estado.enviando ? T.concluindo : tudo ? T.tudoRespondido : T.terminei}
-          variante={tudo ? VarianteDoBotao.primario : VarianteDoBotao.secundario}
-          tamanho={TamanhoDoBotao.pequeno}
-          enviando={estado.enviando}
-          motivo={conectado ? null : T.semConexao}
-          aoTocar={terminar}
-        />
-      </div>
       {estado.erro !== null && <Aviso key={estado.erro} texto={estado.erro} tipo={TipoDoAviso.erro} />}
     </section>
   );
