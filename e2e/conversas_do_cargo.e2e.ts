@@ -118,7 +118,7 @@ describe('the consultant on Padeiro', () => {
     await daSecao.waitFor(ESPERA);
     await semViolacoes(pagina);
     await painel(pagina).getByRole('tab', { name: /^Resolvidas/ }).click();
-    await painel(pagina).getByText(/Os contatos incluem os fornecedores/).waitFor(ESPERA);
+    await painel(pagina).getByRole('button', { name: /Os contatos incluem os fornecedores/ }).waitFor(ESPERA);
     await daSecao.click();
     await painel(pagina).getByText(/^Novo comentário · /).waitFor(ESPERA);
     // The assistant asks the panel first: with unsent text, staying keeps the panel and its text.
@@ -229,6 +229,17 @@ describe('the consultant on Padeiro', () => {
     expect(await descricoes(comentar)).toEqual(['Sem conexão', '1. Missão']);
     expect(await descricoes(daSecao)).toEqual(['Sem conexão', '2. Atividades']);
     await pagina.context().setOffline(false);
+    await pagina.context().close();
+  });
+
+  it('Helena at 1280 px: a row of the panel is read as where, what kind, who and what, then its replies, with no date run into it', async () => {
+    const pagina = await entrarEm(navegador(), `${PADEIRO}?painel=conversas`, { largura: 1280 });
+    const lista = painel(pagina).getByRole('region', { name: 'Conversas', exact: true });
+    // The file's journeys share the stand-in: others may have replied meanwhile.
+    await lista
+      .getByRole('button', { name: /^Atividades · “Executar as rotinas do cargo com qualid…”, comentário, João Pereira: Também cuido da massa madre aos sábados\., \d+ respostas?$/ })
+      .waitFor(ESPERA);
+    await lista.getByRole('button', { name: /^Atividades · “Preparar as massas do dia”, pedido de ajuste, Paulo Reis: As massas ficam prontas na véspera\.(, \d+ respostas?)?$/ }).waitFor(ESPERA);
     await pagina.context().close();
   });
 });

@@ -23,6 +23,7 @@ import { CaixaDeTexto, FRASES_DA_CAIXA } from '../../visual/conversas/caixa_de_t
 import { TextosDasConversas } from '../../visual/conversas/textos';
 import { PapelDosSegmentos, Segmento, Segmentos, TamanhoDosSegmentos } from '../../visual/escolhas/opcoes';
 import { Aviso, TipoDoAviso } from '../../visual/exibicao/aviso';
+import { SoParaOLeitor } from '../../visual/exibicao/so_para_o_leitor';
 import { BarraDeEsqueleto, Esqueleto } from '../../visual/exibicao/esqueleto';
 import { Icones } from '../../visual/icones';
 import { cor } from '../../visual/tema';
@@ -90,6 +91,15 @@ export function EtiquetaDaConversa({ conversa }: { readonly conversa: ConversaNa
   );
 }
 
+/** What a screen reader hears of a row: where, what kind, who and what, then the replies; the date is left out. */
+export function leituraDaLinhaDoPainel(conversa: ConversaNaTela, comAncora: boolean): string {
+  const mostrado = conversa.comentarios.find((x) => !x.apagado) ?? conversa.comentarios[0] ?? null;
+  const resumo = mostrado !== null && !mostrado.apagado ? curto(mostrado.texto, 80) : '';
+  const quemEOQue = mostrado === null ? '' : [mostrado.autor, resumo].filter((p) => p !== '').join(': ');
+  const partes = [comAncora ? conversa.ancora : '', tipoDaLinha(conversa), quemEOQue].filter((p) => p !== '');
+  return partes.join(', ') + T.respostasNoLeitor(Math.max(0, conversa.comentarios.length - 1));
+}
+
 export function LinhaDaConversa({ conversa, aoTocar, comAncora = true }: { readonly conversa: ConversaNaTela; readonly aoTocar: () => void; readonly comAncora?: boolean }): ReactNode {
   const mostrado = conversa.comentarios.find((x) => !x.apagado) ?? conversa.comentarios[0] ?? null;
   const resumo = mostrado !== null && !mostrado.apagado ? curto(mostrado.texto, 80) : null;
@@ -102,7 +112,8 @@ export function LinhaDaConversa({ conversa, aoTocar, comAncora = true }: { reado
       onClick={aoTocar}
       style={{ display: 'flex', gap: 8, alignItems: 'flex-start', width: '100%', minHeight: 44, padding: '10px 12px', border: 'none', borderTop: `1px solid ${cor('borda')}`, background: 'transparent', color: cor('texto'), textAlign: 'start', cursor: 'pointer' }}
     >
-      <span style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 2 }}>
+      <SoParaOLeitor texto={leituraDaLinhaDoPainel(conversa, comAncora)} />
+      <span aria-hidden="true" style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 2 }}>
         {comAncora && <span style={{ fontSize: '0.75rem', fontWeight: 600, color: cor('textoSuave'), overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{conversa.ancora}</span>}
         {resumo !== null && (
           <span style={{ fontSize: '0.9375rem', fontWeight: 500, display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>{resumo}</span>
@@ -113,7 +124,9 @@ export function LinhaDaConversa({ conversa, aoTocar, comAncora = true }: { reado
           {respostas > 0 && <span>{T.respostas(respostas)}</span>}
         </span>
       </span>
-      <EtiquetaDaConversa conversa={conversa} />
+      <span aria-hidden="true" style={{ display: 'contents' }}>
+        <EtiquetaDaConversa conversa={conversa} />
+      </span>
     </button>
   );
 }
