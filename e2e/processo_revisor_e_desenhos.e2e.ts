@@ -59,6 +59,11 @@ describe('the process screen for a reviewer, in other drawings and with unknown 
     await pagina.keyboard.press('Enter');
     const cartao = largura < 1024 ? pagina.getByRole('dialog', { name: /Etapa 3/ }) : pagina.getByRole('complementary', { name: 'Painel do processo' });
     await cartao.getByRole('region', { name: 'Conversas sobre a etapa' }).waitFor(ESPERA);
+    // Its heading shows in capitals and is read in the title's own case.
+    const titulo = cartao.getByRole('region', { name: 'Conversas sobre a etapa' }).getByRole('heading', { level: 3 });
+    expect(await titulo.evaluate((h) => (h as HTMLElement).innerText)).toMatch(/^CONVERSAS SOBRE A ETAPA/);
+    expect(await titulo.getAttribute('aria-label')).toBeNull();
+    await cartao.getByRole('region', { name: 'Conversas sobre a etapa' }).getByRole('heading', { level: 3, name: /^Conversas sobre a etapa( · \d+ abertas?)?$/ }).waitFor(ESPERA);
     await cartao.getByRole('button', { name: 'Pedir ajuste' }).click();
     const folha = pagina.getByRole('dialog', { name: /Pedido de ajuste/ });
     const campo = folha.getByRole('textbox', { name: 'Pedir ajuste nesta etapa' });

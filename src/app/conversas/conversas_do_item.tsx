@@ -244,7 +244,8 @@ export function ConversasDoItem({ item, desenhoId, titulo, nomeDoItem, aoAbrir =
     <section aria-label={titulo} style={{ display: 'flex', flexDirection: 'column', gap: 10 }}>
       <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
         <h3 style={{ flex: 1, margin: 0, fontSize: '0.75rem', fontWeight: 600, letterSpacing: 0.4, color: cor('textoSuave') }}>
-          <span>{titulo.toLocaleUpperCase('pt-BR')}</span>
+          {/* In capitals by style only: a reader hears the title in its own case, not spelt out. */}
+          <span style={{ textTransform: 'uppercase' }}>{titulo}</span>
           {abertas.length > 0 && <span>{` · ${TextosDoItem.abertas(abertas.length)}`}</span>}
         </h3>
         {pode && (
