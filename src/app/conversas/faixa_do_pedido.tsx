@@ -22,11 +22,10 @@ import { Enviou } from '../../visual/gravacao/estado_do_envio';
 import { FrasesDoEnvio } from '../../visual/gravacao/frases_do_envio';
 import { AlvoDeToque } from '../../visual/componentes/alvo_de_toque';
 import { AnelDeFoco } from '../../visual/foco/anel_de_foco';
-import { cliqueSimples } from '../../visual/foco/clique_simples';
 import { Forma, usarForma } from '../../visual/medidas';
 import { cor } from '../../visual/tema';
 import { TextosDasConversas } from '../../visual/conversas/textos';
-import { usarNavegacao } from '../roteador/navegacao';
+import { LinkParaTela, usarNavegacao } from '../roteador/navegacao';
 import { usarEscritasDaRevisao, usarFonteDaRevisao } from './provedores';
 
 export const TextosDaFaixa = Object.freeze({
@@ -90,17 +89,9 @@ function PilulaDoItem({ item, atual, endereco, aoTocar }: { readonly item: ItemD
           raio={999}
           afastamento={2}
           filho={
-            <a
-              href={endereco}
-              style={{ ...visual, cursor: 'pointer', outline: 'none', WebkitTapHighlightColor: 'transparent' }}
-              onClick={(e) => {
-                if (!cliqueSimples(e)) return;
-                e.preventDefault();
-                aoTocar();
-              }}
-            >
+            <LinkParaTela caminho={endereco} aoTocar={aoTocar} style={{ ...visual, cursor: 'pointer', outline: 'none', WebkitTapHighlightColor: 'transparent' }}>
               {texto}
-            </a>
+            </LinkParaTela>
           }
         />
       }
