@@ -51,4 +51,21 @@ describe('a moldura de entrada', () => {
     expect(p.url()).toContain('entrada_moldura.html');
     await p.context().close();
   });
+
+  it.each([390, 1280])('%i px: o ponto entre os links do rodapé fica entre espaços, sem encostar neles', async (largura) => {
+    const p = await abrir(largura);
+    const folgas = await p.evaluate(() => {
+      const [termos, privacidade] = [...document.querySelectorAll('footer a')];
+      const separador = [...document.querySelectorAll('footer [aria-hidden="true"]')].find((e) => e.textContent?.includes('·'))!;
+      const texto = separador.firstChild!;
+      const i = texto.textContent!.indexOf('·');
+      const ponto = document.createRange();
+      ponto.setStart(texto, i);
+      ponto.setEnd(texto, i + 1);
+      const r = ponto.getBoundingClientRect();
+      return [r.left - termos!.getBoundingClientRect().right, privacidade!.getBoundingClientRect().left - r.right];
+    });
+    for (const folga of folgas) expect(folga).toBeGreaterThan(2);
+    await p.context().close();
+  });
 });

@@ -124,7 +124,10 @@ function Rodape() {
   return (
     <footer style={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center', justifyContent: 'center', fontSize: '0.75rem', lineHeight: 1.3333, color: cor('textoFraco') }}>
       <LinkDoRodape texto="Termos de uso" caminho="/termos" />
-      <span aria-hidden="true">{' · '}</span>
+      {/* A flex item would trim its own spaces. */}
+      <span aria-hidden="true" style={{ whiteSpace: 'pre' }}>
+        {' · '}
+      </span>
       <LinkDoRodape texto="Política de privacidade" caminho="/privacidade" />
     </footer>
   );
