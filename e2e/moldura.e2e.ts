@@ -267,10 +267,14 @@ describe('the frame', () => {
     const pagina = await contexto.newPage();
     await entrar(pagina, 'marta@aurora.example', AURORA);
     const conta = pagina.getByRole('button', { name: 'Marta Souza' });
+    const botaoDaConta = (await conta.boundingBox())!;
     await conta.focus();
     await pagina.keyboard.press('Enter');
     await pagina.getByRole('menuitem', { name: 'Minha conta' }).waitFor(ESPERA);
     await expect.poll(() => pagina.evaluate(() => document.getAnimations().filter((a) => a.playState === 'running').length), ESPERA).toBe(0);
+    // No room below the button: the menu stands above it, its outer edge 8 away.
+    const menuDaConta = (await pagina.getByRole('menu', { name: 'Conta' }).boundingBox())!;
+    expect(botaoDaConta.y - (menuDaConta.y + menuDaConta.height)).toBeCloseTo(8, 1);
     const medidas = await pagina.evaluate(() => {
       const caixa = document.querySelector('[data-menu] [role="menu"]')!.getBoundingClientRect();
       return [...document.querySelectorAll('[data-menu] [role="menuitemradio"]')].map((el) => {

@@ -177,7 +177,8 @@ function MenuDaRota({ rota, saida, ancora, construir, rotulo, lado, largura, pap
   useLayoutEffect(() => {
     const el = caixa.current;
     if (el === null) return;
-    const medir = () => setAltura(el.scrollHeight > 0 ? Math.min(el.scrollHeight, posicao.alturaMaxima) : 0);
+    // The box's own border counts: scrollHeight leaves it out.
+    const medir = () => setAltura(el.scrollHeight > 0 ? Math.min(el.scrollHeight + el.offsetHeight - el.clientHeight, posicao.alturaMaxima) : 0);
     medir();
     const o = new ResizeObserver(medir);
     const rolagem = el.firstElementChild;
