@@ -135,6 +135,29 @@ describe('a confirmação', () => {
     }
   });
 
+  it.each([390, 1023, 1280])('%i px: os dois botões da pergunta, 8 entre eles', async (largura) => {
+    const p = await abrirPagina(largura);
+    await p.getByRole('button', { name: 'Perguntar perigo' }).click();
+    await assentada(p);
+    const sim = (await camada(p).getByRole('button', { name: 'Remover' }).boundingBox())!;
+    const nao = (await camada(p).getByRole('button', { name: 'Cancelar' }).boundingBox())!;
+    const rodape = (await camada(p).locator('.tlv-botoes-da-pergunta').boundingBox())!;
+    if (largura < 1024) {
+      // A column of buttons as wide as the sheet's footer, the one that answers yes on top.
+      for (const b of [sim, nao]) {
+        expect(b.x).toBeCloseTo(rodape.x, 0);
+        expect(b.width).toBeCloseTo(rodape.width, 0);
+      }
+      expect(nao.y - (sim.y + sim.height)).toBeCloseTo(8, 0);
+    } else {
+      // One row against the end edge, cancel first.
+      expect(sim.x + sim.width).toBeCloseTo(rodape.x + rodape.width, 0);
+      expect(sim.x - (nao.x + nao.width)).toBeCloseTo(8, 0);
+      expect(sim.y).toBeCloseTo(nao.y, 0);
+    }
+    await p.context().close();
+  });
+
   it('duas seguidas: a segunda responde não sem mostrar nada', async () => {
     const p = await abrirPagina(1280);
     await p.evaluate(() => {

@@ -82,7 +82,8 @@ const TEXTO = `
 .tlv-botoes-da-pergunta { display: flex; gap: 8px; }
 .tlv-botoes-da-pergunta[data-larga] { flex-flow: row wrap-reverse; justify-content: flex-end; }
 .tlv-botoes-da-pergunta:not([data-larga]) { flex-direction: column-reverse; }
-.tlv-botoes-da-pergunta:not([data-larga]) > * { display: flex; }
+/* A column, so each button's box stretches across; in a row it would shrink to its label. */
+.tlv-botoes-da-pergunta:not([data-larga]) > * { display: flex; flex-direction: column; }
 .tlv-botoes-da-pergunta:not([data-larga]) .tlv-botao { width: 100%; }
 /* A sheet is set apart by its fill and the veil alone, both flattened by forced colours: it gets an edge there. */
 @media (forced-colors: active) {
