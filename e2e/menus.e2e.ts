@@ -191,6 +191,20 @@ describe('o menu de ações', () => {
     await expect.poll(() => escolhidas(p)).toEqual(['Editar']);
     await p.context().close();
   });
+
+  it('390: Cancelar toma a largura da folha, 16 de cada lado, e um toque perto da borda fecha', async () => {
+    const p = await abrirPagina(390, { toque: true });
+    await p.getByRole('button', { name: 'Mais opções do cargo' }).click();
+    await p.locator('dialog[open]').waitFor();
+    await assentado(p);
+    const cancelar = (await p.getByRole('button', { name: 'Cancelar' }).boundingBox())!;
+    expect(cancelar.x).toBeCloseTo(16, 0);
+    expect(cancelar.width).toBeCloseTo(390 - 32, 0);
+    await p.touchscreen.tap(390 - 24, cancelar.y + cancelar.height / 2);
+    await expect.poll(() => p.locator('dialog').count()).toBe(0);
+    expect(await escolhidas(p)).toEqual([]);
+    await p.context().close();
+  });
 });
 
 describe('o menu de contexto', () => {

@@ -200,7 +200,7 @@ function FolhaDeAcoes({ titulo, grupos }: { readonly titulo: string; readonly gr
       <div style={{ overflowY: 'auto', padding: '0 8px', minHeight: 0, flex: '1 1 auto' }}>
         <Acoes grupos={grupos} />
       </div>
-      <div style={{ padding: `8px 16px calc(16px + max(env(safe-area-inset-bottom, 0px), ${teclado}px))`, display: 'flex' }}>
+      <div style={{ padding: `8px 16px calc(16px + max(env(safe-area-inset-bottom, 0px), ${teclado}px))`, display: 'flex', flexDirection: 'column' }}>
         <Botao rotulo="Cancelar" variante={VarianteDoBotao.leve} tamanho={TamanhoDoBotao.normal} largo aoTocar={() => pedirSemEsperar(controle)} />
       </div>
     </div>
