@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { TelaDoProcessoNaApiCargo, TelaDoProcessoNaApiDono } from '../../../../api/gerado/processos/leitura';
 import { igualProfundo } from '../../../../dominio/igualdade';
-import { opcoesDoDono } from './dono';
+import { opcoesDoDono, ValorDoDono } from './dono';
 
 const cargo = (id: string, nome: string, externo = false) => new TelaDoProcessoNaApiCargo({ id, nome, externo, ocupantes: [] });
 
@@ -16,6 +16,6 @@ describe('the options of the owner picker', () => {
   it('"Sem dono" differs from nothing chosen, and an owner as read matches its option', () => {
     const [semDono, gerente] = opcoesDoDono([cargo('c1', 'Gerente')]);
     expect(igualProfundo(semDono!.valor, null)).toBe(false);
-    expect(igualProfundo(gerente!.valor, { dono: new TelaDoProcessoNaApiDono({ id: 'c1', nome: 'Gerente' }) })).toBe(true);
+    expect(igualProfundo(gerente!.valor, new ValorDoDono(new TelaDoProcessoNaApiDono({ id: 'c1', nome: 'Gerente' })))).toBe(true);
   });
 });

@@ -1,6 +1,7 @@
 // The owner picker of a process, in the about panel and in the wide page's bar: shown at once, undone if refused.
 import { useEffect, useRef } from 'react';
 import { TelaDoProcessoNaApiDono, type TelaDoProcessoNaApiCargo } from '../../../../api/gerado/processos/leitura';
+import { hashProfundo, igualProfundo } from '../../../../dominio/igualdade';
 import { useQuadros } from '../../../../nucleo/plataforma/quadros';
 import { Escolher } from '../../../../visual/escolhas/escolher';
 import { OpcaoDeEscolha } from '../../../../visual/escolhas/lista_de_opcoes';
@@ -11,17 +12,32 @@ import { TextosDoSobre as T } from '../textos';
 import { usarEscritasDoSobre } from './abrir_em_linha';
 
 /** "Sem dono" is a value of its own, apart from nothing chosen. */
-export interface ValorDoDono {
-  readonly dono: TelaDoProcessoNaApiDono | null;
+export class ValorDoDono {
+  constructor(readonly dono: TelaDoProcessoNaApiDono | null) {
+    Object.freeze(this);
+  }
+
+  equals(outro: unknown): boolean {
+    return outro instanceof ValorDoDono && igualProfundo(this.dono, outro.dono);
+  }
+
+  hashCode(): number {
+    return hashProfundo(this.dono);
+  }
+
+  /** The picker shows an owner that is no longer offered (made external since) by this text. */
+  toString(): string {
+    return this.dono?.nome ?? '';
+  }
 }
 
-const SEM_DONO: ValorDoDono = Object.freeze({ dono: null });
+const SEM_DONO = new ValorDoDono(null);
 
 /** "Sem dono", then every position that may own a process, in the reading's order. */
 export function opcoesDoDono(cargos: readonly TelaDoProcessoNaApiCargo[]): OpcaoDeEscolha<ValorDoDono>[] {
   return [
     new OpcaoDeEscolha(SEM_DONO, T.semDono),
-    ...cargos.filter((c) => !c.externo).map((c) => new OpcaoDeEscolha<ValorDoDono>({ dono: new TelaDoProcessoNaApiDono({ id: c.id, nome: c.nome }) }, c.nome)),
+    ...cargos.filter((c) => !c.externo).map((c) => new OpcaoDeEscolha(new ValorDoDono(new TelaDoProcessoNaApiDono({ id: c.id, nome: c.nome })), c.nome)),
   ];
 }
 
@@ -54,7 +70,7 @@ function SeletorDoDonoDoProcesso({ lido, focar }: { readonly lido: ProcessoLido;
   };
   return (
     <div ref={caixa}>
-      <Escolher<ValorDoDono> rotulo={T.donoDoProcesso} opcoes={feitas.current.opcoes} valor={dono === null ? null : { dono }} dica={T.semDono} busca esconderRotulo aoMudar={definir} />
+      <Escolher<ValorDoDono> rotulo={T.donoDoProcesso} opcoes={feitas.current.opcoes} valor={dono === null ? null : new ValorDoDono(dono)} dica={T.semDono} busca esconderRotulo aoMudar={definir} />
     </div>
   );
 }
