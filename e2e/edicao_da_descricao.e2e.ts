@@ -295,6 +295,22 @@ describe('editing the current structure', () => {
     await pagina.context().close();
   });
 
+  it('Marta at 390 px by touch: "Cancelar" and "Salvar" each fill their half of the bar', async () => {
+    const pagina = await entrarEm(navegador(), SALGADEIRO_VIGENTE, { largura: 390, toque: true, email: 'marta@aurora.example' });
+    await titulo(pagina, 'Salgadeiro').waitFor(ESPERA);
+    await pagina.getByRole('button', { name: 'Editar', exact: true }).tap();
+    const cancelar = pagina.getByRole('button', { name: 'Cancelar', exact: true });
+    const salvar = pagina.getByRole('button', { name: 'Salvar', exact: true });
+    await salvar.waitFor(ESPERA);
+    await expect.poll(() => pagina.evaluate(() => document.getAnimations().length), ESPERA).toBe(0);
+    const [c, s] = [(await cancelar.boundingBox())!, (await salvar.boundingBox())!];
+    // Two equal halves of the bar, 8 apart, whatever their labels' widths.
+    expect(Math.abs(c.width - s.width)).toBeLessThan(1);
+    expect(c.width).toBeGreaterThan(390 * 0.4);
+    expect(Math.round(s.x - (c.x + c.width))).toBe(8);
+    await pagina.context().close();
+  });
+
   it('a header text is one line: Enter in "Família" breaks nothing', async () => {
     const pagina = await entrarEm(navegador(), SALGADEIRO_VIGENTE, { largura: 1280, email: 'marta@aurora.example' });
     await titulo(pagina, 'Salgadeiro').waitFor(ESPERA);

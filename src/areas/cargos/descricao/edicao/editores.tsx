@@ -381,8 +381,9 @@ export function BarraDaEdicao(): ReactNode {
   }
   return (
     <div style={{ display: 'flex', gap: 8, padding: '4px 8px' }}>
-      <div style={{ flex: 1, display: 'flex' }}>{cancelar}</div>
-      <div style={{ flex: 1, display: 'flex' }}>{salvar}</div>
+      {/* Columns, so each button stretches across its half; in a row it would keep its label's width. */}
+      <div style={{ flex: 1, display: 'flex', flexDirection: 'column' }}>{cancelar}</div>
+      <div style={{ flex: 1, display: 'flex', flexDirection: 'column' }}>{salvar}</div>
     </div>
   );
 }
