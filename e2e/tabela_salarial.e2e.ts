@@ -60,6 +60,25 @@ describe('the salary table of Padaria Aurora, as Marta Souza (administrator)', (
     await pagina.context().close();
   });
 
+  it('at 1280 px by keyboard: a class entry typed, then emptied, stays empty for the next amount instead of taking the progression back mid-typing', async () => {
+    const pagina = await entrarEm(navegador(), TABELA, { email: MARTA });
+    const entradaDa2 = classes(pagina).getByRole('region', { name: 'Classe 2' }).getByLabel(/^Entrada( \(ajustada à mão\))?$/);
+    await expect.poll(() => entradaDa2.inputValue(), ESPERA).toBe('1.680,00');
+    await entradaDa2.focus();
+    await pagina.keyboard.press('ControlOrMeta+A');
+    await pagina.keyboard.type('1900');
+    await expect.poll(() => entradaDa2.evaluate((e) => (e as HTMLInputElement).labels?.[0]?.textContent ?? ''), ESPERA).toContain('ajustada');
+    // Emptied, the entry follows the progression again, but the field keeps what the user is doing.
+    await pagina.keyboard.press('ControlOrMeta+A');
+    await pagina.keyboard.press('Backspace');
+    await expect.poll(() => entradaDa2.inputValue(), ESPERA).toBe('');
+    await pagina.keyboard.type('2000');
+    await expect.poll(() => entradaDa2.inputValue(), ESPERA).toBe('2000');
+    await pagina.keyboard.press('Tab');
+    await expect.poll(() => entradaDa2.inputValue(), ESPERA).toBe('2.000,00');
+    await pagina.context().close();
+  });
+
   it('at 1280 px by keyboard: a button that goes once pressed hands the focus to the control beside it', { timeout: 120_000 }, async () => {
     const pagina = await entrarEm(navegador(), TABELA, { email: MARTA });
     const focado = (alvo: Locator) => expect.poll(() => alvo.evaluate((e) => e === document.activeElement), ESPERA).toBe(true);

@@ -28,7 +28,7 @@ describe('CampoEmReais', () => {
   let dono: Dono;
   let registro: { current: RegistroDeCamposState | null };
 
-  function Tela({ adota, inicial, invalidoInicial, mostrar }: { adota: boolean; inicial: number | null; invalidoInicial: string | null; mostrar: boolean }) {
+  function Tela({ adota, inicial, invalidoInicial, mostrar, padrao }: { adota: boolean; inicial: number | null; invalidoInicial: string | null; mostrar: boolean; padrao: number | null }) {
     const [centavos, setCentavos] = useState(inicial);
     const [invalido, setInvalido] = useState(invalidoInicial);
     dono.centavos = centavos;
@@ -47,7 +47,7 @@ describe('CampoEmReais', () => {
             textoInvalido={invalido}
             aoMudar={(c) => {
               dono.mudou.push(c);
-              if (adota) setCentavos(c);
+              if (adota) setCentavos(c ?? padrao);
             }}
             aoTextoInvalido={(t) => {
               dono.invalidos.push(t);
@@ -60,12 +60,12 @@ describe('CampoEmReais', () => {
     );
   }
 
-  const montar = (o: { adota?: boolean; inicial?: number | null; invalido?: string | null; mostrar?: boolean } = {}) =>
+  const montar = (o: { adota?: boolean; inicial?: number | null; invalido?: string | null; mostrar?: boolean; padrao?: number | null } = {}) =>
     act(() =>
       raiz.render(
         <ContextoDaMidia.Provider value={new MidiaFalsa(1280)}>
           <ContextoDosQuadros.Provider value={quadros}>
-            <Tela adota={o.adota ?? true} inicial={o.inicial ?? null} invalidoInicial={o.invalido ?? null} mostrar={o.mostrar ?? true} />
+            <Tela adota={o.adota ?? true} inicial={o.inicial ?? null} invalidoInicial={o.invalido ?? null} mostrar={o.mostrar ?? true} padrao={o.padrao ?? null} />
           </ContextoDosQuadros.Provider>
         </ContextoDaMidia.Provider>,
       ),
@@ -149,6 +149,23 @@ describe('CampoEmReais', () => {
     digitar('1234');
     expect(dono.centavos).toBe(123_400);
     expect(entrada().value).toBe('1234');
+  });
+
+  it('emptied while the owner falls back to a value of its own: stays empty as typing goes on, shows that value on leaving', () => {
+    montar({ inicial: 200_000, padrao: 168_000 });
+    digitar('');
+    expect(dono.centavos).toBe(168_000);
+    expect(entrada().value).toBe('');
+    digitar('12345');
+    expect(entrada().value).toBe('12345');
+    expect(dono.mudou).toEqual([null, 1_234_500]);
+    digitar('');
+    sair();
+    expect(entrada().value).toBe('1.680,00');
+    // Not emptied by the user: a value from outside still takes the place of the text.
+    digitar('99');
+    act(() => dono.definir(50_000));
+    expect(entrada().value).toBe('500,00');
   });
 
   it('a value the owner did not take goes back to the owner’s on leaving', () => {

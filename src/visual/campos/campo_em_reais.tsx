@@ -45,6 +45,7 @@ export function CampoEmReais(props: PropsDoCampoEmReais) {
   const ultimoValor = useRef<number | null>(props.centavos);
   const textoInvalidoAntes = useRef<string | null>(props.textoInvalido ?? null);
   const centavosAntes = useRef<number | null>(props.centavos);
+  const esvaziado = useRef(false);
   const caixa = useRef<HTMLDivElement>(null);
   const entrada = useRef<HTMLInputElement | HTMLTextAreaElement | null>(null);
   const montado = useRef(true);
@@ -86,6 +87,11 @@ export function CampoEmReais(props: PropsDoCampoEmReais) {
     ultimoValor.current = p.centavos;
     const c = controle.current!;
     if (!largouOInvalido && dizOValor(p.ler(c.texto), p.centavos)) return;
+    // Emptied by the user, whose owner then fills in a value of its own (an entry that falls back to a computed
+    // one): while the field keeps the focus it stays empty, so what is typed next starts from nothing. Leaving
+    // writes the value.
+    const emFoco = entrada.current !== null && document.activeElement === entrada.current;
+    if (!largouOInvalido && esvaziado.current && emFoco && p.ler(c.texto) instanceof SemValor) return;
     c.texto = formatado(p);
     if (invalido.current) {
       setFicouInvalido(false);
@@ -104,6 +110,7 @@ export function CampoEmReais(props: PropsDoCampoEmReais) {
     if (ehInvalido) return;
     const valor = leitura instanceof EmCentavos ? leitura.centavos : null;
     ultimoValor.current = valor;
+    esvaziado.current = valor === null;
     p.aoMudar(valor);
   };
 
