@@ -9,6 +9,7 @@ import { segmentoDoCaminho } from '../../../dominio/enderecos/segmento';
 import { TipoDeEstrutura } from '../../../dominio/listas/tipo_de_estrutura';
 import { Severidade } from '../../../dominio/tela/organograma/alertas';
 import { PainelAbertoCargo } from '../../../dominio/tela/organograma/painel_aberto';
+import { AnelDeFoco } from '../../../visual/foco/anel_de_foco';
 import { PontoDaArea } from '../../../visual/exibicao/pontos';
 import { SoParaOLeitor } from '../../../visual/exibicao/so_para_o_leitor';
 import { Lista } from '../../../visual/listas/lista';
@@ -89,47 +90,56 @@ function LinhaDoCargo({ tela, listado, buscando }: { tela: OrganogramaNaTela; li
     }
   };
   return (
-    <div
-      role="button"
-      tabIndex={0}
-      aria-pressed={selecionado}
-      onClick={() => tela.abrirCargo(c.id)}
-      onKeyDown={teclas}
-      onPointerEnter={() => setSobre(true)}
-      onPointerLeave={() => setSobre(false)}
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        gap: 8,
-        minHeight: 32,
-        borderRadius: 8,
-        paddingLeft: 8 + recuo,
-        paddingRight: 8,
-        cursor: 'pointer',
-        transition: 'background-color 140ms',
-        background: selecionado ? cor('destaqueFundo') : sobre ? cor('superficieSuave') : 'transparent',
-      }}
-    >
-      <SoParaOLeitor texto={nomeParaLeitor} />
-      <PontoDaArea cor={area?.cor ?? null} tamanho={8} destacado={false} />
-      <span
-        aria-hidden="true"
-        style={{
-          flex: 1,
-          minWidth: 0,
-          fontSize: '0.875rem',
-          fontWeight: selecionado ? 500 : 400,
-          color: selecionado || sobre ? cor('texto') : cor('textoSuave'),
-          whiteSpace: 'nowrap',
-          overflow: 'hidden',
-          textOverflow: 'ellipsis',
-        }}
-      >
-        {c.nome}
-      </span>
-      <span aria-hidden="true" style={{ fontSize: '0.75rem', fontVariantNumeric: 'tabular-nums', color: falta ? cor('aviso') : cor('textoSuave'), fontWeight: falta ? 600 : 400 }}>{ocupacao}</span>
-      {alerta !== null && <span aria-hidden="true" style={{ width: 6, height: 6, borderRadius: '50%', background: COR_DO_ALERTA(alerta) }} />}
-    </div>
+    <AnelDeFoco
+      raio={8}
+      afastamento={2}
+      bloco
+      filho={
+        <div
+          role="button"
+          tabIndex={0}
+          aria-pressed={selecionado}
+          onClick={() => tela.abrirCargo(c.id)}
+          onKeyDown={teclas}
+          onPointerEnter={() => setSobre(true)}
+          onPointerLeave={() => setSobre(false)}
+          style={{
+            display: 'flex',
+            flex: 1,
+            minWidth: 0,
+            alignItems: 'center',
+            gap: 8,
+            minHeight: 32,
+            borderRadius: 8,
+            paddingLeft: 8 + recuo,
+            paddingRight: 8,
+            cursor: 'pointer',
+            transition: 'background-color 140ms',
+            background: selecionado ? cor('destaqueFundo') : sobre ? cor('superficieSuave') : 'transparent',
+          }}
+        >
+          <SoParaOLeitor texto={nomeParaLeitor} />
+          <PontoDaArea cor={area?.cor ?? null} tamanho={8} destacado={false} />
+          <span
+            aria-hidden="true"
+            style={{
+              flex: 1,
+              minWidth: 0,
+              fontSize: '0.875rem',
+              fontWeight: selecionado ? 500 : 400,
+              color: selecionado || sobre ? cor('texto') : cor('textoSuave'),
+              whiteSpace: 'nowrap',
+              overflow: 'hidden',
+              textOverflow: 'ellipsis',
+            }}
+          >
+            {c.nome}
+          </span>
+          <span aria-hidden="true" style={{ fontSize: '0.75rem', fontVariantNumeric: 'tabular-nums', color: falta ? cor('aviso') : cor('textoSuave'), fontWeight: falta ? 600 : 400 }}>{ocupacao}</span>
+          {alerta !== null && <span aria-hidden="true" style={{ width: 6, height: 6, borderRadius: '50%', background: COR_DO_ALERTA(alerta) }} />}
+        </div>
+      }
+    />
   );
 }
 
@@ -144,21 +154,44 @@ function Titulo({ texto, fim = null }: { texto: string; fim?: ReactNode }) {
   );
 }
 
-function Link({ caminho, rotulo = null, children }: { caminho: string; rotulo?: string | null; children: ReactNode }) {
+/** A link of the list: its text in the given colour (the accent when none), strong and underlined under the pointer. */
+function Link({ caminho, texto, rotulo = null, marca = null, corDoTexto = null }: { caminho: string; texto: string; rotulo?: string | null; marca?: ReactNode; corDoTexto?: string | null }) {
   const navegacao = useContext(ContextoDaNavegacao);
+  const [sobre, setSobre] = useState(false);
   return (
-    <a
-      href={caminho}
-      aria-label={rotulo ?? undefined}
-      style={{ maxWidth: '100%', color: cor('destaque'), textDecoration: 'none' }}
-      onClick={(e) => {
-        if (navegacao === null || !cliqueSimples(e)) return;
-        e.preventDefault();
-        navegacao.ir(caminho);
-      }}
-    >
-      {children}
-    </a>
+    <AnelDeFoco
+      raio={4}
+      afastamento={2}
+      filho={
+        <a
+          href={caminho}
+          aria-label={rotulo ?? undefined}
+          onPointerEnter={() => setSobre(true)}
+          onPointerLeave={() => setSobre(false)}
+          style={{ display: 'inline-flex', alignItems: 'center', gap: 6, maxWidth: '100%', borderRadius: 4, fontSize: '0.75rem', textDecoration: 'none' }}
+          onClick={(e) => {
+            if (navegacao === null || !cliqueSimples(e)) return;
+            e.preventDefault();
+            navegacao.ir(caminho);
+          }}
+        >
+          {marca}
+          <span
+            style={{
+              minWidth: 0,
+              overflow: 'hidden',
+              textOverflow: 'ellipsis',
+              whiteSpace: 'nowrap',
+              color: sobre ? cor('texto') : (corDoTexto ?? cor('destaque')),
+              fontWeight: corDoTexto === null ? 500 : 400,
+              textDecoration: sobre ? 'underline' : 'none',
+            }}
+          >
+            {texto}
+          </span>
+        </a>
+      }
+    />
   );
 }
 
@@ -171,26 +204,27 @@ function Areas({ tela }: { tela: OrganogramaNaTela }) {
         texto={TextosDoNavegador.areas}
         fim={
           t.quemEdita ? (
-            <Link caminho={enderecoDasConfiguracoes(tela.organizacaoId)}>
-              <span style={{ fontSize: '0.75rem', fontWeight: 500 }}>{TextosDoNavegador.editar}</span>
-            </Link>
+            <Link caminho={enderecoDasConfiguracoes(tela.organizacaoId)} texto={TextosDoNavegador.editar} />
           ) : null
         }
       />
       <div style={{ display: 'flex', flexWrap: 'wrap', columnGap: 12, rowGap: 6 }}>
         {t.areas.map((a) => {
-          const marca = (
-            <span style={{ display: 'inline-flex', alignItems: 'center', gap: 6, maxWidth: '100%', fontSize: '0.75rem' }}>
-              <PontoDaArea cor={a.cor} tamanho={8} destacado={false} />
+          const ponto = <PontoDaArea cor={a.cor} tamanho={8} destacado={false} />;
+          return t.colaborador ? (
+            <span key={a.id} style={{ display: 'inline-flex', alignItems: 'center', gap: 6, maxWidth: '100%', fontSize: '0.75rem' }}>
+              {ponto}
               <span style={{ minWidth: 0, color: cor('textoSuave') }}>{a.nome}</span>
             </span>
-          );
-          return t.colaborador ? (
-            <span key={a.id} style={{ maxWidth: '100%' }}>{marca}</span>
           ) : (
-            <Link key={a.id} caminho={enderecoDaAreaNoNavegador(tela.organizacaoId, a.id, desenhoId)} rotulo={TextosDoNavegador.abrirAFichaDa(a.nome)}>
-              {marca}
-            </Link>
+            <Link
+              key={a.id}
+              caminho={enderecoDaAreaNoNavegador(tela.organizacaoId, a.id, desenhoId)}
+              texto={a.nome}
+              rotulo={TextosDoNavegador.abrirAFichaDa(a.nome)}
+              marca={ponto}
+              corDoTexto={cor('textoSuave')}
+            />
           );
         })}
       </div>

@@ -12,6 +12,7 @@ import { VarianteDoBotao } from '../../../visual/componentes/cores_da_variante';
 import { PapelDosSegmentos, Segmento, Segmentos, TamanhoDosSegmentos } from '../../../visual/escolhas/opcoes';
 import { BarraDeEsqueleto, Esqueleto, LinhasDeEsqueleto } from '../../../visual/exibicao/esqueleto';
 import { EstadoVazio } from '../../../visual/exibicao/estado_vazio';
+import { AnelDeFoco } from '../../../visual/foco/anel_de_foco';
 import { Icones } from '../../../visual/icones';
 import { Forma, usarForma } from '../../../visual/medidas';
 import { cor } from '../../../visual/tema';
@@ -92,29 +93,34 @@ export function FichaQueSumiu({ mensagem, voltar }: { readonly mensagem: string;
 function BotaoDaFaixa({ rotulo, preenchimento = null, aoTocar, children }: { rotulo: string; preenchimento?: string | null; aoTocar: () => void; children: ReactNode }) {
   const [sobre, setSobre] = useState(false);
   return (
-    <button
-      type="button"
-      aria-label={rotulo}
-      className="tlv-foco-8"
-      onClick={aoTocar}
-      onPointerEnter={() => setSobre(true)}
-      onPointerLeave={() => setSobre(false)}
-      style={{
-        minWidth: 32,
-        minHeight: 32,
-        borderRadius: 8,
-        border: 0,
-        padding: '0 10px',
-        display: 'inline-flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        flexShrink: preenchimento === null ? 0 : 1,
-        cursor: 'pointer',
-        background: preenchimento ?? (sobre ? cor('sobreTinta', 0.15) : 'transparent'),
-      }}
-    >
-      <span aria-hidden="true">{children}</span>
-    </button>
+    <AnelDeFoco
+      raio={8}
+      afastamento={2}
+      filho={
+        <button
+          type="button"
+          aria-label={rotulo}
+          onClick={aoTocar}
+          onPointerEnter={() => setSobre(true)}
+          onPointerLeave={() => setSobre(false)}
+          style={{
+            minWidth: 32,
+            minHeight: 32,
+            borderRadius: 8,
+            border: 0,
+            padding: '0 10px',
+            display: 'inline-flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            flexShrink: preenchimento === null ? 0 : 1,
+            cursor: 'pointer',
+            background: preenchimento ?? (sobre ? cor('sobreTinta', 0.15) : 'transparent'),
+          }}
+        >
+          <span aria-hidden="true">{children}</span>
+        </button>
+      }
+    />
   );
 }
 
