@@ -78,7 +78,9 @@ describe('the org chart as the pixel density changes', () => {
   it('zoomed from 100% to 150%, 200%, 50%, 110% and 125%, every canvas shown is painted at the new density', async () => {
     const { p, cdp } = await abrir();
     const larga = ['minimapa', 'árvore'];
-    for (const [zoom, esperadas] of [[1.5, ['árvore']], [2, ['árvore']], [0.5, TODAS], [1.1, TODAS], [1.25, larga]] as const) {
+    // Zoomed out to 50% the window is 2560 CSS pixels wide: the tree, edge to edge, fits whole and needs no minimap.
+    const semMinimapa = TODAS.filter((n) => n !== 'minimapa');
+    for (const [zoom, esperadas] of [[1.5, ['árvore']], [2, ['árvore']], [0.5, semMinimapa], [1.1, TODAS], [1.25, larga]] as const) {
       await cdp.send('Emulation.setDeviceMetricsOverride', { width: Math.round(1280 / zoom), height: Math.round(844 / zoom), deviceScaleFactor: zoom, mobile: false });
       // Zoomed in, the window narrows in CSS pixels and the legend, then the minimap, are folded away.
       await nitidas(p, zoom, esperadas);

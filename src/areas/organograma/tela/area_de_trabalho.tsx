@@ -58,11 +58,13 @@ export function AreaDeTrabalho({
 }) {
   const caixa = useRef<HTMLDivElement>(null);
   const largura = usarLargura(caixa);
+  // The tree runs to the area's edges; the other views keep a margin and a readable width.
+  const lado = ehArvore ? 0 : 16;
   // The field floats over the tree on a broad area; elsewhere the view leaves it room.
-  const embaixo = campoDaIa !== null && !(ehArvore && largura >= 896) ? 144 : 16;
+  const embaixo = campoDaIa !== null && !(ehArvore && largura >= 896) ? 144 : lado;
   const inicio = largura >= 896 ? 256 : 16;
   return (
-    <div ref={caixa} style={{ position: 'relative', height: '100%', background: cor('fundo'), display: 'flex', flexDirection: 'column' }}>
+    <div ref={caixa} data-area-de-trabalho="" style={{ position: 'relative', height: '100%', background: cor('fundo'), display: 'flex', flexDirection: 'column' }}>
       {faixa !== null && (
         <div style={{ position: 'absolute', top: 64, left: 12, right: 12, display: 'flex', justifyContent: 'center', zIndex: 2 }}>
           <div style={{ width: '100%', maxWidth: 448 }}>{faixa}</div>
@@ -73,8 +75,8 @@ export function AreaDeTrabalho({
           <div style={{ width: 'fit-content' }}>{barrinha}</div>
         </div>
       )}
-      <div style={{ flex: 1, minHeight: 0, paddingTop: barrinha !== null ? 80 : 16, paddingInline: 16, paddingBottom: embaixo, display: 'flex', justifyContent: 'center', boxSizing: 'border-box' }}>
-        <div style={{ width: '100%', maxWidth: 1152, height: '100%' }}>{visao}</div>
+      <div style={{ flex: 1, minHeight: 0, paddingTop: barrinha !== null ? 80 : 16, paddingInline: lado, paddingBottom: embaixo, display: 'flex', justifyContent: 'center', boxSizing: 'border-box' }}>
+        <div style={{ width: '100%', maxWidth: ehArvore ? undefined : 1152, height: '100%' }}>{visao}</div>
       </div>
       {campoDaIa !== null && (
         <div style={{ position: 'absolute', bottom: 16, insetInlineStart: inicio, insetInlineEnd: inicio + 64, display: 'flex', justifyContent: 'center', zIndex: 1 }}>
