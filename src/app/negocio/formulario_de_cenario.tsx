@@ -323,13 +323,13 @@ export interface PropsDosCamposDeHorizonte {
   readonly aoMudar: (valor: ValorDeHorizonte) => void;
 }
 
-/** The horizon part of the form: the horizon, its year, the objectives served and the divergence notice. */
 /** The horizon under an objective's title: the year alone for a horizon this app does not know. */
 function rotuloDoObjetivo(o: ObjetivoDoPlano): string {
   if (o.horizonte === Horizonte.desconhecido) return String(o.ano);
   return rotuloDoHorizonteDoCenarioNaTela(new HorizonteDoCenario(o.horizonte, o.ano), o.horizonteTexto);
 }
 
+/** The horizon part of the form: the horizon, its year, the objectives served and the divergence notice. */
 export function CamposDeHorizonte(props: PropsDosCamposDeHorizonte) {
   const { organizacaoId, anoAtual, edita, objetivos, valor, ano } = props;
   const enviando = props.enviando ?? false;

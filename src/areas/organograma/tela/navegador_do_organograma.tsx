@@ -1,8 +1,8 @@
 // The side list of the org chart on wide windows: positions in hierarchy order, the parts other areas add,
 // and the drawing's areas as links to their records.
-import { useContext, useState, type KeyboardEvent, type ReactNode } from 'react';
+import { useState, type KeyboardEvent, type ReactNode } from 'react';
 import type { TelaDoOrganogramaCargo } from '../../../api/gerado/organograma/tela';
-import { ContextoDaNavegacao } from '../../../app/roteador/navegacao';
+import { LinkParaTela } from '../../../app/roteador/navegacao';
 import type { OrganogramaNaTela } from '../lugares';
 import { TextosDaFicha } from '../../../app/organograma/textos_da_ficha';
 import { segmentoDoCaminho } from '../../../dominio/enderecos/segmento';
@@ -18,7 +18,6 @@ import { componenteDaConsulta } from '../../../dominio/enderecos/consulta';
 import { enderecoDasConfiguracoes } from './enderecos';
 import type { AchouNaTela } from './indice_da_tela';
 import { TextosDaTelaDoOrganograma } from './textos';
-import { cliqueSimples } from '../../../visual/foco/clique_simples';
 // Its lists run long: they window from their first frame.
 import '../../../visual/listas/virtualizador_real';
 
@@ -156,24 +155,18 @@ function Titulo({ texto, fim = null }: { texto: string; fim?: ReactNode }) {
 
 /** A link of the list: its text in the given colour (the accent when none), strong and underlined under the pointer. */
 function Link({ caminho, texto, rotulo = null, marca = null, corDoTexto = null }: { caminho: string; texto: string; rotulo?: string | null; marca?: ReactNode; corDoTexto?: string | null }) {
-  const navegacao = useContext(ContextoDaNavegacao);
   const [sobre, setSobre] = useState(false);
   return (
     <AnelDeFoco
       raio={4}
       afastamento={2}
       filho={
-        <a
-          href={caminho}
+        <LinkParaTela
+          caminho={caminho}
           aria-label={rotulo ?? undefined}
           onPointerEnter={() => setSobre(true)}
           onPointerLeave={() => setSobre(false)}
           style={{ display: 'inline-flex', alignItems: 'center', gap: 6, maxWidth: '100%', borderRadius: 4, fontSize: '0.75rem', textDecoration: 'none' }}
-          onClick={(e) => {
-            if (navegacao === null || !cliqueSimples(e)) return;
-            e.preventDefault();
-            navegacao.ir(caminho);
-          }}
         >
           {marca}
           <span
@@ -189,7 +182,7 @@ function Link({ caminho, texto, rotulo = null, marca = null, corDoTexto = null }
           >
             {texto}
           </span>
-        </a>
+        </LinkParaTela>
       }
     />
   );

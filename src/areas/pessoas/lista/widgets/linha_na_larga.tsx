@@ -17,6 +17,7 @@ import { Campo } from '../../../../visual/componentes/campo';
 import { VarianteDoBotao } from '../../../../visual/componentes/cores_da_variante';
 import { Aviso, TipoDoAviso } from '../../../../visual/exibicao/aviso';
 import { CorDasIniciais, Iniciais, TamanhoDasIniciais } from '../../../../visual/exibicao/iniciais';
+import { LinkParaTela } from '../../../../app/roteador/navegacao';
 import { AnelDeFoco } from '../../../../visual/foco/anel_de_foco';
 import { MotivoDoDesligado } from '../../../../visual/foco/motivo_do_desligado';
 import type { InfoDaLinha } from '../../../../visual/listas/entradas_da_lista';
@@ -210,17 +211,9 @@ function TextoDaLinha({ linha, nomesDosCenarios, link, abrirLink, salva }: { lin
         raio={4}
         afastamento={2}
         filho={
-          <a
-            href={link}
-            onClick={(e) => {
-              if (e.button !== 0 || e.ctrlKey || e.metaKey || e.shiftKey || abrirLink === null) return;
-              e.preventDefault();
-              abrirLink();
-            }}
-            style={{ color: 'inherit' }}
-          >
+          <LinkParaTela caminho={link} aoTocar={abrirLink} style={{ color: 'inherit' }}>
             {linha.cargo.nome}
-          </a>
+          </LinkParaTela>
         }
       />
     ) : undefined;
