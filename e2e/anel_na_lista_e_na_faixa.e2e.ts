@@ -6,7 +6,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { organogramaDe } from '../servidor/dados/organograma';
 import { DESENHOS_DA_AURORA } from '../servidor/dados/demo';
 import { armarFalha, esperarErrosNoConsole, limparFalhas, respostaComErro, usarNavegador } from './navegador';
-import { ESPERA, entrarEm, focar } from './entrar_na_aurora';
+import { anelDoFoco, entrarEm, ESPERA, focar } from './entrar_na_aurora';
 import { suplenteDoArquivo } from './preparo_do_arquivo';
 
 const navegador = usarNavegador();
@@ -19,13 +19,6 @@ beforeEach(async () => {
   const id = (nome: string) => o.cargos.find((c) => c.nome === nome)!.id;
   o.posicoes = [{ cargoId: id('Comprador'), x: 980.5, y: 260 }];
 });
-
-function anel(alvo: Locator): Promise<{ anel: boolean; contorno: string }> {
-  return alvo.evaluate((el) => ({
-    anel: [...document.querySelectorAll('[data-anel-de-foco]')].some((a) => a.parentElement?.contains(el) === true),
-    contorno: el === document.activeElement ? getComputedStyle(el).outlineStyle : 'sem foco',
-  }));
-}
 
 /** Focus by keyboard: on the control before it, then Tab, so the ring follows the keys. */
 async function porTab(pagina: Page, alvo: Locator): Promise<void> {
@@ -49,7 +42,7 @@ describe('the side list of the chart', () => {
     const alvos = [lista.getByRole('button', { name: /^Padeiro, / }), lista.getByRole('link', { name: 'Abrir a ficha da Loja' }), lista.getByRole('link', { name: 'Editar', exact: true })];
     for (const alvo of alvos) {
       await porTab(pagina, alvo);
-      await expect.poll(() => anel(alvo), ESPERA).toEqual({ anel: true, contorno: 'none' });
+      await expect.poll(() => anelDoFoco(alvo), ESPERA).toEqual({ anel: true, contorno: 'none' });
     }
 
     const area = lista.getByRole('link', { name: 'Abrir a ficha da Loja' });
@@ -78,7 +71,7 @@ describe('the save-failure banner', () => {
     await tentar.waitFor(ESPERA);
     for (const alvo of [tentar, pagina.getByRole('button', { name: 'Fechar o aviso', exact: true })]) {
       await porTab(pagina, alvo);
-      await expect.poll(() => anel(alvo), ESPERA).toEqual({ anel: true, contorno: 'none' });
+      await expect.poll(() => anelDoFoco(alvo), ESPERA).toEqual({ anel: true, contorno: 'none' });
     }
     await pagina.context().close();
   });

@@ -2,18 +2,10 @@
 // rows of "Nesta organização" above them, not the browser's own outline, and a touch takes the ring away again.
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { ESPERA, entrarEm, tabAte } from './entrar_na_aurora';
+import { anelDoFoco, entrarEm, ESPERA, tabAte } from './entrar_na_aurora';
 import { usarNavegador } from './navegador';
 
 const navegador = usarNavegador();
-
-/** Whether the app's ring is drawn around the control, and the browser's outline style on it. */
-function anel(alvo: Locator): Promise<{ anel: boolean; contorno: string }> {
-  return alvo.evaluate((el) => ({
-    anel: [...document.querySelectorAll('[data-anel-de-foco]')].some((a) => a.parentElement?.contains(el) === true),
-    contorno: getComputedStyle(el).outlineStyle,
-  }));
-}
 
 const LINHAS: readonly { readonly nome: string; readonly linha: (p: Page) => Locator }[] = [
   { nome: 'Minha conta', linha: (p) => p.getByRole('link', { name: 'Minha conta', exact: true }) },
@@ -27,11 +19,11 @@ describe('the Mais page rows by keys and by touch at 390 px', () => {
     for (const { nome, linha } of LINHAS) {
       const alvo = linha(pagina);
       await tabAte(pagina, alvo);
-      await expect.poll(async () => ({ nome, ...(await anel(alvo)) }), ESPERA).toEqual({ nome, anel: true, contorno: 'none' });
+      await expect.poll(async () => ({ nome, ...(await anelDoFoco(alvo)) }), ESPERA).toEqual({ nome, anel: true, contorno: 'none' });
       // A touch on the page's margin beside it, where nothing answers.
       const r = (await alvo.boundingBox())!;
       await pagina.touchscreen.tap(4, r.y + r.height / 2);
-      await expect.poll(async () => ({ nome, ...(await anel(alvo)) }), ESPERA).toEqual({ nome, anel: false, contorno: 'none' });
+      await expect.poll(async () => ({ nome, ...(await anelDoFoco(alvo)) }), ESPERA).toEqual({ nome, anel: false, contorno: 'none' });
     }
     await pagina.context().close();
   });

@@ -1,21 +1,12 @@
 // The review inbox's links on a phone with a keyboard: reached by Tab they wear the app's focus ring like every other
 // control on the page (not the browser's own outline), and a touch takes the ring away again. The links of a position's
 // tabs drawn as small buttons wear the ring alone too.
-import type { Locator } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { criarDadosDaDemo, DESENHOS_DA_AURORA } from '../servidor/dados/demo';
-import { ESPERA, entrarEm, tabAte } from './entrar_na_aurora';
+import { anelDoFoco, entrarEm, ESPERA, tabAte } from './entrar_na_aurora';
 import { usarNavegador } from './navegador';
 
 const navegador = usarNavegador();
-
-/** Whether the app's ring is drawn around the control, and the browser's outline style on it. */
-function anel(alvo: Locator): Promise<{ anel: boolean; contorno: string }> {
-  return alvo.evaluate((el) => ({
-    anel: [...document.querySelectorAll('[data-anel-de-foco]')].some((a) => a.parentElement?.contains(el) === true),
-    contorno: getComputedStyle(el).outlineStyle,
-  }));
-}
 
 // The text link of a comment awaiting a scenario, and the links drawn as small buttons on the changes tab.
 const CASOS = [
@@ -34,15 +25,15 @@ describe('the inbox links by keys and by touch at 390 px', () => {
     const link = pagina.getByRole('link', { name: nome, exact: true }).first();
     await link.waitFor(ESPERA);
     await tabAte(pagina, link);
-    await expect.poll(() => anel(link), ESPERA).toEqual({ anel: true, contorno: 'none' });
+    await expect.poll(() => anelDoFoco(link), ESPERA).toEqual({ anel: true, contorno: 'none' });
 
     // A touch on the page's margin beside it, where nothing answers.
     const r = (await link.boundingBox())!;
     await pagina.touchscreen.tap(4, r.y + r.height / 2);
-    await expect.poll(() => anel(link), ESPERA).toEqual({ anel: false, contorno: 'none' });
+    await expect.poll(() => anelDoFoco(link), ESPERA).toEqual({ anel: false, contorno: 'none' });
 
     await tabAte(pagina, link);
-    await expect.poll(() => anel(link), ESPERA).toEqual({ anel: true, contorno: 'none' });
+    await expect.poll(() => anelDoFoco(link), ESPERA).toEqual({ anel: true, contorno: 'none' });
     await pagina.context().close();
   });
 
@@ -56,7 +47,7 @@ describe('the inbox links by keys and by touch at 390 px', () => {
     const link = pagina.getByRole('link', { name: nome, exact: true });
     await link.waitFor(ESPERA);
     await tabAte(pagina, link);
-    await expect.poll(() => anel(link), ESPERA).toEqual({ anel: true, contorno: 'none' });
+    await expect.poll(() => anelDoFoco(link), ESPERA).toEqual({ anel: true, contorno: 'none' });
     await pagina.context().close();
   });
 });

@@ -3,18 +3,11 @@
 // link to the salary surveys wore the browser's outline alone.
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { ESPERA, entrarEm, tabAte } from './entrar_na_aurora';
+import { anelDoFoco, entrarEm, ESPERA, tabAte } from './entrar_na_aurora';
 import { usarNavegador } from './navegador';
 
 const navegador = usarNavegador();
 const AURORA = '/organizacoes/org-aurora';
-
-function anel(alvo: Locator): Promise<{ anel: boolean; contorno: string }> {
-  return alvo.evaluate((el) => ({
-    anel: [...document.querySelectorAll('[data-anel-de-foco]')].some((a) => a.parentElement?.contains(el) === true),
-    contorno: el === document.activeElement ? getComputedStyle(el).outlineStyle : 'sem foco',
-  }));
-}
 
 const CASOS: readonly { readonly nome: string; readonly endereco: string; readonly alvo: (p: Page) => Locator }[] = [
   { nome: 'the side bar\'s "Taluvi: início"', endereco: `${AURORA}/historico`, alvo: (p) => p.getByRole('link', { name: 'Taluvi: início', exact: true }) },
@@ -29,7 +22,7 @@ describe("the app's focus ring at 1280 px", () => {
     const controle = alvo(pagina).first();
     await controle.waitFor(ESPERA);
     await tabAte(pagina, controle);
-    await expect.poll(() => anel(controle), ESPERA).toEqual({ anel: true, contorno: 'none' });
+    await expect.poll(() => anelDoFoco(controle), ESPERA).toEqual({ anel: true, contorno: 'none' });
     await pagina.context().close();
   });
 });

@@ -80,6 +80,14 @@ export async function entrarNaPagina(pagina: Page, endereco: string, email = 'he
 // Enough to go round a busy page (a chart's boxes are stops of their own) a few times.
 const TABS_ATE_O_ALVO = 300;
 
+/** Whether the app's ring is drawn around the control, and the browser's own outline style on it. */
+export function anelDoFoco(alvo: Locator): Promise<{ anel: boolean; contorno: string }> {
+  return alvo.evaluate((el) => ({
+    anel: [...document.querySelectorAll('[data-anel-de-foco]')].some((a) => a.parentElement?.contains(el) === true),
+    contorno: getComputedStyle(el).outlineStyle,
+  }));
+}
+
 /**
  * Presses Tab until `alvo` holds the focus, however many stops a loaded page puts before it. Bounded by presses as
  * well as by time: on a slow machine each press takes longer, and a page with many stops ran out of time on the way.
