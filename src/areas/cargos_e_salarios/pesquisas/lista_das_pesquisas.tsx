@@ -168,12 +168,14 @@ function LinhaDaPesquisa({ organizacaoId, pesquisa: p, podeEditar, primeira, abr
     let parar = () => {};
     const tentar = () => {
       const el = caixa.current === null ? null : primeiroFocavel(caixa.current);
-      if (el !== null && camadaPorCimaDe(el) && ++vezes < 600) {
+      // The row left before its unmount ran: the list takes the request, as for a row it never showed.
+      if (el === null) return;
+      if (camadaPorCimaDe(el) && ++vezes < 600) {
         parar = quadros.depoisDoProximoQuadro(tentar);
         return;
       }
-      el?.focus();
-      if (el !== null && document.activeElement !== el && el.isConnected && ++vezes < 600) {
+      el.focus();
+      if (document.activeElement !== el && el.isConnected && ++vezes < 600) {
         parar = quadros.depoisDoProximoQuadro(tentar);
         return;
       }
