@@ -283,6 +283,22 @@ describe('the wide views by level and by class', () => {
     await pagina.context().close();
   });
 
+  it('por classe for a screen reader: the levels and classes of a career are read right after their position, not lumped after every box', async () => {
+    const pagina = await entrar(1440);
+    await escolherVisao(pagina, 'Por classe');
+    await caixa(pagina, 'Supervisor de produção').waitFor(ESPERA);
+    const linhas = (await pagina.locator('[data-rolagem-da-classe]').ariaSnapshot()).split('\n').map((l) => l.trim());
+    const depoisDe = (nome: RegExp) => {
+      const i = linhas.findIndex((l) => nome.test(l));
+      expect(i, `${String(nome)} no leitor`).toBeGreaterThanOrEqual(0);
+      return linhas[i + 1] ?? '';
+    };
+    // Each of the three levels sits in its own class: "Sênior: classe 8", "Pleno: classe 7", "Júnior: classe 6".
+    expect(depoisDe(/^- button "Supervisor de produção,/)).toMatch(/^- text: "?Sênior: classe 8 Pleno: classe 7 Júnior: classe 6"?$/);
+    expect(depoisDe(/^- button "Padeiro,/)).toMatch(/^- text: "?Padeiro II: classe 4 Padeiro I: classe 3"?$/);
+    await pagina.context().close();
+  });
+
   it('keyboard only, axe clean in light and dark: a card opens with Enter in both wide views', async () => {
     for (const tema of ['light', 'dark'] as const) {
       const pagina = await entrar(1440, { tema });

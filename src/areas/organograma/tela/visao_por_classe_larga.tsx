@@ -1,6 +1,6 @@
 // The chart by class on wide windows: one band per class, boxes placed by the domain's chart, a rail naming the
 // bands that stays while the chart scrolls sideways, its own zoom, maximising, and the incoherences beside it.
-import { useCallback, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { Fragment, useCallback, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import type { EstadoDaLeitura } from '../../../api/consulta';
 import { PendenciasDoDesenhoRegra, type PendenciasDoDesenho, type PendenciasDoDesenhoAtivo } from '../../../api/gerado/comum/pendencias_do_desenho';
 import type { TelaDoOrganograma, TelaDoOrganogramaArea, TelaDoOrganogramaCargo } from '../../../api/gerado/organograma/tela';
@@ -248,46 +248,45 @@ export function VisaoPorClasseLarga(p: PropsDaClasseLarga) {
             if (cargo === undefined) return null;
             const area = cargo.areaId === null ? null : (p.areas.get(cargo.areaId) ?? null);
             const esmaecida = parentes !== null && !parentes.has(cx.id);
+            // The seals follow their own box in the document, so a screen reader reads a career's classes with
+            // its position; their z-index keeps them painted over every box.
             return (
-              <CartaoQueArrasta
-                key={`por classe ${cx.id}`}
-                id={cx.id}
-                nome={cargo.nome}
-                contexto={arraste}
-                maquina={arraste === null ? null : maquina}
-                estilo={{ position: 'absolute', left: cx.x, top: cx.topo, width: cx.largura, height: cx.altura, zIndex: 2, display: 'grid', gridTemplateRows: '100%' }}
-                corpo={(estado) => (
-                  <CaixaPorClasseNaTela
-                    cargo={cargo}
-                    area={area}
-                    agrupada={cx.agrupada}
-                    reserva={cx.selos.length > 0 ? reservaDosSelos(cx.selos, cx.largura) : 0}
-                    aberta={aberto === cx.id}
-                    achou={tela.achou(cargo)}
-                    mudanca={tela.mudancaDe(cx.id)}
-                    alerta={tela.alertaDe(cx.id)}
-                    incoerencia={p.primeiras.get(cx.id)?.severidade ?? null}
-                    esmaecida={esmaecida}
-                    estado={estado}
-                    abrir={() => tela.abrirCargo(cx.id)}
-                    realcar={(ligado) => {
-                      if (ligado) realcar(cx.id);
-                      else setRealcado((atual) => (atual === cx.id ? null : atual));
-                    }}
-                  />
-                )}
-              />
+              <Fragment key={`por classe ${cx.id}`}>
+                <CartaoQueArrasta
+                  id={cx.id}
+                  nome={cargo.nome}
+                  contexto={arraste}
+                  maquina={arraste === null ? null : maquina}
+                  estilo={{ position: 'absolute', left: cx.x, top: cx.topo, width: cx.largura, height: cx.altura, zIndex: 2, display: 'grid', gridTemplateRows: '100%' }}
+                  corpo={(estado) => (
+                    <CaixaPorClasseNaTela
+                      cargo={cargo}
+                      area={area}
+                      agrupada={cx.agrupada}
+                      reserva={cx.selos.length > 0 ? reservaDosSelos(cx.selos, cx.largura) : 0}
+                      aberta={aberto === cx.id}
+                      achou={tela.achou(cargo)}
+                      mudanca={tela.mudancaDe(cx.id)}
+                      alerta={tela.alertaDe(cx.id)}
+                      incoerencia={p.primeiras.get(cx.id)?.severidade ?? null}
+                      esmaecida={esmaecida}
+                      estado={estado}
+                      abrir={() => tela.abrirCargo(cx.id)}
+                      realcar={(ligado) => {
+                        if (ligado) realcar(cx.id);
+                        else setRealcado((atual) => (atual === cx.id ? null : atual));
+                      }}
+                    />
+                  )}
+                />
+                {cx.selos.map((s) => (
+                  <div key={`selo ${s.classe}`} style={{ position: 'absolute', right: B / S - (cx.x + cx.largura - 8), top: s.y, transform: 'translateY(-50%)', pointerEvents: 'none', zIndex: 3 }}>
+                    <Selo selo={s} opacidade={esmaecida ? 0.28 : 1} />
+                  </div>
+                ))}
+              </Fragment>
             );
           })}
-          {perto.map((cx) =>
-            porId.has(cx.id)
-              ? cx.selos.map((s) => (
-                  <div key={`selo ${cx.id} ${s.classe}`} style={{ position: 'absolute', right: B / S - (cx.x + cx.largura - 8), top: s.y, transform: 'translateY(-50%)', pointerEvents: 'none', zIndex: 3 }}>
-                    <Selo selo={s} opacidade={parentes !== null && !parentes.has(cx.id) ? 0.28 : 1} />
-                  </div>
-                ))
-              : null,
-          )}
         </div>
       </div>
     </div>
