@@ -257,6 +257,20 @@ describe('the job evaluation tab', () => {
     await pagina.context().close();
   });
 
+  it('for a screen reader the result while editing also tells how many are reviewed or marked, in the evaluation and in the relevance tab', { timeout: 120_000 }, async () => {
+    const cargo = `${AURORA}/cargos/a7ed923e-fdb6-5b1c-a427-f58d47faa067`;
+    const pagina = await entrarEm(navegador(), `${cargo}/valoracao`, { email: HELENA });
+    await pagina.getByRole('button', { name: 'Editar graus' }).click();
+    await salvar(pagina).waitFor(ESPERA);
+    // The announcement names the score and the class; what is left of the band must still reach the reader.
+    await expect.poll(() => resultado(pagina).ariaSnapshot(), ESPERA).toMatch(/12 de 12[\s\S]*Revisados/);
+    await pagina.getByRole('link', { name: 'Relevância' }).click();
+    await pagina.getByRole('button', { name: 'Editar notas' }).click();
+    await pagina.getByRole('button', { name: 'Salvar a relevância' }).waitFor(ESPERA);
+    await expect.poll(() => resultado(pagina).ariaSnapshot(), ESPERA).toMatch(/\d+ de \d+[\s\S]*Marcados/);
+    await pagina.context().close();
+  });
+
   it('a reader and a collaborator are refused, the example organisation reads without edits, a deleted scenario falls back to the current structure', { timeout: 120_000 }, async () => {
     const padeiro = ((await rpc(HELENA, 'organograma/leitura/ver', { organizacaoId: 'org-aurora', desenhoId: null })) as { cargos: { id: string; nome: string }[] }).cargos.find((c) => c.nome === 'Padeiro')!.id;
     // The reader: the page shows no tabs, and the tab's own address is refused.

@@ -346,8 +346,8 @@ function Conteudo({
             <span style={{ fontSize: '0.8125rem', color: cor('textoSuave') }}>{T.nivel}</span>
           </div>
         ),
-        ...(editando ? [<NumeroDoResultado key="marcados" rotulo={T.marcados} valor={T.deTantos(marcados, total)} pequeno />] : []),
       ]}
+      lidos={editando ? [<NumeroDoResultado key="marcados" rotulo={T.marcados} valor={T.deTantos(marcados, total)} pequeno />] : []}
       acoes={acoesDaBarra.length === 0 ? null : <div style={{ display: 'flex', flexWrap: 'wrap', gap: 8 }}>{acoesDaBarra}</div>}
     />
   );

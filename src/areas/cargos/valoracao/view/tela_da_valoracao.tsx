@@ -347,8 +347,8 @@ function Conteudo({
         numeros={[
           <NumeroDoResultado key="pontos" rotulo={resultado !== null ? T.pontuacaoDoCargo : T.pontuacaoAteAgora} valor={valorDoPrimeiro} />,
           <NumeroDoResultado key="classe" rotulo={T.classe} valor={valorDaClasse} />,
-          ...(editando ? [<NumeroDoResultado key="revisados" rotulo={T.revisados} valor={T.deTantos(escolhidos, total)} pequeno />] : []),
         ]}
+        lidos={editando ? [<NumeroDoResultado key="revisados" rotulo={T.revisados} valor={T.deTantos(escolhidos, total)} pequeno />] : []}
         acoes={presentes.length === 0 ? null : <div style={{ display: 'flex', flexWrap: 'wrap', gap: 8 }}>{presentes}</div>}
       />
     );

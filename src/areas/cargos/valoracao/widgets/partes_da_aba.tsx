@@ -61,14 +61,30 @@ export function NumeroDoResultado({ rotulo, valor, pequeno = false, sufixo = nul
   );
 }
 
-/** The numbers read as one node: the title and the announcement. */
-export function ResultadoNaBarra({ titulo, anuncio, numeros, acoes = null }: { readonly titulo: string; readonly anuncio: string; readonly numeros: readonly ReactNode[]; readonly acoes?: ReactNode }) {
+/**
+ * The numbers read as one node, the title and the announcement; those the announcement does not name (`lidos`,
+ * such as how many are reviewed) follow it inside the node as they stand.
+ */
+export function ResultadoNaBarra({
+  titulo,
+  anuncio,
+  numeros,
+  lidos = [],
+  acoes = null,
+}: {
+  readonly titulo: string;
+  readonly anuncio: string;
+  readonly numeros: readonly ReactNode[];
+  readonly lidos?: readonly ReactNode[];
+  readonly acoes?: ReactNode;
+}) {
   return (
     <div style={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'space-between', alignItems: 'flex-end', gap: 12, width: '100%' }}>
       <div role="group" aria-label={`${titulo}. ${anuncio}`} data-resultado="" style={{ display: 'flex', flexWrap: 'wrap', columnGap: 24, rowGap: 8, alignItems: 'flex-end' }}>
         <div aria-hidden="true" style={{ display: 'contents' }}>
           {numeros}
         </div>
+        {lidos}
       </div>
       {acoes}
     </div>
