@@ -115,7 +115,7 @@ describe('the hiring preparation of Padaria Aurora, as Helena Prado (consultant)
     for (const nome of ['Sobre a vaga (missão)', 'A quem responde e quem lidera', 'Atividades', 'Requisitos', 'Competências', 'Jornada e ambiente'])
       expect(await caixa(pagina, nome).getAttribute('aria-checked'), nome).toBe('true');
     expect(await caixa(pagina, 'Indicadores').getAttribute('aria-checked')).toBe('false');
-    await previa(pagina).locator('[title="Trecho a validar na descrição"]').first().waitFor(ESPERA);
+    await previa(pagina).locator('[data-balao]').first().waitFor(ESPERA);
     expect(await previa(pagina).getByText('Encomendas entregues no prazo').count()).toBe(0);
     await nosDoisTemas(pagina, 'contratacao-1280');
 
@@ -218,7 +218,7 @@ describe('the hiring preparation of Padaria Aurora, as Helena Prado (consultant)
 
     await caixa(pagina, 'Sobre a vaga (missão)').tap();
     await expect.poll(() => caixa(pagina, 'Sobre a vaga (missão)').getAttribute('aria-checked'), ESPERA).toBe('false');
-    await expect.poll(() => previa(pagina).locator('[title="Trecho a validar na descrição"]').count(), ESPERA).toBe(0);
+    await expect.poll(() => previa(pagina).locator('[data-balao]').count(), ESPERA).toBe(0);
     await aba(pagina, /^Roteiro da entrevista/).tap();
     await previa(pagina).getByText('4 · supera').first().waitFor(ESPERA);
 

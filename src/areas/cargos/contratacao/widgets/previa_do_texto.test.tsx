@@ -50,9 +50,10 @@ describe('PreviaDoTexto', () => {
     expect(perguntas.map((p) => p.style.borderBottom !== '')).toEqual([true, false]);
     expect(perguntas[0]!.querySelectorAll('li')).toHaveLength(4);
     expect(perguntas[0]!.textContent).toContain('1 · não demonstrou');
-    const marcado = caixa.querySelector('[title="Trecho a validar na descrição"]')!;
+    // Only the block with a passage to validate carries the balloon.
+    const marcado = caixa.querySelector('[data-balao]')!;
     expect(marcado.textContent).toBe('Bater a validar: massas');
-    expect(caixa.querySelectorAll('[title]')).toHaveLength(1);
+    expect(caixa.querySelectorAll('[data-balao]')).toHaveLength(1);
     expect(caixa.textContent).toContain('Nota final');
   });
 });

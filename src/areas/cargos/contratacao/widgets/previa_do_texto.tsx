@@ -1,5 +1,7 @@
 // The preview of an assembled hiring text: sections, bullets, questions with their scale, and passages to validate marked.
 import { ItemDoTexto, PerguntaDoTexto, type BlocoDoTexto, type SecaoDoTexto, type SegmentoDoTexto, type TextoMontado } from '../../../../dominio/contratacao/texto_montado';
+import { useRef } from 'react';
+import { usarBalaoDaDica } from '../../../../visual/foco/balao_da_dica';
 import { cor } from '../../../../visual/tema';
 import { SoParaOLeitor } from '../../../../visual/exibicao/so_para_o_leitor';
 import { TextosDaContratacao as T } from '../textos';
@@ -15,8 +17,11 @@ export function formasDosBlocos(secao: SecaoDoTexto): readonly FormaDoBloco[] {
 
 function Partes({ partes }: { readonly partes: readonly SegmentoDoTexto[] }) {
   const comTrecho = partes.some((p) => p.aValidar);
+  const texto = useRef<HTMLSpanElement>(null);
+  // The app's balloon, not the browser's title: a finger reads it with a long press, which a title never answers.
+  const { eventos, balao } = usarBalaoDaDica({ texto: T.trechoAValidar, porToqueLongo: true, ativo: comTrecho }, texto);
   return (
-    <span title={comTrecho ? T.trechoAValidar : undefined} style={{ overflowWrap: 'anywhere', whiteSpace: 'pre-line' }}>
+    <span ref={texto} {...eventos} style={{ overflowWrap: 'anywhere', whiteSpace: 'pre-line' }}>
       {partes.map((p, i) =>
         p.aValidar ? (
           <span key={i}>
@@ -37,6 +42,7 @@ function Partes({ partes }: { readonly partes: readonly SegmentoDoTexto[] }) {
           <span key={i}>{p.texto}</span>
         ),
       )}
+      {balao}
     </span>
   );
 }

@@ -1,0 +1,57 @@
+// The kind of pointer is not the window's width: a tablet's finger on the wide layouts, a mouse on the narrow ones.
+import type { CDPSession, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { ESPERA, entrarEm } from './entrar_na_aurora';
+import { usarNavegador } from './navegador';
+import { rpc } from './rpc_da_demo';
+
+const navegador = usarNavegador();
+const ORG = 'org-aurora';
+const HELENA = 'helena@rumo.example';
+
+async function idDoCargo(nome: string): Promise<string> {
+  const o = (await rpc(HELENA, 'organograma/leitura/ver', { organizacaoId: ORG, desenhoId: null })) as { cargos: { id: string; nome: string }[] };
+  return o.cargos.find((c) => c.nome === nome)!.id;
+}
+
+async function dedo(cdp: CDPSession, tipo: 'touchStart' | 'touchEnd', x = 0, y = 0): Promise<void> {
+  await cdp.send('Input.dispatchTouchEvent', { type: tipo, touchPoints: tipo === 'touchEnd' ? [] : [{ x, y }] });
+}
+
+/** The preview's passage still to validate: the confectioner's mission, left unconfirmed in the demo. */
+async function trechoAValidar(pagina: Page) {
+  const trecho = pagina.getByRole('tabpanel').getByText('Você vai garantir que a padaria funcione bem todos os dias', { exact: false });
+  await trecho.waitFor(ESPERA);
+  await trecho.scrollIntoViewIfNeeded();
+  return (await trecho.boundingBox())!;
+}
+
+const balao = (pagina: Page) => pagina.locator('.tlv-dica', { hasText: 'Trecho a validar na descrição' });
+
+describe("the hiring preview's passage to validate tells what its mark means", () => {
+  it('on a tablet, to a finger held on it', { timeout: 60_000 }, async () => {
+    const cargoId = await idDoCargo('Confeiteiro');
+    const pagina = await entrarEm(navegador(), `/organizacoes/${ORG}/cargos/${cargoId}/contratacao`, { email: HELENA, largura: 1180, altura: 820, toque: true });
+    const caixa = await trechoAValidar(pagina);
+    const cdp = await pagina.context().newCDPSession(pagina);
+    await dedo(cdp, 'touchStart', caixa.x + 20, caixa.y + 8);
+    await balao(pagina).waitFor(ESPERA);
+    await dedo(cdp, 'touchEnd');
+    // It stays a while for reading once the finger lifts, then goes.
+    await balao(pagina).waitFor({ state: 'detached', ...ESPERA });
+    expect(new URL(pagina.url()).pathname).toBe(`/organizacoes/${ORG}/cargos/${cargoId}/contratacao`);
+    await cdp.detach();
+    await pagina.context().close();
+  });
+
+  it('on a narrow window, to the mouse resting on it', { timeout: 60_000 }, async () => {
+    const cargoId = await idDoCargo('Confeiteiro');
+    const pagina = await entrarEm(navegador(), `/organizacoes/${ORG}/cargos/${cargoId}/contratacao`, { email: HELENA, largura: 500 });
+    const caixa = await trechoAValidar(pagina);
+    await pagina.mouse.move(caixa.x + 20, caixa.y + 8);
+    await balao(pagina).waitFor(ESPERA);
+    await pagina.mouse.move(caixa.x + 20, caixa.y - 120);
+    await balao(pagina).waitFor({ state: 'detached', ...ESPERA });
+    await pagina.context().close();
+  });
+});
