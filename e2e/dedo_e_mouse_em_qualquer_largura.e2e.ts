@@ -55,3 +55,27 @@ describe("the hiring preview's passage to validate tells what its mark means", (
     await pagina.context().close();
   });
 });
+
+describe('a comment of mine on a touch laptop, whose last pointer was the mouse', () => {
+  const TEXTO = 'A produção começa às 4h';
+  const doComentario = (pagina: Page) => pagina.getByRole('article').filter({ hasText: TEXTO }).getByRole('listitem').filter({ hasText: TEXTO }).first();
+
+  it('a finger on its "Editar" opens the edit, though the press turns the comment to its touch form', { timeout: 60_000 }, async () => {
+    const pagina = await entrarEm(navegador(), '/organizacoes/org-aurora/conversas', { email: 'paulo@aurora.example', largura: 1280, toque: true, movel: false });
+    const comentario = doComentario(pagina);
+    const editar = comentario.getByRole('button', { name: 'Editar o comentário' });
+    await comentario.hover();
+    await editar.waitFor(ESPERA);
+    // The mouse rests away from the thread, on the side bar's empty stretch.
+    await pagina.mouse.move(120, 700);
+    await pagina.mouse.move(124, 704);
+    await editar.tap();
+    await pagina.getByRole('textbox', { name: 'Editar o comentário' }).waitFor(ESPERA);
+    await pagina.getByRole('button', { name: 'Cancelar', exact: true }).tap();
+    // After the finger the comment offers its actions in its menu.
+    await comentario.getByRole('button', { name: 'Ações do comentário' }).waitFor(ESPERA);
+    expect(await editar.count()).toBe(0);
+    await pagina.context().close();
+  });
+});
+

@@ -22,7 +22,7 @@ import { Girador } from '../../visual/exibicao/girador';
 import { AcaoDoMenu, BotaoDeAcoes, GrupoDeAcoes } from '../../visual/camadas/acoes';
 import { Confirmacao, TomDaConfirmacao } from '../../visual/camadas/confirmar';
 import { baixarDaRota, usarLugarDoDocumento } from '../../visual/exportar/pagina_e_download';
-import { usarPonteiroComHover } from '../../visual/foco/entrada_do_teclado';
+import { usarPonteiroComHoverForaDoAperto } from '../../visual/foco/entrada_do_teclado';
 import { primeiraParadaDe, usarFocoQueSegue } from '../../visual/foco/foco_que_segue';
 import { Contribuicao, Contribuicoes, useContribuicoes } from '../encaixes/contribuicoes';
 import { GuardaDeEdicaoPendente } from '../saida/guarda_de_edicao_pendente';
@@ -174,7 +174,8 @@ function Comentario({ c, editavel, escritas, aoPendente, organizacaoId, editor }
   const [erro, setErro] = useState<string | null>(null);
   const [apagando, setApagando] = useState(false);
   const conectado = usarConectado();
-  const comHover = usarPonteiroComHover();
+  // The mouse's "Editar" and "Apagar" leave when a finger presses one: they go once that press has made its click.
+  const comHover = usarPonteiroComHoverForaDoAperto();
   if (c.apagado)
     return (
       <li aria-label={TextosDoFio.apagadoParaOLeitor} style={{ display: 'flex', flexDirection: 'column', gap: 4 }}>
