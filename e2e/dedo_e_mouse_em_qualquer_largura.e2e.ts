@@ -77,5 +77,29 @@ describe('a comment of mine on a touch laptop, whose last pointer was the mouse'
     expect(await editar.count()).toBe(0);
     await pagina.context().close();
   });
+  it('after a finger, the mouse resting where the comment changed keeps it in its touch form until the mouse moves', { timeout: 60_000 }, async () => {
+    const pagina = await entrarEm(navegador(), '/organizacoes/org-aurora/conversas', { email: 'paulo@aurora.example', largura: 1280, toque: true, movel: false });
+    const comentario = doComentario(pagina);
+    const editar = comentario.getByRole('button', { name: 'Editar o comentário' });
+    await comentario.hover();
+    await editar.hover();
+    // Every time the page moves another element under the resting mouse, the browser says the mouse came over it.
+    await pagina.evaluate(() => {
+      const w = window as unknown as { sobreDoMouse: number };
+      w.sobreDoMouse = 0;
+      window.addEventListener('pointerover', (e) => e.pointerType === 'mouse' && w.sobreDoMouse++, true);
+    });
+    await comentario.getByText(TEXTO).tap();
+    const acoes = comentario.getByRole('button', { name: 'Ações do comentário' });
+    await acoes.waitFor(ESPERA);
+    await expect.poll(() => pagina.evaluate(() => (window as unknown as { sobreDoMouse: number }).sobreDoMouse), ESPERA).toBeGreaterThan(0);
+    await pagina.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+    expect(await acoes.isVisible()).toBe(true);
+    expect(await editar.count()).toBe(0);
+    // A move of the mouse brings its form back.
+    const caixa = (await acoes.boundingBox())!;
+    await pagina.mouse.move(caixa.x - 200, caixa.y + 40);
+    await editar.waitFor(ESPERA);
+    await pagina.context().close();
+  });
 });
-

@@ -47,7 +47,16 @@ function aoPairar(evento: PointerEvent): void {
   // A pen coming into range is on its way to a tap: sizes changed under it now would move what it is aiming at,
   // so only its touch counts, and that change waits for its click like a finger's.
   if (evento.pointerType === 'pen' && evento.buttons === 0) return;
-  if (ponteiroComHover !== null) ponteiroComHover.valor = evento.pointerType === 'mouse';
+  // A mouse comes over another element also when the page moves under it as it rests (a finger's tap changed the
+  // layout): only its own moves say it is the pointer in use again.
+  if (evento.pointerType === 'mouse') return;
+  if (ponteiroComHover !== null) ponteiroComHover.valor = false;
+}
+
+function aoMoverOMouse(evento: PointerEvent): void {
+  if (evento.pointerType !== 'mouse') return;
+  if (evento.buttons === 0) apertados.delete(evento.pointerId);
+  if (ponteiroComHover !== null) ponteiroComHover.valor = true;
 }
 
 function postarRotaDoPonteiro(): void {
@@ -55,6 +64,7 @@ function postarRotaDoPonteiro(): void {
   rotaDoPonteiroPosta = true;
   window.addEventListener('pointerdown', aoApertar, { capture: true });
   window.addEventListener('pointerover', aoPairar, { capture: true });
+  window.addEventListener('pointermove', aoMoverOMouse, { capture: true, passive: true });
   const aoSoltar = (evento: PointerEvent) => apertados.delete(evento.pointerId);
   window.addEventListener('pointerup', aoSoltar, { capture: true });
   window.addEventListener('pointercancel', aoSoltar, { capture: true });
