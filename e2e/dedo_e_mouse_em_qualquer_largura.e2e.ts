@@ -103,3 +103,15 @@ describe('a comment of mine on a touch laptop, whose last pointer was the mouse'
     await pagina.context().close();
   });
 });
+
+describe('the account page names the device whose system "Automático" follows', () => {
+  it.each([
+    ['a phone by touch', { largura: 390, altura: 844, toque: true }, 'celular'],
+    ['a tablet held upright, by touch', { largura: 820, altura: 1180, toque: true }, 'computador'],
+    ['a narrow window with a mouse', { largura: 500, altura: 844, toque: false }, 'computador'],
+  ])("%s", { timeout: 60_000 }, async (_, janela, aparelho) => {
+    const pagina = await entrarEm(navegador(), '/conta', { email: HELENA, ...janela });
+    await pagina.getByText(`Automático segue o sistema do seu ${aparelho}. O tema fica na sua conta e vale também na web.`).waitFor(ESPERA);
+    await pagina.context().close();
+  });
+});

@@ -12,6 +12,8 @@ export interface MidiaDaJanela {
   esquemaEscuro(): boolean;
   /** True when a pointer that can hover (a mouse) is connected. */
   temMouse(): boolean;
+  /** The shorter side of the device's screen in CSS pixels, whatever the window's size. */
+  ladoMenorDaTela(): number;
   /** Device pixels per CSS pixel: changes with the browser's zoom and when the window moves to another screen. */
   razaoDePixels(): number;
   /** Calls `ouvinte` after any of the answers above may have changed. */

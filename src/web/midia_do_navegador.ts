@@ -8,6 +8,7 @@ type Medidas = {
   readonly reduzido: boolean | null;
   readonly escuro: boolean;
   readonly mouse: boolean;
+  readonly ladoMenor: number;
 };
 
 export class MidiaDoNavegador implements MidiaDaJanela {
@@ -32,6 +33,7 @@ export class MidiaDoNavegador implements MidiaDaJanela {
       reduzido: this.#reduzido.matches ? true : this.#semPreferencia.matches ? false : null,
       escuro: this.#escuro.matches,
       mouse: this.#mouse.matches,
+      ladoMenor: Math.min(screen.width, screen.height),
     };
     if (this.#ouvintes.size > 0) this.#guardadas = medidas;
     return medidas;
@@ -59,6 +61,10 @@ export class MidiaDoNavegador implements MidiaDaJanela {
 
   temMouse(): boolean {
     return this.#medidas().mouse;
+  }
+
+  ladoMenorDaTela(): number {
+    return this.#medidas().ladoMenor;
   }
 
   razaoDePixels(): number {

@@ -8,6 +8,7 @@ export class MidiaFalsa implements MidiaDaJanela {
   #teclado = 0;
   #escuro = false;
   #mouse = true;
+  #ladoMenor = 390;
   #razao = 1;
   readonly #ouvintes = new Set<() => void>();
 
@@ -33,6 +34,9 @@ export class MidiaFalsa implements MidiaDaJanela {
   temMouse(): boolean {
     return this.#mouse;
   }
+  ladoMenorDaTela(): number {
+    return this.#ladoMenor;
+  }
   razaoDePixels(): number {
     return this.#razao;
   }
@@ -42,13 +46,14 @@ export class MidiaFalsa implements MidiaDaJanela {
     return () => this.#ouvintes.delete(ouvinte);
   }
 
-  mudar(valores: { largura?: number; altura?: number; teclado?: number; reduzido?: boolean | null; escuro?: boolean; mouse?: boolean; razao?: number }): void {
+  mudar(valores: { largura?: number; altura?: number; teclado?: number; reduzido?: boolean | null; escuro?: boolean; mouse?: boolean; ladoMenor?: number; razao?: number }): void {
     if (valores.largura !== undefined) this.#largura = valores.largura;
     if (valores.altura !== undefined) this.#altura = valores.altura;
     if (valores.teclado !== undefined) this.#teclado = valores.teclado;
     if (valores.reduzido !== undefined) this.#reduzido = valores.reduzido;
     if (valores.escuro !== undefined) this.#escuro = valores.escuro;
     if (valores.mouse !== undefined) this.#mouse = valores.mouse;
+    if (valores.ladoMenor !== undefined) this.#ladoMenor = valores.ladoMenor;
     if (valores.razao !== undefined) this.#razao = valores.razao;
     for (const o of [...this.#ouvintes]) o();
   }

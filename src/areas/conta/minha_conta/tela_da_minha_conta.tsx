@@ -30,7 +30,7 @@ import { EnvioCubit } from '../../../visual/gravacao/envio_cubit';
 import { mostrarAviso, usarContextoDoAviso } from '../../../visual/gravacao/hospedeiro_do_aviso';
 import { Linha } from '../../../visual/listas/linha';
 import { DisposicaoDaSecao, Secao, TomDaSecao } from '../../../visual/listas/secao';
-import { Forma, usarForma } from '../../../visual/medidas';
+import { Forma, formaDaLargura, usarForma } from '../../../visual/medidas';
 import { usarDaMidia } from '../../../visual/midia';
 import { cor } from '../../../visual/tema';
 import { CopiaEmLinhas } from '../../../visual/texto/leitura_selecionavel';
@@ -71,8 +71,9 @@ export function TelaDaMinhaConta(_: PropsDaTela) {
   const conexao = usarConexao();
   const temaDaConta = usarTemaDaConta();
   const tema = useEstado(temaDaConta);
-  // A narrow window may be a computer's: a coarse pointer alone says phone.
-  const celular = usarDaMidia((m) => !m.temMouse());
+  // A narrow window may be a computer's, and a tablet has no mouse either: a phone has no pointer that hovers and
+  // a screen too small for the medium layouts.
+  const celular = usarDaMidia((m) => !m.temMouse() && formaDaLargura(m.ladoMenorDaTela()) === Forma.estreita);
 
   const [restaurada, restaurar] = usarRestauravel<string>('confirmacao', '');
   const [confirmacao] = useState(() => new ControleDeTexto(restaurada));
