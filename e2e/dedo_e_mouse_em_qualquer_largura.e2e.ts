@@ -115,3 +115,32 @@ describe('the account page names the device whose system "Automático" follows',
     await pagina.context().close();
   });
 });
+
+describe("an area record's box for source files", () => {
+  const AREA = '/organizacoes/org-aurora/areas/882a3403-af3a-5e54-b56f-7cd8e7be4a9e';
+  /** Whether the box is drawn lit: its dashed outline in the accent colour, as while files are held over it. */
+  const acesa = (pagina: Page) => pagina.locator('[data-adicionar-fonte]').first().evaluate((b) => b.closest('[style*="position: relative"]')!.querySelector('rect')!.getAttribute('stroke')!.includes('destaque'));
+
+  it('on a tablet a finger that opens the choice of source leaves it unlit', { timeout: 60_000 }, async () => {
+    const pagina = await entrarEm(navegador(), AREA, { email: 'marta@aurora.example', largura: 1180, altura: 820, toque: true });
+    const caixa = pagina.locator('[data-adicionar-fonte]').first();
+    await caixa.waitFor(ESPERA);
+    expect(await acesa(pagina)).toBe(false);
+    await caixa.tap();
+    await pagina.getByRole('menuitem', { name: 'Escolher arquivo' }).waitFor(ESPERA);
+    await pagina.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+    expect(await acesa(pagina)).toBe(false);
+    await pagina.context().close();
+  });
+
+  it('on a narrow window the mouse over it lights it, and leaving unlights it', { timeout: 60_000 }, async () => {
+    const pagina = await entrarEm(navegador(), AREA, { email: 'marta@aurora.example', largura: 500 });
+    const caixa = pagina.locator('[data-adicionar-fonte]').first();
+    await caixa.waitFor(ESPERA);
+    await caixa.hover();
+    await expect.poll(() => acesa(pagina), ESPERA).toBe(true);
+    await pagina.mouse.move(5, 5);
+    await expect.poll(() => acesa(pagina), ESPERA).toBe(false);
+    await pagina.context().close();
+  });
+});

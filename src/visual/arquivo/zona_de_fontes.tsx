@@ -258,7 +258,13 @@ function CaixaDeAdicionar({ ocupadas, cheia, desligada, compacta, onde, motivo, 
       aoSoltar={enviar}
       desligada={desligada}
       construir={(arrastando) => (
-        <div style={{ position: 'relative' }} onMouseEnter={() => setSobre(true)} onMouseLeave={() => setSobre(false)}>
+        // Only a mouse hovers: the browser's mouse events after a finger's tap would leave the box lit as if files
+        // were held over it, until the next tap elsewhere.
+        <div
+          style={{ position: 'relative' }}
+          onPointerEnter={(e) => e.pointerType === 'mouse' && setSobre(true)}
+          onPointerLeave={(e) => e.pointerType === 'mouse' && setSobre(false)}
+        >
           {conteudo(arrastando)}
           <div style={{ position: 'absolute', inset: 0, display: 'grid' }}>
             <AnelDeFoco
