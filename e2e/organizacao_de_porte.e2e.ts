@@ -62,3 +62,27 @@ describe.each(JANELAS)('uma organização grande $janela', ({ largura, toque, le
     await pagina.context().close();
   });
 });
+
+describe.each(JANELAS)('um filtro que volta a mostrar a lista longa $janela', ({ largura, toque }) => {
+  it('constrói só as linhas perto da vista, sem montar todas antes', async () => {
+    const pagina = await entrarEm(navegador(), `${AURORA}/historico`, { largura, toque });
+    const lista = longa(pagina);
+    await lista.waitFor(ESPERA);
+    const filtros = pagina.getByRole('group', { name: 'Filtrar' });
+    await filtros.getByRole('button', { name: 'Publicações' }).click();
+    await expect.poll(() => pagina.getByRole('list', { name: 'Histórico' }).locator('> [role="listitem"]').count(), ESPERA).toBeLessThan(10);
+    // Every row the page built meanwhile, even one taken away before anyone could see it.
+    await pagina.evaluate(() => {
+      const w = window as unknown as { construidasDesde: number };
+      w.construidasDesde = 0;
+      new MutationObserver((mudancas) => {
+        for (const m of mudancas) for (const n of m.addedNodes) if (n instanceof Element && n.getAttribute('role') === 'listitem') w.construidasDesde++;
+      }).observe(document.body, { childList: true, subtree: true });
+    });
+    await filtros.getByRole('button', { name: 'Tudo' }).click();
+    await expect.poll(async () => tamanho(longa(pagina)), ESPERA).toBeGreaterThanOrEqual(PORTE.meses * 10);
+    await expect.poll(() => construidas(longa(pagina)), ESPERA).toBeGreaterThan(0);
+    expect(await pagina.evaluate(() => (window as unknown as { construidasDesde: number }).construidasDesde)).toBeLessThan(MUITAS);
+    await pagina.context().close();
+  });
+});

@@ -181,7 +181,9 @@ export function SliverDaLista<T>(props: PropsDoSliverDaLista<T>) {
   });
 
   const longa = useRef(false);
-  longa.current = tamanho > LIMITE_DA_LISTA_INTEIRA;
+  const eLonga = tamanho > LIMITE_DA_LISTA_INTEIRA;
+  longa.current = eLonga;
+  const medirAgora = useRef<(() => void) | null>(null);
   // Which scroller, and where in its content this run starts.
   useLayoutEffect(() => {
     const el = caixa.current;
@@ -201,16 +203,23 @@ export function SliverDaLista<T>(props: PropsDoSliverDaLista<T>) {
       setMargem(m);
     };
     medir();
+    medirAgora.current = medir;
     const observador = new ResizeObserver(medir);
     const alvo = primeiro ?? document.body;
     observador.observe(alvo);
     for (const filho of Array.from(alvo.children)) observador.observe(filho);
     window.addEventListener('resize', medir);
     return () => {
+      medirAgora.current = null;
       observador.disconnect();
       window.removeEventListener('resize', medir);
     };
   }, [props.rolagem]);
+  // A short list grown long (a filter emptied) would leave its own view, now as tall as every row, to the
+  // windowing until the resize observer tells: it built every row once. The view is looked for before that.
+  useLayoutEffect(() => {
+    if (eLonga) medirAgora.current?.();
+  }, [eLonga]);
 
   const posicoesDasLinhas = useRef(new Map<number, PosicaoNaLista>());
   const ambiente = useRef<AmbienteDaNavegacao<HTMLElement> | null>(null);
