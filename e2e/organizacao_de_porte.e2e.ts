@@ -63,26 +63,45 @@ describe.each(JANELAS)('uma organização grande $janela', ({ largura, toque, le
   });
 });
 
-describe.each(JANELAS)('um filtro que volta a mostrar a lista longa $janela', ({ largura, toque }) => {
-  it('constrói só as linhas perto da vista, sem montar todas antes', async () => {
+/** From now on, every row the page builds, even one taken away before anyone could see it. */
+const contarLinhasConstruidas = (pagina: Page) =>
+  pagina.evaluate(() => {
+    const w = window as unknown as { construidasDesde: number };
+    w.construidasDesde = 0;
+    new MutationObserver((mudancas) => {
+      for (const m of mudancas)
+        for (const n of m.addedNodes) if (n instanceof Element) w.construidasDesde += (n.matches('[role="listitem"]') ? 1 : 0) + n.querySelectorAll('[role="listitem"]').length;
+    }).observe(document.body, { childList: true, subtree: true });
+  });
+const linhasConstruidas = (pagina: Page) => pagina.evaluate(() => (window as unknown as { construidasDesde: number }).construidasDesde);
+
+describe.each(JANELAS)('uma lista longa que aparece numa tela já aberta $janela', ({ largura, toque }) => {
+  it('volta pelo filtro construindo só as linhas perto da vista, sem montar todas antes', async () => {
     const pagina = await entrarEm(navegador(), `${AURORA}/historico`, { largura, toque });
     const lista = longa(pagina);
     await lista.waitFor(ESPERA);
     const filtros = pagina.getByRole('group', { name: 'Filtrar' });
     await filtros.getByRole('button', { name: 'Publicações' }).click();
     await expect.poll(() => pagina.getByRole('list', { name: 'Histórico' }).locator('> [role="listitem"]').count(), ESPERA).toBeLessThan(10);
-    // Every row the page built meanwhile, even one taken away before anyone could see it.
-    await pagina.evaluate(() => {
-      const w = window as unknown as { construidasDesde: number };
-      w.construidasDesde = 0;
-      new MutationObserver((mudancas) => {
-        for (const m of mudancas) for (const n of m.addedNodes) if (n instanceof Element && n.getAttribute('role') === 'listitem') w.construidasDesde++;
-      }).observe(document.body, { childList: true, subtree: true });
-    });
+    await contarLinhasConstruidas(pagina);
     await filtros.getByRole('button', { name: 'Tudo' }).click();
     await expect.poll(async () => tamanho(longa(pagina)), ESPERA).toBeGreaterThanOrEqual(PORTE.meses * 10);
     await expect.poll(() => construidas(longa(pagina)), ESPERA).toBeGreaterThan(0);
-    expect(await pagina.evaluate(() => (window as unknown as { construidasDesde: number }).construidasDesde)).toBeLessThan(MUITAS);
+    expect(await linhasConstruidas(pagina)).toBeLessThan(MUITAS);
+    await pagina.context().close();
+  });
+
+  it('os pares de uma pesquisa, um por cargo, abrem construindo só os cartões perto da vista', async () => {
+    const pagina = await entrarEm(navegador(), `${AURORA}/cargos-e-salarios/pesquisas`, { largura, toque });
+    const pesquisa = pagina.getByRole('link', { name: /^Pesquisa do varejo alimentar 2026/ }).first();
+    await pesquisa.waitFor(ESPERA);
+    await contarLinhasConstruidas(pagina);
+    await pesquisa.click();
+    const cartoes = pagina.getByRole('list', { name: 'Casar os cargos' });
+    await cartoes.waitFor(ESPERA);
+    expect(await tamanho(cartoes)).toBeGreaterThanOrEqual(PORTE.cargos);
+    await expect.poll(() => construidas(cartoes), ESPERA).toBeGreaterThan(0);
+    expect(await linhasConstruidas(pagina)).toBeLessThan(MUITAS);
     await pagina.context().close();
   });
 });

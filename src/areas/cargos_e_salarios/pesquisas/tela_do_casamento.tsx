@@ -52,6 +52,8 @@ import { chaveDaPesquisa, chaveDasLinhas, EscritasDasPesquisas } from './escrita
 import { amostraDaLinha, cboLegivel, valoresDaLinha } from './formatos';
 import { comSugestaoNoTopo, linhasPorId, opcoesDasLinhas } from './opcoes_das_linhas';
 import { T, TextosDasPesquisas as X } from './textos';
+// One card per position of the organisation: the list windows from its first frame.
+import '../../../visual/listas/virtualizador_real';
 
 type Sugestoes = readonly SugestaoDePar[];
 
