@@ -63,16 +63,16 @@ describe.each(JANELAS)('uma organização grande $janela', ({ largura, toque, le
   });
 });
 
-/** From now on, every row the page builds, even one taken away before anyone could see it. */
-const contarLinhasConstruidas = (pagina: Page) =>
-  pagina.evaluate(() => {
-    const w = window as unknown as { construidasDesde: number };
-    w.construidasDesde = 0;
-    new MutationObserver((mudancas) => {
-      for (const m of mudancas)
-        for (const n of m.addedNodes) if (n instanceof Element) w.construidasDesde += (n.matches('[role="listitem"]') ? 1 : 0) + n.querySelectorAll('[role="listitem"]').length;
-    }).observe(document.body, { childList: true, subtree: true });
-  });
+// Counts every row the page builds from then on, even one taken away before anyone could see it.
+function contarDesdeJa(): void {
+  const w = window as unknown as { construidasDesde: number };
+  w.construidasDesde = 0;
+  new MutationObserver((mudancas) => {
+    for (const m of mudancas)
+      for (const n of m.addedNodes) if (n instanceof Element) w.construidasDesde += (n.matches('[role="listitem"]') ? 1 : 0) + n.querySelectorAll('[role="listitem"]').length;
+  }).observe(document, { childList: true, subtree: true });
+}
+const contarLinhasConstruidas = (pagina: Page) => pagina.evaluate(contarDesdeJa);
 const linhasConstruidas = (pagina: Page) => pagina.evaluate(() => (window as unknown as { construidasDesde: number }).construidasDesde);
 
 describe.each(JANELAS)('uma lista longa que aparece numa tela já aberta $janela', ({ largura, toque }) => {
@@ -87,6 +87,16 @@ describe.each(JANELAS)('uma lista longa que aparece numa tela já aberta $janela
     await filtros.getByRole('button', { name: 'Tudo' }).click();
     await expect.poll(async () => tamanho(longa(pagina)), ESPERA).toBeGreaterThanOrEqual(PORTE.meses * 10);
     await expect.poll(() => construidas(longa(pagina)), ESPERA).toBeGreaterThan(0);
+    expect(await linhasConstruidas(pagina)).toBeLessThan(MUITAS);
+    await pagina.context().close();
+  });
+
+  it('a lista de processos abre construindo só as linhas perto da vista', async () => {
+    const pagina = await entrarEm(navegador(), `${AURORA}/processos`, { largura, toque, roteiro: `(${contarDesdeJa.toString()})()` });
+    const lista = longa(pagina);
+    await lista.waitFor(ESPERA);
+    expect(await tamanho(lista)).toBeGreaterThanOrEqual(PORTE.processos);
+    await expect.poll(() => construidas(lista), ESPERA).toBeGreaterThan(0);
     expect(await linhasConstruidas(pagina)).toBeLessThan(MUITAS);
     await pagina.context().close();
   });

@@ -1,12 +1,12 @@
 // Padaria Aurora grown to a large organisation's size and shape, for the journeys that walk it: about 400
-// positions, 60 areas, 1,500 people, long descriptions, a process of 150 steps, 300 conversations, a salary
+// positions, 60 areas, 1,500 people, long descriptions, 120 processes (one of 150 steps), 300 conversations, a salary
 // table of 40 classes and 24 months of history. Deterministic, so every run walks the same organisation.
 import type { OrganizacaoGuardada } from '../servidor/dados/dados';
 import { DESENHOS_DA_AURORA } from '../servidor/dados/demo';
 import { organogramaDe, type EtapaGuardada } from '../servidor/dados/organograma';
 import { gerarOrganizacaoGrande } from '../servidor/dados/organizacao_grande';
 
-export const PORTE = { cargos: 400, areas: 60, pessoas: 1_500, etapas: 150, conversas: 300, classes: 40, meses: 24 } as const;
+export const PORTE = { cargos: 400, areas: 60, pessoas: 1_500, etapas: 150, processos: 120, conversas: 300, classes: 40, meses: 24 } as const;
 export const PROCESSO_LONGO = 'Fechamento contábil mensal da rede';
 
 const AREAS_A_MAIS = [
@@ -71,6 +71,10 @@ export function semearOrganizacaoDePorte(org: OrganizacaoGuardada): void {
     saidas: [`Conciliação ${i}`],
   }));
   o.processos.splice(0, o.processos.length, { id: 'processo longo', linhagemId: 'processo longo', nome: PROCESSO_LONGO, resumo: paragrafo(3, 300), donoId: o.cargos[1]!.id, etapas });
+  for (let i = 1; i < PORTE.processos; i++) {
+    const id = `processo de porte ${i}`;
+    o.processos.push({ id, linhagemId: id, nome: `Rotina ${i} de ${['compras', 'vendas', 'folha', 'estoque', 'frota'][i % 5]}`, resumo: paragrafo(i, 120), donoId: o.cargos[i % o.cargos.length]!.id, etapas: etapas.slice(0, 1 + (i % 6)).map((e, k) => ({ ...e, id: `${id} etapa ${k}` })) });
+  }
   for (const d of org.quadro.organogramas) if (d !== o) d.processos.splice(0);
   const inicio = Date.UTC(2025, 0, 1);
   org.quadro.conversas.splice(

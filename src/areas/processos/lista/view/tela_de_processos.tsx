@@ -54,6 +54,8 @@ import { LinhaDoProcesso } from '../widgets/linha_do_processo';
 import { composicaoDoTopo } from './composicao_do_topo';
 import { ContagemFalada } from './contagem_falada';
 import { usarTextoDoControle } from '../../../../visual/campos/usar_texto';
+// Its list runs long: it windows from its first frame.
+import '../../../../visual/listas/virtualizador_real';
 
 const POLITICA = new PoliticaDaLeitura({ validade: 30_000_000, relerAoAbrir: false });
 const NAO_ENVIADO = new TextoNaoEnviado();
