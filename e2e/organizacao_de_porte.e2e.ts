@@ -91,11 +91,14 @@ describe.each(JANELAS)('uma lista longa que aparece numa tela já aberta $janela
     await pagina.context().close();
   });
 
-  it('a lista de processos abre construindo só as linhas perto da vista', async () => {
-    const pagina = await entrarEm(navegador(), `${AURORA}/processos`, { largura, toque, roteiro: `(${contarDesdeJa.toString()})()` });
+  it.each([
+    { tela: 'a lista de processos', endereco: `${AURORA}/processos`, minimo: PORTE.processos },
+    { tela: 'a caixa de revisões', endereco: `${AURORA}/revisoes`, minimo: PORTE.conversas / 2 },
+  ])('$tela abre construindo só as linhas perto da vista', async ({ endereco, minimo }) => {
+    const pagina = await entrarEm(navegador(), endereco, { largura, toque, roteiro: `(${contarDesdeJa.toString()})()` });
     const lista = longa(pagina);
     await lista.waitFor(ESPERA);
-    expect(await tamanho(lista)).toBeGreaterThanOrEqual(PORTE.processos);
+    expect(await tamanho(lista)).toBeGreaterThanOrEqual(minimo);
     await expect.poll(() => construidas(lista), ESPERA).toBeGreaterThan(0);
     expect(await linhasConstruidas(pagina)).toBeLessThan(MUITAS);
     await pagina.context().close();

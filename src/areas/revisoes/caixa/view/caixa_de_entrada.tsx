@@ -38,6 +38,8 @@ import { TextosDaCaixa as T } from '../textos';
 import { CabecalhoDoCenario, CabecalhoDoGrupo, LinhaDaMudanca, LinhaDoComentario, NenhumEscolhido } from '../widgets/pecas_da_caixa';
 import { TelaDoComentario } from './tela_do_comentario';
 import { usarAgora } from '../../../../visual/usar_agora';
+// Its list runs long: it windows from its first frame.
+import '../../../../visual/listas/virtualizador_real';
 
 export function chaveDaCaixa(organizacaoId: string): ChaveDeLeitura<RevisoesCaixaVerEntrada, CaixaDeEntrada> {
   return RevisoesCaixa.consultaDeVer.com(new RevisoesCaixaVerEntrada({ organizacaoId }));
