@@ -94,6 +94,7 @@ describe.each(JANELAS)('uma lista longa que aparece numa tela já aberta $janela
   it.each([
     { tela: 'a lista de processos', endereco: `${AURORA}/processos`, minimo: PORTE.processos },
     { tela: 'a caixa de revisões', endereco: `${AURORA}/revisoes`, minimo: PORTE.conversas / 2 },
+    { tela: 'o processo longo', endereco: `${AURORA}/processos/processo%20longo`, minimo: PORTE.etapas },
   ])('$tela abre construindo só as linhas perto da vista', async ({ endereco, minimo }) => {
     const pagina = await entrarEm(navegador(), endereco, { largura, toque, roteiro: `(${contarDesdeJa.toString()})()` });
     const lista = longa(pagina);

@@ -45,6 +45,8 @@ import { ProcessoLargo } from './processo_largo';
 import type { PropsDoLayout } from './partes_do_processo';
 import { PapeisDoProcesso } from '../widgets/papeis';
 import { SobreOProcesso } from '../widgets/sobre';
+// Its step list runs long: it windows from its first frame.
+import '../../../../visual/listas/virtualizador_real';
 
 type Parte = 'etapas' | 'assistente' | 'papeis' | 'sobre';
 
