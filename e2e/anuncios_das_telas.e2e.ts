@@ -144,3 +144,76 @@ describe('announcements of a screen that opens', () => {
     await pagina.context().close();
   });
 });
+
+describe('announcements of a result that changes under the focus', () => {
+  const idDe = async (nome: string) => {
+    const o = (await rpc(HELENA, 'organograma/leitura/ver', { organizacaoId: 'org-aurora', desenhoId: null })) as { cargos: { id: string; nome: string }[] };
+    return o.cargos.find((c) => c.nome === nome)!.id;
+  };
+  const ditos = async (pagina: Page, desde: number, padrao: RegExp) =>
+    (await anuncios(pagina))
+      .slice(desde)
+      .filter((a) => padrao.test(a.texto))
+      .map((a) => a.texto);
+
+  it('at 1280 px by keyboard: each note taken on the relevance tab has its new sum and level read once, the focus kept on the note', { timeout: 120_000 }, async () => {
+    const id = await idDe('Gerente da padaria');
+    const pagina = await entrarEm(navegador(), `/organizacoes/org-aurora/cargos/${id}/relevancia`, { largura: 1280, email: HELENA, roteiro: HISTORICO });
+    const marcar = pagina.getByRole('button', { name: 'Marcar à mão' });
+    await marcar.waitFor(ESPERA);
+    await marcar.focus();
+    await pagina.keyboard.press('Enter');
+    const fatores = ['Impacto no negócio', 'Escassez no mercado', 'Tempo de reposição', 'Conhecimento da casa'];
+    await pagina.getByRole('radiogroup', { name: fatores[0], exact: true }).waitFor(ESPERA);
+    const desde = (await anuncios(pagina)).length;
+    const esperados: string[] = [];
+    for (const [i, fator] of fatores.entries()) {
+      const nota = pagina.getByRole('radiogroup', { name: fator, exact: true }).getByRole('radio', { name: /^Nota 3\. / });
+      await nota.focus();
+      await pagina.keyboard.press('Space');
+      await expect.poll(() => nota.getAttribute('aria-checked'), ESPERA).toBe('true');
+      const resultado = await pagina.locator('[data-resultado]').getAttribute('aria-label');
+      const esperado = resultado!.replace(/^Resultado\. /, '');
+      expect(esperado).toMatch(i < 3 ? new RegExp(`^Soma ${3 * (i + 1)} de 20, nível —$`) : /^Soma 12 de 20, nível (?!—)\S+$/);
+      esperados.push(esperado);
+      await expect.poll(() => ditos(pagina, desde, /^Soma /), ESPERA).toEqual(esperados);
+      expect(await nota.evaluate((e) => e === document.activeElement)).toBe(true);
+    }
+    // Read politely, in the announcer's region, never by a region of the bar's own.
+    expect((await anuncios(pagina)).slice(desde).filter((a) => /^Soma /.test(a.texto)).map((a) => a.regiao)).toEqual(['polite', 'polite', 'polite', 'polite']);
+
+    // Leaving the edit puts the saved notes back in the bar, and says nothing of them.
+    const cancelar = pagina.getByRole('button', { name: 'Cancelar' });
+    await cancelar.focus();
+    await pagina.keyboard.press('Enter');
+    await marcar.waitFor(ESPERA);
+    await pagina.getByRole('button', { name: 'Marcar à mão' }).focus();
+    await pagina.keyboard.press('Enter');
+    await pagina.getByRole('radiogroup', { name: fatores[0], exact: true }).waitFor(ESPERA);
+    expect(await ditos(pagina, desde, /^Soma /)).toEqual(esperados);
+    await pagina.context().close();
+  });
+
+  it('at 390 px by touch: each grade chosen on a career level\'s grades page has the new points and class read once', { timeout: 120_000 }, async () => {
+    const id = await idDe('Gerente da padaria');
+    const pagina = await entrarEm(navegador(), `/organizacoes/org-aurora/cargos/${id}/carreira`, { largura: 390, toque: true, email: HELENA, roteiro: HISTORICO });
+    await pagina.getByRole('button', { name: 'Criar níveis de carreira' }).tap();
+    await pagina.getByRole('button', { name: 'Graus da valoração · sem graus' }).first().tap();
+    const grupos = pagina.locator('[role="radiogroup"]');
+    await grupos.first().waitFor(ESPERA);
+    const resultado = pagina.locator('[aria-label^="Resultado. Pontuação "]');
+    const desde = (await anuncios(pagina)).length;
+    const esperados: string[] = [];
+    for (let i = 0; i < 3; i++) {
+      const antes = await resultado.getAttribute('aria-label');
+      const grau = grupos.nth(i).getByRole('radio').nth(1);
+      await grau.tap();
+      await expect.poll(() => grau.getAttribute('aria-checked'), ESPERA).toBe('true');
+      await expect.poll(() => resultado.getAttribute('aria-label'), ESPERA).not.toBe(antes);
+      esperados.push((await resultado.getAttribute('aria-label'))!.replace(/^Resultado\. /, ''));
+      await expect.poll(() => ditos(pagina, desde, /^Pontuação /), ESPERA).toEqual(esperados);
+    }
+    expect(esperados[2]).toMatch(/^Pontuação [\d.,]+, classe (\d+|—)$/);
+    await pagina.context().close();
+  });
+});

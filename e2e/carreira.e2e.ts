@@ -78,7 +78,7 @@ describe('the career tab', () => {
     const grupos = pagina.locator('[role="radiogroup"]');
     const quantos = await grupos.count();
     for (let i = 0; i < quantos; i++) await grupos.nth(i).getByRole('radio').first().tap();
-    await expect.poll(() => pagina.getByRole('status', { name: /^Resultado\. Pontuação [\d.,]+, classe \d+$/ }).count(), ESPERA).toBe(1);
+    await expect.poll(() => pagina.getByRole('group', { name: /^Resultado\. Pontuação [\d.,]+, classe \d+$/ }).count(), ESPERA).toBe(1);
     await pagina.getByText('Pontuação até agora').waitFor(ESPERA);
     await pagina.screenshot({ path: '.relatorios/carreira-graus-390.png' });
     await nosDoisTemas(pagina);

@@ -1,6 +1,6 @@
 // A level's grades over the whole window on narrow and medium windows: the grade picker, the points so far and the
 // class. It edits the career holder's levels directly; nothing is saved until the career is.
-import { useEffect, useRef, useState } from 'react';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { LeituraCarregando, LeituraPronta } from '../../../../api/consulta';
 import { CargosCarreiraVerSaidaCarreira } from '../../../../api/gerado/cargos/carreira';
 import type { MetodoDeValoracaoNaApi } from '../../../../api/gerado/comum/metodo_de_valoracao_na_api';
@@ -21,6 +21,7 @@ import { Botao, TamanhoDoBotao } from '../../../../visual/componentes/botao';
 import { BotaoDeIcone } from '../../../../visual/componentes/botao_de_icone';
 import { VarianteDoBotao } from '../../../../visual/componentes/cores_da_variante';
 import { FAMILIA_DOS_TITULOS } from '../../../../visual/componentes/titulo';
+import { usarAnuncioNaTroca } from '../../../../visual/anunciador';
 import { Aviso, TipoDoAviso } from '../../../../visual/exibicao/aviso';
 import { Icones } from '../../../../visual/icones';
 import { cor } from '../../../../visual/tema';
@@ -134,10 +135,10 @@ function TelaDosGraus({ abertura, fechar, aoMontar }: { readonly abertura: Abert
       visivel
       filho={
         <div style={{ padding: '8px 16px', display: 'flex', flexWrap: 'wrap', justifyContent: 'space-between', alignItems: 'flex-end', gap: 12 }}>
-          <div role="status" aria-label={`${T.resultado}. ${T.anuncioDoResultado(c.classe, pontos)}`} style={{ display: 'flex', gap: 24 }}>
+          <Resultado anuncio={T.anuncioDoResultado(c.classe, pontos)}>
             <Numero valor={formatarNumero(pontos)} rotulo={T.pontuacaoAteAgora} />
             <Numero valor={c.classe === null ? '—' : textoDoNumero(c.classe)} rotulo={T.classe} />
-          </div>
+          </Resultado>
           <Botao rotulo={T.pronto} variante={VarianteDoBotao.primario} tamanho={TamanhoDoBotao.normal} aoTocar={pronto} />
         </div>
       }
@@ -167,6 +168,16 @@ function TelaDosGraus({ abertura, fechar, aoMontar }: { readonly abertura: Abert
         </div>
         <RodapeDaAba itens={rodape} />
       </div>
+    </div>
+  );
+}
+
+/** The numbers read as one node; a grade that changes them has the new result read aloud. */
+function Resultado({ anuncio, children }: { readonly anuncio: string; readonly children: ReactNode }) {
+  usarAnuncioNaTroca(anuncio);
+  return (
+    <div role="group" aria-label={`${T.resultado}. ${anuncio}`} style={{ display: 'flex', gap: 24 }}>
+      {children}
     </div>
   );
 }

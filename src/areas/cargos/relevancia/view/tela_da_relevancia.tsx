@@ -274,6 +274,15 @@ function Conteudo({
   const mostraOAviso = nivel !== null && nivel.id === NivelDeRelevancia.chave && ocupantes <= 1;
   const maximoDoMotivo = Math.trunc(regras.tamanhoMaximoDoMotivo);
 
+  // The result read aloud as a note changes it: the bar's numbers are hidden from screen readers.
+  const anuncio = T.anuncioDoResultado(soma, maximo, nivel?.nome ?? null);
+  const anunciado = useRef(anuncio);
+  useEffect(() => {
+    if (anunciado.current === anuncio) return;
+    anunciado.current = anuncio;
+    if (editando) anunciar(anuncio);
+  }, [anuncio, editando]);
+
   // The first factor's first grade takes the focus when the edit starts, the button that starts it again when it ends.
   const botaoDeEditar = useRef<HTMLButtonElement | null>(null);
   const botaoDeMarcar = useRef<HTMLButtonElement | null>(null);
@@ -335,7 +344,7 @@ function Conteudo({
   const resultadoNaBarra = (
     <ResultadoNaBarra
       titulo={T.resultado}
-      anuncio={T.anuncioDoResultado(soma, maximo, nivel?.nome ?? null)}
+      anuncio={anuncio}
       numeros={[
         <NumeroDoResultado key="soma" rotulo={todos ? T.soma : T.somaAteAgora} valor={textoDoNumero(soma)} sufixo={T.deMaximo(maximo)} />,
         nivel === null ? (
