@@ -40,7 +40,7 @@ describe('the grades page of a level whose grades the method lost', () => {
     await pagina.getByRole('button', { name: 'Editar níveis de carreira' }).tap();
     await pagina.getByRole('button', { name: 'Graus da valoração · sem classe' }).tap();
     await pagina.getByRole('heading', { name: 'Graus · Auxiliar I' }).waitFor(ESPERA);
-    await pagina.getByRole('status', { name: 'Resultado. Pontuação 0, classe —' }).waitFor(ESPERA);
+    await pagina.getByRole('group', { name: 'Resultado. Pontuação 0, classe —' }).waitFor(ESPERA);
     await pagina.locator('[role="radiogroup"]').first().waitFor(ESPERA);
     expect(await pagina.getByRole('button', { name: /^(Limpar graus|Copiar graus do cargo|Copiar graus do nível anterior)$/ }).count()).toBe(0);
 
