@@ -3,7 +3,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { ESPERA, entrarEm } from './entrar_na_aurora';
-import { armarFalha, limparFalhas, pararORelogio, usarNavegador } from './navegador';
+import { armarFalha, enderecoBase, esperarErrosNoConsole, limparFalhas, pararORelogio, respostaComErro, usarNavegador } from './navegador';
 import { rpc } from './rpc_da_demo';
 
 const navegador = usarNavegador();
@@ -215,5 +215,52 @@ describe('announcements of a result that changes under the focus', () => {
     }
     expect(esperados[2]).toMatch(/^Pontuação [\d.,]+, classe (\d+|—)$/);
     await pagina.context().close();
+  });
+});
+
+describe('announcements of a view that replaces the screen with its sentence inside', () => {
+  /** What the frame's failure views put in live regions of their own: a region put in with its text is not read. */
+  const regioesComAFrase = (pagina: Page, frase: string) =>
+    pagina.evaluate(
+      (f) => [...document.querySelectorAll('[aria-live], [role="status"], [role="alert"]')].filter((r) => r.closest('[data-live-announcer]') === null && r.textContent?.includes(f)).length,
+      frase,
+    );
+
+  it('at 1280 px: an organisation whose context comes back malformed has "Algo deu errado. Tente de novo." read once', { timeout: 120_000 }, async () => {
+    const pagina = await entrarEm(navegador(), '/inicio', { largura: 1280, email: 'marta@aurora.example', roteiro: HISTORICO });
+    await armarFalha({ caminho: 'organizacoes/contexto/ver', tipo: 'corpo_malformado', vezes: 1 });
+    try {
+      await pagina.goto(`${enderecoBase()}/organizacoes/org-aurora`);
+      esperarErrosNoConsole(pagina, [respostaComErro(400, '/organizacoes/contexto/ver')]);
+      const frase = 'Algo deu errado. Tente de novo.';
+      await pagina.locator('#raiz').getByText(frase, { exact: true }).waitFor(ESPERA);
+      await expect.poll(async () => (await anuncios(pagina)).filter((a) => a.texto === frase).map((a) => a.regiao), ESPERA).toEqual(['polite']);
+      expect(await regioesComAFrase(pagina, frase)).toBe(0);
+      await pagina.getByRole('button', { name: 'Tentar de novo' }).click();
+      await pagina.getByRole('textbox', { name: 'Buscar cargo, área ou pessoa' }).waitFor(ESPERA);
+      expect(await pagina.locator('#raiz').getByText(frase, { exact: true }).count()).toBe(0);
+      expect((await anuncios(pagina)).filter((a) => a.texto === frase)).toHaveLength(1);
+      await pagina.context().close();
+    } finally {
+      await limparFalhas();
+    }
+  });
+
+  it('at 390 px: a context that takes 17 s has "Não foi possível carregar esta página" read once', { timeout: 120_000 }, async () => {
+    await armarFalha({ caminho: 'organizacoes/contexto/ver', tipo: 'atraso', ms: 40_000, vezes: 1 });
+    try {
+      const pagina = await entrarEm(navegador(), '/organizacoes/org-aurora', { largura: 390, toque: true, email: 'marta@aurora.example', roteiro: HISTORICO, relogio: true });
+      const frase = 'Não foi possível carregar esta página';
+      const titulo = pagina.getByRole('heading', { name: frase });
+      // The wait has begun once the frame says it opens the organisation.
+      await expect.poll(async () => (await anuncios(pagina)).some((a) => a.texto === 'Abrindo a organização…'), ESPERA).toBe(true);
+      await pagina.clock.fastForward('00:18');
+      await titulo.waitFor(ESPERA);
+      await expect.poll(async () => (await anuncios(pagina)).filter((a) => a.texto === frase).map((a) => a.regiao), ESPERA).toEqual(['polite']);
+      expect(await regioesComAFrase(pagina, frase)).toBe(0);
+      await pagina.context().close();
+    } finally {
+      await limparFalhas();
+    }
   });
 });

@@ -319,9 +319,13 @@ describe.each([390, 1280])('signing in at %i px', (largura) => {
     await semViolacoes(pagina);
 
     await armarFalha({ caminho: 'auth/magic-link/verify', tipo: 'sem_resposta' });
+    const lidos = () => pagina.locator('[data-live-announcer] [aria-live="polite"]').getByText('Entrando…', { exact: true }).count();
+    const antes = await lidos();
     await pagina.getByRole('button', { name: 'Tentar de novo' }).focus();
     await pagina.keyboard.press('Enter');
-    await pagina.getByRole('status').getByText('Entrando…').waitFor();
+    await pagina.locator('main').getByText('Entrando…', { exact: true }).waitFor();
+    // The row comes back with its text inside: the app's announcer reads it, once.
+    await expect.poll(lidos, ESPERA).toBe(antes + 1);
     expect(await pagina.evaluate(() => location.href)).not.toContain('token');
     await pagina.clock.runFor(15_000);
     await pagina.getByText('Está demorando para responder. Tente de novo.').first().waitFor(ESPERA);

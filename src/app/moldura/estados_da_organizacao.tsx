@@ -2,6 +2,7 @@
 import { useContext, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { LeituraFalhou, LeituraPronta } from '../../api/consulta';
 import { AcessoNegado, EntradaInvalida, FalhaDeRede, PrazoEsgotado, type Falha } from '../../api/falha';
+import { usarAnuncio } from '../../visual/anunciador';
 import { Botao, TamanhoDoBotao } from '../../visual/componentes/botao';
 import { VarianteDoBotao } from '../../visual/componentes/cores_da_variante';
 import { CopiaEmLinhas } from '../../visual/texto/leitura_selecionavel';
@@ -42,12 +43,13 @@ export function mensagemDaFalhaAoAbrir(falha: Falha): string {
 }
 
 export function FalhaAoAbrir({ falha, tentarDeNovo }: { readonly falha: Falha; readonly tentarDeNovo: () => void }) {
+  const mensagem = mensagemDaFalhaAoAbrir(falha);
+  // The view comes with its sentence inside, which a region of its own would not have read.
+  usarAnuncio(mensagem);
   return (
     <ColunaDaTela>
       <ColunaCentrada>
-        <p role="status" style={{ margin: 0, textAlign: 'center' }}>
-          {mensagemDaFalhaAoAbrir(falha)}
-        </p>
+        <p style={{ margin: 0, textAlign: 'center' }}>{mensagem}</p>
         <div style={{ display: 'flex', justifyContent: 'center' }}>
           <Botao rotulo={TextosDosEstadosDaOrganizacao.tentarDeNovo} variante={VarianteDoBotao.secundario} tamanho={TamanhoDoBotao.normal} aoTocar={tentarDeNovo} />
         </div>
@@ -58,10 +60,11 @@ export function FalhaAoAbrir({ falha, tentarDeNovo }: { readonly falha: Falha; r
 
 function TempoEsgotado({ tentarDeNovo }: { readonly tentarDeNovo: () => void }) {
   const navegacao = useContext(ContextoDaNavegacao);
+  usarAnuncio(TextosDosEstadosDaOrganizacao.naoCarregou);
   return (
     <ColunaDaTela>
       <ColunaCentrada>
-        <h1 aria-live="polite" style={{ margin: 0, fontSize: '1.375rem', textAlign: 'center' }}>
+        <h1 style={{ margin: 0, fontSize: '1.375rem', textAlign: 'center' }}>
           {TextosDosEstadosDaOrganizacao.naoCarregou}
         </h1>
         <p style={{ margin: 0, textAlign: 'center' }}>{TextosDosEstadosDaOrganizacao.naoCarregouDetalhe}</p>

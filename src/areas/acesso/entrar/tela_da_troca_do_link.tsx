@@ -10,6 +10,7 @@ import { LinkRecusado } from '../../../app/sessao/erros_do_acesso';
 import { Botao, TamanhoDoBotao } from '../../../visual/componentes/botao';
 import { VarianteDoBotao } from '../../../visual/componentes/cores_da_variante';
 import { MolduraDeEntrada } from '../../../visual/entrada/moldura_de_entrada';
+import { usarAnuncio } from '../../../visual/anunciador';
 import { Aviso, TipoDoAviso } from '../../../visual/exibicao/aviso';
 import { Girador } from '../../../visual/exibicao/girador';
 import { cor } from '../../../visual/tema';
@@ -58,11 +59,13 @@ export function TelaDaTrocaDoLink({ endereco }: PropsDaTela) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [tentativa]);
 
+  // Shown again by "Tentar de novo" with its text inside, which a region of its own would not have read.
+  usarAnuncio(erro === null ? T.entrando : null);
   if (erro === null) {
     return (
       <div style={{ background: cor('fundo'), minHeight: '100dvh', display: 'flex' }}>
         <main style={{ margin: 'auto' }}>
-          <div role="status" style={{ display: 'flex', alignItems: 'center', gap: 8, fontSize: '0.875rem', color: cor('texto') }}>
+          <div style={{ display: 'flex', alignItems: 'center', gap: 8, fontSize: '0.875rem', color: cor('texto') }}>
             <Girador tamanho={14} />
             <span>{T.entrando}</span>
           </div>
