@@ -7,7 +7,7 @@ import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { criarDadosDaDemo, DESENHOS_DA_AURORA } from '../servidor/dados/demo';
 import { entrarEm, ESPERA, focar } from './entrar_na_aurora';
-import { armarFalha, esperarErrosNoConsole, limparFalhas, SEM_INTERNET, usarNavegador } from './navegador';
+import { armarFalha, esperarErrosNoConsole, limparFalhas, respostaComErro, SEM_INTERNET, usarNavegador } from './navegador';
 import { rodarAxe } from './visual_pagina';
 import { rpc } from './rpc_da_demo';
 
@@ -248,6 +248,52 @@ describe('the workload of a position', () => {
     expect(caminho(pagina)).toBe(AURORA);
     expect(consulta(pagina).get('desenho')).not.toBeNull();
     expect(await cenarios()).toBe(antes + 1);
+    await pagina.context().close();
+  });
+
+  it.each([
+    [1280, false],
+    [390, true],
+  ])('at %i px: a creation the service refuses has its sentence heard once, not by the footer and the notice both', async (largura, toque) => {
+    // Every text that enters a live region, whichever region it is.
+    const ouvidos = `
+      window.__ouvidos = [];
+      new MutationObserver((mudancas) => {
+        for (const m of mudancas)
+          for (const n of m.addedNodes) {
+            const dono = n.nodeType === 1 ? n : n.parentElement;
+            const regiao = dono?.closest('[aria-live], [role="status"], [role="alert"], [role="log"]');
+            if (regiao && n.textContent) window.__ouvidos.push(n.textContent);
+          }
+      }).observe(document, { childList: true, subtree: true });
+    `;
+    const pagina = await entrarEm(navegador(), SUPERVISOR, { largura, toque, roteiro: ouvidos });
+    esperarErrosNoConsole(pagina, [respostaComErro(400, '/cargos/cbo-e-carga/aceitarDivisao')]);
+    await titulo(pagina, 'Supervisor de produção').waitFor(ESPERA);
+    const apertar = async (rotulo: string | RegExp) => {
+      const botao = pagina.getByRole('button', { name: rotulo });
+      await botao.waitFor(ESPERA);
+      if (toque) await botao.tap();
+      else {
+        await focar(botao);
+        await pagina.keyboard.press('Enter');
+      }
+    };
+    if (toque) {
+      await pagina.getByRole('link', { name: /^Carga do cargo/ }).tap();
+      await expect.poll(() => caminho(pagina), ESPERA).toMatch(/\/carga$/);
+    }
+    await apertar('✦ Analisar carga e propor divisão');
+    await apertar(/^Ver a proposta: dividir em \d cargos$/);
+    await pagina.getByRole('heading', { name: /^Proposta de divisão em \d cargos$/ }).waitFor(ESPERA);
+    await armarFalha({ caminho: 'cargos/cbo-e-carga/aceitarDivisao', tipo: 'erro_tipado', codigo: 'INDISPONIVEL', texto: 'Fora do ar.', vezes: 1 });
+    await apertar(/^Criar cenário com \d de \d itens$/);
+    await pagina.locator('#raiz').getByText('Fora do ar.', { exact: true }).waitFor(ESPERA);
+    const ouvido = () => pagina.evaluate(() => (window as unknown as { __ouvidos: string[] }).__ouvidos.filter((t) => t.includes('Fora do ar.')).length);
+    await expect.poll(ouvido, ESPERA).toBeGreaterThan(0);
+    // Whatever would say it a second time does so within the same frame.
+    await pagina.evaluate(() => new Promise((r) => requestAnimationFrame(() => setTimeout(r, 0))));
+    expect(await ouvido()).toBe(1);
     await pagina.context().close();
   });
 });

@@ -142,8 +142,9 @@ export function ItensDaProposta({ estado, ocupado, cubit, colunas }: { readonly 
   );
 }
 
+/** The AI's failure under the proposal; the notice says itself, so no region around it says it again. */
 export function ErroDoRodape({ trilho }: { readonly trilho: EstadoDoTrilho }) {
-  return <div aria-live="polite">{trilho.ciclo instanceof CicloComErro && <Aviso texto={trilho.ciclo.mensagem} tipo={TipoDoAviso.erro} />}</div>;
+  return <div>{trilho.ciclo instanceof CicloComErro && <Aviso texto={trilho.ciclo.mensagem} tipo={TipoDoAviso.erro} />}</div>;
 }
 
 export function BotoesDaProposta({ estado, trilho, cubit, nomeDoCargo, largos }: { readonly estado: EstadoDaCarga; readonly trilho: EstadoDoTrilho; readonly cubit: CargaCubit; readonly nomeDoCargo: string; readonly largos: boolean }) {
