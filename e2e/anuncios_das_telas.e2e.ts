@@ -2,7 +2,8 @@
 // user left stays mounted in its stack, and must not speak over the one on view.
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { ESPERA, entrarEm } from './entrar_na_aurora';
+import { criarDadosDaDemo } from '../servidor/dados/demo';
+import { ESPERA, entrarEm, focar } from './entrar_na_aurora';
 import { armarFalha, enderecoBase, esperarErrosNoConsole, limparFalhas, pararORelogio, respostaComErro, usarNavegador } from './navegador';
 import { rpc } from './rpc_da_demo';
 
@@ -262,5 +263,43 @@ describe('announcements of a view that replaces the screen with its sentence ins
     } finally {
       await limparFalhas();
     }
+  });
+});
+
+describe('announcements of the handover list handed out', () => {
+  const jorge = criarDadosDaDemo().organizacoes.get('org-aurora')!.saidas.find((s) => s.nome === 'Jorge Lima')!.pessoaId;
+  const PASSAGEM = `/organizacoes/org-aurora/pessoas/${encodeURIComponent(jorge)}/saida`;
+  const daLista = async (pagina: Page, desde: number) =>
+    (await anuncios(pagina))
+      .slice(desde)
+      .map((a) => a.texto)
+      .filter((t) => /lista|compartilh/i.test(t));
+
+  it('at 1280 px by keyboard: "Copiar a lista" says "Lista copiada." once, and nothing as the button takes its label back', { timeout: 120_000 }, async () => {
+    const pagina = await entrarEm(navegador(), PASSAGEM, { largura: 1280, email: 'marta@aurora.example', roteiro: HISTORICO });
+    await pagina.getByRole('heading', { name: 'Lista de passagem' }).first().waitFor(ESPERA);
+    const copiar = pagina.getByRole('button', { name: 'Copiar a lista' });
+    await focar(copiar);
+    const desde = (await anuncios(pagina)).length;
+    await pagina.keyboard.press('Enter');
+    await pagina.getByRole('button', { name: '✓ Lista copiada' }).waitFor(ESPERA);
+    await copiar.waitFor(ESPERA);
+    expect(await copiar.evaluate((e) => e === document.activeElement)).toBe(true);
+    expect(await daLista(pagina, desde)).toEqual(['Lista copiada.']);
+    await pagina.context().close();
+  });
+
+  it('at 390 px by touch: a share says "✓ Compartilhada" once, and nothing as the button takes its label back', { timeout: 120_000 }, async () => {
+    const partilha = `Object.defineProperty(navigator, 'share', { value: () => Promise.resolve(), configurable: true });`;
+    const pagina = await entrarEm(navegador(), PASSAGEM, { largura: 390, toque: true, email: 'marta@aurora.example', roteiro: HISTORICO + partilha });
+    await pagina.getByRole('heading', { name: 'Lista de passagem' }).first().waitFor(ESPERA);
+    const partilhar = pagina.getByRole('button', { name: 'Compartilhar a lista' });
+    await partilhar.waitFor(ESPERA);
+    const desde = (await anuncios(pagina)).length;
+    await partilhar.tap();
+    await pagina.getByRole('button', { name: '✓ Compartilhada' }).waitFor(ESPERA);
+    await partilhar.waitFor(ESPERA);
+    expect(await daLista(pagina, desde)).toEqual(['✓ Compartilhada']);
+    await pagina.context().close();
   });
 });

@@ -233,12 +233,12 @@ function Lista({ leitura, escritas, reler, voltar }: PropsDaLista) {
   const botoesDoTexto = (
     <div style={{ display: 'flex', flexWrap: 'wrap', gap: 8 }}>
       {larga ? (
+        // The copy announces its own sentence; the button's mark is not said again.
         <Botao
           foco={botaoDoTexto}
           rotulo={marca === 'copiada' ? T.listaCopiadaMarca : T.copiarALista}
           variante={VarianteDoBotao.secundario}
           tamanho={TamanhoDoBotao.pequeno}
-          regiaoViva
           aoTocar={() => copiar(false)}
         />
       ) : (
@@ -247,7 +247,8 @@ function Lista({ leitura, escritas, reler, voltar }: PropsDaLista) {
           rotulo={marca === 'compartilhada' ? T.compartilhada : T.compartilharALista}
           variante={VarianteDoBotao.secundario}
           tamanho={TamanhoDoBotao.pequeno}
-          regiaoViva
+          // Said as the mark comes, not as the button takes its label back.
+          regiaoViva={marca === 'compartilhada'}
           aoTocar={partilhar}
         />
       )}
