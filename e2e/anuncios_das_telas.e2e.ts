@@ -127,6 +127,16 @@ describe('announcements of screens no longer on view', () => {
 });
 
 describe('announcements of a screen that opens', () => {
+  it.each([1280, 390])('at %i px: a reload with the session kept says "Abrindo o Taluvi…" once, though the opening is handed on to the wait for the screen', { timeout: 120_000 }, async (largura) => {
+    const pagina = await entrarEm(navegador(), PESSOAS, { largura, toque: largura < 600, email: 'marta@aurora.example', roteiro: HISTORICO });
+    await pagina.getByRole('textbox', { name: 'Buscar por nome ou cargo' }).waitFor(ESPERA);
+    await pagina.reload();
+    await pagina.getByRole('textbox', { name: 'Buscar por nome ou cargo' }).waitFor(ESPERA);
+    await expect.poll(async () => (await anuncios(pagina)).some((a) => a.texto === 'Abrindo as pessoas…'), ESPERA).toBe(true);
+    expect((await anuncios(pagina)).filter((a) => a.texto === 'Abrindo o Taluvi…')).toHaveLength(1);
+    await pagina.context().close();
+  });
+
   it.each([1280, 390])('at %i px: the positions board opening slowly says "Abrindo os cargos…" once', { timeout: 120_000 }, async (largura) => {
     const pagina = await entrarEm(navegador(), '/organizacoes/org-aurora', { largura, email: 'marta@aurora.example', roteiro: HISTORICO });
     const cargos = pagina.getByRole('link', { name: 'Cargos' }).first();
