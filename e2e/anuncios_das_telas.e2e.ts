@@ -2,7 +2,7 @@
 // user left stays mounted in its stack, and must not speak over the one on view.
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { criarDadosDaDemo } from '../servidor/dados/demo';
+import { criarDadosDaDemo, idFixo } from '../servidor/dados/demo';
 import { ESPERA, entrarEm, focar } from './entrar_na_aurora';
 import { armarFalha, enderecoBase, esperarErrosNoConsole, limparFalhas, pararORelogio, respostaComErro, usarNavegador } from './navegador';
 import { rpc } from './rpc_da_demo';
@@ -310,6 +310,32 @@ describe('announcements of the handover list handed out', () => {
     await pagina.getByRole('button', { name: '✓ Compartilhada' }).waitFor(ESPERA);
     await partilhar.waitFor(ESPERA);
     expect(await daLista(pagina, desde)).toEqual(['✓ Compartilhada']);
+    await pagina.context().close();
+  });
+});
+
+describe('announcements of a batch that ends', () => {
+  it('at 1280 px by keyboard: the area records batch skipped through to its end has its summary read once', { timeout: 120_000 }, async () => {
+    const producao = `/organizacoes/org-aurora/areas/${encodeURIComponent(idFixo('org-aurora/area/Produção'))}`;
+    const pagina = await entrarEm(navegador(), producao, { largura: 1280, email: 'caio@rumo.example', roteiro: HISTORICO });
+    const teclar = async (rotulo: string) => {
+      const botao = lote.getByRole('button', { name: rotulo, exact: true }).first();
+      await focar(botao);
+      await pagina.keyboard.press('Enter');
+    };
+    const lote = pagina.getByRole('region', { name: 'Preencher as fichas vazias' });
+    await focar(pagina.getByRole('button', { name: 'Preencher as fichas vazias' }));
+    await pagina.keyboard.press('Enter');
+    await teclar('Começar (2 áreas)');
+    await teclar('Revisar');
+    await lote.getByRole('heading', { name: 'Proposta da IA para a Marketing' }).waitFor(ESPERA);
+    await teclar('Pular esta área');
+    await lote.getByRole('heading', { name: 'Proposta da IA para a Pessoas' }).waitFor(ESPERA);
+    const desde = (await anuncios(pagina)).length;
+    await teclar('Pular esta área');
+    const resumo = 'Nenhuma ficha preenchida, 2 puladas.';
+    await lote.getByText(resumo, { exact: true }).waitFor(ESPERA);
+    await expect.poll(async () => (await anuncios(pagina)).slice(desde).filter((a) => a.texto === resumo).map((a) => a.regiao), ESPERA).toEqual(['polite']);
     await pagina.context().close();
   });
 });

@@ -72,7 +72,7 @@ describe('filling the empty area records in one batch', () => {
 
     // Saving goes back to Produção without a question, where the batch has ended.
     await expect.poll(() => caminhoDe(pagina), ESPERA).toBe(fichaDe('Produção'));
-    await lote.getByRole('status').getByText('1 ficha preenchida, 1 aberta na ficha.').waitFor(ESPERA);
+    await lote.locator('[data-resumo-do-lote]').getByText('1 ficha preenchida, 1 aberta na ficha.').waitFor(ESPERA);
     await lote.getByRole('group', { name: 'Pessoas', exact: true }).getByText('Aberta na ficha', { exact: true }).waitFor(ESPERA);
     expect(await pagina.getByRole('dialog').count()).toBe(0);
     await nasDuasCores(pagina);

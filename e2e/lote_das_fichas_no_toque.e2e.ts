@@ -41,7 +41,7 @@ describe('the batch page by touch', () => {
     await pagina.getByRole('button', { name: 'Pular esta área' }).tap();
     await pagina.getByRole('group', { name: 'Marketing', exact: true }).getByText('Pulada: continua vazia').waitFor(ESPERA);
     await pagina.getByRole('button', { name: 'Parar' }).tap();
-    await pagina.locator('#raiz').getByRole('status').getByText('Nenhuma ficha preenchida, 1 pulada, 1 não feita.').waitFor(ESPERA);
+    await pagina.locator('#raiz [data-resumo-do-lote]').getByText('Nenhuma ficha preenchida, 1 pulada, 1 não feita.').waitFor(ESPERA);
     await nasDuasCores(pagina);
     await pagina.context().close();
   });
@@ -72,7 +72,7 @@ describe('the batch page by touch', () => {
     await pagina.getByRole('heading', { name: 'Proposta da IA para a Marketing' }).waitFor(ESPERA);
     // Marketing stays empty for the next test, which needs it so.
     await pagina.getByRole('button', { name: 'Pular esta área' }).tap();
-    await pagina.locator('#raiz').getByRole('status').getByText('Nenhuma ficha preenchida, 1 pulada, 1 não feita.').waitFor(ESPERA);
+    await pagina.locator('#raiz [data-resumo-do-lote]').getByText('Nenhuma ficha preenchida, 1 pulada, 1 não feita.').waitFor(ESPERA);
     await pagina.context().close();
   });
 

@@ -78,7 +78,7 @@ describe('the pieces of an area record in place', () => {
     await teclar(lote.getByRole('button', { name: 'Pular esta área' }));
     await lote.getByRole('heading', { name: 'Proposta da IA para a Pessoas' }).waitFor(ESPERA);
     await teclar(lote.getByRole('button', { name: 'Pular esta área' }));
-    await lote.getByRole('status').getByText('Nenhuma ficha preenchida, 2 puladas.').waitFor(ESPERA);
+    await lote.locator('[data-resumo-do-lote]').getByText('Nenhuma ficha preenchida, 2 puladas.').waitFor(ESPERA);
     await semViolacoes(pagina);
     await teclar(lote.getByRole('button', { name: 'Fechar', exact: true }));
     await expect.poll(() => lote.count(), ESPERA).toBe(0);

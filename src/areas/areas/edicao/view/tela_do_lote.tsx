@@ -41,7 +41,7 @@ import { usarConexao } from '../../../../nucleo/conexao/contexto_da_conexao';
 import { useFecharAoSair } from '../../../../nucleo/estado/fechar_ao_sair';
 import { useEstado } from '../../../../nucleo/estado/usar_estado';
 import { ContextoDoCicloDeVida, ContextoDoTransporte, useArmazemDeLeituras } from '../../../../nucleo/leituras/provedor_das_leituras';
-import { anunciar } from '../../../../visual/anunciador';
+import { anunciar, usarAnuncio } from '../../../../visual/anunciador';
 import { Botao, TamanhoDoBotao } from '../../../../visual/componentes/botao';
 import { VarianteDoBotao } from '../../../../visual/componentes/cores_da_variante';
 import { Aviso, TipoDoAviso } from '../../../../visual/exibicao/aviso';
@@ -324,6 +324,8 @@ function Fila({ estado, cores, parar, revisar }: { readonly estado: LoteNaFila; 
 
 function Fim({ estado, cores, fechar, abrir }: { readonly estado: LoteNaFila; readonly cores: ReadonlyMap<string, CorDeArea>; readonly fechar: () => void; readonly abrir: (areaId: string) => void }) {
   const resumo = resumoDoLote(estado.fila);
+  // The box comes with the batch's end, its text already inside: the announcer reads it.
+  usarAnuncio(resumo.aValidar ? `${resumo.texto} ${T.notaAValidar}` : resumo.texto);
   return (
     <>
       <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 8, flexWrap: 'wrap' }}>
@@ -331,8 +333,7 @@ function Fim({ estado, cores, fechar, abrir }: { readonly estado: LoteNaFila; re
         <Botao rotulo={T.fechar} variante={VarianteDoBotao.leve} tamanho={TamanhoDoBotao.pequeno} aoTocar={fechar} />
       </div>
       <div
-        role="status"
-        aria-live="polite"
+        data-resumo-do-lote=""
         style={{ border: `1px solid ${cor('borda')}`, borderRadius: 12, padding: 12, background: resumo.preenchidas > 0 ? cor('sucessoFundo') : cor('superficieSuave'), display: 'flex', flexDirection: 'column', gap: 6 }}
       >
         <strong style={{ color: cor('texto') }}>{resumo.texto}</strong>
