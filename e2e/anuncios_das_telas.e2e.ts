@@ -285,6 +285,22 @@ describe('announcements of the handover list handed out', () => {
       .map((a) => a.texto)
       .filter((t) => /lista|compartilh/i.test(t));
 
+  it('at 1280 px: the list opening slowly from the people screen says "Abrindo a lista de passagem…" once', { timeout: 120_000 }, async () => {
+    const pagina = await entrarEm(navegador(), PESSOAS, { largura: 1280, email: 'marta@aurora.example', roteiro: HISTORICO });
+    const sairam = pagina.getByRole('button', { name: /^Saíram \(\d+\)$/ });
+    await sairam.waitFor(ESPERA);
+    if ((await sairam.getAttribute('aria-expanded')) !== 'true') await sairam.click();
+    await armarFalha({ caminho: 'pessoas/alocacao-e-saida/verListaDePassagem', tipo: 'atraso', ms: 1500, vezes: 1 });
+    try {
+      await pagina.getByRole('button', { name: 'Lista de passagem', exact: true }).first().click();
+      await pagina.getByRole('button', { name: 'Copiar a lista' }).waitFor(ESPERA);
+      expect((await anuncios(pagina)).filter((a) => a.texto === 'Abrindo a lista de passagem…').map((a) => a.regiao)).toEqual(['polite']);
+    } finally {
+      await limparFalhas();
+    }
+    await pagina.context().close();
+  });
+
   it('at 1280 px by keyboard: "Copiar a lista" says "Lista copiada." once, and nothing as the button takes its label back', { timeout: 120_000 }, async () => {
     const pagina = await entrarEm(navegador(), PASSAGEM, { largura: 1280, email: 'marta@aurora.example', roteiro: HISTORICO });
     await pagina.getByRole('heading', { name: 'Lista de passagem' }).first().waitFor(ESPERA);

@@ -19,6 +19,7 @@ import { registrarNaDepuracao } from '../../../../nucleo/falhas/depuracao';
 import { useArmazemDeLeituras } from '../../../../nucleo/leituras/provedor_das_leituras';
 import { Compartilhamento, compartilharOuBaixar, Entrega, Plataforma, type Retangulo } from '../../../../nucleo/plataforma/plataforma';
 import { useQuadros } from '../../../../nucleo/plataforma/quadros';
+import { EsqueletoDaTela } from '../../../../visual/exibicao/esqueletos_das_telas';
 import { anunciar } from '../../../../visual/anunciador';
 import { AcaoDoMenu, BotaoDeAcoes, GrupoDeAcoes } from '../../../../visual/camadas/acoes';
 import { BarraDeBaixo } from '../../../../visual/camadas/folha';
@@ -62,7 +63,7 @@ export function TelaDaListaDePassagem({ parametros }: PropsDaTela) {
     <LeituraDaTela
       chave={chave}
       textoDaCarga={T.abrindoALista}
-      esqueleto={() => <Esqueleto />}
+      esqueleto={() => <EsqueletoDaTela nome="listaDePassagem" />}
       seFalhar={(falha) => {
         if (falha instanceof AcessoNegado) return <Recusada texto={T.semAcesso} erro voltar={voltar} />;
         if (falha instanceof RegraViolada) return <Recusada texto={T.naoEstaMais} erro={false} voltar={voltar} />;
@@ -70,18 +71,6 @@ export function TelaDaListaDePassagem({ parametros }: PropsDaTela) {
       }}
       conteudo={(leitura) => <Lista leitura={leitura} escritas={escritas} reler={reler} voltar={voltar} />}
     />
-  );
-}
-
-function Esqueleto() {
-  const barra = (altura: number, largura: string) => <div style={{ height: altura, width: largura, borderRadius: 8, background: cor('superficieSuave') }} />;
-  return (
-    <div role="status" aria-label={T.abrindoALista} style={{ display: 'flex', flexDirection: 'column', gap: 12, padding: 16 }}>
-      {barra(16, '40%')}
-      {barra(72, '100%')}
-      {barra(72, '100%')}
-      {barra(72, '100%')}
-    </div>
   );
 }
 
