@@ -16,6 +16,7 @@ import { BotaoDeIcone } from '../componentes/botao_de_icone';
 import { VarianteDoBotao } from '../componentes/cores_da_variante';
 import { Aviso, TipoDoAviso } from '../exibicao/aviso';
 import { coresDoTom, TomDaEtiqueta } from '../exibicao/etiqueta';
+import { LinhaQueCabe } from '../exibicao/linha_que_cabe';
 import { LinkDeArquivo } from '../exportar/pagina_e_download';
 import { AnelDeFoco } from '../foco/anel_de_foco';
 import { focoEmLugarNenhum } from '../foco/focar_depois_do_quadro';
@@ -103,7 +104,7 @@ export function SiglaDaFonte({ nome, tipo }: { readonly nome: string; readonly t
         overflow: 'hidden',
       }}
     >
-      {siglaDaFonte(nome)}
+      <LinhaQueCabe largura={28} altura={32} filho={siglaDaFonte(nome)} />
     </div>
   );
 }
