@@ -21,7 +21,7 @@ export function LinhaQueCabe({ largura, altura, estilo, filho }: { readonly larg
     return () => ro.disconnect();
   }, [largura, altura]);
   return (
-    <span ref={linha} style={{ ...estilo, display: 'inline-block', flex: 'none', whiteSpace: 'nowrap', transformOrigin: 'center' }}>
+    <span ref={linha} style={{ ...estilo, display: 'inline-flex', flex: 'none', whiteSpace: 'nowrap', transformOrigin: 'center' }}>
       {filho}
     </span>
   );

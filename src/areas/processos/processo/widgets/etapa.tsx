@@ -29,6 +29,7 @@ import { detalheDaLinha, linhasDasSaidas, rotuloDaLinhaDaEtapa, tipoConhecido } 
 import { TipoDeEtapa } from '../../../../dominio/listas/enumeracoes';
 import { TextosDoProcesso as T } from '../textos';
 import { rem } from '../../../../visual/escala_do_texto';
+import { LinhaQueCabe } from '../../../../visual/exibicao/linha_que_cabe';
 import { AlvoDaConfirmacao } from '../../../../api/gerado/conversas/revisao_do_cliente';
 import { BotoesDaRevisao, botoesNaEtapa, DesfazerConfirmacao } from '../../../../app/conversas/botoes_da_revisao';
 import { ConversasDoItem } from '../../../../app/conversas/conversas_do_item';
@@ -39,6 +40,9 @@ import type { EscritasDaConversa } from '../../../../app/conversas/escritas_da_r
 import { textoDaEtapaParaRevisao } from '../../../../dominio/descricao/trechos';
 import { ItemComentadoEtapa } from '../../../../dominio/tela/conversas/conversas_na_tela';
 import { useEstado } from '../../../../nucleo/estado/usar_estado';
+
+// Across the middle of a diamond of 17 turned, what an upright number may take and still sit inside its border.
+const LARGURA_NO_LOSANGO = 13;
 
 function Marcador({ etapa }: { readonly etapa: EtapaLida }) {
   usarFolha('taluvi-marcador-da-etapa', '[data-numero-da-etapa]::before { content: attr(data-numero-da-etapa); }');
@@ -61,7 +65,11 @@ function Marcador({ etapa }: { readonly etapa: EtapaLida }) {
         }}
       >
         {/* Drawn by CSS, so the row's visible text stays what its spoken name says. */}
-        <span data-numero-da-etapa={n} style={{ transform: decisao ? 'rotate(-45deg)' : undefined, fontSize: rem(tamanho), fontWeight: 700, color: decisao ? cor('texto') : cor('sobreTinta'), fontVariantNumeric: 'tabular-nums' }} />
+        <LinhaQueCabe
+          largura={decisao ? LARGURA_NO_LOSANGO : 20}
+          altura={24}
+          filho={<span data-numero-da-etapa={n} style={{ display: 'inline-block', transform: decisao ? 'rotate(-45deg)' : undefined, fontSize: rem(tamanho), fontWeight: 700, color: decisao ? cor('texto') : cor('sobreTinta'), fontVariantNumeric: 'tabular-nums' }} />}
+        />
       </span>
     </span>
   );

@@ -1,0 +1,56 @@
+// The step numbers of a long process's list with the browser's text made larger (a larger default font size, not
+// the zoom): each number stays inside its circle or decision diamond.
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { idFixo } from '../servidor/dados/demo';
+import { ESPERA, entrarNaPagina } from './entrar_na_aurora';
+import { abrirComTextoDoNavegador, usarNavegador } from './navegador';
+
+usarNavegador();
+const NATAL = `/organizacoes/org-aurora/processos/${encodeURIComponent(idFixo('aurora/vigente/processo/natal'))}`;
+
+/**
+ * The numbers painted wider than the inside of their marker: a circle of 24 keeps 2 clear at each side; a diamond
+ * (a square of 17 turned) holds an upright number where its middle band is wide enough for it.
+ */
+function numerosQueSaem(pagina: Page): Promise<string[]> {
+  return pagina.evaluate(() =>
+    [...document.querySelectorAll<HTMLElement>('[data-numero-da-etapa]')].flatMap((n) => {
+      // A decision's number is turned back upright inside its turned square.
+      const losango = getComputedStyle(n).transform !== 'none';
+      const largura = n.getBoundingClientRect().width;
+      const cabe = losango ? 24 - largura >= 0.65 * parseFloat(getComputedStyle(n).fontSize) * scaleOf(n) : largura <= 20.5;
+      return cabe ? [] : [`${n.dataset['numeroDaEtapa']}${losango ? ' (decisão)' : ''}: ${largura.toFixed(1)} px`];
+      function scaleOf(e: HTMLElement): number {
+        return e.getBoundingClientRect().width / Math.max(1, e.offsetWidth);
+      }
+    }),
+  );
+}
+
+async function aListaDasEtapas(pagina: Page): Promise<void> {
+  await expect.poll(() => pagina.locator('[data-numero-da-etapa]').count(), ESPERA).toBe(30);
+  await pagina.evaluate(() => document.fonts.ready);
+}
+
+describe('the step numbers of a process', () => {
+  it.each([
+    { largura: 390, toque: true, padrao: 24, minimo: 16 },
+    { largura: 390, toque: true, padrao: 20, minimo: 0 },
+    { largura: 1280, toque: false, padrao: 24, minimo: 16 },
+  ])('at $largura px with a default font size of $padrao px, every number stays inside its marker', async ({ largura, toque, padrao, minimo }) => {
+    const contexto = await abrirComTextoDoNavegador({ padrao, minimo, largura, altura: toque ? 844 : 900, toque });
+    try {
+      const pagina = contexto.pages()[0] ?? (await contexto.newPage());
+      await entrarNaPagina(pagina, NATAL, 'marta@aurora.example');
+      await expect.poll(() => pagina.evaluate(() => getComputedStyle(document.documentElement).fontSize)).toBe(`${padrao}px`);
+      await aListaDasEtapas(pagina);
+      await expect.poll(() => numerosQueSaem(pagina), ESPERA).toEqual([]);
+      await pagina.locator('[data-numero-da-etapa="15"]').first().scrollIntoViewIfNeeded();
+      await pagina.screenshot({ path: `.relatorios/numero-da-etapa-${largura}-${padrao}.png` });
+    } finally {
+      await contexto.close();
+    }
+  });
+
+});
