@@ -57,6 +57,8 @@ export function LinkParaTela({ caminho, children, construtor, aoTocar = null, ..
     <a
       {...resto}
       href={caminho}
+      // The control built inside takes the focus: the link around it is no stop of its own.
+      tabIndex={construtor === undefined ? resto.tabIndex : -1}
       // A modified click belongs to the browser (a new tab): the control built inside must not go as well.
       onClickCapture={construtor === undefined ? undefined : (evento) => cliqueSimples(evento) || evento.stopPropagation()}
       onClick={(evento) => {

@@ -87,7 +87,6 @@ function VerEstrutura({ endereco }: { readonly endereco: string }) {
   return (
     <LinkParaTela
       caminho={endereco}
-      tabIndex={-1}
       construtor={(ir) => <Botao rotulo={T.verEstrutura} variante={VarianteDoBotao.leve} tamanho={TamanhoDoBotao.pequeno} aoTocar={ir} />}
     />
   );

@@ -406,7 +406,7 @@ const PESOS = [3, 3, 2, 2, 3, 3, 2, 3];
 
 /** A control that opens the request, inside the request's link: the browser opens it in a new tab too. */
 function DoPedido({ endereco, botao }: { readonly endereco: string; readonly botao: ReactNode }) {
-  return <LinkParaTela caminho={endereco} tabIndex={-1} style={{ alignSelf: 'flex-start' }} construtor={() => botao} />;
+  return <LinkParaTela caminho={endereco} style={{ alignSelf: 'flex-start' }} construtor={() => botao} />;
 }
 
 function Coluna({ filhos, recuo = 0, cenario = false }: { readonly filhos: ReactNode; readonly recuo?: number; readonly cenario?: boolean }) {
