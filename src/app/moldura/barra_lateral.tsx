@@ -1,5 +1,5 @@
 // The side bar of wide windows: brand, organisation selector, the sections with counts and sub-items, the account.
-import type { ReactNode } from 'react';
+import { useLayoutEffect, useRef, type ReactNode } from 'react';
 import type { SubitemDaSecao } from '../../dominio/tela/secoes';
 import { IdDaTela } from '../../dominio/listas/mapa_do_taluvi';
 import { BotaoDeIcone } from '../../visual/componentes/botao_de_icone';
@@ -156,6 +156,18 @@ export function BarraLateral({ recolhida, itens, alternar, aoEscolher, aoEscolhe
   const comMouse = usarPonteiroComHoverForaDoAperto();
   const alto = comMouse ? 32 : 44;
   const lado = comMouse ? 40 : 44;
+  // Each form has its own toggle: the one that comes takes the focus the pressed one had, which would fall to the body.
+  const alternador = useRef<HTMLButtonElement>(null);
+  const levarOFoco = useRef(false);
+  const alternarPeloBotao = () => {
+    levarOFoco.current = alternador.current !== null && alternador.current === document.activeElement;
+    alternar();
+  };
+  useLayoutEffect(() => {
+    if (!levarOFoco.current) return;
+    levarOFoco.current = false;
+    alternador.current?.focus();
+  }, [recolhida]);
   return (
     <aside
       data-barra-lateral={recolhida ? 'recolhida' : 'aberta'}
@@ -182,7 +194,7 @@ export function BarraLateral({ recolhida, itens, alternar, aoEscolher, aoEscolhe
       ) : (
         <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', paddingInline: 12 }}>
           <LinkDaMarca aoTocar={aoTocarNaMarca} filho={<MarcaDoTaluvi tamanho={TamanhoDaMarca.pequeno} />} />
-          <BotaoDeIcone icone={Icones.anterior} rotulo={TextosDaMoldura.recolher} variante={VarianteDoBotao.leve} aoTocar={alternar} />
+          <BotaoDeIcone icone={Icones.anterior} rotulo={TextosDaMoldura.recolher} variante={VarianteDoBotao.leve} aoTocar={alternarPeloBotao} foco={alternador} />
         </div>
       )}
       <div style={{ paddingInline: recolhida ? 0 : 12 }}>{seletor}</div>
@@ -209,7 +221,7 @@ export function BarraLateral({ recolhida, itens, alternar, aoEscolher, aoEscolhe
       </nav>
       {recolhida ? (
         <>
-          <BotaoDeIcone icone={Icones.seguinte} rotulo={TextosDaMoldura.expandir} variante={VarianteDoBotao.leve} aoTocar={alternar} />
+          <BotaoDeIcone icone={Icones.seguinte} rotulo={TextosDaMoldura.expandir} variante={VarianteDoBotao.leve} aoTocar={alternarPeloBotao} foco={alternador} />
           {menuDaConta}
         </>
       ) : (
