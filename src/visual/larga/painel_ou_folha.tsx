@@ -1,7 +1,7 @@
 // A detail beside the main content on wide windows and a bottom sheet over everything otherwise. The detail
 // is one <dialog> in one place of the tree: shown in place beside the main content, or modally as the sheet,
 // so crossing 1024 keeps what was typed and scrolled in both.
-import { createContext, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useInsertionEffect, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { useTelaMostrada } from '../../nucleo/leituras/tela_mostrada';
 import { usarQuadrosOuNada } from '../camadas/quadros_da_camada';
 import { entrarNoTopo } from '../alvo_do_portal';
@@ -110,14 +110,22 @@ export function PainelOuFolha({ principal, detalhe = null, aoFechar, titulo = nu
   // Opening and closing.
   const esperaDaCamada = useRef<(() => void) | null>(null);
   useEffect(() => () => esperaDaCamada.current?.(), []);
+  // Where the focus was before this commit: a field of the content that focuses itself on mounting (the new
+  // comment's box) has taken it by the time the layout effects run.
+  const abertoNaInsercao = useRef(aberto);
+  useInsertionEffect(() => {
+    const era = abertoNaInsercao.current;
+    abertoNaInsercao.current = aberto;
+    if (!aberto || era) return;
+    const a = document.activeElement;
+    focoAntes.current = a instanceof HTMLElement ? reencontravel(a) : () => null;
+  }, [aberto]);
   useLayoutEffect(() => {
     const era = antes.current;
     antes.current = aberto;
     if (aberto && !era) {
       esperaDaCamada.current?.();
       setAberturas((n) => n + 1);
-      const a = document.activeElement;
-      focoAntes.current = a instanceof HTMLElement ? reencontravel(a) : () => null;
     }
     if (!aberto && era) {
       const d = dialogo.current;
