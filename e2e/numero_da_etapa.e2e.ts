@@ -28,9 +28,21 @@ function numerosQueSaem(pagina: Page): Promise<string[]> {
   );
 }
 
-async function aListaDasEtapas(pagina: Page): Promise<void> {
-  await expect.poll(() => pagina.locator('[data-numero-da-etapa]').count(), ESPERA).toBe(30);
+/**
+ * Goes down the list of 30 steps (a long list shows only the rows near the screen), checking each stretch on the way,
+ * until every number has been seen.
+ */
+async function percorrerAsEtapas(pagina: Page): Promise<void> {
+  await pagina.locator('[data-numero-da-etapa]').first().waitFor(ESPERA);
   await pagina.evaluate(() => document.fonts.ready);
+  const vistos = new Set<string>();
+  for (let trecho = 0; !vistos.has('30') && trecho < 30; trecho++) {
+    await expect.poll(() => numerosQueSaem(pagina), ESPERA).toEqual([]);
+    const agora = await pagina.locator('[data-numero-da-etapa]').evaluateAll((ns) => ns.map((n) => (n as HTMLElement).dataset['numeroDaEtapa'] ?? ''));
+    for (const n of agora) vistos.add(n);
+    await pagina.locator('[data-numero-da-etapa]').last().evaluate((n) => n.scrollIntoView({ block: 'start' }));
+  }
+  expect([...Array(30)].map((_, i) => String(i + 1)).filter((n) => !vistos.has(n))).toEqual([]);
 }
 
 describe('the step numbers of a process', () => {
@@ -44,9 +56,7 @@ describe('the step numbers of a process', () => {
       const pagina = contexto.pages()[0] ?? (await contexto.newPage());
       await entrarNaPagina(pagina, NATAL, 'marta@aurora.example');
       await expect.poll(() => pagina.evaluate(() => getComputedStyle(document.documentElement).fontSize)).toBe(`${padrao}px`);
-      await aListaDasEtapas(pagina);
-      await expect.poll(() => numerosQueSaem(pagina), ESPERA).toEqual([]);
-      await pagina.locator('[data-numero-da-etapa="15"]').first().scrollIntoViewIfNeeded();
+      await percorrerAsEtapas(pagina);
       await pagina.screenshot({ path: `.relatorios/numero-da-etapa-${largura}-${padrao}.png` });
     } finally {
       await contexto.close();
