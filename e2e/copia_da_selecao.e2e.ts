@@ -64,8 +64,8 @@ describe('copiar uma seleção do início', () => {
     // The count after a heading is set apart by spacing: a space, never the joiner that holds it to the title.
     expect(linhas.filter((l) => l.startsWith('Suas organizações'))).toEqual([expect.stringMatching(/^Suas organizações \d+$/)]);
     expect(copiado['text/plain']).not.toMatch(/[\u200b-\u200f\u2060\ufeff]/);
-    // The send button keeps its other labels out of sight to hold its width; they are not copied.
-    expect(linhas.filter((l) => l.includes('Criar organização gerida') || l.includes('Criando'))).toEqual(['Criar organização gerida']);
+    // A button's label is not selectable, nor are the other labels it keeps out of sight to hold its width.
+    expect(linhas.filter((l) => l.includes('Criar organização gerida') || l.includes('Criando'))).toEqual([]);
     expect(linhas.filter((l) => l.trim() === '')).toEqual([]);
     await p.context().close();
   });
@@ -137,6 +137,46 @@ describe('copiar valores da tabela salarial', () => {
     await p.getByText(ate, { exact: true }).first().waitFor(ESPERA);
     await selecionar(p, de, ate);
     expect((await copiar(p))['text/plain']).toMatch(esperado);
+    await p.context().close();
+  });
+});
+
+describe('copiar um comentário da revisão', () => {
+  const endereco = '/organizacoes/org-aurora/revisoes/comentarios/385329f4-8bde-535b-9822-f6e8c50a458e';
+
+  it('arrastar o mouse sobre o pedido copia o que ficou marcado, sem os rótulos dos botões no meio', async () => {
+    const p = await entrarEm(navegador(), endereco, { largura: 1280 });
+    await p.context().grantPermissions(['clipboard-read', 'clipboard-write'], { origin: enderecoBase() });
+    const de = p.getByText('Pedido de ajuste · Atividades · “Preparar as massas do dia”', { exact: true });
+    const ate = p.getByText('lê o pedido e os anexos', { exact: true });
+    await ate.waitFor(ESPERA);
+    const a = (await de.boundingBox())!;
+    const b = (await ate.boundingBox())!;
+    await p.mouse.move(a.x + 1, a.y + a.height / 2);
+    await p.mouse.down();
+    await p.mouse.move(b.x + b.width - 1, b.y + b.height / 2, { steps: 12 });
+    await p.mouse.up();
+    await expect.poll(() => p.evaluate(() => document.getSelection()!.toString())).toContain('lê o pedido e os anexos');
+    expect((await copiar(p))['text/plain']!.split('\n')).toEqual([
+      'Pedido de ajuste · Atividades · “Preparar as massas do dia”',
+      'Preparar as massas do dia',
+      expect.stringMatching(/^Paulo Reis · \d\d\/\d\d, \d\d:\d\d$/),
+      'As massas ficam prontas na véspera.',
+      'lê o pedido e os anexos',
+    ]);
+    await p.context().close();
+  });
+
+  it('três cliques no título copiam o título, não o nome do desenho escrito no botão abaixo dele', async () => {
+    const p = await entrarEm(navegador(), endereco, { largura: 1280 });
+    await p.context().grantPermissions(['clipboard-read', 'clipboard-write'], { origin: enderecoBase() });
+    const titulo = p.getByRole('heading', { level: 1, name: 'Padeiro · Atividades · “Preparar as massas do dia”' });
+    await titulo.waitFor(ESPERA);
+    await p.getByRole('button', { name: /Estrutura vigente/ }).first().waitFor(ESPERA);
+    const t = (await titulo.boundingBox())!;
+    await p.mouse.click(t.x + 10, t.y + t.height / 2, { clickCount: 3 });
+    await expect.poll(() => p.evaluate(() => document.getSelection()!.toString())).toContain('massas do dia');
+    expect((await copiar(p))['text/plain']).toBe('Padeiro · Atividades · “Preparar as massas do dia”');
     await p.context().close();
   });
 });

@@ -32,6 +32,8 @@ function foraDaCopia(el: Element): boolean {
   if (el instanceof HTMLElement && el.inert) return true;
   const estilo = getComputedStyle(el);
   if (estilo.display === 'none' || estilo.opacity === '0') return true;
+  // A button's label is not selectable: the browser leaves it unmarked, so it is no part of what was selected.
+  if (nome === 'button' && estilo.userSelect === 'none') return true;
   // Nor is a text clipped away for screen readers alone, whoever wrote its styles.
   return (estilo.position === 'absolute' || estilo.position === 'fixed') && (estilo.clip === 'rect(0px, 0px, 0px, 0px)' || estilo.clipPath === 'inset(50%)');
 }
