@@ -180,3 +180,25 @@ describe('copiar um comentário da revisão', () => {
     await p.context().close();
   });
 });
+
+describe('copiar linhas da lista de pessoas', () => {
+  it('arrastar o mouse por uma pessoa copia o cargo e a área numa linha só, como se veem', async () => {
+    const p = await entrarEm(navegador(), '/organizacoes/org-aurora/pessoas', { largura: 1280 });
+    await p.context().grantPermissions(['clipboard-read', 'clipboard-write'], { origin: enderecoBase() });
+    const de = p.getByText('Carla Mendes', { exact: true });
+    const ate = p.getByText('Ana Ribeiro', { exact: true });
+    await ate.waitFor(ESPERA);
+    // The position's name is a link in its focus ring, on the line of the area's name.
+    await p.getByRole('link', { name: 'Chefe de confeitaria', exact: true }).waitFor(ESPERA);
+    await de.scrollIntoViewIfNeeded();
+    const a = (await de.boundingBox())!;
+    const b = (await ate.boundingBox())!;
+    await p.mouse.move(a.x + 1, a.y + a.height / 2);
+    await p.mouse.down();
+    await p.mouse.move(b.x + b.width - 1, b.y + b.height / 2, { steps: 12 });
+    await p.mouse.up();
+    await expect.poll(() => p.evaluate(() => document.getSelection()!.toString())).toContain('Ana Ribeiro');
+    expect((await copiar(p))['text/plain']!.split('\n')).toEqual(['Carla Mendes', 'Chefe de confeitaria · Produção', 'Ana Ribeiro']);
+    await p.context().close();
+  });
+});

@@ -51,10 +51,19 @@ function pecaDe(no: Node, container: Element): Element {
   let el = no.parentElement;
   while (el !== null && el !== container) {
     const exibicao = getComputedStyle(el).display;
-    if (exibicao !== 'contents' && !exibicao.startsWith('inline')) return el;
+    if (exibicao !== 'contents' && !exibicao.startsWith('inline') && !naLinhaDoDono(el)) return el;
     el = el.parentElement;
   }
   return container;
+}
+
+// An item of an inline flex row (a link in its focus ring) is made a block by the layout, yet it sits on the
+// line of the text around it.
+function naLinhaDoDono(el: Element): boolean {
+  const dono = el.parentElement;
+  if (dono === null) return false;
+  const estilo = getComputedStyle(dono);
+  return estilo.display === 'inline-flex' && estilo.flexDirection.startsWith('row');
 }
 
 function parteSelecionada(texto: Text, faixa: Range): string {
