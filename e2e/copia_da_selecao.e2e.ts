@@ -98,6 +98,22 @@ describe('selecionar tudo', () => {
     expect(linhas).toEqual(expect.arrayContaining(['Missão do cargo', 'Executar as rotinas do cargo com qualidade.', 'Condições de trabalho']));
     await p.context().close();
   });
+
+  it('Ctrl+A depois de clicar no espaço vazio abaixo de uma página curta seleciona a página, não a barra do título', async () => {
+    const p = await entrarEm(navegador(), '/organizacoes/org-aurora/revisoes/comentarios/385329f4-8bde-535b-9822-f6e8c50a458e', { largura: 1280 });
+    await p.context().grantPermissions(['clipboard-read', 'clipboard-write'], { origin: enderecoBase() });
+    await p.getByText('As massas ficam prontas na véspera.', { exact: true }).waitFor(ESPERA);
+    const principal = (await p.locator('main').boundingBox())!;
+    const ponto = { x: principal.x + 40, y: principal.y + principal.height - 12 };
+    // The page is shorter than the window: the press lands on the box around it, not on the page.
+    expect(await p.evaluate(({ x, y }) => document.elementFromPoint(x, y)?.localName, ponto)).toBe('main');
+    await p.mouse.click(ponto.x, ponto.y);
+    await p.keyboard.press('Control+A');
+    const linhas = (await copiar(p))['text/plain']!.split('\n');
+    expect(linhas).toEqual(expect.arrayContaining(['Pedido de ajuste · Atividades · “Preparar as massas do dia”', 'As massas ficam prontas na véspera.']));
+    expect(linhas).not.toContain('Padeiro · Atividades · “Preparar as massas do dia”');
+    await p.context().close();
+  });
 });
 
 describe('copiar a página do organograma', () => {

@@ -100,12 +100,27 @@ function aoTocar(e: PointerEvent): void {
   ultimoToque = e.target instanceof Node ? e.target : null;
 }
 
+// A page's region is only as tall as its content: a press on the empty part below lands on the box around it.
+// When a single outermost region shows inside what was pressed, that is the one being read.
+function unicaRegiaoDentro(no: Node): Regiao | null {
+  if (!(no instanceof Element)) return null;
+  let achada: Regiao | null = null;
+  for (const regiao of regioes.values()) {
+    const el = regiao.el;
+    if (!no.contains(el) || regiaoDe(el.parentElement) !== null) continue;
+    if (!Array.from(el.children).some((filho) => filho.getClientRects().length > 0 && filho.checkVisibility({ visibilityProperty: true }))) continue;
+    if (achada !== null) return null;
+    achada = regiao;
+  }
+  return achada;
+}
+
 // Select all takes the whole of the region the user is reading; the browser's own would select the document,
 // which the hold to one region then cuts down to whatever region comes first (a page's title bar).
 function aoSelecionarTudo(e: KeyboardEvent): void {
   if (e.defaultPrevented || e.key.toLowerCase() !== 'a' || !(e.ctrlKey || e.metaKey) || e.altKey || e.shiftKey || editavel(e.target)) return;
   const sel = document.getSelection();
-  const tocada = ultimoToque !== null && ultimoToque.isConnected ? regiaoDe(ultimoToque) : null;
+  const tocada = ultimoToque !== null && ultimoToque.isConnected ? (regiaoDe(ultimoToque) ?? unicaRegiaoDentro(ultimoToque)) : null;
   const regiao = (sel !== null && !sel.isCollapsed ? regiaoDe(sel.anchorNode) : null) ?? regiaoDe(document.activeElement) ?? tocada;
   if (sel === null || regiao === null) return;
   e.preventDefault();
