@@ -13,9 +13,13 @@ const MARTA = 'marta@aurora.example';
 /**
  * The tab goes to the background and the browser drops it there: the page is gone with what its tab held at that
  * moment, and loads again in its place on the user's return. Gives the page loaded again.
+ *
+ * The tab writes what it keeps a task after each change; a browser drops a hidden tab long after that, so the drop
+ * waits until `digitado` is in the tab's storage.
  */
-async function descartarEVoltar(pagina: Page): Promise<Page> {
+async function descartarEVoltar(pagina: Page, digitado: string): Promise<Page> {
   const endereco = pagina.url();
+  await expect.poll(() => pagina.evaluate((t) => Object.values(sessionStorage).some((v) => v.includes(t)), digitado), ESPERA).toBe(true);
   const guardado = await pagina.evaluate(() => {
     Object.defineProperty(document, 'visibilityState', { value: 'hidden', configurable: true });
     document.dispatchEvent(new Event('visibilitychange'));
@@ -44,7 +48,7 @@ describe('a tab dropped by the browser while in the background, then loaded agai
     await focar(campo(pagina));
     await pagina.keyboard.press('ControlOrMeta+End');
     await pagina.keyboard.type(' Digitado antes de a aba cair.');
-    const nova = await descartarEVoltar(pagina);
+    const nova = await descartarEVoltar(pagina, 'Digitado antes de a aba cair.');
     await expect.poll(() => campo(nova).inputValue(), ESPERA).toMatch(/ Digitado antes de a aba cair\.$/);
     expect(new URL(nova.url()).pathname).toBe(endereco);
     await nova.context().close();
@@ -59,7 +63,7 @@ describe('a tab dropped by the browser while in the background, then loaded agai
     await titulo(pagina).waitFor(ESPERA);
     await titulo(pagina).tap();
     await pagina.keyboard.type('Varrer a sala');
-    const nova = await descartarEVoltar(pagina);
+    const nova = await descartarEVoltar(pagina, 'Varrer a sala');
     await expect.poll(() => titulo(nova).inputValue(), ESPERA).toBe('Varrer a sala');
     await nova.context().close();
   });
