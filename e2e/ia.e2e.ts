@@ -244,7 +244,10 @@ describe('a IA na tela', () => {
       expect(await rodarAxe(pagina)).toEqual([]);
       await pagina.getByRole('button', { name: 'Cancelar' }).click();
       await pagina.getByRole('button', { name: 'Abrir a folha do pedido' }).click();
-      await pagina.getByRole('dialog', { name: 'Pedido numa folha' }).waitFor();
+      const folha = pagina.getByRole('dialog', { name: 'Pedido numa folha' });
+      await folha.waitFor();
+      // Reduced motion keeps the sheet's fade: its colours are whole once it is over.
+      await expect.poll(() => folha.locator('.tlv-caixa-da-camada').evaluate((el) => getComputedStyle(el).opacity)).toBe('1');
       expect(await rodarAxe(pagina)).toEqual([]);
       await pagina.context().close();
     }
