@@ -684,7 +684,6 @@ describe('the position card', () => {
     const primeira = pagina.getByRole('button', { name: /^Diretor comercial,/ });
     const segunda = pagina.getByRole('button', { name: /^Diretora administrativa,/ });
     await segunda.waitFor(ESPERA);
-    const linha = (await segunda.boundingBox())!;
     // The sheet's exit is held where it starts, so the tap surely falls while it plays, on what it still covers.
     await pagina.evaluate(() => {
       const animar = Element.prototype.animate;
@@ -704,7 +703,9 @@ describe('the position card', () => {
     await expect.poll(() => pagina.evaluate(() => document.getAnimations().length), ESPERA).toBe(0);
     await folha.getByRole('button', { name: 'Fechar ficha' }).tap();
     await expect.poll(() => pagina.evaluate(() => Reflect.has(window, 'saidaDaFicha')), ESPERA).toBe(true);
-    // A finger on the row the list shows there, as the user's: no waiting for the sheet to be gone.
+    // A finger on the row the list shows there, as the user's: no waiting for the sheet to be gone. Measured now: the
+    // list settles while the first card is open (about 72 px higher), and the old place holds another row.
+    const linha = (await segunda.boundingBox())!;
     await pagina.touchscreen.tap(linha.x + linha.width / 2, linha.y + linha.height / 2);
     await pagina.evaluate(() => (Reflect.get(window, 'saidaDaFicha') as Animation).play());
     await pagina.locator('dialog[open]').getByRole('heading', { level: 1, name: 'Diretora administrativa' }).waitFor(ESPERA);
