@@ -1,6 +1,6 @@
 // Text selected in the app and copied with Ctrl+C, read back from the clipboard as another app would get it:
 // what the user sees, one line per row, without the twins kept out of sight or the layout's invisible marks.
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { CARGOS_DA_AURORA } from '../servidor/dados/demo';
 import { entrarEm, ESPERA } from './entrar_na_aurora';
@@ -26,6 +26,16 @@ async function selecionar(p: Page, de: string, ate: string): Promise<void> {
     },
     [de, ate],
   );
+}
+
+/** A mouse drag from the start of `de` to the end of `ate`, as a user selects. */
+async function arrastarDe(p: Page, de: Locator, ate: Locator): Promise<void> {
+  const a = (await de.boundingBox())!;
+  const b = (await ate.boundingBox())!;
+  await p.mouse.move(a.x + 1, a.y + a.height / 2);
+  await p.mouse.down();
+  await p.mouse.move(b.x + b.width - 1, b.y + b.height / 2, { steps: 12 });
+  await p.mouse.up();
 }
 
 /** Presses Ctrl+C and reads every type the clipboard got. */
@@ -166,12 +176,7 @@ describe('copiar um comentário da revisão', () => {
     const de = p.getByText('Pedido de ajuste · Atividades · “Preparar as massas do dia”', { exact: true });
     const ate = p.getByText('lê o pedido e os anexos', { exact: true });
     await ate.waitFor(ESPERA);
-    const a = (await de.boundingBox())!;
-    const b = (await ate.boundingBox())!;
-    await p.mouse.move(a.x + 1, a.y + a.height / 2);
-    await p.mouse.down();
-    await p.mouse.move(b.x + b.width - 1, b.y + b.height / 2, { steps: 12 });
-    await p.mouse.up();
+    await arrastarDe(p, de, ate);
     await expect.poll(() => p.evaluate(() => document.getSelection()!.toString())).toContain('lê o pedido e os anexos');
     expect((await copiar(p))['text/plain']!.split('\n')).toEqual([
       'Pedido de ajuste · Atividades · “Preparar as massas do dia”',
@@ -207,12 +212,7 @@ describe('copiar linhas da lista de pessoas', () => {
     // The position's name is a link in its focus ring, on the line of the area's name.
     await p.getByRole('link', { name: 'Chefe de confeitaria', exact: true }).waitFor(ESPERA);
     await de.scrollIntoViewIfNeeded();
-    const a = (await de.boundingBox())!;
-    const b = (await ate.boundingBox())!;
-    await p.mouse.move(a.x + 1, a.y + a.height / 2);
-    await p.mouse.down();
-    await p.mouse.move(b.x + b.width - 1, b.y + b.height / 2, { steps: 12 });
-    await p.mouse.up();
+    await arrastarDe(p, de, ate);
     await expect.poll(() => p.evaluate(() => document.getSelection()!.toString())).toContain('Ana Ribeiro');
     expect((await copiar(p))['text/plain']!.split('\n')).toEqual(['Carla Mendes', 'Chefe de confeitaria · Produção', 'Ana Ribeiro']);
     await p.context().close();

@@ -5,6 +5,7 @@ import { describe, expect, it } from 'vitest';
 import { idFixo } from '../servidor/dados/demo';
 import { ESPERA, entrarEm, semViolacoes } from './entrar_na_aurora';
 import { usarNavegador } from './navegador';
+import { escolherNaZonaDeFontes } from './zona_de_fontes';
 
 const navegador = usarNavegador();
 const AURORA = '/organizacoes/org-aurora';
@@ -13,19 +14,8 @@ const caminhoDe = (p: Page) => new URL(p.url()).pathname;
 const barra = (p: Page) => p.getByRole('navigation', { name: 'Áreas' });
 const focado = (l: Locator) => l.evaluate((e) => e === document.activeElement);
 
-// Picks a file through the zone's own menu (wide) or sheet (narrow), by touch or by keyboard.
-async function escolherFonte(pagina: Page, nome: string, texto: string, toque: boolean): Promise<void> {
-  const caixa = pagina.getByRole('button', { name: /^Adicionar arquivo\./ });
-  await caixa.waitFor(ESPERA);
-  const seletor = pagina.waitForEvent('filechooser', ESPERA);
-  if (toque) await caixa.tap();
-  else await caixa.press('Enter');
-  const item = pagina.getByRole('menuitem', { name: 'Escolher arquivo' }).or(pagina.getByRole('button', { name: 'Escolher arquivo', exact: true })).first();
-  await item.waitFor(ESPERA);
-  if (toque) await item.tap();
-  else await item.press('Enter');
-  await (await seletor).setFiles([{ name: nome, mimeType: 'text/plain', buffer: Buffer.from(texto) }]);
-}
+const escolherFonte = (pagina: Page, nome: string, texto: string, toque: boolean) =>
+  escolherNaZonaDeFontes(pagina, { name: nome, mimeType: 'text/plain', buffer: Buffer.from(texto) }, toque);
 
 async function nasDuasCores(pagina: Page): Promise<void> {
   await semViolacoes(pagina);

@@ -7,6 +7,7 @@ import { idFixo } from '../servidor/dados/demo';
 import { docxPequeno } from '../servidor/dados/demo_revisoes';
 import { ESPERA, entrarEm, entrarNaPagina } from './entrar_na_aurora';
 import { abrirComTextoDoNavegador, usarNavegador } from './navegador';
+import { escolherNaZonaDeFontes } from './zona_de_fontes';
 
 const navegador = usarNavegador();
 const FICHA = `/organizacoes/org-aurora/areas/${encodeURIComponent(idFixo('org-aurora/area/Produção'))}`;
@@ -16,18 +17,12 @@ const ESPACAMENTO = `document.addEventListener('DOMContentLoaded', () => {
   document.head.appendChild(s);
 });`;
 
-async function enviarDocx(pagina: Page, nome: string, toque: boolean): Promise<void> {
-  const caixa = pagina.getByRole('button', { name: /^Adicionar arquivo\./ });
-  await caixa.waitFor(ESPERA);
-  const seletor = pagina.waitForEvent('filechooser', ESPERA);
-  if (toque) await caixa.tap();
-  else await caixa.press('Enter');
-  const item = pagina.getByRole('menuitem', { name: 'Escolher arquivo' }).or(pagina.getByRole('button', { name: 'Escolher arquivo', exact: true })).first();
-  await item.waitFor(ESPERA);
-  if (toque) await item.tap();
-  else await item.press('Enter');
-  await (await seletor).setFiles([{ name: nome, mimeType: 'application/vnd.openxmlformats-officedocument.wordprocessingml.document', buffer: Buffer.from(docxPequeno('Pré-aquecer o forno a 220 graus.')) }]);
-}
+const enviarDocx = (pagina: Page, nome: string, toque: boolean) =>
+  escolherNaZonaDeFontes(
+    pagina,
+    { name: nome, mimeType: 'application/vnd.openxmlformats-officedocument.wordprocessingml.document', buffer: Buffer.from(docxPequeno('Pré-aquecer o forno a 220 graus.')) },
+    toque,
+  );
 
 /** The badge of the file's row: its text, its width, and whether its label is painted inside it. */
 function sigla(pagina: Page, nome: string) {

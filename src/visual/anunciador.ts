@@ -70,6 +70,17 @@ export function usarAnuncio(texto: string | null, urgencia: UrgenciaDoAnuncio = 
   }, [texto, urgencia, falar]);
 }
 
+/** Announces `texto` each time it changes while `ligado` (an edit under way); a change made otherwise is only noted. */
+export function usarAnuncioNaTrocaEnquanto(texto: string, ligado: boolean): void {
+  const anterior = useRef(texto);
+  const falar = usarAnunciar();
+  useEffect(() => {
+    if (anterior.current === texto) return;
+    anterior.current = texto;
+    if (ligado) falar(texto);
+  }, [texto, ligado, falar]);
+}
+
 /** Announces `texto` each time it changes, never when first shown (a live label, such as a busy button's). */
 export function usarAnuncioNaTroca(texto: string | null, urgencia: UrgenciaDoAnuncio = UrgenciaDoAnuncio.educada): void {
   const anterior = useRef(texto);

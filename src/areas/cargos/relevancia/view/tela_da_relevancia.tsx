@@ -40,7 +40,7 @@ import { useFecharAoSair } from '../../../../nucleo/estado/fechar_ao_sair';
 import { useEstado } from '../../../../nucleo/estado/usar_estado';
 import { ContextoDoCicloDeVida, ContextoDoTransporte, useArmazemDeLeituras } from '../../../../nucleo/leituras/provedor_das_leituras';
 import { AteOFim } from '../../../../visual/altura_ate_o_fim';
-import { usarAnunciar } from '../../../../visual/anunciador';
+import { usarAnunciar, usarAnuncioNaTrocaEnquanto } from '../../../../visual/anunciador';
 import { AcaoDoMenu, BotaoDeAcoes, GrupoDeAcoes } from '../../../../visual/camadas/acoes';
 import { BarraDeBaixo } from '../../../../visual/camadas/folha';
 import { Botao, TamanhoDoBotao } from '../../../../visual/componentes/botao';
@@ -276,12 +276,7 @@ function Conteudo({
 
   // The result read aloud as a note changes it: the bar's numbers are hidden from screen readers.
   const anuncio = T.anuncioDoResultado(soma, maximo, nivel?.nome ?? null);
-  const anunciado = useRef(anuncio);
-  useEffect(() => {
-    if (anunciado.current === anuncio) return;
-    anunciado.current = anuncio;
-    if (editando) anunciar(anuncio);
-  }, [anuncio, editando]);
+  usarAnuncioNaTrocaEnquanto(anuncio, editando);
 
   // The first factor's first grade takes the focus when the edit starts, the button that starts it again when it ends.
   const botaoDeEditar = useRef<HTMLButtonElement | null>(null);

@@ -48,7 +48,7 @@ import { ContextoDoCicloDeVida, ContextoDoTransporte, useArmazemDeLeituras } fro
 import { AcaoDoMenu, BotaoDeAcoes, GrupoDeAcoes } from '../../../../visual/camadas/acoes';
 import { BarraDeBaixo } from '../../../../visual/camadas/folha';
 import { AteOFim } from '../../../../visual/altura_ate_o_fim';
-import { usarAnunciar } from '../../../../visual/anunciador';
+import { usarAnunciar, usarAnuncioNaTrocaEnquanto } from '../../../../visual/anunciador';
 import { Botao, TamanhoDoBotao } from '../../../../visual/componentes/botao';
 import { VarianteDoBotao } from '../../../../visual/componentes/cores_da_variante';
 import { Aviso, TipoDoAviso } from '../../../../visual/exibicao/aviso';
@@ -305,12 +305,7 @@ function Conteudo({
   const valorDaClasse = resultado?.classe == null ? '—' : textoDoNumero(resultado.classe);
   // The result read aloud as a choice changes it, through the one announcer.
   const anuncio = T.anuncio(valorDoPrimeiro, valorDaClasse);
-  const anunciado = useRef(anuncio);
-  useEffect(() => {
-    if (anunciado.current === anuncio) return;
-    anunciado.current = anuncio;
-    if (editando) anunciar(anuncio);
-  }, [anuncio, editando]);
+  usarAnuncioNaTrocaEnquanto(anuncio, editando);
   const botaoPrincipal = editando ? (
     <Botao
       key="principal"
