@@ -20,6 +20,16 @@ const naVista = (l: Locator) =>
     return r.height > 0 && r.top >= c.top - 1 && r.bottom <= c.bottom + 1;
   });
 
+/** Whether the box that scrolls around the element holds still over two frames. */
+const parado = (l: Locator) =>
+  l.evaluate(async (el) => {
+    let caixa = el.parentElement;
+    while (caixa !== null && !/(auto|scroll)/.test(getComputedStyle(caixa).overflowY)) caixa = caixa.parentElement;
+    const antes = caixa?.scrollTop;
+    for (let i = 0; i < 2; i++) await new Promise((r) => requestAnimationFrame(r));
+    return el.isConnected && caixa?.scrollTop === antes;
+  });
+
 /** The row's place among the built entries of its list (group titles count), or -1 while it is not built. */
 const lugar = async (l: Locator) => ((await l.count()) === 0 ? -1 : Number(await l.first().evaluate((el) => el.closest('[data-index]')?.getAttribute('data-index') ?? -1)));
 
@@ -65,9 +75,11 @@ describe('a position saved into an area far up the board is brought into view', 
     const alterar = pagina.getByRole('button', { name: 'Alterar Roteirizador', exact: true });
     await pagina.getByRole('button', { name: /^Alterar / }).first().waitFor(ESPERA);
     await pagina.mouse.move(700, 500);
+    // A wheel's scroll plays on after the event: the row counts as found once it is in view and the board still.
     await expect.poll(async () => {
+      if ((await alterar.count()) > 0 && (await naVista(alterar)) && (await parado(alterar))) return true;
       await pagina.mouse.wheel(0, 600);
-      return (await alterar.count()) > 0 && (await naVista(alterar));
+      return false;
     }, ESPERA).toBe(true);
     const linha = pagina.locator('[data-cargo]').filter({ has: pagina.getByRole('link', { name: 'Roteirizador', exact: true }) });
     const antes = await lugar(linha);
