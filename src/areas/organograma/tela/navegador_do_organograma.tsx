@@ -1,6 +1,6 @@
 // The side list of the org chart on wide windows: positions in hierarchy order, the parts other areas add,
 // and the drawing's areas as links to their records.
-import { useState, type KeyboardEvent, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import type { TelaDoOrganogramaCargo } from '../../../api/gerado/organograma/tela';
 import { LinkParaTela } from '../../../app/roteador/navegacao';
 import type { OrganogramaNaTela } from '../lugares';
@@ -10,6 +10,7 @@ import { TipoDeEstrutura } from '../../../dominio/listas/tipo_de_estrutura';
 import { Severidade } from '../../../dominio/tela/organograma/alertas';
 import { PainelAbertoCargo } from '../../../dominio/tela/organograma/painel_aberto';
 import { AnelDeFoco } from '../../../visual/foco/anel_de_foco';
+import { ativarPeloTeclado } from '../../../visual/foco/ativar_pelo_teclado';
 import { PontoDaArea } from '../../../visual/exibicao/pontos';
 import { SoParaOLeitor } from '../../../visual/exibicao/so_para_o_leitor';
 import { Lista } from '../../../visual/listas/lista';
@@ -82,12 +83,6 @@ function LinhaDoCargo({ tela, listado, buscando }: { tela: OrganogramaNaTela; li
   const falta = c.ocupantes.length < c.vagas;
   const nomeParaLeitor = [c.nome, ocupacao, ...(alerta === null ? [] : [TextosDaTelaDoOrganograma.severidade(alerta)])].join(', ');
   const recuo = buscando ? 0 : 14 * listado.profundidade;
-  const teclas = (e: KeyboardEvent) => {
-    if (e.key === 'Enter' || e.key === ' ') {
-      e.preventDefault();
-      tela.abrirCargo(c.id);
-    }
-  };
   return (
     <AnelDeFoco
       raio={8}
@@ -99,7 +94,7 @@ function LinhaDoCargo({ tela, listado, buscando }: { tela: OrganogramaNaTela; li
           tabIndex={0}
           aria-pressed={selecionado}
           onClick={() => tela.abrirCargo(c.id)}
-          onKeyDown={teclas}
+          onKeyDown={ativarPeloTeclado(() => tela.abrirCargo(c.id))}
           onPointerEnter={() => setSobre(true)}
           onPointerLeave={() => setSobre(false)}
           style={{
