@@ -163,6 +163,32 @@ describe('members of Padaria Aurora, as Marta Souza', () => {
     await pagina.context().close();
   });
 
+  it('at 1280 px: an invitation still being sent as the window narrows goes on, and the narrow page tells it once done', async () => {
+    const pagina = await novaPagina(navegador(), 1280);
+    await entrar(pagina, MEMBROS);
+    let soltar: () => void = () => {};
+    const solto = new Promise<void>((r) => {
+      soltar = r;
+    });
+    let chegou = false;
+    await pagina.route('**/organizacoes/membros/convidar', async (rota) => {
+      chegou = true;
+      await solto;
+      await rota.continue();
+    });
+    const email = pagina.getByRole('textbox', { name: 'E-mail', exact: true });
+    await focarEDigitar(pagina, 'E-mail', 'no.caminho@aurora.example');
+    await email.evaluate((e) => e.setAttribute('data-antes', ''));
+    await pagina.keyboard.press('Enter');
+    await expect.poll(() => chegou, ESPERA).toBe(true);
+    await pagina.setViewportSize({ width: 600, height: 844 });
+    await expect.poll(() => email.evaluate((e) => e.hasAttribute('data-antes')), ESPERA).toBe(false);
+    soltar();
+    await pagina.getByText('Convite enviado para no.caminho@aurora.example.').first().waitFor(ESPERA);
+    await expect.poll(() => email.inputValue(), ESPERA).toBe('');
+    await pagina.context().close();
+  });
+
   it('at 390 px: cancelling an invitation that was accepted while its sheet was open says so and leaves it accepted', async () => {
     const email = 'aceita.logo@aurora.example';
     await rpc(MARTA, 'organizacoes/membros/convidar', { organizacaoId: 'org-aurora', email, papel: 'leitor' });

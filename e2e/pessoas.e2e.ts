@@ -363,6 +363,34 @@ describe('the people of Padaria Aurora, as Marta Souza (administrator)', () => {
     await pagina.context().close();
   });
 
+  it('at 1280 px: a registration still being sent as the window narrows goes on, and the narrow page tells it once done', { timeout: 120_000 }, async () => {
+    const pagina = await entrar(1280, { volta: PESSOAS });
+    let soltar: () => void = () => {};
+    const solto = new Promise<void>((r) => {
+      soltar = r;
+    });
+    let chegou = false;
+    await pagina.route('**/pessoas/gestao/cadastrar', async (rota) => {
+      chegou = true;
+      await solto;
+      await rota.continue();
+    });
+    const nome = pagina.getByLabel('Adicionar pessoa', { exact: true });
+    await nome.click();
+    await pagina.keyboard.type('Yasmin Torres');
+    await pagina.keyboard.press('Enter');
+    await expect.poll(() => chegou, ESPERA).toBe(true);
+    await pagina.setViewportSize({ width: 600, height: 844 });
+    await expect.poll(() => pagina.getByRole('tab', { name: /^Vagas em aberto/ }).count(), ESPERA).toBe(1);
+    soltar();
+    await pagina.locator('#raiz').getByText('Pessoa cadastrada.', { exact: true }).waitFor(ESPERA);
+    await expect.poll(() => nome.inputValue(), ESPERA).toBe('');
+    await pagina.getByLabel('Buscar por nome ou cargo', { exact: true }).fill('yasmin');
+    await linhaDe(pagina, 'Yasmin Torres').waitFor(ESPERA);
+    expect(await linhaDe(pagina, 'Yasmin Torres').count()).toBe(1);
+    await pagina.context().close();
+  });
+
   it('at 1280 px by keyboard: a removal that ends after the user went to the search leaves the focus there, also once the search is cleared', { timeout: 120_000 }, async () => {
     const pagina = await entrar(1280, { volta: '/organizacoes/org-aurora/pessoas' });
     const busca = pagina.getByLabel('Buscar por nome ou cargo', { exact: true });

@@ -24,6 +24,8 @@ interface FormularioLigado {
 }
 interface BotaoLigado {
   enviar(): void;
+  /** Hands a saved outcome to the button bound now: a form that moved while sending hears it in its new place. */
+  entregar(saida: unknown): void;
   /** The button's own check, as it would answer now. */
   conferir(): string | null;
 }
@@ -241,6 +243,7 @@ export function BotaoDeEnviar<V, S>(props: PropsDoBotaoDeEnviar<V, S>) {
       validar,
       aoEnviar: (saida) => {
         if (montado.current) aoEnviar?.(saida);
+        else ligacaoDe(envio).botao?.entregar(saida);
       },
     });
     if (tinhaFoco && envio.enviando) {
@@ -260,7 +263,13 @@ export function BotaoDeEnviar<V, S>(props: PropsDoBotaoDeEnviar<V, S>) {
 
   useLayoutEffect(() => {
     const ligacao = ligacaoDe(envio);
-    const proprio: BotaoLigado = { enviar: () => void enviar(), conferir: () => atuais.current.validar?.() ?? null };
+    const proprio: BotaoLigado = {
+      enviar: () => void enviar(),
+      conferir: () => atuais.current.validar?.() ?? null,
+      entregar: (saida) => {
+        if (montado.current) atuais.current.aoEnviar?.(saida as S);
+      },
+    };
     ligacao.botao = proprio;
     return () => {
       if (ligacao.botao === proprio) ligacao.botao = null;

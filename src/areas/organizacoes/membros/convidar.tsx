@@ -16,10 +16,10 @@ import { OpcaoDeEscolha } from '../../../visual/escolhas/lista_de_opcoes';
 import { EstiloDasOpcoes, Opcao, Opcoes } from '../../../visual/escolhas/opcoes';
 import { Aviso, TipoDoAviso } from '../../../visual/exibicao/aviso';
 import { useEstado } from '../../../nucleo/estado/usar_estado';
-import { useFecharAoSair } from '../../../nucleo/estado/fechar_ao_sair';
 import { useQuadros } from '../../../nucleo/plataforma/quadros';
 import { BotaoDeEnviar, Formulario } from '../../../visual/gravacao/formulario';
 import type { EnvioCubit } from '../../../visual/gravacao/envio_cubit';
+import { EnvioGuardado, usarEnvioDoFormulario } from '../../../visual/gravacao/envio_guardado';
 import { cor } from '../../../visual/tema';
 import type { EscritasDosMembros } from './escritas_dos_membros';
 import { TextosDosMembros } from './textos';
@@ -47,20 +47,28 @@ export class RascunhoDoConvite {
   papel: PapelDoMembro | null = null;
   /** Whether the e-mail field held the focus as the form went, so the form built in the other layout takes it. */
   comFoco = false;
+  /** The invitation as it is sent, kept while its form moves to the other layout. */
+  readonly envio = new EnvioGuardado<null, OrganizacoesMembrosConvidarSaida>();
 }
 
 /** The form's e-mail, role and submit holder, closed with the form. */
 function usarConvite(escritas: () => EscritasDosMembros, organizacaoId: string, papeis: readonly PapelDoMembro[], rascunho: RascunhoDoConvite | null = null) {
   const [email] = useState(() => rascunho?.email ?? new ControleDeTexto(''));
-  const [papel, setPapelDaTela] = useState<PapelDoMembro | null>(() => rascunho?.papel ?? papelInicial(papeis));
+  const [papel, setPapelDaTela] = useState<PapelDoMembro | null>(() => {
+    const p = rascunho?.papel ?? papelInicial(papeis);
+    if (rascunho !== null) rascunho.papel = p;
+    return p;
+  });
   const setPapel = (p: PapelDoMembro | null) => {
     if (rascunho !== null) rascunho.papel = p;
     setPapelDaTela(p);
   };
   const papelAtual = useRef(papel);
   papelAtual.current = papel;
-  const [envio] = useState(() => escritas().convidar(() => email.texto, organizacaoId, () => papelAtual.current ?? PapelDoMembro.leitor));
-  useFecharAoSair(() => void envio.close());
+  // In the page's form the send is the draft's: a window changing shape while it runs moves the form, not the send.
+  const envio = usarEnvioDoFormulario(rascunho?.envio ?? null, () =>
+    escritas().convidar(() => email.texto, organizacaoId, () => (rascunho !== null ? rascunho.papel : papelAtual.current) ?? PapelDoMembro.leitor),
+  );
   const texto = usarTextoDoControle(email);
   const pendencia = texto.trim() === '' ? null : new TextoNaoEnviado();
   return { email, papel, setPapel, envio, pendencia };

@@ -1,5 +1,6 @@
 // Who signs in to one organisation, their pending invitations, and, for its managers, inviting and removing.
 import { useRef, useState, type ReactNode } from 'react';
+import { useFecharAoSair } from '../../../nucleo/estado/fechar_ao_sair';
 import { PoliticaDaLeitura, type ChaveDeLeitura, type LeituraPronta } from '../../../api/consulta';
 import type { ConviteNaApi, MembroNaApi, MembrosNaApi, OrganizacoesMembrosVerEntrada } from '../../../api/gerado/organizacoes/membros';
 import { usarConectado, usarConexao } from '../../../nucleo/conexao/contexto_da_conexao';
@@ -93,6 +94,7 @@ function Membros({ organizacaoId }: { readonly organizacaoId: string }) {
   const [falhaDoEmail, setFalhaDoEmail] = useState<{ email: string; texto: string } | null>(null);
   // An e-mail typed in the wide layout's form keeps the form, in place of "Convidar", when the window narrows.
   const [rascunho] = useState(() => new RascunhoDoConvite());
+  useFecharAoSair(() => rascunho.envio.fechar());
   const conviteNaPagina = usarFicaAoEstreitar(forma === Forma.larga, usarTextoDoControle(rascunho.email).trim() !== '');
 
 

@@ -20,7 +20,7 @@ import { Campo } from '../../../../visual/componentes/campo';
 import { VarianteDoBotao } from '../../../../visual/componentes/cores_da_variante';
 import { PapelDosSegmentos, Segmento, Segmentos } from '../../../../visual/escolhas/opcoes';
 import { Aviso, TipoDoAviso } from '../../../../visual/exibicao/aviso';
-import type { EnvioCubit } from '../../../../visual/gravacao/envio_cubit';
+import { usarEnvioDoFormulario } from '../../../../visual/gravacao/envio_guardado';
 import { BotaoDeEnviar, Formulario } from '../../../../visual/gravacao/formulario';
 import { FrasesDoEnvio } from '../../../../visual/gravacao/frases_do_envio';
 import { cor } from '../../../../visual/tema';
@@ -80,7 +80,6 @@ export function TelaDeCadastro({ escritas, existentes, cadastrou, rascunho, pagi
   const controle = rascunho.controle;
   const modo = usarModo(rascunho);
   const texto = usarTextoDoControle(controle);
-  const enviado = useRef<string | null>(null);
   const [sucesso, setSucesso] = useState<string | null>(null);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const vivo = useRef(true);
@@ -92,20 +91,23 @@ export function TelaDeCadastro({ escritas, existentes, cadastrou, rascunho, pagi
   const atuais = useRef({ cadastrou, conhecidas });
   atuais.current = { cadastrou, conhecidas };
 
-  const [envio] = useState<EnvioCubit<null, readonly string[]>>(() =>
+  // On the page the send is the draft's: a window changing shape while it runs moves the form, not the send.
+  const envio = usarEnvioDoFormulario<null, readonly string[]>(pagina ? rascunho.envio : null, () =>
     escritas.envio(
       (opcoes) => {
         const t = controle.texto;
-        enviado.current = t;
-        return escritas.cadastrar(rascunho.modo, t, opcoes, () => atuais.current.conhecidas?.() ?? null);
+        rascunho.enviado = t;
+        return escritas.cadastrar(rascunho.modo, t, opcoes, () => (pagina ? rascunho.conhecidas : atuais.current.conhecidas)?.() ?? null);
       },
       { frases: FRASES },
     ),
   );
   const { enviando } = useEstado(envio);
+  useLayoutEffect(() => {
+    if (pagina) rascunho.conhecidas = () => atuais.current.conhecidas?.() ?? null;
+  });
   useFecharAoSair(() => {
     if (timer.current !== null) clearTimeout(timer.current);
-    void envio.close();
   });
   useEffect(() => {
     vivo.current = true;
@@ -168,7 +170,7 @@ export function TelaDeCadastro({ escritas, existentes, cadastrou, rascunho, pagi
   };
 
   const aoCadastrar = (ids: readonly string[]) => {
-    if (controle.texto === enviado.current) controle.texto = '';
+    if (controle.texto === rascunho.enviado) controle.texto = '';
     atuais.current.cadastrou(ids);
     if (timer.current !== null) clearTimeout(timer.current);
     setSucesso(T.cadastradas(ids.length));

@@ -177,6 +177,7 @@ function Pessoas({ organizacaoId, desenho, situacao, cenario }: PropsDasPessoas)
   useFecharAoSair(() => {
     painel.fechar();
     faixa.fechar();
+    rascunho.envio.fechar();
     void cubit.close();
   });
 
