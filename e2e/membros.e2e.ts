@@ -151,7 +151,10 @@ describe('members of Padaria Aurora, as Marta Souza', () => {
     expect(await papel.textContent()).toContain('Consultor');
     await focarEDigitar(pagina, 'E-mail', 'meio.caminho@aurora.example');
     for (const largura of [1023, 1280, 600]) {
+      await email.evaluate((e) => e.setAttribute('data-antes', ''));
       await pagina.setViewportSize({ width: largura, height: 844 });
+      // The form is built again in the other layout a moment after the window changes: checked, and sent, from there.
+      await expect.poll(() => email.evaluate((e) => e.hasAttribute('data-antes')), ESPERA).toBe(false);
       await expect.poll(() => email.inputValue(), ESPERA).toBe('meio.caminho@aurora.example');
       await expect.poll(() => email.evaluate((e) => e === document.activeElement), ESPERA).toBe(true);
       expect(await papel.textContent()).toContain('Consultor');

@@ -353,6 +353,8 @@ describe('the people of Padaria Aurora, as Marta Souza (administrator)', () => {
     await pagina.keyboard.type('Xênia Prado');
     for (const largura of [1023, 1280, 600]) {
       await pagina.setViewportSize({ width: largura, height: 844 });
+      // The page changes its layout a moment after the window does: the field is checked, and Enter pressed, in the new one.
+      await expect.poll(() => pagina.getByRole('tab', { name: /^Vagas em aberto/ }).count(), ESPERA).toBe(largura < 1024 ? 1 : 0);
       await expect.poll(() => nome.inputValue(), ESPERA).toBe('Xênia Prado');
       await expect.poll(() => nome.evaluate((e) => e === document.activeElement), ESPERA).toBe(true);
     }
