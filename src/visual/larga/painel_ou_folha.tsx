@@ -56,6 +56,18 @@ const ESTILO = `
 .tlv-detalhe[data-saindo], .tlv-detalhe[data-saindo]::backdrop { pointer-events: none; }
 `;
 
+// Shown in place, the dialog focuses its first control, and that focus scrolls what holds the panel, still off to
+// the side as it starts to slide in, to bring it into view: the whole page jumped sideways, then slid back.
+function mostrarSemRolar(d: HTMLDialogElement): void {
+  const antes: [Element, number, number][] = [];
+  for (let el = d.parentElement; el !== null; el = el.parentElement) antes.push([el, el.scrollLeft, el.scrollTop]);
+  d.show();
+  for (const [el, x, y] of antes) {
+    if (el.scrollLeft !== x) el.scrollLeft = x;
+    if (el.scrollTop !== y) el.scrollTop = y;
+  }
+}
+
 function pararASaida(d: HTMLDialogElement): void {
   if (!d.hasAttribute('data-saindo')) return;
   d.removeAttribute('data-saindo');
@@ -208,7 +220,7 @@ export function PainelOuFolha({ principal, detalhe = null, aoFechar, titulo = nu
     // A detail replacing one still sliding down.
     pararASaida(d);
     if (querModal) d.showModal();
-    else d.show();
+    else mostrarSemRolar(d);
     // Shown in place, the detail took the focus from the layer still open above it.
     const devolverA = focoNoDetalhe || (acima !== null && foco instanceof HTMLElement && acima.contains(foco)) ? (foco as HTMLElement) : null;
     if (devolverA !== null && devolverA.isConnected && document.activeElement !== devolverA) devolverA.focus({ preventScroll: true });
