@@ -25,6 +25,9 @@ describe('switching organisation with work half done', () => {
       endereco: `${AURORA}/cargos/${encodeURIComponent(idDoCargo('Padeiro'))}`,
       comecar: async (p: Page) => {
         await p.getByRole('heading', { level: 1, name: 'Padeiro' }).waitFor(ESPERA);
+        // The conversations panel slides in beside the description as the page opens, moving "Editar" with it.
+        await p.getByRole('heading', { name: 'Conversas', exact: true }).waitFor(ESPERA);
+        await expect.poll(() => p.evaluate(() => document.getAnimations().length), ESPERA).toBe(0);
         await p.getByRole('button', { name: 'Editar', exact: true }).click();
         await p.locator('section[data-secao="missao"]').getByRole('button', { name: /^Escrever/ }).click();
         await p.getByLabel(MISSAO).click();
