@@ -1,6 +1,6 @@
 // The drawing pickers in chromium against the stand-in, in a real organisation scope: the open-drawing line
 // with its pill, sheet and menu, the drawing field and the bar picker, by touch, keyboard and mouse.
-import type { Page } from 'playwright-core';
+import type { BrowserContext, Page, Route } from 'playwright-core';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { CARGOS_DA_AURORA, DESENHOS_DA_AURORA, DESENHOS_DO_VALE_AZUL } from '../servidor/dados/demo';
 import { armarFalha, enderecoBase, esperarErrosNoConsole, limparFalhas, respostaComErro, usarNavegador } from './navegador';
@@ -26,15 +26,18 @@ interface Abertura {
   readonly email?: string;
   readonly acoes?: boolean;
   readonly toque?: boolean;
+  /** Set up on the fresh context before its page opens, such as a route that holds some requests. */
+  readonly preparar?: (contexto: BrowserContext) => Promise<void>;
 }
 
-async function abrir(endereco: string, { largura = 390, tema = 'claro', email = 'marta@aurora.example', acoes = false, toque = false }: Abertura = {}): Promise<Page> {
+async function abrir(endereco: string, { largura = 390, tema = 'claro', email = 'marta@aurora.example', acoes = false, toque = false, preparar }: Abertura = {}): Promise<Page> {
   const contexto = await navegador().newContext({
     viewport: { width: largura, height: 844 },
     colorScheme: tema === 'escuro' ? 'dark' : 'light',
     hasTouch: toque,
     isMobile: false,
   });
+  if (preparar !== undefined) await preparar(contexto);
   const pagina = await contexto.newPage();
   await pagina.addInitScript((s) => {
     (window as unknown as { __sessao: unknown }).__sessao = s;
@@ -198,10 +201,26 @@ describe('the open-drawing line', () => {
   });
 
   it('a slow drawings list shows the skeleton; a failing one gives the notice, and "Tentar de novo" opens the sheet', async () => {
-    await armarFalha({ caminho: 'organizacoes/contexto/desenhos', tipo: 'atraso', ms: 4000, vezes: 1 });
-    const lenta = await abrir(`${AURORA}?desenho=${DESENHOS_DA_AURORA.segundaLoja}`);
+    // This page's own list is held until its skeleton is seen: a one-off delay of the stand-in goes to whichever
+    // page asks first, and a page an earlier journey left open on a timeout may ask first.
+    const lista = { soltar: () => {} };
+    const lenta = await abrir(`${AURORA}?desenho=${DESENHOS_DA_AURORA.segundaLoja}`, {
+      preparar: async (contexto) => {
+        const presas: Route[] = [];
+        let solta = false;
+        await contexto.route('**/api/v1/organizacoes/contexto/desenhos', (rota) => {
+          if (solta) void rota.continue();
+          else presas.push(rota);
+        });
+        lista.soltar = () => {
+          solta = true;
+          for (const r of presas.splice(0)) void r.continue();
+        };
+      },
+    });
     await lenta.locator('[data-linha-do-desenho] [data-esqueleto]').waitFor(ESPERA);
     expect(await lenta.locator('[data-linha-do-desenho]').innerText()).toContain('Abrindo o desenho');
+    lista.soltar();
     await pilula(lenta).waitFor(ESPERA);
     await lenta.context().close();
     await limparFalhas();
