@@ -266,7 +266,15 @@ describe('importing a document', () => {
       await texto.fill('Cargo: Caixa; área Loja; 2 vagas');
       await tocar(ciencia(pagina));
       await expect.poll(() => ciencia(pagina).isChecked(), ESPERA).toBe(true);
-      await armarFalha({ caminho: 'importacao/documento/ler', tipo: 'fluxo_lento', ms: 400 });
+      // The reading's answer is held until the question stands: a slow stream alone ended in about 2.4 s, and under
+      // load the account menu's two clicks took longer, so the question came after the reading.
+      let soltar: () => void = () => {};
+      const solta = new Promise<void>((ok) => (soltar = ok));
+      await pagina.route('**/importacao/documento/ler', async (rota) => {
+        const resposta = await rota.fetch();
+        await solta;
+        await rota.fulfill({ response: resposta });
+      });
       await tocar(pagina.getByRole('button', { name: 'Ler com a IA' }));
       const trabalhando = pagina.getByText('Encontrando os cargos', { exact: true });
       await trabalhando.waitFor(ESPERA);
@@ -274,6 +282,7 @@ describe('importing a document', () => {
       await caso.perguntar(pagina);
       const pergunta = pagina.getByRole('dialog', { name: 'Sair da importação?' });
       await pergunta.getByText('A IA ainda está lendo o documento. Se sair, a leitura para.').waitFor(ESPERA);
+      soltar();
       // The working card leaves once the reading has ended, its answer in, while the question still stands.
       await expect.poll(() => trabalhando.count(), ESPERA).toBe(0);
       expect(await pergunta.count()).toBe(1);
@@ -283,7 +292,6 @@ describe('importing a document', () => {
       expect(new URL(pagina.url()).pathname).toBe(IMPORTAR);
       await pagina.locator('[aria-label="Passo 2 de 3: Conferir a prévia, atual"]').waitFor(ESPERA);
       await pagina.getByRole('button', { name: /^Criar cenário com \d+ ite/ }).waitFor(ESPERA);
-      await limparFalhas();
       await pagina.context().close();
     }, LONGA);
   }
