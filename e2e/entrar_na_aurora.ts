@@ -89,16 +89,17 @@ export function anelDoFoco(alvo: Locator): Promise<{ anel: boolean; contorno: st
 }
 
 /**
- * Presses Tab until `alvo` holds the focus, however many stops a loaded page puts before it. Bounded by presses as
- * well as by time: on a slow machine each press takes longer, and a page with many stops ran out of time on the way.
+ * Presses Tab (or `tecla`, such as Shift+Tab) until `alvo` holds the focus, however many stops a loaded page puts
+ * before it. Bounded by presses as well as by time: on a slow machine each press takes longer, and a page with many
+ * stops ran out of time on the way.
  */
-export async function tabAte(pagina: Page, alvo: Locator): Promise<void> {
+export async function tabAte(pagina: Page, alvo: Locator, tecla: 'Tab' | 'Shift+Tab' = 'Tab'): Promise<void> {
   const focado = () => alvo.evaluate((el) => el === document.activeElement);
   await alvo.waitFor(ESPERA);
   const inicio = Date.now();
   for (let i = 0; i < TABS_ATE_O_ALVO || Date.now() - inicio < ESPERA.timeout; i++) {
     if (await focado()) return;
-    await pagina.keyboard.press('Tab');
+    await pagina.keyboard.press(tecla);
   }
   expect(await focado(), `${TABS_ATE_O_ALVO} Tabs sem chegar ao alvo`).toBe(true);
 }

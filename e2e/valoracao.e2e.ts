@@ -53,7 +53,6 @@ async function escolherVisao(p: Page, rotulo: string): Promise<void> {
   await botao.waitFor(ESPERA);
   await botao.click(ESPERA);
 }
-const focado = (l: Locator) => l.evaluate((el) => el === document.activeElement);
 
 /** The subfactors' names, in the page's order. */
 const subfatores = (p: Page) => p.locator('[role="radiogroup"]').evaluateAll((gs) => gs.map((g) => g.getAttribute('aria-label')!));
@@ -200,15 +199,8 @@ describe('the job evaluation tab', () => {
     expect(await resultado(pagina).evaluate((el) => el.getBoundingClientRect().top)).toBeGreaterThanOrEqual(0);
     await pagina.screenshot({ path: '.relatorios/valoracao-1280.png' });
     await nosDoisTemas(pagina);
-    await pagina.keyboard.press('Shift+Tab');
-    const botaoSalvar = salvar(pagina);
-    await expect
-      .poll(async () => {
-        if (await focado(botaoSalvar)) return true;
-        await pagina.keyboard.press('Shift+Tab');
-        return focado(botaoSalvar);
-      }, ESPERA)
-      .toBe(true);
+    // Back past every grade, each a stop of its own, to the save button above them.
+    await tabAte(pagina, salvar(pagina), 'Shift+Tab');
     await pagina.keyboard.press('Enter');
     await pagina.getByText('Valoração salva. Entrou no Histórico.').first().waitFor(ESPERA);
     expect(Object.values((await grausSalvos(id))!).every((g) => g.grau === 2)).toBe(true);
