@@ -95,11 +95,14 @@ describe('many boxes in view', () => {
     const p = await abrir('n=200');
     // At the least zoom the whole grid is in view.
     const diminuir = p.getByRole('button', { name: 'Diminuir', exact: true });
-    // The button may reach its least step while a click waits for it to be enabled.
+    // A press shows on the frame after it: the zoom read-out takes the step's goal, or the button goes disabled at the
+    // least one. The next press waits for that, or it could meet a button about to be disabled and wait for it in vain.
+    const leitura = p.getByRole('group', { name: 'Zoom', exact: true }).getByRole('img');
+    const estado = async () => `${await leitura.getAttribute('aria-label')} ${await diminuir.getAttribute('aria-disabled')}`;
     while ((await diminuir.getAttribute('aria-disabled')) === null) {
-      await diminuir.click({ timeout: 2000 }).catch(async (e: unknown) => {
-        if ((await diminuir.getAttribute('aria-disabled')) === null) throw e;
-      });
+      const antes = await estado();
+      await diminuir.click();
+      await expect.poll(estado, ESPERA).not.toBe(antes);
     }
     await expect.poll(() => p.locator('[data-aviso-da-vista]').textContent(), ESPERA).toBe('Mostrando 60 de 201. Mova a vista ou use a visão Por nível.');
     expect(await p.locator('[data-no-da-vista]').count()).toBe(60);
