@@ -1,9 +1,10 @@
 // The drawing pickers in chromium against the stand-in, in a real organisation scope: the open-drawing line
 // with its pill, sheet and menu, the drawing field and the bar picker, by touch, keyboard and mouse.
-import type { BrowserContext, Page, Route } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { CARGOS_DA_AURORA, DESENHOS_DA_AURORA, DESENHOS_DO_VALE_AZUL } from '../servidor/dados/demo';
 import { armarFalha, enderecoBase, esperarErrosNoConsole, limparFalhas, respostaComErro, usarNavegador } from './navegador';
+import { prenderPedidos, type PedidosPresos } from './pedidos_presos';
 import { sessaoDaDemo, type SessaoDaDemo } from './preparo_do_arquivo';
 import { rodarAxe } from './visual_pagina';
 
@@ -203,24 +204,15 @@ describe('the open-drawing line', () => {
   it('a slow drawings list shows the skeleton; a failing one gives the notice, and "Tentar de novo" opens the sheet', async () => {
     // This page's own list is held until its skeleton is seen: a one-off delay of the stand-in goes to whichever
     // page asks first, and a page an earlier journey left open on a timeout may ask first.
-    const lista = { soltar: () => {} };
+    let lista: PedidosPresos | null = null;
     const lenta = await abrir(`${AURORA}?desenho=${DESENHOS_DA_AURORA.segundaLoja}`, {
       preparar: async (contexto) => {
-        const presas: Route[] = [];
-        let solta = false;
-        await contexto.route('**/api/v1/organizacoes/contexto/desenhos', (rota) => {
-          if (solta) void rota.continue();
-          else presas.push(rota);
-        });
-        lista.soltar = () => {
-          solta = true;
-          for (const r of presas.splice(0)) void r.continue();
-        };
+        lista = await prenderPedidos(contexto, '**/api/v1/organizacoes/contexto/desenhos');
       },
     });
     await lenta.locator('[data-linha-do-desenho] [data-esqueleto]').waitFor(ESPERA);
     expect(await lenta.locator('[data-linha-do-desenho]').innerText()).toContain('Abrindo o desenho');
-    lista.soltar();
+    lista!.soltar();
     await pilula(lenta).waitFor(ESPERA);
     await lenta.context().close();
     await limparFalhas();

@@ -1,28 +1,12 @@
 // What is already on screen stays where it is while the rest arrives, so a press aimed at it lands on it.
-import type { Locator, Page, Route } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { entrarEm, ESPERA } from './entrar_na_aurora';
 import { usarNavegador } from './navegador';
+import { prenderPedidos, type PedidosPresos } from './pedidos_presos';
 import { rodarAxeEm } from './visual_pagina';
 
 const navegador = usarNavegador();
-
-/** Holds every request matching `padrao` until the returned release runs. */
-async function segurar(pagina: Page, padrao: string): Promise<{ vistas: () => number; soltar: () => void }> {
-  const presas: Route[] = [];
-  let solto = false;
-  await pagina.route(padrao, (rota) => {
-    if (solto) void rota.continue();
-    else presas.push(rota);
-  });
-  return {
-    vistas: () => presas.length,
-    soltar: () => {
-      solto = true;
-      for (const r of presas.splice(0)) void r.continue();
-    },
-  };
-}
 
 const caixa = async (alvo: Locator) => {
   const r = await alvo.boundingBox();
@@ -34,9 +18,9 @@ describe('content arriving above or beside what is shown', () => {
   it("the side bar's sections stay put when the organisation's name replaces its skeleton", async () => {
     const pagina = await entrarEm(navegador(), '/inicio', { largura: 1280, email: 'marta@aurora.example' });
     await pagina.getByText('Padaria Aurora', { exact: true }).first().waitFor(ESPERA);
-    const contexto = await segurar(pagina, '**/api/v1/organizacoes/contexto/ver');
+    const contexto = await prenderPedidos(pagina, '**/api/v1/organizacoes/contexto/ver');
     await pagina.getByText('Padaria Aurora', { exact: true }).first().click();
-    await expect.poll(contexto.vistas, ESPERA).toBeGreaterThan(0);
+    await expect.poll(contexto.presos, ESPERA).toBeGreaterThan(0);
     const barra = pagina.getByRole('navigation').first();
     const cargos = barra.getByRole('link', { name: /^Cargos(,|$)/ }).first();
     await cargos.waitFor(ESPERA);
@@ -50,29 +34,17 @@ describe('content arriving above or beside what is shown', () => {
   });
 
   it('the chart bar keeps the place of "+ Cargo" while its code arrives, so the buttons beside it stay put', async () => {
-    let codigo: { vistas: () => number; soltar: () => void } | null = null;
+    let codigo: PedidosPresos | null = null;
     const pagina = await entrarEm(navegador(), '/organizacoes/org-aurora', {
       largura: 1280,
       email: 'marta@aurora.example',
       preparar: async (contexto) => {
-        const presas: Route[] = [];
-        let solto = false;
-        await contexto.route('**/assets/novo_cargo-*.js', (rota) => {
-          if (solto) void rota.continue();
-          else presas.push(rota);
-        });
-        codigo = {
-          vistas: () => presas.length,
-          soltar: () => {
-            solto = true;
-            for (const r of presas.splice(0)) void r.continue();
-          },
-        };
+        codigo = await prenderPedidos(contexto, '**/assets/novo_cargo-*.js');
       },
     });
     const pendencias = pagina.getByRole('button', { name: /^Pendências deste desenho/ });
     await pendencias.waitFor(ESPERA);
-    await expect.poll(() => codigo!.vistas(), ESPERA).toBeGreaterThan(0);
+    await expect.poll(() => codigo!.presos(), ESPERA).toBeGreaterThan(0);
     const novo = pagina.getByRole('button', { name: '+ Cargo' });
     // Its place is kept, but nobody reaches it.
     expect(await novo.count()).toBe(0);

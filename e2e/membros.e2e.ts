@@ -4,6 +4,7 @@ import type { Browser, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { CONSULTORIAS } from '../servidor/dados/demo';
 import { enderecoBase, esperarErrosNoConsole, respostaComErro, usarNavegador } from './navegador';
+import { prenderPedidos } from './pedidos_presos';
 import { SENHA_DA_DEMO, suplenteDoArquivo } from './preparo_do_arquivo';
 import { rodarAxe } from './visual_pagina';
 import { rpc } from './rpc_da_demo';
@@ -169,24 +170,15 @@ describe('members of Padaria Aurora, as Marta Souza', () => {
   it('at 1280 px: an invitation still being sent as the window narrows goes on, and the narrow page tells it once done', async () => {
     const pagina = await novaPagina(navegador(), 1280);
     await entrar(pagina, MEMBROS);
-    let soltar: () => void = () => {};
-    const solto = new Promise<void>((r) => {
-      soltar = r;
-    });
-    let chegou = false;
-    await pagina.route('**/organizacoes/membros/convidar', async (rota) => {
-      chegou = true;
-      await solto;
-      await rota.continue();
-    });
+    const pedido = await prenderPedidos(pagina, '**/organizacoes/membros/convidar');
     const email = pagina.getByRole('textbox', { name: 'E-mail', exact: true });
     await focarEDigitar(pagina, 'E-mail', 'no.caminho@aurora.example');
     await email.evaluate((e) => e.setAttribute('data-antes', ''));
     await pagina.keyboard.press('Enter');
-    await expect.poll(() => chegou, ESPERA).toBe(true);
+    await expect.poll(pedido.presos, ESPERA).toBe(1);
     await pagina.setViewportSize({ width: 600, height: 844 });
     await expect.poll(() => email.evaluate((e) => e.hasAttribute('data-antes')), ESPERA).toBe(false);
-    soltar();
+    pedido.soltar();
     await pagina.getByText('Convite enviado para no.caminho@aurora.example.').first().waitFor(ESPERA);
     await expect.poll(() => email.inputValue(), ESPERA).toBe('');
     await pagina.context().close();

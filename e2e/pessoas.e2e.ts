@@ -4,6 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { ESPERA, semViolacoes } from './entrar_na_aurora';
 import { SENHA_DA_DEMO, suplenteDoArquivo } from './preparo_do_arquivo';
 import { construidas, rolarAteAchar, rolarAteOFim, ultimaConstruida } from './rolar_na_lista';
+import { prenderPedidos } from './pedidos_presos';
 import { armarFalha, enderecoBase, esperarErrosNoConsole, limparFalhas, respostaComErro, semResposta, usarNavegador } from './navegador';
 
 const navegador = usarNavegador();
@@ -367,24 +368,15 @@ describe('the people of Padaria Aurora, as Marta Souza (administrator)', () => {
 
   it('at 1280 px: a registration still being sent as the window narrows goes on, and the narrow page tells it once done', { timeout: 120_000 }, async () => {
     const pagina = await entrar(1280, { volta: PESSOAS });
-    let soltar: () => void = () => {};
-    const solto = new Promise<void>((r) => {
-      soltar = r;
-    });
-    let chegou = false;
-    await pagina.route('**/pessoas/gestao/cadastrar', async (rota) => {
-      chegou = true;
-      await solto;
-      await rota.continue();
-    });
+    const pedido = await prenderPedidos(pagina, '**/pessoas/gestao/cadastrar');
     const nome = pagina.getByLabel('Adicionar pessoa', { exact: true });
     await nome.click();
     await pagina.keyboard.type('Yasmin Torres');
     await pagina.keyboard.press('Enter');
-    await expect.poll(() => chegou, ESPERA).toBe(true);
+    await expect.poll(pedido.presos, ESPERA).toBe(1);
     await pagina.setViewportSize({ width: 600, height: 844 });
     await expect.poll(() => pagina.getByRole('tab', { name: /^Vagas em aberto/ }).count(), ESPERA).toBe(1);
-    soltar();
+    pedido.soltar();
     await pagina.locator('#raiz').getByText('Pessoa cadastrada.', { exact: true }).waitFor(ESPERA);
     await expect.poll(() => nome.inputValue(), ESPERA).toBe('');
     await pagina.getByLabel('Buscar por nome ou cargo', { exact: true }).fill('yasmin');

@@ -1,10 +1,11 @@
 // The salary table of Padaria Aurora in chromium against the stand-in, as its administrator edits it: parameters
 // that move the classes at once, an unreadable amount, floors, the rule, saving, a reload, a colleague's save,
 // going offline and the package switches.
-import type { Locator, Page, Route } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { aVista, digitarPorCima as digitar, entrarEm, ESPERA, semViolacoes } from './entrar_na_aurora';
 import { esperarErrosNoConsole, respostaComErro, SEM_INTERNET, usarNavegador } from './navegador';
+import { prenderPedidos, type PedidosPresos } from './pedidos_presos';
 
 const navegador = usarNavegador();
 const TABELA = '/organizacoes/org-aurora/cargos-e-salarios/tabela';
@@ -108,24 +109,15 @@ describe('the salary table of Padaria Aurora, as Marta Souza (administrator)', (
   it('at 1280 px by keyboard: parameters move the classes, an unreadable entry, floors, the rule and a save', { timeout: 180_000 }, async () => {
     // This page's own read is held until its loading sentence is seen: a one-off delay of the stand-in goes to
     // whichever page asks first, and the body of an earlier journey that timed out still runs and may ask first.
-    const leitura = { soltar: () => {} };
+    let leitura: PedidosPresos | null = null;
     const pagina = await entrarEm(navegador(), TABELA, {
       email: MARTA,
       preparar: async (contexto) => {
-        const presas: Route[] = [];
-        let solta = false;
-        await contexto.route('**/api/v1/cargos-e-salarios/tabela/ver', (rota) => {
-          if (solta) void rota.continue();
-          else presas.push(rota);
-        });
-        leitura.soltar = () => {
-          solta = true;
-          for (const r of presas.splice(0)) void r.continue();
-        };
+        leitura = await prenderPedidos(contexto, '**/api/v1/cargos-e-salarios/tabela/ver');
       },
     });
     await pagina.getByText('Abrindo a tabela salarial…').first().waitFor(ESPERA);
-    leitura.soltar();
+    leitura!.soltar();
     await pagina.getByRole('heading', { name: 'Parâmetros' }).waitFor(ESPERA);
     // On a wide window each class is a card whose entry is a field.
     const entradaDa2 = classes(pagina).getByRole('region', { name: 'Classe 2' }).getByLabel('Entrada', { exact: true });
