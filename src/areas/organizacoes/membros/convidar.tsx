@@ -51,7 +51,7 @@ export class RascunhoDoConvite {
   readonly envio = new EnvioGuardado<null, OrganizacoesMembrosConvidarSaida>();
 }
 
-/** The form's e-mail, role and submit holder, closed with the form. */
+/** The form's e-mail, role and submit holder: its own, closed with the form, or the screen's draft's. */
 function usarConvite(escritas: () => EscritasDosMembros, organizacaoId: string, papeis: readonly PapelDoMembro[], rascunho: RascunhoDoConvite | null = null) {
   const [email] = useState(() => rascunho?.email ?? new ControleDeTexto(''));
   const [papel, setPapelDaTela] = useState<PapelDoMembro | null>(() => {
