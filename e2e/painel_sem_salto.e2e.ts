@@ -46,8 +46,9 @@ describe('the conversations panel opening with a position page at 1280 px', () =
       return { xs: w.__xs, lados: w.__lados };
     });
     expect(lados).toEqual([]);
-    // The button's right edge only ever moves towards where it ends, as the panel narrows the description.
-    expect(Math.min(...xs)).toBeGreaterThanOrEqual(final - 1);
+    // The button's right edge moves towards where it ends as the panel narrows the description. A scroll bar coming
+    // and going while the page fills moves it by the bar's width; the jump the panel caused threw it 144 px past.
+    expect(Math.min(...xs)).toBeGreaterThanOrEqual(final - 40);
     await pagina.context().close();
   });
 });
