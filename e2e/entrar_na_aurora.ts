@@ -1,7 +1,7 @@
 // Signing a demo person in by keyboard on a fresh window, landing on the address asked for.
 import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 import { expect } from 'vitest';
-import { enderecoBase } from './navegador';
+import { abrirComTextoDoNavegador, enderecoBase } from './navegador';
 import { SENHA_DA_DEMO } from './preparo_do_arquivo';
 import { rodarAxe } from './visual_pagina';
 
@@ -75,6 +75,27 @@ export async function entrarNaPagina(pagina: Page, endereco: string, email = 'he
   await pagina.keyboard.press('Enter');
   const caminho = endereco.split('?')[0];
   await expect.poll(() => new URL(pagina.url()).pathname, ESPERA).toBe(caminho);
+}
+
+/**
+ * Signs a demo person in on a browser of its own whose text settings are `texto` (a default and a minimum font size),
+ * runs `corpo` on the page once its root font has the default size, and closes that browser.
+ */
+export async function naPaginaComTextoDoNavegador(
+  texto: { padrao: number; minimo: number; largura: number; toque: boolean },
+  endereco: string,
+  email: string,
+  corpo: (pagina: Page) => Promise<void>,
+): Promise<void> {
+  const contexto = await abrirComTextoDoNavegador({ ...texto, altura: texto.toque ? 844 : 900 });
+  try {
+    const pagina = contexto.pages()[0] ?? (await contexto.newPage());
+    await entrarNaPagina(pagina, endereco, email);
+    await expect.poll(() => pagina.evaluate(() => getComputedStyle(document.documentElement).fontSize)).toBe(`${texto.padrao}px`);
+    await corpo(pagina);
+  } finally {
+    await contexto.close();
+  }
 }
 
 // Enough to go round a busy page (a chart's boxes are stops of their own) a few times.

@@ -3,8 +3,8 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { idFixo } from '../servidor/dados/demo';
-import { ESPERA, entrarNaPagina } from './entrar_na_aurora';
-import { abrirComTextoDoNavegador, usarNavegador } from './navegador';
+import { ESPERA, naPaginaComTextoDoNavegador } from './entrar_na_aurora';
+import { usarNavegador } from './navegador';
 
 usarNavegador();
 const NATAL = `/organizacoes/org-aurora/processos/${encodeURIComponent(idFixo('aurora/vigente/processo/natal'))}`;
@@ -51,16 +51,10 @@ describe('the step numbers of a process', () => {
     { largura: 390, toque: true, padrao: 20, minimo: 0 },
     { largura: 1280, toque: false, padrao: 24, minimo: 16 },
   ])('at $largura px with a default font size of $padrao px, every number stays inside its marker', async ({ largura, toque, padrao, minimo }) => {
-    const contexto = await abrirComTextoDoNavegador({ padrao, minimo, largura, altura: toque ? 844 : 900, toque });
-    try {
-      const pagina = contexto.pages()[0] ?? (await contexto.newPage());
-      await entrarNaPagina(pagina, NATAL, 'marta@aurora.example');
-      await expect.poll(() => pagina.evaluate(() => getComputedStyle(document.documentElement).fontSize)).toBe(`${padrao}px`);
+    await naPaginaComTextoDoNavegador({ padrao, minimo, largura, toque }, NATAL, 'marta@aurora.example', async (pagina) => {
       await percorrerAsEtapas(pagina);
       await pagina.screenshot({ path: `.relatorios/numero-da-etapa-${largura}-${padrao}.png` });
-    } finally {
-      await contexto.close();
-    }
+    });
   });
 
 });

@@ -5,8 +5,8 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { idFixo } from '../servidor/dados/demo';
 import { docxPequeno } from '../servidor/dados/demo_revisoes';
-import { ESPERA, entrarEm, entrarNaPagina } from './entrar_na_aurora';
-import { abrirComTextoDoNavegador, usarNavegador } from './navegador';
+import { ESPERA, entrarEm, naPaginaComTextoDoNavegador } from './entrar_na_aurora';
+import { usarNavegador } from './navegador';
 import { escolherNaZonaDeFontes } from './zona_de_fontes';
 
 const navegador = usarNavegador();
@@ -44,20 +44,14 @@ describe('the source type badge', () => {
     { largura: 390, toque: true, padrao: 20, minimo: 0 },
     { largura: 1280, toque: false, padrao: 24, minimo: 16 },
   ])('at $largura px with a default font size of $padrao px, "DOCX" is shown whole inside its tile', async ({ largura, toque, padrao, minimo }) => {
-    const contexto = await abrirComTextoDoNavegador({ padrao, minimo, largura, altura: toque ? 844 : 900, toque });
-    try {
-      const pagina = contexto.pages()[0] ?? (await contexto.newPage());
-      await entrarNaPagina(pagina, FICHA, 'marta@aurora.example');
-      await expect.poll(() => pagina.evaluate(() => getComputedStyle(document.documentElement).fontSize)).toBe(`${padrao}px`);
+    await naPaginaComTextoDoNavegador({ padrao, minimo, largura, toque }, FICHA, 'marta@aurora.example', async (pagina) => {
       const nome = `roteiro-${largura}-${padrao}.docx`;
       await enviarDocx(pagina, nome, toque);
       await pagina.getByRole('link', { name: nome }).waitFor(ESPERA);
       await pagina.evaluate(() => document.fonts.ready);
       await expect.poll(() => sigla(pagina, nome), ESPERA).toEqual({ texto: 'DOCX', largura: 32, dentro: true });
       await pagina.screenshot({ path: `.relatorios/sigla-${largura}-${padrao}.png` });
-    } finally {
-      await contexto.close();
-    }
+    });
   });
 
   it('with a reader\'s text spacing at 1280 px, "DOCX" is shown whole inside its tile', async () => {

@@ -2,8 +2,7 @@
 // minimum font size, not the page zoom): the screens still lay their texts out without one running into another.
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { ESPERA, entrarNaPagina } from './entrar_na_aurora';
-import { abrirComTextoDoNavegador } from './navegador';
+import { ESPERA, naPaginaComTextoDoNavegador } from './entrar_na_aurora';
 import { rpc } from './rpc_da_demo';
 
 const AURORA = '/organizacoes/org-aurora';
@@ -40,19 +39,13 @@ describe('the browser text settings', () => {
     { largura: 1280, toque: false, padrao: 24, minimo: 14 },
   ])('the market ruler at $largura px with a default size of $padrao px: its labels take more rows instead of running into each other', async ({ largura, toque, padrao, minimo }) => {
     const cargo = await idDoCargo('Diretora de operações');
-    const contexto = await abrirComTextoDoNavegador({ padrao, minimo, largura, altura: toque ? 844 : 900, toque });
-    try {
-      const pagina = contexto.pages()[0] ?? (await contexto.newPage());
-      await entrarNaPagina(pagina, `${AURORA}/cargos/${cargo}/mercado`, MARTA);
-      await expect.poll(() => pagina.evaluate(() => getComputedStyle(document.documentElement).fontSize)).toBe(`${padrao}px`);
+    await naPaginaComTextoDoNavegador({ padrao, minimo, largura, toque }, `${AURORA}/cargos/${cargo}/mercado`, MARTA, async (pagina) => {
       const regua = pagina.getByRole('img', { name: /^P25 R\$ 2\.876,00, Mediana R\$ 3\.384,00, P75 R\$ 4\.061,00/ });
       await regua.waitFor(ESPERA);
       await regua.scrollIntoViewIfNeeded();
       await expect.poll(() => pagina.locator('[data-rotulo]:not([data-rotulo="entrada"])').evaluateAll((r) => r.filter((e) => getComputedStyle(e).visibility === 'visible').length), ESPERA).toBe(3);
       await expect.poll(() => rotulosQueSeCruzam(pagina), ESPERA).toEqual([]);
       await pagina.screenshot({ path: `.relatorios/texto-do-navegador-regua-${largura}-${padrao}.png` });
-    } finally {
-      await contexto.close();
-    }
+    });
   });
 });
