@@ -2,6 +2,7 @@
 import { describe, expect, it } from 'vitest';
 import { ClassesDoDesenho } from '../../../api/gerado/cargos_e_salarios/classes';
 import { classesNaOrdem, destinoDaEntrada, faixasDasClasses, numerosDasClasses, secoesDasClasses } from './conteudo_das_classes';
+import { TextosDaTelaDoOrganograma } from '../../organograma/tela/textos';
 import { TextosDasClasses as T } from './textos';
 
 const CENARIO = { id: 'cen-1', tipo: 'cenario', nome: 'Segunda loja' };
@@ -47,6 +48,13 @@ describe('the content of the classes page', () => {
       ['classe-2', '2', '100–199', 'Classe 2 · 100–199 pts', 1],
       ['classe-1', '1', '0–99', 'Classe 1 · 0–99 pts', 0],
     ]);
+  });
+
+  it('writes the bounds of a class in thousands as its scores are written, and as the org chart titles the same class', () => {
+    const lida = classes({ classes: [faixa(11, 1040, 1119), faixa(12, 1120, 1199.5, [item('d', 'Diretor geral', 1159)])] });
+    const [doze, onze] = faixasDasClasses('org', lida);
+    expect([doze!.limites, doze!.rotulo, doze!.chips[0]!.pontos, onze!.limites]).toEqual(['1.120–1.199,5', 'Classe 12 · 1.120–1.199,5 pts', '· 1.159', '1.040–1.119']);
+    expect(secoesDasClasses(lida).map((s) => s.titulo)).toEqual([TextosDaTelaDoOrganograma.classe(12, 1120, 1199.5), TextosDaTelaDoOrganograma.classe(11, 1040, 1119)]);
   });
 
   it('marks an entry on the boundary, with the singular for one point and a point in 2.5; scores take the decimal comma', () => {

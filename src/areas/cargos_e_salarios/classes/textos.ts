@@ -31,6 +31,6 @@ export const TextosDasClasses = {
     `Cargo ${nome}, ${formatarNumero(pontos)} pontos${classeDaFronteira === null ? '' : `, na fronteira da classe ${textoDoNumero(classeDaFronteira)}`}`,
   legenda: (margem: number): string => `⚑ a menos de ${textoDoNumero(margem)} pontos de outra classe: vale conferir os graus com mais cuidado.`,
   pontosNoChip: (pontos: number): string => `· ${formatarNumero(pontos)}`,
-  limites: (de: number, ate: number): string => `${textoDoNumero(de)}–${textoDoNumero(ate)}`,
-  rotuloDaClasse: (numero: number, de: number, ate: number): string => `Classe ${textoDoNumero(numero)} · ${textoDoNumero(de)}–${textoDoNumero(ate)} pts`,
+  limites: (de: number, ate: number): string => `${formatarNumero(de)}–${formatarNumero(ate)}`,
+  rotuloDaClasse: (numero: number, de: number, ate: number): string => `Classe ${textoDoNumero(numero)} · ${formatarNumero(de)}–${formatarNumero(ate)} pts`,
 } as const;
