@@ -54,6 +54,10 @@ describe('"Cargos e salários" of Padaria Aurora, as Marta Souza (administrator)
     expect(await aba(pagina, 'Classes').evaluate((e) => e.getBoundingClientRect().height)).toBeGreaterThanOrEqual(44);
     // The band of class 8 with the boundary mark; a career level leads to the career tab.
     await pagina.getByRole('heading', { name: 'Classe 8 · 800–879 pts', exact: true }).waitFor(ESPERA);
+    // Bounds in the thousands read as the scores beside them do.
+    await pagina.getByRole('heading', { name: 'Classe 12 · 1.120–1.199 pts', exact: true }).waitFor(ESPERA);
+    await pagina.getByText('1.120–1.199', { exact: true }).waitFor(ESPERA);
+    await pagina.getByText('· 1.159', { exact: true }).waitFor(ESPERA);
     await pagina.getByRole('link', { name: 'Cargo Gerente da padaria, 875 pontos, na fronteira da classe 9' }).waitFor(ESPERA);
     expect(await pagina.getByRole('link', { name: /^Cargo Padeiro I{1,3}, 519 pontos/ }).getAttribute('href')).toMatch(/\/cargos\/[^/]+\/carreira$/);
     const semClasse = pagina.getByRole('heading', { name: 'Sem classe', exact: true });
@@ -136,6 +140,8 @@ describe('"Cargos e salários" of Padaria Aurora, as Marta Souza (administrator)
     await expect.poll(() => caminhoEConsulta(pagina), ESPERA).toBe(CLASSES);
     await pagina.getByRole('heading', { name: 'Classes', exact: true }).waitFor(ESPERA);
     await pagina.getByRole('link', { name: /^Diretor geral, / }).waitFor(ESPERA);
+    await pagina.getByRole('heading', { name: 'Classe 12 · 1.120–1.199 pts', exact: true }).waitFor(ESPERA);
+    await pagina.getByText('1.159 pts', { exact: true }).waitFor(ESPERA);
     expect(await pagina.getByRole('button', { name: 'Atualizar', exact: true }).count()).toBe(0);
     await semViolacoesNoTema(pagina, 'cargos-e-salarios-classes-390');
 
