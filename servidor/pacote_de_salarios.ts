@@ -39,7 +39,9 @@ type Escapar = (t: string) => string;
 
 const FAIXAS_POR_BLOCO = 5;
 
+// Shares worked out from rounded amounts get one decimal; the table's own percentages are written as typed, as the policy writes them.
 const porcento = (x: number) => `${formatarNumero(x, { maximo: 1 })}%`;
+const percentual = (x: number) => `${formatarNumero(x)}%`;
 
 export function secaoDaTabela(org: OrganizacaoGuardada, comReais: boolean, escapar: Escapar): string {
   const guardada = org.salarios!.tabela;
@@ -75,8 +77,8 @@ export function secaoDaTabela(org: OrganizacaoGuardada, comReais: boolean, escap
     blocos.push(`<table class="faixas"><thead><tr><th>Classe</th>${comReais || !primeiro ? '' : '<th>Sobre a primeira</th>'}${cabecalho}</tr></thead><tbody>${linhas}</tbody></table>`);
   }
   const explicacao = comReais
-    ? `${quantas} faixas por classe, ${porcento(guardada.entreFaixas)} entre faixas.`
-    : `Os valores ficam de fora: cada faixa mostra quanto fica acima da entrada da classe, e cada classe quanto fica acima da primeira. ${porcento(guardada.entreFaixas)} entre faixas, ${porcento(guardada.entreClasses)} entre classes.`;
+    ? `${quantas} faixas por classe, ${percentual(guardada.entreFaixas)} entre faixas.`
+    : `Os valores ficam de fora: cada faixa mostra quanto fica acima da entrada da classe, e cada classe quanto fica acima da primeira. ${percentual(guardada.entreFaixas)} entre faixas, ${percentual(guardada.entreClasses)} entre classes.`;
   return `<section class="parte"><h2>Tabela salarial</h2><p>${escapar(explicacao)}</p>${blocos.join('')}</section>`;
 }
 
