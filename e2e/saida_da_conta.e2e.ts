@@ -2,7 +2,7 @@
 // lands on their own home; a session that ended on its own still brings its user back to where they were.
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { caminho, enderecoBase, esperarErrosNoConsole, noEndereco, respostaComErro, usarNavegador } from './navegador';
+import { caminho, enderecoBase, esperarErrosNoConsole, noEndereco, respostaComErro, usarNavegador, voltarParaAFrente } from './navegador';
 import { entrarEm, ESPERA } from './entrar_na_aurora';
 import { SENHA_DA_DEMO } from './preparo_do_arquivo';
 
@@ -85,6 +85,38 @@ describe('signing out', () => {
     await barra.getByRole('link', { name: 'Processos', exact: true }).click();
     await pagina.getByRole('button', { name: 'Helena Duarte' }).waitFor(ESPERA);
     expect(await pagina.getByRole('button', { name: 'Marta Souza' }).count()).toBe(0);
+    await pagina.context().close();
+  });
+
+  // The former person's tab, sent to the back, reports its time with her old token; the refusal of it ended the
+  // session the next person had just begun in the other tab.
+  it('someone else signed in from another tab: the former person\u2019s tab going to the back does not sign them out', async () => {
+    const pagina = await entrarEm(navegador(), '/organizacoes/org-aurora', { largura: 1280, email: 'marta@aurora.example' });
+    await pagina.getByRole('button', { name: 'Marta Souza' }).waitFor(ESPERA);
+    const outra = await pagina.context().newPage();
+    await outra.goto(`${enderecoBase()}/inicio`);
+    await sairPeloMenu(outra);
+    await entrarNaTela(outra, 'paulo@aurora.example');
+    await outra.getByRole('heading', { name: 'Olá, Paulo' }).waitFor(ESPERA);
+
+    esperarErrosNoConsole(pagina, [respostaComErro(401, '/uso/pulso/registrar')]);
+    const saidas: string[] = [];
+    pagina.on('request', (r) => {
+      if (new URL(r.url()).pathname.endsWith('/sign-out')) saidas.push(r.url());
+    });
+    await pagina.bringToFront();
+    const pulso = pagina.waitForResponse((r) => new URL(r.url()).pathname.endsWith('/uso/pulso/registrar'));
+    await voltarParaAFrente(pagina);
+    expect((await pulso).status()).toBe(401);
+    // The tab becomes Paulo's, as on its next call, instead of signing out.
+    await pagina.getByRole('button', { name: 'Paulo Reis' }).waitFor(ESPERA);
+    expect(await pagina.getByRole('button', { name: 'Marta Souza' }).count()).toBe(0);
+    expect(caminho(pagina)).toBe('/organizacoes/org-aurora');
+    expect(saidas).toEqual([]);
+
+    await outra.bringToFront();
+    await outra.reload();
+    await outra.getByRole('heading', { name: 'Olá, Paulo' }).waitFor(ESPERA);
     await pagina.context().close();
   });
 

@@ -146,6 +146,31 @@ describe('SessaoBloc', () => {
     expect(acesso.chamadas).toEqual(chamadas);
   });
 
+  it.each<[string, Conferencia, string[]]>([
+    ['someone else', BETO, ['Conferindo', 'Dentro(u-beto,automatico,2,id00000b)']],
+    ['the same person', ANA, ['Conferindo', 'Dentro(u-ana,claro,2,id00000b)']],
+    ['no live session', null, ['Conferindo', 'Fora(true,-,false)']],
+  ])('a session lost after another tab stored a token of %s: checks that token, and signs nobody out', async (_quem, dono, esperado) => {
+    const { acesso, bloc, publicados } = await montar('Dentro');
+    acesso.identidade = 'id00000b';
+    acesso.conferencias.push(dono);
+    bloc.add(new SessaoPerdida());
+    await bloc.ocioso();
+    expect(publicados).toEqual(esperado);
+    expect(acesso.chamadas).toEqual(['sessaoAtual']);
+  });
+
+  it('a session lost while the stored token is still its own, or gone: signed out as before', async () => {
+    for (const identidade of ['id00000a', null]) {
+      const { acesso, bloc, publicados } = await montar('Dentro');
+      acesso.identidade = identidade;
+      bloc.add(new SessaoPerdida());
+      await bloc.ocioso();
+      expect(publicados).toEqual(['Fora(false,-,true)']);
+      expect(acesso.chamadas).toEqual(['sair', 'saiu']);
+    }
+  });
+
   it('publishes nothing before its first event', async () => {
     const { bloc, publicados } = await montar('Conferindo');
     expect(bloc.state).toBeInstanceOf(ConferindoASessao);

@@ -52,6 +52,12 @@ export class SessaoBloc extends Bloc<EventoDaSessao, EstadoDaSessao> {
     }
     if (evento instanceof SessaoPerdida || evento instanceof SaiuPorVontade) {
       if (!(atual instanceof DentroDaSessao || atual instanceof SessaoComPendencia)) return;
+      if (evento instanceof SessaoPerdida && atual instanceof DentroDaSessao && atual.identidade !== null) {
+        // The token store is shared by the browser's tabs: when another tab has signed in since, the refusal
+        // was of this tab's old token, and signing out now would end the session that tab just began.
+        const agora = await this.acesso.identidadeDaSessao();
+        if (agora !== null && agora !== atual.identidade) return this.#conferir();
+      }
       this.#publicar(new ForaDaSessao(false, null, evento instanceof SessaoPerdida));
       await this.acesso.sair();
       return;
