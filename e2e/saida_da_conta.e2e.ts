@@ -120,6 +120,36 @@ describe('signing out', () => {
     await pagina.context().close();
   });
 
+  // "Sair" in the former person's leftover tab signed out, with the token stored now, the person at the computer.
+  it('someone else signed in from another tab: "Sair" in the former person\u2019s tab leaves the new session alone', async () => {
+    const pagina = await entrarEm(navegador(), '/organizacoes/org-aurora', { largura: 1280, email: 'marta@aurora.example' });
+    await pagina.getByRole('button', { name: 'Marta Souza' }).waitFor(ESPERA);
+    const outra = await pagina.context().newPage();
+    await outra.goto(`${enderecoBase()}/inicio`);
+    await sairPeloMenu(outra);
+    await entrarNaTela(outra, 'paulo@aurora.example');
+    await outra.getByRole('heading', { name: 'Olá, Paulo' }).waitFor(ESPERA);
+
+    const saidas: string[] = [];
+    pagina.on('request', (r) => {
+      if (new URL(r.url()).pathname.endsWith('/sign-out')) saidas.push(r.url());
+    });
+    await pagina.bringToFront();
+    await pagina.getByRole('button', { name: 'Marta Souza' }).click();
+    await pagina.getByRole('menuitem', { name: 'Sair' }).click();
+    await noEndereco(pagina, '/entrar');
+    await pagina.getByLabel('E-mail').waitFor(ESPERA);
+
+    await outra.bringToFront();
+    await outra.reload();
+    await outra.getByRole('heading', { name: 'Olá, Paulo' }).waitFor(ESPERA);
+    expect(saidas).toEqual([]);
+    // A reload of the former tab finds the session of whoever is signed in on this browser now.
+    await pagina.reload();
+    await pagina.getByRole('button', { name: 'Paulo Reis' }).waitFor(ESPERA);
+    await pagina.context().close();
+  });
+
   // The sheet lived on over the next person's screens with the former person's text in it.
   it('someone else signed in from another tab: the sheet the former person was filling goes with her', async () => {
     const pagina = await entrarEm(navegador(), '/organizacoes/org-aurora/processos', { largura: 390, email: 'marta@aurora.example' });

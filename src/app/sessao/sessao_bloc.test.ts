@@ -50,6 +50,9 @@ class AcessoFalso {
   async identidadeDaSessao() {
     return this.identidade;
   }
+  async esquecerPedido() {
+    this.chamadas.push('esquecerPedido');
+  }
   async sair() {
     this.chamadas.push('sair');
     await this.sairEspera;
@@ -158,6 +161,21 @@ describe('SessaoBloc', () => {
     await bloc.ocioso();
     expect(publicados).toEqual(esperado);
     expect(acesso.chamadas).toEqual(['sessaoAtual']);
+  });
+
+  it.each<[string, Conferencia, string[]]>([
+    ['someone else', BETO, ['sessaoAtual', 'esquecerPedido']],
+    ['no live session', null, ['sessaoAtual', 'esquecerPedido']],
+    ['the same person, signed in again', ANA, ['sessaoAtual', 'sair', 'saiu']],
+    ['an unknown person, the server out of reach', new FalhaDeRede('x'), ['sessaoAtual', 'sair', 'saiu']],
+  ])('signing out while another tab has stored a token of %s', async (_quem, dono, chamadas) => {
+    const { acesso, bloc, publicados } = await montar('Dentro');
+    acesso.identidade = 'id00000b';
+    acesso.conferencias.push(dono);
+    bloc.add(new SaiuPorVontade());
+    await bloc.ocioso();
+    expect(publicados).toEqual(['Fora(false,-,false)']);
+    expect(acesso.chamadas).toEqual(chamadas);
   });
 
   it('a session lost while the stored token is still its own, or gone: signed out as before', async () => {

@@ -59,6 +59,11 @@ export class SessaoBloc extends Bloc<EventoDaSessao, EstadoDaSessao> {
         if (agora !== null && agora !== atual.identidade) return this.#conferir();
       }
       this.#publicar(new ForaDaSessao(false, null, evento instanceof SessaoPerdida));
+      if (atual instanceof DentroDaSessao && (await this.#deOutraPessoa(atual))) {
+        // Leaving a former person's tab leaves the session someone else has since begun in another tab.
+        await this.acesso.esquecerPedido();
+        return;
+      }
       await this.acesso.sair();
       return;
     }
@@ -66,6 +71,18 @@ export class SessaoBloc extends Bloc<EventoDaSessao, EstadoDaSessao> {
       if (atual instanceof DentroDaSessao && atual.ator.id === evento.ator.id) {
         this.#publicar(new DentroDaSessao(evento.ator, atual.geracao, atual.identidade));
       }
+    }
+  }
+
+  /** Whether the token stored now is another session's, and the server names another person (or nobody) by it. */
+  async #deOutraPessoa(atual: DentroDaSessao): Promise<boolean> {
+    if (atual.identidade === null) return false;
+    const agora = await this.acesso.identidadeDaSessao();
+    if (agora === null || agora === atual.identidade) return false;
+    try {
+      return (await this.acesso.sessaoAtual())?.id !== atual.ator.id;
+    } catch {
+      return false;
     }
   }
 
