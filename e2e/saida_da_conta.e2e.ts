@@ -2,7 +2,7 @@
 // lands on their own home; a session that ended on its own still brings its user back to where they were.
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { caminho, enderecoBase, esperarErrosNoConsole, noEndereco, respostaComErro, usarNavegador, voltarParaAFrente } from './navegador';
+import { caminho, enderecoBase, esperarErrosNoConsole, noEndereco, respostaComErro, semResposta, usarNavegador, voltarParaAFrente } from './navegador';
 import { entrarEm, ESPERA } from './entrar_na_aurora';
 import { SENHA_DA_DEMO } from './preparo_do_arquivo';
 
@@ -85,6 +85,26 @@ describe('signing out', () => {
     await barra.getByRole('link', { name: 'Processos', exact: true }).click();
     await pagina.getByRole('button', { name: 'Helena Duarte' }).waitFor(ESPERA);
     expect(await pagina.getByRole('button', { name: 'Marta Souza' }).count()).toBe(0);
+    await pagina.context().close();
+  });
+
+  // The tab left behind kept showing the positions and their occupants to whoever came to it, until a tap made a call.
+  it('signed out in another tab: this tab, back at the front, no longer shows her screens', async () => {
+    const pagina = await entrarEm(navegador(), '/organizacoes/org-aurora/cargos', { largura: 390, toque: true, email: 'marta@aurora.example' });
+    const cargo = pagina.getByRole('link', { name: 'Chefe de confeitaria' });
+    await cargo.waitFor(ESPERA);
+    // Its time report, sent as it goes to the back, would tell it by the server's refusal: kept out of this check.
+    esperarErrosNoConsole(pagina, [semResposta('/uso/pulso/registrar')]);
+    await pagina.route('**/uso/pulso/registrar', (rota) => rota.abort());
+    const outra = await pagina.context().newPage();
+    await outra.setViewportSize({ width: 1280, height: 844 });
+    await outra.goto(`${enderecoBase()}/inicio`);
+    await sairPeloMenu(outra);
+
+    await pagina.bringToFront();
+    await voltarParaAFrente(pagina);
+    await pagina.getByLabel('E-mail').waitFor(ESPERA);
+    expect(await cargo.count()).toBe(0);
     await pagina.context().close();
   });
 

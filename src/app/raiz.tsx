@@ -32,7 +32,7 @@ import type { Acesso } from './sessao/acesso';
 import { ContextoDaSessao, ContextoDoAcesso } from './sessao/entrada_na_sessao';
 import { PendenciaResolvida, SaiuPorVontade, SessaoConferida } from './sessao/estado_da_sessao';
 import { SessaoBloc } from './sessao/sessao_bloc';
-import { conferirAVoltaDaPagina } from './sessao/volta_da_pagina';
+import { conferirAoVoltarParaAFrente, conferirAVoltaDaPagina } from './sessao/volta_da_pagina';
 import { UltimaOrganizacao } from './sessao/ultima_organizacao';
 import { AplicacaoDoTema } from './temas/aplicacao_do_tema';
 import { ContextoDoTemaDaConta, TemaDaConta } from './temas/tema_da_conta';
@@ -103,7 +103,18 @@ function criar({ encaixes, encaixesDaOrganizacao = null, acesso, adaptadores }: 
     ]),
     ultimaOrganizacao: new UltimaOrganizacao(adaptadores.armazenamentoSeguro),
     gravarARestauracao: () => restauracao.gravarAgora(),
-    pararDeOuvirAVolta: adaptadores.cicloDeVida.ouvirVoltaDaPagina?.(() => void conferirAVoltaDaPagina(sessao, () => acesso.identidadeDaSessao())) ?? (() => {}),
+    pararDeOuvirAVolta: juntarParadas(
+      adaptadores.cicloDeVida.ouvirVoltaDaPagina?.(() => void conferirAVoltaDaPagina(sessao, () => acesso.identidadeDaSessao())) ?? (() => {}),
+      cicloDeVida.naFrente((naFrente) => {
+        if (naFrente === true) void conferirAoVoltarParaAFrente(sessao, () => acesso.identidadeDaSessao(), () => acesso.sessaoAtual());
+      }),
+    ),
+  };
+}
+
+function juntarParadas(...paradas: readonly (() => void)[]): () => void {
+  return () => {
+    for (const parar of paradas) parar();
   };
 }
 

@@ -4,7 +4,7 @@ import type { Acesso } from './acesso';
 import { Ator } from './ator';
 import { DentroDaSessao, ForaDaSessao, SessaoConferida } from './estado_da_sessao';
 import { SessaoBloc } from './sessao_bloc';
-import { conferirAVoltaDaPagina } from './volta_da_pagina';
+import { conferirAoVoltarParaAFrente, conferirAVoltaDaPagina } from './volta_da_pagina';
 
 const ANA = new Ator('u-ana', 'Ana', 'ana@x.example', true, Tema.claro);
 const BETO = new Ator('u-beto', 'Beto', 'beto@x.example', false, Tema.automatico);
@@ -60,6 +60,42 @@ describe('the page brought back as it was left', () => {
     await sessao.ocioso();
     acesso.identidade = 'id-beto';
     await conferirAVoltaDaPagina(sessao, () => acesso.identidadeDaSessao());
+    await sessao.ocioso();
+    expect(descrever(sessao.state)).toBe('Dentro(u-ana,1)');
+  });
+});
+
+describe('a tab coming back to the front', () => {
+  it.each([
+    // [what happened in another tab, stored identity, whose it is, the state left, checks of the session]
+    ['nothing: nothing is asked', 'id-ana', [], 'Dentro(u-ana,1)', 0],
+    ['signed out: checked, signed out', null, [null], 'Fora(conferida=true)', 1],
+    ['someone else signed in: checked, theirs', 'id-beto', [BETO, BETO], 'Dentro(u-beto,2)', 2],
+    ['signed in with a token that names nobody: checked, signed out', 'id-morto', [null, null], 'Fora(conferida=true)', 2],
+    ['the same person signed in again: left to the next call, the screens kept', 'id-ana-2', [ANA], 'Dentro(u-ana,1)', 1],
+  ] as [string, string | null, (Ator | null)[], string, number][])('%s', async (_caso, guardada, respostas, fica, conferencias) => {
+    const acesso = new AcessoFalso();
+    const sessao = new SessaoBloc(acesso as unknown as Acesso);
+    acesso.conferencias.push(ANA);
+    sessao.add(new SessaoConferida());
+    await sessao.ocioso();
+    acesso.identidade = guardada;
+    acesso.conferencias.push(...respostas);
+    await conferirAoVoltarParaAFrente(sessao, () => acesso.identidadeDaSessao(), () => acesso.sessaoAtual());
+    await sessao.ocioso();
+    expect(descrever(sessao.state)).toBe(fica);
+    // Answers of the server used: whose the stored token is, then the check of the session.
+    expect(respostas.length - acesso.conferencias.length).toBe(conferencias);
+  });
+
+  it('a server out of reach leaves the tab as it is', async () => {
+    const acesso = new AcessoFalso();
+    const sessao = new SessaoBloc(acesso as unknown as Acesso);
+    acesso.conferencias.push(ANA);
+    sessao.add(new SessaoConferida());
+    await sessao.ocioso();
+    acesso.identidade = 'id-beto';
+    await conferirAoVoltarParaAFrente(sessao, () => acesso.identidadeDaSessao(), () => Promise.reject(new Error('sem rede')));
     await sessao.ocioso();
     expect(descrever(sessao.state)).toBe('Dentro(u-ana,1)');
   });
