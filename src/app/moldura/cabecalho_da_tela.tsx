@@ -1,9 +1,9 @@
 // The header slot screens fill with their title and action, and the stacked header the frame draws from it.
-import { createContext, useContext, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { caminhoDoEndereco } from '../../dominio/enderecos/enderecos';
 import { BotaoDeIcone } from '../../visual/componentes/botao_de_icone';
 import { VarianteDoBotao } from '../../visual/componentes/cores_da_variante';
-import { FAMILIA_DOS_TITULOS } from '../../visual/componentes/titulo';
+import { ContextoDoTituloProprio, FAMILIA_DOS_TITULOS } from '../../visual/componentes/titulo';
 import { AnelDeFoco } from '../../visual/foco/anel_de_foco';
 import { Icones } from '../../visual/icones';
 import { cor } from '../../visual/tema';
@@ -22,6 +22,7 @@ export interface EntradaDoCabecalho {
 
 export class VagaDoCabecalho {
   readonly #entradas = new Map<string, { dono: object; entrada: EntradaDoCabecalho }[]>();
+  readonly #titulosProprios = new Map<string, number>();
   readonly #ouvintes = new Set<() => void>();
   #agendado = false;
   #descartada = false;
@@ -50,6 +51,25 @@ export class VagaDoCabecalho {
     if (resto.length === 0) this.#entradas.delete(lugar);
     else this.#entradas.set(lugar, resto);
     this.#avisar();
+  }
+
+  _marcarTituloProprio(lugar: string): () => void {
+    this.#titulosProprios.set(lugar, (this.#titulosProprios.get(lugar) ?? 0) + 1);
+    this.#avisar();
+    let tirado = false;
+    return () => {
+      if (tirado) return;
+      tirado = true;
+      const resto = (this.#titulosProprios.get(lugar) ?? 1) - 1;
+      if (resto === 0) this.#titulosProprios.delete(lugar);
+      else this.#titulosProprios.set(lugar, resto);
+      this.#avisar();
+    };
+  }
+
+  /** Whether the page at this path shows a level-1 title of its own. */
+  temTituloProprio(caminho: string): boolean {
+    return this.#titulosProprios.has(caminho);
   }
 
   de(caminho: string): EntradaDoCabecalho | null {
@@ -93,7 +113,14 @@ export function EscopoDoCabecalho({ vaga, filho }: { readonly vaga: VagaDoCabeca
 }
 
 export function LugarDaPagina({ endereco, filho }: { readonly endereco: string | null; readonly filho: ReactNode }) {
-  return <ContextoDoLugarDaPagina.Provider value={endereco === null ? null : caminhoDoEndereco(endereco)}>{filho}</ContextoDoLugarDaPagina.Provider>;
+  const vaga = useContext(ContextoDaVaga);
+  const lugar = endereco === null ? null : caminhoDoEndereco(endereco);
+  const marcar = useMemo(() => (vaga === null || lugar === null ? null : () => vaga._marcarTituloProprio(lugar)), [vaga, lugar]);
+  return (
+    <ContextoDoLugarDaPagina.Provider value={lugar}>
+      <ContextoDoTituloProprio.Provider value={marcar}>{filho}</ContextoDoTituloProprio.Provider>
+    </ContextoDoLugarDaPagina.Provider>
+  );
 }
 
 export function usarVagaDoCabecalho(vaga: VagaDoCabecalho | null): number {
@@ -129,7 +156,7 @@ export function linhasDoTitulo(alturaDaJanela: number, escala: number): number {
 
 type ModoDoTitulo = 'uma' | 'varias' | 'botao';
 
-function TituloDoCabecalho({ titulo }: { readonly titulo: string }) {
+function TituloDoCabecalho({ titulo, nivel }: { readonly titulo: string; readonly nivel: 1 | 2 }) {
   const caixa = useRef<HTMLDivElement>(null);
   const abridor = usarAbridor();
   const [modo, setModo] = useState<{ modo: ModoDoTitulo; linhas: number }>({ modo: 'uma', linhas: 1 });
@@ -166,6 +193,8 @@ function TituloDoCabecalho({ titulo }: { readonly titulo: string }) {
     };
   }, [titulo]);
 
+  // A page's own level-1 title is the screen's main heading; this one then stays a heading under it.
+  const Cabeca = nivel === 1 ? 'h1' : 'h2';
   const comum = { margin: 0, fontFamily: FAMILIA_DOS_TITULOS, fontWeight: 700, color: cor('texto'), overflow: 'hidden' } as const;
   const varias = {
     ...comum,
@@ -180,8 +209,8 @@ function TituloDoCabecalho({ titulo }: { readonly titulo: string }) {
   } as const;
   return (
     <div ref={caixa} style={{ position: 'relative', flex: '1 1 auto', minWidth: 0 }}>
-      {modo.modo === 'uma' && <h1 style={{ ...comum, fontSize: '1.5rem', lineHeight: 1.25, whiteSpace: 'nowrap', textOverflow: 'ellipsis' }}>{titulo}</h1>}
-      {modo.modo === 'varias' && <h1 style={varias}>{titulo}</h1>}
+      {modo.modo === 'uma' && <Cabeca style={{ ...comum, fontSize: '1.5rem', lineHeight: 1.25, whiteSpace: 'nowrap', textOverflow: 'ellipsis' }}>{titulo}</Cabeca>}
+      {modo.modo === 'varias' && <Cabeca style={varias}>{titulo}</Cabeca>}
       {modo.modo === 'botao' && (
         <AnelDeFoco
           raio={8}
@@ -205,7 +234,7 @@ function TituloDoCabecalho({ titulo }: { readonly titulo: string }) {
                 )
               }
             >
-              <h1 style={varias}>{titulo}</h1>
+              <Cabeca style={varias}>{titulo}</Cabeca>
             </button>
           }
         />
@@ -222,9 +251,11 @@ export interface PropsDoCabecalhoEmpilhado {
   readonly larga: boolean;
   readonly larguraTotal: boolean;
   readonly acoes: ReactNode;
+  /** The page shows a level-1 title of its own. */
+  readonly comTituloProprio?: boolean;
 }
 
-export function CabecalhoEmpilhado({ titulo, acao, textoDoVoltar, voltar, larga, larguraTotal, acoes }: PropsDoCabecalhoEmpilhado) {
+export function CabecalhoEmpilhado({ titulo, acao, textoDoVoltar, voltar, larga, larguraTotal, acoes, comTituloProprio = false }: PropsDoCabecalhoEmpilhado) {
   const lado = larga ? (larguraTotal ? 16 : 32) : 4;
   return (
     <div style={{ minHeight: 56, background: cor('superficie'), borderBottom: `1px solid ${cor('borda')}`, display: 'flex', justifyContent: 'center' }}>
@@ -240,7 +271,7 @@ export function CabecalhoEmpilhado({ titulo, acao, textoDoVoltar, voltar, larga,
         }}
       >
         {voltar !== null && <BotaoDeIcone icone={Icones.voltar} rotulo={textoDoVoltar} variante={VarianteDoBotao.leve} aoTocar={voltar} />}
-        <TituloDoCabecalho titulo={titulo} />
+        <TituloDoCabecalho titulo={titulo} nivel={comTituloProprio ? 2 : 1} />
         {acao}
         {acoes}
       </div>

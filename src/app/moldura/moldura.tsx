@@ -462,6 +462,7 @@ function Casca({ membro, larguraTotal, itensDoMenu, caminho, endereco, titulo, o
           larga={larga}
           larguraTotal={larguraTotal}
           acoes={acoes}
+          comTituloProprio={vaga.temTituloProprio(caminho)}
         />
       );
   }

@@ -1,4 +1,4 @@
-import { createElement, type CSSProperties } from 'react';
+import { createContext, createElement, useContext, useLayoutEffect, type CSSProperties } from 'react';
 import { cor } from '../tema';
 import { rem } from '../escala_do_texto';
 
@@ -26,8 +26,18 @@ export interface PropsDoTitulo {
   readonly nivel: number;
 }
 
+/** Where a page tells its frame that it shows a level-1 title of its own; the call gives the way to take it back. */
+export const ContextoDoTituloProprio = createContext<(() => () => void) | null>(null);
+
+/** Marks the page this is drawn in as showing its own level-1 title while mounted. */
+export function usarTituloProprio(ativo = true): void {
+  const marcar = useContext(ContextoDoTituloProprio);
+  useLayoutEffect(() => (ativo && marcar !== null ? marcar() : undefined), [ativo, marcar]);
+}
+
 /** A heading of level 1 to 3, announced as a heading of that level. */
 export function Titulo({ texto, nivel }: PropsDoTitulo) {
+  usarTituloProprio(nivel === 1);
   const estilo = estiloDoTitulo(nivel);
   if (Number.isInteger(nivel) && nivel >= 1 && nivel <= 6) return createElement(`h${nivel}`, { style: estilo }, texto);
   return (

@@ -16,6 +16,7 @@ import { LeituraSelecionavel } from '../../../../visual/texto/leitura_selecionav
 import { TextosDaDescricao as T } from '../textos';
 import { LinkDaDescricao, LinkDeTexto, Maiusculas } from './links';
 import { rem } from '../../../../visual/escala_do_texto';
+import { usarTituloProprio } from '../../../../visual/componentes/titulo';
 
 const PEQUENO_SUAVE: CSSProperties = { fontSize: '0.75rem', color: cor('textoSuave') };
 
@@ -66,6 +67,7 @@ export function CabecalhoDoDocumento({ tela, linkDoCargo }: { readonly tela: Des
   const cores = CoresDoTaluvi.de();
   const edicao = usarEdicaoNoDocumento();
   const abaixo = useContribuicoes(AbaixoDaFichaDoCargo);
+  usarTituloProprio();
   const d = tela.dados;
   const itens = itensDaFicha(tela);
   const linhas: ItemDaFicha[][] = [];

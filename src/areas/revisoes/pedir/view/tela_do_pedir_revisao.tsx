@@ -37,6 +37,7 @@ import { TextosDoPedir as T } from '../textos';
 import { BlocoDoPedido } from './blocos_do_pedido';
 import { EnviarPedido } from './folha_do_novo';
 import { PedidosEnviados } from './pedidos_enviados';
+import { usarTituloProprio } from '../../../../visual/componentes/titulo';
 
 /** Re-read whenever the flow opens: who may be asked changes as people come and go. */
 export const POLITICA_DAS_OPCOES = new PoliticaDaLeitura({ validade: 30_000_000, relerAoAbrir: true });
@@ -167,6 +168,7 @@ function Pedir({ leitura, organizacaoId, desenho, deValido }: PropsDoPedir) {
 
   // Once sent, the typed message has gone with the request.
   const enviados = s.enviados;
+  usarTituloProprio(enviados === null);
   useEffect(() => {
     if (enviados !== null) esquecerORecado();
   }, [enviados, esquecerORecado]);
