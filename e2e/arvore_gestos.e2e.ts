@@ -470,6 +470,25 @@ describe('gestures on the org tree', () => {
     await pagina.context().close();
   });
 
+  it('with the mouse: Control held over the tree zooms one notch of the wheel by the wheel\'s own step, a trackpad pinch by its own scale, and the page keeps its zoom', { timeout: 120_000 }, async () => {
+    const pagina = await entrar(1280);
+    await abrirAArvore(pagina);
+    const area = (await arvore(pagina).boundingBox())!;
+    const ponto = { x: area.x + area.width / 2, y: area.y + area.height / 2 };
+    await pagina.mouse.move(ponto.x, ponto.y);
+    const z0 = (await vistaParada(pagina)).z;
+    await pagina.keyboard.down('Control');
+    await pagina.mouse.wheel(0, -100);
+    await pagina.keyboard.up('Control');
+    const z1 = (await vistaParada(pagina)).z;
+    expect(z1 / z0).toBeCloseTo(Math.exp(0.2), 3);
+    const cdp = await pagina.context().newCDPSession(pagina);
+    await cdp.send('Input.synthesizePinchGesture', { x: ponto.x, y: ponto.y, scaleFactor: 1.5, gestureSourceType: 'mouse' });
+    expect((await vistaParada(pagina)).z / z1).toBeCloseTo(1.5, 1);
+    expect(await pagina.evaluate(() => [window.visualViewport?.scale ?? 1, window.devicePixelRatio])).toEqual([1, 1]);
+    await pagina.context().close();
+  });
+
   it('on a phone with touch: the window widened mid-drag until the side rail shows, the box (its whole team with it) is dropped where the finger lets it go', { timeout: 120_000 }, async () => {
     const { pagina, cdp, tempo } = await arvoreNoCelular();
     const superficie = () => pagina.locator('[data-arvore-interativa] [data-superficie-da-vista]').boundingBox();

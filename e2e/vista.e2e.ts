@@ -14,6 +14,11 @@ const noDesenho = (v: VistaLida, x: number, y: number) => ({ x: (x - v.x) / v.z,
 const cursor = (p: Page) => p.locator('[data-superficie-da-vista]').first().evaluate((e) => (e as HTMLElement).style.cursor);
 const rolagemDaPagina = (p: Page) => p.evaluate(() => ({ y: window.scrollY, escala: window.visualViewport?.scale ?? 1, razao: window.devicePixelRatio }));
 
+/** One of the wheel events chromium makes of a trackpad pinch: marked with Ctrl while no Control key is down. */
+async function rodaDaPinca(cdp: CDPSession, x: number, y: number, dy: number): Promise<void> {
+  await cdp.send('Input.dispatchMouseEvent', { type: 'mouseWheel', x, y, deltaX: 0, deltaY: dy, modifiers: 2 });
+}
+
 async function irPara(p: Page, x: number, y: number, z: number): Promise<void> {
   const antes = await assentou(p);
   await p.evaluate(([x, y, z]) => {
@@ -82,7 +87,7 @@ describe('a vista móvel com o mouse', () => {
     await p.context().close();
   });
 
-  it('a roda aproxima em torno do ponteiro; com Shift move de lado; com Ctrl é a pinça; a página não rola nem aproxima', async () => {
+  it('a roda aproxima em torno do ponteiro; com Shift move de lado; com Ctrl segurado aproxima como sem ele; a página não rola nem aproxima', async () => {
     const p = await abrirVista(navegador());
     const s = await superficie(p);
     const pagina = await rolagemDaPagina(p);
@@ -127,14 +132,13 @@ describe('a vista móvel com o mouse', () => {
     await p.mouse.wheel(0, -50);
     await p.keyboard.up('Control');
     v = await esperarAssentar(p, antes);
-    expect(v.z / v0.z).toBeCloseTo(Math.exp(0.5), 9);
+    expect(v.z / v0.z).toBeCloseTo(Math.exp(0.1), 9);
 
-    // A burst of Ctrl+wheel events (a trackpad pinch) never renders the drawing.
+    // A trackpad pinch's burst of wheel events never renders the drawing.
     const desenhos = await registro<number>(p, 'desenhos');
     antes = await assentou(p);
-    await p.keyboard.down('Control');
-    for (let i = 0; i < 12; i++) await p.mouse.wheel(0, 8);
-    await p.keyboard.up('Control');
+    const cdp = await p.context().newCDPSession(p);
+    for (let i = 0; i < 12; i++) await rodaDaPinca(cdp, s.x + ponto.x, s.y + ponto.y, 8);
     await esperarAssentar(p, antes);
     expect(await registro<number>(p, 'desenhos')).toBe(desenhos);
 
@@ -259,9 +263,8 @@ describe('a vista móvel com o mouse', () => {
     const antesDoZoom = await assentou(p);
     const z0 = (await vista(p)).z;
     await p.mouse.move(s.x + 120, s.y + 200);
-    await p.keyboard.down('Control');
-    for (let i = 0; i < 8; i++) await p.mouse.wheel(0, 10);
-    await p.keyboard.up('Control');
+    const cdp = await p.context().newCDPSession(p);
+    for (let i = 0; i < 8; i++) await rodaDaPinca(cdp, s.x + 120, s.y + 200, 10);
     expect((await esperarAssentar(p, antesDoZoom)).z).toBeLessThan(z0 / 2);
     await expect.poll(() => quadro(27, [2, 3])).toEqual(esperado(2));
     // Sharp again: each shown canvas has a pixel per device pixel.

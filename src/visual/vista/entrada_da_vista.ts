@@ -56,12 +56,19 @@ export function ligarAEntrada(el: HTMLElement, motor: MotorDaVista, comMenuPropr
   const aoSair = (e: PointerEvent): void => {
     if ((e.pointerType === 'mouse' || e.pointerType === 'pen') && !apertados.has(e.pointerId)) motor.sair();
   };
+  // A pinch on a trackpad reaches the page as a wheel marked with Ctrl, and so does the wheel of a mouse with
+  // Control held: only the key's own state, as the keys and the pointer last reported it, tells them apart.
+  let controlSegurado = false;
+  const lerControl = (e: KeyboardEvent | PointerEvent): void => {
+    controlSegurado = e.ctrlKey;
+  };
   const aoRodar = (e: WheelEvent): void => {
     // Native and non-passive: the page must not scroll or zoom, and an enclosing view must not take it too.
     e.preventDefault();
     e.stopPropagation();
     const r = el.getBoundingClientRect();
-    motor.rodar({ posicao: new Ponto(e.clientX - r.left, e.clientY - r.top), dx: e.deltaX, dy: e.deltaY, modo: e.deltaMode, shift: e.shiftKey, ctrl: e.ctrlKey, meta: e.metaKey });
+    const ctrl = e.ctrlKey && controlSegurado;
+    motor.rodar({ posicao: new Ponto(e.clientX - r.left, e.clientY - r.top), dx: e.deltaX, dy: e.deltaY, modo: e.deltaMode, shift: e.shiftKey, ctrl, meta: e.metaKey, pinca: e.ctrlKey && !ctrl });
   };
   const aoMenu = (e: MouseEvent): void => {
     if (comMenuProprio()) e.preventDefault();
@@ -78,6 +85,9 @@ export function ligarAEntrada(el: HTMLElement, motor: MotorDaVista, comMenuPropr
   };
   const fim = new AbortController();
   const sinal = { signal: fim.signal };
+  const teclasDaJanela = { capture: true, passive: true, signal: fim.signal };
+  for (const tipo of ['keydown', 'keyup', 'pointerdown', 'pointermove'] as const) window.addEventListener(tipo, lerControl, teclasDaJanela);
+  window.addEventListener('blur', () => (controlSegurado = false), sinal);
   // The surface laid out anew under a held pointer (a phone turned, a window widened until the side rail shows)
   // has moved on the page: points stay measured from where it now is, so a grabbed box stays under the finger.
   if (typeof ResizeObserver === 'function') {

@@ -169,23 +169,28 @@ describe('MotorDaVista', () => {
     expect(controle.vista.y).toBe(100 + 240);
   });
 
-  it('wheel: line deltas become pixels; Ctrl+wheel is a pinch of exp(−dy/100)', () => {
+  it('wheel: line deltas become pixels; a pinch scales by exp(−dy/100); with Control or Meta held the wheel zooms as without', () => {
     const { motor, controle } = montar();
-    motor.rodar({ posicao: new Ponto(100, 100), dx: 0, dy: -1, modo: 1, shift: false, ctrl: false, meta: false });
+    motor.rodar({ posicao: new Ponto(100, 100), dx: 0, dy: -1, modo: 1, shift: false, ctrl: false, meta: false, pinca: false });
     expect(controle.vista.z).toBeCloseTo(Math.exp(0.002 * 40), 12);
-    const z = controle.vista.z;
-    motor.rodar({ posicao: new Ponto(100, 100), dx: 0, dy: -100 * Math.log(2), modo: 0, shift: false, ctrl: true, meta: false });
+    let z = controle.vista.z;
+    motor.rodar({ posicao: new Ponto(100, 100), dx: 0, dy: -100 * Math.log(2), modo: 0, shift: false, ctrl: false, meta: false, pinca: true });
     expect(controle.vista.z).toBeCloseTo(z * 2, 12);
+    for (const tecla of [{ ctrl: true, meta: false }, { ctrl: false, meta: true }]) {
+      z = controle.vista.z;
+      motor.rodar({ posicao: new Ponto(100, 100), dx: 0, dy: 100, modo: 0, shift: false, ...tecla, pinca: false });
+      expect(controle.vista.z).toBeCloseTo(z * Math.exp(-0.2), 12);
+    }
     const x = controle.vista.x;
-    motor.rodar({ posicao: new Ponto(100, 100), dx: 0, dy: 30, modo: 0, shift: true, ctrl: false, meta: false });
+    motor.rodar({ posicao: new Ponto(100, 100), dx: 0, dy: 30, modo: 0, shift: true, ctrl: false, meta: false, pinca: false });
     expect(controle.vista.x).toBe(x - 30);
   });
 
-  it('a burst of Ctrl+wheel events, one per frame, rests once, after it has been quiet a while', () => {
+  it('the burst of wheel events of a pinch, one per frame, rests once, after it has been quiet a while', () => {
     const { motor, controle, relogio } = montar();
     const antes = controle.assentou.valor;
     for (let i = 0; i < 30; i++) {
-      motor.rodar({ posicao: new Ponto(100, 100), dx: 0, dy: -4, modo: 0, shift: false, ctrl: true, meta: false });
+      motor.rodar({ posicao: new Ponto(100, 100), dx: 0, dy: -4, modo: 0, shift: false, ctrl: false, meta: false, pinca: true });
       relogio.avancar(16);
       relogio.avancar(16);
     }

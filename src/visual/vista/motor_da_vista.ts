@@ -87,8 +87,11 @@ export interface EntradaDaRoda {
   /** 0 pixels, 1 lines, 2 pages (`WheelEvent.deltaMode`). */
   readonly modo: number;
   readonly shift: boolean;
+  /** The Control key held. */
   readonly ctrl: boolean;
   readonly meta: boolean;
+  /** A trackpad pinch: chromium sends it as a wheel marked with Ctrl while no Control key is held. */
+  readonly pinca: boolean;
 }
 
 export type DirecaoDoTeclado = 'cima' | 'baixo' | 'esquerda' | 'direita';
@@ -111,8 +114,8 @@ function tipoDe(entrada: EntradaDePonteiro): TipoDoPonteiro {
   }
 }
 
-/** The factor of a Ctrl+wheel: chromium turns a pinch of scale s into a wheel of deltaY = −100·ln s. */
-export function escalaDaRodaComCtrl(dy: number): number {
+/** The factor of a pinch: chromium turns a pinch of scale s into a wheel of deltaY = −100·ln s. */
+export function escalaDaPinca(dy: number): number {
   return Math.exp(-dy / 100);
 }
 
@@ -245,9 +248,8 @@ export class MotorDaVista implements PegadorDosGestos {
     const escala = e.modo === 1 ? PIXELS_POR_LINHA : e.modo === 2 ? this.tamanhoDaTela().altura : 1;
     const delta = new Ponto(e.dx * escala, e.dy * escala);
     this.#rodouEm = this.relogio.agora();
-    // Chromium gives a trackpad pinch as a Ctrl+wheel; an actual Ctrl+wheel looks the same.
-    if (e.ctrl) this.#processar(new Escalou(e.posicao, escalaDaRodaComCtrl(delta.y)));
-    else this.#processar(new Rodou(e.posicao, delta, e.shift, e.meta));
+    if (e.pinca) this.#processar(new Escalou(e.posicao, escalaDaPinca(delta.y)));
+    else this.#processar(new Rodou(e.posicao, delta, e.shift, e.ctrl || e.meta));
     this.#mudancasAteARoda = this.#mudancas;
     this.#aoTerminarOGesto();
   }
