@@ -470,6 +470,22 @@ describe('gestures on the org tree', () => {
     await pagina.context().close();
   });
 
+  it('with the mouse: a right click on a box opens its menu instead of the browser\'s; on empty canvas the browser\'s own menu stays', { timeout: 120_000 }, async () => {
+    const pagina = await entrar(1280);
+    await abrirAArvore(pagina);
+    await pagina.evaluate(() => window.addEventListener('contextmenu', (e) => Object.assign(window, { menuImpedido: e.defaultPrevented })));
+    const impedido = () => pagina.evaluate(() => (window as unknown as { menuImpedido?: boolean }).menuImpedido);
+    const r = await lugarDe(pagina, 'Diretor geral');
+    // Beside the top box, on its left, where nothing is drawn.
+    await pagina.mouse.click(r.x - 1.5 * r.width, r.y + r.height / 2, { button: 'right' });
+    expect(await impedido()).toBe(false);
+    expect(await pagina.getByRole('menu').count()).toBe(0);
+    await pagina.mouse.click(r.x + r.width / 2, r.y + r.height / 2, { button: 'right' });
+    await pagina.getByRole('menu').waitFor(ESPERA);
+    expect(await impedido()).toBe(true);
+    await pagina.context().close();
+  });
+
   it('with the mouse: Control held over the tree zooms one notch of the wheel by the wheel\'s own step, a trackpad pinch by its own scale, and the page keeps its zoom', { timeout: 120_000 }, async () => {
     const pagina = await entrar(1280);
     await abrirAArvore(pagina);

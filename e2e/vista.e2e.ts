@@ -65,7 +65,7 @@ describe('a vista móvel com o mouse', () => {
     await p.context().close();
   });
 
-  it('mostra a mão que aponta sobre uma caixa, a mão aberta fora, e um clique diz a caixa', async () => {
+  it('mostra a mão que aponta sobre uma caixa, a mão aberta fora, e um clique diz a caixa; o menu do navegador só some sobre a caixa', async () => {
     const p = await abrirVista(navegador());
     await irPara(p, 0, 0, 1);
     const s = await superficie(p);
@@ -84,6 +84,11 @@ describe('a vista móvel com o mouse', () => {
     expect(await p.evaluate(() => (window as unknown as { menuImpedido?: boolean }).menuImpedido)).toBe(true);
     expect(await registro<string[]>(p, 'direitos')).toEqual(['Caixa 2']);
     expect(await registro<string[]>(p, 'toques')).toHaveLength(2);
+
+    // Between the boxes the screen opens no menu of its own, so the browser's stays.
+    await p.mouse.click(s.x + c.x - 10, s.y + c.y + 30, { button: 'right' });
+    expect(await registro<string[]>(p, 'direitos')).toEqual(['Caixa 2', 'nada']);
+    expect(await p.evaluate(() => (window as unknown as { menuImpedido?: boolean }).menuImpedido)).toBe(false);
     await p.context().close();
   });
 

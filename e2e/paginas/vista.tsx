@@ -221,7 +221,11 @@ function Vista_({ lista, tamanho, rotulo, aoControle, comBarra }: { lista: reado
           registro.duplos.push(sob(t));
           controle.zoomEm(t.naTela, 2, { animado: true });
         }}
-        aoBotaoDireito={(t) => registro.direitos.push(sob(t))}
+        aoBotaoDireito={(t) => {
+          const alvo = sob(t);
+          registro.direitos.push(alvo);
+          return alvo !== 'nada';
+        }}
         pegador={{
           aoToqueLongo: (t) => {
             registro.longos.push(sob(t));

@@ -62,7 +62,7 @@ export interface ConfiguracaoDoMotor {
   readonly aoTocar: (t: ToqueNaVista) => void;
   readonly aoTocarDuasVezes: (t: ToqueNaVista) => void;
   readonly aoPassar: ((t: ToqueNaVista | null) => void) | null;
-  readonly aoBotaoDireito: ((t: ToqueNaVista) => void) | null;
+  readonly aoBotaoDireito: ((t: ToqueNaVista) => boolean) | null;
   readonly pegador: DelegadoDePegar | null;
 }
 
@@ -138,6 +138,7 @@ export class MotorDaVista implements PegadorDosGestos {
   #mudancasAteARoda = 0;
   #terminouOGesto = false;
   #rodouEm = -Infinity;
+  #menuDoDireito = false;
   #vivo = true;
 
   constructor(
@@ -244,6 +245,13 @@ export class MotorDaVista implements PegadorDosGestos {
     if (!this.maquina.arrastandoComMouse) this.cursor.valor = Cursores.mao;
   }
 
+  /** Whether the last secondary press opened the screen's own menu; asked once, by the browser's menu that follows it. */
+  tomarOMenuDoDireito(): boolean {
+    const abriu = this.#menuDoDireito;
+    this.#menuDoDireito = false;
+    return abriu;
+  }
+
   rodar(e: EntradaDaRoda): void {
     const escala = e.modo === 1 ? PIXELS_POR_LINHA : e.modo === 2 ? this.tamanhoDaTela().altura : 1;
     const delta = new Ponto(e.dx * escala, e.dy * escala);
@@ -296,7 +304,7 @@ export class MotorDaVista implements PegadorDosGestos {
       else if (ef instanceof PegadorMoveu) c.pegador?.moveu(this.#toque(ef.ponteiro));
       else if (ef instanceof PegadorSoltou) c.pegador?.soltou(this.#toque(ef.ponteiro));
       else if (ef instanceof PegadorCancelou) c.pegador?.cancelou();
-      else if (ef instanceof ApertouODireito) c.aoBotaoDireito?.(this.#toque(ef.ponteiro));
+      else if (ef instanceof ApertouODireito) this.#menuDoDireito = c.aoBotaoDireito?.(this.#toque(ef.ponteiro)) === true;
       else if (ef instanceof TocouDuasVezes) c.aoTocarDuasVezes(this.#toque(ef.ponteiro));
       else if (ef instanceof Tocou) c.aoTocar(this.#toque(ef.ponteiro));
       else if (ef instanceof ArmarToqueLongo) this.#armar(ef.ponteiro);

@@ -209,8 +209,8 @@ export interface PropsDaVistaMovel {
   readonly aoTocar: (t: ToqueNaVista) => void;
   readonly aoTocarDuasVezes: (t: ToqueNaVista) => void;
   readonly aoPassar?: ((t: ToqueNaVista | null) => void) | null;
-  /** When given, the browser's own menu is kept from opening over the view. */
-  readonly aoBotaoDireito?: ((t: ToqueNaVista) => void) | null;
+  /** Gives true when it opened a menu of its own: the browser's is then kept from opening over it. */
+  readonly aoBotaoDireito?: ((t: ToqueNaVista) => boolean) | null;
   readonly pegador?: DelegadoDePegar | null;
   readonly rotulo: string;
   readonly dica: string;
@@ -511,7 +511,7 @@ export function VistaMovel(props: PropsDaVistaMovel) {
   useEffect(() => {
     const el = superficie.current;
     if (el === null || motor === null) return;
-    return ligarAEntrada(el, motor, () => atuais.current.aoBotaoDireito !== undefined && atuais.current.aoBotaoDireito !== null);
+    return ligarAEntrada(el, motor, () => motor.tomarOMenuDoDireito());
   }, [motor]);
 
   const idDaDica = `${prefixo}dica`;

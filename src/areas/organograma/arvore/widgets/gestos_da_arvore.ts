@@ -403,11 +403,14 @@ export class GestosDaArvore implements DelegadoDePegar {
     else this.tocar(t);
   }
 
-  botaoDireito(t: ToqueNaVista): void {
+  /** True when it opened the box's menu. */
+  botaoDireito(t: ToqueNaVista): boolean {
     const e = this.entradas();
-    if (e.arrumacao === null || e.apresentacao) return;
+    if (e.arrumacao === null || e.apresentacao) return false;
     const c = caixaSob(e.cena, t.noDesenho, t.escala, !t.comHover, e.aceitos, false);
-    if (c !== null && inteiraOuPrimeira(c)) this.#abrirOMenu(c.caixa.cargoId, t.naTela, true);
+    if (c === null || !inteiraOuPrimeira(c)) return false;
+    this.#abrirOMenu(c.caixa.cargoId, t.naTela, true);
+    return true;
   }
 
   /** The box menu at a scene point, or a screen point with `naTela`. */
