@@ -763,6 +763,8 @@ describe('a vista móvel pelo teclado e pelo leitor de tela', () => {
     await p.getByRole('button', { name: 'Antes' }).focus();
     await p.keyboard.press('Tab');
     await expect.poll(() => ativo(p)).toEqual({ focado: true, item: 'Caixa 85' });
+    // The zoom bar's texts fade to the new theme's colours: axe reads them once they got there.
+    await expect.poll(() => p.evaluate(() => document.getAnimations().filter((a) => a.playState === 'running').length)).toBe(0);
     expect(await rodarAxe(p)).toEqual([]);
     await p.screenshot({ path: `/tmp/vista-${tema}-${largura}.png` });
     await p.context().close();
