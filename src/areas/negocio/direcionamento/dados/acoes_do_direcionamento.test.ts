@@ -228,6 +228,25 @@ describe('a caixa do pacote com respostas fora de ordem', () => {
     expect(m.mostrado()).toBe(true);
   });
 
+  it('sair da aba com a escrita em curso: a última mudança, mostrada na caixa, ainda vai e fica guardada', async () => {
+    const m = montar();
+    await m.ler();
+    const fim = m.acoes.incluirNoPacote(true);
+    void m.acoes.incluirNoPacote(false);
+    await m.acoes.close();
+    // The tab is gone; what a screen opened now shows is still the latest change.
+    expect(m.mostrado()).toBe(false);
+    m.pedidos[0]!.responder();
+    await volta();
+    expect(m.pedidos.map((p) => p.incluir)).toEqual([true, false]);
+    expect(m.mostrado()).toBe(false);
+    m.pedidos[1]!.responder();
+    await fim;
+    expect(m.guardado()).toBe(false);
+    await m.ler();
+    expect(m.mostrado()).toBe(false);
+  });
+
   it('uma falha tira a sobreposição, esquece o que esperava e mostra o texto; o próximo clique o apaga', async () => {
     const m = montar();
     await m.ler();

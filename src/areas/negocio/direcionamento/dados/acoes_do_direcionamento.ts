@@ -159,6 +159,7 @@ export class AcoesDoDirecionamento extends Cubit<EstadoDasAcoes> {
   /**
    * Two quick changes must not race: while one write runs, the latest change waits (shown at once) and goes when
    * that write ends, unless it equals what was just saved; a failure drops what waits and shows the stored state.
+   * Leaving the tab meanwhile does not drop what waits: the box showed it, so it is what the user left stored.
    */
   incluirNoPacote(incluir: boolean): Promise<void> {
     if (this.fechado) return Promise.resolve();
@@ -188,7 +189,7 @@ export class AcoesDoDirecionamento extends Cubit<EstadoDasAcoes> {
       });
       const desejado = this.#pacoteDesejado;
       this.#pacoteDesejado = null;
-      if (erro !== null || this.fechado) {
+      if (erro !== null) {
         this.#pacoteMostrado?.desfazer();
         this.#pacoteMostrado = null;
         if (!this.fechado) this.emit(this.state.com({ erroDoPacote: () => erro }));
@@ -201,11 +202,5 @@ export class AcoesDoDirecionamento extends Cubit<EstadoDasAcoes> {
       }
       alvo = desejado;
     }
-  }
-
-  override async close(): Promise<void> {
-    this.#pacoteMostrado?.desfazer();
-    this.#pacoteMostrado = null;
-    await super.close();
   }
 }
