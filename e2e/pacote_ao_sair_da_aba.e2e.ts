@@ -1,5 +1,6 @@
 // The direction's package switch changed twice while the first write is still out, then the tab left before it
-// answers: the box showed the second change, so that is what must end stored and shown on coming back.
+// answers: the box showed the second change, so that is what must end stored and shown on coming back; and a
+// change made on the tab opened again meanwhile goes after the one still out.
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { entrarEm, ESPERA } from './entrar_na_aurora';
@@ -48,6 +49,45 @@ describe('a caixa do pacote do direcionamento quando se sai da aba com a escrita
     await expect.poll(() => caixa.isChecked(), ESPERA).toBe(antes);
     await pagina.reload();
     await caixa.waitFor(ESPERA);
+    await expect.poll(() => caixa.isChecked(), ESPERA).toBe(antes);
+
+    // Back on the tab while a change is still out: the box shows it, and a change made there goes after it. Only
+    // that first write is held, so one sent beside it would reach the server first.
+    terminados.length = 0;
+    let enviados = 0;
+    pagina.on('request', (r) => {
+      if (r.url().endsWith('/negocio/direcionamento/incluirNoPacote')) enviados += 1;
+    });
+    await pagina.unrouteAll();
+    let soltarAPrimeira = () => {};
+    const primeira = new Promise<void>((r) => (soltarAPrimeira = r));
+    let presas = 0;
+    await pagina.route(
+      PACOTE,
+      async (rota) => {
+        presas += 1;
+        await primeira;
+        await rota.continue();
+      },
+      { times: 1 },
+    );
+    await tocar();
+    await expect.poll(() => caixa.isChecked(), ESPERA).toBe(!antes);
+    await expect.poll(() => presas, ESPERA).toBe(1);
+    await pagina.getByRole('tab', { name: 'Indicadores' }).or(pagina.getByRole('link', { name: 'Indicadores' })).first().click();
+    await expect.poll(() => caminhoDe(pagina), ESPERA).toBe(`${NEGOCIO}/indicadores`);
+    await pagina.getByRole('tab', { name: 'Direcionamento' }).or(pagina.getByRole('link', { name: 'Direcionamento' })).first().click();
+    await caixa.waitFor(ESPERA);
+    await expect.poll(() => caixa.isChecked(), ESPERA).toBe(!antes);
+    await tocar();
+    await expect.poll(() => caixa.isChecked(), ESPERA).toBe(antes);
+    // A frame after the tap its write, if any, has been handed to the network: none may go beside the held one.
+    await pagina.evaluate(() => new Promise<void>((r) => requestAnimationFrame(() => setTimeout(r, 0))));
+    expect(enviados).toBe(1);
+    soltarAPrimeira();
+    await expect.poll(() => terminados.length, ESPERA).toBe(2);
+    expect(terminados.map((t) => (JSON.parse(t) as { json: { incluir: boolean } }).json.incluir)).toEqual([!antes, antes]);
+    expect(guardado()).toBe(antes);
     await expect.poll(() => caixa.isChecked(), ESPERA).toBe(antes);
     await pagina.context().close();
   });

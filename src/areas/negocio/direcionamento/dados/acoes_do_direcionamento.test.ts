@@ -19,6 +19,7 @@ interface Pendente {
 /** Writes that wait until the test answers each one. */
 class Roteiro implements EscritasDasAcoes {
   conectado = true;
+  readonly sessao = {};
   readonly pendentes: Pendente[] = [];
   readonly mostrados: boolean[] = [];
   #chamar(o: string, ...args: unknown[]): Promise<void> {
@@ -185,14 +186,15 @@ describe('a caixa do pacote com respostas fora de ordem', () => {
           }),
         ),
     } as unknown as Transporte;
-    const escritas = new EscritasDoDirecionamento(transporte, armazem, { state: online } as ConexaoCubit);
-    const acoes = new AcoesDoDirecionamento(escritas, 'org');
+    // Every tab makes its own writes object over the session's transport and read cache.
+    const outraAba = () => new AcoesDoDirecionamento(new EscritasDoDirecionamento(transporte, armazem, { state: online } as ConexaoCubit), 'org');
+    const acoes = outraAba();
     const chave = chaveDoDirecionamento('org');
     const mostrado = () => {
       const e = armazem.agora(chave);
       return e instanceof LeituraPronta ? e.valor.noPacote : null;
     };
-    return { acoes, pedidos, mostrado, guardado: () => guardado, ler: () => armazem.reler(chave) };
+    return { acoes, outraAba, pedidos, mostrado, guardado: () => guardado, ler: () => armazem.reler(chave) };
   }
 
   it('desligar e ligar duas vezes depressa: uma escrita por vez, a caixa segue cada clique, e a última vontade fica guardada', async () => {
@@ -245,6 +247,28 @@ describe('a caixa do pacote com respostas fora de ordem', () => {
     expect(m.guardado()).toBe(false);
     await m.ler();
     expect(m.mostrado()).toBe(false);
+  });
+
+  it('a aba aberta de novo enquanto a primeira escrita corre entra na mesma fila: a última mudança, de qualquer aba, fica', async () => {
+    const m = montar();
+    await m.ler();
+    void m.acoes.incluirNoPacote(true);
+    void m.acoes.incluirNoPacote(false);
+    await m.acoes.close();
+    const deNovo = m.outraAba();
+    expect(m.mostrado()).toBe(false);
+    const fim = deNovo.incluirNoPacote(true);
+    expect(m.mostrado()).toBe(true);
+    // Behind the first write, not beside it.
+    expect(m.pedidos).toHaveLength(1);
+    m.pedidos[0]!.responder();
+    await fim;
+    // The latest change (on) is what the first write saved: nothing more goes.
+    expect(m.pedidos.map((p) => p.incluir)).toEqual([true]);
+    expect(m.guardado()).toBe(true);
+    await m.ler();
+    expect(m.mostrado()).toBe(true);
+    await deNovo.close();
   });
 
   it('uma falha tira a sobreposição, esquece o que esperava e mostra o texto; o próximo clique o apaga', async () => {

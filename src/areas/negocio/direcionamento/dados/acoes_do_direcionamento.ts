@@ -88,13 +88,73 @@ function semO<T>(conjunto: ReadonlySet<T>, valor: T): ReadonlySet<T> {
   return novo;
 }
 
+const FILAS_DO_PACOTE = new WeakMap<object, Map<string, FilaDoPacote>>();
+
+function filaDoPacote(escritas: EscritasDasAcoes, organizacaoId: string): FilaDoPacote {
+  let porOrganizacao = FILAS_DO_PACOTE.get(escritas.sessao);
+  if (porOrganizacao === undefined) FILAS_DO_PACOTE.set(escritas.sessao, (porOrganizacao = new Map()));
+  let fila = porOrganizacao.get(organizacaoId);
+  if (fila === undefined) {
+    const mapa = porOrganizacao;
+    fila = new FilaDoPacote(escritas, organizacaoId, () => mapa.delete(organizacaoId));
+    mapa.set(organizacaoId, fila);
+  }
+  return fila;
+}
+
+/** The package switch's writes of one organisation in one session: one in flight, the latest change waiting. */
+class FilaDoPacote {
+  #enviando: Promise<string | null> | null = null;
+  #desejado: boolean | null = null;
+  #mostrado: Sobreposicao<unknown> | null = null;
+
+  constructor(
+    private readonly escritas: EscritasDasAcoes,
+    private readonly organizacaoId: string,
+    private readonly aoTerminar: () => void,
+  ) {}
+
+  /** The error text of the write that settled this change, or none. */
+  pedir(incluir: boolean, rodar: (acao: () => Promise<unknown>) => Promise<string | null>): Promise<string | null> {
+    if (this.#enviando !== null) {
+      this.#mostrado?.desfazer();
+      this.#mostrado = this.escritas.mostrarNoPacote(this.organizacaoId, incluir);
+      this.#desejado = incluir;
+      return this.#enviando;
+    }
+    const enviando = this.#enviar(incluir, rodar).finally(() => {
+      this.#enviando = null;
+      this.aoTerminar();
+    });
+    this.#enviando = enviando;
+    return enviando;
+  }
+
+  async #enviar(primeiro: boolean, rodar: (acao: () => Promise<unknown>) => Promise<string | null>): Promise<string | null> {
+    let alvo = primeiro;
+    for (;;) {
+      const erro = await rodar(() => {
+        const escrita = this.escritas.incluirNoPacote(this.organizacaoId, alvo);
+        // The write lays its own overlay as it starts: what waited is now shown by it.
+        this.#mostrado?.desfazer();
+        this.#mostrado = null;
+        return escrita;
+      });
+      const desejado = this.#desejado;
+      this.#desejado = null;
+      if (erro !== null || desejado === null || desejado === alvo) {
+        this.#mostrado?.desfazer();
+        this.#mostrado = null;
+        return erro;
+      }
+      alvo = desejado;
+    }
+  }
+}
+
 export class AcoesDoDirecionamento extends Cubit<EstadoDasAcoes> {
   readonly #escritas: EscritasDasAcoes;
   readonly #organizacaoId: string;
-  // The package switch: one write in flight at a time; a change made meanwhile waits, only the latest, shown at once.
-  #pacoteEnviando: Promise<void> | null = null;
-  #pacoteDesejado: boolean | null = null;
-  #pacoteMostrado: Sobreposicao<unknown> | null = null;
 
   constructor(escritas: EscritasDasAcoes, organizacaoId: string) {
     super(EstadoDasAcoes.inicial);
@@ -159,48 +219,13 @@ export class AcoesDoDirecionamento extends Cubit<EstadoDasAcoes> {
   /**
    * Two quick changes must not race: while one write runs, the latest change waits (shown at once) and goes when
    * that write ends, unless it equals what was just saved; a failure drops what waits and shows the stored state.
-   * Leaving the tab meanwhile does not drop what waits: the box showed it, so it is what the user left stored.
+   * The queue is the session's, not the tab's: a change left waiting when the tab goes still goes, and a tab opened
+   * again meanwhile queues behind it.
    */
-  incluirNoPacote(incluir: boolean): Promise<void> {
-    if (this.fechado) return Promise.resolve();
+  async incluirNoPacote(incluir: boolean): Promise<void> {
+    if (this.fechado) return;
     this.emit(this.state.com({ erroDoPacote: () => null }));
-    if (this.#pacoteEnviando !== null) {
-      this.#pacoteMostrado?.desfazer();
-      this.#pacoteMostrado = this.#escritas.mostrarNoPacote(this.#organizacaoId, incluir);
-      this.#pacoteDesejado = incluir;
-      return this.#pacoteEnviando;
-    }
-    const enviando = this.#enviarOPacote(incluir).finally(() => {
-      this.#pacoteEnviando = null;
-    });
-    this.#pacoteEnviando = enviando;
-    return enviando;
-  }
-
-  async #enviarOPacote(primeiro: boolean): Promise<void> {
-    let alvo = primeiro;
-    for (;;) {
-      const erro = await this.#rodar(() => {
-        const escrita = this.#escritas.incluirNoPacote(this.#organizacaoId, alvo);
-        // The write lays its own overlay as it starts: what waited is now shown by it.
-        this.#pacoteMostrado?.desfazer();
-        this.#pacoteMostrado = null;
-        return escrita;
-      });
-      const desejado = this.#pacoteDesejado;
-      this.#pacoteDesejado = null;
-      if (erro !== null) {
-        this.#pacoteMostrado?.desfazer();
-        this.#pacoteMostrado = null;
-        if (!this.fechado) this.emit(this.state.com({ erroDoPacote: () => erro }));
-        return;
-      }
-      if (desejado === null || desejado === alvo) {
-        this.#pacoteMostrado?.desfazer();
-        this.#pacoteMostrado = null;
-        return;
-      }
-      alvo = desejado;
-    }
+    const erro = await filaDoPacote(this.#escritas, this.#organizacaoId).pedir(incluir, (acao) => this.#rodar(acao));
+    if (erro !== null && !this.fechado) this.emit(this.state.com({ erroDoPacote: () => erro }));
   }
 }

@@ -131,6 +131,8 @@ export const FRASES_DAS_ACOES = new FrasesDoEnvio({ naoSalvou: FRASES_COMUNS.nao
 /** What the tab's actions holder needs of the writes. */
 export interface EscritasDasAcoes {
   readonly conectado: boolean;
+  /** Whose writes these are: the package switch keeps one queue per session and organisation. */
+  readonly sessao: object;
   incluirNoPacote(organizacaoId: string, incluir: boolean): Promise<void>;
   /** Shows the switch in the given position at once, without writing; undone by the caller. */
   mostrarNoPacote(organizacaoId: string, incluir: boolean): Sobreposicao<unknown>;
@@ -151,6 +153,10 @@ export class EscritasDoDirecionamento implements EscritasDasAcoes {
 
   get conectado(): boolean {
     return this.#conexao?.state ?? true;
+  }
+
+  get sessao(): object {
+    return this.#armazem;
   }
 
   readonly #conectado = (): boolean => this.conectado;
