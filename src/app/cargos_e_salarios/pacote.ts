@@ -33,12 +33,46 @@ export interface OpcoesDoPacote<E, S, V> {
   readonly frases?: ReadonlyMap<string, string>;
 }
 
+// The switch's writes still out in a session, by read key: a holder made for a tab opened again meanwhile starts
+// busy, so its change cannot reach the server beside the one still out and be overwritten by it.
+const EM_VOO = new WeakMap<ArmazemDeLeituras, { readonly chave: ChaveDeLeitura<unknown, unknown>; readonly fim: Promise<void> }[]>();
+
+function emVooDe(armazem: ArmazemDeLeituras, chave: ChaveDeLeitura<unknown, unknown>): Promise<void> | null {
+  return EM_VOO.get(armazem)?.find((e) => e.chave.equals(chave))?.fim ?? null;
+}
+
+function registrar(armazem: ArmazemDeLeituras, chave: ChaveDeLeitura<unknown, unknown>, escrita: Promise<unknown>): void {
+  let lista = EM_VOO.get(armazem);
+  if (lista === undefined) EM_VOO.set(armazem, (lista = []));
+  const entrada = {
+    chave,
+    fim: escrita.then(
+      () => undefined,
+      () => undefined,
+    ),
+  };
+  lista.push(entrada);
+  void entrada.fim.then(() => {
+    const i = lista.indexOf(entrada);
+    if (i >= 0) lista.splice(i, 1);
+  });
+}
+
 export class PacoteCubit<E, S, V> extends Cubit<EstadoDoPacote> {
   readonly #o: OpcoesDoPacote<E, S, V>;
 
   constructor(o: OpcoesDoPacote<E, S, V>) {
-    super(new EstadoDoPacote());
+    const anterior = emVooDe(o.armazem, o.chave as ChaveDeLeitura<unknown, unknown>);
+    super(new EstadoDoPacote(anterior !== null));
     this.#o = o;
+    if (anterior !== null) void this.#esperar(anterior);
+  }
+
+  async #esperar(anterior: Promise<void>): Promise<void> {
+    await anterior;
+    const outra = emVooDe(this.#o.armazem, this.#o.chave as ChaveDeLeitura<unknown, unknown>);
+    if (outra !== null) return this.#esperar(outra);
+    if (!this.fechado) this.emit(new EstadoDoPacote(false, this.state.erro));
   }
 
   async alternar(valor: V): Promise<void> {
@@ -46,7 +80,9 @@ export class PacoteCubit<E, S, V> extends Cubit<EstadoDoPacote> {
     this.emit(new EstadoDoPacote(true));
     const { armazem, chave, comValor, escrever, frases = FRASES_DO_PACOTE } = this.#o;
     try {
-      await armazem.escreverComOtimismo(chave, (lido) => comValor(lido, valor), () => escrever(valor));
+      const escrita = armazem.escreverComOtimismo(chave, (lido) => comValor(lido, valor), () => escrever(valor));
+      registrar(armazem, chave as ChaveDeLeitura<unknown, unknown>, escrita);
+      await escrita;
       this.emit(new EstadoDoPacote());
     } catch (erro) {
       if (!(erro instanceof Falha)) {

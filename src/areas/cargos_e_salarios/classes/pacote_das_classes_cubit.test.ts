@@ -93,4 +93,23 @@ describe('PacoteDasClassesCubit', () => {
     expect(estados).toEqual([new EstadoDoPacote(true, null)]);
     expect(noPacote()).toBe(false);
   });
+  it('the tab opened again while its write is out waits for it: a change made there cannot go beside it and lose to it', async () => {
+    const feito = cubit.alternar(true);
+    await proximaVolta();
+    await cubit.close();
+    const deNovo = new PacoteDasClassesCubit(armazem, chave, (incluir) => new Promise<void>((resolver, rejeitar) => escritas.push({ incluir, resolver, rejeitar })));
+    expect([noPacote(), deNovo.state]).toEqual([true, new EstadoDoPacote(true, null)]);
+    await deNovo.alternar(false);
+    expect(escritas.map((e) => e.incluir)).toEqual([true]);
+    escritas[0]!.resolver();
+    await feito;
+    await proximaVolta();
+    expect(deNovo.state).toEqual(new EstadoDoPacote(false, null));
+    const segunda = deNovo.alternar(false);
+    expect(escritas.map((e) => e.incluir)).toEqual([true, false]);
+    escritas[1]!.resolver();
+    await segunda;
+    expect([noPacote(), deNovo.state]).toEqual([false, new EstadoDoPacote(false, null)]);
+    await deNovo.close();
+  });
 });
