@@ -5,6 +5,7 @@ import { Falha } from '../../api/falha';
 import { Cubit } from '../../nucleo/estado/cubit';
 import { destinoDaFalha } from '../../nucleo/falhas/destino_da_falha';
 import type { ArmazemDeLeituras } from '../../nucleo/leituras/armazem';
+import { escritasEmVoo, registrarEscrita } from '../gravacao/escritas_em_voo';
 
 export const NAO_DEU_PARA_SALVAR = 'Não deu para salvar. Tente de novo.';
 
@@ -33,46 +34,17 @@ export interface OpcoesDoPacote<E, S, V> {
   readonly frases?: ReadonlyMap<string, string>;
 }
 
-// The switch's writes still out in a session, by read key: a holder made for a tab opened again meanwhile starts
-// busy, so its change cannot reach the server beside the one still out and be overwritten by it.
-const EM_VOO = new WeakMap<ArmazemDeLeituras, { readonly chave: ChaveDeLeitura<unknown, unknown>; readonly fim: Promise<void> }[]>();
-
-function emVooDe(armazem: ArmazemDeLeituras, chave: ChaveDeLeitura<unknown, unknown>): Promise<void> | null {
-  return EM_VOO.get(armazem)?.find((e) => e.chave.equals(chave))?.fim ?? null;
-}
-
-function registrar(armazem: ArmazemDeLeituras, chave: ChaveDeLeitura<unknown, unknown>, escrita: Promise<unknown>): void {
-  let lista = EM_VOO.get(armazem);
-  if (lista === undefined) EM_VOO.set(armazem, (lista = []));
-  const entrada = {
-    chave,
-    fim: escrita.then(
-      () => undefined,
-      () => undefined,
-    ),
-  };
-  lista.push(entrada);
-  void entrada.fim.then(() => {
-    const i = lista.indexOf(entrada);
-    if (i >= 0) lista.splice(i, 1);
-  });
-}
-
 export class PacoteCubit<E, S, V> extends Cubit<EstadoDoPacote> {
   readonly #o: OpcoesDoPacote<E, S, V>;
 
   constructor(o: OpcoesDoPacote<E, S, V>) {
-    const anterior = emVooDe(o.armazem, o.chave as ChaveDeLeitura<unknown, unknown>);
+    // A write of this switch still out from a tab that went: busy until it ends.
+    const anterior = escritasEmVoo(o.armazem, o.chave);
     super(new EstadoDoPacote(anterior !== null));
     this.#o = o;
-    if (anterior !== null) void this.#esperar(anterior);
-  }
-
-  async #esperar(anterior: Promise<void>): Promise<void> {
-    await anterior;
-    const outra = emVooDe(this.#o.armazem, this.#o.chave as ChaveDeLeitura<unknown, unknown>);
-    if (outra !== null) return this.#esperar(outra);
-    if (!this.fechado) this.emit(new EstadoDoPacote(false, this.state.erro));
+    void anterior?.then(() => {
+      if (!this.fechado) this.emit(new EstadoDoPacote(false, this.state.erro));
+    });
   }
 
   async alternar(valor: V): Promise<void> {
@@ -81,7 +53,7 @@ export class PacoteCubit<E, S, V> extends Cubit<EstadoDoPacote> {
     const { armazem, chave, comValor, escrever, frases = FRASES_DO_PACOTE } = this.#o;
     try {
       const escrita = armazem.escreverComOtimismo(chave, (lido) => comValor(lido, valor), () => escrever(valor));
-      registrar(armazem, chave as ChaveDeLeitura<unknown, unknown>, escrita);
+      registrarEscrita(armazem, chave, escrita);
       await escrita;
       this.emit(new EstadoDoPacote());
     } catch (erro) {

@@ -53,14 +53,17 @@ function montar(conectado = true) {
     escritas.push({ o, fim });
     return fim.promessa;
   };
-  const cubit = new CasamentoCubit({
-    armazem: armazem as never,
-    chave: chaveDaPesquisa('o', 'p'),
-    conectado: () => conectado,
-    conferir: (l, linha) => escrita(`conferir ${l} ${linha ?? 'nenhuma'}`),
-    desfazer: (l) => escrita(`desfazer ${l}`),
-  });
-  return { cubit, escritas, telas, mostrado: () => mostrado };
+  // The screen opened again makes its own holder over the same session's read cache.
+  const outraTela = () =>
+    new CasamentoCubit({
+      armazem: armazem as never,
+      chave: chaveDaPesquisa('o', 'p'),
+      conectado: () => conectado,
+      conferir: (l, linha) => escrita(`conferir ${l} ${linha ?? 'nenhuma'}`),
+      desfazer: (l) => escrita(`desfazer ${l}`),
+    });
+  const cubit = outraTela();
+  return { cubit, outraTela, escritas, telas, mostrado: () => mostrado };
 }
 
 const sugestao = (l: string, linhaId: string | null) => new SugestaoDePar({ cargoLinhagemId: l, linhaId, justificativa: 'j' });
@@ -114,6 +117,25 @@ describe('CasamentoCubit', () => {
     expect(escritas.map((e) => e.o)).toEqual(['conferir a L1', 'desfazer a']);
     escritas[1]!.fim.resolver();
     await d;
+  });
+
+  it('the screen opened again while a pair write is out waits for it: its undo cannot go beside it and lose to it', async () => {
+    const { cubit, outraTela, escritas } = montar();
+    const g = cubit.conferir('a', null);
+    await cubit.close();
+    const deNovo = outraTela();
+    expect(deNovo.state.gravando).toBe(true);
+    await deNovo.desfazer('a');
+    expect(escritas.map((e) => e.o)).toEqual(['conferir a nenhuma']);
+    escritas[0]!.fim.resolver();
+    await g;
+    await new Promise<void>((r) => setTimeout(r, 0));
+    expect(deNovo.state.gravando).toBe(false);
+    const d = deNovo.desfazer('a');
+    expect(escritas.map((e) => e.o)).toEqual(['conferir a nenhuma', 'desfazer a']);
+    escritas[1]!.fim.resolver();
+    await d;
+    await deNovo.close();
   });
 
   it('emits nothing when closed before the write ends', async () => {

@@ -14,6 +14,7 @@ import {
   ParDaPesquisaParDaPesquisaNenhuma,
   type ParDaPesquisaParDaPesquisa,
 } from '../../../api/gerado/comum/par_da_pesquisa';
+import { escritasEmVoo, registrarEscrita } from '../../../app/gravacao/escritas_em_voo';
 import { Cubit } from '../../../nucleo/estado/cubit';
 import { destinoDaFalha } from '../../../nucleo/falhas/destino_da_falha';
 import type { ArmazemDeLeituras } from '../../../nucleo/leituras/armazem';
@@ -69,8 +70,13 @@ export class CasamentoCubit extends Cubit<EstadoDoCasamento> {
   readonly #d: DependenciasDoCasamento;
 
   constructor(d: DependenciasDoCasamento) {
-    super(EstadoDoCasamento.inicial);
+    // A pair write still out from a screen that went: busy until it ends.
+    const anterior = escritasEmVoo(d.armazem, d.chave);
+    super(anterior === null ? EstadoDoCasamento.inicial : EstadoDoCasamento.inicial._com({ gravando: true }));
     this.#d = d;
+    void anterior?.then(() => {
+      if (!this.fechado) this.emit(this.state._com({ gravando: false }));
+    });
   }
 
   // Every state is a new object and reaches the screen.
@@ -112,7 +118,9 @@ export class CasamentoCubit extends Cubit<EstadoDoCasamento> {
     this.emit(this.state._com({ erro: () => null, gravando: true }));
     let mensagem: string | null = null;
     try {
-      await this.#d.armazem.escreverComOtimismo(this.#d.chave, (valor) => comPar(valor, linhagemId, par), escrever);
+      const escrita = this.#d.armazem.escreverComOtimismo(this.#d.chave, (valor) => comPar(valor, linhagemId, par), escrever);
+      registrarEscrita(this.#d.armazem, this.#d.chave, escrita);
+      await escrita;
     } catch (erro) {
       if (!(erro instanceof Falha)) {
         this.emit(this.state._com({ gravando: false }));
