@@ -57,6 +57,8 @@ export class SessaoComPendencia {
   constructor(
     readonly ator: Ator,
     readonly pendencia: PendenciaDaConta,
+    /** The session identity it was reached with, as `DentroDaSessao.identidade`. */
+    readonly identidade: string | null = null,
   ) {}
   // Any two are equal, whatever they hold.
   equals(outro: unknown): boolean {

@@ -154,13 +154,15 @@ describe('SessaoBloc', () => {
     ['the same person', ANA, ['Conferindo', 'Dentro(u-ana,claro,2,id00000b)']],
     ['no live session', null, ['Conferindo', 'Fora(true,-,false)']],
   ])('a session lost after another tab stored a token of %s: checks that token, and signs nobody out', async (_quem, dono, esperado) => {
-    const { acesso, bloc, publicados } = await montar('Dentro');
-    acesso.identidade = 'id00000b';
-    acesso.conferencias.push(dono);
-    bloc.add(new SessaoPerdida());
-    await bloc.ocioso();
-    expect(publicados).toEqual(esperado);
-    expect(acesso.chamadas).toEqual(['sessaoAtual']);
+    for (const inicio of ['Dentro', 'Pendencia'] as const) {
+      const { acesso, bloc, publicados } = await montar(inicio);
+      acesso.identidade = 'id00000b';
+      acesso.conferencias.push(dono);
+      bloc.add(new SessaoPerdida());
+      await bloc.ocioso();
+      expect(publicados).toEqual(esperado);
+      expect(acesso.chamadas).toEqual(['sessaoAtual']);
+    }
   });
 
   it.each<[string, Conferencia, string[]]>([
@@ -169,13 +171,15 @@ describe('SessaoBloc', () => {
     ['the same person, signed in again', ANA, ['sessaoAtual', 'sair', 'saiu']],
     ['an unknown person, the server out of reach', new FalhaDeRede('x'), ['sessaoAtual', 'sair', 'saiu']],
   ])('signing out while another tab has stored a token of %s', async (_quem, dono, chamadas) => {
-    const { acesso, bloc, publicados } = await montar('Dentro');
-    acesso.identidade = 'id00000b';
-    acesso.conferencias.push(dono);
-    bloc.add(new SaiuPorVontade());
-    await bloc.ocioso();
-    expect(publicados).toEqual(['Fora(false,-,false)']);
-    expect(acesso.chamadas).toEqual(chamadas);
+    for (const inicio of ['Dentro', 'Pendencia'] as const) {
+      const { acesso, bloc, publicados } = await montar(inicio);
+      acesso.identidade = 'id00000b';
+      acesso.conferencias.push(dono);
+      bloc.add(new SaiuPorVontade());
+      await bloc.ocioso();
+      expect(publicados).toEqual(['Fora(false,-,false)']);
+      expect(acesso.chamadas).toEqual(chamadas);
+    }
   });
 
   it('a session lost while the stored token is still its own, or gone: signed out as before', async () => {

@@ -47,19 +47,19 @@ export class SessaoBloc extends Bloc<EventoDaSessao, EstadoDaSessao> {
     if (evento instanceof SessaoConferida || evento instanceof PendenciaResolvida) return this.#conferir();
     if (evento instanceof EntrouPor) return this.#entrar(evento);
     if (evento instanceof PendenciaVista) {
-      if (atual instanceof DentroDaSessao) this.#publicar(new SessaoComPendencia(atual.ator, evento.pendencia));
+      if (atual instanceof DentroDaSessao) this.#publicar(new SessaoComPendencia(atual.ator, evento.pendencia, atual.identidade));
       return;
     }
     if (evento instanceof SessaoPerdida || evento instanceof SaiuPorVontade) {
       if (!(atual instanceof DentroDaSessao || atual instanceof SessaoComPendencia)) return;
-      if (evento instanceof SessaoPerdida && atual instanceof DentroDaSessao && atual.identidade !== null) {
+      if (evento instanceof SessaoPerdida && atual.identidade !== null) {
         // The token store is shared by the browser's tabs: when another tab has signed in since, the refusal
         // was of this tab's old token, and signing out now would end the session that tab just began.
         const agora = await this.acesso.identidadeDaSessao();
         if (agora !== null && agora !== atual.identidade) return this.#conferir();
       }
       this.#publicar(new ForaDaSessao(false, null, evento instanceof SessaoPerdida));
-      if (atual instanceof DentroDaSessao && (await this.#deOutraPessoa(atual))) {
+      if (await this.#deOutraPessoa(atual)) {
         // Leaving a former person's tab leaves the session someone else has since begun in another tab.
         await this.acesso.esquecerPedido();
         return;
@@ -75,7 +75,7 @@ export class SessaoBloc extends Bloc<EventoDaSessao, EstadoDaSessao> {
   }
 
   /** Whether the token stored now is another session's, and the server names another person (or nobody) by it. */
-  async #deOutraPessoa(atual: DentroDaSessao): Promise<boolean> {
+  async #deOutraPessoa(atual: { readonly ator: Ator; readonly identidade: string | null }): Promise<boolean> {
     if (atual.identidade === null) return false;
     const agora = await this.acesso.identidadeDaSessao();
     if (agora === null || agora === atual.identidade) return false;
