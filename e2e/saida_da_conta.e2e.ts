@@ -22,6 +22,13 @@ async function sairPeloMenu(pagina: Page): Promise<void> {
   await saida;
 }
 
+// A tab opened at "/inicio" reopens the organisation its person had open last; a menu opened before that move
+// closes with it.
+async function abrirOInicio(pagina: Page): Promise<void> {
+  await pagina.goto(`${enderecoBase()}/inicio`);
+  await noEndereco(pagina, '/organizacoes/org-aurora');
+}
+
 describe('signing out', () => {
   it('from the account menu: sign-in with no return address; the next person lands on their own home', async () => {
     const pagina = await entrarEm(navegador(), MEMBROS, { largura: 1280, email: 'marta@aurora.example' });
@@ -98,7 +105,7 @@ describe('signing out', () => {
     await pagina.route('**/uso/pulso/registrar', (rota) => rota.abort());
     const outra = await pagina.context().newPage();
     await outra.setViewportSize({ width: 1280, height: 844 });
-    await outra.goto(`${enderecoBase()}/inicio`);
+    await abrirOInicio(outra);
     await sairPeloMenu(outra);
 
     await pagina.bringToFront();
@@ -114,7 +121,7 @@ describe('signing out', () => {
     const pagina = await entrarEm(navegador(), '/organizacoes/org-aurora', { largura: 1280, email: 'marta@aurora.example' });
     await pagina.getByRole('button', { name: 'Marta Souza' }).waitFor(ESPERA);
     const outra = await pagina.context().newPage();
-    await outra.goto(`${enderecoBase()}/inicio`);
+    await abrirOInicio(outra);
     await sairPeloMenu(outra);
     await entrarNaTela(outra, 'paulo@aurora.example');
     await outra.getByRole('heading', { name: 'Olá, Paulo' }).waitFor(ESPERA);
@@ -145,7 +152,7 @@ describe('signing out', () => {
     const pagina = await entrarEm(navegador(), '/organizacoes/org-aurora', { largura: 1280, email: 'marta@aurora.example' });
     await pagina.getByRole('button', { name: 'Marta Souza' }).waitFor(ESPERA);
     const outra = await pagina.context().newPage();
-    await outra.goto(`${enderecoBase()}/inicio`);
+    await abrirOInicio(outra);
     await sairPeloMenu(outra);
     await entrarNaTela(outra, 'paulo@aurora.example');
     await outra.getByRole('heading', { name: 'Olá, Paulo' }).waitFor(ESPERA);
@@ -182,7 +189,7 @@ describe('signing out', () => {
 
     const outra = await pagina.context().newPage();
     await outra.setViewportSize({ width: 1280, height: 844 });
-    await outra.goto(`${enderecoBase()}/inicio`);
+    await abrirOInicio(outra);
     await sairPeloMenu(outra);
     await entrarNaTela(outra, 'paulo@aurora.example');
     await outra.getByRole('heading', { name: 'Olá, Paulo' }).waitFor(ESPERA);
