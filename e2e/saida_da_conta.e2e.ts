@@ -29,6 +29,17 @@ async function abrirOInicio(pagina: Page): Promise<void> {
   await noEndereco(pagina, '/organizacoes/org-aurora');
 }
 
+/** In a second tab of Marta's browser, at 1280 px, she signs out and Paulo signs in; that tab is returned. */
+async function pauloEntraNaOutraAba(pagina: Page): Promise<Page> {
+  const outra = await pagina.context().newPage();
+  await outra.setViewportSize({ width: 1280, height: 844 });
+  await abrirOInicio(outra);
+  await sairPeloMenu(outra);
+  await entrarNaTela(outra, 'paulo@aurora.example');
+  await outra.getByRole('heading', { name: 'Olá, Paulo' }).waitFor(ESPERA);
+  return outra;
+}
+
 describe('signing out', () => {
   it('from the account menu: sign-in with no return address; the next person lands on their own home', async () => {
     const pagina = await entrarEm(navegador(), MEMBROS, { largura: 1280, email: 'marta@aurora.example' });
@@ -120,11 +131,7 @@ describe('signing out', () => {
   it('someone else signed in from another tab: the former person\u2019s tab going to the back does not sign them out', async () => {
     const pagina = await entrarEm(navegador(), '/organizacoes/org-aurora', { largura: 1280, email: 'marta@aurora.example' });
     await pagina.getByRole('button', { name: 'Marta Souza' }).waitFor(ESPERA);
-    const outra = await pagina.context().newPage();
-    await abrirOInicio(outra);
-    await sairPeloMenu(outra);
-    await entrarNaTela(outra, 'paulo@aurora.example');
-    await outra.getByRole('heading', { name: 'Olá, Paulo' }).waitFor(ESPERA);
+    const outra = await pauloEntraNaOutraAba(pagina);
 
     esperarErrosNoConsole(pagina, [respostaComErro(401, '/uso/pulso/registrar')]);
     const saidas: string[] = [];
@@ -151,11 +158,7 @@ describe('signing out', () => {
   it('someone else signed in from another tab: "Sair" in the former person\u2019s tab leaves the new session alone', async () => {
     const pagina = await entrarEm(navegador(), '/organizacoes/org-aurora', { largura: 1280, email: 'marta@aurora.example' });
     await pagina.getByRole('button', { name: 'Marta Souza' }).waitFor(ESPERA);
-    const outra = await pagina.context().newPage();
-    await abrirOInicio(outra);
-    await sairPeloMenu(outra);
-    await entrarNaTela(outra, 'paulo@aurora.example');
-    await outra.getByRole('heading', { name: 'Olá, Paulo' }).waitFor(ESPERA);
+    const outra = await pauloEntraNaOutraAba(pagina);
 
     const saidas: string[] = [];
     pagina.on('request', (r) => {
@@ -187,12 +190,7 @@ describe('signing out', () => {
     const enviados: string[] = [];
     pagina.on('request', (r) => enviados.push(new URL(r.url()).pathname));
 
-    const outra = await pagina.context().newPage();
-    await outra.setViewportSize({ width: 1280, height: 844 });
-    await abrirOInicio(outra);
-    await sairPeloMenu(outra);
-    await entrarNaTela(outra, 'paulo@aurora.example');
-    await outra.getByRole('heading', { name: 'Olá, Paulo' }).waitFor(ESPERA);
+    const outra = await pauloEntraNaOutraAba(pagina);
 
     await pagina.bringToFront();
     await folha.getByRole('button', { name: 'Criar processo' }).click();

@@ -30,6 +30,15 @@ function descrever(e: unknown): string {
   return String(e?.constructor.name);
 }
 
+async function dentroComoAna(): Promise<{ acesso: AcessoFalso; sessao: SessaoBloc }> {
+  const acesso = new AcessoFalso();
+  const sessao = new SessaoBloc(acesso as unknown as Acesso);
+  acesso.conferencias.push(ANA);
+  sessao.add(new SessaoConferida());
+  await sessao.ocioso();
+  return { acesso, sessao };
+}
+
 describe('the page brought back as it was left', () => {
   it.each([
     { caso: 'the same stored session: nothing is asked', guardada: 'id-ana' as string | null, depois: null, fica: 'Dentro(u-ana,1)' },
@@ -37,11 +46,7 @@ describe('the page brought back as it was left', () => {
     { caso: 'someone else signed in since: checked, theirs', guardada: 'id-beto', depois: BETO, fica: 'Dentro(u-beto,2)' },
     { caso: 'the same person signed in again: checked, a new generation', guardada: 'id-ana-2', depois: ANA, fica: 'Dentro(u-ana,2)' },
   ])('$caso', async ({ guardada, depois, fica }) => {
-    const acesso = new AcessoFalso();
-    const sessao = new SessaoBloc(acesso as unknown as Acesso);
-    acesso.conferencias.push(ANA);
-    sessao.add(new SessaoConferida());
-    await sessao.ocioso();
+    const { acesso, sessao } = await dentroComoAna();
     acesso.identidade = guardada;
     acesso.conferencias.push(depois);
     await conferirAVoltaDaPagina(sessao, () => acesso.identidadeDaSessao());
@@ -74,11 +79,7 @@ describe('a tab coming back to the front', () => {
     ['signed in with a token that names nobody: checked, signed out', 'id-morto', [null, null], 'Fora(conferida=true)', 2],
     ['the same person signed in again: left to the next call, the screens kept', 'id-ana-2', [ANA], 'Dentro(u-ana,1)', 1],
   ] as [string, string | null, (Ator | null)[], string, number][])('%s', async (_caso, guardada, respostas, fica, conferencias) => {
-    const acesso = new AcessoFalso();
-    const sessao = new SessaoBloc(acesso as unknown as Acesso);
-    acesso.conferencias.push(ANA);
-    sessao.add(new SessaoConferida());
-    await sessao.ocioso();
+    const { acesso, sessao } = await dentroComoAna();
     acesso.identidade = guardada;
     acesso.conferencias.push(...respostas);
     await conferirAoVoltarParaAFrente(sessao, () => acesso.identidadeDaSessao(), () => acesso.sessaoAtual());
@@ -89,11 +90,7 @@ describe('a tab coming back to the front', () => {
   });
 
   it('a server out of reach leaves the tab as it is', async () => {
-    const acesso = new AcessoFalso();
-    const sessao = new SessaoBloc(acesso as unknown as Acesso);
-    acesso.conferencias.push(ANA);
-    sessao.add(new SessaoConferida());
-    await sessao.ocioso();
+    const { acesso, sessao } = await dentroComoAna();
     acesso.identidade = 'id-beto';
     await conferirAoVoltarParaAFrente(sessao, () => acesso.identidadeDaSessao(), () => Promise.reject(new Error('sem rede')));
     await sessao.ocioso();
