@@ -52,14 +52,11 @@ export class SessaoBloc extends Bloc<EventoDaSessao, EstadoDaSessao> {
     }
     if (evento instanceof SessaoPerdida || evento instanceof SaiuPorVontade) {
       if (!(atual instanceof DentroDaSessao || atual instanceof SessaoComPendencia)) return;
-      if (evento instanceof SessaoPerdida && atual.identidade !== null) {
-        // The token store is shared by the browser's tabs: when another tab has signed in since, the refusal
-        // was of this tab's old token, and signing out now would end the session that tab just began.
-        const agora = await this.acesso.identidadeDaSessao();
-        if (agora !== null && agora !== atual.identidade) return this.#conferir();
-      }
+      // The token store is shared by the browser's tabs: when another tab has signed in since, the refusal was of
+      // this tab's old token, and signing out now would end the session that tab just began.
+      if (evento instanceof SessaoPerdida && (await this.#deOutraSessao(atual))) return this.#conferir();
       this.#publicar(new ForaDaSessao(false, null, evento instanceof SessaoPerdida));
-      if (await this.#deOutraPessoa(atual)) {
+      if (evento instanceof SaiuPorVontade && (await this.#deOutraPessoa(atual))) {
         // Leaving a former person's tab leaves the session someone else has since begun in another tab.
         await this.acesso.esquecerPedido();
         return;
@@ -74,11 +71,16 @@ export class SessaoBloc extends Bloc<EventoDaSessao, EstadoDaSessao> {
     }
   }
 
-  /** Whether the token stored now is another session's, and the server names another person (or nobody) by it. */
-  async #deOutraPessoa(atual: { readonly ator: Ator; readonly identidade: string | null }): Promise<boolean> {
+  /** Whether a token is stored now and it is another session's than the one this state was reached with. */
+  async #deOutraSessao(atual: { readonly identidade: string | null }): Promise<boolean> {
     if (atual.identidade === null) return false;
     const agora = await this.acesso.identidadeDaSessao();
-    if (agora === null || agora === atual.identidade) return false;
+    return agora !== null && agora !== atual.identidade;
+  }
+
+  /** Whether the token stored now is another session's, and the server names another person (or nobody) by it. */
+  async #deOutraPessoa(atual: { readonly ator: Ator; readonly identidade: string | null }): Promise<boolean> {
+    if (!(await this.#deOutraSessao(atual))) return false;
     try {
       return (await this.acesso.sessaoAtual())?.id !== atual.ator.id;
     } catch {
