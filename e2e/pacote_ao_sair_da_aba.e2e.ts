@@ -59,21 +59,10 @@ describe('a caixa do pacote do direcionamento quando se sai da aba com a escrita
       if (r.url().endsWith('/negocio/direcionamento/incluirNoPacote')) enviados += 1;
     });
     await pagina.unrouteAll();
-    let soltarAPrimeira = () => {};
-    const primeira = new Promise<void>((r) => (soltarAPrimeira = r));
-    let presas = 0;
-    await pagina.route(
-      PACOTE,
-      async (rota) => {
-        presas += 1;
-        await primeira;
-        await rota.continue();
-      },
-      { times: 1 },
-    );
+    const primeira = await prenderPedidos(pagina, PACOTE, { primeiros: 1 });
     await tocar();
     await expect.poll(() => caixa.isChecked(), ESPERA).toBe(!antes);
-    await expect.poll(() => presas, ESPERA).toBe(1);
+    await expect.poll(primeira.presos, ESPERA).toBe(1);
     await pagina.getByRole('tab', { name: 'Indicadores' }).or(pagina.getByRole('link', { name: 'Indicadores' })).first().click();
     await expect.poll(() => caminhoDe(pagina), ESPERA).toBe(`${NEGOCIO}/indicadores`);
     await pagina.getByRole('tab', { name: 'Direcionamento' }).or(pagina.getByRole('link', { name: 'Direcionamento' })).first().click();
@@ -84,7 +73,7 @@ describe('a caixa do pacote do direcionamento quando se sai da aba com a escrita
     // A frame after the tap its write, if any, has been handed to the network: none may go beside the held one.
     await pagina.evaluate(() => new Promise<void>((r) => requestAnimationFrame(() => setTimeout(r, 0))));
     expect(enviados).toBe(1);
-    soltarAPrimeira();
+    primeira.soltar();
     await expect.poll(() => terminados.length, ESPERA).toBe(2);
     expect(terminados.map((t) => (JSON.parse(t) as { json: { incluir: boolean } }).json.incluir)).toEqual([!antes, antes]);
     expect(guardado()).toBe(antes);

@@ -9,11 +9,14 @@ export interface PedidosPresos {
   readonly soltar: () => void;
 }
 
-export async function prenderPedidos(alvo: BrowserContext | Page, endereco: string): Promise<PedidosPresos> {
+/** With `primeiros`, only that many are held: the later ones go on at once, so one sent beside them can overtake them. */
+export async function prenderPedidos(alvo: BrowserContext | Page, endereco: string, { primeiros = Infinity }: { primeiros?: number } = {}): Promise<PedidosPresos> {
   const presas: Route[] = [];
+  let vistos = 0;
   let solto = false;
   await alvo.route(endereco, (rota) => {
-    if (solto) void rota.continue();
+    vistos += 1;
+    if (solto || vistos > primeiros) void rota.continue();
     else presas.push(rota);
   });
   return {
