@@ -56,6 +56,32 @@ async function digitarEm(pagina: Page, rotulo: string, texto: string, { substitu
 }
 
 describe('the service providers on the org chart', () => {
+  // Under load the row's handlers ran before the screen had drawn the change just before them: a leave and a focus
+  // moving on in one go read the pointer as still on the row, and the manager stayed marked with neither.
+  it('on a wide window: the pointer leaving and the focus moving on before the screen draws, the manager is no longer marked', async () => {
+    const pagina = await entrar(1280);
+    await apertar(pagina, pagina.getByRole('button', { name: 'Lista de cargos e prestadores' }));
+    const linha = pagina.getByRole('button', { name: 'Brilho Serviços, Limpeza das lojas · contrato: Diretora administrativa' });
+    await linha.waitFor(ESPERA);
+    await parado(linha);
+    const marcado = pagina.getByText('1 cargo achado', { exact: true });
+    const busca = pagina.getByRole('searchbox', { name: 'Buscar cargo, área ou pessoa' }).or(pagina.getByRole('textbox', { name: 'Buscar cargo, área ou pessoa' })).first();
+    await busca.waitFor(ESPERA);
+    const campo = await busca.elementHandle();
+    await linha.evaluate(async (el, b) => {
+      const desenhado = () => new Promise<void>((r) => requestAnimationFrame(() => setTimeout(r, 0)));
+      el.dispatchEvent(new PointerEvent('pointerover', { bubbles: true, pointerType: 'mouse', relatedTarget: null }));
+      await desenhado();
+      (el as HTMLElement).focus();
+      await desenhado();
+      el.dispatchEvent(new PointerEvent('pointerout', { bubbles: true, pointerType: 'mouse', relatedTarget: document.body }));
+      (b as HTMLElement).focus();
+    }, campo);
+    expect(await busca.evaluate((e) => e === document.activeElement)).toBe(true);
+    await expect.poll(() => marcado.count(), ESPERA).toBe(0);
+    await pagina.context().close();
+  });
+
   it('on a wide window, by keyboard: the manager marked from the navigator, the scope by the AI, a conflict, the data and the removal', async () => {
     const pagina = await entrar(1280);
     // The scope is saved against a version changed meanwhile, on purpose.

@@ -93,16 +93,17 @@ function LinhaNoNavegador({
   readonly destacar: (sim: boolean) => void;
 }) {
   const [sobre, setSobre] = useState(false);
-  const [focada, setFocada] = useState(false);
+  // Pointer and focus each keep the highlight; it ends only when both are gone. Kept outside the render: a focus
+  // or a leave can come before the render of the change just before it, and would read that change undone.
+  const agora = useRef({ sobre: false, focada: false });
   const marcada = useRef(false);
-  // Pointer and focus each keep the highlight; it ends only when both are gone.
-  const mudar = (s: boolean, f: boolean) => {
-    setSobre(s);
-    setFocada(f);
-    const agora = s || f;
-    if (agora !== marcada.current) {
-      marcada.current = agora;
-      destacar(agora);
+  const mudar = (mudanca: { sobre?: boolean; focada?: boolean }) => {
+    agora.current = { ...agora.current, ...mudanca };
+    setSobre(agora.current.sobre);
+    const marcar = agora.current.sobre || agora.current.focada;
+    if (marcar !== marcada.current) {
+      marcada.current = marcar;
+      destacar(marcar);
     }
   };
   const corte = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' } as const;
@@ -122,10 +123,10 @@ function LinhaNoNavegador({
           abrir();
         }
       }}
-      onPointerEnter={() => mudar(true, focada)}
-      onPointerLeave={() => mudar(false, focada)}
-      onFocus={() => mudar(sobre, true)}
-      onBlur={() => mudar(sobre, false)}
+      onPointerEnter={() => mudar({ sobre: true })}
+      onPointerLeave={() => mudar({ sobre: false })}
+      onFocus={() => mudar({ focada: true })}
+      onBlur={() => mudar({ focada: false })}
       style={{
         display: 'flex',
         flexDirection: 'column',
