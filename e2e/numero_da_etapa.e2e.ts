@@ -38,9 +38,13 @@ async function percorrerAsEtapas(pagina: Page): Promise<void> {
   const vistos = new Set<string>();
   for (let trecho = 0; !vistos.has('30') && trecho < 30; trecho++) {
     await expect.poll(() => numerosQueSaem(pagina), ESPERA).toEqual([]);
-    const agora = await pagina.locator('[data-numero-da-etapa]').evaluateAll((ns) => ns.map((n) => (n as HTMLElement).dataset['numeroDaEtapa'] ?? ''));
+    // Read and scrolled in one go: rows built between the two would be passed over unread.
+    const agora = await pagina.evaluate(() => {
+      const ns = [...document.querySelectorAll<HTMLElement>('[data-numero-da-etapa]')];
+      ns.at(-1)?.scrollIntoView({ block: 'start' });
+      return ns.map((n) => n.dataset['numeroDaEtapa'] ?? '');
+    });
     for (const n of agora) vistos.add(n);
-    await pagina.locator('[data-numero-da-etapa]').last().evaluate((n) => n.scrollIntoView({ block: 'start' }));
   }
   expect([...Array(30)].map((_, i) => String(i + 1)).filter((n) => !vistos.has(n))).toEqual([]);
 }
