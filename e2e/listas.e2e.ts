@@ -63,6 +63,44 @@ describe('Lista longa', () => {
     await p.context().close();
   });
 
+  it('Page Down segurado numa página lenta anda quase tanto quanto os mesmos toques um a um', async () => {
+    const vezes = 30;
+    const umAUm = await abrir(390);
+    await umAUm.getByRole('button', { name: 'Antes da lista' }).focus();
+    await umAUm.keyboard.press('Tab');
+    for (let i = 0; i < vezes; i++) {
+      const antes = await focado(umAUm);
+      await umAUm.keyboard.press('PageDown');
+      await expect.poll(() => focado(umAUm)).not.toBe(antes);
+    }
+    const esperado = await focado(umAUm);
+    await umAUm.context().close();
+
+    // The presses come faster than the rows are built, so they pile up on the move still looking for its row.
+    const p = await abrir(390);
+    const cdp = await p.context().newCDPSession(p);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 20 });
+    await p.getByRole('button', { name: 'Antes da lista' }).focus();
+    await p.keyboard.press('Tab');
+    await p.keyboard.down('PageDown');
+    for (let i = 1; i < vezes; i++) await p.keyboard.down('PageDown');
+    await p.keyboard.up('PageDown');
+    // A page is counted from the focused row's height, which varies, so piled presses land near, not on, the same row.
+    const numero = (rotulo: string | null) => Number(/^Pessoa (\d+)/.exec(rotulo ?? '')?.[1] ?? 0);
+    const alvo = numero(esperado);
+    await expect.poll(async () => numero(await focado(p)), { timeout: 30_000 }).toBeGreaterThanOrEqual(0.75 * alvo);
+    // Settled: the focus stays on one row for ten frames.
+    const parado = () => p.evaluate(() => new Promise<boolean>((pronto) => {
+      const antes = document.activeElement;
+      let n = 0;
+      const quadro = () => (++n < 10 ? requestAnimationFrame(quadro) : pronto(document.activeElement === antes));
+      requestAnimationFrame(quadro);
+    }));
+    await expect.poll(parado, { timeout: 30_000 }).toBe(true);
+    expect(numero(await focado(p))).toBeLessThanOrEqual(1.25 * alvo);
+    await p.context().close();
+  });
+
   it('a linha focada rolada para longe guarda o foco, não conta como visível, e o Tab volta à primeira construída', async () => {
     const p = await abrir(1280);
     await p.getByRole('button', { name: 'Antes da lista' }).focus();

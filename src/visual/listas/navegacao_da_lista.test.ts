@@ -112,6 +112,22 @@ describe('NavegacaoDaLista', () => {
     expect(lista.nav.tentativas).toBe(0);
   });
 
+  it.each<[string, number, 1 | -1, number, number]>([
+    ['down', 10, 1, 60, 70],
+    ['up', 150, -1, 60, 90],
+    ['down to the end', 150, 1, 200, 199],
+  ])('%s: a key held past what five steps reach loses none of its presses', (_n, de, passo, vezes, ate) => {
+    const lista = new ListaFalsa(200);
+    // The row the key starts from is the last built in the key's direction.
+    lista.offset = passo > 0 ? (de + 1) * 56 - 601 : de * 56;
+    lista.depoisDoQuadro(() => {});
+    lista.desenhar();
+    for (let i = 0; i < vezes; i++) lista.nav.mover(de, passo);
+    lista.desenhar(200);
+    expect(lista.focos.at(-1)).toEqual([ate, 140]);
+    expect(lista.nav.tentativas).toBe(0);
+  });
+
   it('pages by 9 in a 600 view of 56 rows, and by one without a height', () => {
     const lista = new ListaFalsa(100);
     lista.nav.pagina(0, 1);

@@ -98,7 +98,18 @@ export class NavegacaoDaLista<N> {
         this.#pendente = null;
         this.mover(pedido.de, pedido.passo, { deUmaVez: pedido.deUmaVez, quantas: pedido.quantas });
       });
-      if (!rolou) this.#pendente = null;
+      if (!rolou) {
+        this.#pendente = null;
+        // Keys held down pile up past what a few frames reach: the focus goes as far as the rows built so far,
+        // and the presses left go on from there.
+        const naVista = this.#focaveis();
+        const maisLonge = passo > 0 ? naVista.filter((i) => i > de && i <= alvo).at(-1) : naVista.find((i) => i < de && i >= alvo);
+        if (maisLonge !== undefined) {
+          this.#focar(maisLonge, deUmaVez);
+          const faltam = Math.abs(alvo - maisLonge);
+          if (faltam > 0) this.mover(maisLonge, passo, { deUmaVez, quantas: faltam });
+        }
+      }
       return;
     }
     this.#tentativas = 0;
