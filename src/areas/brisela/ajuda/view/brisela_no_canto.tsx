@@ -37,7 +37,7 @@ export interface PropsDoCanto {
 
 const ESTILO = `
 .tlv-brisela-balao { border-radius: 24px; }
-.tlv-brisela-balao button.tlv-botao[data-redondo] { width: 48px !important; height: 48px !important; border-radius: 24px; box-shadow: 0 4px 14px rgba(0,0,0,.18); background: var(--taluvi-destaque); color: var(--taluvi-sobreDestaque); }
+.tlv-brisela-balao button.tlv-botao[data-redondo] { width: 48px !important; height: 48px !important; border-radius: 24px; box-shadow: 0 4px 14px rgba(0,0,0,.18); background: ${cor('destaque')}; color: ${cor('sobreDestaque')}; }
 :root[data-ponteiro-com-hover] .tlv-brisela-balao:hover { opacity: .9; }
 @media print { .tlv-brisela-canto { display: none; } }
 `;
