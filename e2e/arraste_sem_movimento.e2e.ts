@@ -1,5 +1,5 @@
 // A card picked up in the wide view by level: it shrinks and fades as it is lifted; with reduced motion the
-// shrink is at once (the fade stays).
+// shrink is at once (the fade stays); the ghost under the pointer writes the position's name in 15, semi-bold.
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { entrarNaPagina, ESPERA } from './entrar_na_aurora';
@@ -49,6 +49,24 @@ describe('o cartão erguido na visão por nível', () => {
     await p.locator('[data-fantasma]').waitFor(ESPERA);
     await expect.poll(() => cartao.evaluate((e) => getComputedStyle(e).opacity)).toBe('0.4');
     expect(await duracoes(p, id)).toEqual({ opacity: '0.12s', transform });
+    await p.mouse.up();
+    await p.context().close();
+  });
+});
+
+describe('o fantasma do cartão erguido', () => {
+  it('escreve o nome do cargo em 15, seminegrito', async () => {
+    const p = await entrar(false);
+    const cartao = p.locator('[data-cartao-por-nivel]').filter({ has: p.getByText('Padeiro', { exact: true }) }).first();
+    await cartao.scrollIntoViewIfNeeded();
+    const r = (await cartao.boundingBox())!;
+    await p.mouse.move(r.x + r.width / 2, r.y + r.height / 2);
+    await p.mouse.down();
+    await p.mouse.move(r.x + r.width / 2 + 4, r.y + r.height / 2 + 4, { steps: 2 });
+    const fantasma = p.locator('[data-fantasma]');
+    await fantasma.waitFor(ESPERA);
+    expect(await fantasma.textContent()).toBe('Padeiro');
+    expect(await fantasma.evaluate((e) => ({ peso: getComputedStyle(e).fontWeight, tamanho: getComputedStyle(e).fontSize }))).toEqual({ peso: '600', tamanho: '15px' });
     await p.mouse.up();
     await p.context().close();
   });
