@@ -4,6 +4,7 @@ import type { TelaDaContratacao } from '../../../../api/gerado/comum/tela_da_con
 import { BotaoParaTela } from '../../../../app/roteador/botao_para_tela';
 import { VarianteDoBotao } from '../../../../visual/componentes/cores_da_variante';
 import { cor } from '../../../../visual/tema';
+import { FAMILIA_DOS_TITULOS } from '../../../../visual/componentes/titulo';
 import { usarAgora, type PassoDoTempo } from '../../../../visual/usar_agora';
 import { ateODiaSeguinte, descricaoDaPagina, diasDesde } from '../dados/contratacao';
 import { TextosDaContratacao as T } from '../textos';
@@ -18,7 +19,7 @@ export function CabecalhoDaContratacao({ tela }: { readonly tela: TelaDaContrata
   const agora = usarAgora(passo);
   return (
     <div style={{ display: 'flex', flexDirection: 'column', gap: 4 }}>
-      <h2 style={{ margin: 0, fontSize: '1.625rem', fontWeight: 700, lineHeight: 1.25, fontFamily: 'BricolageGrotesque, var(--taluvi-fonte-titulo, inherit)', color: cor('texto'), overflowWrap: 'anywhere' }}>
+      <h2 style={{ margin: 0, fontSize: '1.625rem', fontWeight: 700, lineHeight: 1.25, fontFamily: FAMILIA_DOS_TITULOS, color: cor('texto'), overflowWrap: 'anywhere' }}>
         {tela.cargo.nome}
       </h2>
       <p style={{ margin: 0, fontSize: '0.9375rem', lineHeight: 1.5, color: cor('textoSuave') }}>{descricaoDaPagina(tela, agora.getTime())}</p>

@@ -11,6 +11,7 @@ import { VarianteDoBotao } from '../../../../visual/componentes/cores_da_variant
 import { BotaoDeExportar, OpcaoDeExportacao } from '../../../../visual/exportar/botao_de_exportar';
 import { Icones } from '../../../../visual/icones';
 import { cor } from '../../../../visual/tema';
+import { FAMILIA_DOS_TITULOS } from '../../../../visual/componentes/titulo';
 import { TextosDaDescricao as T } from '../textos';
 import { LinkDeTexto } from './links';
 
@@ -171,7 +172,7 @@ export function NavegacaoDoCargo({ navegacao, irParaOCargo }: { readonly navegac
 export function TopoDoAssistente({ fechar, focoDoTitulo }: { readonly fechar: () => void; readonly focoDoTitulo: Ref<HTMLHeadingElement> }) {
   return (
     <div style={{ padding: '16px 12px 0 20px', display: 'flex', alignItems: 'center', gap: 8 }}>
-      <h2 ref={focoDoTitulo} tabIndex={-1} style={{ flex: 1, minWidth: 0, margin: 0, fontSize: '1.125rem', fontWeight: 700, fontFamily: 'BricolageGrotesque, inherit', color: cor('texto'), outline: 'none' }}>
+      <h2 ref={focoDoTitulo} tabIndex={-1} style={{ flex: 1, minWidth: 0, margin: 0, fontSize: '1.125rem', fontWeight: 700, fontFamily: FAMILIA_DOS_TITULOS, color: cor('texto'), outline: 'none' }}>
         {T.tituloDoAssistente}
       </h2>
       <BotaoDeIcone icone={Icones.fechar} rotulo={T.fecharOAssistente} variante={VarianteDoBotao.leve} aoTocar={fechar} />

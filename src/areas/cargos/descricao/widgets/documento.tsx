@@ -16,7 +16,7 @@ import { LeituraSelecionavel } from '../../../../visual/texto/leitura_selecionav
 import { TextosDaDescricao as T } from '../textos';
 import { LinkDaDescricao, LinkDeTexto, Maiusculas } from './links';
 import { rem } from '../../../../visual/escala_do_texto';
-import { usarTituloProprio } from '../../../../visual/componentes/titulo';
+import { FAMILIA_DOS_TITULOS, usarTituloProprio } from '../../../../visual/componentes/titulo';
 
 const PEQUENO_SUAVE: CSSProperties = { fontSize: '0.75rem', color: cor('textoSuave') };
 
@@ -84,7 +84,7 @@ export function CabecalhoDoDocumento({ tela, linkDoCargo }: { readonly tela: Des
           </span>
         )}
       </div>
-      <h1 style={{ margin: 0, fontSize: '1.875rem', fontWeight: 700, letterSpacing: -0.75, lineHeight: 1.25, fontFamily: 'BricolageGrotesque, var(--taluvi-fonte-titulo, inherit)', color: cor('texto'), overflowWrap: 'anywhere' }}>
+      <h1 style={{ margin: 0, fontSize: '1.875rem', fontWeight: 700, letterSpacing: -0.75, lineHeight: 1.25, fontFamily: FAMILIA_DOS_TITULOS, color: cor('texto'), overflowWrap: 'anywhere' }}>
         {d.cargo.nome}
       </h1>
       {edicao?.cabecalhoDaEdicao ?? null}
