@@ -20,6 +20,8 @@ export interface EntradasDaTela {
   readonly cargo: string | null;
   readonly prestador: string | null;
   readonly assistente: AbaDoAssistente | null;
+  /** The view the address asks for (query key "visao"). */
+  readonly visao?: string | null;
 }
 
 /** The screen's inputs from the route: the path's organisation and the first value of each query key. */
@@ -33,5 +35,6 @@ export function entradasDaRota(organizacaoId: string, endereco: string): Entrada
     cargo: q.valor('cargo'),
     prestador: q.valor('prestador'),
     assistente: abaDoTexto(q.valor('assistente')),
+    visao: q.valor('visao'),
   };
 }

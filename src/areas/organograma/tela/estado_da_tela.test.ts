@@ -29,7 +29,13 @@ class RelogioFalso implements Relogio {
   }
 }
 
-function montar({ prefs = new Map<string, string>(), guardado = new Map<string, unknown>(), larga = false, pode = () => Promise.resolve(true) } = {}) {
+function montar({
+  prefs = new Map<string, string>(),
+  guardado = new Map<string, unknown>(),
+  larga = false,
+  pode = () => Promise.resolve(true),
+  visaoDoEndereco = null as string | null,
+} = {}) {
   const relogio = new RelogioFalso();
   const ditos: string[] = [];
   const quadros: (() => void)[] = [];
@@ -44,6 +50,7 @@ function montar({ prefs = new Map<string, string>(), guardado = new Map<string, 
     depoisDoQuadro: (f) => quadros.push(f),
     relogio,
     restaurar: (k, v) => restaurados.push([k, v]),
+    visaoDoEndereco,
   });
   return { estado, relogio, ditos, quadros, prefs, guardado, restaurados };
 }
@@ -103,6 +110,31 @@ describe('the org chart screen state', () => {
     expect(estado.comparando).toBe(true);
     estado.alternarONavegador();
     expect(prefs.get(PREFERENCIA_DO_NAVEGADOR)).toBe('nao');
+  });
+
+  it.each([
+    // address's view, stored view, wide, shown at start, shown once the address names none
+    ['mudancas', 'arvore', true, 'mudancas', 'arvore'],
+    ['mudancas', null, false, 'mudancas', 'nivel'],
+    ['classe', 'nivel', true, 'classe', 'nivel'],
+    ['qualquer', 'classe', true, 'classe', 'classe'],
+  ])('the address names view %s over the stored %s (wide %s): %s, then %s, and nothing is stored', (doEndereco, guardada, larga, antes, depois) => {
+    const prefs = new Map<string, string>(guardada === null ? [] : [[PREFERENCIA_DA_VISAO, guardada]]);
+    const { estado } = montar({ prefs, larga, visaoDoEndereco: doEndereco });
+    expect(estado.visao).toBe(antes);
+    estado.seguirOEndereco(null);
+    expect(estado.visao).toBe(depois);
+    estado.seguirOEndereco('mudancas');
+    expect(estado.visao).toBe('mudancas');
+    expect(prefs.get(PREFERENCIA_DA_VISAO) ?? null).toBe(guardada);
+  });
+
+  it('a view chosen while the address names another is the one the address falls back to', () => {
+    const prefs = new Map<string, string>([[PREFERENCIA_DA_VISAO, 'arvore']]);
+    const { estado } = montar({ prefs, larga: true, visaoDoEndereco: 'mudancas' });
+    estado.escolherVisao('nivel');
+    estado.seguirOEndereco(null);
+    expect(estado.visao).toBe('nivel');
   });
 
   it('a panel request waits for the guards: refused, or the panel changed meanwhile, it does nothing', async () => {

@@ -57,6 +57,14 @@ export interface ArredoresDaTela {
   readonly aoTrocarDeAba?: ((aba: AbaDoAssistente) => void) | null;
   /** The restorable values of the panel. */
   readonly restaurar?: (chave: 'cargo-aberto' | 'prestador-aberto' | 'assistente-aberto', valor: string | null) => void;
+  /** The view the address names (query key "visao"), such as a link to a scenario's changes. */
+  readonly visaoDoEndereco?: string | null;
+}
+
+const VISOES = new Set(['arvore', 'nivel', 'classe', 'mudancas']);
+
+function visaoConhecida(visao: string | null | undefined): string | null {
+  return visao !== null && visao !== undefined && VISOES.has(visao) ? visao : null;
 }
 
 export class EstadoDaTelaDoOrganograma {
@@ -81,7 +89,7 @@ export class EstadoDaTelaDoOrganograma {
   constructor(a: ArredoresDaTela) {
     this.#a = a;
     this.#relogio = a.relogio ?? RELOGIO_REAL;
-    this.#visao = a.preferencias?.ler(PREFERENCIA_DA_VISAO) ?? (a.larga() ? 'arvore' : 'nivel');
+    this.#visao = visaoConhecida(a.visaoDoEndereco) ?? this.#visaoGuardada();
     this.#navegadorAberto = a.preferencias?.ler(PREFERENCIA_DO_NAVEGADOR) === 'sim';
     this.#comparando = a.pagina.ler(this.#chaveDaPagina('comparando')) === true;
     const guardada = a.pagina.ler(this.#chaveDaPagina('busca'));
@@ -167,6 +175,20 @@ export class EstadoDaTelaDoOrganograma {
     let n = 0;
     for (const c of this.#indice.tela.cargos) if (achou(c) !== false) n++;
     this.#a.anunciar(TextosDaTelaDoOrganograma.encontrados(n));
+  }
+
+  #visaoGuardada(): string {
+    return this.#a.preferencias?.ler(PREFERENCIA_DA_VISAO) ?? (this.#a.larga() ? 'arvore' : 'nivel');
+  }
+
+  /**
+   * The address named another view while the screen stayed open. It shows without becoming the device's choice:
+   * an address without one brings back the view last chosen.
+   */
+  seguirOEndereco(visao: string | null): void {
+    this.#cancelarAnuncio();
+    this.#visao = visaoConhecida(visao) ?? this.#visaoGuardada();
+    this.#mudou();
   }
 
   escolherVisao(visao: string): void {

@@ -61,10 +61,11 @@ describe('the navigator order', () => {
 
 describe('the route and the empty chart', () => {
   it.each([
-    ['/organizacoes/o?desenho=d1&cargo=c&prestador=p&assistente=ia', { desenho: 'd1', cargo: 'c', prestador: 'p', assistente: AbaDoAssistente.ia }],
-    ['/organizacoes/o?assistente=IA&desenho=', { desenho: null, cargo: null, prestador: null, assistente: null }],
-    ['/organizacoes/o?cargo=a&cargo=b&assistente=pendencias', { desenho: null, cargo: 'a', prestador: null, assistente: AbaDoAssistente.pendencias }],
-    ['/organizacoes/o?desenho=cen+%C3%A1rio', { desenho: 'cen ário', cargo: null, prestador: null, assistente: null }],
+    ['/organizacoes/o?desenho=d1&cargo=c&prestador=p&assistente=ia', { desenho: 'd1', cargo: 'c', prestador: 'p', assistente: AbaDoAssistente.ia, visao: null }],
+    ['/organizacoes/o?assistente=IA&desenho=', { desenho: null, cargo: null, prestador: null, assistente: null, visao: null }],
+    ['/organizacoes/o?cargo=a&cargo=b&assistente=pendencias', { desenho: null, cargo: 'a', prestador: null, assistente: AbaDoAssistente.pendencias, visao: null }],
+    ['/organizacoes/o?desenho=cen+%C3%A1rio', { desenho: 'cen ário', cargo: null, prestador: null, assistente: null, visao: null }],
+    ['/organizacoes/o?desenho=d1&visao=mudancas&visao=arvore', { desenho: 'd1', cargo: null, prestador: null, assistente: null, visao: 'mudancas' }],
   ])('%s gives its inputs', (endereco, esperado) => {
     expect(entradasDaRota('o', endereco)).toEqual({ organizacaoId: 'o', ...esperado });
   });

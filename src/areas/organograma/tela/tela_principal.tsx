@@ -54,7 +54,9 @@ export function TelaDaRotaDoOrganograma({ parametros, endereco, chave = null }: 
   const e = entradasDaRota(organizacaoId, endereco);
   // A scenario's address shared with a collaborator opens the structure in force, the only one they see.
   const soAVigente = usarSoAVigente();
-  return <TelaPrincipalDoOrganograma key={organizacaoId} {...e} desenho={soAVigente ? null : e.desenho} chaveDaPagina={chave} />;
+  const desenho = soAVigente ? null : e.desenho;
+  // The views an address names are a scenario's; on the current structure the view last chosen stays.
+  return <TelaPrincipalDoOrganograma key={organizacaoId} {...e} desenho={desenho} visao={desenho === null ? null : e.visao} chaveDaPagina={chave} />;
 }
 
 /** Values of the page kept in the restoration bucket of its history entry. */
@@ -119,6 +121,7 @@ export function TelaPrincipalDoOrganograma(props: EntradasDaTela & AnfitriaoDoAs
       depoisDoQuadro: (f) => (quadros === null ? setTimeout(f, 0) : quadros.depoisDoProximoQuadro(f)),
       restaurar: (k, v) => pagina.balde?.gravar(k, v ?? undefined),
       aoTrocarDeAba: (aba) => host.current.aoTrocarDeAba?.(aba),
+      visaoDoEndereco: props.visao ?? null,
     });
     // The card or provider of the address, else what the page held before a reload.
     const cargo = (pagina.balde?.ler('cargo-aberto') as string | undefined) ?? props.cargo;
@@ -275,6 +278,13 @@ export function TelaPrincipalDoOrganograma(props: EntradasDaTela & AnfitriaoDoAs
     }
     cargoAntes.current = props.cargo;
   }, [props.cargo, estado, quadros]);
+
+  const visaoAntes = useRef(props.visao ?? null);
+  useEffect(() => {
+    const visao = props.visao ?? null;
+    if (visao !== visaoAntes.current) estado.seguirOEndereco(visao);
+    visaoAntes.current = visao;
+  }, [props.visao, estado]);
 
   const [nomeDoDesenho, setNomeDoDesenho] = useState<string | null>(() => (desenho === null ? TextosDoDesenho.vigente : null));
   const esqueleto = () =>
