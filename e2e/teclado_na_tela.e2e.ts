@@ -92,6 +92,35 @@ describe('the keyboard raised over a position\'s conversations sheet, 667 × 375
   });
 });
 
+describe('the keyboard raised over the full-screen section editor, 390 × 844, a keyboard of 336', () => {
+  it('the last activity being typed comes above it, under "Pronto"', { timeout: 90_000 }, async () => {
+    const org = criarDadosDaDemo().organizacoes.get('org-aurora')!;
+    const forneiro = org.quadro.organogramas.find((o) => o.desenhoId === DESENHOS_DA_AURORA.segundaLoja)!.cargos.find((c) => c.nome === 'Forneiro')!.id;
+    const endereco = `/organizacoes/org-aurora/cargos/${encodeURIComponent(forneiro)}?desenho=${encodeURIComponent(DESENHOS_DA_AURORA.segundaLoja)}`;
+    const pagina = await entrarEm(navegador(), endereco, { largura: 390, altura: 844, toque: true, roteiro: TECLADO_POR_CIMA });
+    await pagina.locator('section[data-secao="atividades"]').getByRole('button', { name: /^(Escrever|Editar)/ }).tap();
+    const editor = pagina.getByRole('dialog', { name: 'Editando: 2, Atividades' });
+    await editor.waitFor(ESPERA);
+    const itens = editor.getByRole('textbox', { name: /^Atividade, item / });
+    // Enough activities that the last one stands where the keyboard will be.
+    for (let n = (await itens.count()) + 1; n <= 10; n++) {
+      await editor.getByRole('button', { name: '+ Atividade', exact: true }).tap();
+      const novo = editor.getByRole('textbox', { name: `Atividade, item ${n}`, exact: true });
+      await expect.poll(() => novo.evaluate((el) => el === document.activeElement), ESPERA).toBe(true);
+      await pagina.keyboard.type(`Tarefa ${n}`);
+    }
+    const ultima = editor.getByRole('textbox', { name: 'Atividade, item 10', exact: true });
+    await expect.poll(() => ultima.evaluate((el) => el.getBoundingClientRect().bottom > 844 - 336), ESPERA).toBe(true);
+    await pagina.evaluate((px) => (window as unknown as { __teclado: (px: number) => void }).__teclado(px), 336);
+    for (const alvo of [ultima, editor.getByRole('button', { name: 'Pronto', exact: true })]) {
+      await expect.poll(() => acimaDoTeclado(alvo), ESPERA).toBe(true);
+    }
+    await pagina.keyboard.type(' no forno');
+    expect(await ultima.inputValue()).toBe('Tarefa 10 no forno');
+    await pagina.context().close();
+  });
+});
+
 describe('the keyboard rising over a field, at 390 px by touch', () => {
   it('"Vagas" of a new position, near the foot of the sheet, comes back above the footer', { timeout: 60_000 }, async () => {
     const pagina = await entrarEm(navegador(), '/organizacoes/org-aurora/cargos', { largura: 390, email: 'marta@aurora.example', toque: true });

@@ -15,6 +15,7 @@ import { VarianteDoBotao } from '../../../../visual/componentes/cores_da_variant
 import { Icones } from '../../../../visual/icones';
 import { FechaComEsc } from '../../../../visual/larga/fecha_com_esc';
 import { Forma, usarForma } from '../../../../visual/medidas';
+import { usarDaMidia } from '../../../../visual/midia';
 import { cor } from '../../../../visual/tema';
 import { CamposDaSecao } from './campos_da_secao';
 import { usarDaSessao, usarSessaoDaEdicao } from './contexto_da_sessao';
@@ -208,6 +209,7 @@ function EditorDaSecao({ fechar }: { readonly fechar: () => void }) {
   const dialogo = useRef<HTMLDialogElement>(null);
   const titulo = useRef<HTMLHeadingElement>(null);
   const quadros = useQuadros();
+  const teclado = usarDaMidia((m) => m.teclado());
   const aberto = secaoTexto !== null;
   // Reopening the modal would send the focus back to its first button: only opening and closing redo it.
   const fecharAtual = useRef(fechar);
@@ -260,8 +262,8 @@ function EditorDaSecao({ fechar }: { readonly fechar: () => void }) {
           justifyContent: 'center',
           height: '100%',
           boxSizing: 'border-box',
-          paddingTop: 'env(safe-area-inset-top)',
-          paddingBottom: 'env(safe-area-inset-bottom)',
+          // A phone's keyboard covers the window's foot without resizing it: the fields end above it.
+          padding: `env(safe-area-inset-top, 0px) env(safe-area-inset-right, 0px) max(env(safe-area-inset-bottom, 0px), ${teclado}px) env(safe-area-inset-left, 0px)`,
         }}
       >
         <div style={{ display: 'flex', flexDirection: 'column', width: '100%', maxWidth: 768, height: '100%', minHeight: 0 }}>
