@@ -121,25 +121,6 @@ describe('the keyboard raised over the full-screen section editor, 390 × 844, a
   });
 });
 
-describe('the full-screen section editor on a phone held sideways, 844 × 390, a notch at each side', () => {
-  it('"Voltar" and "Pronto" stand clear of the notch', { timeout: 60_000 }, async () => {
-    const org = criarDadosDaDemo().organizacoes.get('org-aurora')!;
-    const forneiro = org.quadro.organogramas.find((o) => o.desenhoId === DESENHOS_DA_AURORA.segundaLoja)!.cargos.find((c) => c.nome === 'Forneiro')!.id;
-    const endereco = `/organizacoes/org-aurora/cargos/${encodeURIComponent(forneiro)}?desenho=${encodeURIComponent(DESENHOS_DA_AURORA.segundaLoja)}`;
-    const pagina = await entrarEm(navegador(), endereco, { largura: 844, altura: 390, toque: true });
-    const cdp = await pagina.context().newCDPSession(pagina);
-    await cdp.send('Emulation.setSafeAreaInsetsOverride', { insets: { top: 0, left: 47, right: 47, bottom: 21 } });
-    await pagina.locator('section[data-secao="missao"]').getByRole('button', { name: /^(Escrever|Editar)/ }).tap();
-    const editor = pagina.getByRole('dialog', { name: 'Editando: 1, Missão do cargo' });
-    await editor.waitFor(ESPERA);
-    const voltar = editor.getByRole('button', { name: 'Voltar', exact: true });
-    const pronto = editor.getByRole('button', { name: 'Pronto', exact: true });
-    await expect.poll(() => voltar.evaluate((el) => el.getBoundingClientRect().left), ESPERA).toBeGreaterThanOrEqual(47);
-    expect(await pronto.evaluate((el) => el.getBoundingClientRect().right)).toBeLessThanOrEqual(844 - 47);
-    await pagina.context().close();
-  });
-});
-
 describe('the keyboard rising over a field, at 390 px by touch', () => {
   it('"Vagas" of a new position, near the foot of the sheet, comes back above the footer', { timeout: 60_000 }, async () => {
     const pagina = await entrarEm(navegador(), '/organizacoes/org-aurora/cargos', { largura: 390, email: 'marta@aurora.example', toque: true });

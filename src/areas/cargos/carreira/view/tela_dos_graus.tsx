@@ -145,7 +145,19 @@ function TelaDosGraus({ abertura, fechar, aoMontar }: { readonly abertura: Abert
     />,
   );
   return (
-    <div style={{ position: 'fixed', inset: 0, zIndex: 2, background: cor('superficie'), display: 'flex', flexDirection: 'column' }}>
+    // Inside the safe area; the bottom bar keeps the bottom inset itself.
+    <div
+      style={{
+        position: 'fixed',
+        inset: 0,
+        zIndex: 2,
+        background: cor('superficie'),
+        display: 'flex',
+        flexDirection: 'column',
+        boxSizing: 'border-box',
+        padding: 'env(safe-area-inset-top, 0px) env(safe-area-inset-right, 0px) 0px env(safe-area-inset-left, 0px)',
+      }}
+    >
       <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', width: '100%', maxWidth: 768, marginInline: 'auto' }}>
         <div style={{ display: 'flex', alignItems: 'center', gap: 8, padding: '8px 8px 8px 4px' }}>
           <BotaoDeIcone icone={Icones.voltar} rotulo={T.voltar} variante={VarianteDoBotao.leve} aoTocar={pronto} />
