@@ -92,6 +92,34 @@ describe('the keyboard raised over a position\'s conversations sheet, 667 × 375
   });
 });
 
+/** Whether the control lies whole above the keyboard and nothing covers it near its top or its foot. */
+const inteiroAcimaDoTeclado = (alvo: Locator) =>
+  alvo.evaluate((el) => {
+    const r = el.getBoundingClientRect();
+    if (r.height === 0 || r.top < 0 || r.bottom > window.visualViewport!.height + 0.5) return false;
+    const x = r.left + Math.min(20, r.width / 2);
+    return [r.top + 4, r.bottom - 4].every((y) => {
+      const topo = document.elementFromPoint(x, y);
+      return topo !== null && el.contains(topo);
+    });
+  });
+
+describe('the keyboard raised over a page whose bar holds its action, 390 × 844, a keyboard of 336', () => {
+  it('"Ou cole um texto" of a document import comes whole above the bar with "Ler com a IA"', { timeout: 60_000 }, async () => {
+    const pagina = await entrarEm(navegador(), '/organizacoes/org-aurora/importar', { largura: 390, altura: 844, email: 'marta@aurora.example', toque: true, roteiro: TECLADO_POR_CIMA });
+    const campo = pagina.getByRole('textbox', { name: 'Ou cole um texto: ata, e-mail, procedimento', exact: true });
+    await campo.waitFor(ESPERA);
+    await campo.tap();
+    await expect.poll(() => campo.evaluate((el) => el === document.activeElement), ESPERA).toBe(true);
+    await pagina.keyboard.type('Ata da reunião de abril');
+    await pagina.evaluate((px) => (window as unknown as { __teclado: (px: number) => void }).__teclado(px), 336);
+    await expect.poll(() => inteiroAcimaDoTeclado(campo), ESPERA).toBe(true);
+    await expect.poll(() => acimaDoTeclado(pagina.getByRole('button', { name: 'Ler com a IA', exact: true })), ESPERA).toBe(true);
+    expect(await campo.inputValue()).toBe('Ata da reunião de abril');
+    await pagina.context().close();
+  });
+});
+
 describe('the keyboard raised over the full-screen section editor, 390 × 844, a keyboard of 336', () => {
   it('the last activity being typed comes above it, under "Pronto"', { timeout: 90_000 }, async () => {
     const org = criarDadosDaDemo().organizacoes.get('org-aurora')!;

@@ -248,7 +248,8 @@ function reservarEmbaixo(el: HTMLElement): () => void {
   };
   medir();
   const ro = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(medir);
-  ro?.observe(el);
+  // The border box: a rising keyboard grows the bar's bottom padding alone.
+  ro?.observe(el, { box: 'border-box' });
   return () => {
     ro?.disconnect();
     barras.delete(el);
