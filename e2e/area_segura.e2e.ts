@@ -52,3 +52,18 @@ describe('the full-screen section editor on a phone held sideways, 844 × 390, a
     await pagina.context().close();
   });
 });
+
+describe('a page\'s bottom bar on a phone with a home indicator of 34, 390 × 844', () => {
+  it('"Criar indicador" of a new indicator rises by the indicator\'s height once, not twice', { timeout: 60_000 }, async () => {
+    const pagina = await entrarEm(navegador(), '/organizacoes/org-aurora/negocio/indicadores/novo', { largura: 390, altura: 844, email: 'marta@aurora.example', toque: true });
+    const criar = pagina.getByRole('button', { name: 'Criar indicador', exact: true });
+    await criar.waitFor(ESPERA);
+    await pagina.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
+    const folga = () => criar.evaluate((el) => Math.round(window.innerHeight - el.getBoundingClientRect().bottom));
+    const semIndicador = await folga();
+    await comAreaSegura(pagina, { top: 47, left: 0, right: 0, bottom: 34 });
+    await expect.poll(folga, ESPERA).not.toBe(semIndicador);
+    expect(await folga()).toBe(semIndicador + 34);
+    await pagina.context().close();
+  });
+});

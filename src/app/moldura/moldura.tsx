@@ -5,6 +5,7 @@ import type { PapelDoMembro } from '../../dominio/listas/enumeracoes';
 import type { RamoDaMoldura } from '../../dominio/tela/ramos';
 import { ramoDoCaminho, telaDaRota } from '../../dominio/tela/ramos';
 import { CobertoPelaFolha, EscopoDasFolhasPorCima, FolhasPorCima } from '../../visual/camadas/folhas_por_cima';
+import { FundoSeguroGuardado } from '../../visual/camadas/fundo_seguro';
 import { usarEstilos } from '../../visual/estilos';
 import { Esqueleto, BarraDeEsqueleto, CirculoDeEsqueleto } from '../../visual/exibicao/esqueleto';
 import { CorDasIniciais, Iniciais, TamanhoDasIniciais } from '../../visual/exibicao/iniciais';
@@ -547,6 +548,7 @@ function Casca({ membro, larguraTotal, itensDoMenu, caminho, endereco, titulo, o
             {/* The corner's claim is also the focus's: a control Tab reaches at the window's bottom end is scrolled
                 above the floating corner button instead of stopping under it. */}
             <main key="lugarDaTela" ref={setLugarDaTela} style={{ flex: '1 1 auto', minHeight: 0, overflowY: 'auto', position: 'relative', scrollPaddingBottom: larga ? FOLGA_DO_CANTO : undefined }}>
+              <FundoSeguroGuardado.Provider value={embaixo === null}>
               {/* Without a stacked header the page still names itself to screen readers, unless it shows a level-1
                   title of its own (the home's greeting): that one is kept alone. */}
               {((semCabecalho && !comFalha) || (!semCabecalho && naRaiz && !larga)) && titulo !== null && (
@@ -575,6 +577,7 @@ function Casca({ membro, larguraTotal, itensDoMenu, caminho, endereco, titulo, o
                 }
               />
               {larga && <FolgaNoFim />}
+              </FundoSeguroGuardado.Provider>
             </main>
           </div>
         }

@@ -12,6 +12,7 @@ import { usarDaMidia } from '../midia';
 import { CURVA_ACELERANDO, CURVA_DE_ENTRADA, cssDaCurva, usarMovimento } from '../movimento';
 import { devolverOFoco, focoDeQuemAbre, registrarAbertura, rotaDoAbridor, type Abridor, type SaidaDaCamada } from './camadas_do_app';
 import { FormaDaCamada, type ControleDaFolha } from './controle_da_folha';
+import { FundoSeguroGuardado } from './fundo_seguro';
 import { estiloDaEntrada, estiloDaSaida } from './movimento_das_camadas';
 import { AlcaDaFolha, FolhaArrastavel } from './folha_arrastavel';
 import type { RotaDaCamada } from './rota_da_camada';
@@ -217,7 +218,7 @@ function CamadaDaFolha({ rota, foco, saida, construir, altura, naLarga, arrastav
                   {folha && arrastavel && <AlcaDaFolha />}
                   <AcaoDoEsc
                     aoEsc={() => !rota.fechando && pedirSemEsperar(controle)}
-                    filho={controle.publicar(createElement(Conteudo, { construir }))}
+                    filho={<FundoSeguroGuardado.Provider value={false}>{controle.publicar(createElement(Conteudo, { construir }))}</FundoSeguroGuardado.Provider>}
                   />
                 </>
               }

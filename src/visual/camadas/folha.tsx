@@ -1,6 +1,6 @@
 // The standard body of a sheet, dialog or side panel, the line under a header while content scrolls under
 // it, and the bottom action bar of forms.
-import { useEffect, useId, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { useContext, useEffect, useId, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { LugarDoAvisoFlutuante } from '../gravacao/lugar_do_aviso';
 import { TipoDoLugar } from '../gravacao/medida_do_aviso';
 import { BotaoDeIcone } from '../componentes/botao_de_icone';
@@ -14,6 +14,7 @@ import { pedirSemEsperar, ehFolha } from './abrir_folha';
 import { FormaDaCamada, usarControleDaFolhaOuNada } from './controle_da_folha';
 import { usarEstilosDasCamadas } from './estilos_das_camadas';
 import { FaixaDeArrastar } from './folha_arrastavel';
+import { FundoSeguroGuardado } from './fundo_seguro';
 
 export const TEXTO_FECHAR = 'Fechar';
 
@@ -205,6 +206,8 @@ export function CorpoSobCabecalho({ filho, linhaSempre = false }: { readonly fil
 export function BarraDeBaixo({ filho, visivel }: { readonly filho: ReactNode; readonly visivel: boolean }) {
   usarEstilosDasCamadas();
   const teclado = usarDaMidia((m) => m.teclado());
+  const guardado = useContext(FundoSeguroGuardado);
+  const recuo = guardado ? `max(0px, ${teclado}px - env(safe-area-inset-bottom, 0px))` : `max(env(safe-area-inset-bottom, 0px), ${teclado}px)`;
   const barra = useRef<HTMLDivElement>(null);
   useLayoutEffect(() => (visivel && barra.current !== null ? reservarEmbaixo(barra.current) : undefined), [visivel]);
   if (!visivel) return <div key="sem barra" style={{ width: 0, height: 0 }} />;
@@ -214,7 +217,7 @@ export function BarraDeBaixo({ filho, visivel }: { readonly filho: ReactNode; re
       key="barra"
       tipo={TipoDoLugar.embaixo}
       filho={
-        <div ref={barra} className="tlv-barra-de-baixo" style={{ '--recuo-de-baixo': `max(env(safe-area-inset-bottom, 0px), ${teclado}px)` } as CSSProperties}>
+        <div ref={barra} className="tlv-barra-de-baixo" style={{ '--recuo-de-baixo': recuo } as CSSProperties}>
           {filho}
         </div>
       }

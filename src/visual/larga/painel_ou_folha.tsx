@@ -9,6 +9,7 @@ import { LugarDoAvisoFlutuante } from '../gravacao/lugar_do_aviso';
 import { TipoDoLugar } from '../gravacao/medida_do_aviso';
 import { pedirSemEsperar } from '../camadas/abrir_folha';
 import { ControleDaFolha, FormaDaCamada } from '../camadas/controle_da_folha';
+import { FundoSeguroGuardado } from '../camadas/fundo_seguro';
 import { usarEstilosDasCamadas } from '../camadas/estilos_das_camadas';
 import { AlcaDaFolha, FolhaArrastavel } from '../camadas/folha_arrastavel';
 import { usarFolhasPorCima } from '../camadas/folhas_por_cima';
@@ -356,7 +357,11 @@ export function PainelOuFolha({ principal, detalhe = null, aoFechar, titulo = nu
                   ativo={aberto}
                   mesmoNoCampo
                   aoFechar={() => controle.pedirParaFechar()}
-                  filho={<div style={{ display: 'flex', flexDirection: 'column', flex: '1 1 auto', minHeight: 0 }}>{controle.publicar(mostrado)}</div>}
+                  filho={
+                    <div style={{ display: 'flex', flexDirection: 'column', flex: '1 1 auto', minHeight: 0 }}>
+                      {larga ? controle.publicar(mostrado) : <FundoSeguroGuardado.Provider value={false}>{controle.publicar(mostrado)}</FundoSeguroGuardado.Provider>}
+                    </div>
+                  }
                 />
               </>
             }

@@ -17,6 +17,7 @@ import { useEstado } from '../../../../nucleo/estado/usar_estado';
 import type { ArmazemDeLeituras } from '../../../../nucleo/leituras/armazem';
 import type { Quadros } from '../../../../nucleo/plataforma/quadros';
 import { BarraDeBaixo } from '../../../../visual/camadas/folha';
+import { FundoSeguroGuardado } from '../../../../visual/camadas/fundo_seguro';
 import { Botao, TamanhoDoBotao } from '../../../../visual/componentes/botao';
 import { BotaoDeIcone } from '../../../../visual/componentes/botao_de_icone';
 import { VarianteDoBotao } from '../../../../visual/componentes/cores_da_variante';
@@ -178,7 +179,9 @@ function TelaDosGraus({ abertura, fechar, aoMontar }: { readonly abertura: Abert
           )}
           <ValorarCargo metodo={metodo} escolhas={escolhas} podeEscolher={!ocupado} escolher={escolher} sugestoes={null} atuais={new Map()} daIa={new Map()} motivos={null} mudarMotivo={null} />
         </div>
-        <RodapeDaAba itens={rodape} />
+        <FundoSeguroGuardado.Provider value={false}>
+          <RodapeDaAba itens={rodape} />
+        </FundoSeguroGuardado.Provider>
       </div>
     </div>
   );
