@@ -120,6 +120,36 @@ describe('the keyboard raised over a page whose bar holds its action, 390 × 844
   });
 });
 
+describe('the keyboard raised over pages of the frame, 390 × 844, a keyboard of 336', () => {
+  it('the reply to a client\'s comment, at the foot of its page, comes above it with "Enviar"', { timeout: 60_000 }, async () => {
+    const endereco = '/organizacoes/org-aurora/revisoes/comentarios/377da8f7-b223-5937-81bd-f67b032dbee5';
+    const pagina = await entrarEm(navegador(), endereco, { largura: 390, altura: 844, email: 'marta@aurora.example', toque: true, roteiro: TECLADO_POR_CIMA });
+    const resposta = pagina.getByRole('textbox', { name: 'Responder', exact: true });
+    await resposta.waitFor(ESPERA);
+    await resposta.tap();
+    await expect.poll(() => resposta.evaluate((el) => el === document.activeElement), ESPERA).toBe(true);
+    await pagina.keyboard.type('Vou incluir na descrição.');
+    await pagina.evaluate((px) => (window as unknown as { __teclado: (px: number) => void }).__teclado(px), 336);
+    await expect.poll(() => inteiroAcimaDoTeclado(resposta), ESPERA).toBe(true);
+    await expect.poll(() => acimaDoTeclado(pagina.getByRole('button', { name: 'Enviar', exact: true })), ESPERA).toBe(true);
+    expect(await resposta.inputValue()).toBe('Vou incluir na descrição.');
+    await pagina.context().close();
+  });
+
+  it('the tab bar of a list with a search stays at the window\'s foot, under it', { timeout: 60_000 }, async () => {
+    const pagina = await entrarEm(navegador(), '/organizacoes/org-aurora/pessoas', { largura: 390, altura: 844, email: 'marta@aurora.example', toque: true, roteiro: TECLADO_POR_CIMA });
+    const busca = pagina.getByRole('searchbox', { name: 'Buscar por nome ou cargo' }).or(pagina.getByRole('textbox', { name: 'Buscar por nome ou cargo' }));
+    await busca.first().tap();
+    const abas = pagina.locator('[data-navegacao-da-moldura]').last();
+    const pe = () => abas.evaluate((el) => Math.round(el.getBoundingClientRect().bottom));
+    expect(await pe()).toBe(844);
+    await pagina.evaluate((px) => (window as unknown as { __teclado: (px: number) => void }).__teclado(px), 336);
+    await expect.poll(() => acimaDoTeclado(busca.first()), ESPERA).toBe(true);
+    expect(await pe()).toBe(844);
+    await pagina.context().close();
+  });
+});
+
 describe('the keyboard raised over the full-screen section editor, 390 × 844, a keyboard of 336', () => {
   it('the last activity being typed comes above it, under "Pronto"', { timeout: 90_000 }, async () => {
     const org = criarDadosDaDemo().organizacoes.get('org-aurora')!;

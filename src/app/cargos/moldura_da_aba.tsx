@@ -1,6 +1,6 @@
 // The frame of a position's editing tabs (evaluation, relevance, career): the top with the link back, the middle
 // for failures, the footer held above the keyboard, its notices, and the route screen's once-runner.
-import { useCallback, useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
+import { useCallback, useContext, useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
 import { AcessoNegado, DesenhoInexistente, RegraViolada, type Falha } from '../../api/falha';
 import { componenteDaConsulta } from '../../dominio/enderecos/consulta';
 import { segmentoDoCaminho } from '../../dominio/enderecos/segmento';
@@ -12,6 +12,7 @@ import { Aviso, TipoDoAviso } from '../../visual/exibicao/aviso';
 import { Esqueleto, LinhasDeEsqueleto } from '../../visual/exibicao/esqueleto';
 import { EstadoDeErro } from '../../visual/exibicao/estado_de_erro';
 import { usarDaMidia } from '../../visual/midia';
+import { FundoSeguroGuardado } from '../../visual/camadas/fundo_seguro';
 import { cor } from '../../visual/tema';
 import { usarDesenhoAberto } from '../moldura/escopo_da_organizacao';
 import { BotaoParaTela } from '../roteador/botao_para_tela';
@@ -113,7 +114,9 @@ export function EsqueletoDaAba({ texto, linhas = 4 }: { readonly texto: string; 
 }
 
 export function RodapeDaAba({ itens }: { readonly itens: readonly ReactNode[] }) {
-  const maximo = usarDaMidia((m) => alturaMaximaDoRodape(m.altura(), m.teclado()));
+  // Where the page already ends above the keyboard, the footer holds none of it.
+  const guardado = useContext(FundoSeguroGuardado);
+  const maximo = usarDaMidia((m) => (guardado ? (m.altura() - m.teclado()) / 2 : alturaMaximaDoRodape(m.altura(), m.teclado())));
   const rolagem = useRef<HTMLDivElement>(null);
   // The action bar stays in view; the notices above it scroll.
   useLayoutEffect(() => {

@@ -7,6 +7,7 @@ import { ramoDoCaminho, telaDaRota } from '../../dominio/tela/ramos';
 import { CobertoPelaFolha, EscopoDasFolhasPorCima, FolhasPorCima } from '../../visual/camadas/folhas_por_cima';
 import { FundoSeguroGuardado } from '../../visual/camadas/fundo_seguro';
 import { usarEstilos } from '../../visual/estilos';
+import { usarDaMidia } from '../../visual/midia';
 import { Esqueleto, BarraDeEsqueleto, CirculoDeEsqueleto } from '../../visual/exibicao/esqueleto';
 import { CorDasIniciais, Iniciais, TamanhoDasIniciais } from '../../visual/exibicao/iniciais';
 import { AnelDeFoco } from '../../visual/foco/anel_de_foco';
@@ -306,6 +307,9 @@ function Casca({ membro, larguraTotal, itensDoMenu, caminho, endereco, titulo, o
   const forma = usarForma();
   const quadros = useQuadros();
   const larga = forma === Forma.larga;
+  // Without a tab bar the page ends above a phone's keyboard, which covers the window's foot without resizing it;
+  // a tab bar stays where it is, under the keyboard.
+  const teclado = usarDaMidia((m) => m.teclado());
   const navegacao = useContext(ContextoDaNavegacao);
   const guardas = useContext(ContextoDasGuardasDeSaida);
   const conexao = usarConexao();
@@ -525,7 +529,7 @@ function Casca({ membro, larguraTotal, itensDoMenu, caminho, endereco, titulo, o
       <LugarDoAvisoFlutuante
         tipo={TipoDoLugar.area}
         filho={
-          <div key="conteudo" style={{ gridArea: 'conteudo', display: 'flex', flexDirection: 'column', minHeight: 0, minWidth: 0, paddingBottom: embaixo === null ? 'env(safe-area-inset-bottom, 0px)' : undefined }}>
+          <div key="conteudo" style={{ gridArea: 'conteudo', display: 'flex', flexDirection: 'column', minHeight: 0, minWidth: 0, paddingBottom: embaixo === null ? `max(env(safe-area-inset-bottom, 0px), ${teclado}px)` : undefined }}>
             {cabecalho !== null && (
               <CobertoPelaFolha
                 key="cabecalho"

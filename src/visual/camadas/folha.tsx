@@ -207,7 +207,7 @@ export function BarraDeBaixo({ filho, visivel }: { readonly filho: ReactNode; re
   usarEstilosDasCamadas();
   const teclado = usarDaMidia((m) => m.teclado());
   const guardado = useContext(FundoSeguroGuardado);
-  const recuo = guardado ? `max(0px, ${teclado}px - env(safe-area-inset-bottom, 0px))` : `max(env(safe-area-inset-bottom, 0px), ${teclado}px)`;
+  const recuo = guardado ? '0px' : `max(env(safe-area-inset-bottom, 0px), ${teclado}px)`;
   const barra = useRef<HTMLDivElement>(null);
   useLayoutEffect(() => (visivel && barra.current !== null ? reservarEmbaixo(barra.current) : undefined), [visivel]);
   if (!visivel) return <div key="sem barra" style={{ width: 0, height: 0 }} />;

@@ -1,8 +1,8 @@
-// Whether an enclosing box already keeps the window's bottom safe area clear.
+// Whether an enclosing box already keeps the window's bottom safe area and a raised keyboard clear.
 import { createContext } from 'react';
 
 /**
- * True inside a box that already keeps the window's bottom safe area clear (the frame's page when no tab bar is
- * shown): a bottom bar there adds only what a raised keyboard covers beyond it. Layers over the window set it back.
+ * True inside a box that already ends above the window's bottom safe area and a raised keyboard (the frame's page
+ * when no tab bar is shown): a bottom bar there adds neither. Layers over the window set it back.
  */
 export const FundoSeguroGuardado = createContext(false);
