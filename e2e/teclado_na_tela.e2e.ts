@@ -136,6 +136,22 @@ describe('the keyboard raised over pages of the frame, 390 × 844, a keyboard of
     await pagina.context().close();
   });
 
+  it('the org chart\'s request to the AI, docked above the tab bar, comes above it; the tab bar stays at the foot', { timeout: 60_000 }, async () => {
+    const pagina = await entrarEm(navegador(), '/organizacoes/org-aurora', { largura: 390, altura: 844, email: 'marta@aurora.example', toque: true, roteiro: TECLADO_POR_CIMA });
+    const pedido = pagina.getByRole('textbox', { name: 'Pergunte ou peça uma mudança à IA', exact: true });
+    await pedido.waitFor(ESPERA);
+    await pedido.tap();
+    await expect.poll(() => pedido.evaluate((el) => el === document.activeElement), ESPERA).toBe(true);
+    await pagina.keyboard.type('Crie um coordenador na loja');
+    const abas = pagina.locator('[data-navegacao-da-moldura]').last();
+    const pe = () => abas.evaluate((el) => Math.round(el.getBoundingClientRect().bottom));
+    await pagina.evaluate((px) => (window as unknown as { __teclado: (px: number) => void }).__teclado(px), 336);
+    await expect.poll(() => inteiroAcimaDoTeclado(pedido), ESPERA).toBe(true);
+    expect(await pe()).toBe(844);
+    expect(await pedido.inputValue()).toBe('Crie um coordenador na loja');
+    await pagina.context().close();
+  });
+
   it('the tab bar of a list with a search stays at the window\'s foot, under it', { timeout: 60_000 }, async () => {
     const pagina = await entrarEm(navegador(), '/organizacoes/org-aurora/pessoas', { largura: 390, altura: 844, email: 'marta@aurora.example', toque: true, roteiro: TECLADO_POR_CIMA });
     const busca = pagina.getByRole('searchbox', { name: 'Buscar por nome ou cargo' }).or(pagina.getByRole('textbox', { name: 'Buscar por nome ou cargo' }));

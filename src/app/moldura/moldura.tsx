@@ -307,9 +307,20 @@ function Casca({ membro, larguraTotal, itensDoMenu, caminho, endereco, titulo, o
   const forma = usarForma();
   const quadros = useQuadros();
   const larga = forma === Forma.larga;
-  // Without a tab bar the page ends above a phone's keyboard, which covers the window's foot without resizing it;
-  // a tab bar stays where it is, under the keyboard.
+  // The page ends above a phone's keyboard, which covers the window's foot without resizing it; a tab bar stays
+  // where it is, under the keyboard, and the page keeps clear only what the keyboard covers above it.
   const teclado = usarDaMidia((m) => m.teclado());
+  const [pe, setPe] = useState<HTMLDivElement | null>(null);
+  const [alturaDasAbas, setAlturaDasAbas] = useState(0);
+  useLayoutEffect(() => {
+    if (pe === null) return;
+    const medir = () => setAlturaDasAbas(pe.offsetHeight);
+    medir();
+    if (typeof ResizeObserver === 'undefined') return;
+    const observador = new ResizeObserver(medir);
+    observador.observe(pe, { box: 'border-box' });
+    return () => observador.disconnect();
+  }, [pe]);
   const navegacao = useContext(ContextoDaNavegacao);
   const guardas = useContext(ContextoDasGuardasDeSaida);
   const conexao = usarConexao();
@@ -529,7 +540,7 @@ function Casca({ membro, larguraTotal, itensDoMenu, caminho, endereco, titulo, o
       <LugarDoAvisoFlutuante
         tipo={TipoDoLugar.area}
         filho={
-          <div key="conteudo" style={{ gridArea: 'conteudo', display: 'flex', flexDirection: 'column', minHeight: 0, minWidth: 0, paddingBottom: embaixo === null ? `max(env(safe-area-inset-bottom, 0px), ${teclado}px)` : undefined }}>
+          <div key="conteudo" style={{ gridArea: 'conteudo', display: 'flex', flexDirection: 'column', minHeight: 0, minWidth: 0, paddingBottom: embaixo === null ? `max(env(safe-area-inset-bottom, 0px), ${teclado}px)` : `${Math.max(0, teclado - alturaDasAbas)}px` }}>
             {cabecalho !== null && (
               <CobertoPelaFolha
                 key="cabecalho"
@@ -552,7 +563,7 @@ function Casca({ membro, larguraTotal, itensDoMenu, caminho, endereco, titulo, o
             {/* The corner's claim is also the focus's: a control Tab reaches at the window's bottom end is scrolled
                 above the floating corner button instead of stopping under it. */}
             <main key="lugarDaTela" ref={setLugarDaTela} style={{ flex: '1 1 auto', minHeight: 0, overflowY: 'auto', position: 'relative', scrollPaddingBottom: larga ? FOLGA_DO_CANTO : undefined }}>
-              <FundoSeguroGuardado.Provider value={embaixo === null}>
+              <FundoSeguroGuardado.Provider value>
               {/* Without a stacked header the page still names itself to screen readers, unless it shows a level-1
                   title of its own (the home's greeting): that one is kept alone. */}
               {((semCabecalho && !comFalha) || (!semCabecalho && naRaiz && !larga)) && titulo !== null && (
@@ -586,7 +597,7 @@ function Casca({ membro, larguraTotal, itensDoMenu, caminho, endereco, titulo, o
           </div>
         }
       />
-      <div data-navegacao-da-moldura="" style={{ gridArea: 'embaixo' }}>{embaixo}</div>
+      <div ref={setPe} data-navegacao-da-moldura="" style={{ gridArea: 'embaixo' }}>{embaixo}</div>
     </div>
   );
 }
