@@ -94,6 +94,13 @@ export function edicaoDaLinha(p: {
         : focar.alvo === AlvoDoFoco.remover
           ? chaveDoRemover(id)
           : chaveDoEditar(id);
+  // Only when the row went away with the person (another tab removed her, say): closing the row or the screen
+  // drops the failure with the editor, as it should.
+  const saiuComFalha = (texto: string) => {
+    if (naLista(id) || !lugar.montado()) return;
+    lugar.avisar(texto, TomDoAvisoFlutuante.erro);
+    if (!cubit.fechado && cubit.state.aberta?.id === id) cubit.fecharLinha({ devolverFoco: false });
+  };
   return {
     marcada: estado.marcadas.has(id),
     motivo: motivoParaNaoMarcar(linha),
@@ -101,12 +108,11 @@ export function edicaoDaLinha(p: {
     botoes,
     aberta: estado.aberta?.id === id ? estado.aberta.abertura : null,
     salvarNome: (texto) => renomearNaLinha(escritas, cubit, id, texto),
-    // Only when the row went away with the person (another tab removed her, say): closing the row or the screen
-    // drops the failure with the editor, as it should.
-    saiuComFalha: (texto) => {
-      if (naLista(id) || !lugar.montado()) return;
-      lugar.avisar(texto, TomDoAvisoFlutuante.erro);
-      if (!cubit.fechado && cubit.state.aberta?.id === id) cubit.fecharLinha({ devolverFoco: false });
+    saiuComFalha,
+    // Nobody saw this one: the editor had gone while it ran, for another row opened meanwhile, say.
+    falhouDepoisDeSair: (texto) => {
+      if (!naLista(id)) saiuComFalha(texto);
+      else if (lugar.montado()) lugar.avisar(texto, TomDoAvisoFlutuante.erro);
     },
     confirmarRemocao: () => removerNaLinha(lugar, escritas, linha, cubit, vizinho),
     fecharLinha: (o) => cubit.fecharLinha(o),

@@ -47,8 +47,10 @@ export interface EdicaoNaLinha {
   readonly aberta: AberturaDaLinha | null;
   /** Saves the name; gives the failure text, or none. */
   readonly salvarNome: (texto: string) => Promise<string | null>;
-  /** The editor left the screen with this failure shown or still to show, as when the person's row went away. */
+  /** The editor left the screen with this failure shown, as when the person's row went away. */
   readonly saiuComFalha: (texto: string) => void;
+  /** The save the editor started failed after the editor had left the screen, say for another row opened meanwhile. */
+  readonly falhouDepoisDeSair: (texto: string) => void;
   readonly confirmarRemocao: () => Promise<unknown>;
   readonly fecharLinha: (opcoes?: { devolverFoco?: boolean }) => void;
   readonly salva: boolean;
@@ -293,7 +295,7 @@ function RenomearNaLinha({ linha, edicao }: { linha: LinhaDePessoaNaApi; edicao:
     setFalha(null);
     const r = await atual.current.salvarNome(controle.texto);
     if (!vivo.current) {
-      if (r !== null && r !== '') atual.current.saiuComFalha(r);
+      if (r !== null && r !== '') atual.current.falhouDepoisDeSair(r);
       return;
     }
     setSalvando(false);

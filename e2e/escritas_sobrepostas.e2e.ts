@@ -1,0 +1,51 @@
+// One person doing several things at once: a write is held at the browser while another action starts elsewhere
+// on the page, and is let go later, so the overlap is certain however loaded the machine.
+import type { Page, Route } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { entrarEm, ESPERA } from './entrar_na_aurora';
+import { esperarErrosNoConsole, respostaComErro, usarNavegador } from './navegador';
+import { rolarAteAchar } from './rolar_na_lista';
+
+const navegador = usarNavegador();
+const PESSOAS = '/organizacoes/org-aurora/pessoas';
+
+const linhaNaLarga = (pagina: Page, nome: string) =>
+  pagina.getByRole('list', { name: 'Pessoas' }).getByRole('listitem').filter({ has: pagina.getByText(nome, { exact: true }) });
+
+describe('writes overlapping other actions', () => {
+  it('a rename that fails after another row was opened meanwhile still says it failed', { timeout: 120_000 }, async () => {
+    const pagina = await entrarEm(navegador(), PESSOAS, { largura: 1280, email: 'marta@aurora.example' });
+    const presos: Route[] = [];
+    await pagina.route('**/api/v1/pessoas/gestao/renomear', (rota) => void presos.push(rota));
+    esperarErrosNoConsole(pagina, [respostaComErro(500, '/pessoas/gestao/renomear')]);
+
+    const marcos = linhaNaLarga(pagina, 'Marcos Teixeira');
+    await rolarAteAchar(pagina, 'Pessoas', marcos);
+    await marcos.getByRole('button', { name: 'Editar', exact: true }).click();
+    const editor = pagina.getByLabel('Novo nome de Marcos Teixeira', { exact: true });
+    await expect.poll(() => editor.evaluate((el) => el === document.activeElement), ESPERA).toBe(true);
+    await pagina.keyboard.press('End');
+    await pagina.keyboard.type(' Filho');
+    await pagina.keyboard.press('Enter');
+    await expect.poll(() => presos.length, ESPERA).toBe(1);
+
+    // Before the answer, another row's editor opens, and Marcos' editor goes with its save still out.
+    const sandra = linhaNaLarga(pagina, 'Sandra Moura');
+    await sandra.getByRole('button', { name: 'Editar', exact: true }).click();
+    const outro = pagina.getByLabel('Novo nome de Sandra Moura', { exact: true });
+    await expect.poll(() => outro.evaluate((el) => el === document.activeElement), ESPERA).toBe(true);
+    await pagina.keyboard.press('End');
+    await pagina.keyboard.type(' Lima');
+    await editor.waitFor({ ...ESPERA, state: 'detached' });
+
+    await presos[0]!.fulfill({ status: 500, contentType: 'text/html', body: '<html><body>erro</body></html>' });
+    const falha = pagina.getByText('Algo deu errado. Tente de novo.', { exact: true });
+    const aVista = () => falha.evaluateAll((els) => els.some((e) => e.getBoundingClientRect().width > 40 && e.getBoundingClientRect().height > 8));
+    await expect.poll(aVista, ESPERA).toBe(true);
+    // The row shows what the service holds, and the other editor keeps what was typed there.
+    await expect.poll(() => marcos.count(), ESPERA).toBe(1);
+    expect(await outro.inputValue()).toBe('Sandra Moura Lima');
+    await pagina.screenshot({ path: '.relatorios/renomear-que-falha-depois-de-outra-linha-1280.png' });
+    await pagina.context().close();
+  });
+});
