@@ -5,9 +5,11 @@ import { describe, expect, it } from 'vitest';
 import { entrarEm, ESPERA } from './entrar_na_aurora';
 import { esperarErrosNoConsole, respostaComErro, usarNavegador } from './navegador';
 import { rolarAteAchar } from './rolar_na_lista';
+import { rpc } from './rpc_da_demo';
 
 const navegador = usarNavegador();
 const PESSOAS = '/organizacoes/org-aurora/pessoas';
+const CARGOS = '/organizacoes/org-aurora/cargos';
 
 const linhaNaLarga = (pagina: Page, nome: string) =>
   pagina.getByRole('list', { name: 'Pessoas' }).getByRole('listitem').filter({ has: pagina.getByText(nome, { exact: true }) });
@@ -46,6 +48,34 @@ describe('writes overlapping other actions', () => {
     await expect.poll(() => marcos.count(), ESPERA).toBe(1);
     expect(await outro.inputValue()).toBe('Sandra Moura Lima');
     await pagina.screenshot({ path: '.relatorios/renomear-que-falha-depois-de-outra-linha-1280.png' });
+    await pagina.context().close();
+  });
+
+  it('a position altered while the removal of its superior is still out keeps that superior when the removal fails', { timeout: 120_000 }, async () => {
+    const pagina = await entrarEm(navegador(), CARGOS, { largura: 1280, email: 'marta@aurora.example' });
+    const presos: Route[] = [];
+    await pagina.route('**/api/v1/cargos/quadro/removerCargo', (rota) => void presos.push(rota));
+    esperarErrosNoConsole(pagina, [respostaComErro(500, '/cargos/quadro/removerCargo')]);
+
+    await pagina.getByRole('button', { name: 'Remover Chefe de confeitaria', exact: true }).click();
+    const pergunta = pagina.getByRole('dialog').filter({ hasText: 'Remover “Chefe de confeitaria”' });
+    await pergunta.getByRole('button', { name: 'Remover', exact: true }).click();
+    await expect.poll(() => presos.length, ESPERA).toBe(1);
+
+    // The board already shows its team one level up; only the seats are changed here.
+    await pagina.getByRole('button', { name: 'Alterar Auxiliar de confeitaria', exact: true }).click();
+    const folha = pagina.getByRole('dialog').filter({ hasText: 'Alterar “Auxiliar de confeitaria”' });
+    const vagas = folha.getByRole('textbox', { name: 'Vagas' });
+    await vagas.fill('3');
+    await folha.getByRole('button', { name: 'Salvar', exact: true }).click();
+    await folha.waitFor({ ...ESPERA, state: 'detached' });
+
+    await presos[0]!.fulfill({ status: 500, contentType: 'text/html', body: '<html><body>erro</body></html>' });
+    const { cargos } = (await rpc('marta@aurora.example', 'organograma/leitura/ver', { organizacaoId: 'org-aurora', desenhoId: null })) as { cargos: { id: string; nome: string; superiorId: string | null; vagas: number }[] };
+    const chefe = cargos.find((c) => c.nome === 'Chefe de confeitaria');
+    const auxiliar = cargos.find((c) => c.nome === 'Auxiliar de confeitaria');
+    expect(chefe).toBeDefined();
+    expect(auxiliar).toMatchObject({ superiorId: chefe!.id, vagas: 3 });
     await pagina.context().close();
   });
 });

@@ -8,6 +8,7 @@ import { enderecoDasPessoasSemCargo, enderecoDoCargo, enderecoDoOrganogramaDoCar
 import type { PropsDaTela } from '../../../../app/encaixes/encaixe';
 import { usarAcoesDaOrganizacao } from '../../../../app/moldura/escopo_da_organizacao';
 import { dadosDoCargo } from '../../../../app/organograma/escritas_da_ficha';
+import { DadosDoCargo } from '../../../../api/gerado/comum/dados_do_cargo';
 import { usarNavegacao } from '../../../../app/roteador/navegacao';
 import { consultaDoEndereco } from '../../../../dominio/enderecos/enderecos';
 import { TipoDeEstrutura } from '../../../../dominio/listas/enumeracoes';
@@ -284,6 +285,10 @@ function QuadroComCubit({ organizacaoId, desenhoId, consulta, cubit, chave, escr
       cubit.terminarBusca();
       const dados = q.dados;
       const inicial = dadosDoCargo(cargo);
+      // The board may show a write of this user's still out (a removal that moved this position up); the server
+      // holds the confirmed data until it ends.
+      const confirmado = armazem.valorConfirmado(chave)?.cargos.find((c) => c.id === cargoId);
+      const confirmadoAoAbrir = confirmado === undefined ? inicial : dadosDoCargo(confirmado);
       let nome = '';
       void abrirFormularioDoCargo(abridor, {
         titulo: T.tituloAlterar(cargo.nome),
@@ -298,7 +303,7 @@ function QuadroComCubit({ organizacaoId, desenhoId, consulta, cubit, chave, escr
             chave,
             conectadoAgora,
             async (lido, opcoes) => {
-              const v = valor();
+              const v = semOQueNaoFoiMexido(valor(), inicial, confirmadoAoAbrir, lido);
               nome = aparar(v.nome);
               await escritas.editarCargo(cargoId, v, dados.desenho.id, lido, opcoes, dados.organizacao.id);
               return cargoId;
@@ -656,4 +661,21 @@ export function ConteudoDoQuadro({ cubit, estado, busca, focoDaBusca, controleDa
       />
     </div>
   );
+}
+
+/**
+ * What an alteration sends: a field left as the form opened with it, where that showed a write still out rather
+ * than what the server held, goes as the version the save is made against, so the form never sends the other
+ * write's effect as a change of its own (say when that write fails meanwhile).
+ */
+function semOQueNaoFoiMexido(atual: DadosDoCargo, inicial: DadosDoCargo, confirmadoAoAbrir: DadosDoCargo, versao: DadosDoCargo): DadosDoCargo {
+  const deLa = <K extends keyof DadosDoCargo>(k: K): boolean => atual[k] === inicial[k] && inicial[k] !== confirmadoAoAbrir[k];
+  return new DadosDoCargo({
+    nome: deLa('nome') ? versao.nome : atual.nome,
+    areaId: deLa('areaId') ? versao.areaId : atual.areaId,
+    nivel: deLa('nivel') ? versao.nivel : atual.nivel,
+    superiorId: deLa('superiorId') ? versao.superiorId : atual.superiorId,
+    vagas: deLa('vagas') ? versao.vagas : atual.vagas,
+    externo: deLa('externo') ? versao.externo : atual.externo,
+  });
 }
