@@ -240,3 +240,19 @@ describe('the keyboard rising over a field, at 390 px by touch', () => {
     await pagina.context().close();
   });
 });
+
+describe('a pinch, at 390 px by touch', () => {
+  it('zoomed in twice, it is no keyboard: the page and its tab bar keep their size', { timeout: 60_000 }, async () => {
+    const pagina = await entrarEm(navegador(), '/organizacoes/org-aurora/pessoas', { largura: 390, altura: 844, email: 'marta@aurora.example', toque: true });
+    const principal = pagina.locator('main');
+    await principal.waitFor(ESPERA);
+    const altura = () => principal.evaluate((el) => el.clientHeight);
+    const antes = await altura();
+    const cdp = await pagina.context().newCDPSession(pagina);
+    await cdp.send('Emulation.setPageScaleFactor', { pageScaleFactor: 2 });
+    await expect.poll(() => pagina.evaluate(() => window.visualViewport?.scale), ESPERA).toBe(2);
+    await pagina.evaluate(() => new Promise((pronto) => requestAnimationFrame(() => requestAnimationFrame(pronto))));
+    expect(await altura()).toBe(antes);
+    await pagina.context().close();
+  });
+});

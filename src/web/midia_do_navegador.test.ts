@@ -70,6 +70,22 @@ describe('MidiaDoNavegador, its answers', () => {
     expect(midia.largura()).toBe(390);
   });
 
+  it('takes a pinch for no keyboard, and a keyboard raised while zoomed in for its height', () => {
+    const v = vista() as ReturnType<typeof vista> & { scale: number };
+    const midia = new MidiaDoNavegador();
+    const alto = window.innerHeight;
+    v.scale = 2;
+    v.height = alto / 2;
+    v.offsetTop = 120;
+    expect(midia.teclado()).toBe(0);
+    v.height = (alto - 300) / 2;
+    expect(midia.teclado()).toBe(300);
+    v.scale = 1;
+    v.height = alto;
+    v.offsetTop = 0;
+    expect(midia.teclado()).toBe(0);
+  });
+
   it('keeps an answer between two events, so a render reads no layout', () => {
     const v = vista();
     const midia = new MidiaDoNavegador();

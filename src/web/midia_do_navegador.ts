@@ -29,7 +29,7 @@ export class MidiaDoNavegador implements MidiaDaJanela {
     const medidas: Medidas = {
       largura: window.innerWidth,
       altura,
-      teclado: v === null ? 0 : Math.max(0, Math.round(altura - v.height - v.offsetTop)),
+      teclado: v === null ? 0 : coberturaDoTeclado(altura, v),
       reduzido: this.#reduzido.matches ? true : this.#semPreferencia.matches ? false : null,
       escuro: this.#escuro.matches,
       mouse: this.#mouse.matches,
@@ -128,4 +128,14 @@ export class MidiaDoNavegador implements MidiaDaJanela {
       for (const c of consultas) c.removeEventListener('change', this.#avisar);
     }
   }
+}
+
+/**
+ * How much of the window's foot a phone's keyboard covers. A pinch shrinks the visual viewport too, by its scale,
+ * and pans it: zoomed in, only what the scale leaves unexplained is keyboard.
+ */
+function coberturaDoTeclado(altura: number, v: { readonly height: number; readonly offsetTop: number; readonly scale?: number }): number {
+  const escala = v.scale ?? 1;
+  const coberta = escala > 1 ? altura - v.height * escala : altura - v.height - v.offsetTop;
+  return Math.max(0, Math.round(coberta));
 }
