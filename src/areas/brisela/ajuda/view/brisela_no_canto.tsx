@@ -47,6 +47,9 @@ type Fase = 'fechado' | 'aberto' | 'fechando';
 export function BriselaNoCanto({ foco, rotulo, contagem, aberto, aoAlternar, aoFechar, conteudo, aviso, balao, focarCampo }: PropsDoCanto) {
   usarFolha('tlv-brisela-canto', ESTILO);
   const movimento = usarMovimento();
+  // Read when a presence starts: the setting changing while the panel stands open must not play it again.
+  const reduzido = useRef(movimento.reduzido);
+  reduzido.current = movimento.reduzido;
   const largura = usarDaMidia((m) => m.largura());
   const altura = usarDaMidia((m) => m.altura());
   const tamanho = tamanhoDoPainel(largura, altura);
@@ -80,9 +83,8 @@ export function BriselaNoCanto({ foco, rotulo, contagem, aberto, aoAlternar, aoF
   useLayoutEffect(() => {
     const el = painel.current;
     if (el === null) return;
-    const reduzido = movimento.reduzido;
     if (fase === 'aberto') {
-      const quadros = reduzido
+      const quadros = reduzido.current
         ? [{ opacity: 0 }, { opacity: 1 }]
         : [
             { opacity: 0, transform: 'translateY(4px) scale(0.97)' },
@@ -90,7 +92,7 @@ export function BriselaNoCanto({ foco, rotulo, contagem, aberto, aoAlternar, aoF
           ];
       el.animate(quadros, { duration: 220, easing: cssDaCurva(CURVA_DE_ENTRADA) });
     } else if (fase === 'fechando') {
-      const quadros = reduzido
+      const quadros = reduzido.current
         ? [{ opacity: 1 }, { opacity: 0 }]
         : [
             { opacity: 1, transform: 'none' },
@@ -106,7 +108,7 @@ export function BriselaNoCanto({ foco, rotulo, contagem, aberto, aoAlternar, aoF
         vivo = false;
       };
     }
-  }, [fase, chave, movimento.reduzido]);
+  }, [fase, chave]);
 
   // An opening by the round button puts the cursor in the question field, when there is one.
   useEffect(() => {
