@@ -1,15 +1,28 @@
 // The system's reduced motion setting changing while something stands on screen: what is already in place stays
 // as it is, and the next entrance or exit follows the new setting.
-import type { Locator } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { entrarEm, ESPERA } from './entrar_na_aurora';
-import { usarNavegador } from './navegador';
+import { armarFalha, limparFalhas, usarNavegador } from './navegador';
 
 const navegador = usarNavegador();
 
 interface Registro {
   __quadros?: string[][];
 }
+
+/** Waits for the frame after next: a change of a media setting has reached the screen by then. */
+async function doisQuadros(pagina: Page): Promise<void> {
+  await pagina.evaluate(() => new Promise<void>((pronto) => requestAnimationFrame(() => requestAnimationFrame(() => pronto()))));
+}
+
+async function reduzirOMovimento(pagina: Page): Promise<void> {
+  await pagina.emulateMedia({ reducedMotion: 'reduce' });
+  await pagina.waitForFunction(() => matchMedia('(prefers-reduced-motion: reduce)').matches);
+  await doisQuadros(pagina);
+}
+
+const gravadas = (pagina: Page) => pagina.evaluate(() => (window as unknown as Registro).__quadros);
 
 /** From now on, the keyframes of each animation started on `el`: its properties, in order. */
 function gravarAnimacoes(el: Locator): Promise<void> {
@@ -34,16 +47,39 @@ describe('reduced motion turned on while the Brisela panel stands open at 1280 p
     await expect.poll(() => painel.evaluate((el) => el.getAnimations().every((a) => a.playState === 'finished')), ESPERA).toBe(true);
     await gravarAnimacoes(painel);
 
-    await pagina.emulateMedia({ reducedMotion: 'reduce' });
-    await pagina.waitForFunction(() => matchMedia('(prefers-reduced-motion: reduce)').matches);
-    // The setting reaches the screen within the frame it changed in.
-    await pagina.evaluate(() => new Promise<void>((pronto) => requestAnimationFrame(() => requestAnimationFrame(() => pronto()))));
-    expect(await pagina.evaluate(() => (window as unknown as Registro).__quadros)).toEqual([]);
+    await reduzirOMovimento(pagina);
+    expect(await gravadas(pagina)).toEqual([]);
     expect(await painel.evaluate((el) => getComputedStyle(el).opacity)).toBe('1');
 
     await pagina.getByRole('button', { name: 'Fechar Brisela', exact: true }).click();
     await expect.poll(() => painel.count(), ESPERA).toBe(0);
-    expect(await pagina.evaluate(() => (window as unknown as Registro).__quadros)).toEqual([['opacity', 'opacity']]);
+    expect(await gravadas(pagina)).toEqual([['opacity', 'opacity']]);
+    await pagina.context().close();
+  });
+});
+
+describe('reduced motion turned on while a process step saves at 1280 px', () => {
+  it('the notice under the bar does not enter again', async () => {
+    const pagina = await entrarEm(navegador(), '/organizacoes/org-aurora/processos', { email: 'marta@aurora.example' });
+    await pagina.getByRole('list', { name: 'Processos' }).getByRole('link', { name: /^Encomendas de bolos,/ }).click();
+    await pagina.getByRole('navigation', { name: 'Etapas do processo' }).getByRole('button', { name: /^Etapa 1: / }).click();
+    const painel = pagina.getByRole('complementary', { name: 'Painel do processo' });
+    // The save is held, so "Salvando…" stands under the bar through the change.
+    await armarFalha({ caminho: 'processos/etapas/mover', tipo: 'atraso', ms: 20_000, vezes: 1 });
+    try {
+      await painel.getByRole('button', { name: 'Descer a etapa 1', exact: true }).click();
+      // The box itself, not the announcer's copy of its text.
+      const aviso = pagina.locator('div[aria-hidden="true"]', { has: pagina.locator(':scope > span', { hasText: /^Salvando…$/ }) });
+      await aviso.waitFor(ESPERA);
+      await expect.poll(() => aviso.evaluate((el) => el.getAnimations().every((a) => a.playState === 'finished')), ESPERA).toBe(true);
+      await gravarAnimacoes(aviso);
+
+      await reduzirOMovimento(pagina);
+      expect(await gravadas(pagina)).toEqual([]);
+      expect(await aviso.evaluate((el) => getComputedStyle(el).opacity)).toBe('1');
+    } finally {
+      await limparFalhas();
+    }
     await pagina.context().close();
   });
 });

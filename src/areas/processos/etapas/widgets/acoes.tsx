@@ -277,6 +277,9 @@ export function ResultadoDaEtapa({ escritas }: { readonly escritas: EscritasDoPr
 export function ResultadoSobABarra({ lido }: { readonly lido: ProcessoLido }) {
   const escritas = usarEscritasDoProcesso(lido);
   const movimento = usarMovimento();
+  // Read as the box enters: the setting changing while it stands must not play the entrance again.
+  const reduzido = useRef(movimento.reduzido);
+  reduzido.current = movimento.reduzido;
   const caixa = useRef<HTMLDivElement>(null);
   const r = escritas === null ? null : textoDoResultado(escritas);
   usarAnuncio(r);
@@ -284,9 +287,9 @@ export function ResultadoSobABarra({ lido }: { readonly lido: ProcessoLido }) {
   useLayoutEffect(() => {
     const el = caixa.current;
     if (!visivel || el === null || typeof el.animate !== 'function') return;
-    const de = movimento.reduzido ? 0 : -8;
+    const de = reduzido.current ? 0 : -8;
     el.animate([{ opacity: 0, transform: `translateY(${de}px)` }, { opacity: 1, transform: 'translateY(0)' }], { duration: 220, easing: cssDaCurva(CURVA_DE_ENTRADA) });
-  }, [visivel, movimento]);
+  }, [visivel]);
   if (r === null || escritas === null) return null;
   const erro = r.tipo === TipoDoAviso.erro;
   const tom = erro ? { fundo: cor('perigoFundo'), frente: cor('perigo') } : r.tipo === TipoDoAviso.sucesso ? { fundo: cor('sucessoFundo'), frente: cor('sucesso') } : { fundo: cor('superficie'), frente: cor('texto') };
