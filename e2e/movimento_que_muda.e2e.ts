@@ -3,7 +3,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { entrarEm, ESPERA } from './entrar_na_aurora';
-import { armarFalha, limparFalhas, usarNavegador } from './navegador';
+import { armarFalha, enderecoBase, limparFalhas, usarNavegador } from './navegador';
 
 const navegador = usarNavegador();
 
@@ -81,5 +81,53 @@ describe('reduced motion turned on while a process step saves at 1280 px', () =>
       await limparFalhas();
     }
     await pagina.context().close();
+  });
+});
+
+/** From now on, the names of the CSS animations that start in the page. */
+function gravarInicios(pagina: Page): Promise<void> {
+  return pagina.evaluate(() => {
+    const registro = window as unknown as { __inicios: string[] };
+    registro.__inicios = [];
+    document.addEventListener('animationstart', (e) => registro.__inicios.push(e.animationName), true);
+  });
+}
+
+const iniciadas = (pagina: Page) => pagina.evaluate(() => (window as unknown as { __inicios: string[] }).__inicios);
+
+const semMovimentoNaTela = (pagina: Page) =>
+  expect.poll(() => pagina.evaluate(() => document.getAnimations().every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity)), ESPERA).toBe(true);
+
+describe('reduced motion turned off again while a page stands in view', () => {
+  it('at 390 px, the page and its bottom bar do not enter again', async () => {
+    const pagina = await entrarEm(navegador(), '/organizacoes/org-aurora/cargos', { largura: 390, toque: true });
+    await pagina.locator('.tlv-barra-de-baixo').first().waitFor(ESPERA);
+    await semMovimentoNaTela(pagina);
+    await reduzirOMovimento(pagina);
+    await gravarInicios(pagina);
+
+    await pagina.emulateMedia({ reducedMotion: 'no-preference' });
+    await pagina.waitForFunction(() => !matchMedia('(prefers-reduced-motion: reduce)').matches);
+    await doisQuadros(pagina);
+    expect(await iniciadas(pagina)).toEqual([]);
+    await pagina.context().close();
+  });
+
+  it('at 390 px, a tour balloon in view does not appear again, either way', async () => {
+    const contexto = await navegador().newContext({ viewport: { width: 390, height: 700 }, hasTouch: true });
+    const pagina = await contexto.newPage();
+    await pagina.goto(`${enderecoBase()}/__e2e/balao.html`);
+    const balao = pagina.locator('[data-balao-do-tour] [role="region"]');
+    await balao.waitFor(ESPERA);
+    await semMovimentoNaTela(pagina);
+    await gravarInicios(pagina);
+
+    await reduzirOMovimento(pagina);
+    await pagina.emulateMedia({ reducedMotion: 'no-preference' });
+    await pagina.waitForFunction(() => !matchMedia('(prefers-reduced-motion: reduce)').matches);
+    await doisQuadros(pagina);
+    expect(await iniciadas(pagina)).toEqual([]);
+    expect(await balao.evaluate((el) => getComputedStyle(el).opacity)).toBe('1');
+    await contexto.close();
   });
 });

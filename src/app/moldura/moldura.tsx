@@ -274,7 +274,9 @@ const ESTILO_DA_TROCA = `
 /* The slide makes the page the box of what it lays out absolutely: it keeps the scrolling area's height, or a page
    laid over the whole area (a bottom bar with it) is drawn squeezed at the top until the slide ends. */
 .tlv-troca-das-pilhas [data-pagina]:not([hidden]) { animation: tlv-entrada-da-pagina 220ms cubic-bezier(0.16, 1, 0.3, 1); min-height: var(--tlv-altura-da-rolagem, auto); }
-@media (prefers-reduced-motion: reduce) { .tlv-troca-das-pilhas [data-pagina]:not([hidden]) { animation: none; } }
+/* No duration rather than no animation: taking the name away and giving it back when the setting turns off again
+   would start the entrance over on the page in view. */
+@media (prefers-reduced-motion: reduce) { .tlv-troca-das-pilhas [data-pagina]:not([hidden]) { animation-duration: 0s; } }
 :root[data-ponteiro-com-hover] :is(.tlv-destino, .tlv-item-da-barra):hover { background: color-mix(in srgb, var(--taluvi-destaque) 8%, transparent); }
 @media print {
   [data-moldura] { display: block !important; height: auto !important; }

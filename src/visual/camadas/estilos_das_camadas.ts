@@ -92,7 +92,8 @@ const TEXTO = `
   }
 }
 @media (prefers-reduced-motion: reduce) {
-  .tlv-barra-de-baixo { animation: none; }
+  /* Kept, at no duration: given back its name, a bar in view would fade in again as the setting turns off. */
+  .tlv-barra-de-baixo { animation-duration: 0s; }
   .tlv-linha-do-cabecalho { transition: none; }
 }
 `;

@@ -77,6 +77,8 @@ export function BalaoDoTour({ alvo, titulo, texto, indice, total, aoAvancar, aoT
   reduzido.current = movimento.reduzido;
   const [propria] = useState<PresencaDaParada>(() => presenca ?? { mostrada: false, querFoco: true });
   const [deNovo] = useState(propria.mostrada);
+  // The entrance as the setting stood when the balloon came: another animation name later would play it again.
+  const [reduzidoNaEntrada] = useState(movimento.reduzido);
 
   useLayoutEffect(() => {
     let vivo = true;
@@ -141,7 +143,7 @@ export function BalaoDoTour({ alvo, titulo, texto, indice, total, aoAvancar, aoT
 
   const p = posicaoDoBalao({ largura, altura, seguroEmCima: seguras.cima, seguroEmBaixo: seguras.baixo, teclado }, retangulo, necessaria);
   const ultima = indice + 1 >= total;
-  const entrada = deNovo ? 'none' : `${movimento.reduzido ? 'tlv-balao-aparece' : 'tlv-balao-entra'} ${DURACAO_DA_ENTRADA}ms ${cssDaCurva(CURVA_DE_ENTRADA)} both`;
+  const entrada = deNovo ? 'none' : `${reduzidoNaEntrada ? 'tlv-balao-aparece' : 'tlv-balao-entra'} ${DURACAO_DA_ENTRADA}ms ${cssDaCurva(CURVA_DE_ENTRADA)} both`;
 
   const camada = (
     <div data-balao-do-tour="" style={{ position: 'fixed', inset: 0, pointerEvents: 'none', zIndex: 2147483000 }}>
