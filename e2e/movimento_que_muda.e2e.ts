@@ -131,3 +131,24 @@ describe('reduced motion turned off again while a page stands in view', () => {
     await contexto.close();
   });
 });
+
+describe('reduced motion turned off again while the box for pasting a list stands open', () => {
+  it('the box does not enter again', async () => {
+    const contexto = await navegador().newContext({ viewport: { width: 1280, height: 844 }, reducedMotion: 'reduce' });
+    const pagina = await contexto.newPage();
+    await pagina.goto(`${enderecoBase()}/__e2e/trechos.html`);
+    await pagina.getByRole('heading', { level: 1 }).waitFor(ESPERA);
+    await pagina.getByRole('button', { name: 'Colar uma lista' }).first().click();
+    await pagina.getByRole('textbox', { name: /colar vários itens$/ }).first().waitFor(ESPERA);
+    await semMovimentoNaTela(pagina);
+    // The entrance of no duration still reports its start in the next frame.
+    await doisQuadros(pagina);
+    await gravarInicios(pagina);
+
+    await pagina.emulateMedia({ reducedMotion: 'no-preference' });
+    await pagina.waitForFunction(() => !matchMedia('(prefers-reduced-motion: reduce)').matches);
+    await doisQuadros(pagina);
+    expect(await iniciadas(pagina)).toEqual([]);
+    await contexto.close();
+  });
+});

@@ -276,7 +276,8 @@ export function ListaDeTrechos<T>(props: PropsDaListaDeTrechos<T>) {
               padding: 12,
               borderRadius: 12,
               border: `1px dashed ${cor('bordaForte')}`,
-              animation: movimento.reduzido ? undefined : `tlv-trechos-entra ${DURACAO_DA_ENTRADA}ms ${cssDaCurva(CURVA_DE_ENTRADA)}`,
+              // No duration under reduced motion, never no name: given back, the name plays the entrance again.
+              animation: `tlv-trechos-entra ${movimento.reduzido ? 0 : DURACAO_DA_ENTRADA}ms ${cssDaCurva(CURVA_DE_ENTRADA)}`,
             }}
           >
             <Campo
