@@ -90,6 +90,8 @@ const ESTILO_DO_MENU = `
 }
 .tlv-menu-rolagem { overflow-y: auto; padding: 6px; min-height: 0; overscroll-behavior: contain; }
 .tlv-menu-tampa { position: absolute; pointer-events: auto; }
+/* Fading out, the menu lets the clicks through to what it uncovers. */
+.tlv-menu-camada[data-saindo] :is(.tlv-menu-caixa, .tlv-menu-tampa) { pointer-events: none; }
 .tlv-item-de-menu {
   display: flex; flex-wrap: wrap; align-items: center; justify-content: space-between; gap: 8px; width: 100%; box-sizing: border-box;
   padding: 8px 12px; margin: 0; border: 0; border-radius: 12px; background: transparent; color: inherit; font: inherit; text-align: start;
@@ -258,6 +260,7 @@ function MenuDaRota({ rota, saida, ancora, construir, rotulo, lado, largura, pap
     };
     window.addEventListener('resize', aoRedimensionar);
     saida.executar = (pronto) => {
+      c.setAttribute('data-saindo', '');
       const a = box.animate([{ opacity: 1 }, { opacity: 0 }], { duration: 140, easing: cssDaCurva(CURVA_ACELERANDO), fill: 'forwards' });
       const fim = () => {
         esconderACamada(c);
