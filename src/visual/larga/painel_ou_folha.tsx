@@ -81,6 +81,7 @@ export function PainelOuFolha({ principal, detalhe = null, aoFechar, titulo = nu
   usarEstilosDasCamadas();
   const larga = usarForma() === Forma.larga;
   const teclado = usarDaMidia((m) => m.teclado());
+  const fundoGuardado = useContext(FundoSeguroGuardado);
   const movimento = usarMovimento();
   const quadros = usarQuadrosOuNada();
   const folhas = usarFolhasPorCima();
@@ -359,7 +360,8 @@ export function PainelOuFolha({ principal, detalhe = null, aoFechar, titulo = nu
                   aoFechar={() => controle.pedirParaFechar()}
                   filho={
                     <div style={{ display: 'flex', flexDirection: 'column', flex: '1 1 auto', minHeight: 0 }}>
-                      {larga ? controle.publicar(mostrado) : <FundoSeguroGuardado.Provider value={false}>{controle.publicar(mostrado)}</FundoSeguroGuardado.Provider>}
+                      {/* Always the same wrapper: one that came and went across 1024 px built the detail anew, losing what was typed. */}
+                      <FundoSeguroGuardado.Provider value={larga && fundoGuardado}>{controle.publicar(mostrado)}</FundoSeguroGuardado.Provider>
                     </div>
                   }
                 />
