@@ -4,15 +4,12 @@ import type { Page, Route } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { entrarEm, ESPERA } from './entrar_na_aurora';
 import { esperarErrosNoConsole, respostaComErro, usarNavegador } from './navegador';
-import { rolarAteAchar } from './rolar_na_lista';
+import { linhaNaLarga, rolarAteAchar } from './rolar_na_lista';
 import { rpc } from './rpc_da_demo';
 
 const navegador = usarNavegador();
 const PESSOAS = '/organizacoes/org-aurora/pessoas';
 const CARGOS = '/organizacoes/org-aurora/cargos';
-
-const linhaNaLarga = (pagina: Page, nome: string) =>
-  pagina.getByRole('list', { name: 'Pessoas' }).getByRole('listitem').filter({ has: pagina.getByText(nome, { exact: true }) });
 
 describe('writes overlapping other actions', () => {
   it('a rename that fails after another row was opened meanwhile still says it failed', { timeout: 120_000 }, async () => {

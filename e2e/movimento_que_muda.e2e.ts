@@ -16,9 +16,10 @@ async function doisQuadros(pagina: Page): Promise<void> {
   await pagina.evaluate(() => new Promise<void>((pronto) => requestAnimationFrame(() => requestAnimationFrame(() => pronto()))));
 }
 
-async function reduzirOMovimento(pagina: Page): Promise<void> {
-  await pagina.emulateMedia({ reducedMotion: 'reduce' });
-  await pagina.waitForFunction(() => matchMedia('(prefers-reduced-motion: reduce)').matches);
+/** Reduced motion turned on (or off), once the page has heard it and drawn twice. */
+async function reduzirOMovimento(pagina: Page, reduzir = true): Promise<void> {
+  await pagina.emulateMedia({ reducedMotion: reduzir ? 'reduce' : 'no-preference' });
+  await pagina.waitForFunction((r) => matchMedia('(prefers-reduced-motion: reduce)').matches === r, reduzir);
   await doisQuadros(pagina);
 }
 
@@ -106,9 +107,7 @@ describe('reduced motion turned off again while a page stands in view', () => {
     await reduzirOMovimento(pagina);
     await gravarInicios(pagina);
 
-    await pagina.emulateMedia({ reducedMotion: 'no-preference' });
-    await pagina.waitForFunction(() => !matchMedia('(prefers-reduced-motion: reduce)').matches);
-    await doisQuadros(pagina);
+    await reduzirOMovimento(pagina, false);
     expect(await iniciadas(pagina)).toEqual([]);
     await pagina.context().close();
   });
@@ -123,9 +122,7 @@ describe('reduced motion turned off again while a page stands in view', () => {
     await gravarInicios(pagina);
 
     await reduzirOMovimento(pagina);
-    await pagina.emulateMedia({ reducedMotion: 'no-preference' });
-    await pagina.waitForFunction(() => !matchMedia('(prefers-reduced-motion: reduce)').matches);
-    await doisQuadros(pagina);
+    await reduzirOMovimento(pagina, false);
     expect(await iniciadas(pagina)).toEqual([]);
     expect(await balao.evaluate((el) => getComputedStyle(el).opacity)).toBe('1');
     await contexto.close();
@@ -145,9 +142,7 @@ describe('reduced motion turned off again while the box for pasting a list stand
     await doisQuadros(pagina);
     await gravarInicios(pagina);
 
-    await pagina.emulateMedia({ reducedMotion: 'no-preference' });
-    await pagina.waitForFunction(() => !matchMedia('(prefers-reduced-motion: reduce)').matches);
-    await doisQuadros(pagina);
+    await reduzirOMovimento(pagina, false);
     expect(await iniciadas(pagina)).toEqual([]);
     await contexto.close();
   });

@@ -3,7 +3,7 @@ import type { CDPSession, Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { ESPERA, semViolacoes } from './entrar_na_aurora';
 import { SENHA_DA_DEMO, suplenteDoArquivo } from './preparo_do_arquivo';
-import { construidas, rolarAteAchar, rolarAteOFim, ultimaConstruida } from './rolar_na_lista';
+import { construidas, linhaNaLarga, rolarAteAchar, rolarAteOFim, ultimaConstruida } from './rolar_na_lista';
 import { prenderPedidos } from './pedidos_presos';
 import { armarFalha, enderecoBase, esperarErrosNoConsole, limparFalhas, respostaComErro, semResposta, usarNavegador } from './navegador';
 
@@ -46,9 +46,6 @@ async function entrar(largura: number, { email = MARTA, volta = '/inicio', tema 
   return pagina;
 }
 
-
-const linhaNaLarga = (pagina: Page, nome: string) =>
-  pagina.getByRole('list', { name: 'Pessoas' }).getByRole('listitem').filter({ has: pagina.getByText(nome, { exact: true }) });
 
 /** A paste of plain text, as the browser's menu or the key would hand it to the field. */
 async function colar(campo: Locator, texto: string): Promise<void> {

@@ -4,13 +4,10 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { entrarEm, ESPERA } from './entrar_na_aurora';
 import { enderecoBase, esperarErrosNoConsole, respostaComErro, usarNavegador } from './navegador';
-import { rolarAteAchar } from './rolar_na_lista';
+import { linhaNaLarga, rolarAteAchar } from './rolar_na_lista';
 
 const navegador = usarNavegador();
 const PESSOAS = '/organizacoes/org-aurora/pessoas';
-
-const linhaNaLarga = (pagina: Page, nome: string) =>
-  pagina.getByRole('list', { name: 'Pessoas' }).getByRole('listitem').filter({ has: pagina.getByText(nome, { exact: true }) });
 
 describe('people in two tabs', () => {
   it('renaming someone the other tab removed tells why on screen, near the list, once her row is gone', { timeout: 120_000 }, async () => {

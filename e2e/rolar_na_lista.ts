@@ -39,3 +39,7 @@ export const ultimaConstruida = (pagina: Page, rotulo: string) =>
     .getByRole('list', { name: rotulo })
     .getByRole('listitem')
     .evaluateAll((itens) => itens.some((i) => i.getAttribute('aria-posinset') !== null && i.getAttribute('aria-posinset') === i.getAttribute('aria-setsize')));
+
+/** A person's row in the wide people list, by her name as shown. */
+export const linhaNaLarga = (pagina: Page, nome: string): Locator =>
+  pagina.getByRole('list', { name: 'Pessoas' }).getByRole('listitem').filter({ has: pagina.getByText(nome, { exact: true }) });

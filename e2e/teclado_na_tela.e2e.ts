@@ -1,7 +1,7 @@
 // The on-screen keyboard, played by a window that loses height while a field has the focus: the field being typed
 // in stays in sight, above the sheet's footer; its action key does what its label says. Played as well the way a
 // phone's browser raises it over the page, shrinking the visual viewport alone: the sheet's buttons stand above it.
-import type { Locator } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { criarDadosDaDemo, DESENHOS_DA_AURORA } from '../servidor/dados/demo';
 import { ESPERA, entrarEm } from './entrar_na_aurora';
@@ -104,51 +104,47 @@ const inteiroAcimaDoTeclado = (alvo: Locator) =>
     });
   });
 
-describe('the keyboard raised over a page whose bar holds its action, 390 × 844, a keyboard of 336', () => {
-  it('"Ou cole um texto" of a document import comes whole above the bar with "Ler com a IA"', { timeout: 60_000 }, async () => {
-    const pagina = await entrarEm(navegador(), '/organizacoes/org-aurora/importar', { largura: 390, altura: 844, email: 'marta@aurora.example', toque: true, roteiro: TECLADO_POR_CIMA });
-    const campo = pagina.getByRole('textbox', { name: 'Ou cole um texto: ata, e-mail, procedimento', exact: true });
+describe('the keyboard raised over pages of the frame, 390 × 844, a keyboard of 336', () => {
+  const tecladoDe336 = (pagina: Page) => pagina.evaluate((px) => (window as unknown as { __teclado: (px: number) => void }).__teclado(px), 336);
+  const peDasAbas = (pagina: Page) => pagina.locator('[data-navegacao-da-moldura]').last().evaluate((el) => Math.round(el.getBoundingClientRect().bottom));
+
+  it.each([
+    {
+      caso: '"Ou cole um texto" of a document import comes whole above the bar with "Ler com a IA"',
+      endereco: '/organizacoes/org-aurora/importar',
+      campo: 'Ou cole um texto: ata, e-mail, procedimento',
+      texto: 'Ata da reunião de abril',
+      botao: 'Ler com a IA',
+      comAbas: false,
+    },
+    {
+      caso: 'the reply to a client\'s comment, at the foot of its page, comes above it with "Enviar"',
+      endereco: '/organizacoes/org-aurora/revisoes/comentarios/377da8f7-b223-5937-81bd-f67b032dbee5',
+      campo: 'Responder',
+      texto: 'Vou incluir na descrição.',
+      botao: 'Enviar',
+      comAbas: false,
+    },
+    {
+      caso: 'the org chart\'s request to the AI, docked above the tab bar, comes above it; the tab bar stays at the foot',
+      endereco: '/organizacoes/org-aurora',
+      campo: 'Pergunte ou peça uma mudança à IA',
+      texto: 'Crie um coordenador na loja',
+      botao: null,
+      comAbas: true,
+    },
+  ])('$caso', { timeout: 60_000 }, async ({ endereco, campo: nome, texto, botao, comAbas }) => {
+    const pagina = await entrarEm(navegador(), endereco, { largura: 390, altura: 844, email: 'marta@aurora.example', toque: true, roteiro: TECLADO_POR_CIMA });
+    const campo = pagina.getByRole('textbox', { name: nome, exact: true });
     await campo.waitFor(ESPERA);
     await campo.tap();
     await expect.poll(() => campo.evaluate((el) => el === document.activeElement), ESPERA).toBe(true);
-    await pagina.keyboard.type('Ata da reunião de abril');
-    await pagina.evaluate((px) => (window as unknown as { __teclado: (px: number) => void }).__teclado(px), 336);
+    await pagina.keyboard.type(texto);
+    await tecladoDe336(pagina);
     await expect.poll(() => inteiroAcimaDoTeclado(campo), ESPERA).toBe(true);
-    await expect.poll(() => acimaDoTeclado(pagina.getByRole('button', { name: 'Ler com a IA', exact: true })), ESPERA).toBe(true);
-    expect(await campo.inputValue()).toBe('Ata da reunião de abril');
-    await pagina.context().close();
-  });
-});
-
-describe('the keyboard raised over pages of the frame, 390 × 844, a keyboard of 336', () => {
-  it('the reply to a client\'s comment, at the foot of its page, comes above it with "Enviar"', { timeout: 60_000 }, async () => {
-    const endereco = '/organizacoes/org-aurora/revisoes/comentarios/377da8f7-b223-5937-81bd-f67b032dbee5';
-    const pagina = await entrarEm(navegador(), endereco, { largura: 390, altura: 844, email: 'marta@aurora.example', toque: true, roteiro: TECLADO_POR_CIMA });
-    const resposta = pagina.getByRole('textbox', { name: 'Responder', exact: true });
-    await resposta.waitFor(ESPERA);
-    await resposta.tap();
-    await expect.poll(() => resposta.evaluate((el) => el === document.activeElement), ESPERA).toBe(true);
-    await pagina.keyboard.type('Vou incluir na descrição.');
-    await pagina.evaluate((px) => (window as unknown as { __teclado: (px: number) => void }).__teclado(px), 336);
-    await expect.poll(() => inteiroAcimaDoTeclado(resposta), ESPERA).toBe(true);
-    await expect.poll(() => acimaDoTeclado(pagina.getByRole('button', { name: 'Enviar', exact: true })), ESPERA).toBe(true);
-    expect(await resposta.inputValue()).toBe('Vou incluir na descrição.');
-    await pagina.context().close();
-  });
-
-  it('the org chart\'s request to the AI, docked above the tab bar, comes above it; the tab bar stays at the foot', { timeout: 60_000 }, async () => {
-    const pagina = await entrarEm(navegador(), '/organizacoes/org-aurora', { largura: 390, altura: 844, email: 'marta@aurora.example', toque: true, roteiro: TECLADO_POR_CIMA });
-    const pedido = pagina.getByRole('textbox', { name: 'Pergunte ou peça uma mudança à IA', exact: true });
-    await pedido.waitFor(ESPERA);
-    await pedido.tap();
-    await expect.poll(() => pedido.evaluate((el) => el === document.activeElement), ESPERA).toBe(true);
-    await pagina.keyboard.type('Crie um coordenador na loja');
-    const abas = pagina.locator('[data-navegacao-da-moldura]').last();
-    const pe = () => abas.evaluate((el) => Math.round(el.getBoundingClientRect().bottom));
-    await pagina.evaluate((px) => (window as unknown as { __teclado: (px: number) => void }).__teclado(px), 336);
-    await expect.poll(() => inteiroAcimaDoTeclado(pedido), ESPERA).toBe(true);
-    expect(await pe()).toBe(844);
-    expect(await pedido.inputValue()).toBe('Crie um coordenador na loja');
+    if (botao !== null) await expect.poll(() => acimaDoTeclado(pagina.getByRole('button', { name: botao, exact: true })), ESPERA).toBe(true);
+    if (comAbas) expect(await peDasAbas(pagina)).toBe(844);
+    expect(await campo.inputValue()).toBe(texto);
     await pagina.context().close();
   });
 
@@ -156,12 +152,10 @@ describe('the keyboard raised over pages of the frame, 390 × 844, a keyboard of
     const pagina = await entrarEm(navegador(), '/organizacoes/org-aurora/pessoas', { largura: 390, altura: 844, email: 'marta@aurora.example', toque: true, roteiro: TECLADO_POR_CIMA });
     const busca = pagina.getByRole('searchbox', { name: 'Buscar por nome ou cargo' }).or(pagina.getByRole('textbox', { name: 'Buscar por nome ou cargo' }));
     await busca.first().tap();
-    const abas = pagina.locator('[data-navegacao-da-moldura]').last();
-    const pe = () => abas.evaluate((el) => Math.round(el.getBoundingClientRect().bottom));
-    expect(await pe()).toBe(844);
-    await pagina.evaluate((px) => (window as unknown as { __teclado: (px: number) => void }).__teclado(px), 336);
+    expect(await peDasAbas(pagina)).toBe(844);
+    await tecladoDe336(pagina);
     await expect.poll(() => acimaDoTeclado(busca.first()), ESPERA).toBe(true);
-    expect(await pe()).toBe(844);
+    expect(await peDasAbas(pagina)).toBe(844);
     await pagina.context().close();
   });
 });
