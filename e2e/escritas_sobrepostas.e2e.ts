@@ -75,4 +75,77 @@ describe('writes overlapping other actions', () => {
     expect(auxiliar).toMatchObject({ superiorId: chefe!.id, vagas: 3 });
     await pagina.context().close();
   });
+  type CargoLido = { id: string; nome: string; areaId: string | null; nivel: string; superiorId: string | null; vagas: number; externo: boolean };
+  const cargosDaAurora = async () =>
+    ((await rpc('marta@aurora.example', 'organograma/leitura/ver', { organizacaoId: 'org-aurora', desenhoId: null })) as { cargos: CargoLido[] }).cargos;
+
+  const desenhoVigente = async () =>
+    ((await rpc('marta@aurora.example', 'organograma/leitura/ver', { organizacaoId: 'org-aurora', desenhoId: null })) as { desenho: { id: string } }).desenho.id;
+
+  // The removal reaches the service and only its answer waits at the browser, so the service already moved the
+  // team up when the alteration arrives.
+  async function removerComARespostaPresa(pagina: Page, nome: string): Promise<() => Promise<void>> {
+    let soltar: (() => Promise<void>) | null = null;
+    await pagina.route('**/api/v1/cargos/quadro/removerCargo', async (rota) => {
+      const resposta = await rota.fetch();
+      soltar = () => rota.fulfill({ response: resposta });
+    });
+    await pagina.getByRole('button', { name: `Remover ${nome}`, exact: true }).click();
+    const pergunta = pagina.getByRole('dialog').filter({ hasText: `Remover “${nome}”` });
+    await pergunta.getByRole('button', { name: 'Remover', exact: true }).click();
+    await expect.poll(() => soltar !== null, ESPERA).toBe(true);
+    return soltar!;
+  }
+
+  it('a position altered while the removal of its superior is answered saves at once, with no conflict', { timeout: 120_000 }, async () => {
+    const pagina = await entrarEm(navegador(), CARGOS, { largura: 1280, email: 'marta@aurora.example' });
+    // The first try is refused with its answer logged by the browser; the user sees no conflict.
+    esperarErrosNoConsole(pagina, [respostaComErro(409, '/organograma/edicao-do-cargo/editarCargo')]);
+    const antes = await cargosDaAurora();
+    const gerente = antes.find((c) => c.nome === 'Chefe de confeitaria')!.superiorId;
+    const soltar = await removerComARespostaPresa(pagina, 'Chefe de confeitaria');
+
+    await pagina.getByRole('button', { name: 'Alterar Auxiliar de confeitaria', exact: true }).click();
+    const folha = pagina.getByRole('dialog').filter({ hasText: 'Alterar “Auxiliar de confeitaria”' });
+    await folha.getByRole('textbox', { name: 'Vagas' }).fill('3');
+    await folha.getByRole('button', { name: 'Salvar', exact: true }).click();
+    const conflito = pagina.getByText('Este cargo mudou enquanto você editava.', { exact: true });
+    await expect.poll(async () => (await folha.count()) === 0 || (await conflito.count()) > 0, ESPERA).toBe(true);
+    expect(await conflito.count()).toBe(0);
+
+    await soltar();
+    await pagina.getByText('“Chefe de confeitaria” removido.', { exact: true }).first().waitFor(ESPERA);
+    const depois = await cargosDaAurora();
+    expect(depois.some((c) => c.nome === 'Chefe de confeitaria')).toBe(false);
+    expect(depois.find((c) => c.nome === 'Auxiliar de confeitaria')).toMatchObject({ superiorId: gerente, vagas: 3 });
+    await pagina.context().close();
+  });
+
+  it('someone else changing that position meanwhile is still a conflict, and nothing of theirs is overwritten', { timeout: 120_000 }, async () => {
+    const pagina = await entrarEm(navegador(), CARGOS, { largura: 1280, email: 'marta@aurora.example' });
+    esperarErrosNoConsole(pagina, [respostaComErro(409, '/organograma/edicao-do-cargo/editarCargo')]);
+    const soltar = await removerComARespostaPresa(pagina, 'Supervisor de produção');
+
+    await pagina.getByRole('button', { name: 'Alterar Padeiro', exact: true }).click();
+    const folha = pagina.getByRole('dialog').filter({ hasText: 'Alterar “Padeiro”' });
+    await folha.getByRole('textbox', { name: 'Vagas' }).fill('3');
+    // Another person, in another browser, renames it after the service moved it up.
+    const noServico = (await cargosDaAurora()).find((c) => c.nome === 'Padeiro')!;
+    const { id, nome, areaId, nivel, superiorId, vagas, externo } = noServico;
+    const dados = { nome, areaId, nivel, superiorId, vagas, externo };
+    await rpc('marta@aurora.example', 'organograma/edicao-do-cargo/editarCargo', {
+      organizacaoId: 'org-aurora',
+      desenhoId: await desenhoVigente(),
+      cargoId: id,
+      dados: { ...dados, nome: 'Padeiro de forno' },
+      esperado: dados,
+    });
+    await folha.getByRole('button', { name: 'Salvar', exact: true }).click();
+    await folha.getByText('Este cargo mudou enquanto você editava.', { exact: true }).waitFor(ESPERA);
+
+    await soltar();
+    const depois = (await cargosDaAurora()).find((c) => c.id === id);
+    expect(depois).toMatchObject({ nome: 'Padeiro de forno', vagas: noServico.vagas });
+    await pagina.context().close();
+  });
 });

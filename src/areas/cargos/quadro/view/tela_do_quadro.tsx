@@ -9,6 +9,7 @@ import type { PropsDaTela } from '../../../../app/encaixes/encaixe';
 import { usarAcoesDaOrganizacao } from '../../../../app/moldura/escopo_da_organizacao';
 import { dadosDoCargo } from '../../../../app/organograma/escritas_da_ficha';
 import { DadosDoCargo } from '../../../../api/gerado/comum/dados_do_cargo';
+import { MudouEnquantoEditava } from '../../../../api/falha';
 import { usarNavegacao } from '../../../../app/roteador/navegacao';
 import { consultaDoEndereco } from '../../../../dominio/enderecos/enderecos';
 import { TipoDeEstrutura } from '../../../../dominio/listas/enumeracoes';
@@ -289,6 +290,10 @@ function QuadroComCubit({ organizacaoId, desenhoId, consulta, cubit, chave, escr
       // holds the confirmed data until it ends.
       const confirmado = armazem.valorConfirmado(chave)?.cargos.find((c) => c.id === cargoId);
       const confirmadoAoAbrir = confirmado === undefined ? inicial : dadosDoCargo(confirmado);
+      const doCargo = (o: OrganogramaNaApi) => {
+        const c = o.cargos.find((x) => x.id === cargoId);
+        return c === undefined ? inicial : dadosDoCargo(c);
+      };
       let nome = '';
       void abrirFormularioDoCargo(abridor, {
         titulo: T.tituloAlterar(cargo.nome),
@@ -303,15 +308,24 @@ function QuadroComCubit({ organizacaoId, desenhoId, consulta, cubit, chave, escr
             chave,
             conectadoAgora,
             async (lido, opcoes) => {
-              const v = semOQueNaoFoiMexido(valor(), inicial, confirmadoAoAbrir, lido);
-              nome = aparar(v.nome);
-              await escritas.editarCargo(cargoId, v, dados.desenho.id, lido, opcoes, dados.organizacao.id);
+              const enviar = async (versao: DadosDoCargo) => {
+                const v = semOQueNaoFoiMexido(valor(), inicial, confirmadoAoAbrir, versao);
+                nome = aparar(v.nome);
+                await escritas.editarCargo(cargoId, v, dados.desenho.id, versao, opcoes, dados.organizacao.id);
+              };
+              try {
+                await enviar(lido);
+              } catch (erro) {
+                // The service may already hold that write of this user's, its answer not yet here: when it now
+                // holds just what the form opened with, nobody else changed the position.
+                if (!(erro instanceof MudouEnquantoEditava) || inicial.equals(confirmadoAoAbrir) || !lido.equals(confirmadoAoAbrir)) throw erro;
+                const atual = doCargo(await armazem.reler(chave));
+                if (!atual.equals(inicial)) throw erro;
+                await enviar(atual);
+              }
               return cargoId;
             },
-            (o: OrganogramaNaApi) => {
-              const c = o.cargos.find((x) => x.id === cargoId);
-              return c === undefined ? inicial : dadosDoCargo(c);
-            },
+            doCargo,
           ),
       }).then((id) => {
         if (id !== null) cubit.salvou(id, false, nome);
