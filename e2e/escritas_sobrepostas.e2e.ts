@@ -5,6 +5,7 @@ import { describe, expect, it } from 'vitest';
 import { entrarEm, ESPERA } from './entrar_na_aurora';
 import { esperarErrosNoConsole, respostaComErro, usarNavegador } from './navegador';
 import { linhaNaLarga, rolarAteAchar } from './rolar_na_lista';
+import { abrirPelaArvore, buscar } from './ficha_no_navegador';
 import { rpc } from './rpc_da_demo';
 
 const navegador = usarNavegador();
@@ -146,6 +147,49 @@ describe('writes overlapping other actions', () => {
     await soltar();
     const depois = (await cargosDaAurora()).find((c) => c.id === id);
     expect(depois).toMatchObject({ nome: 'Padeiro de forno', vagas: noServico.vagas });
+    await pagina.context().close();
+  });
+  // On the org chart the card's writes wait in one queue and its fields stay shut while one is out: the form
+  // opened meanwhile must not keep the superior the removal took away.
+  it.each([
+    { largura: 1280, toque: false, superior: 'Diretora de operações', cargo: 'Coordenador de logística' },
+    { largura: 390, toque: true, superior: 'Gerente de loja centro', cargo: 'Barista' },
+  ])('on the org chart at $largura, seats altered in a card opened while the removal of its superior is out save once it is through', { timeout: 120_000 }, async ({ largura, toque, superior, cargo }) => {
+    const pagina = await entrarEm(navegador(), '/organizacoes/org-aurora', { largura, email: 'marta@aurora.example', ...(toque ? { toque } : {}) });
+    const topo = (await cargosDaAurora()).find((c) => c.nome === superior)!.superiorId;
+    let soltar: (() => Promise<void>) | null = null;
+    await pagina.route('**/api/v1/cargos/quadro/removerCargo', async (rota) => {
+      const resposta = await rota.fetch();
+      soltar = () => rota.fulfill({ response: resposta });
+    });
+    const ficha = pagina.locator('[data-ficha-do-cargo]');
+    const tocar = (l: ReturnType<Page['locator']>) => (toque ? l.tap() : l.click());
+    const abrir = async (nome: string) => {
+      if (!toque) return abrirPelaArvore(pagina, nome);
+      await buscar(pagina, nome);
+      await tocar(pagina.getByRole('button', { name: new RegExp(`^${nome}`) }).first());
+      await pagina.getByRole('heading', { level: 1, name: nome }).waitFor(ESPERA);
+    };
+    await abrir(superior);
+    await tocar(ficha.getByRole('button', { name: 'Editar', exact: true }));
+    await tocar(ficha.getByRole('button', { name: 'Remover', exact: true }));
+    const pergunta = pagina.getByRole('dialog').or(pagina.getByRole('alertdialog')).filter({ hasText: `Remover “${superior}”` });
+    await tocar(pergunta.getByRole('button', { name: 'Remover', exact: true }));
+    await expect.poll(() => soltar !== null, ESPERA).toBe(true);
+    await tocar(pagina.getByRole('button', { name: 'Fechar ficha' }));
+    await ficha.waitFor({ ...ESPERA, state: 'detached' });
+    await abrir(cargo);
+    await tocar(ficha.getByRole('button', { name: 'Editar', exact: true }));
+    const vagas = ficha.getByRole('textbox', { name: 'Vagas' });
+    await vagas.waitFor(ESPERA);
+    await soltar!();
+    await vagas.fill('3');
+    await tocar(ficha.getByRole('button', { name: 'Salvar', exact: true }));
+    await pagina.getByText('Salvo na estrutura vigente.').first().waitFor(ESPERA);
+    expect(await pagina.getByText('Este cargo mudou enquanto você editava.').count()).toBe(0);
+    const depois = await cargosDaAurora();
+    expect(depois.some((c) => c.nome === superior)).toBe(false);
+    expect(depois.find((c) => c.nome === cargo)).toMatchObject({ superiorId: topo, vagas: 3 });
     await pagina.context().close();
   });
 });

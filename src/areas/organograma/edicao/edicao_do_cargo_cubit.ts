@@ -6,7 +6,7 @@ import { comOCargoEditado, dadosDoCargo, dadosDoSubordinado, type EscritasDaFich
 import { CriouNaFicha, EditouNaFicha, GravouNaTela, type FimNaTela, type GravacaoDaTela } from '../../../app/organograma/gravacao_da_tela';
 import type { OrganogramaNaTela } from '../lugares';
 import { Cancelada, Falha, FalhaDeRede } from '../../../api/falha';
-import type { DadosDoCargo } from '../../../api/gerado/comum/dados_do_cargo';
+import { DadosDoCargo } from '../../../api/gerado/comum/dados_do_cargo';
 import type { OrganogramaEdicaoDoCargoEditarCargoSaida } from '../../../api/gerado/organograma/edicao_do_cargo';
 import type { OrganogramaFichaDirecao } from '../../../api/gerado/organograma/ficha';
 import type { TelaDoOrganograma, TelaDoOrganogramaCargo } from '../../../api/gerado/organograma/tela';
@@ -94,6 +94,7 @@ export class EdicaoDoCargoCubit extends Cubit<EdicaoDoCargo> {
   #cargo: TelaDoOrganogramaCargo;
   #enviados: DadosDoCargo | null = null;
   #levarAoFormulario = false;
+  #abriuDuranteUmaGravacao = false;
   #confirmacoes: (() => void) | null = null;
 
   constructor({ armazem, aindaECenario, cargo, conectado, escritas, tela }: CamposDaEdicaoDoCargo) {
@@ -131,6 +132,29 @@ export class EdicaoDoCargoCubit extends Cubit<EdicaoDoCargo> {
   atualizar(tela: OrganogramaNaTela, cargo: TelaDoOrganogramaCargo): void {
     this.#tela = tela;
     this.#cargo = cargo;
+    this.#adotarOQueAGravacaoDeixou();
+  }
+
+  // A form opened while a write of this user's was still out (say the removal of this position's superior) holds
+  // what the chart had before it; once that write is through, the fields left as they opened take what it left,
+  // so that a save never sends the old data back nor meets them as someone else's change.
+  #adotarOQueAGravacaoDeixou(): void {
+    if (!this.#abriuDuranteUmaGravacao || this.fechado) return;
+    const envio = this.state.envio;
+    const dados = this.state.dados;
+    const chave = this.#tela.chaveDaLeitura;
+    if (!this.state.editando || envio === null || dados === null || envio.enviando || chave === null || this.#tela.gravacao?.gravando !== false) return;
+    const c = this.#armazem.valorConfirmado(chave)?.cargos.find((x) => x.id === this.#cargo.id);
+    if (c === undefined) return;
+    const atual = dadosDoCargo(c);
+    const antes = envio.state.versao;
+    if (atual.equals(antes)) return;
+    this.#abriuDuranteUmaGravacao = false;
+    const campo = <K extends keyof DadosDoCargo>(k: K) => (dados[k] === antes[k] ? atual[k] : dados[k]);
+    envio.adotarVersao(atual);
+    this.#publicar({
+      dados: new DadosDoCargo({ nome: campo('nome'), areaId: campo('areaId'), nivel: campo('nivel'), superiorId: campo('superiorId'), vagas: campo('vagas'), externo: campo('externo') }),
+    });
   }
 
   #com(e: EventoDaFicha): EdicaoDaFicha {
@@ -159,6 +183,7 @@ export class EdicaoDoCargoCubit extends Cubit<EdicaoDoCargo> {
       },
       { aoGravar: (s) => this.salvou(s), versaoDaSaida: (s) => s.gravado },
     );
+    this.#abriuDuranteUmaGravacao = gravacao.gravando;
     this.#publicar({ dados: envio.state.versao, envio });
   }
 
