@@ -149,18 +149,18 @@ function CamadaDaFolha({ rota, foco, saida, construir, altura, naLarga, arrastav
       setVeu(false);
       const s = estiloDaSaida(agora.current.forma, agora.current.reduzido);
       const animacao = c.animate(s.quadros, { duration: s.duracao, easing: cssDaCurva(CURVA_ACELERANDO), fill: 'forwards' });
-      // Modal until its slide down ended, a sheet swallowed the taps meant for what it uncovers (a form its choice
-      // opened) and kept the page inert: typing there was lost. It lets the page go as it starts leaving, and
-      // stays drawn on top, untouchable and unheard, for the exit.
-      if (ehFolha(agora.current.forma)) {
-        d.style.transition = `display ${s.duracao + 40}ms allow-discrete, overlay ${s.duracao + 40}ms allow-discrete`;
-        d.setAttribute('data-saindo', '');
-        if (d.open) d.close();
-        const focado = document.activeElement;
-        if (focado instanceof HTMLElement && d.contains(focado)) focado.blur();
-        d.inert = true;
-        d.setAttribute('aria-hidden', 'true');
-      }
+      // Modal until its exit ended, a layer swallowed the presses meant for what it uncovers (a form its choice
+      // opened, a row clicked just after Esc) and kept the page inert and under it: typing there was lost, and the
+      // page's shortcuts and floating pieces still took it for covered. It lets the page go as it starts leaving,
+      // and stays drawn on top, untouchable and unheard, for the exit.
+      d.style.transition = `display ${s.duracao + 40}ms allow-discrete, overlay ${s.duracao + 40}ms allow-discrete`;
+      d.setAttribute('data-saindo', '');
+      sairDoTopo();
+      if (d.open) d.close();
+      const focado = document.activeElement;
+      if (focado instanceof HTMLElement && d.contains(focado)) focado.blur();
+      d.inert = true;
+      d.setAttribute('aria-hidden', 'true');
       const terminar = () => {
         if (d.open) d.close();
         pronto();
