@@ -16,7 +16,7 @@ async function abrir(largura: number, busca = ''): Promise<Page> {
   return p;
 }
 
-const campo = (p: Page) => p.getByLabel('Prazo (opcional)', { exact: true });
+const campo = (p: Page) => p.getByRole('textbox', { name: 'Prazo (opcional)', exact: true });
 const valor = (p: Page) => p.getByTestId('valor').textContent();
 const mudancas = (p: Page) => p.evaluate(() => (window as unknown as { escolhas: { mudancas: unknown[] } }).escolhas.mudancas.length);
 // What the page shows, not the field's own region for screen readers.

@@ -90,7 +90,7 @@ describe('the position CBO', () => {
     await pagina.setViewportSize({ width: 1280, height: 844 });
     await folha(pagina).waitFor({ ...ESPERA, state: 'detached' });
     await pagina.getByRole('button', { name: /^Usar este: Padeiro, código 848305/ }).waitFor(ESPERA);
-    expect(await pagina.getByLabel('Buscar na CBO').inputValue()).toBe('padeiro');
+    expect(await pagina.getByRole('textbox', { name: 'Buscar na CBO' }).inputValue()).toBe('padeiro');
     await pagina.context().close();
   });
 
