@@ -4,19 +4,10 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { usarNavegador } from './navegador';
 import { entrarEm, ESPERA } from './entrar_na_aurora';
-import { abrirPelaArvore } from './ficha_no_navegador';
+import { nomesNoServidor, renomearPelaFicha } from './ficha_no_navegador';
 import { depoisDeTudo } from './idas_seguradas';
-import { organogramaDe } from '../servidor/dados/organograma';
-import { DESENHOS_DA_AURORA } from '../servidor/dados/demo';
-import { suplenteDoArquivo } from './preparo_do_arquivo';
 
 const navegador = usarNavegador();
-
-/** The names of the current structure's positions in the stand-in's store that begin so. */
-const nomesNoServidor = (comeco: string) =>
-  organogramaDe(suplenteDoArquivo().dados.organizacoes.get('org-aurora')!.quadro, DESENHOS_DA_AURORA.vigente)
-    .cargos.map((c) => c.nome)
-    .filter((n) => n.startsWith(comeco));
 
 const PASSO = 'Mudança em Diretora geral de operações';
 
@@ -46,11 +37,7 @@ const CAMADAS: readonly { readonly nome: string; readonly abrir: (p: Page) => Pr
 describe('the chart undo keys under a layer', () => {
   it('at 1280 px: Ctrl+Z with the box menu or a question open undoes nothing; on the chart it undoes the rename once', { timeout: 120_000 }, async () => {
     const pagina = await entrarEm(navegador(), '/organizacoes/org-aurora', { largura: 1280, email: 'marta@aurora.example' });
-    await abrirPelaArvore(pagina, 'Diretora de operações');
-    await pagina.getByRole('button', { name: 'Editar', exact: true }).click();
-    await pagina.getByRole('textbox', { name: 'Nome do cargo' }).fill('Diretora geral de operações');
-    await pagina.keyboard.press('Enter');
-    await pagina.getByText('Salvo na estrutura vigente.').first().waitFor(ESPERA);
+    await renomearPelaFicha(pagina, 'Diretora de operações', 'Diretora geral de operações');
     const desfazer = pagina.getByRole('button', { name: `Desfazer: ${PASSO} (Ctrl+Z)`, exact: true });
     await expect.poll(() => desfazer.getAttribute('aria-disabled'), ESPERA).not.toBe('true');
     await pagina.getByRole('button', { name: 'Fechar ficha' }).click();

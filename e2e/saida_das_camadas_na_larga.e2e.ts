@@ -5,10 +5,7 @@ import type { CDPSession, Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { entrarEm, ESPERA } from './entrar_na_aurora';
 import { esperarErrosNoConsole, usarNavegador } from './navegador';
-import { abrirPelaArvore } from './ficha_no_navegador';
-import { organogramaDe } from '../servidor/dados/organograma';
-import { DESENHOS_DA_AURORA } from '../servidor/dados/demo';
-import { suplenteDoArquivo } from './preparo_do_arquivo';
+import { nomesNoServidor, renomearPelaFicha } from './ficha_no_navegador';
 
 const navegador = usarNavegador();
 
@@ -123,11 +120,7 @@ describe('a dialog or side panel leaving at 1280 px by mouse', () => {
   });
   it('after Esc on a question, the chart takes Ctrl+Z mid-fade and undoes the last step once', { timeout: 90_000 }, async () => {
     const pagina = await entrarEm(navegador(), '/organizacoes/org-aurora', { largura: 1280, email: 'marta@aurora.example' });
-    await abrirPelaArvore(pagina, 'Diretora de operações');
-    await pagina.getByRole('button', { name: 'Editar', exact: true }).click();
-    await pagina.getByRole('textbox', { name: 'Nome do cargo' }).fill('Diretora geral de operações');
-    await pagina.keyboard.press('Enter');
-    await pagina.getByText('Salvo na estrutura vigente.').first().waitFor(ESPERA);
+    await renomearPelaFicha(pagina, 'Diretora de operações', 'Diretora geral de operações');
     await pagina.getByRole('button', { name: 'Fechar ficha' }).click();
     await pagina.locator('[data-ficha-do-cargo]').waitFor({ ...ESPERA, state: 'detached' });
     const passo = 'Mudança em Diretora geral de operações';
@@ -141,11 +134,7 @@ describe('a dialog or side panel leaving at 1280 px by mouse', () => {
     await saindoAinda(pagina);
     await pagina.keyboard.press('Control+z');
     await pagina.getByRole('button', { name: `Refazer: ${passo} (Ctrl+Y)`, exact: true }).waitFor(ESPERA);
-    const diretoras = () =>
-      organogramaDe(suplenteDoArquivo().dados.organizacoes.get('org-aurora')!.quadro, DESENHOS_DA_AURORA.vigente)
-        .cargos.map((c) => c.nome)
-        .filter((n) => n.startsWith('Diretora'));
-    await expect.poll(diretoras, ESPERA).toEqual(['Diretora de operações', 'Diretora administrativa']);
+    await expect.poll(() => nomesNoServidor('Diretora'), ESPERA).toEqual(['Diretora de operações', 'Diretora administrativa']);
     await soltar();
     await expect.poll(() => pagina.locator('dialog.tlv-camada').count(), ESPERA).toBe(0);
     await pagina.context().close();
