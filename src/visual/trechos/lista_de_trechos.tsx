@@ -64,6 +64,9 @@ export function ListaDeTrechos<T>(props: PropsDaListaDeTrechos<T>) {
   const botaoMais = useRef<HTMLDivElement>(null);
   const botaoColar = useRef<HTMLDivElement>(null);
   const [colando, setColando] = useState(false);
+  // The entrance as the setting stood when the box came: changed while it stands, its timing would play it again.
+  const reduzidoAoColar = useRef(movimento.reduzido);
+  if (!colando) reduzidoAoColar.current = movimento.reduzido;
   const [controleDeColar] = useState(() => new ControleDeTexto(''));
   const [, setTextoColado] = useState('');
 
@@ -277,7 +280,7 @@ export function ListaDeTrechos<T>(props: PropsDaListaDeTrechos<T>) {
               borderRadius: 12,
               border: `1px dashed ${cor('bordaForte')}`,
               // No duration under reduced motion, never no name: given back, the name plays the entrance again.
-              animation: `tlv-trechos-entra ${movimento.reduzido ? 0 : DURACAO_DA_ENTRADA}ms ${cssDaCurva(CURVA_DE_ENTRADA)}`,
+              animation: `tlv-trechos-entra ${reduzidoAoColar.current ? 0 : DURACAO_DA_ENTRADA}ms ${cssDaCurva(CURVA_DE_ENTRADA)}`,
             }}
           >
             <Campo
