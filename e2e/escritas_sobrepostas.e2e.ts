@@ -127,7 +127,16 @@ describe('writes overlapping other actions', () => {
     esperarErrosNoConsole(pagina, [respostaComErro(409, '/organograma/edicao-do-cargo/editarCargo')]);
     const soltar = await removerComARespostaPresa(pagina, 'Supervisor de produção');
 
-    await pagina.getByRole('button', { name: 'Alterar Padeiro', exact: true }).click();
+    // The board builds only the rows near its view: down it goes, a row at a time, until Padeiro's is built.
+    const alterar = pagina.getByRole('button', { name: 'Alterar Padeiro', exact: true });
+    await expect
+      .poll(async () => {
+        if ((await alterar.count()) > 0) return true;
+        await pagina.getByRole('button', { name: /^Alterar / }).last().scrollIntoViewIfNeeded();
+        return false;
+      }, ESPERA)
+      .toBe(true);
+    await alterar.click();
     const folha = pagina.getByRole('dialog').filter({ hasText: 'Alterar “Padeiro”' });
     await folha.getByRole('textbox', { name: 'Vagas' }).fill('3');
     // Another person, in another browser, renames it after the service moved it up.
