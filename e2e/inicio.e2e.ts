@@ -127,7 +127,7 @@ describe('a janela que muda de forma', () => {
       await expect.poll(() => independente.evaluate((e) => e === document.activeElement), ESPERA).toBe(true);
     }
     // The untouched form gives way to its sheet's button, as on any narrow window.
-    expect(await pagina.getByRole('textbox', { name: 'Nova consultoria', exact: true }).count()).toBe(0);
+    await expect.poll(() => pagina.getByRole('textbox', { name: 'Nova consultoria', exact: true }).count(), ESPERA).toBe(0);
     await pagina.getByRole('button', { name: 'Nova consultoria', exact: true }).waitFor(ESPERA);
     await pagina.context().close();
   });
