@@ -39,18 +39,22 @@ function gravarAnimacoes(el: Locator): Promise<void> {
   });
 }
 
+/** Once `el` has entered, reduced motion turned on starts no animation on it and leaves it opaque. */
+async function reduzidoSemEntrarDeNovo(pagina: Page, el: Locator): Promise<void> {
+  await expect.poll(() => el.evaluate((no) => no.getAnimations().every((a) => a.playState === 'finished')), ESPERA).toBe(true);
+  await gravarAnimacoes(el);
+  await reduzirOMovimento(pagina);
+  expect(await gravadas(pagina)).toEqual([]);
+  expect(await el.evaluate((no) => getComputedStyle(no).opacity)).toBe('1');
+}
+
 describe('reduced motion turned on while the Brisela panel stands open at 1280 px', () => {
   it('the open panel does not fade in again; its closing then only fades', async () => {
     const pagina = await entrarEm(navegador(), '/organizacoes/org-aurora');
     await pagina.getByRole('button', { name: 'Brisela: ajuda para usar o Taluvi', exact: true }).click();
     const painel = pagina.getByRole('region', { name: 'Brisela', exact: true });
     await painel.waitFor(ESPERA);
-    await expect.poll(() => painel.evaluate((el) => el.getAnimations().every((a) => a.playState === 'finished')), ESPERA).toBe(true);
-    await gravarAnimacoes(painel);
-
-    await reduzirOMovimento(pagina);
-    expect(await gravadas(pagina)).toEqual([]);
-    expect(await painel.evaluate((el) => getComputedStyle(el).opacity)).toBe('1');
+    await reduzidoSemEntrarDeNovo(pagina, painel);
 
     await pagina.getByRole('button', { name: 'Fechar Brisela', exact: true }).click();
     await expect.poll(() => painel.count(), ESPERA).toBe(0);
@@ -72,12 +76,7 @@ describe('reduced motion turned on while a process step saves at 1280 px', () =>
       // The box itself, not the announcer's copy of its text.
       const aviso = pagina.locator('div[aria-hidden="true"]', { has: pagina.locator(':scope > span', { hasText: /^Salvando…$/ }) });
       await aviso.waitFor(ESPERA);
-      await expect.poll(() => aviso.evaluate((el) => el.getAnimations().every((a) => a.playState === 'finished')), ESPERA).toBe(true);
-      await gravarAnimacoes(aviso);
-
-      await reduzirOMovimento(pagina);
-      expect(await gravadas(pagina)).toEqual([]);
-      expect(await aviso.evaluate((el) => getComputedStyle(el).opacity)).toBe('1');
+      await reduzidoSemEntrarDeNovo(pagina, aviso);
     } finally {
       await limparFalhas();
     }

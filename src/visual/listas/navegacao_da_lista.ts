@@ -102,8 +102,7 @@ export class NavegacaoDaLista<N> {
         this.#pendente = null;
         // Keys held down pile up past what a few frames reach: the focus goes as far as the rows built so far,
         // and the presses left go on from there.
-        const naVista = this.#focaveis();
-        const maisLonge = passo > 0 ? naVista.filter((i) => i > de && i <= alvo).at(-1) : naVista.find((i) => i < de && i >= alvo);
+        const maisLonge = passo > 0 ? focaveis.filter((i) => i > de && i <= alvo).at(-1) : focaveis.find((i) => i < de && i >= alvo);
         if (maisLonge !== undefined) {
           this.#focar(maisLonge, deUmaVez);
           const faltam = Math.abs(alvo - maisLonge);
