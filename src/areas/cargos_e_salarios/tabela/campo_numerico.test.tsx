@@ -16,7 +16,7 @@ let relatados: number[];
 let midia: MidiaFalsa;
 let quadros: QuadrosFalsos;
 
-function Dono({ inicial }: { readonly inicial: number }) {
+function Dono({ inicial, minimo = 2, maximo = 20, decimal = false }: { readonly inicial: number; readonly minimo?: number; readonly maximo?: number; readonly decimal?: boolean }) {
   const [valor, setValor] = useState(inicial);
   return (
     <ContextoDaMidia.Provider value={midia}>
@@ -24,9 +24,9 @@ function Dono({ inicial }: { readonly inicial: number }) {
     <CampoNumerico
       rotulo="Faixas por classe"
       valor={valor}
-      minimo={2}
-      maximo={20}
-      decimal={false}
+      minimo={minimo}
+      maximo={maximo}
+      decimal={decimal}
       desabilitado={false}
       aoMudar={(n) => {
         relatados.push(n);
@@ -98,5 +98,17 @@ describe('CampoNumerico', () => {
       campo().blur();
     });
     expect(campo().value).toBe('20');
+  });
+
+  // A number is never a word: neither corrected nor capitalised by the phone, nor marked by the spell checker.
+  it.each([
+    { caso: 'whole', minimo: 2, decimal: false },
+    { caso: 'whole with a sign', minimo: -50, decimal: false },
+    { caso: 'decimal', minimo: 0, decimal: true },
+  ])('a $caso number takes no typing aids of words', ({ minimo, decimal }) => {
+    act(() => raiz.render(<Dono inicial={5} minimo={minimo} maximo={100} decimal={decimal} />));
+    expect(campo().getAttribute('autocorrect')).toBe('off');
+    expect(campo().getAttribute('autocapitalize')).toBe('none');
+    expect(campo().getAttribute('spellcheck')).toBe('false');
   });
 });

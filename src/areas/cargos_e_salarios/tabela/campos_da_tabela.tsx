@@ -23,7 +23,8 @@ export function numeroDoTexto(texto: string, decimal: boolean, negativo: boolean
 
 export const textoDoValor = (x: number) => formatarNumero(x);
 
-// A whole number that may be negative takes a text field, for the minus a digits keypad lacks; this keeps it a number.
+// A whole number that may be negative takes the text keyboard, for the minus a digits keypad lacks, as a code does:
+// no correction, capitals or spell check of words; this keeps it a number.
 const SO_INTEIRO_COM_SINAL = [inteiroComSinal];
 
 /** A text below the minimum that clamped up to `valor` is the start of a longer number ("1" on the way to "10"): kept. */
@@ -64,7 +65,7 @@ export function CampoNumerico({ rotulo, valor, minimo, maximo, aoMudar, decimal,
       <Campo
         rotulo={rotulo}
         controle={controle}
-        tipo={decimal ? TipoDoCampo.decimal : minimo < 0 ? TipoDoCampo.texto : TipoDoCampo.numero}
+        tipo={decimal ? TipoDoCampo.decimal : minimo < 0 ? TipoDoCampo.codigo : TipoDoCampo.numero}
         formatadores={!decimal && minimo < 0 ? SO_INTEIRO_COM_SINAL : undefined}
         desligado={desabilitado}
         aoMudar={mudou}
