@@ -269,7 +269,7 @@ describe('the conversations of Padaria Aurora', () => {
     await pagina.getByRole('button', { name: /^Entregador do bairro/ }).first().tap();
     await pagina.getByRole('heading', { level: 1, name: 'Entregador do bairro' }).waitFor(ESPERA);
     const secao = pagina.locator('[data-ficha-do-cargo] section[aria-label="Conversas sobre o cargo"]');
-    const linha = secao.getByRole('button', { name: /As entregas do bairro/ });
+    const linha = secao.getByRole('link', { name: /As entregas do bairro/ });
     await linha.waitFor(ESPERA);
     await linha.tap();
     await expect.poll(() => caminho(pagina).startsWith(`${CONVERSAS}/`), ESPERA).toBe(true);

@@ -50,7 +50,7 @@ describe('review conversations on a position card', () => {
     if (tema === 'dark') await campo.press('Control+Enter');
     else await pagina.getByRole('button', { name: 'Enviar', exact: true }).click();
     await expect.poll(() => campo.count(), ESPERA).toBe(0);
-    await secao(pagina).getByText(texto).waitFor(ESPERA);
+    await secao(pagina).getByText(texto, { exact: true }).waitFor(ESPERA);
     await semViolacoes(pagina);
 
     // A fresh page read from the stand-in still holds it.
@@ -60,7 +60,7 @@ describe('review conversations on a position card', () => {
     const busca = pagina.getByRole('searchbox', { name: 'Buscar cargo, área ou pessoa' }).or(pagina.getByRole('textbox', { name: 'Buscar cargo, área ou pessoa' }));
     await titulo.or(busca).first().waitFor(ESPERA);
     if ((await titulo.count()) === 0) await abrirCargo(pagina, 'Padeiro');
-    await secao(pagina).getByText(texto).waitFor(ESPERA);
+    await secao(pagina).getByText(texto, { exact: true }).waitFor(ESPERA);
     await limparFalhas();
     await pagina.context().close();
   });
@@ -86,7 +86,7 @@ describe('review conversations on a position card', () => {
     await expect.poll(() => enviar.getAttribute('aria-disabled'), ESPERA).toBe(null);
     await enviar.tap();
     await expect.poll(() => campo.count(), ESPERA).toBe(0);
-    await secao(pagina).getByText('A massa descansa a noite toda.').waitFor(ESPERA);
+    await secao(pagina).getByText('A massa descansa a noite toda.', { exact: true }).waitFor(ESPERA);
     await pagina.context().close();
   });
 
@@ -106,7 +106,7 @@ describe('review conversations on a position card', () => {
     expect(await campo.inputValue()).toBe('A fornada de domingo começa mais tarde.');
     await pagina.keyboard.press('Control+Enter');
     await expect.poll(() => campo.count(), ESPERA).toBe(0);
-    await secao(pagina).getByText('A fornada de domingo começa mais tarde.').waitFor(ESPERA);
+    await secao(pagina).getByText('A fornada de domingo começa mais tarde.', { exact: true }).waitFor(ESPERA);
     await pagina.context().close();
   });
 
@@ -124,7 +124,7 @@ describe('review conversations on a position card', () => {
     await pagina.keyboard.type('O forno é aceso pelo primeiro padeiro a chegar.');
     await pagina.getByRole('button', { name: 'Enviar', exact: true }).tap();
     await expect.poll(() => campo.count(), ESPERA).toBe(0);
-    await secao(pagina).getByText('O forno é aceso pelo primeiro padeiro a chegar.').waitFor(ESPERA);
+    await secao(pagina).getByText('O forno é aceso pelo primeiro padeiro a chegar.', { exact: true }).waitFor(ESPERA);
 
     // Barista is not his: the same review read, already there, offers him nothing to write on it.
     await pagina.goBack();
@@ -243,7 +243,7 @@ describe('review conversations on a position card', () => {
     }
     await expect.poll(() => campo.count(), ESPERA).toBe(0);
     const conversas = ficha.locator('section[aria-label="Conversas sobre o prestador"]');
-    await conversas.getByText('O contrato foi renovado até dezembro.').waitFor(ESPERA);
+    await conversas.getByText('O contrato foi renovado até dezembro.', { exact: true }).waitFor(ESPERA);
     await pagina.unroute(/revisao-do-cliente\/anexar/);
     const guardada = conversasDaAurora().find((c) => c.comentarios[0]?.texto === 'O contrato foi renovado até dezembro.')!;
     expect(guardada.comentarios[0]!.anexos.map((a) => a.nome)).toEqual(['contrato.pdf', 'recibo.png']);
@@ -254,7 +254,7 @@ describe('review conversations on a position card', () => {
     const naLista = pagina.getByRole('button', { name: /^Brilho Serviços/ });
     await titulo.or(naLista).first().waitFor(ESPERA);
     if ((await titulo.count()) === 0) await apertar(naLista);
-    await conversas.getByText('O contrato foi renovado até dezembro.').waitFor(ESPERA);
+    await conversas.getByText('O contrato foi renovado até dezembro.', { exact: true }).waitFor(ESPERA);
     await pagina.context().close();
   });
 

@@ -1,8 +1,6 @@
 // The conversations of one item of a structure, the sheet that writes a new comment on a target, the card inviting a
 // comment on the whole structure, and the address of a conversation's page.
 import { useContext, useState, type ReactNode } from 'react';
-import { diaMesHora } from '../../dominio/datas/datas';
-import { Fuso } from '../../dominio/datas/fuso';
 import { segmentoDoCaminho } from '../../dominio/enderecos/segmento';
 import { AlvoDaConversa, TipoDeConversa } from '../../dominio/listas/enumeracoes';
 import type { IdDaSecao } from '../../dominio/descricao/secoes';
@@ -13,7 +11,6 @@ import {
   AlvoDoItemEtapa,
   AlvoDoItemProcesso,
   conversasDoItem,
-  curto,
   podeComentarEm,
   podeComentarNoGeral,
   type ItemComentado,
@@ -37,6 +34,7 @@ import { EstadoDeErro } from '../../visual/exibicao/estado_de_erro';
 import { ContextoDaNavegacao, type Navegacao } from '../roteador/navegacao';
 import type { EscritasDaConversa } from './escritas_da_revisao';
 import { Fio } from './fio';
+import { LinhaDaConversa } from './linha_da_conversa';
 import { RevisaoCarregando, RevisaoFalhou, type EstadoDaRevisao, type FonteDaRevisao } from './fonte_da_revisao';
 import { AlvoNaEtapa, AlvoNoCargo, AlvoNoGeral, AlvoNoPrestador, AlvoNoProcesso, type AlvoDoComentarioNaTela, type ConversaNaTela } from './modelo';
 import { ProvedorDaRevisaoDada, usarEscritasDaRevisao, usarFonteDaRevisao } from './provedores';
@@ -237,7 +235,7 @@ export function ConversasDoItem({ item, desenhoId, titulo, nomeDoItem, aoAbrir =
   const abrir = (c: ConversaNaTela) => {
     if (aoAbrir !== null) aoAbrir(c);
     else if (navegacao === null) void abrirFioNaFolha(abridor, fonte, escritas, conexao, c);
-    else void abrirFio(navegacao, { organizacaoId: fonte.chave.organizacaoId, conversaId: c.id, desenhoId });
+    else void abrirFio(navegacao, { organizacaoId: fonte.chave.organizacaoId, conversaId: c.id, desenhoId, cargoId: fonte.chave.cargoId });
   };
   const comentar = () => {
     if (escritas === null) return;
@@ -260,25 +258,21 @@ export function ConversasDoItem({ item, desenhoId, titulo, nomeDoItem, aoAbrir =
       {listadas.length > 0 && (
         <ul style={{ listStyle: 'none', margin: 0, padding: 0, border: `1px solid ${cor('borda')}`, borderRadius: 12, overflow: 'hidden' }}>
           {listadas.map((c) => {
-            const primeiro = c.comentarios.find((x) => !x.apagado) ?? c.comentarios[0] ?? null;
             const ultimo = [...c.comentarios].reverse().find((x) => !x.apagado) ?? null;
-            // Every comment after the first is a reply, a deleted one too.
-            const respostas = Math.max(0, c.comentarios.length - 1);
             return (
               <li key={c.id} style={{ borderTop: `1px solid ${cor('borda')}` }}>
-                <button
-                  type="button"
-                  onClick={() => abrir(c)}
-                  style={{ display: 'block', width: '100%', textAlign: 'start', padding: '10px 12px', border: 'none', background: 'transparent', color: cor('texto'), cursor: 'pointer', minHeight: 44 }}
-                >
-                  <span style={{ display: 'block', fontSize: '0.75rem', fontWeight: 600, color: cor('textoSuave') }}>
-                    <span>{primeiro === null ? '' : `${primeiro.autor} · ${diaMesHora(primeiro.criadoEm, Fuso.saoPaulo)}`}</span>
-                    {respostas > 0 && <span>{TextosDasConversas.respostas(respostas)}</span>}
-                    {c.resolucao !== null && <span>{' · resolvida'}</span>}
-                  </span>
-                  <span style={{ display: 'block', fontSize: '0.875rem', overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{primeiro === null || primeiro.apagado ? '' : curto(primeiro.texto, 80)}</span>
-                  {ultimo?.envio != null && <span style={{ display: 'block', fontSize: '0.75rem', color: cor('textoSuave') }}>{TextosDasConversas.doPasso(ultimo.envio.tipo === 'enviandoAnexo' ? ultimo.envio : {})}</span>}
-                </button>
+                <LinhaDaConversa
+                  conversa={c}
+                  comAncora={false}
+                  naMoldura
+                  endereco={caminhoDoFio({ organizacaoId: fonte.chave.organizacaoId, conversaId: c.id, desenhoId, cargoId: fonte.chave.cargoId })}
+                  aoAbrir={() => abrir(c)}
+                  rodape={
+                    ultimo?.envio != null && (
+                      <span style={{ display: 'block', fontSize: '0.75rem', color: cor('textoSuave') }}>{TextosDasConversas.doPasso(ultimo.envio.tipo === 'enviandoAnexo' ? ultimo.envio : {})}</span>
+                    )
+                  }
+                />
               </li>
             );
           })}

@@ -32,9 +32,13 @@ export interface PropsDaLinhaDaConversa {
   readonly endereco: string;
   readonly aoAbrir: () => void;
   readonly comAncora: boolean;
+  /** A row of a framed list: the frame is the list's, the row only fills its width. */
+  readonly naMoldura?: boolean;
+  /** A line under the row's texts (a reply still being sent). */
+  readonly rodape?: ReactNode;
 }
 
-export function LinhaDaConversa({ conversa, endereco, aoAbrir, comAncora }: PropsDaLinhaDaConversa): ReactNode {
+export function LinhaDaConversa({ conversa, endereco, aoAbrir, comAncora, naMoldura = false, rodape = null }: PropsDaLinhaDaConversa): ReactNode {
   const primeiro = conversa.comentarios.find((c) => !c.apagado) ?? null;
   const respostas = Math.max(0, conversa.comentarios.length - 1);
   const etiqueta = conversa.resolucao !== null ? TextosDaLinha.resolvido : conversa.tipo === TipoDeConversa.pedidoDeAjuste ? TextosDaLinha.pedidoDeAjuste : null;
@@ -43,7 +47,16 @@ export function LinhaDaConversa({ conversa, endereco, aoAbrir, comAncora }: Prop
       caminho={endereco}
       aoTocar={aoAbrir}
       aria-description={TextosDaLinha.abreAConversa}
-      style={{ display: 'flex', alignItems: 'flex-start', gap: 8, padding: '10px 12px', minHeight: 44, borderRadius: 12, border: `1px solid ${cor('borda')}`, background: cor('superficie'), color: cor('texto'), textDecoration: 'none' }}
+      style={{
+        display: 'flex',
+        alignItems: 'flex-start',
+        gap: 8,
+        padding: '10px 12px',
+        minHeight: 44,
+        color: cor('texto'),
+        textDecoration: 'none',
+        ...(naMoldura ? {} : { borderRadius: 12, border: `1px solid ${cor('borda')}`, background: cor('superficie') }),
+      }}
     >
       <SoParaOLeitor texto={leituraDaLinha(conversa, comAncora)} />
       <span aria-hidden="true" style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 2 }}>
@@ -58,6 +71,7 @@ export function LinhaDaConversa({ conversa, endereco, aoAbrir, comAncora }: Prop
           {primeiro !== null && <span>{`${primeiro.autor} · ${diaMesHora(primeiro.criadoEm, Fuso.saoPaulo)}`}</span>}
           {respostas > 0 && <span>{` · ${TextosDaLinha.respostas(respostas)}`}</span>}
         </span>
+        {rodape}
       </span>
       {etiqueta !== null && (
         <span aria-hidden="true" style={{ maxWidth: '66%', flexShrink: 0, fontSize: '0.75rem', padding: '2px 8px', borderRadius: 999, background: cor('fundo'), color: cor('textoSuave') }}>{etiqueta}</span>

@@ -40,11 +40,6 @@ export class TextosDasConversas {
     return n === 1 ? '1 conversa resolvida' : `${n} conversas resolvidas`;
   }
 
-  /** The replies after a conversation's first comment, as the end of its row: nothing when there is none. */
-  static respostas(n: number): string {
-    return n === 0 ? '' : n === 1 ? ' · 1 resposta' : ` · ${n} respostas`;
-  }
-
   static abertasNoFiltro(n: number): string {
     return `Abertas (${n})`;
   }
