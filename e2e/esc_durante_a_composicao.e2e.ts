@@ -68,7 +68,7 @@ describe('Esc while a letter is being composed', () => {
 
   it('keeps a question of the survey script being edited in its row, then asks before dropping the change', async () => {
     const pagina = await entrarEm(navegador(), `/roteiro-do-levantamento?consultoria=${CONSULTORIAS.rumo}`);
-    await pagina.getByRole('button', { name: 'Editar', exact: true }).nth(2).click();
+    await pagina.getByRole('button', { name: 'Editar a pergunta 3', exact: true }).click();
     const texto = pagina.getByRole('textbox', { name: 'Pergunta 3', exact: true });
     await escCompondo(pagina, texto, ' E o que nunca decide? Ent', 'O que você decide sozinho e o que precisa consultar? E o que nunca decide? Entã');
     await pagina.keyboard.press('Escape');

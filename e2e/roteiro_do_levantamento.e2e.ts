@@ -51,7 +51,7 @@ describe('Roteiro do levantamento', () => {
     await expect.poll(() => salvar.isDisabled(), ESPERA).toBe(false);
 
     // In line: Esc asks only after a change, "Continuar editando" keeps the text, "Pronto" takes it.
-    const editar3 = pagina.getByRole('button', { name: 'Editar', exact: true }).nth(2);
+    const editar3 = pagina.getByRole('button', { name: 'Editar a pergunta 3', exact: true });
     await focar(editar3);
     await pagina.keyboard.press('Enter');
     const texto = pagina.getByRole('textbox', { name: 'Pergunta 3', exact: true });
@@ -73,7 +73,7 @@ describe('Roteiro do levantamento', () => {
     await expect.poll(() => texto.inputValue(), ESPERA).toBe('O que você decide sozinho e o que precisa consultar? E o que nunca decide?');
     await focar(pagina.getByRole('button', { name: 'Pronto' }));
     await pagina.keyboard.press('Enter');
-    await expect.poll(() => pagina.getByRole('button', { name: 'Editar', exact: true }).nth(2).evaluate((el) => el === document.activeElement), ESPERA).toBe(true);
+    await expect.poll(() => pagina.getByRole('button', { name: 'Editar a pergunta 3', exact: true }).evaluate((el) => el === document.activeElement), ESPERA).toBe(true);
 
     // A new question, at the end.
     await focar(pagina.getByRole('button', { name: '+ Incluir pergunta' }));
@@ -112,7 +112,7 @@ describe('Roteiro do levantamento', () => {
     await pagina.emulateMedia({ colorScheme: 'light' });
 
     // Narrowed during an in-line edit: the typed text goes on in the sheet.
-    await focar(pagina.getByRole('button', { name: 'Editar', exact: true }).first());
+    await focar(pagina.getByRole('button', { name: 'Editar a pergunta 1', exact: true }));
     await pagina.keyboard.press('Enter');
     const primeira = pagina.getByRole('textbox', { name: 'Pergunta 1', exact: true });
     await expect.poll(() => primeira.evaluate((el) => el === document.activeElement), ESPERA).toBe(true);
@@ -201,7 +201,8 @@ describe('Roteiro do levantamento, por toque e por papel', () => {
   it('Caio lê o roteiro da Rumo sem controles; um endereço de outro dono fica fechado', async () => {
     const pagina = await entrarEm(navegador(), DA_RUMO, { email: 'caio@rumo.example', tema: 'dark' });
     await pagina.getByText(/^(Roteiro próprio|É o roteiro do Taluvi)/).first().waitFor(ESPERA);
-    for (const nome of ['Salvar o roteiro', '+ Incluir pergunta', 'Voltar ao padrão do Taluvi', 'Editar']) expect(await pagina.getByRole('button', { name: nome, exact: true }).count()).toBe(0);
+    for (const nome of ['Salvar o roteiro', '+ Incluir pergunta', 'Voltar ao padrão do Taluvi']) expect(await pagina.getByRole('button', { name: nome, exact: true }).count()).toBe(0);
+    expect(await pagina.getByRole('button', { name: /^Editar a pergunta/ }).count()).toBe(0);
     await semViolacoes(pagina);
     // Girassol's script, which Caio has no access to, is refused by the service.
     esperarErrosNoConsole(pagina, [respostaComErro(403, '/consultorias/roteiro-do-levantamento/ver')]);
@@ -227,7 +228,7 @@ describe('Roteiro do levantamento, por toque e por papel', () => {
       await pagina.getByText('Atualize o app para editar o roteiro.').first().waitFor(ESPERA);
       expect(await pagina.getByRole('button', { name: '+ Incluir pergunta' }).isDisabled()).toBe(true);
       expect(await pagina.getByRole('button', { name: 'Salvar o roteiro' }).isDisabled()).toBe(true);
-      expect(await pagina.getByRole('button', { name: 'Editar', exact: true }).count()).toBe(0);
+      expect(await pagina.getByRole('button', { name: /^Editar a pergunta/ }).count()).toBe(0);
       await semViolacoes(pagina);
       await limparFalhas();
 

@@ -36,6 +36,7 @@ export const TextosDoRoteiro = Object.freeze({
   descer: (n: number) => `Descer a pergunta ${n}`,
   tirar: (n: number) => `Tirar a pergunta ${n}`,
   editar: 'Editar',
+  editarAPergunta: (n: number) => `Editar a pergunta ${n}`,
   tirarCurto: 'Tirar',
   pergunta: (n: number) => `Pergunta ${n}`,
   dica: 'Dica, embaixo da pergunta (opcional)',

@@ -87,7 +87,7 @@ function NaLarga({ perguntas, podeEditar, aoEditar, aoMover, aoTirar, aberta, ed
                 <>
                   <Botao rotulo="↑" rotuloParaLeitor={T.subir(n)} variante={VarianteDoBotao.leve} tamanho={TamanhoDoBotao.pequeno} motivo={bloqueio} aoTocar={i === 0 ? null : () => aoMover(p, i - 1)} />
                   <Botao rotulo="↓" rotuloParaLeitor={T.descer(n)} variante={VarianteDoBotao.leve} tamanho={TamanhoDoBotao.pequeno} motivo={bloqueio} aoTocar={i === perguntas.length - 1 ? null : () => aoMover(p, i + 1)} />
-                  <Botao rotulo={T.editar} variante={VarianteDoBotao.leve} tamanho={TamanhoDoBotao.pequeno} motivo={bloqueio} foco={foco !== null && foco.id === p.id ? foco.no : undefined} aoTocar={() => aoEditar(p)} />
+                  <Botao rotulo={T.editar} rotuloParaLeitor={T.editarAPergunta(n)} variante={VarianteDoBotao.leve} tamanho={TamanhoDoBotao.pequeno} motivo={bloqueio} foco={foco !== null && foco.id === p.id ? foco.no : undefined} aoTocar={() => aoEditar(p)} />
                   <Botao rotulo={T.tirarCurto} rotuloParaLeitor={T.tirar(n)} variante={VarianteDoBotao.levePerigo} tamanho={TamanhoDoBotao.pequeno} motivo={bloqueio} aoTocar={perguntas.length <= 1 ? null : () => aoTirar(p)} />
                 </>
               )}
