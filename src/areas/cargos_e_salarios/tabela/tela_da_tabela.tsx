@@ -474,7 +474,7 @@ function PisosDaTabela({ desabilitado, edicao, estado }: PropsDoBloco) {
             aoMudar={(c) => trocar(i, new Piso(edicao.state.rascunho.pisos[i]?.descricao ?? p.descricao, c ?? 0))}
           />
         );
-        const tirar = <Botao rotulo={T.tirar} variante={VarianteDoBotao.levePerigo} tamanho={TamanhoDoBotao.pequeno} aoTocar={desabilitado ? null : () => tirarPiso(i)} />;
+        const tirar = <Botao rotulo={T.tirar} rotuloParaLeitor={T.tirarOPiso(i)} variante={VarianteDoBotao.levePerigo} tamanho={TamanhoDoBotao.pequeno} aoTocar={desabilitado ? null : () => tirarPiso(i)} />;
         return (
           <section
             key={`piso-${id}`}

@@ -33,6 +33,7 @@ export const TextosDaTabelaSalarial = {
   pisos: 'Pisos da convenção coletiva',
   semPisos: 'Nenhum piso cadastrado. A classe com entrada abaixo do menor piso aparece como problema.',
   pisoNumero: (i: number) => `Piso ${i + 1}`,
+  tirarOPiso: (i: number) => `Tirar o piso ${i + 1}`,
   convencaoOuFuncao: 'Convenção ou função',
   piso: 'Piso',
   tirar: 'Tirar',
