@@ -74,4 +74,60 @@ describe('o botão de cada linha diz de qual linha é', () => {
     await botaoQueMostra(pagina, 'Tirar o piso 1', 'Tirar');
     await pagina.context().close();
   });
+
+  it('a 1280 px: "Confirmar", "Nenhuma serve" e "Desfazer" de cada cargo da pesquisa levam o nome do cargo', async () => {
+    const pagina = await entrarEm(navegador(), '/organizacoes/org-aurora/cargos-e-salarios', { email: 'marta@aurora.example' });
+    await pagina.getByRole('navigation', { name: 'Partes de Cargos e salários' }).getByRole('link', { name: 'Pesquisas', exact: true }).click();
+    await pagina.getByRole('link', { name: 'Pesquisa do varejo alimentar 2026', exact: true }).click();
+    const cartoes = pagina.getByRole('list', { name: 'Casar os cargos' }).getByRole('group');
+    await expect.poll(() => cartoes.count(), ESPERA).toBeGreaterThan(1);
+    // The AI's suggestions give some cards a row to confirm.
+    await focar(pagina.getByRole('button', { name: 'Sugerir os pares' }));
+    await pagina.keyboard.press('Enter');
+    await expect.poll(() => cartoes.locator('button').evaluateAll((bs) => bs.filter((b) => (b as HTMLElement).innerText.trim() === 'Confirmar').length), ESPERA).toBeGreaterThan(0);
+    await semNomesRepetidos(cartoes);
+
+    // Every button a card shows under one of these words answers to the word and the card's position.
+    const lidoComo = new Map([
+      ['Confirmar', (cargo: string) => `Confirmar o par de ${cargo}`],
+      ['Nenhuma serve', (cargo: string) => `Nenhuma serve para ${cargo}`],
+      ['Desfazer', (cargo: string) => `Desfazer o par de ${cargo}`],
+    ]);
+    const vistos = new Map<string, number>();
+    const nomes = await cartoes.evaluateAll((gs) => gs.map((g) => g.getAttribute('aria-label') ?? ''));
+    for (const [i, cargo] of nomes.entries()) {
+      const cartao = cartoes.nth(i);
+      const textos = await cartao.locator('button').evaluateAll((bs) => bs.map((b) => (b as HTMLElement).innerText.trim()));
+      for (const [texto, nome] of lidoComo) {
+        const quantos = textos.filter((t) => t === texto).length;
+        vistos.set(texto, (vistos.get(texto) ?? 0) + quantos);
+        expect(await cartao.getByRole('button', { name: nome(cargo), exact: true }).count(), `${texto} em ${cargo}`).toBe(quantos);
+      }
+    }
+    expect(vistos.get('Nenhuma serve')).toBeGreaterThan(1);
+    expect(vistos.get('Confirmar')).toBeGreaterThan(0);
+
+    // Said by name, each acts on its own card only.
+    const textos = await cartoes.evaluateAll((gs) => gs.map((g) => g.textContent ?? ''));
+    const comLinha = nomes[textos.findIndex((t) => t.includes('Confirmar'))]!;
+    const semLinha = nomes[textos.findIndex((t, i) => t.includes('Nenhuma serve') && nomes[i] !== comLinha)]!;
+    for (const [cargo, botao, visto] of [
+      [comLinha, `Confirmar o par de ${comLinha}`, 'Confirmar'],
+      [semLinha, `Nenhuma serve para ${semLinha}`, 'Nenhuma serve'],
+    ] as const) {
+      const alvo = await botaoQueMostra(pagina, botao, visto);
+      await expect.poll(() => alvo.getAttribute('aria-disabled'), ESPERA).toBeNull();
+      await focar(alvo);
+      await pagina.keyboard.press('Enter');
+      await botaoQueMostra(pagina, `Desfazer o par de ${cargo}`, 'Desfazer');
+    }
+    await semNomesRepetidos(cartoes);
+    const desfazer = pagina.getByRole('button', { name: `Desfazer o par de ${semLinha}`, exact: true });
+    await expect.poll(() => desfazer.getAttribute('aria-disabled'), ESPERA).toBeNull();
+    await focar(desfazer);
+    await pagina.keyboard.press('Enter');
+    await botaoQueMostra(pagina, `Nenhuma serve para ${semLinha}`, 'Nenhuma serve');
+    await botaoQueMostra(pagina, `Desfazer o par de ${comLinha}`, 'Desfazer');
+    await pagina.context().close();
+  });
 });

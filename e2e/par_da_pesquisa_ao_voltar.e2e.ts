@@ -22,7 +22,7 @@ describe('um par da pesquisa quando se volta à pesquisa com a escrita em curso'
   it('a 390 px, por toque: o desfazer espera a escrita que está fora, e é ele que fica guardado', async () => {
     const pagina = await entrarEm(navegador(), '/organizacoes/org-aurora/cargos-e-salarios', { largura: 390, toque: true, email: 'marta@aurora.example' });
     await abrirOVarejo(pagina);
-    const livre = cartoes(pagina).filter({ has: pagina.getByRole('button', { name: 'Nenhuma serve', exact: true }) }).first();
+    const livre = cartoes(pagina).filter({ has: pagina.getByRole('button', { name: /^Nenhuma serve para / }) }).first();
     await livre.waitFor(ESPERA);
     const nome = (await livre.getAttribute('aria-label'))!;
     const cartao = () => cartoes(pagina).and(pagina.getByRole('group', { name: nome, exact: true }));

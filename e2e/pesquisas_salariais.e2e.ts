@@ -53,7 +53,7 @@ async function semViolacoesNoTema(pagina: Page, nome: string, tema: 'claro' | 'e
 
 /** The name of the first card that offers `botao`, other than `exceto`. */
 async function cartaoCom(pagina: Page, botao: string, exceto: string | null = null): Promise<string> {
-  const com = cartoes(pagina).filter({ has: pagina.getByRole('button', { name: botao, exact: true }) });
+  const com = cartoes(pagina).filter({ has: pagina.getByRole('button', { name: new RegExp(`^${botao} (o par de|para) `) }) });
   await com.first().waitFor(ESPERA);
   for (const nome of await com.evaluateAll((gs) => gs.map((g) => g.getAttribute('aria-label') ?? ''))) if (nome !== exceto) return nome;
   throw new Error(`nenhum cartão com ${botao}`);

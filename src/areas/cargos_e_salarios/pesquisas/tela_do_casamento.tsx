@@ -329,7 +329,7 @@ function CartaoDoCargo(props: PropsDoCartao) {
     apertou.current = true;
     return acao();
   };
-  const desfazer = podeEditar ? <Botao rotulo={T.desfazer} variante={VarianteDoBotao.leve} tamanho={TamanhoDoBotao.pequeno} enviando={ocupado} aoTocar={() => escrever(() => cubit.desfazer(c.linhagemId))} /> : null;
+  const desfazer = podeEditar ? <Botao rotulo={T.desfazer} rotuloParaLeitor={T.desfazerOParDe(c.nome)} variante={VarianteDoBotao.leve} tamanho={TamanhoDoBotao.pequeno} enviando={ocupado} aoTocar={() => escrever(() => cubit.desfazer(c.linhagemId))} /> : null;
   let corpo;
   if (c.par instanceof ParDaPesquisaParDaPesquisaLinha) {
     const linha = porId.get(c.par.linhaId);
@@ -419,9 +419,9 @@ function AConferir({
           />
           <div style={{ display: 'flex', flexWrap: 'wrap', gap: 8 }}>
             {mostrada !== undefined && (
-              <Botao rotulo={T.confirmar} variante={VarianteDoBotao.primario} tamanho={TamanhoDoBotao.pequeno} enviando={ocupado} motivo={motivo} aoTocar={() => escrever(() => cubit.conferir(c.linhagemId, mostrada.id))} />
+              <Botao rotulo={T.confirmar} rotuloParaLeitor={T.confirmarOParDe(c.nome)} variante={VarianteDoBotao.primario} tamanho={TamanhoDoBotao.pequeno} enviando={ocupado} motivo={motivo} aoTocar={() => escrever(() => cubit.conferir(c.linhagemId, mostrada.id))} />
             )}
-            <Botao rotulo={T.nenhumaServe} variante={VarianteDoBotao.leve} tamanho={TamanhoDoBotao.pequeno} enviando={ocupado} motivo={motivo} aoTocar={() => escrever(() => cubit.conferir(c.linhagemId, null))} />
+            <Botao rotulo={T.nenhumaServe} rotuloParaLeitor={T.nenhumaServePara(c.nome)} variante={VarianteDoBotao.leve} tamanho={TamanhoDoBotao.pequeno} enviando={ocupado} motivo={motivo} aoTocar={() => escrever(() => cubit.conferir(c.linhagemId, null))} />
           </div>
         </>
       )}
