@@ -5,7 +5,7 @@ import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { CONSULTORIAS } from '../servidor/dados/demo';
 import { entrarEm, ESPERA, focar } from './entrar_na_aurora';
-import { usarNavegador } from './navegador';
+import { armarFalha, usarNavegador } from './navegador';
 
 const navegador = usarNavegador();
 const ROTEIRO = `/roteiro-do-levantamento?consultoria=${CONSULTORIAS.rumo}`;
@@ -128,6 +128,39 @@ describe('o botão de cada linha diz de qual linha é', () => {
     await pagina.keyboard.press('Enter');
     await botaoQueMostra(pagina, `Nenhuma serve para ${semLinha}`, 'Nenhuma serve');
     await botaoQueMostra(pagina, `Desfazer o par de ${comLinha}`, 'Desfazer');
+    await pagina.context().close();
+  });
+
+  it('a 1280 px: o "Copiar link" de cada e-mail que não saiu leva o nome de quem revisa e copia o link daquela pessoa', async () => {
+    const pagina = await entrarEm(navegador(), '/organizacoes/org-aurora/revisoes', { email: 'marta@aurora.example' });
+    await pagina.context().grantPermissions(['clipboard-read', 'clipboard-write']);
+    const apertar = async (alvo: Locator, tecla = 'Enter') => {
+      await focar(alvo);
+      await pagina.keyboard.press(tecla);
+    };
+    await apertar(pagina.getByRole('button', { name: '+ Pedir revisão' }));
+    const coluna = pagina.getByRole('complementary', { name: 'Conferir' });
+    await coluna.getByRole('heading', { name: 'Resumo' }).waitFor(ESPERA);
+    const pessoas = ['Helena Duarte', 'Caio Martins'];
+    for (const pessoa of pessoas) {
+      const caixa = pagina.getByRole('checkbox', { name: new RegExp(`^${pessoa}`) });
+      await apertar(caixa, ' ');
+      await expect.poll(() => caixa.getAttribute('aria-checked'), ESPERA).toBe('true');
+    }
+    const inteira = pagina.getByRole('radio', { name: /^A estrutura inteira/ });
+    await apertar(inteira, ' ');
+    await expect.poll(() => inteira.getAttribute('aria-checked'), ESPERA).toBe('true');
+
+    await armarFalha({ caminho: 'revisoes/pedidos/pedir', tipo: 'email_recusado' });
+    await apertar(coluna.getByRole('button', { name: 'Enviar pedido' }));
+    await pagina.getByText('Estes e-mails não saíram. Mande o link você mesmo:').waitFor(ESPERA);
+    for (const pessoa of pessoas) await botaoQueMostra(pagina, `Copiar link do pedido de ${pessoa}`, 'Copiar link');
+
+    const deCaio = await pagina.getByRole('textbox', { name: 'Link do pedido de Caio Martins' }).inputValue();
+    expect(deCaio).not.toBe(await pagina.getByRole('textbox', { name: 'Link do pedido de Helena Duarte' }).inputValue());
+    await pagina.evaluate(() => navigator.clipboard.writeText(''));
+    await apertar(pagina.getByRole('button', { name: 'Copiar link do pedido de Caio Martins', exact: true }));
+    await expect.poll(() => pagina.evaluate(() => navigator.clipboard.readText()), ESPERA).toBe(deCaio);
     await pagina.context().close();
   });
 });

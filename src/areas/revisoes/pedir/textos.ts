@@ -11,6 +11,7 @@ export const TextosDoPedir = {
   registradoDe: (nome: string) => `${nome}: pedido registrado. `,
   quemNaoRecebeu: (nome: string, email: string, motivo: string | null) => `${nome} (${email})${motivo !== null && motivo !== '' ? `: ${motivo}` : ''}`,
   linkDoPedidoDe: (nome: string) => `Link do pedido de ${nome}`,
+  copiarLinkDoPedidoDe: (nome: string) => `Copiar link do pedido de ${nome}`,
   /** The example shown in the empty message field. */
   exemploDoRecado: 'Ex.: Revisamos as descrições com a Júlia, do financeiro. Confira se batem com o jeito que o seu time trabalha hoje.',
 

@@ -70,7 +70,7 @@ function QuemNaoRecebeu({ pedido }: { readonly pedido: PedidoEnviado }) {
             />
           </div>
           {/* A refused clipboard is left alone: the link stays in the field to select by hand. */}
-          <Botao rotulo={T.copiarLink} variante={VarianteDoBotao.secundario} tamanho={TamanhoDoBotao.pequeno} aoTocar={() => void copiarTexto(link).catch(() => false)} />
+          <Botao rotulo={T.copiarLink} rotuloParaLeitor={T.copiarLinkDoPedidoDe(pedido.nome)} variante={VarianteDoBotao.secundario} tamanho={TamanhoDoBotao.pequeno} aoTocar={() => void copiarTexto(link).catch(() => false)} />
         </div>
       )}
     </div>
