@@ -163,4 +163,45 @@ describe('o botão de cada linha diz de qual linha é', () => {
     await expect.poll(() => pagina.evaluate(() => navigator.clipboard.readText()), ESPERA).toBe(deCaio);
     await pagina.context().close();
   });
+
+  it.each([
+    { largura: 1280, toque: false },
+    { largura: 390, toque: true },
+  ])('a $largura px: o "Graus" de cada subfator e o "Voltar a este método" de cada mudança dizem de qual são', async ({ largura, toque }) => {
+    const pagina = await entrarEm(navegador(), '/organizacoes/org-aurora/cargos-e-salarios/metodo', { email: 'marta@aurora.example', largura, toque });
+    const fatores = largura > 600 ? pagina.getByRole('table', { name: 'Fatores e subfatores' }).or(pagina.getByRole('grid', { name: 'Fatores e subfatores' })) : pagina.locator('main');
+    const graus = fatores.locator('button').filter({ hasText: /^Graus$/ });
+    await expect.poll(() => graus.count(), ESPERA).toBeGreaterThan(1);
+    const nomes = await nomesDosBotoes(fatores);
+    const deGraus = nomes.filter((n) => n.startsWith('Graus'));
+    expect(deGraus.length).toBe(await graus.count());
+    expect(deGraus.every((n) => n.startsWith('Graus de '))).toBe(true);
+    expect(new Set(deGraus).size).toBe(deGraus.length);
+
+    const escolaridade = await botaoQueMostra(pagina, 'Graus de Escolaridade', 'Graus');
+    if (toque) {
+      await escolaridade.scrollIntoViewIfNeeded();
+      await escolaridade.tap();
+      await pagina.getByRole('dialog', { name: 'Graus de Escolaridade' }).getByLabel('O que caracteriza o grau 2 de Escolaridade').waitFor(ESPERA);
+    } else {
+      await focar(escolaridade);
+      await pagina.keyboard.press('Enter');
+      await expect.poll(() => escolaridade.getAttribute('aria-expanded'), ESPERA).toBe('true');
+      await pagina.getByLabel('O que caracteriza o grau 2 de Escolaridade').waitFor(ESPERA);
+      expect(await pagina.locator('button[aria-expanded="true"]').filter({ hasText: /^Graus$/ }).count()).toBe(1);
+    }
+    if (toque) {
+      await pagina.keyboard.press('Escape');
+      await expect.poll(() => pagina.locator('dialog[open]').count(), ESPERA).toBe(0);
+    }
+
+    const mudancas = pagina.getByRole('region', { name: 'Mudanças do método' });
+    const voltar = mudancas.locator('button').filter({ hasText: /^Voltar a este método$/ });
+    await expect.poll(() => voltar.count(), ESPERA).toBeGreaterThan(1);
+    const nomesDasMudancas = await nomesDosBotoes(mudancas);
+    expect(nomesDasMudancas.length).toBe(await voltar.count());
+    expect(nomesDasMudancas.every((n) => /^Voltar a este método, de antes da mudança de \d\d\/\d\d\/\d{4}, \d\d:\d\d$/.test(n)), nomesDasMudancas.join(' | ')).toBe(true);
+    expect(new Set(nomesDasMudancas).size).toBe(nomesDasMudancas.length);
+    await pagina.context().close();
+  });
 });

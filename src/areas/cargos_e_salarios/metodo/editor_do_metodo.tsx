@@ -154,7 +154,7 @@ function CartaoDoSubfator({ subfator, aoPeso, aoGraus }: { readonly subfator: Su
       <CampoDeNumero rotulo={T.colunaPeso} valor={pesoDoSubfator(subfator)} vazio={0} aoMudar={(n) => aoPeso(n ?? 0)} />
       <p style={{ margin: 0, fontSize: '0.875rem', lineHeight: '1.25rem', fontVariantNumeric: 'tabular-nums' }}>{T.grausUmETres(terceiro, primeiro)}</p>
       <div>
-        <Botao rotulo={T.graus} variante={VarianteDoBotao.leve} tamanho={TamanhoDoBotao.pequeno} aoTocar={aoGraus} />
+        <Botao rotulo={T.graus} rotuloParaLeitor={T.grausDe(subfator.nome)} variante={VarianteDoBotao.leve} tamanho={TamanhoDoBotao.pequeno} aoTocar={aoGraus} />
       </div>
     </section>
   );
@@ -213,6 +213,7 @@ function LinhaDaMudanca({ mudanca, ocupado, primeira, voltarA }: { readonly muda
       <p style={{ margin: 0, fontSize: '0.875rem', lineHeight: '1.25rem' }}>{T.linhaDaMudanca(mudanca.em, mudanca.por, mudanca.quantos)}</p>
       <Botao
         rotulo={T.voltarAEsteMetodo}
+        rotuloParaLeitor={T.voltarAoMetodoDe(mudanca.em)}
         variante={VarianteDoBotao.leve}
         tamanho={TamanhoDoBotao.pequeno}
         enviando={ocupado}

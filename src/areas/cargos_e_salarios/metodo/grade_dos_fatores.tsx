@@ -105,6 +105,7 @@ export function GradeDosFatores({ metodo, total, totalEmErro, mudar, mudarOGrau 
         <Botao
           key={`graus-${l.subfator.id}`}
           rotulo={T.graus}
+          rotuloParaLeitor={T.grausDe(l.subfator.nome)}
           variante={VarianteDoBotao.leve}
           tamanho={TamanhoDoBotao.pequeno}
           expandido={abertos.has(l.subfator.id)}

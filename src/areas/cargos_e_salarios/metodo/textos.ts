@@ -55,6 +55,7 @@ export const TextosDoMetodo = {
   textoSemMudancas: 'O método na tela é o que está salvo.',
   mudancasDoMetodo: 'Mudanças do método',
   voltarAEsteMetodo: 'Voltar a este método',
+  voltarAoMetodoDe: (em: Date): string => `Voltar a este método, de antes da mudança de ${diaMesAno(em)}, ${horaMinuto(em)}`,
   notaDasMudancas: '“Voltar a este método” traz o método de antes da mudança para o editor; nada muda até você ver a prévia e salvar.',
   descartarAsMudancas: 'Descartar as mudanças',
   descartarTitulo: 'Descartar as mudanças do método?',
