@@ -20,7 +20,7 @@ const CASOS: readonly { readonly nome: string; readonly email: string; readonly 
     nome: 'the history\'s "Ver estrutura"',
     email: 'marta@aurora.example',
     endereco: '/organizacoes/org-aurora/historico',
-    alvo: (p) => p.getByRole('button', { name: 'Ver estrutura', exact: true }).first(),
+    alvo: (p) => p.getByRole('button', { name: /^Ver estrutura: / }).first(),
     destino: /^\/organizacoes\/org-aurora(\?desenho=.+)?$/,
   },
 ];

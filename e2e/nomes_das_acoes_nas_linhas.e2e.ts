@@ -14,7 +14,8 @@ const TABELA = '/organizacoes/org-aurora/cargos-e-salarios/tabela';
 /** The accessible names of the buttons inside `escopo`, as the browser's accessibility tree gives them. */
 async function nomesDosBotoes(escopo: Locator): Promise<string[]> {
   const arvore = await escopo.ariaSnapshot();
-  return [...arvore.matchAll(/- button "((?:[^"\\]|\\.)*)"/g)].map((m) => JSON.parse(`"${m[1]}"`) as string);
+  // A name with a colon comes quoted once more, in single quotes.
+  return [...arvore.matchAll(/- '?button "((?:[^"\\]|\\.)*)"/g)].map((m) => JSON.parse(`"${m[1]!.replaceAll("''", "'")}"`) as string);
 }
 
 async function semNomesRepetidos(linhas: Locator): Promise<void> {
@@ -202,6 +203,33 @@ describe('o botão de cada linha diz de qual linha é', () => {
     expect(nomesDasMudancas.length).toBe(await voltar.count());
     expect(nomesDasMudancas.every((n) => /^Voltar a este método, de antes da mudança de \d\d\/\d\d\/\d{4}, \d\d:\d\d$/.test(n)), nomesDasMudancas.join(' | ')).toBe(true);
     expect(new Set(nomesDasMudancas).size).toBe(nomesDasMudancas.length);
+    await pagina.context().close();
+  });
+
+  it.each([
+    { largura: 1280, toque: false },
+    { largura: 390, toque: true },
+  ])('a $largura px: o "Ver estrutura" de cada publicação do histórico diz de qual publicação é e abre aquela', async ({ largura, toque }) => {
+    const pagina = await entrarEm(navegador(), '/organizacoes/org-aurora/historico', { email: 'marta@aurora.example', largura, toque });
+    const ver = pagina.getByRole('main').locator('a[href] button').filter({ hasText: /^Ver estrutura$/ });
+    await expect.poll(() => ver.count(), ESPERA).toBeGreaterThan(1);
+    const nomes = (await nomesDosBotoes(pagina.getByRole('main'))).filter((n) => n.startsWith('Ver estrutura'));
+    expect(nomes.length).toBe(await ver.count());
+    expect(nomes.every((n) => /^Ver estrutura: \S/.test(n)), nomes.join(' | ')).toBe(true);
+    expect(new Set(nomes).size).toBe(nomes.length);
+
+    const ultimo = nomes.at(-1)!;
+    const botao = await botaoQueMostra(pagina, ultimo, 'Ver estrutura');
+    const destino = await botao.evaluate((b) => b.closest('a')!.getAttribute('href')!);
+    expect(await pagina.getByRole('link', { name: ultimo, exact: true }).count()).toBe(1);
+    if (toque) {
+      await botao.scrollIntoViewIfNeeded();
+      await botao.tap();
+    } else {
+      await focar(botao);
+      await pagina.keyboard.press('Enter');
+    }
+    await expect.poll(() => new URL(pagina.url()).pathname + new URL(pagina.url()).search, ESPERA).toBe(destino);
     await pagina.context().close();
   });
 });

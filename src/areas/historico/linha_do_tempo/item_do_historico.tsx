@@ -79,15 +79,15 @@ function partesDaPublicacao(p: HistoricoLinhaDoTempoItemPublicacao, organizacaoI
     </>
   );
   const conhecida = d.tipo === TipoDeEstrutura.vigente || d.tipo === TipoDeEstrutura.cenario || d.tipo === TipoDeEstrutura.historica;
-  return [texto, conhecida ? <VerEstrutura endereco={EnderecosDoHistorico.estrutura(organizacaoId, d.tipo === TipoDeEstrutura.vigente ? null : d.id)} /> : null];
+  return [texto, conhecida ? <VerEstrutura rotulo={T.verAEstrutura(titulo, p.em)} endereco={EnderecosDoHistorico.estrutura(organizacaoId, d.tipo === TipoDeEstrutura.vigente ? null : d.id)} /> : null];
 }
 
-function VerEstrutura({ endereco }: { readonly endereco: string }) {
+function VerEstrutura({ rotulo, endereco }: { readonly rotulo: string; readonly endereco: string }) {
   // A real link, so the structure also opens in a new tab.
   return (
     <LinkParaTela
       caminho={endereco}
-      construtor={(ir) => <Botao rotulo={T.verEstrutura} variante={VarianteDoBotao.leve} tamanho={TamanhoDoBotao.pequeno} aoTocar={ir} />}
+      construtor={(ir) => <Botao rotulo={T.verEstrutura} rotuloParaLeitor={rotulo} variante={VarianteDoBotao.leve} tamanho={TamanhoDoBotao.pequeno} aoTocar={ir} />}
     />
   );
 }

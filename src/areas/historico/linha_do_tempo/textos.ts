@@ -34,4 +34,5 @@ export const TextosDoHistorico = Object.freeze({
   desfeitoCom: (aviso: string) => `Desfeito. ${aviso}`,
   // Screen readers only: which edit an entry's button acts on.
   daEdicao: (titulo: string, quando: Date) => `${titulo}, ${dataLongaComHora(quando)}`,
+  verAEstrutura: (titulo: string, quando: Date) => `Ver estrutura: ${titulo}, ${dataLongaComHora(quando)}`,
 });
