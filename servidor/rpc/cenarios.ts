@@ -1,5 +1,6 @@
 // The stand-in's behaviour of "organograma/cenarios": rename, delete, the three-way preview of a publication, the
 // publication itself and bringing the current structure's corrections into a scenario.
+import { caixaDe } from '../dados/caixa_de_revisoes';
 import { baseDe, preverPublicacao, trazerCorrecoes, type Lado } from '../dados/cenarios';
 import type { DadosDoServidor, DesenhoGuardado, OrganizacaoGuardada } from '../dados/dados';
 import { registrarPublicacao } from '../dados/historico';
@@ -54,6 +55,8 @@ export function organogramaCenarios({ dados }: AmbienteDoContrato): Manipuladore
       if (o >= 0) q.organogramas.splice(o, 1);
       const b = q.bases.findIndex((x) => x.cenarioId === desenho.id);
       if (b >= 0) q.bases.splice(b, 1);
+      // What was changed in it to answer the client goes with it: those conversations are to answer again.
+      for (const m of caixaDe(org).mudancas) if (m.estado.tipo === 'no_cenario' && m.estado.cenario.id === desenho.id) m.estado = { tipo: 'cenario_excluido' };
       return {};
     },
     preverPublicacao: ({ organizacaoId, desenhoId, escolhas }, chamada) => {

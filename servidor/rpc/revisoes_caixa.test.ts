@@ -20,7 +20,7 @@ import {
   RevisoesCaixaMarcarVistasEntrada,
   RevisoesCaixaVerEntrada,
 } from '../../src/api/gerado/revisoes/caixa';
-import { OrganogramaCenarios, OrganogramaCenariosRenomearEntrada } from '../../src/api/gerado/organograma/cenarios';
+import { OrganogramaCenarios, OrganogramaCenariosExcluirEntrada, OrganogramaCenariosRenomearEntrada } from '../../src/api/gerado/organograma/cenarios';
 import { ErroDaApi } from '../../src/api/falha';
 import { Transporte } from '../../src/api/transporte';
 import { DestinoDaMudanca, SituacaoNaCaixa } from '../../src/dominio/listas/caixa_de_entrada';
@@ -132,5 +132,21 @@ describe('a caixa de entrada das revisões no suplente', () => {
     } finally {
       await renomear('Segunda loja');
     }
+  });
+  // Kept last: the scenario does not come back.
+  it('a conversa que esperava um cenário excluído volta a ser para responder, e a mudança feita nele diz que ele foi excluído', async () => {
+    await new OrganogramaCenarios(transporte('marta')).excluir(new OrganogramaCenariosExcluirEntrada({ organizacaoId: aurora, desenhoId: DESENHOS_DA_AURORA.segundaLoja }));
+    const v = await ver('helena');
+    const item = v.itens.find((i) => i.conversaId === idFixo('aurora/conversa/segunda-loja'))!;
+    expect([item.situacao, item.aguardando]).toEqual([SituacaoNaCaixa.paraResponder, null]);
+    expect(v.itens.filter((i) => i.situacao === SituacaoNaCaixa.aguardandoPublicacao)).toEqual([]);
+    expect(v.mudancas.map((m) => m.estado.constructor)).toEqual([
+      EstadoDaMudancaNaApiEstadoDaMudancaNaApiNaVigente,
+      EstadoDaMudancaNaApiEstadoDaMudancaNaApiNaVigente,
+      EstadoDaMudancaNaApiEstadoDaMudancaNaApiCenarioExcluido,
+      EstadoDaMudancaNaApiEstadoDaMudancaNaApiPublicada,
+      EstadoDaMudancaNaApiEstadoDaMudancaNaApiPublicada,
+      EstadoDaMudancaNaApiEstadoDaMudancaNaApiCenarioExcluido,
+    ]);
   });
 });
