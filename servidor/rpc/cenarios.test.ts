@@ -21,6 +21,9 @@ import {
   OrganogramaCenariosRenomearEntrada,
   OrganogramaCenariosSincronizarEntrada,
 } from '../../src/api/gerado/organograma/cenarios';
+import { ConversasRevisaoDoCliente, ConversasRevisaoDoClienteVerEntrada } from '../../src/api/gerado/conversas/revisao_do_cliente';
+import { EstadoDaMudancaNaApiEstadoDaMudancaNaApiPublicada, RevisoesCaixa, RevisoesCaixaVerEntrada } from '../../src/api/gerado/revisoes/caixa';
+import { SituacaoNaCaixa } from '../../src/dominio/listas/caixa_de_entrada';
 import { OrganogramaEdicaoDoCargo, OrganogramaEdicaoDoCargoEditarCargoEntrada } from '../../src/api/gerado/organograma/edicao_do_cargo';
 import { OrganogramaTela, OrganogramaTelaVerEntrada } from '../../src/api/gerado/organograma/tela';
 import { Opcional } from '../../src/api/opcional';
@@ -162,6 +165,20 @@ describe('sincronizar e publicar', () => {
     // The former structure is read only now, and a second publication finds no scenario.
     expect(await falhaDe(prever('marta', new Map(), DESENHOS_DA_AURORA.vigente))).toBeInstanceOf(AcessoNegado);
     expect(await falhaDe(publicar('marta', p, new Map()))).toBeInstanceOf(RegraViolada);
+  });
+
+  it('a conversa do cliente atendida no cenário publicado se resolve sozinha, e a mudança feita nele diz que foi publicada', async () => {
+    const v = await new RevisoesCaixa(transporte('helena')).ver(new RevisoesCaixaVerEntrada({ organizacaoId: aurora }));
+    const item = v.itens.find((i) => i.conversaId === idFixo('aurora/conversa/segunda-loja'))!;
+    expect([item.situacao, item.aguardando]).toEqual([SituacaoNaCaixa.resolvido, null]);
+    expect(v.itens.filter((i) => i.situacao === SituacaoNaCaixa.aguardandoPublicacao)).toEqual([]);
+    const daConversa = v.mudancas.filter((m) => m.conversaId === item.conversaId).map((m) => m.estado);
+    expect(daConversa).toHaveLength(1);
+    expect(daConversa[0]).toBeInstanceOf(EstadoDaMudancaNaApiEstadoDaMudancaNaApiPublicada);
+    expect((daConversa[0] as EstadoDaMudancaNaApiEstadoDaMudancaNaApiPublicada).cenario?.id).toBe(plano);
+    const conversa = await new ConversasRevisaoDoCliente(transporte('paulo')).ver(new ConversasRevisaoDoClienteVerEntrada({ organizacaoId: aurora, desenhoId: plano }));
+    const resolvida = conversa.conversas.find((c) => c.id === item.conversaId)?.resolvida ?? null;
+    expect([resolvida === null, resolvida?.por]).toEqual([false, null]);
   });
 
   it('depois da publicação, a edição de um cargo da vigente anterior é de outra estrutura, não mudada depois; a de uma área segue desfazível', async () => {

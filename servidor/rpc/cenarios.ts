@@ -77,6 +77,13 @@ export function organogramaCenarios({ dados }: AmbienteDoContrato): Manipuladore
       const i = org.quadro.bases.findIndex((b) => b.cenarioId === desenhoId);
       if (i >= 0) org.quadro.bases.splice(i, 1);
       registrarPublicacao(org, desenhoId);
+      // The client's comments answered in it are resolved by its publication, by no one in particular.
+      for (const m of caixaDe(org).mudancas) {
+        if (m.estado.tipo !== 'no_cenario' || m.estado.cenario.id !== desenhoId) continue;
+        m.estado = { tipo: 'publicada', cenario: { id: desenhoId, nome: l.desenho.nome }, em: agora };
+        const c = org.quadro.conversas.find((x) => x.id === m.conversaId);
+        if (c !== undefined && c.resolvida === null) c.resolvida = { em: agora, por: null };
+      }
       return {};
     },
     sincronizar: ({ organizacaoId, desenhoId, escolhas, carimbo }, chamada) => {
