@@ -3,11 +3,21 @@ import type { PropostaDaFicha } from '../../dominio/entregas/proposta_da_ficha';
 
 export class PropostaJuntada {
   readonly marcados: ReadonlySet<string>;
+  #usada = false;
   constructor(
     readonly proposta: PropostaDaFicha,
     marcados: Iterable<string>,
   ) {
     this.marcados = new Set(marcados);
     Object.freeze(this);
+  }
+
+  /** An editor opened with it: the history entry that carried it, visited again, must not merge it twice. */
+  get usada(): boolean {
+    return this.#usada;
+  }
+
+  marcarUsada(): void {
+    this.#usada = true;
   }
 }

@@ -110,7 +110,7 @@ export function TelaDaEdicaoDaFicha(props: PropsDaEdicaoDaFicha) {
     const dadosAbertos = dadosNaApi(dadosDoRascunho(aberto));
     const restaurado = guardadoDeValor(balde?.ler('rascunho'));
     const usar = restaurado !== null && !dadosNaApi(dadosDoRascunho(restaurado.rascunho)).equals(dadosAbertos) ? restaurado : null;
-    const juntada = props.proposta ?? null;
+    const juntada = props.proposta != null && !props.proposta.usada ? props.proposta : null;
     const rascunho = usar?.rascunho ?? (juntada === null ? aberto : rascunhoInicial(juntarAProposta(salva, juntada.proposta, juntada.marcados), salva));
     const proxima = Math.max(aberto.linhas.length, ...rascunho.linhas.map((l) => l.chave + 1));
     const chave = chaveDaFicha(organizacaoId, areaId, desenho);
@@ -139,10 +139,14 @@ export function TelaDaEdicaoDaFicha(props: PropsDaEdicaoDaFicha) {
       },
     );
     if (usar !== null) envio.adotarVersao(usar.versao);
-    return { aberto, dadosAbertos, rascunho, proxima, envio };
+    return { aberto, dadosAbertos, rascunho, proxima, envio, juntada };
   });
   const { envio, dadosAbertos } = inicio;
   useFecharAoSair(() => void envio.close());
+  // Marked once the editor is on screen, not while it is built: a build thrown away must not use it up.
+  useEffect(() => {
+    inicio.juntada?.marcarUsada();
+  }, [inicio]);
   const estado = useEstado(envio);
   const enviando = estado.enviando;
 

@@ -421,7 +421,7 @@ function usarPecasNoLugar(organizacaoId: string, areaId: string, desenho: string
   const chaves = useRef(0);
   const nova = () => ++chaves.current;
   // A proposal brought by the navigation opens the editor at once, on any window, and its end goes back.
-  const [edicao, setEdicaoDoEstado] = useState<PecaDaEdicao | null>(() => (daRota !== null && quem !== null ? { chave: nova(), juntada: daRota } : null));
+  const [edicao, setEdicaoDoEstado] = useState<PecaDaEdicao | null>(() => (daRota !== null && !daRota.usada && quem !== null ? { chave: nova(), juntada: daRota } : null));
   const voltarDepois = useRef(edicao !== null);
   const edicaoAgora = useRef(edicao);
   const setEdicao = (e: PecaDaEdicao | null) => {
