@@ -100,7 +100,7 @@ describe('answering an adjustment request in one step', () => {
     await secao.scrollIntoViewIfNeeded(ESPERA);
     await pagina.getByRole('link', { name: /^Moinho Santa Clara, / }).tap();
     const ficha = pagina.locator('[data-ficha-do-prestador]');
-    const linha = ficha.getByRole('button', { name: /O laudo da farinha vem a cada lote\./ });
+    const linha = ficha.getByRole('link', { name: /O laudo da farinha vem a cada lote\./ });
     await linha.scrollIntoViewIfNeeded(ESPERA);
     await linha.tap();
     await expect.poll(() => caminho(pagina), ESPERA).toMatch(/^\/organizacoes\/org-aurora\/conversas\/[^/]+$/);

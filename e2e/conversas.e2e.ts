@@ -59,7 +59,7 @@ describe('the conversations of Padaria Aurora', () => {
 
     await tocar(pagina, 'tab', /^Resolvidas \(4\)/);
     await pagina.getByRole('heading', { level: 2, name: 'Barista' }).waitFor(ESPERA);
-    await tocar(pagina, 'button', '▸ 1 conversa sobre item removido');
+    await tocar(pagina, 'button', '1 conversa sobre item removido');
     await pagina.getByRole('link', { name: /Este processo sai da estrutura/ }).waitFor(ESPERA);
     await semViolacoesNaTela(pagina);
     await tocar(pagina, 'tab', /^Abertas \(/);

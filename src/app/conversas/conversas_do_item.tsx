@@ -260,11 +260,10 @@ export function ConversasDoItem({ item, desenhoId, titulo, nomeDoItem, aoAbrir =
           {listadas.map((c) => {
             const ultimo = [...c.comentarios].reverse().find((x) => !x.apagado) ?? null;
             return (
-              <li key={c.id} style={{ borderTop: `1px solid ${cor('borda')}` }}>
+              <li key={c.id} style={{ marginTop: -1 }}>
                 <LinhaDaConversa
                   conversa={c}
                   comAncora={false}
-                  naMoldura
                   endereco={caminhoDoFio({ organizacaoId: fonte.chave.organizacaoId, conversaId: c.id, desenhoId, cargoId: fonte.chave.cargoId })}
                   aoAbrir={() => abrir(c)}
                   rodape={

@@ -32,6 +32,7 @@ import { usarNavegacao } from '../roteador/navegacao';
 import { GuardaDeEdicaoPendente } from '../saida/guarda_de_edicao_pendente';
 import { PerguntaAoSair, TextoNaoEnviado } from '../saida/pendencias';
 import { ConfirmacoesFeitas } from './botoes_da_revisao';
+import { ConversasRemovidas, LinhaDaConversa } from './linha_da_conversa';
 import { abrirFio, ancoraDoNovo } from './conversas_do_item';
 import { RevisaoCarregando, RevisaoFalhou, RevisaoPronta, type EstadoDaRevisao } from './fonte_da_revisao';
 import { AlvoNaDescricao, AlvoNoGeral, Enviado, NovoComentario, type ConfirmacaoNaTela, type ConversaNaTela } from './modelo';
@@ -52,13 +53,6 @@ export const TextosDoPainel = Object.freeze({
   nenhumaResolvida: 'Nenhuma conversa resolvida.',
   nenhumaAbertaComentando: 'Nenhuma conversa aberta. Toque em “Comentar” onde quiser comentar.',
   nenhumaAberta: 'Nenhuma conversa aberta.',
-  removidas: (n: number) => (n === 1 ? '1 conversa sobre item removido' : `${n} conversas sobre itens removidos`),
-  respostasNoLeitor: (n: number) => (n === 0 ? '' : n === 1 ? ', 1 resposta' : `, ${n} respostas`),
-  respostas: (n: number) => (n === 0 ? '' : n === 1 ? ' · 1 resposta' : ` · ${n} respostas`),
-  abreAConversa: 'Abre a conversa',
-  resolvido: 'resolvido',
-  pedidoDeAjuste: 'pedido de ajuste',
-  comentario: 'comentário',
   tituloDoAjuste: 'Pedido de ajuste · o que não está certo?',
   escrevaOComentario: 'Escreva o comentário',
   dicaDoAjuste: 'Ex.: o inventário é mensal, não semanal',
@@ -74,88 +68,6 @@ const PERGUNTA_DO_COMENTARIO = new PerguntaAoSair('Descartar o comentário?', 'D
 const COMENTARIO_NAO_ENVIADO = new TextoNaoEnviado('o comentário não enviado', PERGUNTA_DO_COMENTARIO);
 
 const NENHUMA: Cubit<EstadoDaRevisao> = new (class extends Cubit<EstadoDaRevisao> {})(RevisaoCarregando.valor);
-
-function tipoDaLinha(c: ConversaNaTela): string {
-  if (c.resolucao !== null) return T.resolvido;
-  return c.tipo === TipoDeConversa.pedidoDeAjuste ? T.pedidoDeAjuste : T.comentario;
-}
-
-export function EtiquetaDaConversa({ conversa }: { readonly conversa: ConversaNaTela }): ReactNode {
-  const texto = tipoDaLinha(conversa);
-  const [fundo, frente] =
-    conversa.resolucao !== null ? (['sucessoFundo', 'sucesso'] as const) : conversa.tipo === TipoDeConversa.pedidoDeAjuste ? (['validarFundo', 'validar'] as const) : (['destaqueFundo', 'destaque'] as const);
-  return (
-    <span style={{ flex: 'none', maxWidth: '66%', overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap', padding: '2px 8px', borderRadius: 999, background: cor(fundo), color: cor(frente), fontSize: '0.6875rem', fontWeight: 700 }}>
-      {texto}
-    </span>
-  );
-}
-
-/** What a screen reader hears of a row: where, what kind, who and what, then the replies; the date is left out. */
-export function leituraDaLinhaDoPainel(conversa: ConversaNaTela, comAncora: boolean): string {
-  const mostrado = conversa.comentarios.find((x) => !x.apagado) ?? conversa.comentarios[0] ?? null;
-  const resumo = mostrado !== null && !mostrado.apagado ? curto(mostrado.texto, 80) : '';
-  const quemEOQue = mostrado === null ? '' : [mostrado.autor, resumo].filter((p) => p !== '').join(': ');
-  const partes = [comAncora ? conversa.ancora : '', tipoDaLinha(conversa), quemEOQue].filter((p) => p !== '');
-  return partes.join(', ') + T.respostasNoLeitor(Math.max(0, conversa.comentarios.length - 1));
-}
-
-export function LinhaDaConversa({ conversa, aoTocar, comAncora = true }: { readonly conversa: ConversaNaTela; readonly aoTocar: () => void; readonly comAncora?: boolean }): ReactNode {
-  const mostrado = conversa.comentarios.find((x) => !x.apagado) ?? conversa.comentarios[0] ?? null;
-  const resumo = mostrado !== null && !mostrado.apagado ? curto(mostrado.texto, 80) : null;
-  const respostas = Math.max(0, conversa.comentarios.length - 1);
-  const meta = mostrado === null ? '' : `${mostrado.autor} · ${diaMesHora(mostrado.criadoEm, Fuso.saoPaulo)}`;
-  return (
-    <button
-      type="button"
-      aria-description={T.abreAConversa}
-      onClick={aoTocar}
-      style={{ display: 'flex', gap: 8, alignItems: 'flex-start', width: '100%', minHeight: 44, padding: '10px 12px', border: 'none', borderTop: `1px solid ${cor('borda')}`, background: 'transparent', color: cor('texto'), textAlign: 'start', cursor: 'pointer' }}
-    >
-      <SoParaOLeitor texto={leituraDaLinhaDoPainel(conversa, comAncora)} />
-      <span aria-hidden="true" style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 2 }}>
-        {comAncora && <span style={{ fontSize: '0.75rem', fontWeight: 600, color: cor('textoSuave'), overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{conversa.ancora}</span>}
-        {resumo !== null && (
-          <span style={{ fontSize: '0.9375rem', fontWeight: 500, display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>{resumo}</span>
-        )}
-        {/* Each text in an element of its own: a page translator swaps bare texts, which then stop following the count. */}
-        <span style={{ fontSize: '0.8125rem', color: cor('textoSuave') }}>
-          <span>{meta}</span>
-          {respostas > 0 && <span>{T.respostas(respostas)}</span>}
-        </span>
-      </span>
-      <span aria-hidden="true" style={{ display: 'contents' }}>
-        <EtiquetaDaConversa conversa={conversa} />
-      </span>
-    </button>
-  );
-}
-
-export function ConversasRemovidas({ conversas, linha }: { readonly conversas: readonly ConversaNaTela[]; readonly linha: (c: ConversaNaTela) => ReactNode }): ReactNode {
-  const [aberta, setAberta] = useState(false);
-  if (conversas.length === 0) return null;
-  const texto = T.removidas(conversas.length);
-  return (
-    <div style={{ display: 'flex', flexDirection: 'column' }}>
-      <button
-        type="button"
-        aria-label={texto}
-        aria-expanded={aberta}
-        onClick={() => setAberta((a) => !a)}
-        style={{ alignSelf: 'flex-start', border: 'none', background: 'transparent', color: cor('textoSuave'), fontSize: '0.75rem', minHeight: 44, padding: 0, cursor: 'pointer' }}
-      >
-        {aberta ? '▾' : '▸'} {texto}
-      </button>
-      {aberta && (
-        <ul style={{ listStyle: 'none', margin: 0, padding: 0 }}>
-          {conversas.map((c) => (
-            <li key={c.id}>{linha(c)}</li>
-          ))}
-        </ul>
-      )}
-    </div>
-  );
-}
 
 export function ErroDaLeituraDasConversas({ falha }: { readonly falha: unknown }): ReactNode {
   const fonte = usarFonteDaRevisao();
@@ -319,7 +231,7 @@ export function PainelDeConversas({ cargoId, desenhoId, nomeDoCargo = '', novoCo
     const secao = typeof volta === 'string' ? IdDaSecao.deTexto(volta) : IdDaSecao.valores.find((s) => s === volta) ?? null;
     if (secao !== null && montado.current) aoIrParaSecao(secao);
   };
-  const linha = (c: ConversaNaTela) => <LinhaDaConversa conversa={c} aoTocar={() => void abrir(c)} />;
+  const linha = (c: ConversaNaTela) => <LinhaDaConversa conversa={c} aoAbrir={() => void abrir(c)} />;
   const comGeral = revisao.podeComentar && revisao.cargosDoColaborador === null;
   const confirmacoes = filtro === FiltroDasConversas.resolvidas && revisao.confirmacoes.length > 0;
   return (

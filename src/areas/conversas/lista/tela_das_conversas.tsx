@@ -190,7 +190,7 @@ function Lista({ organizacaoId, desenho, nomes, revisao, aoPuxar }: PropsDaLista
         comResposta
       />
     ) : (
-      <LinhaDaConversa key={c.id} conversa={c} comAncora={comAncora} endereco={caminhoDoFio({ organizacaoId, conversaId: c.id, desenhoId: desenho })} aoAbrir={() => abrir(c)} />
+      <LinhaDaConversa key={c.id} conversa={c} comAncora={comAncora} emCartao endereco={caminhoDoFio({ organizacaoId, conversaId: c.id, desenhoId: desenho })} aoAbrir={() => abrir(c)} />
     );
 
   const largura = larga ? { maxWidth: 768, width: '100%' } : {};
@@ -250,7 +250,7 @@ function Lista({ organizacaoId, desenho, nomes, revisao, aoPuxar }: PropsDaLista
         ))}
         {agrupadas.removidas.length > 0 && (
           <div style={{ marginTop: 8, width: '100%', ...largura }}>
-            <ConversasRemovidas key={filtro.json} conversas={agrupadas.removidas} linha={(c) => linha(c, true)} />
+            <ConversasRemovidas key={filtro.json} conversas={agrupadas.removidas} linha={(c) => linha(c, true)} entre={8} />
           </div>
         )}
       </div>
