@@ -4,7 +4,7 @@ import { chaveDaTela, abaDoTexto, entradasDaRota, type EntradasDaTela } from './
 import { novaPilha, encerrarPilha, type Pilha } from './pilha_da_edicao';
 import { usarAlturaAteOFim } from '../../../visual/altura_ate_o_fim';
 import { Organograma } from './organograma_pronto';
-import { useContext, useEffect, useLayoutEffect, useMemo, useReducer, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { startTransition, useContext, useEffect, useLayoutEffect, useMemo, useReducer, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import type { LeituraPronta } from '../../../api/consulta';
 import { Falha } from '../../../api/falha';
 import type { TelaDoOrganograma } from '../../../api/gerado/organograma/tela';
@@ -137,7 +137,8 @@ export function TelaPrincipalDoOrganograma(props: EntradasDaTela & AnfitriaoDoAs
   });
 
   const [busca] = useState(() => new ControleDeTexto(estado.busca));
-  useEffect(() => busca.assinar(() => estado.aoBuscar(busca.texto)), [busca, estado]);
+  // The field paints each key at once; the chart follows as a transition, dropped when the next key comes first.
+  useEffect(() => busca.assinar(() => startTransition(() => estado.aoBuscar(busca.texto))), [busca, estado]);
   useEffect(() => estado.ouvir(redesenhar), [estado]);
 
   const pilha = useRef<Pilha | null>(null);
