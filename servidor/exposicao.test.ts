@@ -159,6 +159,19 @@ describe('a chave de falhas e as operações de teste', () => {
     expect((await cru(porta, '/api/v1/acesso/entrada/consultar', { cabecalhos: { ...h, ...RPC }, corpo: '{"json":{"plataforma":"web"}}' })).status).toBe(200);
   });
 
+  it.each(['/arquivos/relatorio.pdf', '/arquivos/pagina', '/arquivos/mudou', '/arquivos/tamanho?bytes=1024', '/arquivos/tamanho?parar=1'])('fora dos testes, o arquivo de exemplo %s não existe', async (caminho) => {
+    const { porta } = await subir();
+    const r = await cru(porta, caminho, { metodo: 'GET', cabecalhos: { host: `127.0.0.1:${porta}` } });
+    expect(r.status).toBe(404);
+    expect(r.cabecalhos['content-disposition']).toBeUndefined();
+  });
+
+  it('nos testes, os arquivos de exemplo seguem servidos', async () => {
+    const { porta } = await subir({ paraTestes: true });
+    const r = await cru(porta, '/arquivos/relatorio.pdf', { metodo: 'GET', cabecalhos: { host: `127.0.0.1:${porta}` } });
+    expect([r.status, r.cabecalhos['content-type']]).toEqual([200, 'application/pdf']);
+  });
+
   it.each<[string, Record<string, string>, number]>([
     ['um post simples, sem o cabeçalho de teste', {}, 403],
     ['de uma página de outra porta', { 'x-taluvi-teste': '1', origin: 'http://127.0.0.1:1' }, 403],

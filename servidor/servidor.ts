@@ -404,7 +404,7 @@ export function criarServidor(opcoes: OpcoesDoServidor = {}): Suplente {
     });
   }
 
-  // Files kept at paths of the server, as exports and attachments are.
+  // Sample files at paths of the server, as exports and attachments are, for the transport's tests only.
   function atenderDownload(resposta: ServerResponse, url: URL): void {
     const nome = url.pathname.slice('/arquivos/'.length);
     if (nome === 'relatorio.pdf') {
@@ -555,7 +555,7 @@ export function criarServidor(opcoes: OpcoesDoServidor = {}): Suplente {
     if (caminho.startsWith('/api/v1/')) return atenderRpc(pedido, resposta, caminho.slice('/api/v1/'.length), origem);
     if (await atenderDocumentos({ dados, pessoaDaSessao }, pedido, resposta, url)) return;
     if (await atenderExportacao({ dados, pessoaDaSessao }, pedido, resposta, url)) return;
-    if (caminho.startsWith('/arquivos/') && pedido.method === 'GET') return atenderDownload(resposta, url);
+    if (caminho.startsWith('/arquivos/') && pedido.method === 'GET' && opcoes.paraTestes === true) return atenderDownload(resposta, url);
     if (caminho === '/conta/dados' && pedido.method === 'GET') {
       const ator = await atorDe(new Headers(pedido.headers as Record<string, string>), pedido);
       const arquivo = ator === null ? null : dadosDaConta(dados, ator);
