@@ -3,6 +3,7 @@
 import { useContext, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import type { LeituraPronta } from '../../../../api/consulta';
 import { AcessoNegado, RegraViolada, type Falha } from '../../../../api/falha';
+import { MarcaDeLeitura } from '../../../../api/invalidacao';
 import type { TelaDoLevantamento } from '../../../../api/gerado/cargos/levantamento';
 import { enderecoDoCargo, enderecoDoLevantamento } from '../../../../app/cargos/enderecos';
 import type { PropsDaTela } from '../../../../app/encaixes/encaixe';
@@ -168,6 +169,8 @@ function Levantamento({ organizacaoId, cargoId, leitura }: { readonly organizaca
     if (transporte === null) throw new Error('o levantamento precisa do transporte da sessão');
     const conectado = () => conexao?.state ?? true;
     const escritas = new EscritasDoLevantamento(transporte, organizacaoId, cargoId);
+    // The home lists the open surveys, and its read belongs to no organisation: this write's own effect misses it.
+    const rodadasMudaram = () => armazem.invalidarMarca(MarcaDeLeitura.organizacoes);
     const lidoRecado = balde?.ler(RECADO);
     const lidaNova = balde?.ler(NOVA);
     const ia = new ControladorDaIa<PropostaDoLevantamento>(conectado, (o) => ciclo?.naFrente(o) ?? (o(true), () => {}));
@@ -181,6 +184,7 @@ function Levantamento({ organizacaoId, cargoId, leitura }: { readonly organizaca
         async (_, o) => {
           const atual = ref.current;
           await escritas.comecar(atual.recado, atual.rascunho.usadas(atual.tela.roteiro), { cancelar: o.cancelar, prazo: o.prazo });
+          rodadasMudaram();
           return null;
         },
         null,
@@ -190,6 +194,7 @@ function Levantamento({ organizacaoId, cargoId, leitura }: { readonly organizaca
         conectado,
         async (_, o) => {
           await escritas.encerrar({ cancelar: o.cancelar, prazo: o.prazo });
+          rodadasMudaram();
           return null;
         },
         null,
