@@ -475,6 +475,9 @@ const TabelasDoQuadro = memo(function TabelasDoQuadro(p: PropsDasTabelas) {
     if (!antes || semMedir || el === null) return;
     const vista = caixaVista.current;
     if (vista !== null) vista.avisar(vista.ultimo);
+    // Leaving the page scrolls the shared view as a jump does, and the board, put out of sight, has no boxes to read:
+    // its rows keep the heights they had.
+    if (el.getClientRects().length === 0) return;
     for (const filho of el.querySelectorAll<HTMLElement>(':scope > [data-index]')) virtual.resizeItem(Number(filho.dataset['index']), Math.round(filho.getBoundingClientRect().height));
   });
   usarDepoisDoSalto(salto, {
