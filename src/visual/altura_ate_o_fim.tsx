@@ -16,6 +16,8 @@ export function usarAlturaAteOFim(minimo = 320): [RefObject<HTMLDivElement | nul
     let area: HTMLElement | null = el.parentElement;
     while (area !== null && !/(auto|scroll)/.test(getComputedStyle(area).overflowY)) area = area.parentElement;
     const medir = () => {
+      // A page kept out of sight has no box to read: its height stays as it was until it shows again.
+      if (el.getClientRects().length === 0) return;
       const topo = el.getBoundingClientRect().top;
       const fim = area === null ? window.innerHeight : area.getBoundingClientRect().top + area.clientHeight;
       setAltura(Math.max(minimo, Math.floor(fim - topo + (area?.scrollTop ?? window.scrollY))));
@@ -23,6 +25,8 @@ export function usarAlturaAteOFim(minimo = 320): [RefObject<HTMLDivElement | nul
     medir();
     const ro = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(medir);
     if (area !== null) ro?.observe(area);
+    // Shown again, it is read again: the window may have changed meanwhile.
+    ro?.observe(el);
     window.addEventListener('resize', medir);
     // What stands above moves when the web font lands, and nothing observed is resized by that.
     const pararDeOuvir = aoChegaremFontes(medir);

@@ -6,9 +6,13 @@ export function usarLargura<T extends HTMLElement = HTMLDivElement>(): [(el: T |
   const [largura, setLargura] = useState<number | null>(null);
   useLayoutEffect(() => {
     if (el === null || typeof ResizeObserver === 'undefined') return;
-    const o = new ResizeObserver(() => setLargura(el.clientWidth));
+    // Out of sight (a page kept hidden) it has no box: the width stays until it shows again.
+    const medir = () => {
+      if (el.getClientRects().length > 0) setLargura(el.clientWidth);
+    };
+    const o = new ResizeObserver(medir);
     o.observe(el);
-    setLargura(el.clientWidth);
+    medir();
     return () => o.disconnect();
   }, [el]);
   return [setEl, largura];
