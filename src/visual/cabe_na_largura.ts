@@ -11,7 +11,11 @@ export function usarCabeNaLargura<T extends HTMLElement = HTMLDivElement>(limite
   useLayoutEffect(() => {
     const el = ref.current;
     if (el === null) return;
-    const medir = () => setCabe(el.getBoundingClientRect().width >= limite * escalaDoTexto());
+    const medir = () => {
+      // Out of sight (a page kept hidden) it has no box: the answer stays until it shows again.
+      if (el.getClientRects().length === 0) return;
+      setCabe(el.getBoundingClientRect().width >= limite * escalaDoTexto());
+    };
     medir();
     const observador = new ResizeObserver(medir);
     observador.observe(el);
