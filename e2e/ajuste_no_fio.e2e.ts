@@ -3,9 +3,9 @@
 // change under "Mudanças" and the passage read back; Caio at 390 by touch in dark, from a provider's card on the
 // chart to its conversation page, adjusting a scope part by hand in a sheet: "Cancelar" after a change asks first,
 // an offline apply keeps both texts, and the apply once online closes the sheet. Axe clean in both themes.
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { entrarEm, ESPERA, focar, semViolacoes } from './entrar_na_aurora';
+import { entrarEm, ESPERA, focar, porTecla, semViolacoes } from './entrar_na_aurora';
 import { armarFalha, limparFalhas, usarNavegador } from './navegador';
 import { suplenteDoArquivo } from './preparo_do_arquivo';
 import { rodarAxeEm } from './visual_pagina';
@@ -15,12 +15,6 @@ const AURORA = '/organizacoes/org-aurora';
 const LONGA = 120_000;
 const aurora = () => suplenteDoArquivo().dados.organizacoes.get('org-aurora')!;
 const caminho = (p: Page) => new URL(p.url()).pathname;
-
-async function porTecla(alvo: Locator, tecla = 'Enter'): Promise<void> {
-  await alvo.waitFor(ESPERA);
-  await focar(alvo);
-  await alvo.page().keyboard.press(tecla);
-}
 
 describe('answering an adjustment request in one step', () => {
   it('Helena at 1280 by keyboard: the AI suggestion inline from the inbox, edited, applied; reply, change and passage', async () => {

@@ -6,7 +6,7 @@
 // from another window.
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { entrarEm, ESPERA, focar, semViolacoes } from './entrar_na_aurora';
+import { entrarEm, ESPERA, focar, porTecla, semViolacoes } from './entrar_na_aurora';
 import { esperarErrosNoConsole, respostaComErro } from './erros_no_console';
 import { armarFalha, limparFalhas, usarNavegador } from './navegador';
 import { suplenteDoArquivo } from './preparo_do_arquivo';
@@ -17,12 +17,6 @@ const AURORA = '/organizacoes/org-aurora';
 const REVISOES = `${AURORA}/revisoes`;
 const INTRODUCAO = 'O que o cliente pediu na vigente e nos cenários, o que mudou por causa disso e os pedidos de revisão.';
 const caminho = (p: Page) => new URL(p.url()).pathname;
-
-async function porTecla(alvo: Locator): Promise<void> {
-  await alvo.waitFor(ESPERA);
-  await focar(alvo);
-  await alvo.page().keyboard.press('Enter');
-}
 
 const aba = (p: Page, nome: string) => p.getByRole('tab', { name: new RegExp(`^${nome}, \\d+,`) });
 const linha = (p: Page, inicio: string) => p.getByRole('link', { name: new RegExp(`^${inicio}`) }).first();

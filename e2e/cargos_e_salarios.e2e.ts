@@ -3,7 +3,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { DESENHOS_DA_AURORA } from '../servidor/dados/demo';
-import { entrarEm, ESPERA, semViolacoes } from './entrar_na_aurora';
+import { entrarEm, ESPERA, porTecla, semViolacoes } from './entrar_na_aurora';
 import { armarFalha, usarNavegador } from './navegador';
 import { puxarParaAtualizar } from './gestos';
 
@@ -20,13 +20,6 @@ const caminhoEConsulta = (p: Page) => {
 const abas = (p: Page) => p.getByRole('navigation', { name: 'Partes de Cargos e salários' });
 const aba = (p: Page, nome: string) => abas(p).getByRole('link', { name: nome, exact: true });
 const interruptor = (p: Page) => p.getByRole('switch', { name: /^Incluir a classe no pacote de entrega/ });
-
-async function porTecla(alvo: Locator): Promise<void> {
-  await alvo.waitFor(ESPERA);
-  await alvo.focus();
-  await expect.poll(() => alvo.evaluate((e) => e === document.activeElement), ESPERA).toBe(true);
-  await alvo.page().keyboard.press('Enter');
-}
 
 async function tocar(alvo: Locator): Promise<void> {
   await alvo.waitFor(ESPERA);

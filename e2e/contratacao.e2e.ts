@@ -5,7 +5,7 @@ import { readFileSync } from 'node:fs';
 import JSZip from 'jszip';
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { ESPERA, entrarEm, focar, tabAte } from './entrar_na_aurora';
+import { entrarEm, ESPERA, focar, porTecla, tabAte } from './entrar_na_aurora';
 import { buscar } from './ficha_no_navegador';
 import { esperarErrosNoConsole, respostaComErro, SEM_INTERNET, usarNavegador } from './navegador';
 import { rpc } from './rpc_da_demo';
@@ -46,12 +46,6 @@ const aba = (p: Page, nome: RegExp) => p.getByRole('tablist', { name: 'Texto' })
 const previa = (p: Page) => p.getByRole('tabpanel');
 const salario = (p: Page) => p.getByLabel('Salário', { exact: true });
 const caixa = (p: Page, nome: string) => p.getByRole('checkbox', { name: nome, exact: true });
-
-async function porTecla(alvo: Locator, tecla = 'Enter'): Promise<void> {
-  await alvo.waitFor(ESPERA);
-  await focar(alvo);
-  await alvo.page().keyboard.press(tecla);
-}
 
 /** Axe finds nothing on the page; the frame's drawing pill, outside any landmark, is the frame's own matter. */
 async function semViolacoes(pagina: Page): Promise<void> {

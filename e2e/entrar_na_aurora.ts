@@ -18,6 +18,13 @@ export async function focar(alvo: Locator): Promise<void> {
     .toBe(true);
 }
 
+/** Presses a key (Enter unless told) on a control, once it shows and holds the focus. */
+export async function porTecla(alvo: Locator, tecla = 'Enter'): Promise<void> {
+  await alvo.waitFor(ESPERA);
+  await focar(alvo);
+  await alvo.page().keyboard.press(tecla);
+}
+
 export async function entrarEm(
   navegador: Browser,
   endereco: string,

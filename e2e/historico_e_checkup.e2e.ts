@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { idFixo } from '../servidor/dados/demo';
 import { registrarEdicao } from '../servidor/dados/historico';
-import { entrarEm, ESPERA, semViolacoes } from './entrar_na_aurora';
+import { entrarEm, ESPERA, porTecla, semViolacoes } from './entrar_na_aurora';
 import { abrirPelaArvore } from './ficha_no_navegador';
 import { enderecoBase, esperarErrosNoConsole, respostaComErro, usarNavegador } from './navegador';
 import { suplenteDoArquivo } from './preparo_do_arquivo';
@@ -34,12 +34,6 @@ async function escuroEClaro(pagina: Page, nome: string): Promise<void> {
   await semViolacoes(pagina);
   await pagina.screenshot({ path: `.relatorios/${nome}-escuro.png` });
   await pagina.emulateMedia({ colorScheme: 'light' });
-}
-
-async function porTecla(alvo: ReturnType<Page['getByRole']>): Promise<void> {
-  await alvo.focus();
-  await expect.poll(() => alvo.evaluate((e) => e === document.activeElement), ESPERA).toBe(true);
-  await alvo.page().keyboard.press('Enter');
 }
 
 const entrada = (p: Page, titulo: string) => p.getByRole('group').filter({ has: p.getByRole('heading', { name: titulo, exact: true }) });
@@ -270,7 +264,6 @@ describe('the monthly check-up of Padaria Aurora', () => {
     await pagina.context().close();
   });
 });
-
 
 describe('the check-up of Rede Atlas Supermercados (about 10,000 pending items and 6,000 vacancies), as Helena Duarte', () => {
   // Every pending item and vacancy built at once kept the page frozen for seconds, with over 100,000 elements.

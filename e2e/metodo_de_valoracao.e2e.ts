@@ -3,18 +3,12 @@
 // saved with the moves it causes, an emptied jump, a colleague's save meanwhile, and cards at 390 px by touch.
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { aoFimDaPagina, aVista, entrarEm, ESPERA, focar, semViolacoes, tabAteABarra, ultimoControle } from './entrar_na_aurora';
+import { aoFimDaPagina, aVista, entrarEm, ESPERA, focar, porTecla, semViolacoes, tabAteABarra, ultimoControle } from './entrar_na_aurora';
 import { armarFalha, esperarErrosNoConsole, respostaComErro, SEM_INTERNET, usarNavegador } from './navegador';
 
 const navegador = usarNavegador();
 const METODO = '/organizacoes/org-aurora/cargos-e-salarios/metodo';
 const MARTA = 'marta@aurora.example';
-
-async function porTecla(alvo: Locator, tecla = 'Enter'): Promise<void> {
-  await alvo.waitFor(ESPERA);
-  await focar(alvo);
-  await alvo.page().keyboard.press(tecla);
-}
 
 async function digitar(campo: Locator, texto: string): Promise<void> {
   await campo.waitFor(ESPERA);

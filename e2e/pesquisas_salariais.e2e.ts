@@ -4,7 +4,7 @@
 import { readFile } from 'node:fs/promises';
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { entrarEm, ESPERA, semViolacoes } from './entrar_na_aurora';
+import { entrarEm, ESPERA, porTecla, semViolacoes } from './entrar_na_aurora';
 import { armarFalha, enderecoBase, esperarErrosNoConsole, respostaComErro, semResposta, usarNavegador } from './navegador';
 
 const navegador = usarNavegador();
@@ -24,13 +24,6 @@ const aba = (p: Page, nome: string) => p.getByRole('navigation', { name: 'Partes
 const titulo = (p: Page, nome: string) => p.getByRole('heading', { name: nome, level: 1 });
 const cartoes = (p: Page) => p.getByRole('list', { name: 'Casar os cargos' }).getByRole('group');
 const sugeriu = (p: Page) => p.locator('#raiz').getByText(/^A IA sugeriu \d+ pares?\. Confira cada um\.$/);
-
-async function porTecla(alvo: Locator, tecla = 'Enter'): Promise<void> {
-  await alvo.waitFor(ESPERA);
-  await alvo.focus();
-  await expect.poll(() => alvo.evaluate((e) => e === document.activeElement), ESPERA).toBe(true);
-  await alvo.page().keyboard.press(tecla);
-}
 
 /** A pair write disables every card's buttons until it ends. */
 async function livre(botao: Locator): Promise<Locator> {

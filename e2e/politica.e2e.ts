@@ -6,18 +6,12 @@ import JSZip from 'jszip';
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { ORGANIZACAO_DA_ESTRELA } from '../servidor/dados/demo_estrela';
-import { entrarEm, ESPERA, focar, semViolacoes } from './entrar_na_aurora';
+import { entrarEm, ESPERA, focar, porTecla, semViolacoes } from './entrar_na_aurora';
 import { armarFalha, esperarErrosNoConsole, respostaComErro, SEM_INTERNET, usarNavegador } from './navegador';
 
 const navegador = usarNavegador();
 const POLITICA = '/organizacoes/org-aurora/cargos-e-salarios/politica';
 const MARTA = 'marta@aurora.example';
-
-async function porTecla(alvo: Locator, tecla = 'Enter'): Promise<void> {
-  await alvo.waitFor(ESPERA);
-  await focar(alvo);
-  await alvo.page().keyboard.press(tecla);
-}
 
 async function digitar(campo: Locator, texto: string): Promise<void> {
   await campo.waitFor(ESPERA);

@@ -1,11 +1,11 @@
 // Deleting the scenario in which a client's comment was answered, in chromium against the stand-in: Marta deletes
 // "Segunda loja" from the org chart at 390 px, and the review inbox, at 390 and at 1280 px, no longer says the comment
 // waits for that scenario's publication nor links to it; the change made there is listed as made in a deleted scenario.
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { caixaDe } from '../servidor/dados/caixa_de_revisoes';
 import { DESENHOS_DA_AURORA, idFixo, ORGANIZACOES } from '../servidor/dados/demo';
-import { entrarEm, ESPERA, focar } from './entrar_na_aurora';
+import { entrarEm, ESPERA, porTecla } from './entrar_na_aurora';
 import { usarNavegador } from './navegador';
 import { suplenteDoArquivo } from './preparo_do_arquivo';
 
@@ -13,12 +13,6 @@ const navegador = usarNavegador();
 const MARTA = 'marta@aurora.example';
 const REVISOES = '/organizacoes/org-aurora/revisoes';
 const CONVERSA = idFixo('aurora/conversa/segunda-loja');
-
-async function porTecla(alvo: Locator): Promise<void> {
-  await alvo.waitFor(ESPERA);
-  await focar(alvo);
-  await alvo.page().keyboard.press('Enter');
-}
 
 const aba = (p: Page, nome: string) => p.getByRole('tab', { name: new RegExp(`^${nome}, \\d+,`) });
 const linhaDaConversa = (p: Page) => p.locator(`a[href$="/revisoes/comentarios/${CONVERSA}"]`);

@@ -1,11 +1,11 @@
 // Publishing the scenario in which a client's comment was answered, against the stand-in: once another editor has
 // published "Segunda loja", the review inbox at 390 and at 1280 px lists the comment as resolved, never as waiting for
 // that publication with a link into a scenario that is now the current structure, and its change as published.
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { caixaDe } from '../servidor/dados/caixa_de_revisoes';
 import { DESENHOS_DA_AURORA, idFixo, ORGANIZACOES } from '../servidor/dados/demo';
-import { entrarEm, ESPERA, focar } from './entrar_na_aurora';
+import { entrarEm, ESPERA, porTecla } from './entrar_na_aurora';
 import { usarNavegador } from './navegador';
 import { suplenteDoArquivo } from './preparo_do_arquivo';
 import { rpc } from './rpc_da_demo';
@@ -13,12 +13,6 @@ import { rpc } from './rpc_da_demo';
 const navegador = usarNavegador();
 const MARTA = 'marta@aurora.example';
 const CONVERSA = idFixo('aurora/conversa/segunda-loja');
-
-async function porTecla(alvo: Locator): Promise<void> {
-  await alvo.waitFor(ESPERA);
-  await focar(alvo);
-  await alvo.page().keyboard.press('Enter');
-}
 
 const aba = (p: Page, nome: string) => p.getByRole('tab', { name: new RegExp(`^${nome}, \\d+,`) });
 const linhaDaConversa = (p: Page) => p.locator(`a[href$="/revisoes/comentarios/${CONVERSA}"]`);

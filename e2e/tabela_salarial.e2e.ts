@@ -3,20 +3,13 @@
 // going offline and the package switches.
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { aVista, digitarPorCima as digitar, entrarEm, ESPERA, semViolacoes } from './entrar_na_aurora';
+import { aVista, digitarPorCima as digitar, entrarEm, ESPERA, porTecla, semViolacoes } from './entrar_na_aurora';
 import { esperarErrosNoConsole, respostaComErro, SEM_INTERNET, usarNavegador } from './navegador';
 import { prenderPedidos, type PedidosPresos } from './pedidos_presos';
 
 const navegador = usarNavegador();
 const TABELA = '/organizacoes/org-aurora/cargos-e-salarios/tabela';
 const MARTA = 'marta@aurora.example';
-
-async function porTecla(alvo: Locator, tecla = 'Enter'): Promise<void> {
-  await alvo.waitFor(ESPERA);
-  await alvo.focus();
-  await expect.poll(() => alvo.evaluate((e) => e === document.activeElement), ESPERA).toBe(true);
-  await alvo.page().keyboard.press(tecla);
-}
 
 async function tocarEDigitar(campo: Locator, texto: string): Promise<void> {
   await campo.waitFor(ESPERA);

@@ -4,7 +4,7 @@
 // client without a market state.
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { entrarEm, ESPERA, semViolacoes } from './entrar_na_aurora';
+import { entrarEm, ESPERA, porTecla, semViolacoes } from './entrar_na_aurora';
 import { usarNavegador } from './navegador';
 import { ORGANIZACAO_DA_ESTRELA } from '../servidor/dados/demo_estrela';
 
@@ -16,11 +16,6 @@ async function focado(alvo: Locator): Promise<void> {
   await alvo.waitFor(ESPERA);
   await alvo.focus();
   await expect.poll(() => alvo.evaluate((e) => e === document.activeElement), ESPERA).toBe(true);
-}
-
-async function porTecla(alvo: Locator, tecla = 'Enter'): Promise<void> {
-  await focado(alvo);
-  await alvo.page().keyboard.press(tecla);
 }
 
 async function digitar(campo: Locator, texto: string): Promise<void> {

@@ -2,19 +2,13 @@
 // clicked into and selected whole with Ctrl+A, as a user does on a computer, the copy is that text alone, not the page.
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { entrarEm, ESPERA, focar } from './entrar_na_aurora';
+import { entrarEm, ESPERA, focar, porTecla } from './entrar_na_aurora';
 import { enderecoBase, esperarErrosNoConsole, respostaComErro, usarNavegador } from './navegador';
 import { suplenteDoArquivo } from './preparo_do_arquivo';
 import { rpc } from './rpc_da_demo';
 
 const navegador = usarNavegador();
 const ORG = 'org-aurora';
-
-async function porTecla(alvo: Locator): Promise<void> {
-  await alvo.waitFor(ESPERA);
-  await focar(alvo);
-  await alvo.page().keyboard.press('Enter');
-}
 
 /** Clicks into `texto`, selects all and copies with the keyboard; gives what the clipboard got. */
 async function selecionarTudoECopiar(pagina: Page, texto: Locator): Promise<string> {
