@@ -30,6 +30,8 @@ export type Presenca = 'obrigatorio' | 'anulavel' | 'opcional';
 export interface Campo {
   readonly tipo: Tipo;
   readonly presenca: Presenca;
+  /** A text's own bound in UTF-16 units, in place of the one every text has. */
+  readonly ate?: number;
 }
 
 export type Campos = Readonly<Record<string, Campo>>;
@@ -114,6 +116,7 @@ export function arquivoDoContrato(arquivo: ArquivoDoContrato): ArquivoDoContrato
 export const obrigatorio = (tipo: Tipo): Campo => ({ tipo, presenca: 'obrigatorio' });
 export const anulavel = (tipo: Tipo): Campo => ({ tipo, presenca: 'anulavel' });
 export const opcional = (tipo: Tipo): Campo => ({ tipo, presenca: 'opcional' });
+export const textoAte = (ate: number): Campo => ({ tipo: 'texto', presenca: 'obrigatorio', ate });
 export const nome = (n: string): Tipo => ({ nome: n });
 export const lista = (tipo: Tipo): Tipo => ({ lista: tipo });
 export const mapa = (tipo: Tipo): Tipo => ({ mapa: tipo });

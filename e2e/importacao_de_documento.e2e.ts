@@ -2,7 +2,7 @@
 // a real Word file read by the AI into a preview, marks changed, a scenario created and opened on the chart.
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { pdfDeTeste, wordDeTeste } from '../servidor/dados/documentos_de_teste';
+import { LINHAS_DO_DOCUMENTO, pdfDeTeste, wordDeTeste } from '../servidor/dados/documentos_de_teste';
 import { ESPERA, entrarEm, focar, semViolacoes } from './entrar_na_aurora';
 import { armarFalha, esperarErrosNoConsole, limparFalhas, SEM_INTERNET, usarNavegador } from './navegador';
 import { suplenteDoArquivo } from './preparo_do_arquivo';
@@ -133,6 +133,20 @@ describe('importing a document', () => {
     await expect.poll(() => new URL(pagina.url()).pathname, ESPERA).toBe('/organizacoes/org-aurora');
     await pagina.context().close();
   });
+
+  it('on a wide window: a long procedure pasted whole, past 100,000 characters, is read into its preview as the same file would be', async () => {
+    const pagina = await entrarEm(navegador(), IMPORTAR, { email: 'marta@aurora.example' });
+    const texto = pagina.getByRole('textbox', { name: 'Ou cole um texto: ata, e-mail, procedimento' });
+    const colado = [...LINHAS_DO_DOCUMENTO, 'Observação da reunião, sem cargo nem processo.\n'.repeat(3_500)].join('\n').slice(0, 150_000);
+    await texto.fill(colado);
+    await expect.poll(() => texto.inputValue().then((v) => v.length), ESPERA).toBe(150_000);
+    await ciencia(pagina).check();
+    await pagina.getByRole('button', { name: 'Ler com a IA' }).click();
+    await pagina.locator('[aria-label="Passo 2 de 3: Conferir a prévia, atual"]').waitFor(ESPERA);
+    for (const cargo of ['Gerente de Produção', 'Decorador de Bolos', 'Padeiro', 'Entregador']) await pagina.getByText(cargo, { exact: true }).first().waitFor(ESPERA);
+    expect(await pagina.getByText('Entrada inválida.').count()).toBe(0);
+    await pagina.context().close();
+  }, LONGA);
 
   it('on a wide window: the header\'s back on the import page brought back with the chart, answered "Sair", lands on the chart, not on the section left', async () => {
     const { pagina } = await textoColadoEDeVoltaComOOrganograma();

@@ -137,7 +137,7 @@ export class GeradorDoServidor {
     for (const [k, c] of Object.entries(campos)) {
       const v = `o[${lit(k)}]`;
       const cam = `${caminhoDe}(c, ${lit(k)})`;
-      const ler = this.#validar(c.tipo, v, cam);
+      const ler = c.ate !== undefined && c.tipo === 'texto' ? `${this.#apoio('validarTexto')}(${v}, ${cam}, p, ${c.ate})` : this.#validar(c.tipo, v, cam);
       if ((typeof c.tipo === 'object' && 'opcional' in c.tipo) || c.presenca === 'opcional') {
         linhas.push(`  if (Object.hasOwn(o, ${lit(k)})) j[${lit(k)}] = ${v} === null ? null : ${ler};`);
       } else if (c.presenca === 'obrigatorio') {

@@ -1,9 +1,12 @@
-import { anulavel, arquivoDoContrato, dominio, lista, nome, obrigatorio } from '../esquema';
+import { anulavel, arquivoDoContrato, dominio, lista, nome, obrigatorio, textoAte } from '../esquema';
 
 const texto = obrigatorio('texto');
 const textos = obrigatorio(lista('texto'));
 const inteiro = obrigatorio('inteiro');
 const flag = obrigatorio('booleano');
+// A pasted document is read as a chosen file is, beyond the bound of other texts; written out as JSON at six bytes
+// a unit at worst, it still fits the body of one operation.
+const TEXTO_COLADO = 1_000_000;
 
 export default arquivoDoContrato({
   registros: {
@@ -44,7 +47,7 @@ export default arquivoDoContrato({
     DocumentoParaLerDocumentoParaLer: {
       discriminador: 'tipo',
       variantes: [
-        { nome: 'DocumentoParaLerDocumentoParaLerTexto', valor: 'texto', campos: { texto } },
+        { nome: 'DocumentoParaLerDocumentoParaLerTexto', valor: 'texto', campos: { texto: textoAte(TEXTO_COLADO) } },
         { nome: 'DocumentoParaLerDocumentoParaLerArquivo', valor: 'arquivo', campos: { arquivo: obrigatorio('arquivo') } },
       ],
     },

@@ -75,9 +75,9 @@ export const ITENS_MAXIMOS_DE_UMA_LISTA = 20_000;
 export const PROBLEMAS_MAXIMOS = 100;
 
 /** Texts are kept well-formed: a lone surrogate becomes U+FFFD, so no name breaks a file name or a header later. */
-export function validarTexto(v: unknown, c: string, p: Problema[]): string {
+export function validarTexto(v: unknown, c: string, p: Problema[], maximo = TAMANHO_MAXIMO_DE_UM_TEXTO): string {
   if (typeof v !== 'string') return recusar(p, c, v === undefined || v === null ? 'obrigatório' : 'esperava texto') as never;
-  if (v.length > TAMANHO_MAXIMO_DE_UM_TEXTO) return recusar(p, c, `texto longo demais (mais de ${TAMANHO_MAXIMO_DE_UM_TEXTO} unidades)`) as never;
+  if (v.length > maximo) return recusar(p, c, `texto longo demais (mais de ${maximo} unidades)`) as never;
   return (v as string & { toWellFormed(): string }).toWellFormed();
 }
 

@@ -6,7 +6,7 @@ import { describe, expect, it } from 'vitest';
 import { ArquivoParaEnviar } from '../../src/api/arquivos';
 import { ehCorpoFatiado, type ClienteHttp } from '../../src/api/cliente_http';
 import { FluxoPronto, type EventoDoFluxo, FluxoEscrevendo } from '../../src/api/eventos_do_fluxo';
-import { AcessoNegado, RegraViolada } from '../../src/api/falha';
+import { AcessoNegado, EntradaInvalida, RegraViolada } from '../../src/api/falha';
 import type { Fluxo } from '../../src/api/fluxo';
 import {
   DocumentoParaLerDocumentoParaLerArquivo,
@@ -120,6 +120,19 @@ describe('ler um documento', () => {
     const { lido } = await ler(new DocumentoParaLerDocumentoParaLerTexto({ texto: '  Cargo: Caixa; 2 vagas  ' }));
     expect(lido.extracao.cargos.map((c) => [c.nome, c.vagas])).toEqual([['Caixa', 2]]);
     expect(lido.nome).toBe('Texto colado');
+  });
+
+  it('um documento longo colado é lido como o mesmo documento escolhido em arquivo; só um texto fora de qualquer escala é recusado', async () => {
+    // Past the 100,000 units every other text stops at: a long procedure pasted whole.
+    const miolo = 'Observação da reunião, sem cargo nem processo.\n'.repeat(2_500);
+    const colado = [...LINHAS_DO_DOCUMENTO, miolo].join('\n').padEnd(1_000_000, '.');
+    expect(colado.length).toBe(1_000_000);
+    const [doTexto, doArquivo] = [await ler(new DocumentoParaLerDocumentoParaLerTexto({ texto: colado })), await ler(comArquivo('ata.docx', await word(LINHAS_DO_DOCUMENTO)))];
+    expect(doTexto.lido.extracao.cargos.map((c) => c.nome)).toEqual(doArquivo.lido.extracao.cargos.map((c) => c.nome));
+    expect(doTexto.lido.extracao.processos.map((p) => p.nome)).toEqual(['Encomendas']);
+    const f = await falhaDe(ler(new DocumentoParaLerDocumentoParaLerTexto({ texto: `${colado}.` })));
+    expect(f).toBeInstanceOf(EntradaInvalida);
+    expect((f as EntradaInvalida).campos.map((c) => c.caminho)).toEqual(['documento.texto']);
   });
 
   it.each([

@@ -123,7 +123,7 @@ export function validarDocumentoParaLerDocumentoParaLerTexto(v: unknown, c: stri
   const o = validarObjeto(v, c, p);
   const j: Record<string, unknown> = {};
   j['tipo'] = 'texto';
-  j['texto'] = validarTexto(o['texto'], caminhoDe(c, 'texto'), p);
+  j['texto'] = validarTexto(o['texto'], caminhoDe(c, 'texto'), p, 1000000);
   return j as unknown as DocumentoParaLerDocumentoParaLerTextoJson;
 }
 
