@@ -4,17 +4,10 @@
 // the same keys typed into a plain input added to the same page, in the same run. Goal: the key's own paint at
 // most 2× the plain input's; the results follow within a few frames.
 //   npx tsx bench/busca_no_aparelho_lento.ts [ritmo=4] [texto=gerente]
-import { mkdtempSync, rmSync } from 'node:fs';
-import type { AddressInfo } from 'node:net';
-import { tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
 import type { Page } from 'playwright-core';
-import { build } from 'vite';
 import { abrirNavegador } from '../e2e/navegador';
-import { criarServidor } from '../servidor/servidor';
+import { comOAppNoSuplente } from './app_no_suplente';
 
-const raiz = resolve(import.meta.dirname, '..');
-const pasta = mkdtempSync(join(tmpdir(), 'taluvi-busca-'));
 const SENHA = 'senha-do-banco-da-busca';
 const argumento = (nome: string, padrao: string) => process.argv.slice(2).find((a) => a.startsWith(`${nome}=`))?.slice(nome.length + 1) ?? padrao;
 const RITMO = Number(argumento('ritmo', '4'));
@@ -122,26 +115,14 @@ async function medir(base: string): Promise<{ simples: Tecla[]; busca: Tecla[] }
   }
 }
 
-try {
-  const app = join(pasta, 'app');
-  await build({ root: raiz, configFile: resolve(raiz, 'vite.config.ts'), logLevel: 'error', build: { outDir: app, emptyOutDir: true } });
-  const { servidor } = criarServidor({ app, entrada: { senhaDaDemo: SENHA } });
-  await new Promise<void>((pronto) => servidor.listen(0, '127.0.0.1', pronto));
-  try {
-    const base = `http://127.0.0.1:${(servidor.address() as AddressInfo).port}`;
-    const { simples, busca } = await medir(base);
-    const linha = (nome: string, v: readonly number[], ref: readonly number[]) =>
-      `${nome.padEnd(34)}${Math.round(mediana(v)).toString().padStart(8)}${Math.round(p90(v)).toString().padStart(8)}   ${(mediana(v) / Math.max(1, mediana(ref))).toFixed(1).padStart(5)}×`;
-    console.log(`"${TEXTO}" digitado e apagado, CPU ${RITMO}× mais lenta, ${busca.length} teclas por lado`);
-    console.log(`${'por tecla (ms)'.padEnd(34)}${'mediana'.padStart(8)}${'p90'.padStart(8)}   a referência`);
-    console.log(linha('campo simples: até a pintura', simples.map((t) => t.pintura), simples.map((t) => t.pintura)));
-    console.log(linha('busca: até a pintura', busca.map((t) => t.pintura), simples.map((t) => t.pintura)));
-    console.log(linha('campo simples: até a tela parar', simples.map((t) => t.resultados), simples.map((t) => t.resultados)));
-    console.log(linha('busca: até os resultados', busca.map((t) => t.resultados), simples.map((t) => t.resultados)));
-  } finally {
-    servidor.closeAllConnections();
-    await new Promise<void>((fim) => servidor.close(() => fim()));
-  }
-} finally {
-  rmSync(pasta, { recursive: true, force: true });
-}
+await comOAppNoSuplente(SENHA, async (base) => {
+  const { simples, busca } = await medir(base);
+  const linha = (nome: string, v: readonly number[], ref: readonly number[]) =>
+    `${nome.padEnd(34)}${Math.round(mediana(v)).toString().padStart(8)}${Math.round(p90(v)).toString().padStart(8)}   ${(mediana(v) / Math.max(1, mediana(ref))).toFixed(1).padStart(5)}×`;
+  console.log(`"${TEXTO}" digitado e apagado, CPU ${RITMO}× mais lenta, ${busca.length} teclas por lado`);
+  console.log(`${'por tecla (ms)'.padEnd(34)}${'mediana'.padStart(8)}${'p90'.padStart(8)}   a referência`);
+  console.log(linha('campo simples: até a pintura', simples.map((t) => t.pintura), simples.map((t) => t.pintura)));
+  console.log(linha('busca: até a pintura', busca.map((t) => t.pintura), simples.map((t) => t.pintura)));
+  console.log(linha('campo simples: até a tela parar', simples.map((t) => t.resultados), simples.map((t) => t.resultados)));
+  console.log(linha('busca: até os resultados', busca.map((t) => t.resultados), simples.map((t) => t.resultados)));
+});

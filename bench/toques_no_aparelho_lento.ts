@@ -2,17 +2,10 @@
 // at 390 px by touch, its interactions timed by the browser's Event Timing, with the CPU slowed 4× and 6× against
 // the same steps at full speed in the same run. Goal: at 4×, about 200 ms at most from touch to paint.
 //   npx tsx bench/toques_no_aparelho_lento.ts
-import { mkdtempSync, rmSync } from 'node:fs';
-import type { AddressInfo } from 'node:net';
-import { tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
 import type { Locator, Page } from 'playwright-core';
-import { build } from 'vite';
 import { abrirNavegador } from '../e2e/navegador';
-import { criarServidor } from '../servidor/servidor';
+import { comOAppNoSuplente } from './app_no_suplente';
 
-const raiz = resolve(import.meta.dirname, '..');
-const pasta = mkdtempSync(join(tmpdir(), 'taluvi-toques-'));
 const SENHA = 'senha-do-banco-de-toques';
 const RITMOS = [1, 4, 6] as const;
 const META_EM_4X = 200;
@@ -124,27 +117,15 @@ async function medirNoRitmo(base: string, ritmo: number): Promise<Map<string, nu
   }
 }
 
-try {
-  const app = join(pasta, 'app');
-  await build({ root: raiz, configFile: resolve(raiz, 'vite.config.ts'), logLevel: 'error', build: { outDir: app, emptyOutDir: true } });
-  const { servidor } = criarServidor({ app, entrada: { senhaDaDemo: SENHA } });
-  await new Promise<void>((pronto) => servidor.listen(0, '127.0.0.1', pronto));
-  try {
-    const base = `http://127.0.0.1:${(servidor.address() as AddressInfo).port}`;
-    const porRitmo = new Map<number, Map<string, number>>();
-    for (const ritmo of RITMOS) porRitmo.set(ritmo, await medirNoRitmo(base, ritmo));
-    const referencia = porRitmo.get(1)!;
-    console.log(`interação (maior evento, ms)       ${RITMOS.map((r) => `${r}×`.padStart(7)).join('')}   4×/1×`);
-    for (const [nome] of PASSOS) {
-      const valores = RITMOS.map((r) => porRitmo.get(r)!.get(nome)!);
-      const em4 = porRitmo.get(4)!.get(nome)!;
-      const razao = referencia.get(nome)! > 0 ? (em4 / referencia.get(nome)!).toFixed(1) : '-';
-      console.log(`${nome.padEnd(35)}${valores.map((v) => Math.round(v).toString().padStart(7)).join('')}   ${razao.padStart(5)}${em4 > META_EM_4X ? `  (acima de ${META_EM_4X} ms em 4×)` : ''}`);
-    }
-  } finally {
-    servidor.closeAllConnections();
-    await new Promise<void>((fim) => servidor.close(() => fim()));
+await comOAppNoSuplente(SENHA, async (base) => {
+  const porRitmo = new Map<number, Map<string, number>>();
+  for (const ritmo of RITMOS) porRitmo.set(ritmo, await medirNoRitmo(base, ritmo));
+  const referencia = porRitmo.get(1)!;
+  console.log(`interação (maior evento, ms)       ${RITMOS.map((r) => `${r}×`.padStart(7)).join('')}   4×/1×`);
+  for (const [nome] of PASSOS) {
+    const valores = RITMOS.map((r) => porRitmo.get(r)!.get(nome)!);
+    const em4 = porRitmo.get(4)!.get(nome)!;
+    const razao = referencia.get(nome)! > 0 ? (em4 / referencia.get(nome)!).toFixed(1) : '-';
+    console.log(`${nome.padEnd(35)}${valores.map((v) => Math.round(v).toString().padStart(7)).join('')}   ${razao.padStart(5)}${em4 > META_EM_4X ? `  (acima de ${META_EM_4X} ms em 4×)` : ''}`);
   }
-} finally {
-  rmSync(pasta, { recursive: true, force: true });
-}
+});

@@ -18,6 +18,25 @@ export async function focar(alvo: Locator): Promise<void> {
     .toBe(true);
 }
 
+/**
+ * Reads `ler` until two reads in a row agree (as JSON) and `pronto` holds for it: something that moves or grows for
+ * a while (a sliding panel, rows measured once built) has settled. Gives the settled value.
+ */
+export async function quandoParar<T>(ler: () => Promise<T>, pronto: (valor: T) => boolean = () => true, espera: { timeout: number; message?: string } = ESPERA): Promise<T> {
+  let anterior: string | null = null;
+  let valor: T | undefined;
+  await expect
+    .poll(async () => {
+      valor = await ler();
+      const agora = JSON.stringify(valor);
+      const parado = agora === anterior;
+      anterior = agora;
+      return parado && pronto(valor);
+    }, espera)
+    .toBe(true);
+  return valor as T;
+}
+
 /** Presses a key (Enter unless told) on a control, once it shows and holds the focus. */
 export async function porTecla(alvo: Locator, tecla = 'Enter'): Promise<void> {
   await alvo.waitFor(ESPERA);

@@ -2,7 +2,7 @@
 // tablet turned. The card moves between the side panel and the sheet; what is typed, and where it is typed, stay.
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { ESPERA, entrarEm } from './entrar_na_aurora';
+import { ESPERA, entrarEm, quandoParar } from './entrar_na_aurora';
 import { usarNavegador } from './navegador';
 
 const navegador = usarNavegador();
@@ -14,16 +14,7 @@ const focado = (l: Locator) => l.evaluate((e) => e === document.activeElement);
 
 // Pressed where it stands once it stopped moving (the panel slides in, the sheet slides up).
 async function apertar(p: Page, alvo: Locator, toque: boolean): Promise<void> {
-  let antes = '';
-  await expect
-    .poll(async () => {
-      const agora = JSON.stringify(await alvo.boundingBox());
-      const parado = agora === antes && agora !== 'null';
-      antes = agora;
-      return parado;
-    }, ESPERA)
-    .toBe(true);
-  const r = (await alvo.boundingBox())!;
+  const r = (await quandoParar(() => alvo.boundingBox(), (caixa) => caixa !== null))!;
   if (toque) await p.touchscreen.tap(r.x + r.width / 2, r.y + r.height / 2);
   else await p.mouse.click(r.x + r.width / 2, r.y + r.height / 2);
 }

@@ -3,7 +3,7 @@
 // read as in Brazil.
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { entrarEm, ESPERA } from './entrar_na_aurora';
+import { entrarEm, ESPERA, quandoParar } from './entrar_na_aurora';
 import { usarNavegador } from './navegador';
 
 const navegador = usarNavegador();
@@ -24,16 +24,11 @@ const OUTROS: readonly { idioma: string; fuso?: string }[] = [
 
 /** The page body's text and the values of its fields, once a late part of it is there and it has settled. */
 async function oQueSeVe(pagina: Page, ancora: string, navegadorUsado = 'pt-BR'): Promise<string> {
-  let anterior = '';
-  let atual = '';
-  await expect
-    .poll(async () => {
-      anterior = atual;
-      atual = await pagina.locator('main').evaluate((m) => [(m as HTMLElement).innerText, ...[...m.querySelectorAll('input, textarea')].map((c) => (c as HTMLInputElement).value)].join('\n'));
-      return atual.includes(ancora) && atual === anterior;
-    }, { ...ESPERA, message: `${navegadorUsado}: "${ancora}" não apareceu na página` })
-    .toBe(true);
-  return atual;
+  return quandoParar(
+    () => pagina.locator('main').evaluate((m) => [(m as HTMLElement).innerText, ...[...m.querySelectorAll('input, textarea')].map((c) => (c as HTMLInputElement).value)].join('\n')),
+    (atual) => atual.includes(ancora),
+    { ...ESPERA, message: `${navegadorUsado}: "${ancora}" não apareceu na página` },
+  );
 }
 
 const telas: readonly { tela: string; endereco: string; ancora: string }[] = [

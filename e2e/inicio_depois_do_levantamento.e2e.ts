@@ -1,21 +1,12 @@
 // A survey round closed on the position's page, then back to the home in the same tab: the home's card stops listing
 // that position at once, without a reload, and lists it again once a new round starts there; at 390 px by touch and
 // at 1280 px by keyboard.
-import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { ESPERA, entrarEm, tabAte } from './entrar_na_aurora';
+import { ESPERA, entrarEm } from './entrar_na_aurora';
+import { abrirPeloCartao, apertar, cartao, encerrarARodada, linhasDoCartao } from './levantamento_no_navegador';
 import { caminho, usarNavegador } from './navegador';
 
 const navegador = usarNavegador();
-
-const cartao = (p: Page) => p.getByRole('group', { name: 'Levantamentos em aberto' });
-const linhasDoCartao = async (c: Locator) => (await c.innerText()).split('\n').map((l) => l.replace(/·/g, '').trim()).filter((l) => l !== '' && l !== '✦');
-
-async function apertar(p: Page, alvo: Locator, toque: boolean): Promise<void> {
-  if (toque) return alvo.tap();
-  await tabAte(p, alvo);
-  await p.keyboard.press('Enter');
-}
 
 describe('o início de Marta Souza depois de encerrar um levantamento', () => {
   it.each<[number, string, boolean]>([
@@ -25,23 +16,8 @@ describe('o início de Marta Souza depois de encerrar um levantamento', () => {
     const pagina = await entrarEm(navegador(), '/inicio', { largura, toque, email: 'marta@aurora.example' });
     await expect.poll(() => linhasDoCartao(cartao(pagina)), ESPERA).toContain(cargo);
 
-    await apertar(pagina, cartao(pagina).getByRole('link', { name: new RegExp(`^${cargo}`) }), toque);
-    await pagina.getByRole('heading', { name: `Levantamento · ${cargo}` }).or(pagina.getByText(`Levantamento · ${cargo}`, { exact: true })).first().waitFor(ESPERA);
-    if (toque) {
-      await pagina.getByRole('button', { name: 'Mais opções do levantamento', exact: true }).tap();
-      await pagina.getByRole('menuitem', { name: 'Encerrar o levantamento', exact: true }).or(pagina.getByRole('dialog').getByRole('button', { name: 'Encerrar o levantamento', exact: true })).tap();
-    } else {
-      await apertar(pagina, pagina.getByRole('button', { name: 'Encerrar o levantamento', exact: true }), false);
-    }
-    const pergunta = pagina.getByRole('alertdialog', { name: 'Encerrar o levantamento?' }).or(pagina.getByRole('dialog', { name: 'Encerrar o levantamento?' }));
-    await pergunta.waitFor(ESPERA);
-    const encerrar = pergunta.getByRole('button', { name: 'Encerrar', exact: true });
-    if (toque) await encerrar.tap();
-    else {
-      await encerrar.focus();
-      await pagina.keyboard.press('Enter');
-    }
-    await pagina.getByRole('button', { name: 'Começar o levantamento' }).waitFor(ESPERA);
+    await abrirPeloCartao(pagina, cargo, toque);
+    await encerrarARodada(pagina, toque);
 
     // Back to the home the page was pushed on, well inside the home read's validity.
     await pagina.goBack();
