@@ -30,7 +30,8 @@ describe('Escolher', () => {
     await gatilho(p, 'Área (9)\nA área do cargo.').click();
     const busca = p.getByRole('dialog').getByRole('combobox', { name: 'Buscar em área (9)' });
     await expect.poll(() => busca.evaluate((e) => e === document.activeElement)).toBe(true);
-    expect((await p.locator('.tlv-caixa-da-camada').boundingBox())!.width).toBeLessThanOrEqual(481);
+    // The first layer's box may still be fading out: the one measured is the box around the search.
+    expect((await p.locator('.tlv-caixa-da-camada').filter({ has: p.getByRole('combobox', { name: 'Buscar em área (9)' }) }).boundingBox())!.width).toBeLessThanOrEqual(481);
     await p.keyboard.type('  FABRICA ');
     await expect.poll(() => menu(p).getByRole('menuitemradio').count()).toBe(1);
     await p.keyboard.press('Enter');
