@@ -3,7 +3,6 @@
 // most 200 KB, "/inicio" at most 2.5 times the reference.
 //   npx tsx bench/carga_inicial.ts          (add --scripts to list each script)
 import { mkdtempSync, rmSync } from 'node:fs';
-import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -11,7 +10,7 @@ import react from '@vitejs/plugin-react';
 import type { Page } from 'playwright-core';
 import { build } from 'vite';
 import { abrirNavegador } from '../e2e/navegador';
-import { criarServidor } from '../servidor/servidor';
+import { comSuplente } from './app_no_suplente';
 
 const raiz = resolve(import.meta.dirname, '..');
 const pasta = mkdtempSync(join(tmpdir(), 'taluvi-carga-'));
@@ -60,19 +59,8 @@ function contador(pagina: Page, base: string) {
   return { medir, quieta };
 }
 
-async function comSuplente<T>(app: string, fazer: (base: string) => Promise<T>): Promise<T> {
-  const { servidor } = criarServidor({ app, entrada: { senhaDaDemo: SENHA } });
-  await new Promise<void>((pronto) => servidor.listen(0, '127.0.0.1', pronto));
-  try {
-    return await fazer(`http://127.0.0.1:${(servidor.address() as AddressInfo).port}`);
-  } finally {
-    servidor.closeAllConnections();
-    await new Promise<void>((fim) => servidor.close(() => fim()));
-  }
-}
-
 async function medirReferencia(app: string): Promise<number> {
-  return comSuplente(app, async (base) => {
+  return comSuplente(app, SENHA, async (base) => {
     const navegador = await abrirNavegador();
     try {
       const pagina = await navegador.newPage();
@@ -93,7 +81,7 @@ type Medidas = Record<'/entrar' | '/inicio' | 'organograma', Visita>;
 // Each page in a fresh browser, so every one counts its whole first load; the later two sign in first, by the form.
 // A page's load is what it fetched until its content showed plus what it fetched after, until no script was in flight.
 async function medirApp(app: string): Promise<Medidas> {
-  return comSuplente(app, async (base) => {
+  return comSuplente(app, SENHA, async (base) => {
     const umaVisita = async (destino: string | null, mostra = ''): Promise<Visita> => {
       const navegador = await abrirNavegador();
       try {
