@@ -1,9 +1,9 @@
-// Typing into the org chart's search of Rede Atlas (10,000 positions) on a slow phone: the app built for users, at
+// Typing into a search of Rede Atlas (10,000 positions) on a slow phone, the org chart's or the people list's: the app built for users, at
 // 390 px by touch, the CPU slowed 4×. Per key, two times: from the keydown to the end of the next frame (what the
 // user sees as the key answering) and to the frame after the page last changed (the results). The reference is
 // the same keys typed into a plain input added to the same page, in the same run. Goal: the key's own paint at
 // most 2× the plain input's; the results follow within a few frames.
-//   npx tsx bench/busca_no_aparelho_lento.ts [ritmo=4] [texto=gerente]
+//   npx tsx bench/busca_no_aparelho_lento.ts [ritmo=4] [texto=gerente] [tela=organograma|pessoas]
 import type { Page } from 'playwright-core';
 import { abrirNavegador } from '../e2e/navegador';
 import { comOAppNoSuplente } from './app_no_suplente';
@@ -13,6 +13,13 @@ const argumento = (nome: string, padrao: string) => process.argv.slice(2).find((
 const RITMO = Number(argumento('ritmo', '4'));
 const TEXTO = argumento('texto', 'gerente');
 const RODADAS = 3;
+const TELAS = {
+  organograma: { caminho: '', campo: (p: Page) => p.getByPlaceholder('Buscar cargo ou pessoa') },
+  pessoas: { caminho: '/pessoas', campo: (p: Page) => p.getByLabel('Buscar por nome ou cargo', { exact: true }) },
+} as const;
+const NOME_DA_TELA = argumento('tela', 'organograma');
+if (!(NOME_DA_TELA in TELAS)) throw new Error(`tela: ${Object.keys(TELAS).join(' ou ')}`);
+const TELA = TELAS[NOME_DA_TELA as keyof typeof TELAS];
 
 // The end of the frame after each keydown, and the time of the last change to the page's tree.
 const OBSERVADOR = `
@@ -86,11 +93,11 @@ async function medir(base: string): Promise<{ simples: Tecla[]; busca: Tecla[] }
     await contexto.addInitScript({ content: OBSERVADOR });
     const pagina = await contexto.newPage();
     pagina.setDefaultTimeout(90_000);
-    await pagina.goto(`${base}/organizacoes/org-rede-atlas`);
+    await pagina.goto(`${base}/organizacoes/org-rede-atlas${TELA.caminho}`);
     await pagina.getByLabel('E-mail').fill('helena@rumo.example');
     await pagina.getByRole('textbox', { name: 'Senha' }).fill(SENHA);
     await pagina.keyboard.press('Enter');
-    const campo = pagina.getByPlaceholder('Buscar cargo ou pessoa');
+    const campo = TELA.campo(pagina);
     await campo.waitFor();
     await pagina.waitForFunction(() => document.getAnimations().length === 0);
     await pagina.evaluate(() => {
@@ -119,7 +126,7 @@ await comOAppNoSuplente(SENHA, async (base) => {
   const { simples, busca } = await medir(base);
   const linha = (nome: string, v: readonly number[], ref: readonly number[]) =>
     `${nome.padEnd(34)}${Math.round(mediana(v)).toString().padStart(8)}${Math.round(p90(v)).toString().padStart(8)}   ${(mediana(v) / Math.max(1, mediana(ref))).toFixed(1).padStart(5)}×`;
-  console.log(`"${TEXTO}" digitado e apagado, CPU ${RITMO}× mais lenta, ${busca.length} teclas por lado`);
+  console.log(`${NOME_DA_TELA}: "${TEXTO}" digitado e apagado, CPU ${RITMO}× mais lenta, ${busca.length} teclas por lado`);
   console.log(`${'por tecla (ms)'.padEnd(34)}${'mediana'.padStart(8)}${'p90'.padStart(8)}   a referência`);
   console.log(linha('campo simples: até a pintura', simples.map((t) => t.pintura), simples.map((t) => t.pintura)));
   console.log(linha('busca: até a pintura', busca.map((t) => t.pintura), simples.map((t) => t.pintura)));
