@@ -75,7 +75,8 @@ function Cartoes({ itens }: { readonly itens: readonly ItemDosNumeros[] }) {
     let vivo = true;
     let prontas = false;
     const medir = () => {
-      if (!vivo || !prontas) return;
+      // Out of sight (a page kept hidden) it has no box: the columns stay until it shows again.
+      if (!vivo || !prontas || el.getClientRects().length === 0) return;
       let precisa = 0;
       for (const filho of Array.from(m.children)) precisa = Math.max(precisa, filho.getBoundingClientRect().width);
       const largura = el.getBoundingClientRect().width;
