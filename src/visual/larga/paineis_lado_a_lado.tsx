@@ -86,13 +86,8 @@ export function PaineisLadoALado({ principal, esquerda = null, direita = null, r
   useLayoutEffect(() => {
     const el = caixa.current;
     if (el === null || regua === ReguaDosPaineis.janela) return;
-    // Out of sight (a page kept hidden) it has no box: the width stays until it shows again, or the panels would
-    // fold away and slide back in on each return.
-    const medir = () => {
-      if (el.getClientRects().length > 0) setArea(el.clientWidth);
-    };
-    medir();
-    const o = new ResizeObserver(medir);
+    setArea(el.clientWidth);
+    const o = new ResizeObserver(() => setArea(el.clientWidth));
     o.observe(el);
     return () => o.disconnect();
   }, [regua]);
