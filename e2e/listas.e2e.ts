@@ -54,12 +54,15 @@ describe('Lista longa', () => {
     for (let i = 0; i < 60; i++) await p.keyboard.down('ArrowDown');
     await p.keyboard.up('ArrowDown');
     await expect.poll(() => focado(p)).toMatch(/^Pessoa 6[12]\b/);
-    const caixa = await p.evaluate(() => {
-      const r = document.activeElement!.getBoundingClientRect();
-      return [r.top, r.bottom, innerHeight];
-    });
-    expect(caixa[0]).toBeGreaterThanOrEqual(0);
-    expect(caixa[1]).toBeLessThanOrEqual(caixa[2]! + 1);
+    // The last presses may still be scrolling their row in when the focus lands on it.
+    await expect
+      .poll(() =>
+        p.evaluate(() => {
+          const r = document.activeElement!.getBoundingClientRect();
+          return r.top >= 0 && r.bottom <= innerHeight + 1;
+        }),
+      )
+      .toBe(true);
     await p.context().close();
   });
 
