@@ -25,6 +25,13 @@ async function semNomesRepetidos(linhas: Locator): Promise<void> {
   expect(nomes.filter((n, i) => nomes.indexOf(n) !== i), 'nomes de botões repetidos entre as linhas').toEqual([]);
 }
 
+/** One name per button that shows `visiveis`, each matching `forma`, no two alike. */
+async function umNomePorBotao(nomes: readonly string[], visiveis: Locator, forma: RegExp): Promise<void> {
+  expect(nomes.length).toBe(await visiveis.count());
+  expect(nomes.every((n) => forma.test(n)), nomes.join(' | ')).toBe(true);
+  expect(new Set(nomes).size).toBe(nomes.length);
+}
+
 /** The button named `nome` exactly, once on the page, showing `visto`. */
 async function botaoQueMostra(pagina: Page, nome: string, visto: string): Promise<Locator> {
   const botao = pagina.getByRole('button', { name: nome, exact: true });
@@ -174,10 +181,7 @@ describe('o botão de cada linha diz de qual linha é', () => {
     const graus = fatores.locator('button').filter({ hasText: /^Graus$/ });
     await expect.poll(() => graus.count(), ESPERA).toBeGreaterThan(1);
     const nomes = await nomesDosBotoes(fatores);
-    const deGraus = nomes.filter((n) => n.startsWith('Graus'));
-    expect(deGraus.length).toBe(await graus.count());
-    expect(deGraus.every((n) => n.startsWith('Graus de '))).toBe(true);
-    expect(new Set(deGraus).size).toBe(deGraus.length);
+    await umNomePorBotao(nomes.filter((n) => n.startsWith('Graus')), graus, /^Graus de /);
 
     const escolaridade = await botaoQueMostra(pagina, 'Graus de Escolaridade', 'Graus');
     if (toque) {
@@ -199,10 +203,7 @@ describe('o botão de cada linha diz de qual linha é', () => {
     const mudancas = pagina.getByRole('region', { name: 'Mudanças do método' });
     const voltar = mudancas.locator('button').filter({ hasText: /^Voltar a este método$/ });
     await expect.poll(() => voltar.count(), ESPERA).toBeGreaterThan(1);
-    const nomesDasMudancas = await nomesDosBotoes(mudancas);
-    expect(nomesDasMudancas.length).toBe(await voltar.count());
-    expect(nomesDasMudancas.every((n) => /^Voltar a este método, de antes da mudança de \d\d\/\d\d\/\d{4}, \d\d:\d\d$/.test(n)), nomesDasMudancas.join(' | ')).toBe(true);
-    expect(new Set(nomesDasMudancas).size).toBe(nomesDasMudancas.length);
+    await umNomePorBotao(await nomesDosBotoes(mudancas), voltar, /^Voltar a este método, de antes da mudança de \d\d\/\d\d\/\d{4}, \d\d:\d\d$/);
     await pagina.context().close();
   });
 
@@ -214,9 +215,7 @@ describe('o botão de cada linha diz de qual linha é', () => {
     const ver = pagina.getByRole('main').locator('a[href] button').filter({ hasText: /^Ver estrutura$/ });
     await expect.poll(() => ver.count(), ESPERA).toBeGreaterThan(1);
     const nomes = (await nomesDosBotoes(pagina.getByRole('main'))).filter((n) => n.startsWith('Ver estrutura'));
-    expect(nomes.length).toBe(await ver.count());
-    expect(nomes.every((n) => /^Ver estrutura: \S/.test(n)), nomes.join(' | ')).toBe(true);
-    expect(new Set(nomes).size).toBe(nomes.length);
+    await umNomePorBotao(nomes, ver, /^Ver estrutura: \S/);
 
     const ultimo = nomes.at(-1)!;
     const botao = await botaoQueMostra(pagina, ultimo, 'Ver estrutura');
