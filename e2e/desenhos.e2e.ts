@@ -267,7 +267,9 @@ describe('the actions of the drawings menu and sheet', () => {
 
     await gatilho(pagina).click();
     expect(await menu(pagina).getByText('Não foi possível salvar. Tente de novo.').count()).toBe(0);
-    await pagina.evaluate(() => window.__bloquear());
+    // The notifier turns true as the item is chosen, before the menu's own handler runs: the choice is made
+    // on an enabled item, and the run must still not happen.
+    await pagina.evaluate(() => document.addEventListener('click', () => window.__bloquear(), { capture: true, once: true }));
     await menu(pagina).getByRole('menuitem', { name: 'Arquivar' }).click();
     await expect.poll(() => pagina.locator('.tlv-menu-caixa').count()).toBe(0);
 
