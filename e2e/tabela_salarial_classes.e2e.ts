@@ -1,7 +1,7 @@
 // The classes of Padaria Aurora's salary table and every position placed against its market, in chromium against
 // the stand-in: a card's entry moves its bands, label and positions before saving; a class sheet with a typed
-// market and a reference position, saved and read again; the grid's labels and a position's market page; and a
-// client without a market state.
+// market and a reference position, saved and read again; the grid's labels and a position's market page; a typed
+// figure too small to give a target; and a client without a market state.
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { entrarEm, ESPERA, porTecla, semViolacoes } from './entrar_na_aurora';
@@ -94,6 +94,24 @@ describe('the classes and the positioning of Padaria Aurora, as Marta Souza (adm
     await pagina.goBack();
     await expect.poll(() => new URL(pagina.url()).pathname, ESPERA).toBe(TABELA);
     await grade(pagina).waitFor(ESPERA);
+    await pagina.context().close();
+  });
+
+  it('at 1280 px by keyboard: a typed P25 of R$ 0,30, under half a real, in a table without floors leaves the class and its positions without a target, not at an endless distance', { timeout: 180_000 }, async () => {
+    const pagina = await entrarEm(navegador(), TABELA, { email: MARTA });
+    const tres = classes(pagina).getByRole('region', { name: 'Classe 3' });
+    await tres.getByText(/alvo R\$\s2\.363,00/).first().waitFor(ESPERA);
+    // Without floors nothing raises the target to a floor's value.
+    for (const piso of ['Piso 2', 'Piso 1']) await porTecla(pagina.getByRole('region', { name: piso }).getByRole('button', { name: 'Tirar' }));
+    await expect.poll(() => pagina.getByRole('region', { name: /^Piso \d+$/ }).count(), ESPERA).toBe(0);
+    await digitar(tres.getByLabel('P25', { exact: true }), '0,30');
+    await digitar(tres.getByLabel('Fonte'), 'Pesquisa da associação');
+    await digitar(tres.getByLabel('Mês de referência'), '3/2026');
+    const padeiro = await linhaDaGrade(pagina, 'Padeiro', 'Sem P25 na referência digitada');
+    expect(await padeiro.textContent()).not.toMatch(/∞|NaN/);
+    await expect.poll(() => tres.getByText(/alvo R\$/).count(), ESPERA).toBe(0);
+    expect(await tres.getByRole('button', { name: /^Usar o alvo/ }).count()).toBe(0);
+    expect(await classes(pagina).textContent()).not.toMatch(/∞|NaN/);
     await pagina.context().close();
   });
 

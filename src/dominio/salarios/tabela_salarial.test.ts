@@ -200,6 +200,10 @@ describe('the target', () => {
     ['an unknown percentile', regra(Percentil.desconhecido), mercado(1, 2, 3), null, null],
     ['raised to the lowest floor', regra(Percentil.p50), mercado(1, 100000, 3), 120000, 120000],
     ['above the floor', regra(Percentil.p50), mercado(1, 130000, 3), 120000, 130000],
+    ['a figure of zero', regra(Percentil.p25), mercado(0, 2, 3), null, null],
+    ['a figure below half a real, which rounds to zero reais', regra(Percentil.p50), mercado(1, 49, 3), null, null],
+    ['a figure of fifty centavos, which rounds up to one real', regra(Percentil.p50), mercado(1, 50, 3), null, 100],
+    ['a figure of zero raised to the lowest floor', regra(Percentil.p25), mercado(0, 2, 3), 120000, 120000],
   ])('%s', (_, r, m, piso, alvo) => {
     expect(alvoDaEntrada(r, m, piso)).toBe(alvo);
   });
@@ -254,6 +258,20 @@ describe('a position against its target', () => {
     const semDigitado = posicionarCargoNaTela(tabela(), 100000, N.estrategico, doCargo, 1);
     expect(semDigitado.mercado).toEqual(new MercadoUsado(doCargo, OrigemDoMercado.caged));
     expect(semDigitado.alvo).toBe(200000);
+  });
+
+  it.each<[string, number, number]>([
+    ['an entry', 150000, 0],
+    ['an entry of zero', 0, 0],
+    ['an entry', 150000, 30],
+  ])('%s of %d centavos against a typed P25 of %d centavos, no target in reais, has no distance', (_, entrada, p25) => {
+    const t = tabela({ classes: [['1', digitada(mercado(p25, 100000, 120000))]] });
+    const regra = posicionamentoPadrao.get(N.relevante)!;
+    const p = posicionarCargoNaTela(t, entrada, N.relevante, null, 1);
+    expect([p.situacao, p.alvo, p.distancia]).toEqual([S.semMercado, null, null]);
+    expect(fraseDaDiferenca(p, null, regra)).toEqual(new DiferencaPorMotivo('Sem P25 na referência digitada'));
+    const classe = posicionarClasseNaTela(t, entrada, [cargo('a', N.relevante)], 1);
+    expect([classe.situacao, classe.alvo, classe.distancia]).toEqual([S.semMercado, null, null]);
   });
 
   it('ignores a typed market without any figure', () => {

@@ -375,7 +375,9 @@ export function alvoDaEntrada(regra: RegraDoNivel, mercado: MercadoDigitado | nu
   const figura = _figura(mercado, regra.referencia);
   if (figura === null) return null;
   const alvo = _aoReal(figura * (1 + regra.ajuste / 100));
-  return piso !== null && alvo < piso ? piso : alvo;
+  const comPiso = piso !== null && alvo < piso ? piso : alvo;
+  // A figure typed as R$ 0,00 (or under half a real) gives nothing to measure a distance against: no target.
+  return comPiso > 0 ? comPiso : null;
 }
 
 export class NivelSemRegra extends Error {
