@@ -376,7 +376,7 @@ export function alvoDaEntrada(regra: RegraDoNivel, mercado: MercadoDigitado | nu
   if (figura === null) return null;
   const alvo = _aoReal(figura * (1 + regra.ajuste / 100));
   const comPiso = piso !== null && alvo < piso ? piso : alvo;
-  // A figure typed as R$ 0,00 (or under half a real) gives nothing to measure a distance against: no target.
+  // A figure under half a real rounds to a target of zero, against which no distance can be measured: none.
   return comPiso > 0 ? comPiso : null;
 }
 
