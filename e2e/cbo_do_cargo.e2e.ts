@@ -8,6 +8,7 @@ import { criarDadosDaDemo, DESENHOS_DA_AURORA } from '../servidor/dados/demo';
 import { entrarEm, ESPERA } from './entrar_na_aurora';
 import { depoisDeTudo, esperarAsIdas, IDAS_SEGURADAS, segurarAsIdas, soltarAsIdas } from './idas_seguradas';
 import { armarFalha, esperarErrosNoConsole, limparFalhas, respostaComErro, SEM_INTERNET, usarNavegador } from './navegador';
+import { rpc } from './rpc_da_demo';
 import { rodarAxe } from './visual_pagina';
 
 const navegador = usarNavegador();
@@ -23,6 +24,10 @@ const CONFEITEIRO = `${AURORA}/cargos/${encodeURIComponent(idDoCargo(DESENHOS_DA
 const TESOUREIRO = `${AURORA}/cargos/${encodeURIComponent(idDoCargo(DESENHOS_DA_AURORA.vigente, 'Tesoureiro'))}`;
 const PADEIRO_ANTES = `${AURORA}/cargos/${encodeURIComponent(idDoCargo(DESENHOS_DA_AURORA.anterior, 'Padeiro'))}?desenho=${encodeURIComponent(DESENHOS_DA_AURORA.anterior)}`;
 const PADEIRO_NA_LOJA = `${AURORA}/cargos/${encodeURIComponent(idDoCargo(DESENHOS_DA_AURORA.segundaLoja, 'Padeiro'))}?desenho=${encodeURIComponent(DESENHOS_DA_AURORA.segundaLoja)}`;
+
+/** The Padeiro holds another code, so using his own one is a change that enters the history. */
+const padeiroComOutroCodigo = () =>
+  rpc('helena@rumo.example', 'cargos/cbo-e-carga/definirCbo', { organizacaoId: 'org-aurora', desenhoId: DESENHOS_DA_AURORA.vigente, cargoId: idDoCargo(DESENHOS_DA_AURORA.vigente, 'Padeiro'), codigo: '848310' });
 
 const titulo = (p: Page, nome: string) => p.getByRole('heading', { level: 1, name: nome });
 const folha = (p: Page) => p.getByRole('dialog', { name: 'CBO do cargo' });
@@ -47,6 +52,7 @@ async function claroEEscuro(pagina: Page): Promise<void> {
 
 describe('the position CBO', () => {
   it('at 390 px by touch: the AI suggests, "Usar este", the banner and undo; the search tab; widening keeps the panel', async () => {
+    await padeiroComOutroCodigo();
     const pagina = await entrarEm(navegador(), PADEIRO, { largura: 390, toque: true });
     esperarErrosNoConsole(pagina, SEM_INTERNET);
     await titulo(pagina, 'Padeiro').waitFor(ESPERA);
@@ -95,6 +101,7 @@ describe('the position CBO', () => {
   });
 
   it('at 1280 px by keyboard: search and use, "Tirar o CBO", an offline search, a scenario without undo', async () => {
+    await padeiroComOutroCodigo();
     const pagina = await entrarEm(navegador(), PADEIRO, { largura: 1280 });
     esperarErrosNoConsole(pagina, SEM_INTERNET);
     await titulo(pagina, 'Padeiro').waitFor(ESPERA);

@@ -95,9 +95,10 @@ export interface Campo {
   readonly depois: unknown;
 }
 
-/** On the current structure, one timeline entry that undo restores; elsewhere nothing is recorded. */
+/** On the current structure, one timeline entry that undo restores; elsewhere, or when nothing changed, nothing is recorded. */
 export function registrarNaAba(e: EscritaDaAba, titulo: string, rotulo: string, antes: string, depois: string, campos: readonly Campo[]): { alteracaoId?: string } {
   if (e.desenho.id !== e.org.vigenteId) return {};
+  if (campos.every((c) => mesmoValor(c.antes, c.depois))) return {};
   const entrada = registrarEdicao(e.org, {
     por: e.pessoa.nome,
     titulo,

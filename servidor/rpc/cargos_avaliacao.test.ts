@@ -32,6 +32,7 @@ import { NotaEscolhidaNaApi } from '../../src/api/gerado/comum/nota_escolhida_na
 import { RelevanciaNaApi } from '../../src/api/gerado/comum/relevancia_na_api';
 import type { SugestaoDeValoracao } from '../../src/api/gerado/comum/sugestao_de_valoracao';
 import { HistoricoDesfazer, HistoricoDesfazerDesfazerEdicaoEntrada } from '../../src/api/gerado/historico/desfazer';
+import { HistoricoLinhaDoTempo, HistoricoLinhaDoTempoVerEntrada } from '../../src/api/gerado/historico/linha_do_tempo';
 import { OrganogramaTela, OrganogramaTelaVerEntrada } from '../../src/api/gerado/organograma/tela';
 import { Transporte } from '../../src/api/transporte';
 import { ClienteHttpDoNavegador } from '../../src/web/http_navegador';
@@ -264,6 +265,19 @@ describe('a carreira', () => {
     expect((await verCarreira('caio', CARGOS_DA_AURORA.padeiro)).ocupantes.find((o) => o.nome === 'Bruno Costa')!.nivelDeCarreira).toBe(padeiro.niveis[2]!.id);
     await desfazer(alteracaoId!);
     expect((await verCarreira('caio', CARGOS_DA_AURORA.padeiro)).ocupantes.find((o) => o.nome === 'Bruno Costa')!.nivelDeCarreira).toBeNull();
+  });
+
+  it.each<[string, (c: CargosCarreiraVerSaidaCarreira) => Promise<{ alteracaoId: string | null }>]>([
+    ['os níveis como estão', (c) => carreira('caio').salvarNiveis(new CargosCarreiraSalvarNiveisEntrada({ organizacaoId: aurora, desenhoId: vigente, cargoId: c.cargo.id, niveis: c.niveis, base: c.niveis }))],
+    ['o nível que o ocupante já tem', (c) => {
+      const ana = c.ocupantes.find((o) => o.nome === 'Ana Ribeiro')!;
+      return carreira('caio').definirNivelDoOcupante(new CargosCarreiraDefinirNivelDoOcupanteEntrada({ organizacaoId: aurora, desenhoId: vigente, ocupacaoId: ana.ocupacaoId, pessoaId: ana.pessoaId!, nivelId: ana.nivelDeCarreira }));
+    }],
+  ])('salvar %s não entra no histórico', async (_, salvar) => {
+    const c = await verCarreira('caio', CARGOS_DA_AURORA.padeiro);
+    const antes = (await new HistoricoLinhaDoTempo(transporte('caio')).ver(new HistoricoLinhaDoTempoVerEntrada({ organizacaoId: aurora }))).itens.length;
+    expect((await salvar(c)).alteracaoId).toBeNull();
+    expect((await new HistoricoLinhaDoTempo(transporte('caio')).ver(new HistoricoLinhaDoTempoVerEntrada({ organizacaoId: aurora }))).itens.length).toBe(antes);
   });
 });
 

@@ -12,7 +12,7 @@ import type { RelevanciaNaApiJson } from '../gerado/comum/relevancia_na_api';
 import type { SugestaoDoSubfatorJson } from '../gerado/comum/sugestao_do_subfator';
 import type { AmbienteDoContrato } from './ambiente';
 import { exigirEditor } from './ator';
-import { areaDe, escreverNaAba, exigirBase, lerAba, registrarNaAba, type Campo } from './cargos_aba';
+import { areaDe, escreverNaAba, exigirBase, lerAba, mesmoValor, registrarNaAba, type Campo } from './cargos_aba';
 import { pedacosDoTexto, roteiroDe, transmitirDaIa } from './fluxo_da_ia';
 import { escreverNoDesenho, recusar } from './organograma';
 
@@ -224,6 +224,8 @@ export function cargosCarreira({ dados, pausaDaAjudaMs }: AmbienteDoContrato): M
       const metodo = e.org.quadro.metodo;
       exigirBase(niveisNaApi(e.cargo), base ?? [], 'A carreira');
       conferirNiveis(metodo, niveis);
+      // The same levels as read: nothing to store, nothing for the timeline.
+      if (mesmoValor(niveisNaApi(e.cargo), niveis.map((n) => ({ id: n.id, nome: n.nome, diferencas: n.diferencas, valoracao: n.valoracao ?? null })))) return {};
       const antes = e.cargo.niveis;
       const novos: NivelGuardado[] = niveis.map((n) => {
         const graus = n.valoracao ?? null;

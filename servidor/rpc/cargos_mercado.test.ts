@@ -224,6 +224,8 @@ describe('o CBO', () => {
     expect(await falhaDe(definir('999999'))).toBeInstanceOf(RegraViolada);
     const { alteracaoId } = await definir('411010');
     expect((await ver(cargo('secretaria-executiva'))).cargo).toMatchObject({ cbo: '411010', rotuloDoCbo: 'Assistente administrativo' });
+    // The same code again changes nothing: no second entry to undo.
+    expect((await definir('411010')).alteracaoId).toBeNull();
     await new HistoricoDesfazer(transporte('caio')).desfazerEdicao(new HistoricoDesfazerDesfazerEdicaoEntrada({ organizacaoId: aurora, alteracaoId: alteracaoId! }));
     expect((await ver(cargo('secretaria-executiva'))).cargo.cbo).toBeNull();
     expect(await falhaDe(cbo('paulo').definirCbo(new CargosCboECargaDefinirCboEntrada({ organizacaoId: aurora, desenhoId: vigente, cargoId: cargo('padeiro'), codigo: null })))).toBeInstanceOf(AcessoNegado);
