@@ -226,6 +226,22 @@ describe('a edição do cargo', () => {
     expect(dadosDe(await tela('caio'), cargo('repositor')).equals(antes)).toBe(true);
   });
 
+  it('desfazer a troca de superior na vigente devolve as caixas do ramo postas à mão, no lugar em que estavam', async () => {
+    const vigente = DESENHOS_DA_AURORA.vigente;
+    const posicoes = async () => (await tela('caio')).posicoes.map((p) => [p.cargoId, p.x, p.y]);
+    await new OrganogramaArrumacao(transporte('caio')).arrumarCaixas(
+      new OrganogramaArrumacaoArrumarCaixasEntrada({ organizacaoId: aurora, desenhoId: vigente, posicoes: [new PosicaoDaCaixa({ cargoId: cargo('padeiro'), x: 10, y: 20 })], automaticos: [] }),
+    );
+    const arrumadas = await posicoes();
+    const antes = dadosDe(await tela('caio'), cargo('supervisor-de-producao'));
+    const r = await editar('caio', cargo('supervisor-de-producao'), com(antes, { superiorId: cargo('barista') }), antes);
+    expect(r.posicoesApagadas).toBe(true);
+    expect((await posicoes()).some(([id]) => id === cargo('padeiro'))).toBe(false);
+    await new HistoricoDesfazer(transporte('caio')).desfazerEdicao(new HistoricoDesfazerDesfazerEdicaoEntrada({ organizacaoId: aurora, alteracaoId: r.alteracaoId! }));
+    expect(dadosDe(await tela('caio'), cargo('supervisor-de-producao')).equals(antes)).toBe(true);
+    expect(await posicoes()).toEqual(arrumadas);
+  });
+
   it.each<[string, Partial<ConstructorParameters<typeof DadosDoCargo>[0]>]>([
     ['um nome em branco', { nome: '   ' }],
     ['zero vagas', { vagas: 0 }],

@@ -3,8 +3,8 @@
 import { ATIVAS } from '../dados/revisoes';
 import { pedidoAoVivo } from '../dados/progresso_dos_pedidos';
 import { randomUUID } from 'node:crypto';
-import { edita, type DadosDoServidor, type DesenhoGuardado, type OrganizacaoGuardada, type PapelJson, type PessoaGuardada } from '../dados/dados';
-import { registrarEdicao } from '../dados/historico';
+import { edita, type AlvoDaEdicao, type DadosDoServidor, type DesenhoGuardado, type OrganizacaoGuardada, type PapelJson, type PessoaGuardada } from '../dados/dados';
+import { REGISTRO_NA_LISTA, registrarEdicao } from '../dados/historico';
 import {
   descricaoAValidar,
   descricaoIncompleta,
@@ -330,11 +330,15 @@ export function organogramaEdicaoDoCargo({ dados }: AmbienteDoContrato): Manipul
       const alvos = CAMPOS.filter((k) => atual[k] !== gravado[k]).map((campo) => ({ colecao: 'cargos', itemId: cargo.id, campo, antes: atual[campo], depois: gravado[campo] }));
       Object.assign(cargo, gravado);
       let posicoesApagadas = false;
+      // The boxes of the branch placed by hand, where they stood: the undo puts them back with the superior.
+      const apagadas: AlvoDaEdicao[] = [];
       if (mudouSuperior) {
         const apagar = ramo ?? ramoDe(o.cargos, cargo.id);
-        const antes = o.posicoes.length;
+        o.posicoes.forEach((p, posicao) => {
+          if (apagar.has(p.cargoId)) apagadas.push({ colecao: 'posicoes', itemId: p.cargoId, campo: REGISTRO_NA_LISTA, antes: { posicao, item: structuredClone(p) }, depois: null });
+        });
         o.posicoes = o.posicoes.filter((p) => !apagar.has(p.cargoId));
-        posicoesApagadas = o.posicoes.length < antes;
+        posicoesApagadas = apagadas.length > 0;
       }
       let alteracaoId: string | null = null;
       if (desenho.tipo === 'vigente' && alvos.length > 0) {
@@ -344,7 +348,7 @@ export function organogramaEdicaoDoCargo({ dados }: AmbienteDoContrato): Manipul
           por: pessoa.nome,
           titulo: `Cargo ${gravado.nome}`,
           linhas: alvos.map((a) => ({ rotulo: ROTULOS[a.campo], antes: texto(a.campo, a.antes), depois: texto(a.campo, a.depois) })),
-          alvos,
+          alvos: [...alvos, ...apagadas],
         }).id;
       }
       return { alteracaoId, gravado: dadosDe(cargo), posicoesApagadas };
