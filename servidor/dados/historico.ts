@@ -79,6 +79,16 @@ export function alvosDosTrechos(cargoId: string, chaves: Iterable<string>, antes
   return [...chaves].map((chave) => ({ colecao: 'cargos', itemId: cargoId, campo: `${TRECHO_DO_CARGO}${chave}`, antes: trechoDe(antes, chave), depois: trechoDe(depois, chave) }));
 }
 
+/** The keys of the passages whose text or flag differs between two descriptions of the same position. */
+export function trechosQueMudaram(antes: unknown, depois: unknown): string[] {
+  const chaves: string[] = [];
+  _percorrer(descricaoGuardada(depois), (k, _s, _r, t) => {
+    if (!iguais(trechoDe(antes, k), { texto: t.texto, aValidar: t.aValidar })) chaves.push(k);
+    return t;
+  });
+  return chaves;
+}
+
 function trechoNoCargo(org: OrganizacaoGuardada, alvo: LugarDoAlvo): TrechoGuardado | undefined {
   const cargo = dono(org, alvo);
   return cargo === null ? undefined : trechoDe(cargo.descricao, alvo.campo.slice(TRECHO_DO_CARGO.length));

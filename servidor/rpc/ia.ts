@@ -3,7 +3,7 @@
 import { randomUUID } from 'node:crypto';
 import { cenarioCopiado } from '../dados/cenarios';
 import type { DadosDoServidor } from '../dados/dados';
-import { registrarEdicao } from '../dados/historico';
+import { alvosDosTrechos, registrarEdicao, trechosQueMudaram } from '../dados/historico';
 import { analisar, aplicarAlteracoes, responderNaConversa, revisar, sugerirRealocacao } from '../dados/ia';
 import { organogramaDe, organogramaLido, type CargoGuardado } from '../dados/organograma';
 import { erroDoContrato, type ChamadaDoContrato } from '../gerado/apoio';
@@ -127,7 +127,8 @@ export function organogramaPropostasDaIa({ dados, pausaDaAjudaMs }: AmbienteDoCo
         por: pessoa.nome,
         titulo: `Descrição de ${cargo.nome}`,
         linhas: [{ rotulo: 'Trecho', antes: trechoAtual, depois: trechoNovo }],
-        alvos: [{ colecao: 'cargos', itemId: cargo.id, campo: 'descricao', antes: structuredClone(antes), depois: structuredClone(depois) }],
+        // The passage on its own: another one changed later leaves this rewrite undoable.
+        alvos: alvosDosTrechos(cargo.id, trechosQueMudaram(antes, depois), antes, depois),
       });
       return { alteracaoId: entrada.id };
     },
