@@ -219,3 +219,68 @@ describe('uma organização nova, vazia', () => {
     await pagina.context().close();
   });
 });
+
+describe('o primeiro cargo e a primeira área de uma organização nova', () => {
+  const acao = (pagina: Page, nome: string): Locator =>
+    pagina.getByRole('button', { name: nome, exact: true }).or(pagina.getByRole('link', { name: nome, exact: true })).filter({ visible: true }).first();
+
+  it('as abas do cargo, a ficha da área e as telas ainda sem nada dizem o que falta, nas duas larguras', async () => {
+    const { pagina, base } = await organizacaoDaConsultoria('Estúdio Vazio');
+    const organizacaoId = decodeURIComponent(base.split('/')[2]!);
+
+    // Before anything is made: the pending items, the chain and the plan's comparison have nothing to show.
+    const antes: readonly { secao: string; texto: string; acao: string | null }[] = [
+      { secao: '/assistente', texto: 'Nenhuma pendência neste desenho.', acao: null },
+      { secao: '/processos/cadeia', texto: 'A cadeia entre áreas ainda está vazia', acao: 'Abrir a lista de processos' },
+      { secao: '/negocio/plano/comparar', texto: 'Nenhuma diferença entre estes dois passos.', acao: null },
+      { secao: '/meu-cargo', texto: 'Você não está ligado a uma pessoa desta organização', acao: null },
+      { secao: '/pessoas', texto: 'Sem cargos ainda. As vagas aparecem quando a estrutura for desenhada no organograma.', acao: null },
+    ];
+    for (const v of antes) {
+      await pagina.goto(`${enderecoBase()}${base}${v.secao}`);
+      await visivel(pagina, v.texto).waitFor(ESPERA);
+      if (v.acao !== null) await acao(pagina, v.acao).waitFor(ESPERA);
+      await semValoresQuebrados(pagina);
+    }
+
+    // The first area, made in the settings: its record has no team and no files yet.
+    await pagina.goto(`${enderecoBase()}${base}/configuracoes`);
+    await pagina.getByLabel('Nova área', { exact: true }).fill('Comercial');
+    await botao(pagina, 'Criar área').click();
+    await expect.poll(() => visivel(pagina, 'Sem áreas').count(), ESPERA).toBe(0);
+    const area = suplenteDoArquivo().dados.organizacoes.get(organizacaoId)!.areas.find((a) => a.nome === 'Comercial')!;
+
+    // The first position, made on the board.
+    await pagina.goto(`${enderecoBase()}${base}/cargos`);
+    await botao(pagina, 'Criar o primeiro cargo').click();
+    const folha = pagina.getByRole('dialog', { name: 'Novo cargo' });
+    await folha.getByLabel('Nome do cargo').fill('Diretor');
+    await folha.getByRole('button', { name: 'Criar cargo' }).click();
+    await expect.poll(() => folha.count(), ESPERA).toBe(0);
+    const href = await pagina.getByRole('link', { name: 'Diretor', exact: true }).filter({ visible: true }).first().getAttribute('href');
+    const cargo = href!.split('?')[0]!;
+
+    const depois: readonly { endereco: string; textos: readonly string[]; acao: string | null; soNaLarga?: boolean }[] = [
+      { endereco: `${cargo}/carreira`, textos: ['Este cargo ainda não tem níveis de carreira.'], acao: 'Criar níveis de carreira' },
+      { endereco: `${cargo}/mercado`, textos: ['Este cargo ainda não tem CBO'], acao: 'Definir o CBO na descrição' },
+      { endereco: `${cargo}/contratacao`, textos: ['A descrição deste cargo ainda não tem o que entra aqui. Complete a descrição e volte.'], acao: null },
+      { endereco: `${cargo}/valoracao`, textos: ['Este cargo ainda não tem valoração'], acao: 'Valorar à mão' },
+      { endereco: `${cargo}/relevancia`, textos: ['Este cargo ainda não tem relevância estratégica'], acao: 'Marcar à mão' },
+      { endereco: `${cargo}/levantamento`, textos: ['O cargo não tem ocupante com nome. Coloque quem ocupa o cargo antes de começar.'], acao: null },
+      { endereco: `${base}/areas/${encodeURIComponent(area.id)}`, textos: ['Nenhum cargo desta área neste desenho.', 'Comercial, 0 cargos neste desenho.', 'Nenhum arquivo.'], acao: null },
+      // The vacancy of the first position reaches the people's page (on a phone, behind its own tab).
+      { endereco: `${base}/pessoas`, textos: ['1 em aberto de 1'], acao: null, soNaLarga: true },
+    ];
+    for (const largura of [1280, 390]) {
+      await pagina.setViewportSize({ width: largura, height: 844 });
+      for (const v of depois) {
+        if (v.soNaLarga === true && largura < 1280) continue;
+        await pagina.goto(`${enderecoBase()}${v.endereco}`);
+        for (const texto of v.textos) await visivel(pagina, texto).waitFor(ESPERA);
+        if (v.acao !== null) await acao(pagina, v.acao).waitFor(ESPERA);
+        await semValoresQuebrados(pagina);
+      }
+    }
+    await pagina.context().close();
+  });
+});
