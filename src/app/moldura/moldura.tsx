@@ -95,7 +95,7 @@ function usarPartesDaOrganizacao(): PartesDaOrganizacao | null {
 export interface ControleDasAbas {
   /** The current branch, or null outside the tab routes. */
   readonly ativo: RamoDaMoldura | null;
-  /** The branches with pages. */
+  /** The branches whose stacks are built (a stack put back by a reload waits until its branch shows). */
   readonly ramos: readonly RamoDaMoldura[];
   paginas(ramo: RamoDaMoldura): readonly PaginaDaPilha[];
   ouvir(ouvinte: () => void): () => void;

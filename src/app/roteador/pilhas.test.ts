@@ -229,6 +229,21 @@ describe('PilhasDaMoldura', () => {
     expect(chaves(depois, cargos)).toEqual(['k1']);
   });
 
+  it('a stack put back by a reload is kept but built only once its branch shows again', () => {
+    const antes = new PilhasDaMoldura();
+    nav(antes, 'k1', '/organizacoes/a/cargos', 'POP');
+    nav(antes, 'k2', '/organizacoes/a/cargos/1', 'PUSH', 'empilhar');
+    nav(antes, 'k3', '/organizacoes/a/processos', 'PUSH');
+    const depois = new PilhasDaMoldura();
+    depois.restaurar(JSON.parse(JSON.stringify(antes.paraGuardar())) as unknown, (e) => casadas(e).at(-1)!);
+    nav(depois, 'k3', '/organizacoes/a/processos', 'POP');
+    expect([depois.ramos, depois.montados, chaves(depois, cargos)]).toEqual([[cargos, processos], [processos], ['k1', 'k2']]);
+    nav(depois, 'k4', '/organizacoes/a/cargos/1', 'PUSH', 'restaurar');
+    nav(depois, 'k5', '/organizacoes/a/processos', 'PUSH', 'ir');
+    expect([depois.montados, chaves(depois, cargos)]).toEqual([[cargos, processos], ['k1', 'k2']]);
+    expect(antes.montados).toEqual([cargos, processos]);
+  });
+
   it('a saved page under the landed entry’s key that shows another address is not that entry’s page', () => {
     // Entries written by an older load of the tab may carry no key of their own, and then share one.
     const antes = new PilhasDaMoldura();

@@ -122,6 +122,8 @@ export class PilhasDaMoldura {
   readonly #ouvintes = new Set<() => void>();
   readonly #ouvintesDasEsquecidas = new Set<(chave: string) => void>();
   readonly #ouvintesDasTrocas = new Set<(ramo: RamoDaMoldura, de: string, para: string) => void>();
+  // Stacks put back after a reload whose branch has not been shown since: kept, but not built until it is.
+  readonly #adormecidas = new Set<RamoDaMoldura>();
   #ativo: RamoDaMoldura | null = null;
   #organizacao: string | null = null;
   #proximoId = 1;
@@ -138,6 +140,11 @@ export class PilhasDaMoldura {
   /** The branches with pages, in branch order. */
   get ramos(): RamoDaMoldura[] {
     return RamoDaMoldura.valores.filter((r) => (this.#pilhas.get(r)?.length ?? 0) > 0);
+  }
+
+  /** The branches whose stacks stay built: those with pages, but for stacks put back by a reload and not yet shown. */
+  get montados(): RamoDaMoldura[] {
+    return this.ramos.filter((r) => r === this.#ativo || !this.#adormecidas.has(r));
   }
 
   paginas(ramo: RamoDaMoldura): readonly PaginaDaPilha[] {
@@ -281,6 +288,7 @@ export class PilhasDaMoldura {
       } else this.#ir(ramo, n);
     }
     this.#ativo = ramo;
+    this.#adormecidas.delete(ramo);
     const mostrada = this.paginas(ramo).at(-1);
     if (mostrada !== undefined && mostrada.endereco !== null) {
       this.#retratos.set(mostrada.chave, { ramo, paginas: this.paginas(ramo) });
@@ -332,6 +340,7 @@ export class PilhasDaMoldura {
   limpar(): void {
     if (this.#pilhas.size === 0 && this.#ativo === null) return;
     this.#pilhas.clear();
+    this.#adormecidas.clear();
     this.#retratos.clear();
     this.#esquecidasNaPilha.clear();
     this.#organizacao = null;
@@ -365,6 +374,7 @@ export class PilhasDaMoldura {
       }
       if (paginas.length > 0) {
         this.#pilhas.set(ramo, paginas);
+        if (ramo !== this.#ativo) this.#adormecidas.add(ramo);
         this.#organizacao ??= organizacaoDoEndereco(paginas[0]!.endereco!);
       }
     }

@@ -445,7 +445,7 @@ export function montarRoteador({ encaixes, encaixesDaOrganizacao = null, sessao,
       return pilhas.ativo;
     },
     get ramos() {
-      return pilhas.ramos;
+      return pilhas.montados;
     },
     get versao() {
       return pilhas.versao;
@@ -847,7 +847,7 @@ export function montarRoteador({ encaixes, encaixesDaOrganizacao = null, sessao,
     return (
       <PilhasDasAbas
         ativo={pilhas.ativo}
-        pilhas={pilhas.ramos.map((ramo) => ({ ramo, paginas: pilhas.paginas(ramo) }))}
+        pilhas={pilhas.montados.map((ramo) => ({ ramo, paginas: pilhas.paginas(ramo) }))}
         construir={(ramo: RamoDaMoldura, pagina: PaginaDaPilha) => (
           <EscopoDeRestauracao id={idDaPilha(ramo)}>
             <EscopoDeRestauracao id={idDaPagina(pagina.chave)}>
