@@ -1,9 +1,9 @@
-// Lists read as a Brazilian reads them: positions and people with accents, "Ç", case twins, numbers inside names
-// and punctuation, sorted as the pt-BR collator sorts and found without accents or case, with counts that match
+// Lists read as a Brazilian reads them: positions, people and processes with accents, "Ç", case twins, numbers inside
+// names and punctuation, sorted as the pt-BR collator sorts and found without accents or case, with counts that match
 // the rows on screen. At 1280 px by keyboard and at 390 px by touch.
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { ESPERA, entrarEm } from './entrar_na_aurora';
+import { ESPERA, entrarEm, focar, porTecla } from './entrar_na_aurora';
 import { usarNavegador } from './navegador';
 import { rpc } from './rpc_da_demo';
 
@@ -119,6 +119,36 @@ describe('the people of Padaria Aurora', () => {
     expect(areas).toContain('Ótica e atendimento');
     expect(areas).toContain('loja');
     expect(areas).toEqual([...areas].sort(coladorBase.compare));
+    await pagina.context().close();
+  });
+});
+
+describe('the processes of Padaria Aurora', () => {
+  it('at 1280 px: equally lacking processes stand in the collator\'s order under "O que falta primeiro", a new one among them too', { timeout: 180_000 }, async () => {
+    // Made out of order; each lacks an owner and steps, so all tie on what they lack.
+    const nomes = ['Loja 10 (plantão)', 'Zeladoria (plantão)', 'loja 2 (plantão)', 'Álcool em gel (plantão)', 'ÓTICA (plantão)', 'acao de inverno (plantão)', 'Ação de verão (plantão)', 'Açougue (plantão)'];
+    for (const nome of nomes) await rpc(HELENA, 'processos/edicao/criarProcesso', { organizacaoId: 'org-aurora', nome, resumo: '', fonte: '' });
+    const pagina = await entrarEm(navegador(), `${AURORA}/processos`, { largura: 1280, altura: 2400, email: HELENA });
+    const campo = pagina.getByRole('textbox', { name: 'Buscar processo, etapa ou cargo', exact: true });
+    await campo.waitFor(ESPERA);
+    const lista = pagina.getByRole('list', { name: 'Processos' });
+    const nomesNaLista = () => lista.getByRole('link').evaluateAll((ls) => ls.map((l) => (l.getAttribute('aria-label') ?? '').split(',')[0]!));
+    const ordenar = pagina.getByRole('combobox', { name: 'Ordenar', exact: true });
+
+    await porTecla(ordenar);
+    await pagina.getByRole('menuitemradio', { name: 'O que falta primeiro' }).click();
+    await expect.poll(() => ordenar.textContent(), ESPERA).toContain('O que falta primeiro');
+    await focar(campo);
+    await pagina.keyboard.type('PLANTAO');
+    const total = await pagina.getByRole('main').evaluate((m) => Number(/ de (\d+) processos/.exec(m.textContent ?? '')?.[1]));
+    await contagem(pagina, `${nomes.length} de ${total} processos`).waitFor(ESPERA);
+    await expect.poll(() => nomesNaLista(), ESPERA).toEqual([...nomes].sort(colador.compare));
+
+    // One more, made while the list is open: after a refresh it takes its place among them, not the end.
+    await rpc(HELENA, 'processos/edicao/criarProcesso', { organizacaoId: 'org-aurora', nome: 'Bolos (plantão)', resumo: '', fonte: '' });
+    await porTecla(pagina.getByRole('button', { name: 'Atualizar', exact: true }).first());
+    await contagem(pagina, `${nomes.length + 1} de ${total + 1} processos`).waitFor(ESPERA);
+    await expect.poll(() => nomesNaLista(), ESPERA).toEqual([...nomes, 'Bolos (plantão)'].sort(colador.compare));
     await pagina.context().close();
   });
 });

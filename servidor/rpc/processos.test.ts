@@ -107,20 +107,21 @@ describe('a lista e a tela de um processo', () => {
   it('a lista da vigente: contagens, pendências e texto de busca feitos pelo servidor', async () => {
     const l = await lista('marta');
     const linha = (nome: string) => l.resumos.find((r) => r.nome === nome)!;
+    // In name order, as the app's collation sorts: ties in any other order of the app fall in this one.
     expect(l.resumos.map((r) => r.nome)).toEqual([
-      'Produção diária',
-      'Venda no balcão',
-      'Encomendas de bolos',
       'Auditoria de qualidade',
-      'Treinamento de novatos',
       'Compras de insumos',
-      'Lançamento de cardápio',
-      'Recrutamento e seleção',
-      'Fechamento do mês',
-      'Manutenção dos fornos',
-      'Roteiro de entregas',
-      'Inspeção de qualidade na linha',
+      'Encomendas de bolos',
       'Encomendas de Natal',
+      'Fechamento do mês',
+      'Inspeção de qualidade na linha',
+      'Lançamento de cardápio',
+      'Manutenção dos fornos',
+      'Produção diária',
+      'Recrutamento e seleção',
+      'Roteiro de entregas',
+      'Treinamento de novatos',
+      'Venda no balcão',
     ]);
     expect(linha('Compras de insumos').pendencias).toEqual([]);
     // The long one: every step has a responsible with someone in it.

@@ -3,6 +3,7 @@
 // every drawing; the owner, responsibles and participants are the drawing's, read-only on a former structure.
 import { randomUUID } from 'node:crypto';
 import { normalizarBusca } from '../../src/dominio/organograma/organograma';
+import { ordenadoPorTexto } from '../../src/dominio/texto/colacao';
 import { formatarNumero } from '../../src/dominio/texto/numeros';
 import { edita, type DadosDoServidor, type DesenhoGuardado, type OrganizacaoGuardada, type PapelJson } from '../dados/dados';
 import { fontesDe, fonteVisivel } from '../dados/fontes';
@@ -257,7 +258,8 @@ export function processosLeitura({ dados }: AmbienteDoContrato): ManipuladoresPr
         organizacao: organizacaoNosProcessos(org, papel),
         desenho: desenhoNosProcessos(desenho),
         podeEditar: ligaNoDesenho(org, papel, desenho),
-        resumos: processosNoDesenho(org, desenho.id).map((p) => resumoDaLista(p, ix)),
+        // The list goes out in name order, so whatever the app orders by, equal rows fall in that order.
+        resumos: ordenadoPorTexto(processosNoDesenho(org, desenho.id), (p) => p.nome).map((p) => resumoDaLista(p, ix)),
       };
     },
     ver: ({ organizacaoId, desenhoId, processoId }, chamada) => {
