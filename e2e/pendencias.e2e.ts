@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { ESPERA, entrarEm, semViolacoes } from './entrar_na_aurora';
 import { armarFalha, limparFalhas, usarNavegador } from './navegador';
+import { rpc } from './rpc_da_demo';
 import { rodarAxe } from './visual_pagina';
 
 const navegador = usarNavegador();
@@ -161,5 +162,32 @@ describe('the pending alerts of a drawing', () => {
       await semViolacoes(pagina);
       await pagina.context().close();
     }
+  });
+});
+
+describe('a severity whose last alert is acknowledged', () => {
+  it('by keyboard: its pill goes and the list falls back to every alert, not to none under no chosen pill', async () => {
+    const MARTA = 'marta@aurora.example';
+    const { ativos } = (await rpc(MARTA, 'organograma/tela/pendencias', { organizacaoId: 'org-aurora' })) as { ativos: { chave: string; titulo: string; severidade: string }[] };
+    const problemas = ativos.filter((a) => a.severidade === 'problema');
+    const { desenho } = (await rpc(MARTA, 'organograma/leitura/ver', { organizacaoId: 'org-aurora', desenhoId: null })) as { desenho: { id: string } };
+    const ultimo = problemas.find((a) => a.titulo === ALERTA)!;
+    for (const a of problemas) if (a !== ultimo) await rpc(MARTA, 'organograma/pendencias/marcarCiente', { organizacaoId: 'org-aurora', desenhoId: desenho.id, chave: a.chave, motivo: 'Revisto com o cliente' });
+
+    const pagina = await entrarEm(navegador(), ORGANOGRAMA, { email: MARTA });
+    await abrirAsPendencias(pagina);
+    const pilulas = pagina.getByRole('group', { name: 'Filtrar pendências' });
+    await apertar(pagina, pilulas.getByRole('button', { name: /^Problemas/ }));
+    await expect.poll(() => alertas(pagina).count(), ESPERA).toBe(1);
+    await marcarCiente(pagina, ALERTA, 'Auditoria externa cobre');
+
+    await expect.poll(() => pilulas.getByRole('button', { name: /^Problemas/ }).count(), ESPERA).toBe(0);
+    const todas = pilulas.getByRole('button', { name: /^Todas/ });
+    await expect.poll(() => todas.getAttribute('aria-pressed'), ESPERA).toBe('true');
+    const quantas = Number(/\d+/.exec((await todas.textContent()) ?? '')?.[0]);
+    expect(quantas).toBe(ativos.length - problemas.length);
+    await expect.poll(() => alertas(pagina).count(), ESPERA).toBeGreaterThan(0);
+    await pagina.context().close();
+    for (const a of problemas) await rpc(MARTA, 'organograma/pendencias/desfazerCiente', { organizacaoId: 'org-aurora', desenhoId: desenho.id, chave: a.chave });
   });
 });

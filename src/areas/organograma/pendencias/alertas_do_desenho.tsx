@@ -198,7 +198,12 @@ function Conteudo({ tela, pronta, leitura, escritas }: { readonly tela: Organogr
   const editor = ehEditor(tela);
   const valor = pronta.valor;
   const desenhoId = tela.tela.desenho.id;
-  const mostrados = filtro === null ? valor.ativos : valor.ativos.filter((a) => a.severidade === filtro);
+  // A severity whose last alert left (acknowledged, or fixed meanwhile) has no pill any more: the list goes back to
+  // every alert rather than to none under no chosen pill.
+  const sumiu = filtro !== null && !valor.ativos.some((a) => a.severidade === filtro);
+  if (sumiu) setFiltro(null);
+  const emVigor = sumiu ? null : filtro;
+  const mostrados = emVigor === null ? valor.ativos : valor.ativos.filter((a) => a.severidade === emVigor);
   const deslocamento = editor ? 0 : valor.apontamentos.length;
   const total = deslocamento + mostrados.length + (cientesAbertos ? valor.cientes.length : 0);
 
@@ -255,7 +260,7 @@ function Conteudo({ tela, pronta, leitura, escritas }: { readonly tela: Organogr
         <Filtros
           rotulo={T.filtrar}
           itens={itensDoFiltro(valor.ativos)}
-          escolhido={filtro?.nome ?? TODAS}
+          escolhido={emVigor?.nome ?? TODAS}
           aoEscolher={(v) => setFiltro(v === TODAS ? null : (SEVERIDADES.find((s) => s.nome === v) ?? null))}
           papel={PapelDosFiltros.botoes}
         />
