@@ -119,4 +119,35 @@ describe('the notice of a field problem, once the field is mended', () => {
     await expect.poll(() => new URL(pagina.url()).pathname, ESPERA).toBe(AURORA);
     await pagina.context().close();
   });
+
+  it('at 1280 px by keyboard: the account deletion refused for its word and then its password clears each as it is mended, and nothing is sent', { timeout: 120_000 }, async () => {
+    const pagina = await entrarEm(navegador(), '/conta', { email: 'marta@aurora.example' });
+    const tentativas: string[] = [];
+    pagina.on('request', (r) => {
+      if (r.url().includes('excluir')) tentativas.push(r.url());
+    });
+    const palavra = pagina.getByLabel('Para confirmar, digite EXCLUIR', { exact: true });
+    const senha = pagina.getByLabel('Sua senha', { exact: true });
+    const aviso = (frase: string) => pagina.getByRole('main').getByText(frase, { exact: true });
+    const semPalavra = 'Para confirmar, digite EXCLUIR.';
+    const semSenha = 'Digite a sua senha para confirmar.';
+    await focarAte(palavra);
+    await pagina.keyboard.type('excl');
+    await pagina.keyboard.press('Enter');
+    await aviso(semPalavra).waitFor(ESPERA);
+    await expect.poll(() => focadoEm(palavra), ESPERA).toBe(true);
+    // Still short of the word: the refusal stands.
+    await pagina.keyboard.type('u');
+    await expect.poll(() => palavra.inputValue(), ESPERA).toBe('exclu');
+    expect(await aviso(semPalavra).count()).toBe(1);
+    await pagina.keyboard.type('ir');
+    await expect.poll(() => aviso(semPalavra).count(), ESPERA).toBe(0);
+    await pagina.keyboard.press('Enter');
+    await aviso(semSenha).waitFor(ESPERA);
+    await expect.poll(() => focadoEm(senha), ESPERA).toBe(true);
+    await pagina.keyboard.type('x');
+    await expect.poll(() => aviso(semSenha).count(), ESPERA).toBe(0);
+    expect([await palavra.inputValue(), await senha.inputValue(), tentativas]).toEqual(['excluir', 'x', []]);
+    await pagina.context().close();
+  });
 });

@@ -76,3 +76,31 @@ describe('deleting the account, in order', () => {
     expect(c.diario.filter((d) => d === 'pergunta')).toHaveLength(1);
   });
 });
+
+describe('an edit after the check refused', () => {
+  // The word and the password as first tried, then as edited, and the sentence left showing.
+  it.each([
+    ['the word mended', ['EXCLU', 's'], ['EXCLUIR', 's'], null],
+    ['the word still wrong', ['EXCLU', 's'], ['EXCLUI', 's'], 'Para confirmar, digite EXCLUIR.'],
+    ['the word mended but no password yet', ['excl', ''], ['excluir', ''], null],
+    ['the password typed', ['excluir', ''], ['excluir', ' '], null],
+    ['the password still empty while the word changes', ['excluir', ''], ['EXCLUIR', ''], 'Digite a sua senha para confirmar.'],
+  ])('%s', async (_caso, [confirmacao, senha], [depois, senhaDepois], fica) => {
+    const c = cenario({ confirmacao, senha });
+    const exclusao = new Exclusao();
+    await exclusao.excluir(c.passos);
+    expect(c.envio.state.erro).not.toBeNull();
+    exclusao.editou({ envio: c.envio, confirmacao: () => depois, senha: () => senhaDepois });
+    expect(c.envio.state.erro).toBe(fica);
+    expect(c.enviados).toEqual([]);
+  });
+
+  it("leaves the service's refusal alone", async () => {
+    const frase = 'Senha incorreta.';
+    const c = cenario({ falha: new RegraViolada(frase) });
+    const exclusao = new Exclusao();
+    await exclusao.excluir(c.passos);
+    exclusao.editou({ envio: c.envio, confirmacao: () => 'EXCLUIR', senha: () => 'outra' });
+    expect(c.envio.state.erro).toBe(frase);
+  });
+});

@@ -84,6 +84,15 @@ export function TelaDaMinhaConta(_: PropsDaTela) {
   const envio = usarEnvioDaExclusao(confirmacao, senha);
   const estadoDoEnvio = useEstado(envio);
   const [exclusao] = useState(() => new Exclusao());
+  useEffect(() => {
+    const editou = () => exclusao.editou({ envio, confirmacao: () => confirmacao.texto, senha: () => senha.texto });
+    const pararA = confirmacao.assinar(editou);
+    const pararB = senha.assinar(editou);
+    return () => {
+      pararA();
+      pararB();
+    };
+  }, [exclusao, envio, confirmacao, senha]);
   const vivo = useRef(true);
   useFecharAoSair(() => (vivo.current = false));
 
