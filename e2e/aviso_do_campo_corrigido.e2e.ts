@@ -150,4 +150,37 @@ describe('the notice of a field problem, once the field is mended', () => {
     expect([await palavra.inputValue(), await senha.inputValue(), tentativas]).toEqual(['excluir', 'x', []]);
     await pagina.context().close();
   });
+
+  it('at 1280 px by keyboard: the new reviewer refused for the address and then the name clears each as it is mended', { timeout: 120_000 }, async () => {
+    const pagina = await entrarEm(navegador(), `${AURORA}/revisoes`, { email: 'marta@aurora.example' });
+    await focarAte(pagina.getByRole('button', { name: '+ Pedir revisão' }));
+    await pagina.keyboard.press('Enter');
+    await focarAte(pagina.getByRole('button', { name: '+ Alguém que ainda não entrou' }));
+    await pagina.keyboard.press('Enter');
+    const folha = pagina.getByRole('dialog', { name: 'Alguém que ainda não entrou' });
+    const email = folha.getByLabel('E-mail', { exact: true });
+    const nome = folha.getByLabel('Nome', { exact: true });
+    const aviso = (frase: string) => folha.getByText(frase, { exact: true });
+    await expect.poll(() => focadoEm(email), ESPERA).toBe(true);
+    await pagina.keyboard.type('lia@');
+    await pagina.keyboard.press('Enter');
+    await aviso('Informe um e-mail válido.').waitFor(ESPERA);
+    // Still without a dot after the at sign: the refusal stands.
+    await pagina.keyboard.type('leitora');
+    await expect.poll(() => email.inputValue(), ESPERA).toBe('lia@leitora');
+    expect(await aviso('Informe um e-mail válido.').count()).toBe(1);
+    await pagina.keyboard.type('.example');
+    await expect.poll(() => aviso('Informe um e-mail válido.').count(), ESPERA).toBe(0);
+    await pagina.keyboard.press('Enter');
+    await aviso('Informe o nome.').waitFor(ESPERA);
+    await focarAte(nome);
+    await pagina.keyboard.type('L');
+    await expect.poll(() => aviso('Informe o nome.').count(), ESPERA).toBe(0);
+    await pagina.keyboard.type('ia Campos');
+    await pagina.keyboard.press('Enter');
+    await expect.poll(() => folha.count(), ESPERA).toBe(0);
+    await pagina.getByText('lia@leitora.example · entra como leitor').waitFor(ESPERA);
+    await pagina.context().close();
+  });
 });
+

@@ -42,9 +42,37 @@ export function FolhaDoNovo({ podeConvidarLeitor, pessoas }: PropsDaFolhaDoNovo)
   // The layer focuses its first control as it opens; the e-mail takes the focus after that frame.
   useEffect(() => quadros.depoisDoProximoQuadro(() => campo.current?.focus()), [quadros]);
   const pessoa = pessoas.find((p) => p.id === quem) ?? null;
+  const conferir = (escolhido: string) => {
+    const de = pessoas.find((p) => p.id === escolhido) ?? null;
+    return validarNovo(email.texto, nome.texto, de === null ? null : { id: de.id, nome: de.nome });
+  };
+
+  // An edit that mends what was refused takes the refusal away: left, it would still ask for an address or a name
+  // already typed.
+  const aoEditar = (agora = quem) =>
+    setErro((mostrado) => {
+      if (mostrado === null) return null;
+      const r = conferir(agora);
+      return !r.aceito && r.mensagem === mostrado ? mostrado : null;
+    });
+  const editou = useRef(aoEditar);
+  editou.current = aoEditar;
+  useEffect(() => {
+    const pararA = email.assinar(() => editou.current());
+    const pararB = nome.assinar(() => editou.current());
+    return () => {
+      pararA();
+      pararB();
+    };
+  }, [email, nome]);
+
+  const escolher = (v: string) => {
+    setQuem(v);
+    aoEditar(v);
+  };
 
   const incluir = () => {
-    const r = validarNovo(email.texto, nome.texto, pessoa === null ? null : { id: pessoa.id, nome: pessoa.nome });
+    const r = conferir(quem);
     if (r.aceito) folha.fecharSemPerguntar(r.valor);
     else setErro(r.mensagem);
   };
@@ -60,7 +88,7 @@ export function FolhaDoNovo({ podeConvidarLeitor, pessoas }: PropsDaFolhaDoNovo)
       corpo={
         <div style={{ display: 'flex', flexDirection: 'column', gap: 16 }}>
           <Campo rotulo={T.email} controle={email} tipo={TipoDoCampo.email} foco={campo} aoEnviar={incluir} />
-          <Escolher<string> rotulo={T.quemE} dica={T.escolha} opcoes={opcoes} valor={opcoes.some((o) => o.valor === quem) ? quem : null} aoMudar={(v) => setQuem(v)} />
+          <Escolher<string> rotulo={T.quemE} dica={T.escolha} opcoes={opcoes} valor={opcoes.some((o) => o.valor === quem) ? quem : null} aoMudar={escolher} />
           {pessoa === null && <Campo rotulo={T.nome} controle={nome} tipo={TipoDoCampo.texto} aoEnviar={incluir} />}
           {!podeConvidarLeitor && <p style={{ margin: 0, fontSize: '0.875rem', lineHeight: 1.45, color: cor('textoSuave') }}>{T.soOAdministrador}</p>}
           {erro !== null && <Aviso key={erro} texto={erro} tipo={TipoDoAviso.erro} />}
