@@ -139,6 +139,8 @@ describe('the AI review after a save', () => {
     await folha.getByText('Diga por que o alerta pode ficar.').first().waitFor(ESPERA);
     await semViolacoes(pagina);
     await pagina.keyboard.type('A missão já diz o bastante.');
+    // The refusal of the blank reason goes once a reason is there.
+    await expect.poll(() => folha.getByText('Diga por que o alerta pode ficar.').count(), ESPERA).toBe(0);
     await pagina.keyboard.press('Enter');
     await folha.waitFor({ ...ESPERA, state: 'detached' });
     const marcados = bloco(pagina).getByRole('button', { name: 'Alertas marcados como ciente' });

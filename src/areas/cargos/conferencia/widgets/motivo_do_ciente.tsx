@@ -31,6 +31,8 @@ export function MotivoDoCiente({ cargo, aviso }: PropsDoMotivo) {
       montado.current = false;
     };
   }, []);
+  // A reason typed after the blank one was refused takes the refusal away; the service's answers stay until the next try.
+  useEffect(() => texto.assinar(() => setErro((agora) => (agora === T.digaPorQue && texto.texto.trim() !== '' ? null : agora))), [texto]);
 
   const fechar = () => controle?.fecharSemPerguntar();
   const marcar = async () => {
