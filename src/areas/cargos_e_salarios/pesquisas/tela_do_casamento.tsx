@@ -1,7 +1,7 @@
 // The matching screen of one survey: each position paired with at most one row, a pair counting once a person
 // confirms it; the AI may suggest the rows of the positions still to check.
 import { useContext, useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
-import type { LeituraPronta } from '../../../api/consulta';
+import { LeituraPronta } from '../../../api/consulta';
 import type {
   CargoParaCasar,
   CargosESalariosPesquisasLinhasSaida,
@@ -11,7 +11,7 @@ import type {
 } from '../../../api/gerado/cargos_e_salarios/pesquisas';
 import { ParDaPesquisaParDaPesquisaDesconhecido, ParDaPesquisaParDaPesquisaLinha, ParDaPesquisaParDaPesquisaNenhuma } from '../../../api/gerado/comum/par_da_pesquisa';
 import { AbaDoCargo, enderecoDoCargo } from '../../../app/cargos/enderecos';
-import { usarAcoesDaOrganizacao } from '../../../app/moldura/escopo_da_organizacao';
+import { usarAcoesDaOrganizacao, usarDesenhoAberto } from '../../../app/moldura/escopo_da_organizacao';
 import { LinkParaTela } from '../../../app/roteador/navegacao';
 import { GuardaDaIa } from '../../../app/saida/guarda_da_ia';
 import { PERGUNTA_DO_PEDIDO_A_IA } from '../../../app/saida/pendencias';
@@ -48,6 +48,7 @@ import { SliverDaLista } from '../../../visual/listas/sliver_da_lista';
 import { cor } from '../../../visual/tema';
 import { AlinhamentoNaLarga, NoTamanhoNaLarga, usarAcoesDaPesquisa, usarExclusao } from './acoes_da_pesquisa';
 import { CasamentoCubit, type EstadoDoCasamento } from './casamento_cubit';
+import { cenarioDoCargo } from './cenario_do_cargo';
 import { chaveDaPesquisa, chaveDasLinhas, EscritasDasPesquisas } from './escritas_das_pesquisas';
 import { amostraDaLinha, cboLegivel, valoresDaLinha } from './formatos';
 import { comSugestaoNoTopo, linhasPorId, opcoesDasLinhas } from './opcoes_das_linhas';
@@ -315,6 +316,8 @@ interface PropsDoCartao {
 
 function CartaoDoCargo(props: PropsDoCartao) {
   const { organizacaoId, cargo: c, primeiro, porId, podeEditar, ocupado, cubit } = props;
+  const desenhos = usarDesenhoAberto()?.lista;
+  const desenhoId = cenarioDoCargo(c.cenario, desenhos instanceof LeituraPronta ? desenhos.valor : null);
   // A pair confirmed or undone swaps the card's controls, the pressed one with them (and back when the write fails):
   // "Desfazer", else the choice of a row, takes the focus while that write lasts.
   const caixa = useRef<HTMLDivElement>(null);
@@ -348,7 +351,7 @@ function CartaoDoCargo(props: PropsDoCartao) {
           afastamento={2}
           filho={
             <LinkParaTela
-              caminho={enderecoDoCargo(organizacaoId, c.cargoId, { aba: AbaDoCargo.mercado })}
+              caminho={enderecoDoCargo(organizacaoId, c.cargoId, { aba: AbaDoCargo.mercado, desenhoId })}
               style={{ display: 'inline-flex', alignItems: 'center', minHeight: 44, fontSize: '0.9375rem', fontWeight: 500, color: cor('texto'), textDecoration: 'none', outline: 'none', overflowWrap: 'anywhere' }}
             >
               {c.nome}
