@@ -2,6 +2,7 @@
 // and leave the page they were opened from as it was; a plain click still makes the app's own move.
 import type { BrowserContext, Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { DESENHOS_DA_AURORA } from '../servidor/dados/demo';
 import { caminho, noEndereco, usarNavegador } from './navegador';
 import { entrarEm, ESPERA } from './entrar_na_aurora';
 
@@ -89,6 +90,37 @@ const CASOS: readonly Caso[] = [
     forma: new RegExp(`^${AURORA}/cargos/${ID}/levantamento$`),
     modos: ['ctrl', 'meio'],
     naAba: (aba) => aba.getByRole('heading', { level: 1 }).first(),
+  },
+  {
+    nome: '1280 px: a process row of a scenario\'s changes, in the scenario',
+    largura: 1280,
+    email: 'marta@aurora.example',
+    endereco: `${AURORA}?desenho=${DESENHOS_DA_AURORA.segundaLoja}&visao=mudancas`,
+    link: (p) => p.getByRole('table', { name: 'Ligações nos processos' }).getByRole('link', { name: /^Venda no balcão, / }),
+    forma: new RegExp(`^${AURORA}/processos/${ID}\\?desenho=${DESENHOS_DA_AURORA.segundaLoja}$`),
+    modos: ['ctrl', 'meio'],
+    naAba: (aba) => aba.getByText('Venda no balcão').first(),
+  },
+  {
+    nome: '390 px: a process row of a scenario\'s changes, in the scenario',
+    largura: 390,
+    email: 'marta@aurora.example',
+    endereco: `${AURORA}?desenho=${DESENHOS_DA_AURORA.segundaLoja}&visao=mudancas`,
+    // The list builds its rows as they come into view: the processes come last.
+    antes: async (p) => {
+      await p.getByRole('heading', { name: 'O que muda neste cenário' }).waitFor(ESPERA);
+      await p.mouse.move(195, 500);
+      await expect
+        .poll(async () => {
+          await p.mouse.wheel(0, 800);
+          return p.getByRole('link', { name: /^Venda no balcão, / }).count();
+        }, ESPERA)
+        .toBeGreaterThan(0);
+    },
+    link: (p) => p.getByRole('link', { name: /^Venda no balcão, / }),
+    forma: new RegExp(`^${AURORA}/processos/${ID}\\?desenho=${DESENHOS_DA_AURORA.segundaLoja}$`),
+    modos: ['ctrl', 'meio'],
+    naAba: (aba) => aba.getByText('Venda no balcão').first(),
   },
   {
     nome: '1280 px: the home\'s "Roteiro do levantamento"',

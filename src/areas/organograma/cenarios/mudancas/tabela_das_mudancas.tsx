@@ -1,10 +1,11 @@
 // The changes of a scenario as tables on wide windows: one header row of column names, then one row per
-// item that a screen reader reads as one button (or one text) while its drawn cells stay silent.
+// item that a screen reader reads as one button, link or text while its drawn cells stay silent.
 import type { ReactNode } from 'react';
 import type { CorDeArea } from '../../../../dominio/listas/cor_de_area';
 import { Etiqueta, TomDaEtiqueta } from '../../../../visual/exibicao/etiqueta';
 import { PontoDaArea } from '../../../../visual/exibicao/pontos';
 import { SoParaOLeitor } from '../../../../visual/exibicao/so_para_o_leitor';
+import { cliqueSimples } from '../../../../visual/foco/clique_simples';
 import { usarFolha } from '../../../../visual/folha_de_estilo';
 import { cor } from '../../../../visual/tema';
 import type { OQueMuda } from './dados_das_mudancas';
@@ -26,6 +27,8 @@ export class LinhaDaTabelaDasMudancas {
     readonly rotulo: string,
     readonly celulas: readonly CelulaDaTabela[],
     readonly aoTocar: (() => void) | null,
+    /** Where the action leads, when it opens a page: the row is then a link the browser can open in a new tab. */
+    readonly endereco: string | null = null,
   ) {
     Object.freeze(this);
   }
@@ -134,7 +137,20 @@ export function TabelaDasMudancas({ rotulo, colunas, linhas, vazio = null }: Pro
         {linhas.map((l, i) => (
           <div key={l.chave} role="row" data-chave={l.chave} style={{ borderTop: i === 0 ? undefined : `1px solid ${cor('borda')}` }}>
             <div role="cell" aria-colspan={n}>
-              {l.aoTocar !== null ? (
+              {l.aoTocar !== null && l.endereco !== null ? (
+                <a
+                  href={l.endereco}
+                  className="taluvi-tabela-mudancas-linha"
+                  aria-label={l.rotulo}
+                  onClick={(e) => {
+                    if (!cliqueSimples(e)) return;
+                    e.preventDefault();
+                    l.aoTocar?.();
+                  }}
+                >
+                  <Celulas colunas={colunas} celulas={l.celulas} />
+                </a>
+              ) : l.aoTocar !== null ? (
                 <button type="button" className="taluvi-tabela-mudancas-linha" aria-label={l.rotulo} onClick={l.aoTocar}>
                   <Celulas colunas={colunas} celulas={l.celulas} />
                 </button>

@@ -97,6 +97,11 @@ function Conteudo({ linha, item }: { readonly linha: LinhaDaMudanca; readonly it
   );
 }
 
+/** A process row is a real link too, so the browser can open the process in a new tab. */
+function enderecoDaAcao(tela: OrganogramaNaTela, a: AcaoDaMudanca | null): string | null {
+  return a?.tipo === 'processo' ? enderecoDoProcesso(tela.organizacaoId, a.id, tela.tela.desenho.id) : null;
+}
+
 function usarAcao(tela: OrganogramaNaTela): (a: AcaoDaMudanca | null) => (() => void) | null {
   const navegacao = usarNavegacao();
   return (a) => {
@@ -128,6 +133,7 @@ function NaLista({ tela, mudancas, cabecalho }: { readonly tela: OrganogramaNaTe
             detalhe={l.subtitulo}
             rotulo={l.rotulo}
             aoTocar={acao(l.acao)}
+            href={enderecoDaAcao(tela, l.acao)}
             seta={l.acao?.tipo === 'processo'}
             inicio={item.tipo === 'cargo' ? <PontoDaArea cor={l.area?.cor ?? null} tamanho={10} destacado /> : null}
             conteudo={<Conteudo linha={l} item={item} />}
@@ -156,7 +162,7 @@ const COLUNAS_DE_PROCESSOS: readonly ColunaDaTabela[] = [
 
 export const TEXTO_DO_VAZIO_DA_TABELA = 'o vazio é da tabela, não uma linha';
 
-export function linhaDaTabela(item: ItemDasMudancas, mudancas: Mudancas, aoTocar: (() => void) | null): LinhaDaTabelaDasMudancas {
+export function linhaDaTabela(item: ItemDasMudancas, mudancas: Mudancas, aoTocar: (() => void) | null, endereco: string | null = null): LinhaDaTabelaDasMudancas {
   if (item.tipo === 'nadaMudou') throw new Error(TEXTO_DO_VAZIO_DA_TABELA);
   const l = linhaDaMudanca(item, mudancas.areas);
   const nome: CelulaDaTabela = { tipo: 'nome', nome: l.titulo, comAcao: aoTocar !== null, riscado: l.riscado };
@@ -181,13 +187,18 @@ export function linhaDaTabela(item: ItemDasMudancas, mudancas: Mudancas, aoTocar
       celulas = [nome, { tipo: 'texto', texto: l.mudanca!.texto, apagado: false }];
       break;
   }
-  return new LinhaDaTabelaDasMudancas(l.chave, rotuloNaTabela(item, l), celulas, aoTocar);
+  return new LinhaDaTabelaDasMudancas(l.chave, rotuloNaTabela(item, l), celulas, aoTocar, endereco);
 }
 
 function NaLarga({ tela, mudancas, cabecalho }: { readonly tela: OrganogramaNaTela; readonly mudancas: Mudancas; readonly cabecalho: ReactNode }) {
   const acao = usarAcao(tela);
   const linhas = (itens: readonly ItemDasMudancas[]) =>
-    itens.filter((i) => i.tipo !== 'nadaMudou').map((i) => linhaDaTabela(i, mudancas, acao(linhaDaMudanca(i, mudancas.areas).acao)));
+    itens
+      .filter((i) => i.tipo !== 'nadaMudou')
+      .map((i) => {
+        const a = linhaDaMudanca(i, mudancas.areas).acao;
+        return linhaDaTabela(i, mudancas, acao(a), enderecoDaAcao(tela, a));
+      });
   const prestadores = linhas(mudancas.prestadores);
   const processos = linhas(mudancas.processos);
   const titulo = (texto: string) => (
