@@ -2,6 +2,7 @@
 // marking in multiple choice, check boxes and switches by keyboard and touch.
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { quandoParar } from './entrar_na_aurora';
 import { enderecoBase, usarNavegador } from './navegador';
 import { rodarAxe } from './visual_pagina';
 
@@ -66,6 +67,29 @@ describe('Escolher', () => {
     expect(await escolhas(p)).toEqual([valor]);
     expect(await caixa.textContent()).toBe(depois);
     await expect.poll(() => caixa.evaluate((e) => e === document.activeElement)).toBe(true);
+    await p.context().close();
+  });
+
+  it.each([
+    { largura: 390, como: 'pelo toque' },
+    { largura: 1280, como: 'pelo mouse' },
+  ])('$largura px, $como: a linha inteira escolhe, também à direita de um rótulo curto', async ({ largura }) => {
+    const p = await abrir(largura);
+    const caixa = gatilho(p, 'Área (9)\nA área do cargo.');
+    await caixa.click();
+    const linha = menu(p).getByRole('menuitemradio', { name: 'Pessoas', exact: true });
+    await linha.waitFor();
+    // The sheet slides up first: its boxes are read once they stop moving.
+    const [lista, alvo] = await quandoParar(async () => [(await menu(p).boundingBox())!, (await linha.boundingBox())!]);
+    // Past the end of the label, inside the row's band across the list.
+    const x = lista.x + lista.width - 24;
+    const y = alvo.y + alvo.height / 2;
+    expect(x).toBeGreaterThan(alvo.x + 80);
+    if (largura < 600) await p.touchscreen.tap(x, y);
+    else await p.mouse.click(x, y);
+    await expect.poll(() => p.getByRole('dialog').count()).toBe(0);
+    expect(await escolhas(p)).toEqual(['a2']);
+    expect(await caixa.textContent()).toBe('Pessoas');
     await p.context().close();
   });
 

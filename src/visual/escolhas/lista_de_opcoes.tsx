@@ -496,6 +496,9 @@ function OpcaoUma<T>({ id, opcao, escolhida, ativa, larga, aoEscolher }: PropsDa
           onPointerEnter={() => setSobre(true)}
           onPointerLeave={() => setSobre(false)}
           style={{
+            // The whole band across the list is the row: a tap past a short label still chooses.
+            flex: '1 1 auto',
+            minWidth: 0,
             minHeight: larga ? 36 : 44,
             padding: '8px 16px',
             boxSizing: 'border-box',
