@@ -197,6 +197,27 @@ describe('marcar várias e alternar', () => {
     await expect.poll(() => interruptor.getAttribute('aria-checked')).toBe('true');
     await p.context().close();
   });
+
+  it.each([
+    { largura: 390, como: 'pelo toque' },
+    { largura: 1280, como: 'pelo mouse' },
+  ])('$largura px, $como: caixa e interruptor alternam pela linha inteira, também depois do rótulo', async ({ largura }) => {
+    const p = await abrir(largura);
+    for (const controle of [p.getByRole('checkbox', { name: 'Pessoa 4' }), p.getByRole('switch', { name: 'Com os valores em reais' })]) {
+      const antes = await controle.getAttribute('aria-checked');
+      await controle.scrollIntoViewIfNeeded();
+      // The band of the row is its focus ring's, across the whole column.
+      const faixa = (await controle.locator('xpath=ancestor::*[contains(@class, "tlv-anel")][1]').boundingBox())!;
+      const proprio = (await controle.boundingBox())!;
+      const x = faixa.x + faixa.width - 12;
+      const y = proprio.y + proprio.height / 2;
+      expect(faixa.width).toBeGreaterThan(200);
+      if (largura < 600) await p.touchscreen.tap(x, y);
+      else await p.mouse.click(x, y);
+      await expect.poll(() => controle.getAttribute('aria-checked')).toBe(antes === 'true' ? 'false' : 'true');
+    }
+    await p.context().close();
+  });
 });
 
 describe('acessibilidade', () => {

@@ -87,6 +87,8 @@ export function LinhaDeAlternar(props: PropsDaLinhaDeAlternar) {
               onPointerLeave={() => setEmCima(false)}
               style={{
                 position: 'relative',
+                flex: '1 1 auto',
+                minWidth: 0,
                 display: 'flex',
                 alignItems: 'flex-start',
                 gap: controleAntes ? 8 : 12,
