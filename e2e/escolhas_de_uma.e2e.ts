@@ -102,6 +102,32 @@ describe('Escolhas de um valor', () => {
     await p.context().close();
   });
 
+  it.each([
+    { largura: 390, toque: true },
+    { largura: 1280, toque: false },
+  ])('a $largura px, um cartão ou uma linha de opção escolhe por toda a largura; na fila, só o que mostra', async ({ largura, toque }) => {
+    const p = await abrir(largura, '', toque);
+    const revisor = p.getByRole('radio', { name: /^Revisor/ });
+    const leitor = p.getByRole('radio', { name: /^Leitor/ });
+    const papel = (await leitor.evaluate((e) => e.closest('[role="radiogroup"]')!.getBoundingClientRect().width))!;
+    for (const opcao of [revisor, leitor]) {
+      await opcao.scrollIntoViewIfNeeded();
+      const caixa = (await opcao.boundingBox())!;
+      // Each card is as wide as its group, so its far end is still the card.
+      expect(Math.round(caixa.width)).toBe(Math.round(papel));
+      const x = caixa.x + caixa.width - 8;
+      const y = caixa.y + caixa.height / 2;
+      if (toque) await p.touchscreen.tap(x, y);
+      else await p.mouse.click(x, y);
+      await expect.poll(() => opcao.getAttribute('aria-checked')).toBe('true');
+    }
+    expect(await escolhas(p)).toEqual(['revisor', 'leitor']);
+    // Options laid in a row stay as wide as what they show.
+    const rascunho = (await p.getByRole('radio', { name: /^Rascunho/ }).boundingBox())!;
+    expect(rascunho.width).toBeLessThan(160);
+    await p.context().close();
+  });
+
   it('um segmento pequeno tem 28 de altura no computador', async () => {
     const p = await abrir(1280);
     expect((await p.getByRole('tab', { name: 'Por nível, 1 de 3' }).boundingBox())!.height).toBe(28);

@@ -155,6 +155,9 @@ function ItemDaOpcao<V>({ opcao, i, n, estilo, escolhida, acao, foco }: PropsDoI
               onPointerEnter={() => setEmCima(true)}
               onPointerLeave={() => setEmCima(false)}
               style={{
+                // Only options laid in a row keep to their content; the others span the column.
+                flex: linha ? undefined : '1 1 auto',
+                minWidth: 0,
                 display: linha ? 'inline-flex' : 'flex',
                 alignItems: 'flex-start',
                 gap: cartoes ? 12 : linha ? 6 : 8,
