@@ -2,9 +2,9 @@
 // clicked into and selected whole with Ctrl+A, as a user does on a computer, the copy is that text alone, not the page.
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { entrarEm, ESPERA, focar, porTecla } from './entrar_na_aurora';
-import { enderecoBase, esperarErrosNoConsole, respostaComErro, usarNavegador } from './navegador';
-import { suplenteDoArquivo } from './preparo_do_arquivo';
+import { entrarEm, ESPERA } from './entrar_na_aurora';
+import { enderecoBase, usarNavegador } from './navegador';
+import { recusarAArea, respostaSemOComentarioRecusada } from './resposta_sem_comentario';
 import { rpc } from './rpc_da_demo';
 
 const navegador = usarNavegador();
@@ -19,33 +19,9 @@ async function selecionarTudoECopiar(pagina: Page, texto: Locator): Promise<stri
   return pagina.evaluate(() => navigator.clipboard.readText());
 }
 
-function recusarAArea(pagina: Page): Promise<void> {
-  return pagina.evaluate(() => {
-    const recusar = () => Promise.reject(new DOMException('não', 'NotAllowedError'));
-    Object.defineProperty(navigator.clipboard, 'writeText', { value: recusar, configurable: true });
-    Object.defineProperty(navigator.clipboard, 'write', { value: recusar, configurable: true });
-  });
-}
-
 describe('o texto para copiar à mão', () => {
   it('a 1280 px: a resposta que ficou sem o comentário, com duas linhas, sai inteira e sozinha', { timeout: 120_000 }, async () => {
-    const pagina = await entrarEm(navegador(), `/organizacoes/${ORG}/revisoes`);
-    await pagina.context().grantPermissions(['clipboard-read', 'clipboard-write'], { origin: enderecoBase() });
-    esperarErrosNoConsole(pagina, [respostaComErro(422, '/revisoes/caixa/comentario')]);
-    await porTecla(pagina.getByRole('link', { name: /^Moinho Santa Clara/ }).first());
-    const resposta = pagina.getByRole('textbox', { name: 'Responder' });
-    await resposta.waitFor(ESPERA);
-    await focar(resposta);
-    await pagina.keyboard.type('O laudo vai junto com a nota.');
-    await pagina.keyboard.press('Shift+Enter');
-    await pagina.keyboard.type('E a guia também.');
-    const conversa = suplenteDoArquivo().dados.organizacoes.get(ORG)!.quadro.conversas.find((c) => c.nomeDoItem === 'Moinho Santa Clara')!;
-    const doPaulo = conversa.comentarios.find((c) => c.autor === 'Paulo Reis')!;
-    await rpc('paulo@aurora.example', 'conversas/revisao-do-cliente/apagarComentario', { organizacaoId: ORG, comentarioId: doPaulo.id });
-    await porTecla(pagina.getByRole('button', { name: 'Atualizar', exact: true }));
-    await recusarAArea(pagina);
-    await porTecla(pagina.getByRole('button', { name: 'Copiar a resposta' }));
-    await pagina.locator('#raiz').getByText('O aparelho não deixou copiar. Selecione o texto e copie à mão.').waitFor(ESPERA);
+    const pagina = await respostaSemOComentarioRecusada(navegador(), ['O laudo vai junto com a nota.', 'E a guia também.']);
     const copiado = await selecionarTudoECopiar(pagina, pagina.locator('#raiz').getByText('E a guia também.'));
     expect(copiado).toBe('O laudo vai junto com a nota.\nE a guia também.');
     await pagina.context().close();
