@@ -5,23 +5,11 @@ import { describe, expect, it } from 'vitest';
 import { ESPERA, entrarEm, tabAte } from './entrar_na_aurora';
 import { caminho, esperarErrosNoConsole, respostaComErro, usarNavegador } from './navegador';
 import { rodarAxe } from './visual_pagina';
-import { rpc } from './rpc_da_demo';
+import { cargoNovo, rpc } from './rpc_da_demo';
 
 const navegador = usarNavegador();
 const AURORA = '/organizacoes/org-aurora';
 const HELENA = 'helena@rumo.example';
-
-
-/** A new position in the current structure: it has never been evaluated. */
-async function cargoNovo(nome: string): Promise<string> {
-  const o = (await rpc(HELENA, 'organograma/leitura/ver', { organizacaoId: 'org-aurora', desenhoId: null })) as { desenho: { id: string } };
-  const r = (await rpc(HELENA, 'cargos/quadro/criarCargo', {
-    organizacaoId: 'org-aurora',
-    desenhoId: o.desenho.id,
-    dados: { nome, areaId: null, nivel: 'equipe', superiorId: null, vagas: 1, externo: false },
-  })) as { id: string };
-  return r.id;
-}
 
 async function semViolacoes(pagina: Page): Promise<void> {
   await expect.poll(() => pagina.evaluate(() => document.getAnimations().length), ESPERA).toBe(0);
@@ -40,9 +28,6 @@ async function nosDoisTemas(pagina: Page): Promise<void> {
   await pagina.emulateMedia({ colorScheme: 'light' });
 }
 
-
-
-
 async function carreira(cargoId: string): Promise<{ niveis: { id: string; nome: string; diferencas: string; valoracao: Record<string, { grau: number }> | null }[] }> {
   return (await rpc(HELENA, 'cargos/carreira/ver', { organizacaoId: 'org-aurora', cargoId, desenhoId: null })) as never;
 }
@@ -52,7 +37,7 @@ const nomes = (p: Page) => p.getByLabel('Nome', { exact: true }).evaluateAll((el
 
 describe('the career tab', () => {
   it('on a phone by touch: create from the suggested names, AI differences, a level\'s grades, reorder, remove, reload, save and undo', { timeout: 240_000 }, async () => {
-    const id = await cargoNovo('Confeiteira de vitrine');
+    const id = await cargoNovo(HELENA, 'org-aurora', 'Confeiteira de vitrine');
     const pagina = await entrarEm(navegador(), `${AURORA}/cargos/${id}`, { largura: 390, toque: true, email: HELENA });
     await pagina.getByRole('link', { name: 'Carreira' }).first().tap();
     await pagina.getByText('Este cargo ainda não tem níveis de carreira.').waitFor(ESPERA);
@@ -113,7 +98,7 @@ describe('the career tab', () => {
   });
 
   it('at 1280 by keyboard: inline grades, a second session saving meanwhile gives the conflict', { timeout: 240_000 }, async () => {
-    const id = await cargoNovo('Padeira de fermentação');
+    const id = await cargoNovo(HELENA, 'org-aurora', 'Padeira de fermentação');
     const pagina = await entrarEm(navegador(), `${AURORA}/cargos/${id}/carreira`, { largura: 1280, email: HELENA });
     const criar = pagina.getByRole('button', { name: 'Criar níveis de carreira' });
     await tabAte(pagina, criar);
@@ -144,7 +129,7 @@ describe('the career tab', () => {
     await pagina.context().close();
   });
   it('at 1280 by keyboard: the pressed button goes away, so the first name takes the focus, and cancelling or saving gives it to "Editar níveis de carreira"', { timeout: 240_000 }, async () => {
-    const id = await cargoNovo('Padeira de vitrine');
+    const id = await cargoNovo(HELENA, 'org-aurora', 'Padeira de vitrine');
     const pagina = await entrarEm(navegador(), `${AURORA}/cargos/${id}/carreira`, { largura: 1280, email: HELENA });
     const temOFoco = (l: ReturnType<Page['getByRole']>) => l.evaluate((e) => e === document.activeElement);
     const primeiroNome = pagina.getByLabel('Nome', { exact: true }).first();

@@ -38,3 +38,14 @@ export async function publicarCenario(email: string, organizacaoId: string, dese
   const { carimbo } = (await rpc(email, 'organograma/cenarios/preverPublicacao', { organizacaoId, desenhoId, escolhas: {} })) as { carimbo: string };
   await rpc(email, 'organograma/cenarios/publicar', { organizacaoId, desenhoId, escolhas: {}, carimbo });
 }
+
+/** A new position of level "equipe" in the organisation's current structure, made by `email`: never evaluated. */
+export async function cargoNovo(email: string, organizacaoId: string, nome: string): Promise<string> {
+  const o = (await rpc(email, 'organograma/leitura/ver', { organizacaoId, desenhoId: null })) as { desenho: { id: string } };
+  const r = (await rpc(email, 'cargos/quadro/criarCargo', {
+    organizacaoId,
+    desenhoId: o.desenho.id,
+    dados: { nome, areaId: null, nivel: 'equipe', superiorId: null, vagas: 1, externo: false },
+  })) as { id: string };
+  return r.id;
+}

@@ -4,21 +4,11 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { ESPERA, entrarEm } from './entrar_na_aurora';
 import { usarNavegador } from './navegador';
-import { rpc } from './rpc_da_demo';
+import { cargoNovo, rpc } from './rpc_da_demo';
 
 const navegador = usarNavegador();
 const AURORA = '/organizacoes/org-aurora';
 const HELENA = 'helena@rumo.example';
-
-async function cargoNovo(nome: string): Promise<string> {
-  const o = (await rpc(HELENA, 'organograma/leitura/ver', { organizacaoId: 'org-aurora', desenhoId: null })) as { desenho: { id: string } };
-  const r = (await rpc(HELENA, 'cargos/quadro/criarCargo', {
-    organizacaoId: 'org-aurora',
-    desenhoId: o.desenho.id,
-    dados: { nome, areaId: null, nivel: 'equipe', superiorId: null, vagas: 1, externo: false },
-  })) as { id: string };
-  return r.id;
-}
 
 type Edicao = { tipo: string; titulo?: string; por?: string | null };
 async function edicoesCom(titulo: string): Promise<Edicao[]> {
@@ -41,7 +31,7 @@ const ABAS = [
 
 describe('a save that changes nothing', () => {
   it.each(ABAS)('$aba: saved again untouched, no second entry and no undo; the history shows the one change by the consultant', { timeout: 180_000 }, async (t) => {
-    const id = await cargoNovo(t.cargo);
+    const id = await cargoNovo(HELENA, 'org-aurora', t.cargo);
     const pagina = await entrarEm(navegador(), `${AURORA}/cargos/${id}/${t.aba}`, { largura: 1280, email: HELENA });
     await pagina.getByRole('button', { name: t.comecar }).click();
     await marcarTodos(pagina);

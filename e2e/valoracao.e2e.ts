@@ -6,24 +6,12 @@ import { describe, expect, it } from 'vitest';
 import { ESPERA, entrarEm, tabAte } from './entrar_na_aurora';
 import { armarFalha, caminho, enderecoBase, esperarErrosNoConsole, respostaComErro, usarNavegador } from './navegador';
 import { rodarAxe } from './visual_pagina';
-import { rpc } from './rpc_da_demo';
+import { cargoNovo, rpc } from './rpc_da_demo';
 import { ORGANIZACOES } from '../servidor/dados/demo';
 
 const navegador = usarNavegador();
 const AURORA = '/organizacoes/org-aurora';
 const HELENA = 'helena@rumo.example';
-
-
-/** A new position in the current structure: it has never been evaluated. */
-async function cargoNovo(nome: string): Promise<string> {
-  const o = (await rpc(HELENA, 'organograma/leitura/ver', { organizacaoId: 'org-aurora', desenhoId: null })) as { desenho: { id: string } };
-  const r = (await rpc(HELENA, 'cargos/quadro/criarCargo', {
-    organizacaoId: 'org-aurora',
-    desenhoId: o.desenho.id,
-    dados: { nome, areaId: null, nivel: 'equipe', superiorId: null, vagas: 1, externo: false },
-  })) as { id: string };
-  return r.id;
-}
 
 async function semViolacoes(pagina: Page): Promise<void> {
   await expect.poll(() => pagina.evaluate(() => document.getAnimations().length), ESPERA).toBe(0);
@@ -41,7 +29,6 @@ async function nosDoisTemas(pagina: Page): Promise<void> {
   await semViolacoes(pagina);
   await pagina.emulateMedia({ colorScheme: 'light' });
 }
-
 
 const grupo = (p: Page, subfator: string) => p.getByRole('radiogroup', { name: subfator, exact: true });
 const grau = (p: Page, subfator: string, n: number): Locator => grupo(p, subfator).getByRole('radio', { name: new RegExp(`^Grau ${n}, `) });
@@ -65,7 +52,7 @@ async function grausSalvos(cargoId: string): Promise<Record<string, { grau: numb
 
 describe('the job evaluation tab', () => {
   it('on a phone by touch: the AI proposal, accept and undo, another grade with why, save and undo', { timeout: 240_000 }, async () => {
-    const id = await cargoNovo('Forneira noturna');
+    const id = await cargoNovo(HELENA, 'org-aurora', 'Forneira noturna');
     const pagina = await entrarEm(navegador(), `${AURORA}/cargos/${id}`, { largura: 390, toque: true, email: HELENA });
     await pagina.getByRole('link', { name: 'Valoração' }).first().tap();
     await vazia(pagina).waitFor(ESPERA);
@@ -123,7 +110,7 @@ describe('the job evaluation tab', () => {
   });
 
   it('on a phone by touch: a kept edit across a reload, a conflict that saving again overwrites, and offline', { timeout: 240_000 }, async () => {
-    const id = await cargoNovo('Padeira de fermentação');
+    const id = await cargoNovo(HELENA, 'org-aurora', 'Padeira de fermentação');
     const pagina = await entrarEm(navegador(), `${AURORA}/cargos/${id}/valoracao`, { largura: 390, toque: true, email: HELENA });
     await vazia(pagina).waitFor(ESPERA);
     // By hand; then an edit survives a reload.
@@ -178,7 +165,7 @@ describe('the job evaluation tab', () => {
   });
 
   it('on a wide window by keyboard only, then by mouse: the pinned result, the undo banner', { timeout: 240_000 }, async () => {
-    const id = await cargoNovo('Confeiteira da madrugada');
+    const id = await cargoNovo(HELENA, 'org-aurora', 'Confeiteira da madrugada');
     const pagina = await entrarEm(navegador(), `${AURORA}/cargos/${id}/valoracao`, { largura: 1280, email: HELENA });
     await vazia(pagina).waitFor(ESPERA);
     await nosDoisTemas(pagina);
