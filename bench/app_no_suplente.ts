@@ -3,6 +3,7 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { build } from 'vite';
 import { criarServidor } from '../servidor/servidor';
 
@@ -30,4 +31,26 @@ export async function comOAppNoSuplente<T>(senha: string, fazer: (base: string) 
   } finally {
     rmSync(pasta, { recursive: true, force: true });
   }
+}
+
+/**
+ * A phone at 390 × 844 by touch in `navegador`, with `observador` run before the page's own scripts, signed in as
+ * `email` on the sign-in form that `endereco` shows; gives it once Enter was pressed.
+ */
+export async function entrarNoCelular(
+  navegador: Browser,
+  endereco: string,
+  email: string,
+  senha: string,
+  { observador, limite = 60_000 }: { readonly observador: string; readonly limite?: number },
+): Promise<{ readonly contexto: BrowserContext; readonly pagina: Page }> {
+  const contexto = await navegador.newContext({ viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true });
+  await contexto.addInitScript({ content: observador });
+  const pagina = await contexto.newPage();
+  pagina.setDefaultTimeout(limite);
+  await pagina.goto(endereco);
+  await pagina.getByLabel('E-mail').fill(email);
+  await pagina.getByRole('textbox', { name: 'Senha' }).fill(senha);
+  await pagina.keyboard.press('Enter');
+  return { contexto, pagina };
 }

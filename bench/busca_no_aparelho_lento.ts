@@ -6,7 +6,7 @@
 //   npx tsx bench/busca_no_aparelho_lento.ts [ritmo=4] [texto=gerente] [tela=organograma|pessoas]
 import type { Page } from 'playwright-core';
 import { abrirNavegador } from '../e2e/navegador';
-import { comOAppNoSuplente } from './app_no_suplente';
+import { comOAppNoSuplente, entrarNoCelular } from './app_no_suplente';
 
 const SENHA = 'senha-do-banco-da-busca';
 const argumento = (nome: string, padrao: string) => process.argv.slice(2).find((a) => a.startsWith(`${nome}=`))?.slice(nome.length + 1) ?? padrao;
@@ -89,14 +89,7 @@ const p90 = (v: readonly number[]) => {
 async function medir(base: string): Promise<{ simples: Tecla[]; busca: Tecla[] }> {
   const navegador = await abrirNavegador();
   try {
-    const contexto = await navegador.newContext({ viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true });
-    await contexto.addInitScript({ content: OBSERVADOR });
-    const pagina = await contexto.newPage();
-    pagina.setDefaultTimeout(90_000);
-    await pagina.goto(`${base}/organizacoes/org-rede-atlas${TELA.caminho}`);
-    await pagina.getByLabel('E-mail').fill('helena@rumo.example');
-    await pagina.getByRole('textbox', { name: 'Senha' }).fill(SENHA);
-    await pagina.keyboard.press('Enter');
+    const { contexto, pagina } = await entrarNoCelular(navegador, `${base}/organizacoes/org-rede-atlas${TELA.caminho}`, 'helena@rumo.example', SENHA, { observador: OBSERVADOR, limite: 90_000 });
     const campo = TELA.campo(pagina);
     await campo.waitFor();
     await pagina.waitForFunction(() => document.getAnimations().length === 0);

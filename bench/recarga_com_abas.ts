@@ -5,7 +5,7 @@
 //   npx tsx bench/recarga_com_abas.ts
 import type { Page } from 'playwright-core';
 import { abrirNavegador } from '../e2e/navegador';
-import { comOAppNoSuplente } from './app_no_suplente';
+import { comOAppNoSuplente, entrarNoCelular } from './app_no_suplente';
 
 const SENHA = 'senha-do-banco-da-recarga';
 const ATLAS = '/organizacoes/org-rede-atlas';
@@ -26,14 +26,7 @@ const revisoes = (p: Page) => p.getByRole('heading', { name: 'Revisões', level:
 async function recarregar(base: string, antesPeloQuadro: boolean): Promise<Custo> {
   const navegador = await abrirNavegador();
   try {
-    const contexto = await navegador.newContext({ viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true });
-    await contexto.addInitScript({ content: OBSERVADOR });
-    const pagina = await contexto.newPage();
-    pagina.setDefaultTimeout(60_000);
-    await pagina.goto(`${base}${ATLAS}${antesPeloQuadro ? '/cargos' : '/revisoes'}`);
-    await pagina.getByLabel('E-mail').fill('helena@rumo.example');
-    await pagina.getByRole('textbox', { name: 'Senha' }).fill(SENHA);
-    await pagina.keyboard.press('Enter');
+    const { contexto, pagina } = await entrarNoCelular(navegador, `${base}${ATLAS}${antesPeloQuadro ? '/cargos' : '/revisoes'}`, 'helena@rumo.example', SENHA, { observador: OBSERVADOR });
     if (antesPeloQuadro) {
       await pagina.getByText('10000 cargos', { exact: true }).first().waitFor();
       await pagina.getByRole('link', { name: 'Revisões, aba, 3 de 5', exact: true }).click();

@@ -4,7 +4,7 @@
 //   npx tsx bench/toques_no_aparelho_lento.ts
 import type { Locator, Page } from 'playwright-core';
 import { abrirNavegador } from '../e2e/navegador';
-import { comOAppNoSuplente } from './app_no_suplente';
+import { comOAppNoSuplente, entrarNoCelular } from './app_no_suplente';
 
 const SENHA = 'senha-do-banco-de-toques';
 const RITMOS = [1, 4, 6] as const;
@@ -97,14 +97,7 @@ const PASSOS: readonly Passo[] = [
 async function medirNoRitmo(base: string, ritmo: number): Promise<Map<string, number>> {
   const navegador = await abrirNavegador();
   try {
-    const contexto = await navegador.newContext({ viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true });
-    await contexto.addInitScript({ content: OBSERVADOR });
-    const pagina = await contexto.newPage();
-    pagina.setDefaultTimeout(60_000);
-    await pagina.goto(`${base}/organizacoes/org-aurora`);
-    await pagina.getByLabel('E-mail').fill('marta@aurora.example');
-    await pagina.getByRole('textbox', { name: 'Senha' }).fill(SENHA);
-    await pagina.keyboard.press('Enter');
+    const { contexto, pagina } = await entrarNoCelular(navegador, `${base}/organizacoes/org-aurora`, 'marta@aurora.example', SENHA, { observador: OBSERVADOR });
     await linha(pagina, 'Diretor geral').waitFor();
     await quieta(pagina);
     const cdp = await contexto.newCDPSession(pagina);
