@@ -2,7 +2,7 @@
 // the test gives.
 import { act, type ReactNode } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
-import { afterEach, beforeEach } from 'vitest';
+import { afterEach, beforeEach, vi } from 'vitest';
 import { ContextoDaMidia, type MidiaDaJanela } from './midia';
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
@@ -23,4 +23,18 @@ export function usarRaizDeTeste(midia: MidiaDaJanela): { readonly mostrar: (no: 
     mostrar: (no) => act(() => raiz!.render(<ContextoDaMidia.Provider value={midia}>{no}</ContextoDaMidia.Provider>)),
     caixa: () => caixa!,
   };
+}
+
+/**
+ * Waits until `f` stops throwing. Each try is its own short act scope, so React work that arrives while waiting (a
+ * read answered late) is rendered before `f` looks; one act around the whole wait would hold it until the end.
+ */
+export function ateQue(f: () => void, timeout = 10_000): Promise<void> {
+  return vi.waitFor(
+    async () => {
+      await act(() => new Promise<void>((r) => setTimeout(r, 0)));
+      f();
+    },
+    { timeout },
+  );
 }

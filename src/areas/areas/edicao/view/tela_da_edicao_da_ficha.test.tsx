@@ -11,7 +11,7 @@ import type { ArmazemDeLeituras } from '../../../../nucleo/leituras/armazem';
 import { ContextoDosQuadros } from '../../../../nucleo/plataforma/quadros';
 import { QuadrosFalsos } from '../../../../nucleo/plataforma/quadros_falsos';
 import { CamadasDoApp } from '../../../../visual/camadas/camadas_do_app';
-import { usarRaizDeTeste } from '../../../../visual/raiz_de_teste';
+import { ateQue, usarRaizDeTeste } from '../../../../visual/raiz_de_teste';
 import { ContextoDoTema, CoresDoTaluvi } from '../../../../visual/tema';
 import { MidiaFalsa } from '../../../../web/midia_falsa';
 import { chaveDaFicha } from '../../ficha/dados/chave_da_ficha';
@@ -94,7 +94,7 @@ describe('TelaDaEdicaoDaFicha saving', () => {
     act(async () => {
       for (let i = 0; i < 8; i++) await new Promise<void>((r) => setTimeout(r, 0));
     });
-  const ate = (f: () => void) => act(async () => vi.waitFor(f, { timeout: 10_000 }));
+  const ate = (f: () => void) => ateQue(f);
   const salvar = () => act(async () => [...caixa().querySelectorAll('button')].find((b) => b.closest('[inert]') === null && b.textContent === T.salvar)!.click());
   const texto = () => caixa().textContent ?? '';
 

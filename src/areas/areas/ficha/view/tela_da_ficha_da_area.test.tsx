@@ -15,7 +15,7 @@ import type { ArmazemDeLeituras } from '../../../../nucleo/leituras/armazem';
 import { ContextoDosQuadros } from '../../../../nucleo/plataforma/quadros';
 import { QuadrosFalsos } from '../../../../nucleo/plataforma/quadros_falsos';
 import { CamadasDoApp } from '../../../../visual/camadas/camadas_do_app';
-import { usarRaizDeTeste } from '../../../../visual/raiz_de_teste';
+import { ateQue, usarRaizDeTeste } from '../../../../visual/raiz_de_teste';
 import { ContextoDoTema, CoresDoTaluvi } from '../../../../visual/tema';
 import { MidiaFalsa } from '../../../../web/midia_falsa';
 import { chaveDaFicha } from '../dados/chave_da_ficha';
@@ -126,7 +126,7 @@ function usarMontagem(largura: number) {
     };
     return { navegacao, modulo, quadros, semPerguntar, direito };
   };
-  const ate = (f: () => void) => act(async () => vi.waitFor(f, { timeout: 10_000 }));
+  const ate = (f: () => void) => ateQue(f);
   const visiveis = () => [...document.querySelectorAll('button')].filter((b) => b.closest('[inert]') === null);
   const botao = (rotulo: string) => visiveis().find((b) => b.textContent === rotulo || b.getAttribute('aria-label') === rotulo);
   const tocar = (rotulo: string) => act(async () => botao(rotulo)!.click());
