@@ -37,7 +37,10 @@ const LARGURAS = [
   { nome: '1280 px com mouse', largura: 1280, toque: false },
 ];
 
-/** The pending tab's label end, the dots' overlay (and how much it is shrunk) and the tab, in page pixels. */
+/**
+ * The pending tab's label end, the dots' overlay (and how much it is shrunk) and the tab's width, in pixels from the
+ * tab's start: where the tab strip itself stands may differ by a fraction of a pixel between two loads.
+ */
 function pontosDaAba(pagina: Page) {
   return pagina.getByRole('tab', { name: /^Pendências/ }).evaluate((el) => {
     const pontos = el.closest('[data-abas-do-assistente]')!.querySelector<HTMLElement>('[data-pontos-das-abas]');
@@ -53,10 +56,10 @@ function pontosDaAba(pagina: Page) {
     const p = pontos?.getBoundingClientRect() ?? null;
     const escala = pontos === null ? null : getComputedStyle(pontos.firstElementChild!).transform;
     return {
-      fimDoRotulo: rotulo === null ? null : Math.round(rotulo.right),
-      pontos: p === null ? null : [Math.round(p.left), Math.round(p.right)],
+      fimDoRotulo: rotulo === null ? null : Math.round(rotulo.right - a.left),
+      pontos: p === null ? null : [Math.round(p.left - a.left), Math.round(p.right - a.left)],
       escala,
-      aba: [Math.round(a.left), Math.round(a.right)],
+      aba: Math.round(a.width),
     };
   });
 }
@@ -71,7 +74,7 @@ describe.each(LARGURAS)('fontes que chegam tarde, $nome', ({ largura, toque }) =
     await expect.poll(async () => (await pontosDaAba(comAFonte)).pontos, ESPERA).not.toBeNull();
     const esperado = await pontosDaAba(comAFonte);
     expect(esperado.pontos![0]).toBeGreaterThanOrEqual(esperado.fimDoRotulo!);
-    expect(esperado.pontos![1]).toBeLessThanOrEqual(esperado.aba[1]);
+    expect(esperado.pontos![1]).toBeLessThanOrEqual(esperado.aba);
     await comAFonte.context().close();
 
     const fontes = fontesPresas();

@@ -15,8 +15,12 @@ async function abrir(largura = 1280): Promise<{ p: Page; pedidos: string[]; barr
   const barrados: string[] = [];
   await p.goto(`${enderecoBase()}/__e2e/html.html`);
   await p.waitForFunction(() => 'previa' in window);
-  // Only what the e-mail asks for counts from here on.
-  p.on('request', (r) => pedidos.push(r.url()));
+  // Only what the e-mail asks for counts from here on: the test page's own faces may still load once text first
+  // shows in them.
+  const proprios = `${enderecoBase()}/__e2e/assets/`;
+  p.on('request', (r) => {
+    if (!r.url().startsWith(proprios)) pedidos.push(r.url());
+  });
   p.on('requestfailed', (r) => {
     if (r.failure()?.errorText === 'csp') barrados.push(r.url());
   });
