@@ -33,9 +33,10 @@ async function segurar(pagina: Page, operacao: string): Promise<{ vistas: () => 
 }
 
 // Texts for screen readers only never take room on the screen, whatever has loaded so far.
+// The box is 1 px; under an ancestor's running transform it measures a float's breadth above that.
 async function soParaOLeitorEscondidos(pagina: Page): Promise<void> {
   const caixas = await pagina.locator('.tlv-so-para-leitor').evaluateAll((els) => els.map((e) => [e.textContent, e.getBoundingClientRect().width, e.getBoundingClientRect().height]));
-  expect(caixas.filter(([, l, a]) => (l as number) > 1 || (a as number) > 1)).toEqual([]);
+  expect(caixas.filter(([, l, a]) => (l as number) > 1.01 || (a as number) > 1.01)).toEqual([]);
 }
 
 const NAVEGACAO = [
