@@ -127,6 +127,7 @@ export function EdicaoDoBloco(props: PropsDaEdicaoDoBloco) {
   const maisValorBotao = useRef<HTMLButtonElement>(null);
   const fecharRef = useRef(aoFechar);
   fecharRef.current = aoFechar;
+  const [semDireito, setSemDireito] = useState(false);
 
   // After a change of every edit: the draft goes to the bucket as typed.
   const mudou = () => {
@@ -149,10 +150,15 @@ export function EdicaoDoBloco(props: PropsDaEdicaoDoBloco) {
         mostrarAviso(avisos, E.naoPodeMais);
         const fechar = fecharRef.current;
         if (fechar !== null) fechar();
-        else guardas.irSemPerguntar(() => fecharAEdicao(navegacao, organizacaoId));
+        else setSemDireito(true);
       }
     });
-  }, [envio, avisos, guardas, navegacao, organizacaoId, setVersao]);
+  }, [envio, avisos, setVersao]);
+
+  // Leaves once the guard holds nothing: a back to the page below is answered later, outside `irSemPerguntar`.
+  useEffect(() => {
+    if (semDireito) guardas.irSemPerguntar(() => fecharAEdicao(navegacao, organizacaoId));
+  }, [semDireito, guardas, navegacao, organizacaoId]);
 
   useEffect(() => {
     if (!noLugar) return;
@@ -160,7 +166,7 @@ export function EdicaoDoBloco(props: PropsDaEdicaoDoBloco) {
   }, [noLugar, quadros]);
 
   const mudouDoAberto = rascunhoMudou(aberto, atual());
-  const pendencia = mudouDoAberto && !estado.enviou ? NAO_ENVIADO : null;
+  const pendencia = mudouDoAberto && !estado.enviou && !semDireito ? NAO_ENVIADO : null;
   const desligado = enviando ? E.salvando : null;
 
   const maisValor = () => {

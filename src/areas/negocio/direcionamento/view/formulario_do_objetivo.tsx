@@ -138,6 +138,7 @@ export function FormularioDoObjetivo(props: PropsDoFormularioDoObjetivo) {
   const significadoEl = useRef<HTMLInputElement | HTMLTextAreaElement | null>(null);
   const fecharRef = useRef(aoFechar);
   fecharRef.current = aoFechar;
+  const [semDireito, setSemDireito] = useState(false);
 
   useEffect(() => {
     let antes = envio.state;
@@ -150,17 +151,22 @@ export function FormularioDoObjetivo(props: PropsDoFormularioDoObjetivo) {
         mostrarAviso(avisos, E.naoPodeMais);
         const fechar = fecharRef.current;
         if (fechar !== null) fechar(false);
-        else guardas.irSemPerguntar(() => fecharAEdicao(navegacao, organizacaoId));
+        else setSemDireito(true);
       }
     });
-  }, [envio, avisos, guardas, navegacao, organizacaoId, setVersao]);
+  }, [envio, avisos, setVersao]);
+
+  // Leaves once the guard holds nothing: a back to the page below is answered later, outside `irSemPerguntar`.
+  useEffect(() => {
+    if (semDireito) guardas.irSemPerguntar(() => fecharAEdicao(navegacao, organizacaoId));
+  }, [semDireito, guardas, navegacao, organizacaoId]);
 
   const mudou = () => rascunhoMudou(aberto, atualRef.current()) && !envio.state.enviou;
   const podeFechar = () => podeFecharNoLugar(abridor, envio.enviando, mudou());
   useImperativeHandle(props.controle, () => ({ podeFechar }));
 
   const [, redesenhar] = useState(0);
-  const pendencia = mudou() ? NAO_ENVIADO : null;
+  const pendencia = mudou() && !semDireito ? NAO_ENVIADO : null;
   const desligado = enviando ? E.salvando : null;
   const editando = objetivoId !== null;
   const cabecalho = editando ? E.editarObjetivo : E.novoObjetivo;
