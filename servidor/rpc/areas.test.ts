@@ -107,6 +107,21 @@ describe('the card', () => {
     expect(await falhaDe(salvar('caio', 'Marketing', new Date(), dadosDe(logistica, [])))).toBeNull();
     expect(await falhaDe(salvar('caio', 'Marketing', null, dadosDe(logistica, [])))).toBeInstanceOf(MudouEnquantoEditava);
   });
+
+  // The editor keeps a tool's mark while the typed tool differs only in capitals or blanks, and sends the name it read.
+  it.each([
+    ['the same spelling', ['Forno de lastro', 'Planilha de produção'], ['Planilha de produção'], [false, true]],
+    ['other capitals and blanks', ['Forno de lastro', 'planilha  de Produção'], ['Planilha de produção'], [false, true]],
+    ['a mark with blanks around it', ['Forno de lastro', 'Planilha de produção'], [' Planilha de produção '], [false, true]],
+    ['a renamed tool', ['Forno de lastro', 'Planilha de custos'], ['Planilha de produção'], [false, false]],
+  ])('a tool still marked to validate keeps its mark: %s', async (_caso, ferramentas, ferramentasAValidar, marcas) => {
+    const dados = (ferramentas: string[], ferramentasAValidar: string[]) => new DadosDaFichaNaApi({ missao: 'Fechar as contas do mês.', missaoAValidar: false, ferramentas, ferramentasAValidar, entregas: [] });
+    await salvar('caio', 'Financeiro', (await ver('caio', 'Financeiro')).ficha!.versao, dados(['Forno de lastro', 'Planilha de produção'], ['Planilha de produção']));
+    await salvar('caio', 'Financeiro', (await ver('caio', 'Financeiro')).ficha!.versao, dados(ferramentas, ferramentasAValidar));
+    const lida = (await ver('caio', 'Financeiro')).ficha!;
+    expect(lida.ferramentasNaVista.map((t) => [t.nome, t.aValidar])).toEqual(ferramentas.map((nome, i) => [nome, marcas[i]]));
+    expect(lida.ferramentasAValidar).toEqual(ferramentas.filter((_, i) => marcas[i]));
+  });
 });
 
 describe('batch and proposal', () => {

@@ -8,6 +8,7 @@ import { linhasDoDesenho, type LinhaDeEntrega } from '../dados/linhas_de_entrega
 import { fonteVisivel, fontesDe, guardarFonte, recusaDaNovaFonte, removerFonte, textoLegivel } from '../dados/fontes';
 import { missaoDe, organogramaLido, type EntregaDaFichaGuardada, type FichaDaAreaGuardada, type OrganogramaGuardado } from '../dados/organograma';
 import { pessoaDoQuadro } from '../dados/pessoas';
+import { chaveDoTexto } from '../../src/dominio/entregas/entregas';
 import { erroDoContrato, type ChamadaDoContrato } from '../gerado/apoio';
 import type { EntregaPropostaNaApiJson, ManipuladoresAreasEdicao, SugestaoDaFichaJson } from '../gerado/areas/edicao';
 import type { FichaDaAreaNaApiJson, ManipuladoresAreasFicha } from '../gerado/areas/ficha';
@@ -141,12 +142,14 @@ export function areasEdicao({ dados, pausaDaAjudaMs }: AmbienteDoContrato): Mani
         return { id: antes?.id ?? randomUUID(), registros: antes?.registros ?? [], ...nova };
       });
       const ferramentas = d.ferramentas.map((t) => t.trim()).filter((t) => t !== '');
+      const marcadas = new Set(d.ferramentasAValidar.map(chaveDoTexto));
       const ficha: FichaDaAreaGuardada = {
         areaId,
         missao: d.missao.trim(),
         missaoAValidar: d.missaoAValidar,
         ferramentas,
-        ferramentasAValidar: d.ferramentasAValidar.filter((t) => ferramentas.includes(t.trim())).map((t) => t.trim()),
+        // The editor sends a mark under the name it read, which the typed tool may spell with other capitals or blanks.
+        ferramentasAValidar: ferramentas.filter((t) => marcadas.has(chaveDoTexto(t))),
         entregas,
         // Always later than the version it replaces, even within one millisecond.
         versao: new Date(Math.max(Date.now(), (atual?.versao.getTime() ?? 0) + 1)),

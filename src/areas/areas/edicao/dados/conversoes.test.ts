@@ -98,4 +98,14 @@ describe('the read with a save of this client in it', () => {
     expect(dadosNaApi(dadosDoRascunho(rascunhoInicial(null, fichaSalva(depois)))).equals(enviados)).toBe(true);
     expect([depois.area, depois.desenho, depois.recebe, depois.noPacote]).toEqual([antes.area, antes.desenho, antes.recebe, antes.noPacote]);
   });
+
+  it('keeps the mark of a tool typed with other capitals or blanks than the name it was marked under, as the server stores it', () => {
+    const enviados = dadosNaApi(new DadosDaFicha('Assar cedo.', false, ['Forno', 'balança  de Precisão'], ['Balança de precisão'], []));
+    const depois = comOSalvo(lida([]), enviados, new Date('2026-05-01T12:00:00.000Z'));
+    expect(depois.ficha?.ferramentasNaVista.map((t) => [t.nome, t.aValidar])).toEqual([
+      ['Forno', false],
+      ['balança  de Precisão', true],
+    ]);
+    expect(fichaSalva(depois).ficha?.ferramentasAValidar).toEqual(['balança  de Precisão']);
+  });
 });

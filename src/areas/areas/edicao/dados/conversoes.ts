@@ -19,6 +19,7 @@ import {
   type OutraDaEntregaNaApiOutraDaEntregaNaApi,
 } from '../../../../api/gerado/comum/outra_da_entrega_na_api';
 import {
+  chaveDoTexto,
   OutraDaEntregaArea,
   OutraDaEntregaDesconhecido,
   OutraDaEntregaFora,
@@ -113,12 +114,15 @@ function outraNaGravada(o: OutraDaEntregaNaApiOutraDaEntregaNaApi): OutraDaEntre
  * What the server derives from them (the lines drawn with the other areas) waits for the next read.
  */
 export function comOSalvo(f: FichaDaAreaNaApi, d: DadosDaFichaNaApi, versao: Date): FichaDaAreaNaApi {
+  // A mark goes under the name it was read with; the tool it stays on may be typed with other capitals or blanks.
+  const marcadas = new Set(d.ferramentasAValidar.map(chaveDoTexto));
+  const aValidar = d.ferramentas.filter((nome) => marcadas.has(chaveDoTexto(nome)));
   const ficha = new FichaDaAreaNaApiFicha({
     missao: d.missao,
     missaoAValidar: d.missaoAValidar,
     ferramentas: d.ferramentas,
-    ferramentasAValidar: d.ferramentasAValidar,
-    ferramentasNaVista: d.ferramentas.map((nome) => new FichaDaAreaNaApiFerramentasNaVistaItem({ nome, aValidar: d.ferramentasAValidar.includes(nome) })),
+    ferramentasAValidar: aValidar,
+    ferramentasNaVista: d.ferramentas.map((nome) => new FichaDaAreaNaApiFerramentasNaVistaItem({ nome, aValidar: aValidar.includes(nome) })),
     versao,
     atualizadoPor: f.ficha?.atualizadoPor ?? null,
   });
