@@ -212,8 +212,15 @@ describe('a IA na tela', () => {
       await campo.press('Enter');
       await expect.poll(() => lista.first().getByRole('listitem').count(), { timeout: 20_000 }).toBe(4 + 2 * i);
     }
-    // While the answer is on its way the question stays pending: it is brought to the top of the area.
-    await armarFalha({ caminho: 'brisela/ajuda/perguntar', tipo: 'atraso', ms: 4000 });
+    // While the answer is on its way the question stays pending: it is brought to the top of the area. The answer is
+    // held until the busy checks are done; a few seconds of delay ran out first under load.
+    let soltar: () => void = () => {};
+    const solta = new Promise<void>((ok) => (soltar = ok));
+    await pagina.route('**/brisela/ajuda/perguntar', async (rota) => {
+      const resposta = await rota.fetch();
+      await solta;
+      await rota.fulfill({ response: resposta });
+    });
     await campo.fill('E os cargos sem descrição?');
     await campo.press('Enter');
     // How far the area is from where the question would sit at its top, within what the area can scroll.
@@ -224,13 +231,15 @@ describe('a IA na tela', () => {
         const alvo = area.scrollTop + pergunta.getBoundingClientRect().top - area.getBoundingClientRect().top;
         return Math.abs(Math.min(alvo, area.scrollHeight - area.clientHeight) - area.scrollTop);
       });
-    await expect.poll(distancia, { timeout: 5_000 }).toBeLessThan(2);
+    await expect.poll(distancia).toBeLessThan(2);
     expect(await pagina.evaluate(() => document.querySelector('[data-rolagem-da-conversa]')!.scrollTop)).toBeGreaterThan(0);
     // Busy: Enter sends nothing and the button stays off.
     await campo.fill('Outra pergunta');
     await campo.press('Enter');
     expect(await enviar.getAttribute('aria-disabled')).toBe('true');
     expect(await pagina.locator('[data-ultima-pergunta]').textContent()).toBe('E os cargos sem descrição?');
+    soltar();
+    await expect.poll(() => lista.first().getByRole('listitem').count()).toBe(10);
     await pagina.context().close();
   });
 
