@@ -482,15 +482,26 @@ describe('o levantamento de um cargo', () => {
     await botao(folha, 'Fechar').tap();
     await folha.waitFor({ state: 'detached', ...ESPERA });
     expect(await pergunta.count()).toBe(0);
-    // While a slow send runs the sheet is busy and cannot be closed; once sent it closes and says so.
-    await armarFalha({ caminho: 'cargos/levantamento/mandarPorEmail', tipo: 'atraso', ms: 2_000 });
+    // While a slow send runs the sheet is busy and cannot be closed; once sent it closes and says so. The answer is
+    // held until the busy sheet is seen: a two-second delay ran out first under load.
+    let soltar: () => void = () => {};
+    const solta = new Promise<void>((ok) => (soltar = ok));
+    await fone.route(
+      '**/api/v1/cargos/levantamento/mandarPorEmail',
+      async (rota) => {
+        const resposta = await rota.fetch();
+        await solta;
+        await rota.fulfill({ response: resposta });
+      },
+      { times: 1 },
+    );
     await abrirAFolha();
     await doSheet.fill('dora@exemplo.example');
     await botao(folha, 'Mandar').tap();
     await botao(folha, 'Mandando…').waitFor(ESPERA);
     expect(await botao(folha, 'Fechar').getAttribute('aria-disabled')).toBe('true');
+    soltar();
     await folha.waitFor({ state: 'detached', ...ESPERA });
-    await limparFalhas();
     await fone.getByText('E-mail enviado para Dora.').first().waitFor(ESPERA);
     expect(suplenteDoArquivo().entrada.caixa.ultima('dora@exemplo.example', 'levantamento')?.para).toBe('dora@exemplo.example');
     // Dora answers with the sheet open and an address typed: the page's next read closes it without asking.
