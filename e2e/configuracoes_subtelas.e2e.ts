@@ -77,12 +77,25 @@ describe('As subtelas das configurações', { timeout: 120_000 }, () => {
     await pagina.screenshot({ path: '.relatorios/marca-390.png', fullPage: true });
 
     // A real PNG: its row with the cancel, then "Logo salvo." and the buttons of a saved logo. Never drawn.
-    await armarFalha({ caminho: 'configuracoes/marca/enviarLogo', tipo: 'atraso', ms: 1500, vezes: 1 });
+    // The answer is held while the sending row is checked: a short delay ran out first under load, and the saved
+    // logo's buttons had already taken the row's place.
+    let soltar: () => void = () => {};
+    const solta = new Promise<void>((ok) => (soltar = ok));
+    await pagina.route(
+      '**/api/v1/configuracoes/marca/enviarLogo',
+      async (rota) => {
+        const resposta = await rota.fetch();
+        await solta;
+        await rota.fulfill({ response: resposta });
+      },
+      { times: 1 },
+    );
     await enviarArquivo(pagina, cliente.getByRole('button', { name: 'Enviar logo' }), { name: 'logo.png', mimeType: 'image/png', buffer: PNG });
     // While it goes up, its row with the cancel; the other buttons of this owner wait, the colour does not.
     await cliente.getByRole('button', { name: 'Cancelar envio de logo.png' }).waitFor(ESPERA);
     expect(await cliente.getByRole('button', { name: 'Enviar logo' }).isDisabled()).toBe(true);
     expect(await consultoria.getByRole('button', { name: 'Salvar cor' }).isDisabled()).toBe(false);
+    soltar();
     await cliente.getByText('Logo salvo.').waitFor(ESPERA);
     await cliente.getByText('Há um logo enviado.').waitFor(ESPERA);
     await cliente.getByRole('button', { name: 'Trocar o logo' }).waitFor(ESPERA);
