@@ -295,8 +295,20 @@ describe('o cartão do organograma por nível, erguido', () => {
     expect(await faixaDe(cartao(p, 'Supervisor de produção'))).toBe('lideranca');
     // Dropped on its own subordinate, the team band takes it; the save is refused a while later.
     esperarErrosNoConsole(p, [respostaComErro(400, '/organograma/edicao-do-cargo/editarCargo')]);
-    await armarFalha({ caminho: 'organograma/edicao-do-cargo/editarCargo', tipo: 'atraso', ms: 2500, vezes: 1 });
     await armarFalha({ caminho: 'organograma/edicao-do-cargo/editarCargo', tipo: 'erro_tipado', codigo: 'REGRA_VIOLADA', texto: 'Esta mudança não pode ser gravada agora.', vezes: 1 });
+    // The refusal is held until the card is lifted again: a delay of its own ran out first under load, and the
+    // second drag then began after the refusal and dropped the card for real.
+    let soltar: () => void = () => {};
+    const solta = new Promise<void>((ok) => (soltar = ok));
+    await p.route(
+      '**/organograma/edicao-do-cargo/editarCargo',
+      async (rota) => {
+        const resposta = await rota.fetch();
+        await solta;
+        await rota.fulfill({ response: resposta });
+      },
+      { times: 1 },
+    );
     const alvo = await centro(cartao(p, 'Forneiro'));
     await erguer(p, 'Supervisor de produção');
     await p.mouse.move(alvo.x, alvo.y, { steps: 8 });
@@ -305,6 +317,7 @@ describe('o cartão do organograma por nível, erguido', () => {
 
     // Lifted again at once: the refusal puts it back in its band under the mouse.
     await erguer(p, 'Supervisor de produção');
+    soltar();
     await expect.poll(() => faixaDe(cartao(p, 'Supervisor de produção')), ESPERA).toBe('lideranca');
     await expect.poll(() => p.locator('[data-fantasma]').count()).toBe(0);
     await p.evaluate(() => {
