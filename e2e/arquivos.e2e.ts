@@ -245,8 +245,8 @@ describe('exportar', () => {
     // An open menu hides the page from screen readers on purpose: the panel is checked by itself.
     expect(largura === 390 ? await rodarAxe(pagina) : await axeEm(pagina, '[data-menu]')).toEqual([]);
     await pagina.screenshot({ path: `.relatorios/exportar-${largura}-${tema}.png` });
-    await pagina.getByRole('radio', { name: /Final/ }).check({ timeout: 5000 });
-    await pagina.getByRole('checkbox', { name: /Mostrar os nomes/ }).uncheck({ timeout: 5000 });
+    await pagina.getByRole('radio', { name: /Final/ }).check();
+    await pagina.getByRole('checkbox', { name: /Mostrar os nomes/ }).uncheck();
     await pagina.keyboard.press('Escape');
     // The focus comes back to the button, and the keyboard opens the panel again.
     await expect.poll(() => botao.evaluate((el) => el === document.activeElement)).toBe(true);

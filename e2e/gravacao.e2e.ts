@@ -20,8 +20,7 @@ declare const gravacao: {
 };
 
 const navegador = usarNavegador();
-// Round trips to the stand-in share the machine with the other browser test files.
-const ate = <T,>(f: () => T | Promise<T>) => expect.poll(f, { timeout: 5000 });
+const ate = <T,>(f: () => T | Promise<T>) => expect.poll(f);
 const DONO = 'gravacao';
 
 async function chamarTeste(operacao: string, entrada: unknown = {}): Promise<void> {

@@ -193,7 +193,7 @@ describe('Lista longa', () => {
         const ultimo = Math.max(...vistos);
         return { primeiro, antes: [1, 2, 3].every((d) => construidos.has(primeiro - d)), depois: [1, 2, 3].every((d) => construidos.has(ultimo + d)) };
       });
-    await expect.poll(emVolta, { timeout: 5_000 }).toMatchObject({ antes: true, depois: true });
+    await expect.poll(emVolta).toMatchObject({ antes: true, depois: true });
     expect((await emVolta()).primeiro).toBeGreaterThan(100);
     await p.context().close();
   });

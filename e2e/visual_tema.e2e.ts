@@ -79,7 +79,7 @@ describe('a troca de tema', () => {
   ])('o tema %s com o sistema %s pinta o fundo de %s', async (tema, sistema, fundo) => {
     const pagina = await abrirVisual(navegador(), { colorScheme: sistema as 'dark' | 'light' });
     await setTema(pagina, tema);
-    await expect.poll(() => propriedade(pagina, '--taluvi-fundo'), { timeout: 2000 }).toBe(fundo);
+    await expect.poll(() => propriedade(pagina, '--taluvi-fundo')).toBe(fundo);
     await pagina.context().close();
   });
 
