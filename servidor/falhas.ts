@@ -31,6 +31,8 @@ export type TipoDeFalha =
   | 'fluxo_cala_depois'
   /** Waits `ms` before each event of the stream, so each one can be seen on its own. */
   | 'fluxo_lento'
+  /** Sends the first `eventos` events of the stream, then holds the rest until the faults of its owner are cleared. */
+  | 'fluxo_segurado'
   /** Sends the first `eventos` events of the stream, then drops the connection. */
   | 'fluxo_cortado'
   /** Sends the first `eventos` events of the stream, then an event of the phase "erro" with `codigo`, and ends it. */
@@ -58,7 +60,7 @@ export interface Falha {
   readonly campo?: string;
   /** For `erro_tipado`. */
   readonly codigo?: string;
-  /** For `fluxo_cala_depois`, `fluxo_cortado` and `fluxo_erro`: how many events go out first. */
+  /** For `fluxo_cala_depois`, `fluxo_segurado`, `fluxo_cortado` and `fluxo_erro`: how many events go out first. */
   readonly eventos?: number;
   readonly texto?: string;
 }
@@ -76,6 +78,7 @@ const TIPOS: readonly TipoDeFalha[] = [
   'fluxo_sem_fim',
   'fluxo_cala_depois',
   'fluxo_lento',
+  'fluxo_segurado',
   'fluxo_cortado',
   'fluxo_erro',
   'muitas_tentativas',
@@ -96,6 +99,8 @@ export function doLoopback(pedido: IncomingMessage): boolean {
 
 export class ChaveDeFalhas {
   #falhas: Falha[] = [];
+  /** Held streams waiting for their owner's faults to be cleared. */
+  #segurados: { readonly dono: string | null; readonly soltar: () => void }[] = [];
 
   armar(pedido: unknown): Falha {
     const p = pedido as Partial<Record<keyof Falha, unknown>> | null;
@@ -119,7 +124,7 @@ export class ChaveDeFalhas {
     }
     const falha: Falha = { caminho: p.caminho, tipo: p.tipo as TipoDeFalha, ms, vezes };
     if (p.tipo === 'fluxo_erro' && (typeof p.codigo !== 'string' || !/^[A-Z][A-Z0-9_]*$/.test(p.codigo))) throw new Error('falha: fluxo_erro precisa de um codigo em maiúsculas');
-    if (p.tipo === 'fluxo_cala_depois' || p.tipo === 'fluxo_cortado' || p.tipo === 'fluxo_erro') {
+    if (p.tipo === 'fluxo_cala_depois' || p.tipo === 'fluxo_segurado' || p.tipo === 'fluxo_cortado' || p.tipo === 'fluxo_erro') {
       const eventos = p.eventos === undefined ? 1 : p.eventos;
       if (typeof eventos !== 'number' || !Number.isInteger(eventos) || eventos < 0 || eventos > MAIS_VEZES) throw new Error(`falha: eventos de 0 a ${MAIS_VEZES}`);
       Object.assign(falha, { eventos });
@@ -139,6 +144,14 @@ export class ChaveDeFalhas {
   /** Clears the faults of one owner, or those armed without one. */
   limpar(dono: string | null = null): void {
     this.#falhas = this.#falhas.filter((f) => (f.dono ?? null) !== dono);
+    const soltos = this.#segurados.filter((s) => s.dono === dono);
+    this.#segurados = this.#segurados.filter((s) => s.dono !== dono);
+    for (const s of soltos) s.soltar();
+  }
+
+  /** Ends when the faults of `dono` are next cleared. */
+  ateLimpar(dono: string | null): Promise<void> {
+    return new Promise((soltar) => this.#segurados.push({ dono, soltar }));
   }
 
   listar(): readonly Falha[] {

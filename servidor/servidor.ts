@@ -395,10 +395,19 @@ export function criarServidor(opcoes: OpcoesDoServidor = {}): Suplente {
     const erra = armada('fluxo_erro');
     const parada = cala ?? corta ?? erra;
     const lento = armada('fluxo_lento');
+    const segurado = armada('fluxo_segurado');
+    let passados = 0;
+    const antesDeCada =
+      lento === undefined && segurado === undefined
+        ? undefined
+        : async () => {
+            if (segurado !== undefined && passados++ === segurado.eventos) await Promise.race([falhas.ateLimpar(segurado.dono ?? null), aoFechar(resposta)]);
+            if (lento !== undefined) await esperar(lento.ms);
+          };
     const erro = erra === undefined ? undefined : JSON.stringify({ json: { fase: 'erro', codigo: erra.codigo, erro: erra.texto ?? 'Erro armado pelo teste.' } });
     await enviar(resposta, response, {
       filtrar: armada('fluxo_sem_fim') ? (e) => !/^event: ?done\b/m.test(e) : undefined,
-      antesDeCada: lento === undefined ? undefined : () => esperar(lento.ms),
+      antesDeCada,
       trocar: desconhecido === undefined ? undefined : (e) => trocarNoEvento(e, desconhecido.campo!, desconhecido.texto!),
       depoisDe: parada === undefined ? undefined : { eventos: parada.eventos ?? 1, modo: parada === corta ? 'cortar' : parada === erra ? 'erro' : 'calar', ...(erro === undefined ? {} : { erro }) },
     });

@@ -186,6 +186,31 @@ describe('os fluxos da IA', () => {
     abortar.abort();
     await proxima.catch(() => null);
   });
+
+  it('a chave de falhas: segurado depois de dois eventos, o resto só sai quando as falhas são limpas, inteiro e em ordem', async () => {
+    const { recebidos } = suplente().suplente.dados;
+    const antes = recebidos.respostasDaIa.length;
+    await suplente().armar({ caminho: 'organograma/propostas-da-ia/revisar', tipo: 'fluxo_segurado', eventos: 2 });
+    const r = await fetch(`${suplente().base}/api/v1/organograma/propostas-da-ia/revisar`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', 'x-csrf-token': 'orpc', ...Object.fromEntries(suplente().cabecalhos('caio')) },
+      body: JSON.stringify({ json: { organizacaoId: aurora, desenhoId: plano } }),
+    });
+    const leitor = r.body!.getReader();
+    const decodificador = new TextDecoder();
+    let texto = '';
+    while ((texto.match(/event: ?message/g) ?? []).length < 2) texto += decodificador.decode((await leitor.read()).value, { stream: true });
+    const proxima = leitor.read();
+    const primeiro = await Promise.race([proxima.then(() => 'chegou'), new Promise((pronto) => setTimeout(() => pronto('segurado'), 50))]);
+    expect(primeiro).toBe('segurado');
+    expect(texto.match(/event: ?message/g)).toHaveLength(2);
+    await fetch(`${suplente().base}/__falhas`, { method: 'DELETE', headers: { 'x-taluvi-teste': '1' } });
+    for (let lido = await proxima; !lido.done; lido = await leitor.read()) texto += decodificador.decode(lido.value, { stream: true });
+    const fases = [...texto.matchAll(/event: ?message\ndata: (.*)/g)].map((m) => (JSON.parse(m[1]!) as { json: { fase: string } }).json.fase);
+    expect(fases[0]).toBe('pensando');
+    expect(fases.at(-1)).toBe('pronto');
+    expect(fases.length).toBe(recebidos.respostasDaIa[antes]!.eventos);
+  });
 });
 
 describe('a organização grande', () => {
