@@ -37,8 +37,9 @@ describe('Sugerir indicadores com a IA', () => {
     await pagina.getByText('Todos os objetivos ativos (3)').first().waitFor(ESPERA);
     await semViolacoes(pagina);
 
-    // While the AI writes, back asks first; staying keeps the request going.
-    await armarFalha({ caminho: 'negocio/indicadores/sugerir', tipo: 'fluxo_lento', ms: 400, vezes: 1 });
+    // While the AI writes, back asks first; staying keeps the request going. The stream stops after its first
+    // indicators until then: slowed alone, it ended before the question under load.
+    await armarFalha({ caminho: 'negocio/indicadores/sugerir', tipo: 'fluxo_segurado', eventos: 2, vezes: 1 });
     await tocar(pagina.getByRole('button', { name: '✦ Sugerir', exact: true }));
     await pagina.getByText(/^\d+ indicadores? até agora$/).first().waitFor(ESPERA);
     await pagina.goBack();
@@ -46,6 +47,7 @@ describe('Sugerir indicadores com a IA', () => {
     await pergunta.waitFor(ESPERA);
     await tocar(pergunta.getByRole('button', { name: 'Continuar aqui' }));
     await expect.poll(() => caminhoDe(pagina), ESPERA).toBe(`${ABA}/sugerir`);
+    await limparFalhas();
 
     await pagina.getByRole('heading', { name: /^Objetivo: Crescer as vendas/ }).waitFor(ESPERA);
     await pagina.getByText('Ligar o que já existe', { exact: true }).waitFor();
