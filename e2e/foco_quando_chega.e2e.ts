@@ -76,7 +76,8 @@ describe('the description written by the AI arriving while the focus is on its w
   ] as const)('%i px, the focus on the card (%s): the proposal band\'s sentence takes it', async (largura, onde) => {
     const pagina = await entrarEm(navegador(), padeiroNaLoja(), { largura });
     await pagina.getByRole('heading', { level: 1, name: 'Padeiro' }).waitFor(ESPERA);
-    await armarFalha({ caminho: 'cargos/ia-da-descricao/escrever', tipo: 'fluxo_lento', ms: 400, vezes: 1 });
+    // The answer waits after its first event until the focus is on the card: slowed alone, it came first under load.
+    await armarFalha({ caminho: 'cargos/ia-da-descricao/escrever', tipo: 'fluxo_segurado', eventos: 1, vezes: 1 });
     await focar(pagina.locator('section[data-secao="missao"]').getByRole('button', { name: 'Pedir à IA' }).locator('visible=true').first());
     await pagina.keyboard.press('Enter');
     const cartao = pagina.locator('.tlv-ia-compacto').locator('visible=true').first();
@@ -88,6 +89,7 @@ describe('the description written by the AI arriving while the focus is on its w
       await pagina.keyboard.press('Enter');
       await pagina.getByRole('dialog', { name: 'Pedido à IA' }).waitFor(ESPERA);
     }
+    await limparFalhas();
     const faixa = pagina.locator('[data-faixa-da-proposta]');
     await faixa.waitFor(ESPERA);
     await expect.poll(() => focado(pagina), ESPERA).toMatch(/^Proposta da IA\./);
