@@ -4,7 +4,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { entrarEm, ESPERA, focar, semViolacoes } from './entrar_na_aurora';
-import { armarFalha, esperarErrosNoConsole, respostaComErro, SEM_INTERNET, usarNavegador } from './navegador';
+import { armarFalha, esperarErrosNoConsole, limparFalhas, respostaComErro, SEM_INTERNET, usarNavegador } from './navegador';
 import { suplenteDoArquivo } from './preparo_do_arquivo';
 
 const navegador = usarNavegador();
@@ -50,12 +50,14 @@ describe('Fontes e proposta da IA do direcionamento de Padaria Aurora', () => {
     await expect.poll(() => fontesDoDirecionamento().length, ESPERA).toBe(5);
     await cartao.getByRole('button', { name: 'Limite de 5 fontes neste direcionamento. Remova uma para adicionar outra.' }).waitFor(ESPERA);
 
-    // A slowed stream: the working card counts the items so far, and the zone waits for the AI.
-    await armarFalha({ caminho: SUGERIR, tipo: 'fluxo_lento', ms: 400, vezes: 1 });
+    // A stream held after its first items: the working card counts the items so far, and the zone waits for the AI.
+    // Slowed alone, it could end between the two checks under load.
+    await armarFalha({ caminho: SUGERIR, tipo: 'fluxo_segurado', eventos: 2, vezes: 1 });
     await focar(pedirBotao(cartao));
     await pagina.keyboard.press('Enter');
     await cartao.getByText(/^\d+ ite(m|ns) até agora$/).waitFor(ESPERA);
     await cartao.getByText('Espere a IA terminar para mudar as fontes.').first().waitFor({ state: 'attached', ...ESPERA });
+    await limparFalhas();
 
     await cartao.getByRole('heading', { name: 'Proposta da IA', exact: true }).waitFor(ESPERA);
     await cartao.getByText('A IA não conseguiu ler Plano de negócios.pdf.').waitFor(ESPERA);
