@@ -102,11 +102,13 @@ describe('the value chain of Padaria Aurora, as Marta Souza (administrator)', ()
     esperarErrosNoConsole(pagina, [/IA_SEM_RESPOSTA/, semResposta('/api/v1/processos/cadeia/cruzar'), ...SEM_INTERNET]);
     await pagina.getByText('A IA aponta furos e nomes diferentes; não muda nada. Usa a cota de IA.', { exact: true }).waitFor(ESPERA);
 
-    // Progress with its count, then the result with its findings and their process links.
-    await armarFalha({ caminho: 'processos/cadeia/cruzar', tipo: 'fluxo_lento', ms: 500 });
+    // Progress with its count, then the result with its findings and their process links. The stream is held after
+    // its first points until the busy button is seen: slowed alone, it could end first under load.
+    await armarFalha({ caminho: 'processos/cadeia/cruzar', tipo: 'fluxo_segurado', eventos: 2 });
     await pelaTecla(pagina, cruzar(pagina));
     await pagina.getByText(/^(1 ponto até agora|\d+ pontos)$/).first().waitFor(ESPERA);
     await expect.poll(() => cruzar(pagina).getAttribute('aria-disabled'), ESPERA).toBe('true');
+    await limparFalhas();
     await resultado(pagina).waitFor(ESPERA);
     await resultado(pagina).getByText('4 pontos para olhar nas entregas.').waitFor(ESPERA);
     await resultado(pagina).getByText('Leu 10 entradas e saídas de 13 processos neste desenho, com a área de cada processo pelo dono. A IA só aponta: nada foi mudado nem guardado.').waitFor(ESPERA);
