@@ -29,8 +29,8 @@ async function nasDuasCores(pagina: Page): Promise<void> {
 
 describe('filling the empty area records in one batch', () => {
   it('at 1280 px by keyboard: in Produção\'s record, one record saved, one opened in its record, the summary', { timeout: 240_000 }, async () => {
-    // The second proposal comes slowly, so the first is ready while the AI still reads the second.
-    await armarFalha({ caminho: 'areas/edicao/sugerir', tipo: 'fluxo_lento', ms: 700, vezes: 1, pular: 1 });
+    // The second proposal is held after its first event, so the first is ready while the AI still reads the second.
+    await armarFalha({ caminho: 'areas/edicao/sugerir', tipo: 'fluxo_segurado', eventos: 1, vezes: 1, pular: 1 });
     const pagina = await entrarEm(navegador(), fichaDe('Produção'), { email: 'marta@aurora.example' });
     const raiz = pagina.locator('#raiz');
     await raiz.getByText('2 das 8 áreas estão com a ficha vazia.').waitFor(ESPERA);
@@ -47,6 +47,7 @@ describe('filling the empty area records in one batch', () => {
 
     await lote.getByRole('group', { name: 'Marketing', exact: true }).getByText('pronta', { exact: true }).waitFor(ESPERA);
     await lote.getByRole('group', { name: 'Pessoas', exact: true }).getByText('trabalhando', { exact: true }).waitFor(ESPERA);
+    await limparFalhas();
     await teclar(lote.getByRole('button', { name: 'Revisar' }));
     await lote.getByText('Área 1 de 2').waitFor(ESPERA);
     await lote.getByRole('heading', { name: 'Proposta da IA para a Marketing' }).waitFor(ESPERA);
