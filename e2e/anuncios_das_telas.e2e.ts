@@ -62,8 +62,9 @@ describe('announcements of screens no longer on view', () => {
     const pagina = await entrarEm(navegador(), conversa, { largura: 1280, email: 'marta@aurora.example', roteiro: HISTORICO });
     const mensagem = pagina.getByRole('textbox', { name: 'Mensagem para a IA' });
     await mensagem.waitFor(ESPERA);
-    // Slow enough to leave while it works, and it still ends with its answer.
-    await armarFalha({ caminho: 'organograma/conversa-com-ia/conversar', tipo: 'fluxo_lento', ms: 600, vezes: 1 });
+    // Held after its first event until the page is left, and it still ends with its answer: slowed alone, it could
+    // end before the side bar's click under load, and the journey then checked nothing.
+    await armarFalha({ caminho: 'organograma/conversa-com-ia/conversar', tipo: 'fluxo_segurado', eventos: 1, vezes: 1 });
     await mensagem.focus();
     await pagina.keyboard.type('Crie um coordenador na Loja e as etapas de venda passam para ele');
     await pagina.keyboard.press('Enter');
@@ -71,6 +72,7 @@ describe('announcements of screens no longer on view', () => {
 
     const dito = await ditoDepoisDeSair(pagina, async () => {
       // The conversation, hidden in the chart's stack, gets its whole answer meanwhile.
+      await limparFalhas();
       await expect.poll(() => pagina.locator('#raiz').getByText('A IA está trabalhando', { exact: true }).count(), ESPERA).toBe(0);
       await pagina.getByText(/^Preparei \d+ mudanças/).first().waitFor({ state: 'attached', ...ESPERA });
     });
@@ -89,11 +91,14 @@ describe('announcements of screens no longer on view', () => {
     const id = o.cargos.find((c) => c.nome === 'Gerente da padaria')!.id;
     const pagina = await entrarEm(navegador(), `/organizacoes/org-aurora/cargos/${id}/relevancia`, { largura: 1280, email: HELENA, roteiro: HISTORICO });
     await pagina.getByRole('heading', { name: 'Este cargo ainda não tem relevância estratégica' }).waitFor(ESPERA);
-    await armarFalha({ caminho: 'cargos/relevancia/sugerir', tipo: 'fluxo_lento', ms: 600, vezes: 1 });
+    await armarFalha({ caminho: 'cargos/relevancia/sugerir', tipo: 'fluxo_segurado', eventos: 1, vezes: 1 });
     await pagina.getByRole('button', { name: '✦ Sugerir com a IA' }).click();
     await pagina.locator('#raiz').getByText('A IA está trabalhando', { exact: true }).waitFor(ESPERA);
     const sugeriu = pagina.getByText(/^A IA sugeriu uma nota em \d dos 4 fatores/).first();
-    const dito = await ditoDepoisDeSair(pagina, () => sugeriu.waitFor({ state: 'attached', ...ESPERA }));
+    const dito = await ditoDepoisDeSair(pagina, async () => {
+      await limparFalhas();
+      await sugeriu.waitFor({ state: 'attached', ...ESPERA });
+    });
     expect(dito.filter((t) => /IA/.test(t))).toEqual([]);
     await pagina.goBack();
     await sugeriu.waitFor(ESPERA);
