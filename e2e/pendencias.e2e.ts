@@ -4,7 +4,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { ESPERA, entrarEm, semViolacoes } from './entrar_na_aurora';
-import { armarFalha, limparFalhas, usarNavegador } from './navegador';
+import { usarNavegador } from './navegador';
 import { rpc } from './rpc_da_demo';
 import { rodarAxe } from './visual_pagina';
 
@@ -117,7 +117,18 @@ describe('the pending alerts of a drawing', () => {
     const grupo = pagina.getByRole('button', { name: '2 cientes (fora da contagem)' });
     await grupo.waitFor(ESPERA);
     await apertar(pagina, grupo);
-    await armarFalha({ caminho: 'organograma/pendencias/desfazerCiente', tipo: 'atraso', ms: 4000, vezes: 1 });
+    // The answer is held until the busy rows are checked: a four-second delay could run out first under load.
+    let soltar: () => void = () => {};
+    const solta = new Promise<void>((ok) => (soltar = ok));
+    await pagina.route(
+      '**/api/v1/organograma/pendencias/desfazerCiente',
+      async (rota) => {
+        const resposta = await rota.fetch();
+        await solta;
+        await rota.fulfill({ response: resposta });
+      },
+      { times: 1 },
+    );
     const primeiro = pagina.getByRole('button', { name: `Voltar a contar: ${ALERTA}` });
     const segundo = pagina.getByRole('button', { name: `Voltar a contar: ${outro}` });
     await apertar(pagina, primeiro);
@@ -127,11 +138,11 @@ describe('the pending alerts of a drawing', () => {
     expect(await primeiro.getAttribute('aria-disabled')).toBe('true');
     // The busy spinner turns until the answer: axe runs without waiting for the page to rest.
     expect(await rodarAxe(pagina)).toEqual([]);
+    soltar();
     await pagina.getByRole('button', { name: '1 ciente (fora da contagem)' }).waitFor(ESPERA);
     await expect.poll(() => segundo.getAttribute('aria-disabled'), ESPERA).toBeNull();
     // The row that went held the keyboard: the next one's "Voltar a contar" takes it, not the page.
     await expect.poll(() => segundo.evaluate((b) => b === document.activeElement), ESPERA).toBe(true);
-    await limparFalhas();
     await pagina.context().close();
   });
 
