@@ -208,7 +208,9 @@ function Decisao({ objetos, recarregar }: { objetos: ObjetosDoApp; recarregar: (
     case 'roteador':
       conteudo = (
         <HospedeiroDoAvisoFlutuante>
-          <RouterProvider router={roteador.roteador} />
+          {/* Not in a transition: the tab stacks follow each navigation at once, and the frame's title, side bar and
+              organisation must show in the same paint as them. */}
+          <RouterProvider router={roteador.roteador} useTransitions={false} />
         </HospedeiroDoAvisoFlutuante>
       );
   }
