@@ -190,6 +190,13 @@ export function TelaPrincipalDoOrganograma(props: EntradasDaTela & AnfitriaoDoAs
       avisoDoPasso.current?.mudar({ tirarAcao: true });
     }
   };
+  // Once the chart stops being editable here, the notice of the last step goes with its undo.
+  const largarAvisoDoPasso = () => {
+    if (passo.current === null) return;
+    passo.current = null;
+    avisoDoPasso.current?.fechar();
+    avisoDoPasso.current = null;
+  };
   const novaGravacao = () =>
     new GravacaoDaTela({
       temConexao: () => conexao?.state ?? true,
@@ -321,6 +328,7 @@ export function TelaPrincipalDoOrganograma(props: EntradasDaTela & AnfitriaoDoAs
               assistenteNoPainel={props.assistente === null}
               fecharOAssistente={fecharOAssistente}
               conferirAviso={conferirAviso}
+              largarAvisoDoPasso={largarAvisoDoPasso}
               aoNomear={setNomeDoDesenho}
               armazem={armazem}
               transporte={transporte}
@@ -353,6 +361,7 @@ function Pronta(p: {
   assistenteNoPainel: boolean;
   fecharOAssistente: () => void;
   conferirAviso: () => void;
+  largarAvisoDoPasso: () => void;
   aoNomear: (nome: string) => void;
   armazem: ArmazemDeLeituras;
   transporte: Transporte | null;
@@ -379,6 +388,12 @@ function Pronta(p: {
   const desfazerAtual = pilha.current?.desfazer ?? null;
   const conferir = useRef(p.conferirAviso);
   conferir.current = p.conferirAviso;
+  const largar = useRef(p.largarAvisoDoPasso);
+  largar.current = p.largarAvisoDoPasso;
+  const semDesfazer = desfazerAtual === null;
+  useEffect(() => {
+    if (semDesfazer) largar.current();
+  }, [semDesfazer]);
   useEffect(
     () =>
       desfazerAtual?.ouvir(() => {
