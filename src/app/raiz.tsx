@@ -206,11 +206,12 @@ function Decisao({ objetos, recarregar }: { objetos: ObjetosDoApp; recarregar: (
       );
       break;
     case 'roteador':
+      // The screens' sheets and dialogs open inside the notice host, so they mark the room they take.
       conteudo = (
         <HospedeiroDoAvisoFlutuante>
           {/* Not in a transition: the tab stacks follow each navigation at once, and the frame's title, side bar and
               organisation must show in the same paint as them. */}
-          <RouterProvider router={roteador.roteador} useTransitions={false} />
+          <CamadasDoApp filho={<RouterProvider router={roteador.roteador} useTransitions={false} />} />
         </HospedeiroDoAvisoFlutuante>
       );
   }
