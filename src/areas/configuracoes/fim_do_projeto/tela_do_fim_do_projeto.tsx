@@ -151,7 +151,8 @@ function FimDoProjeto({ organizacaoId, configuracoes }: { readonly organizacaoId
         return;
       }
       if (!r.visivel.valor) return;
-      mostrarAviso(r.aviso, T.organizacaoArquivada);
+      // The notice outlives this page, which goes back at once.
+      mostrarAviso({ ...r.aviso, rota: null, naTela: () => true }, T.organizacaoArquivada);
       if ((r.navegacao.paginaAbaixo?.() ?? null) !== null) r.navegacao.voltar();
       else r.navegacao.ir(caminhoDasConfiguracoes(organizacaoId));
     });
