@@ -79,6 +79,8 @@ describe('the direction edited by someone who just lost the right to edit it', (
       await pagina.getByText(NAO_PODE_MAIS, { exact: true }).first().waitFor(ESPERA);
       await expect.poll(() => caminho(pagina), ESPERA).toBe(NEGOCIO);
       expect(await pagina.getByRole('dialog', { name: 'Descartar as mudanças?' }).count()).toBe(0);
+      // The notice that tells why stays on the tab the edit went back to.
+      await pagina.getByRole('region', { name: 'Avisos' }).getByRole('group', { name: NAO_PODE_MAIS }).waitFor(ESPERA);
       await expect.poll(() => texto.count(), ESPERA).toBe(0);
       expect(salvo()).toBe(antes);
       // The context read again after the refusal: a reader gets no edit controls on the tab.

@@ -148,8 +148,9 @@ export function FormularioDoObjetivo(props: PropsDoFormularioDoObjetivo) {
       if (s.versao === a.versao && s.motivo === a.motivo) return;
       setVersao(versaoEmTexto(s.versao));
       if (s.motivo === MotivoDoErro.semPermissao && a.motivo !== MotivoDoErro.semPermissao) {
-        mostrarAviso(avisos, E.naoPodeMais);
         const fechar = fecharRef.current;
+        // As a screen of its own the edit leaves at once: the notice outlives it.
+        mostrarAviso(fechar !== null ? avisos : { ...avisos, rota: null, naTela: () => true }, E.naoPodeMais);
         if (fechar !== null) fechar(false);
         else setSemDireito(true);
       }
