@@ -110,6 +110,8 @@ describe('the process AI of Padaria Aurora, as Marta Souza (administrator)', () 
     await expect.poll(() => caminhoDe(pagina), ESPERA).toMatch(new RegExp(`^${PROCESSOS}/[^/]+$`));
     const processoId = caminhoDe(pagina).split('/').at(-1)!;
     await pagina.getByText(/^Confira: .*virou um papel/).first().waitFor(ESPERA);
+    // The notice itself, not only what was read aloud, stays on the new process.
+    await pagina.getByRole('region', { name: 'Avisos' }).getByRole('group', { name: /^Confira: .*virou um papel/ }).waitFor(ESPERA);
 
     // The change bar hands its request to the assistant's AI tab, which starts it at once.
     const barra = pagina.getByLabel('Peça uma mudança no processo à IA', { exact: true });

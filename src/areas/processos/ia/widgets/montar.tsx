@@ -71,7 +71,8 @@ export function BotaoDeMontar({ dados }: { readonly dados: DadosDaAcaoDeCriar })
     );
     if (criado === null || !abridor.montado()) return;
     navegacao.empilhar(comDesenho(`/organizacoes/${segmentoDoCaminho(org)}/processos/${segmentoDoCaminho(criado.id)}`, dados.desenhoId));
-    if (criado.avisos.length > 0) mostrarAviso(aviso, T.confira(criado.avisos));
+    // Told on the process just opened, not on the list it was asked from.
+    if (criado.avisos.length > 0) mostrarAviso({ ...aviso, rota: null, naTela: () => true }, T.confira(criado.avisos));
   };
   return <Botao rotulo={T.montarComIa} variante={VarianteDoBotao.secundario} tamanho={TamanhoDoBotao.normal} aoTocar={() => void abrir()} />;
 }
