@@ -67,7 +67,8 @@ describe('the org chart assistant', () => {
     // The card itself is there once it asks for its read.
     await expect.poll(() => leitura.length, ESPERA).toBeGreaterThan(0);
     await pagina.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
-    expect(await topo()).toBe(antes);
+    // A fraction of a pixel is sub-pixel layout; the fault pushes the links down by a card's height.
+    expect(Math.abs((await topo()) - antes)).toBeLessThan(1);
     await pagina.context().unroute('**/api/v1/organograma/tela/pendencias*');
     for (const r of leitura.splice(0)) await r.continue();
     await expect.poll(() => assistente.getByText('Abrindo as pendências…').count(), ESPERA).toBe(0);
@@ -107,7 +108,8 @@ describe('the org chart assistant', () => {
     await pagina.mouse.move(caixa.x + caixa.width / 2, caixa.y + caixa.height / 2);
     await pagina.mouse.wheel(200, 0);
     await pagina.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
-    expect((await filtro.boundingBox())!.x).toBe(antes);
+    // At 2.625 device pixels a box lands on fractions of a CSS pixel; the fault slides the cards by 4.
+    expect(Math.abs((await filtro.boundingBox())!.x - antes)).toBeLessThan(1);
     expect(await cartoes.evaluate((e) => e.scrollLeft)).toBe(0);
     await pagina.context().close();
   });
