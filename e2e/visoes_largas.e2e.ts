@@ -184,7 +184,8 @@ describe('the wide views by level and by class', () => {
     const antes = { trilho: (await trilho.boundingBox())!.x, caixa: (await diretor.boundingBox())!.x };
     await rolagem.evaluate((e) => (e.scrollLeft = 200));
     await expect.poll(async () => (await diretor.boundingBox())!.x, ESPERA).toBeLessThan(antes.caixa - 150);
-    expect((await trilho.boundingBox())!.x).toBe(antes.trilho);
+    // The scroll lands the chart on fractions of a pixel; a rail that scrolled along would have moved by 200.
+    expect(Math.abs((await trilho.boundingBox())!.x - antes.trilho)).toBeLessThan(1);
 
     const menos = pagina.getByRole('button', { name: 'Diminuir' });
     const mais = pagina.getByRole('button', { name: 'Aumentar' });
