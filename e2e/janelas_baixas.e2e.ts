@@ -80,7 +80,7 @@ async function assentada(pagina: Page): Promise<void> {
   await expect.poll(() => pagina.evaluate(() => document.getAnimations().length), ESPERA).toBe(0);
 }
 
-const cabecalhoY = async (l: Locator) => Math.round((await l.boundingBox())!.y);
+const cabecalhoY = async (l: Locator) => (await l.boundingBox())!.y;
 
 /** How far the box that scrolls `alvo` is scrolled. */
 function deslocamentoDaCaixa(alvo: Locator): Promise<number> {
@@ -200,7 +200,8 @@ describe('a tall phone, 390 × 844, keeps its header in place', () => {
     const antes = await cabecalhoY(topo(pagina));
     await rolarVezes(pagina, lista, true, 1, 2);
     await expect.poll(() => deslocamentoDaCaixa(lista), ESPERA).toBeGreaterThan(0);
-    expect(await cabecalhoY(topo(pagina))).toBe(antes);
+    // A touch scroll rests on fractions of a pixel, which rounding can tip either way; a header carried along moves by rows.
+    expect(Math.abs((await cabecalhoY(topo(pagina))) - antes)).toBeLessThan(1);
     await expect.poll(() => linhasAVista(lista), ESPERA).toBeGreaterThanOrEqual(1);
     await pagina.context().close();
   });
