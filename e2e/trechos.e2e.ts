@@ -177,7 +177,8 @@ describe('the reorderable stack', () => {
     // Another person's row arrives above the dragged one.
     await p.evaluate(() => (window as unknown as { trechos: { mudarDeFora: (f: (b: readonly unknown[]) => readonly unknown[]) => void } }).trechos.mudarDeFora((b) => [{ nome: 'Zeta', altura: 40 }, ...b]));
     await p.locator('[data-bloco="Zeta"]').waitFor();
-    await expect.poll(async () => Math.round((await alfa.boundingBox())!.y)).toBe(Math.round(antes));
+    // The lifted row follows the pointer to fractions of a pixel; pushed by the new row it would move by its 40.
+    await expect.poll(async () => Math.abs((await alfa.boundingBox())!.y - antes)).toBeLessThan(1);
     const zeta = await p.locator('[data-bloco="Zeta"]').evaluate((el) => (el.closest('[data-linha-da-lista]') as HTMLElement).style.transform);
     expect(zeta).toBe('translateY(0px)');
     // Down past Beta's middle: Alfa goes after Beta, as shown.
