@@ -48,6 +48,36 @@ const medirLinha: NonNullable<Opcoes['measureElement']> = (el, entrada, instanci
   return measureElement(el, entrada, instancia);
 };
 
+// A scroll view whose page is hidden under another has no box and reads its offset as 0, and when it shows again the
+// browser puts the offset back without a scroll event: a read taken while it has no box would hold the run over rows
+// far from where the view stands until the next scroll. Such reads are left out, and the offset is read again as
+// soon as the view has a size after having none.
+type VistaDaInstancia = Virtualizer<HTMLElement, HTMLElement, string>;
+const releituraDaVista = new WeakMap<object, () => void>();
+
+const observarTamanhoDaVista: Opcoes['observeElementRect'] = (instancia, aoMedir) => {
+  let semTamanho = false;
+  return observeElementRect(instancia as VistaDaInstancia, (caixa) => {
+    const vazia = caixa.width === 0 && caixa.height === 0;
+    if (semTamanho && !vazia) releituraDaVista.get(instancia)?.();
+    semTamanho = vazia;
+    aoMedir(caixa);
+  });
+};
+
+const observarDeslocamentoDaVista: Opcoes['observeElementOffset'] = (instancia, aoRolar) => {
+  const vista = instancia.scrollElement as HTMLElement | null;
+  if (vista === null) return;
+  releituraDaVista.set(instancia, () => aoRolar(vista.scrollTop, false));
+  const parar = observeElementOffset(instancia as VistaDaInstancia, (offset, rolando) => {
+    if (vista.getClientRects().length > 0) aoRolar(offset, rolando);
+  });
+  return () => {
+    releituraDaVista.delete(instancia);
+    parar?.();
+  };
+};
+
 function opcoesDe(o: OpcoesDoVirtualizadorReal, medindo: () => boolean): Opcoes {
   const { partida } = o;
   const base = {
@@ -88,8 +118,8 @@ function opcoesDe(o: OpcoesDoVirtualizadorReal, medindo: () => boolean): Opcoes 
   return {
     ...base,
     getScrollElement: () => rolante,
-    observeElementRect: observeElementRect as Opcoes['observeElementRect'],
-    observeElementOffset: observeElementOffset as Opcoes['observeElementOffset'],
+    observeElementRect: observarTamanhoDaVista,
+    observeElementOffset: observarDeslocamentoDaVista,
     scrollToFn: elementScroll as Opcoes['scrollToFn'],
     ...(partida === null ? {} : { initialOffset: partida.offset }),
   };
