@@ -7,6 +7,7 @@ import { ContextoDaMidia } from '../midia';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ContextoDosQuadros } from '../../nucleo/plataforma/quadros';
 import { QuadrosFalsos } from '../../nucleo/plataforma/quadros_falsos';
+import { EntradaDoTeclado } from '../foco/entrada_do_teclado';
 import { usarInscricao, type CampoNoRegistro } from '../campos/registro_de_campos';
 import { TipoDoCampo } from '../campos/tipo_do_campo';
 import { Campo, ControleDeTexto } from '../componentes/campo';
@@ -286,6 +287,32 @@ describe('formulário e botão ligados ao mesmo envio', () => {
       espiao.mockRestore();
     }
     expect(erros).toEqual([]);
+  });
+
+  it.each([
+    { caso: 'ficou no botão', adiante: false, focado: 'Salvar' },
+    { caso: 'foi adiante com Tab antes do quadro seguinte', adiante: true, focado: 'Outro' },
+  ])('salvo pela tecla, o foco volta ao botão só se ainda estiver onde o envio o segurou: $caso', async ({ adiante, focado }) => {
+    let terminar!: (s: string) => void;
+    const { cubit } = envio(vi.fn(() => new Promise<string>((r) => (terminar = r))));
+    await montar(
+      <>
+        <Formulario envio={cubit}>
+          <BotaoDeEnviar envio={cubit} rotulo="Salvar" rotuloEnviando="Salvando…" />
+        </Formulario>
+        <button type="button">Outro</button>
+      </>,
+    );
+    // The label's hidden copies that hold the width are buttons too: the one shown is the last.
+    const salvar = [...caixa.querySelectorAll('button')].filter((b) => b.textContent === 'Salvar').at(-1)!;
+    salvar.focus();
+    void EntradaDoTeclado.ultimaFoiTecla;
+    window.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter' }));
+    await act(async () => salvar.click());
+    await act(async () => terminar('ok'));
+    if (adiante) [...caixa.querySelectorAll('button')].find((b) => b.textContent === 'Outro')!.focus();
+    act(() => quadros.desenharTudo());
+    expect(document.activeElement?.textContent).toBe(focado);
   });
 
   it('uma recusa de validação sem botão não chama nada', async () => {

@@ -255,9 +255,16 @@ export function BotaoDeEnviar<V, S>(props: PropsDoBotaoDeEnviar<V, S>) {
     if (!montado.current || !segurando.current) return;
     segurando.current = false;
     setSegurando(false);
-    const ativo = document.activeElement;
-    if (el !== null && (el.contains(ativo) || ativo === document.body || ativo === null)) {
-      quadros.depoisDoProximoQuadro(() => botao.current?.focus({ preventScroll: true }));
+    // Back on the button only if the focus is still where the send held it: by the next frame the user may have
+    // moved on, and taking the focus back would undo their Tab.
+    const aindaAqui = () => {
+      const ativo = document.activeElement;
+      return el !== null && (el.contains(ativo) || ativo === document.body || ativo === null);
+    };
+    if (aindaAqui()) {
+      quadros.depoisDoProximoQuadro(() => {
+        if (aindaAqui()) botao.current?.focus({ preventScroll: true });
+      });
     }
   };
 
