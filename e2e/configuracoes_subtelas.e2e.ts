@@ -7,6 +7,7 @@ import { entrarEm, ESPERA, focar } from './entrar_na_aurora';
 import { armarFalha, esperarErrosNoConsole, limparFalhas, respostaComErro, SEM_INTERNET, usarNavegador } from './navegador';
 import { suplenteDoArquivo } from './preparo_do_arquivo';
 import { rodarAxe } from './visual_pagina';
+import { segurarAResposta } from './resposta_segurada';
 
 const navegador = usarNavegador();
 // Every read of an organisation one no longer has is refused while the page leaves for the home; which reads are
@@ -79,17 +80,7 @@ describe('As subtelas das configurações', { timeout: 120_000 }, () => {
     // A real PNG: its row with the cancel, then "Logo salvo." and the buttons of a saved logo. Never drawn.
     // The answer is held while the sending row is checked: a short delay ran out first under load, and the saved
     // logo's buttons had already taken the row's place.
-    let soltar: () => void = () => {};
-    const solta = new Promise<void>((ok) => (soltar = ok));
-    await pagina.route(
-      '**/api/v1/configuracoes/marca/enviarLogo',
-      async (rota) => {
-        const resposta = await rota.fetch();
-        await solta;
-        await rota.fulfill({ response: resposta });
-      },
-      { times: 1 },
-    );
+    const soltar = await segurarAResposta(pagina, '**/api/v1/configuracoes/marca/enviarLogo');
     await enviarArquivo(pagina, cliente.getByRole('button', { name: 'Enviar logo' }), { name: 'logo.png', mimeType: 'image/png', buffer: PNG });
     // While it goes up, its row with the cancel; the other buttons of this owner wait, the colour does not.
     await cliente.getByRole('button', { name: 'Cancelar envio de logo.png' }).waitFor(ESPERA);

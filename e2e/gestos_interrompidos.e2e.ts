@@ -8,6 +8,7 @@ import { armarFalha, enderecoBase, esperarErrosNoConsole, respostaComErro, usarN
 import { aberta, abrirListaDeTeste, assentada, deslocamento } from './folha_de_teste';
 import { abrirVisual, alcaDaDescricao } from './visual_pagina';
 import { criarDadosDaDemo, DESENHOS_DA_AURORA } from '../servidor/dados/demo';
+import { segurarAResposta } from './resposta_segurada';
 
 const navegador = usarNavegador();
 
@@ -298,17 +299,7 @@ describe('o cartão do organograma por nível, erguido', () => {
     await armarFalha({ caminho: 'organograma/edicao-do-cargo/editarCargo', tipo: 'erro_tipado', codigo: 'REGRA_VIOLADA', texto: 'Esta mudança não pode ser gravada agora.', vezes: 1 });
     // The refusal is held until the card is lifted again: a delay of its own ran out first under load, and the
     // second drag then began after the refusal and dropped the card for real.
-    let soltar: () => void = () => {};
-    const solta = new Promise<void>((ok) => (soltar = ok));
-    await p.route(
-      '**/organograma/edicao-do-cargo/editarCargo',
-      async (rota) => {
-        const resposta = await rota.fetch();
-        await solta;
-        await rota.fulfill({ response: resposta });
-      },
-      { times: 1 },
-    );
+    const soltar = await segurarAResposta(p, '**/organograma/edicao-do-cargo/editarCargo');
     const alvo = await centro(cartao(p, 'Forneiro'));
     await erguer(p, 'Supervisor de produção');
     await p.mouse.move(alvo.x, alvo.y, { steps: 8 });

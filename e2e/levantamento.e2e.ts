@@ -11,6 +11,7 @@ import { diaIso } from '../src/dominio/datas/datas';
 import { rodarAxe } from './visual_pagina';
 import { rpc } from './rpc_da_demo';
 import { depoisDeTudo, esperarAsIdas, IDAS_SEGURADAS, segurarAsIdas, soltarAsIdas, soltarUmaIda } from './idas_seguradas';
+import { segurarAResposta } from './resposta_segurada';
 
 const navegador = usarNavegador();
 const ORG = 'org-aurora';
@@ -484,17 +485,7 @@ describe('o levantamento de um cargo', () => {
     expect(await pergunta.count()).toBe(0);
     // While a slow send runs the sheet is busy and cannot be closed; once sent it closes and says so. The answer is
     // held until the busy sheet is seen: a two-second delay ran out first under load.
-    let soltar: () => void = () => {};
-    const solta = new Promise<void>((ok) => (soltar = ok));
-    await fone.route(
-      '**/api/v1/cargos/levantamento/mandarPorEmail',
-      async (rota) => {
-        const resposta = await rota.fetch();
-        await solta;
-        await rota.fulfill({ response: resposta });
-      },
-      { times: 1 },
-    );
+    const soltar = await segurarAResposta(fone, '**/api/v1/cargos/levantamento/mandarPorEmail');
     await abrirAFolha();
     await doSheet.fill('dora@exemplo.example');
     await botao(folha, 'Mandar').tap();

@@ -7,6 +7,7 @@ import { ESPERA, entrarEm, semViolacoes } from './entrar_na_aurora';
 import { usarNavegador } from './navegador';
 import { rpc } from './rpc_da_demo';
 import { rodarAxe } from './visual_pagina';
+import { segurarAResposta } from './resposta_segurada';
 
 const navegador = usarNavegador();
 const ORGANOGRAMA = '/organizacoes/org-aurora';
@@ -118,17 +119,7 @@ describe('the pending alerts of a drawing', () => {
     await grupo.waitFor(ESPERA);
     await apertar(pagina, grupo);
     // The answer is held until the busy rows are checked: a four-second delay could run out first under load.
-    let soltar: () => void = () => {};
-    const solta = new Promise<void>((ok) => (soltar = ok));
-    await pagina.route(
-      '**/api/v1/organograma/pendencias/desfazerCiente',
-      async (rota) => {
-        const resposta = await rota.fetch();
-        await solta;
-        await rota.fulfill({ response: resposta });
-      },
-      { times: 1 },
-    );
+    const soltar = await segurarAResposta(pagina, '**/api/v1/organograma/pendencias/desfazerCiente');
     const primeiro = pagina.getByRole('button', { name: `Voltar a contar: ${ALERTA}` });
     const segundo = pagina.getByRole('button', { name: `Voltar a contar: ${outro}` });
     await apertar(pagina, primeiro);
