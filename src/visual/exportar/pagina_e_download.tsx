@@ -10,7 +10,7 @@ import { ContextoDoTransporte } from '../../nucleo/leituras/provedor_das_leitura
 import { compartilharOuBaixar, Plataforma, type Retangulo } from '../../nucleo/plataforma/plataforma';
 import { AnelDeFoco } from '../foco/anel_de_foco';
 import { usarFolha } from '../folha_de_estilo';
-import { mostrarAviso, usarContextoDoAviso, type ContextoDoAviso } from '../gravacao/hospedeiro_do_aviso';
+import { foraDaTela, mostrarAviso, usarContextoDoAviso, type ContextoDoAviso } from '../gravacao/hospedeiro_do_aviso';
 import { TomDoAvisoFlutuante } from '../gravacao/nucleo_do_aviso';
 import { usarDaMidia } from '../midia';
 import { Forma, formaDaLargura } from '../medidas';
@@ -38,7 +38,7 @@ export function usarLugarDoDocumento(): LugarDoDocumento {
 
 function mostrarFalha(aviso: ContextoDoAviso, texto: string): void {
   // A caller that left (a closed sheet) still gets its notice, from the app's host.
-  const lugar = aviso.naTela() ? aviso : { ...aviso, rota: null, naTela: () => true };
+  const lugar = aviso.naTela() ? aviso : foraDaTela(aviso);
   mostrarAviso(lugar, texto, { tom: TomDoAvisoFlutuante.erro });
 }
 

@@ -39,6 +39,11 @@ export function usarContextoDoAviso(): ContextoDoAviso {
   return useMemo(() => ({ nucleo, rota, conexao, naTela: () => montado.current }), [nucleo, rota, conexao]);
 }
 
+/** The same place for a notice that outlives its page (the page leaves at once, or has already gone). */
+export function foraDaTela(contexto: ContextoDoAviso): ContextoDoAviso {
+  return { ...contexto, rota: null, naTela: () => true };
+}
+
 export function mostrarAviso(contexto: ContextoDoAviso, texto: string, opcoes: Omit<PedidoDeAviso, 'texto'> = {}): ControleDoAviso {
   const { nucleo, rota } = contexto;
   if (nucleo === null || !nucleo.montado) return SemAviso;

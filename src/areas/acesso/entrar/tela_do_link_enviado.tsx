@@ -21,7 +21,7 @@ import { MolduraDeEntrada } from '../../../visual/entrada/moldura_de_entrada';
 import { Aviso, TipoDoAviso } from '../../../visual/exibicao/aviso';
 import { Carregando } from '../../../visual/exibicao/carregando';
 import { Formulario } from '../../../visual/gravacao/formulario';
-import { mostrarAviso, usarContextoDoAviso } from '../../../visual/gravacao/hospedeiro_do_aviso';
+import { foraDaTela, mostrarAviso, usarContextoDoAviso } from '../../../visual/gravacao/hospedeiro_do_aviso';
 import { cor } from '../../../visual/tema';
 import { BotaoDaEntrada, FormularioDoNavegador, usarEnvioDaEntrada } from '../comum';
 import { TextosDeEntrar as T } from '../textos';
@@ -91,7 +91,7 @@ export function TelaDoLinkEnviado({ endereco }: PropsDaTela) {
       throw erro;
     }
     // The notice waits for the page the router lands on, over the root's notice host.
-    const raiz = { ...avisos, rota: null, naTela: () => true };
+    const raiz = foraDaTela(avisos);
     quadros.depoisDoProximoQuadro(() => quadros.depoisDoProximoQuadro(() => void mostrarAviso(raiz, T.entrouComo(ator.email))));
     return ator;
   });

@@ -33,7 +33,7 @@ import { retanguloDe } from '../../../visual/exportar/pagina_e_download';
 import { EnvioCubit } from '../../../visual/gravacao/envio_cubit';
 import { BotaoDeEnviar, Formulario } from '../../../visual/gravacao/formulario';
 import { FrasesDoEnvio } from '../../../visual/gravacao/frases_do_envio';
-import { mostrarAviso, usarContextoDoAviso, type ContextoDoAviso } from '../../../visual/gravacao/hospedeiro_do_aviso';
+import { foraDaTela, mostrarAviso, usarContextoDoAviso, type ContextoDoAviso } from '../../../visual/gravacao/hospedeiro_do_aviso';
 import { TomDoAvisoFlutuante } from '../../../visual/gravacao/nucleo_do_aviso';
 import { AvisoDaLeitura, LeituraDaTela } from '../../../visual/leitura/leitura_da_tela';
 import { PuxarParaAtualizar } from '../../../visual/listas/puxar_para_atualizar';
@@ -217,7 +217,7 @@ function Editor({ organizacaoId, nome, subtitulo, chave: k, leitura, pacote }: P
       },
       avisar: (texto) => {
         const a = avisoAgora.current;
-        mostrarAviso(a.naTela() ? a : { ...a, rota: null, naTela: () => true }, texto, { tom: TomDoAvisoFlutuante.erro });
+        mostrarAviso(a.naTela() ? a : foraDaTela(a), texto, { tom: TomDoAvisoFlutuante.erro });
       },
     });
   };

@@ -19,7 +19,7 @@ import { OpcaoDeEscolha } from '../../../visual/escolhas/lista_de_opcoes';
 import { Aviso, TipoDoAviso } from '../../../visual/exibicao/aviso';
 import type { EnvioCubit } from '../../../visual/gravacao/envio_cubit';
 import { Formulario } from '../../../visual/gravacao/formulario';
-import { mostrarAviso, usarContextoDoAviso } from '../../../visual/gravacao/hospedeiro_do_aviso';
+import { foraDaTela, mostrarAviso, usarContextoDoAviso } from '../../../visual/gravacao/hospedeiro_do_aviso';
 import { AvisoDaLeitura, LeituraDaTela } from '../../../visual/leitura/leitura_da_tela';
 import { DisposicaoDaSecao, NivelDaSecao, Secao } from '../../../visual/listas/secao';
 import { cor } from '../../../visual/tema';
@@ -152,7 +152,7 @@ function FimDoProjeto({ organizacaoId, configuracoes }: { readonly organizacaoId
       }
       if (!r.visivel.valor) return;
       // The notice outlives this page, which goes back at once.
-      mostrarAviso({ ...r.aviso, rota: null, naTela: () => true }, T.organizacaoArquivada);
+      mostrarAviso(foraDaTela(r.aviso), T.organizacaoArquivada);
       if ((r.navegacao.paginaAbaixo?.() ?? null) !== null) r.navegacao.voltar();
       else r.navegacao.ir(caminhoDasConfiguracoes(organizacaoId));
     });

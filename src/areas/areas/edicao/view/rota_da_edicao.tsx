@@ -8,7 +8,7 @@ import { ParametrosDaUrl } from '../../../../dominio/enderecos/parametros_da_url
 import { useTelaMostrada } from '../../../../nucleo/leituras/tela_mostrada';
 import { useQuadros } from '../../../../nucleo/plataforma/quadros';
 import { usarRota } from '../../../../visual/camadas/navegacao_das_camadas';
-import { mostrarAviso, usarContextoDoAviso } from '../../../../visual/gravacao/hospedeiro_do_aviso';
+import { foraDaTela, mostrarAviso, usarContextoDoAviso } from '../../../../visual/gravacao/hospedeiro_do_aviso';
 import { LeituraDaTela } from '../../../../visual/leitura/leitura_da_tela';
 import { enderecoDaFicha } from '../../ficha/enderecos_da_ficha';
 import { chaveDaFicha } from '../../ficha/dados/chave_da_ficha';
@@ -77,7 +77,7 @@ function SemPermissao({ endereco }: { readonly endereco: string }) {
     return quadros.depoisDoProximoQuadro(() => {
       if (!atual()) return;
       // The notice outlives this page, which is leaving.
-      mostrarAviso({ ...avisos, rota: null, naTela: () => true }, T.naoPodeMais);
+      mostrarAviso(foraDaTela(avisos), T.naoPodeMais);
       sairSemPerguntar(navegacao, guardas, endereco);
     });
   }, [mostrada, rota, visibilidade, quadros, avisos, navegacao, guardas, endereco]);

@@ -34,7 +34,7 @@ import { EsqueletoDaTela } from '../../../../visual/exibicao/esqueletos_das_tela
 import { TelaDaSituacao } from '../../../../visual/exibicao/tela_da_situacao';
 import { retanguloDe } from '../../../../visual/exportar/pagina_e_download';
 import { BotaoDeCopiar } from '../../../../visual/gravacao/copiar';
-import { mostrarAviso, usarContextoDoAviso, type ContextoDoAviso } from '../../../../visual/gravacao/hospedeiro_do_aviso';
+import { foraDaTela, mostrarAviso, usarContextoDoAviso, type ContextoDoAviso } from '../../../../visual/gravacao/hospedeiro_do_aviso';
 import { TomDoAvisoFlutuante } from '../../../../visual/gravacao/nucleo_do_aviso';
 import { AvisoDaLeitura, LeituraDaTela, TextosDaLeitura } from '../../../../visual/leitura/leitura_da_tela';
 import { PuxarParaAtualizar } from '../../../../visual/listas/puxar_para_atualizar';
@@ -158,7 +158,7 @@ function Contratacao({ organizacaoId, leitura, reler }: PropsDaContratacao) {
       mensagem = mensagemDoWord(erro);
     }
     if (mensagem !== null) {
-      const onde: ContextoDoAviso = vivo.current && agora.current.aviso.naTela() ? agora.current.aviso : { ...agora.current.aviso, rota: null, naTela: () => true };
+      const onde: ContextoDoAviso = vivo.current && agora.current.aviso.naTela() ? agora.current.aviso : foraDaTela(agora.current.aviso);
       mostrarAviso(onde, mensagem, { tom: TomDoAvisoFlutuante.erro });
     }
   };

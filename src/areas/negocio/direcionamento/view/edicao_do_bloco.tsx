@@ -27,7 +27,7 @@ import { Etiqueta, TomDaEtiqueta } from '../../../../visual/exibicao/etiqueta';
 import { focoEmLugarNenhum } from '../../../../visual/foco/focar_depois_do_quadro';
 import { MotivoDoErro } from '../../../../visual/gravacao/estado_do_envio';
 import { BotaoDeEnviar, Formulario } from '../../../../visual/gravacao/formulario';
-import { mostrarAviso, usarContextoDoAviso } from '../../../../visual/gravacao/hospedeiro_do_aviso';
+import { foraDaTela, mostrarAviso, usarContextoDoAviso } from '../../../../visual/gravacao/hospedeiro_do_aviso';
 import { LeituraDaTela } from '../../../../visual/leitura/leitura_da_tela';
 import { Secao } from '../../../../visual/listas/secao';
 import { Forma, usarForma } from '../../../../visual/medidas';
@@ -149,7 +149,7 @@ export function EdicaoDoBloco(props: PropsDaEdicaoDoBloco) {
       if (s.motivo === MotivoDoErro.semPermissao && a.motivo !== MotivoDoErro.semPermissao) {
         const fechar = fecharRef.current;
         // As a screen of its own the edit leaves at once: the notice outlives it.
-        mostrarAviso(fechar !== null ? avisos : { ...avisos, rota: null, naTela: () => true }, E.naoPodeMais);
+        mostrarAviso(fechar !== null ? avisos : foraDaTela(avisos), E.naoPodeMais);
         if (fechar !== null) fechar();
         else setSemDireito(true);
       }

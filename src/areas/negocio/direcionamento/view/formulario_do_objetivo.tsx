@@ -36,7 +36,7 @@ import { PapelDosSegmentos, Segmento, Segmentos } from '../../../../visual/escol
 import { Etiqueta, TomDaEtiqueta } from '../../../../visual/exibicao/etiqueta';
 import { MotivoDoErro } from '../../../../visual/gravacao/estado_do_envio';
 import { BotaoDeEnviar, Formulario } from '../../../../visual/gravacao/formulario';
-import { mostrarAviso, usarContextoDoAviso } from '../../../../visual/gravacao/hospedeiro_do_aviso';
+import { foraDaTela, mostrarAviso, usarContextoDoAviso } from '../../../../visual/gravacao/hospedeiro_do_aviso';
 import { FechaComEsc } from '../../../../visual/larga/fecha_com_esc';
 import { LeituraDaTela } from '../../../../visual/leitura/leitura_da_tela';
 import { cor } from '../../../../visual/tema';
@@ -150,7 +150,7 @@ export function FormularioDoObjetivo(props: PropsDoFormularioDoObjetivo) {
       if (s.motivo === MotivoDoErro.semPermissao && a.motivo !== MotivoDoErro.semPermissao) {
         const fechar = fecharRef.current;
         // As a screen of its own the edit leaves at once: the notice outlives it.
-        mostrarAviso(fechar !== null ? avisos : { ...avisos, rota: null, naTela: () => true }, E.naoPodeMais);
+        mostrarAviso(fechar !== null ? avisos : foraDaTela(avisos), E.naoPodeMais);
         if (fechar !== null) fechar(false);
         else setSemDireito(true);
       }

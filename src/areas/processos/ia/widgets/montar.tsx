@@ -23,7 +23,7 @@ import { Botao, TamanhoDoBotao } from '../../../../visual/componentes/botao';
 import { Campo } from '../../../../visual/componentes/campo';
 import { VarianteDoBotao } from '../../../../visual/componentes/cores_da_variante';
 import { Aviso, TipoDoAviso } from '../../../../visual/exibicao/aviso';
-import { mostrarAviso, usarContextoDoAviso } from '../../../../visual/gravacao/hospedeiro_do_aviso';
+import { foraDaTela, mostrarAviso, usarContextoDoAviso } from '../../../../visual/gravacao/hospedeiro_do_aviso';
 import { cor } from '../../../../visual/tema';
 import type { DadosDaAcaoDeCriar } from '../../comum/lugares_do_processo';
 import type { IaDoProcesso } from '../bloc/ia_do_processo';
@@ -72,7 +72,7 @@ export function BotaoDeMontar({ dados }: { readonly dados: DadosDaAcaoDeCriar })
     if (criado === null || !abridor.montado()) return;
     navegacao.empilhar(comDesenho(`/organizacoes/${segmentoDoCaminho(org)}/processos/${segmentoDoCaminho(criado.id)}`, dados.desenhoId));
     // Told on the process just opened, not on the list it was asked from.
-    if (criado.avisos.length > 0) mostrarAviso({ ...aviso, rota: null, naTela: () => true }, T.confira(criado.avisos));
+    if (criado.avisos.length > 0) mostrarAviso(foraDaTela(aviso), T.confira(criado.avisos));
   };
   return <Botao rotulo={T.montarComIa} variante={VarianteDoBotao.secundario} tamanho={TamanhoDoBotao.normal} aoTocar={() => void abrir()} />;
 }
