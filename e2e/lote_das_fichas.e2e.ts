@@ -47,10 +47,11 @@ describe('filling the empty area records in one batch', () => {
 
     await lote.getByRole('group', { name: 'Marketing', exact: true }).getByText('pronta', { exact: true }).waitFor(ESPERA);
     await lote.getByRole('group', { name: 'Pessoas', exact: true }).getByText('trabalhando', { exact: true }).waitFor(ESPERA);
-    await limparFalhas();
-    await teclar(lote.getByRole('button', { name: 'Revisar' }));
+    await teclar(lote.getByRole('group', { name: 'Marketing', exact: true }).getByRole('button', { name: 'Revisar' }));
     await lote.getByText('Área 1 de 2').waitFor(ESPERA);
     await lote.getByRole('heading', { name: 'Proposta da IA para a Marketing' }).waitFor(ESPERA);
+    // Let go only now: done first, Pessoas would offer its own "Revisar" beside Marketing's.
+    await limparFalhas();
     const instagram = lote.getByRole('checkbox', { name: /^Instagram e WhatsApp Business,/ });
     await expect.poll(() => instagram.getAttribute('aria-checked'), ESPERA).toBe('true');
     const gravar = lote.getByRole('button', { name: /^Gravar (os \d+ marcados|o marcado) e seguir$/ });
