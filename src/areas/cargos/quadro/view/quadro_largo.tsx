@@ -23,7 +23,7 @@ import { TextosDoQuadro as T } from '../textos';
 import { Comandos, ContinuarOuCriar, ExplicacaoDoDesenho, type CriarCenario } from '../widgets/explicacao_do_desenho';
 import { FiltrosLargos } from '../widgets/filtros_do_quadro';
 import { aproximar, animarRolagem, caixaDeRolagemDe, destinoFinal, DURACAO_DA_REVELACAO, type ItemConstruido, type PaginaRolavel } from '../widgets/revelar_linha';
-import { alturaEstimadaDaLinhaLarga, CabecalhoDaTabela, LinhaLarga, TituloDoGrupoLargo, type FormaDaLinhaLarga } from '../widgets/tabela_do_quadro';
+import { ALTURA_DO_CABECALHO, ALTURA_DO_TITULO_LARGO, alturaEstimadaDaLinhaLarga, CabecalhoDaTabela, LinhaLarga, TituloDoGrupoLargo, type FormaDaLinhaLarga } from '../widgets/tabela_do_quadro';
 import { distribuirLugares, LUGARES_VAZIOS } from './quadro_largo_lugares';
 
 export interface AcoesDoQuadro {
@@ -89,7 +89,7 @@ export function controleDaLinhaLarga(cargoId: string, qual: 'primeiro' | 'remove
   return primeiroFocavel(linha);
 }
 
-const ESTIMATIVA = { titulo: 44, cabecalho: 36, linha: 76 } as const;
+const ESTIMATIVA = { titulo: ALTURA_DO_TITULO_LARGO, cabecalho: ALTURA_DO_CABECALHO, linha: 76 } as const;
 const nadaAssinar = () => () => {};
 const naoMedir = () => {};
 
@@ -505,12 +505,7 @@ const TabelasDoQuadro = memo(function TabelasDoQuadro(p: PropsDasTabelas) {
     return h;
   };
   const desenhar = (it: Item): ReactNode => {
-    if (it.tipo === 'titulo')
-      return (
-        <div style={{ paddingTop: 20 }}>
-          <TituloDoGrupoLargo grupo={it.grupo} />
-        </div>
-      );
+    if (it.tipo === 'titulo') return <TituloDoGrupoLargo grupo={it.grupo} />;
     if (it.tipo === 'cabecalho') return <CabecalhoDaTabela comAcoes={p.podeEditar} />;
     const l = it.linha;
     return (

@@ -37,6 +37,12 @@ const TEXTO_DA_LINHA = { tamanho: 14, linha: 1.5 } as const;
 const SUAVE = { tamanho: 13, linha: 1.5 } as const;
 const BOTOES = medidasDoBotao(TamanhoDoBotao.pequeno, Forma.larga).minimo;
 const ALTURA = { texto: TEXTO_DA_LINHA.tamanho * TEXTO_DA_LINHA.linha, suave: SUAVE.tamanho * SUAVE.linha } as const;
+// A group's heading and the table's header have one line each, laid out at these measures, so their guesses are
+// their heights: a guess off by a few pixels would move the board's height whenever one of them is built.
+const TITULO = { acima: 20, abaixo: 8, tamanho: 15, linha: 1.2 } as const;
+const CABECALHO = { recuo: 8, tamanho: 12, linha: 1.2 } as const;
+export const ALTURA_DO_TITULO_LARGO = Math.round(TITULO.acima + TITULO.tamanho * TITULO.linha + TITULO.abaixo);
+export const ALTURA_DO_CABECALHO = Math.round(BORDA + 2 * CABECALHO.recuo + CABECALHO.tamanho * CABECALHO.linha);
 /** Average advance of a character, in pixels: the name's bold 14 px, the plain 14 px, the plain 13 px. */
 export interface LetrasDaLinha {
   readonly nome: number;
@@ -78,8 +84,8 @@ const TEXTO = `
 .tlv-qc-colunas { display: grid; grid-template-columns: ${colunasDaTabela(false)}; column-gap: ${VAO}px; align-items: center; padding: ${RECUO.cima}px ${RECUO.lados}px; }
 .tlv-qc-colunas[data-acoes] { grid-template-columns: ${colunasDaTabela(true)}; }
 .tlv-qc-cabecalho { border: 1px solid ${cor('borda')}; border-bottom: none; border-radius: 12px 12px 0 0; background: ${cor('fundo')}; }
-.tlv-qc-cabecalho .tlv-qc-colunas { padding: 8px 16px; }
-.tlv-qc-titulo-da-coluna { font-size: 0.75rem; font-weight: 500; color: ${cor('textoSuave')}; }
+.tlv-qc-cabecalho .tlv-qc-colunas { padding: ${CABECALHO.recuo}px ${RECUO.lados}px; }
+.tlv-qc-titulo-da-coluna { font-size: ${CABECALHO.tamanho / 16}rem; line-height: ${CABECALHO.linha}; font-weight: 500; color: ${cor('textoSuave')}; }
 .tlv-qc-linha { border: ${BORDA}px solid ${cor('borda')}; border-bottom: none; background: ${cor('superficie')}; }
 .tlv-qc-linha[data-destacada] { background: ${cor('destaqueFundo')}; }
 .tlv-qc-linha[data-ultima] { border-bottom: ${BORDA}px solid ${cor('borda')}; border-radius: 0 0 12px 12px; }
@@ -98,8 +104,8 @@ const TEXTO = `
 :root[data-ponteiro-com-hover] .tlv-qc-link:hover, .tlv-qc-link:focus { text-decoration: underline; }
 .tlv-qc-link-do-nome { font-weight: 600; }
 .tlv-qc-link-de-alocar { font-size: ${SUAVE.tamanho / 16}rem; font-weight: 500; color: ${cor('destaque')}; }
-.tlv-qc-grupo { display: flex; align-items: center; gap: 10px; padding-bottom: 8px; }
-.tlv-qc-nome-do-grupo { font-size: 0.9375rem; font-weight: 600; color: ${cor('texto')}; min-width: 0; overflow: hidden; text-overflow: ellipsis; white-space: nowrap; }
+.tlv-qc-grupo { display: flex; align-items: center; gap: 10px; padding: ${TITULO.acima}px 0 ${TITULO.abaixo}px; line-height: ${TITULO.linha}; }
+.tlv-qc-nome-do-grupo { font-size: ${TITULO.tamanho / 16}rem; font-weight: 600; color: ${cor('texto')}; min-width: 0; overflow: hidden; text-overflow: ellipsis; white-space: nowrap; }
 .tlv-qc-conta-do-grupo { font-size: 0.875rem; color: ${cor('textoSuave')}; font-variant-numeric: tabular-nums; }
 `;
 
