@@ -1,12 +1,12 @@
 // The check-up's blocks below the summary: what changed, pending items, vacancies, exits and the e-mail note.
-import type { ReactNode } from 'react';
+import { useMemo, type ReactNode } from 'react';
 import type { CheckupNaApi, CheckupNaApiSaida, CheckupNaApiVaga } from '../../../api/gerado/checkup/mes';
 import { RodapeDoBloco } from '../../../app/negocio/rodape_do_bloco';
 import { usarNavegacao } from '../../../app/roteador/navegacao';
 import { textoDasVagas } from '../../../dominio/enderecos/exportacao';
 import { Severidade } from '../../../dominio/listas/severidade';
 import { TextosDoOrganograma as TO } from '../../../dominio/tela/organograma/textos';
-import { Botao, TamanhoDoBotao } from '../../../visual/componentes/botao';
+import { Botao, medidasDoBotao, TamanhoDoBotao } from '../../../visual/componentes/botao';
 import { VarianteDoBotao } from '../../../visual/componentes/cores_da_variante';
 import { Etiqueta, TomDaEtiqueta } from '../../../visual/exibicao/etiqueta';
 import { EstadoVazio } from '../../../visual/exibicao/estado_vazio';
@@ -14,9 +14,10 @@ import { PontosDeAlerta } from '../../../visual/exibicao/pontos';
 import { Linha } from '../../../visual/listas/linha';
 import { SliverDaLista } from '../../../visual/listas/sliver_da_lista';
 import { DisposicaoDaSecao, NivelDaSecao, Secao, TomDaSecao } from '../../../visual/listas/secao';
+import { Forma, usarForma } from '../../../visual/medidas';
 import { cor, type CampoDeCor } from '../../../visual/tema';
 import { EnderecosDoCheckup as E } from './enderecos_do_checkup';
-import { Ligacao } from './ligacao';
+import { ALTURA_DA_LIGACAO_ALTA, Ligacao } from './ligacao';
 import { TextosDoCheckup as T } from './textos';
 
 const SUAVE = { margin: 0, fontSize: '0.875rem', color: cor('textoSuave') } as const;
@@ -34,21 +35,53 @@ export function ComFios({ itens, vao }: { readonly itens: readonly { readonly ch
   );
 }
 
-const ALTURA_DA_PENDENCIA = () => 37;
-const ALTURA_DA_VAGA = () => 49;
+// The long runs' rows are laid out at these measures, so their guesses are their heights: a guess a few pixels off
+// moved a long run's height at every row built while it was scrolled through. The first row has no line above it.
+const TEXTO_DO_FIO = { tamanho: 14, linha: 1.2 } as const;
+const FIO = 1;
+const VAO_DA_PENDENCIA = 8;
+const VAO_DA_VAGA = 8;
+const VAO_DAS_LINHAS_DA_VAGA = 2;
+/** The height of a line of the rows' text. */
+export const LINHA_DO_FIO = TEXTO_DO_FIO.tamanho * TEXTO_DO_FIO.linha;
+
+export interface AlturasDoFio {
+  readonly primeira: number;
+  readonly demais: number;
+}
+
+function alturasDoFio(conteudo: number, vao: number): AlturasDoFio {
+  return { primeira: Math.round(conteudo + vao), demais: Math.round(FIO + 2 * vao + conteudo) };
+}
+
+/** A pending item on one line. */
+export const ALTURAS_DA_PENDENCIA = alturasDoFio(LINHA_DO_FIO, VAO_DA_PENDENCIA);
+
+/** A vacancy whose name fits a line: the button wraps below it in the block's width. */
+export function alturasDaVaga(forma: Forma): AlturasDoFio {
+  const ligacao = forma === Forma.larga ? LINHA_DO_FIO : ALTURA_DA_LIGACAO_ALTA;
+  const m = medidasDoBotao(TamanhoDoBotao.pequeno, forma);
+  return alturasDoFio(ligacao + VAO_DAS_LINHAS_DA_VAGA + Math.max(m.minimo, m.alvo), VAO_DA_VAGA);
+}
+
+function estimativaDoFio<T>(itens: readonly T[], alturas: AlturasDoFio): (item: T) => number {
+  const primeiro = itens[0];
+  return (item) => (item === primeiro ? alturas.primeira : alturas.demais);
+}
 
 /**
  * The same lines between items for a run that may be long (a large organisation has thousands of pending items
  * and vacancies): only the items near the view are built.
  */
-function ComFiosLonga<T>({ itens, chave, rotulo, vao, alturaEstimada, item }: {
+function ComFiosLonga<T>({ itens, chave, rotulo, vao, alturas, item }: {
   readonly itens: readonly T[];
   readonly chave: (item: T) => string;
   readonly rotulo: string;
   readonly vao: number;
-  readonly alturaEstimada: (item: T) => number;
+  readonly alturas: AlturasDoFio;
   readonly item: (item: T) => ReactNode;
 }) {
+  const alturaEstimada = useMemo(() => estimativaDoFio(itens, alturas), [itens, alturas]);
   return (
     <SliverDaLista
       itens={itens}
@@ -141,15 +174,15 @@ export function PendenciasDaVigente({ organizacaoId, checkup }: { readonly organ
           </div>
           {itens.length > 0 && (
             <ComFiosLonga
-              vao={8}
+              vao={VAO_DA_PENDENCIA}
               itens={itens}
               chave={(p) => p.chave}
               rotulo={T.pendenciasDaVigente}
-              alturaEstimada={ALTURA_DA_PENDENCIA}
+              alturas={ALTURAS_DA_PENDENCIA}
               item={(p) => {
                 const palavra = palavraDaPendencia(p.severidade);
                 return (
-                <div style={{ display: 'flex', alignItems: 'baseline', gap: 8 }}>
+                <div style={{ display: 'flex', alignItems: 'baseline', gap: 8, lineHeight: TEXTO_DO_FIO.linha }}>
                   <span aria-hidden data-severidade={p.severidade.nome} style={{ flex: 'none', width: 8, height: 8, borderRadius: '50%', background: cor(corDoPontoDaPendencia(p.severidade)), transform: 'translateY(-1px)', forcedColorAdjust: 'none' }} />
                   <span style={{ minWidth: 0, fontSize: '0.875rem', color: cor('texto') }}>
                     {palavra !== null && <span className="tlv-so-para-leitor">{`${palavra}: `}</span>}
@@ -175,7 +208,7 @@ function Vaga({ organizacaoId, vaga }: { readonly organizacaoId: string; readonl
   const contratacao = E.contratacao(organizacaoId, vaga.cargoId);
   const vagas = textoDasVagas(vaga.aContratar);
   return (
-    <div style={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'space-between', alignItems: 'center', columnGap: 12, rowGap: 2 }}>
+    <div style={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'space-between', alignItems: 'center', columnGap: 12, rowGap: VAO_DAS_LINHAS_DA_VAGA, lineHeight: TEXTO_DO_FIO.linha }}>
       <Ligacao
         texto={`${vaga.nome} · ${vagas}`}
         endereco={doCargo}
@@ -204,6 +237,8 @@ function Vaga({ organizacaoId, vaga }: { readonly organizacaoId: string; readonl
 }
 
 export function VagasAbertas({ organizacaoId, checkup }: { readonly organizacaoId: string; readonly checkup: CheckupNaApi }) {
+  const forma = usarForma();
+  const alturas = useMemo(() => alturasDaVaga(forma), [forma]);
   return (
     <Bloco
       titulo={T.vagasAbertas}
@@ -213,11 +248,11 @@ export function VagasAbertas({ organizacaoId, checkup }: { readonly organizacaoI
             <p style={SUAVE}>{T.nenhumaVaga}</p>
           ) : (
             <ComFiosLonga
-              vao={8}
+              vao={VAO_DA_VAGA}
               itens={checkup.vagas}
               chave={(v) => v.cargoId}
               rotulo={T.vagasAbertas}
-              alturaEstimada={ALTURA_DA_VAGA}
+              alturas={alturas}
               item={(v) => <Vaga organizacaoId={organizacaoId} vaga={v} />}
             />
           )}

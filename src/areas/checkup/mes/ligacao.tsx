@@ -13,6 +13,9 @@ export interface PropsDaLigacao {
   readonly proprio?: ReactNode;
 }
 
+/** The height of a link row off the wide screens, where it is a finger's target. */
+export const ALTURA_DA_LIGACAO_ALTA = 44;
+
 export function Ligacao({ texto, endereco, aoTocar, proprio = null }: PropsDaLigacao) {
   const alta = usarForma() !== Forma.larga;
   return (
@@ -30,7 +33,7 @@ export function Ligacao({ texto, endereco, aoTocar, proprio = null }: PropsDaLig
         alignItems: 'center',
         minWidth: 0,
         maxWidth: '100%',
-        minHeight: alta ? 44 : undefined,
+        minHeight: alta ? ALTURA_DA_LIGACAO_ALTA : undefined,
         borderRadius: 8,
         cursor: 'pointer',
         fontSize: '0.875rem',
