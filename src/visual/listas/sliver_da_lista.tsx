@@ -193,6 +193,9 @@ export function SliverDaLista<T>(props: PropsDoSliverDaLista<T>) {
     // only when the view or the place moved (a state set to its value still rendered the run once more).
     let visto: { rolante: HTMLElement | null; margem: number } | null = null;
     const medir = () => {
+      // A run whose page is hidden has no box: its view would be taken for a box of its page, now of no height, and
+      // shown again the run would move the view it shares with other pages back to where that box stood.
+      if (visto !== null && el.getClientRects().length === 0) return;
       // Looked for again as the page grows: a view that was short enough may now grow past the window.
       const achado = rolavelDaLista(props.rolagem?.current, el, longa.current);
       const r = el.getBoundingClientRect();
