@@ -1,6 +1,6 @@
 // Rede Atlas's check-up lays out its thousands of pending items and vacancies at a guessed height until each is
-// built: the guess must be the height of the usual row (a pending item on one line, a vacancy whose button wraps
-// below its name), or the block grows or shrinks at every row built while it is scrolled through.
+// built: the guess must be the height of the usual row (a pending item on one line, a vacancy whose name fits a
+// line), or the block grows or shrinks at every row built while it is scrolled through.
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { ALTURAS_DA_PENDENCIA, alturasDaVaga, LINHA_DO_FIO } from '../src/areas/checkup/mes/blocos';
@@ -41,6 +41,7 @@ function maisComum(alturas: Map<number, number>): number {
 describe('the long blocks of Rede Atlas’s check-up', () => {
   it.each([
     { largura: 390, forma: Forma.estreita },
+    { largura: 800, forma: Forma.media },
     { largura: 1280, forma: Forma.larga },
   ])('at $largura px lay their usual rows out at the height they are guessed at', { timeout: 120_000 }, async ({ largura, forma }) => {
     const pagina = await entrarEm(navegador(), '/organizacoes/org-rede-atlas/checkup', { largura, toque: largura < 600 });

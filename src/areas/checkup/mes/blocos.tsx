@@ -57,11 +57,15 @@ function alturasDoFio(conteudo: number, vao: number): AlturasDoFio {
 /** A pending item on one line. */
 export const ALTURAS_DA_PENDENCIA = alturasDoFio(LINHA_DO_FIO, VAO_DA_PENDENCIA);
 
-/** A vacancy whose name fits a line: the button wraps below it in the block's width. */
+/**
+ * A vacancy whose name fits a line. The block is narrow on a phone and in the wide screen's two columns, where the
+ * button wraps below the name; in between, the block spans the screen and both stand on one line.
+ */
 export function alturasDaVaga(forma: Forma): AlturasDoFio {
   const ligacao = forma === Forma.larga ? LINHA_DO_FIO : ALTURA_DA_LIGACAO_ALTA;
   const m = medidasDoBotao(TamanhoDoBotao.pequeno, forma);
-  return alturasDoFio(ligacao + VAO_DAS_LINHAS_DA_VAGA + Math.max(m.minimo, m.alvo), VAO_DA_VAGA);
+  const botao = Math.max(m.minimo, m.alvo);
+  return alturasDoFio(forma === Forma.media ? Math.max(ligacao, botao) : ligacao + VAO_DAS_LINHAS_DA_VAGA + botao, VAO_DA_VAGA);
 }
 
 function estimativaDoFio<T>(itens: readonly T[], alturas: AlturasDoFio): (item: T) => number {
