@@ -60,7 +60,7 @@ class LinhaGuardada<T> {
 
 /** Until measured: a title's height (its sheet's paddings and one line of 13 px at 1.5, in whole pixels), and a row's when the list is given no guess. */
 const ALTURA_DO_TITULO = 38;
-const ALTURA_DA_LINHA = 64;
+export const ALTURA_DA_LINHA = 64;
 
 type TituloDaLista<T> = Extract<EntradaDaLista<T>, { tipo: 'titulo' }>;
 

@@ -17,7 +17,7 @@ import { BarraDeEsqueleto, Esqueleto, LinhasDeEsqueleto } from '../../../visual/
 import { Etiqueta, TomDaEtiqueta } from '../../../visual/exibicao/etiqueta';
 import { EstadoVazio } from '../../../visual/exibicao/estado_vazio';
 import { LeituraDaTela } from '../../../visual/leitura/leitura_da_tela';
-import { SecaoDaLista } from '../../../visual/listas/entradas_da_lista';
+import { ALTURA_DA_LINHA, SecaoDaLista } from '../../../visual/listas/entradas_da_lista';
 import { Linha } from '../../../visual/listas/linha';
 import { SliverDaLista } from '../../../visual/listas/sliver_da_lista';
 import { Forma, usarForma } from '../../../visual/medidas';
@@ -107,6 +107,7 @@ function Classes({ organizacaoId, leitura, pacote }: { readonly organizacaoId: s
             secoes={secoes.map((s) => new SecaoDaLista(s.chave, s.entradas, s.titulo))}
             chave={chaveDaEntrada}
             totalNoLeitor={totalNoLeitor}
+            alturaEstimada={alturaEstimadaDaEntrada}
             linha={(e) =>
               e.tipo === 'nenhum' ? <Nenhum /> : <LinhaDoCargo item={e.item} destino={destinoDaEntrada(organizacaoId, c, e.item.cargoId, e.item.nomeDoNivel)} aoAbrir={abrir} />
             }
@@ -201,6 +202,12 @@ function LinhaSemClasse({ item, destino, aoAbrir }: { readonly item: ItemSemClas
   );
 }
 
+// A class that holds nothing has one line in its place, laid out at these measures, so its guess is its height:
+// guessed as a position's row, an empty last class moved the list's end as it was reached.
+const NENHUM = { acima: 12, abaixo: 12, tamanho: 14, linha: 1.2 } as const;
+export const ALTURA_DO_NENHUM = Math.round(NENHUM.acima + NENHUM.tamanho * NENHUM.linha + NENHUM.abaixo);
+const alturaEstimadaDaEntrada = (e: EntradaDaClasse): number => (e.tipo === 'nenhum' ? ALTURA_DO_NENHUM : ALTURA_DA_LINHA);
+
 function Nenhum() {
-  return <div style={{ padding: '12px 16px', fontSize: '0.875rem', color: cor('textoSuave') }}>{T.nenhumCargo}</div>;
+  return <div style={{ padding: `${NENHUM.acima}px 16px ${NENHUM.abaixo}px`, fontSize: `${NENHUM.tamanho / 16}rem`, lineHeight: NENHUM.linha, color: cor('textoSuave') }}>{T.nenhumCargo}</div>;
 }
