@@ -9,6 +9,7 @@ import { Agrupamento } from '../../../../dominio/listas/quadro';
 import type { GrupoDeCargos, LinhaDeCargo } from '../../../../dominio/quadro_de_cargos/quadro';
 import { useQuadros } from '../../../../nucleo/plataforma/quadros';
 import { Botao, TamanhoDoBotao } from '../../../../visual/componentes/botao';
+import { carregarFontes, fontesProntas } from '../../../../visual/pintura/paragrafo';
 import type { ControleDeTexto } from '../../../../visual/componentes/campo';
 import { VarianteDoBotao } from '../../../../visual/componentes/cores_da_variante';
 import { usarFonteDoDesenhoAberto, type DesenhoDaFonte } from '../../../../visual/desenho/fonte_do_desenho_aberto';
@@ -23,7 +24,7 @@ import { TextosDoQuadro as T } from '../textos';
 import { Comandos, ContinuarOuCriar, ExplicacaoDoDesenho, type CriarCenario } from '../widgets/explicacao_do_desenho';
 import { FiltrosLargos } from '../widgets/filtros_do_quadro';
 import { aproximar, animarRolagem, caixaDeRolagemDe, destinoFinal, DURACAO_DA_REVELACAO, type ItemConstruido, type PaginaRolavel } from '../widgets/revelar_linha';
-import { ALTURA_DO_CABECALHO, ALTURA_DO_TITULO_LARGO, alturaEstimadaDaLinhaLarga, CabecalhoDaTabela, LinhaLarga, TituloDoGrupoLargo, type FormaDaLinhaLarga } from '../widgets/tabela_do_quadro';
+import { ALTURA_DO_CABECALHO, ALTURA_DO_TITULO_LARGO, alturaEstimadaDaLinhaLarga, CabecalhoDaTabela, FACES_DA_LINHA, LinhaLarga, medidasDaPagina, TituloDoGrupoLargo, type FormaDaLinhaLarga } from '../widgets/tabela_do_quadro';
 import { distribuirLugares, LUGARES_VAZIOS } from './quadro_largo_lugares';
 
 export interface AcoesDoQuadro {
@@ -412,16 +413,29 @@ const TabelasDoQuadro = memo(function TabelasDoQuadro(p: PropsDasTabelas) {
     return () => observador.disconnect();
   }, [p.lista]);
   const forma = useMemo((): FormaDaLinhaLarga | null => (largura === null ? null : { largura, comAcoes: p.podeEditar, comArea: p.comArea, podeAlocar: p.podeAlocar }), [largura, p.podeEditar, p.comArea, p.podeAlocar]);
-  const estimadas = useMemo(() => new WeakMap<LinhaDeCargo, number>(), [forma]);
+  // The texts are measured in the page's font once it has loaded; the rows not built yet are guessed again then.
+  const [comFontes, setComFontes] = useState(() => fontesProntas(FACES_DA_LINHA));
+  useEffect(() => {
+    if (comFontes) return;
+    let vivo = true;
+    void carregarFontes(FACES_DA_LINHA).then(() => {
+      if (vivo && fontesProntas(FACES_DA_LINHA)) setComFontes(true);
+    });
+    return () => {
+      vivo = false;
+    };
+  }, [comFontes]);
+  const medidas = useMemo(() => medidasDaPagina(comFontes), [comFontes]);
+  const estimadas = useMemo(() => new WeakMap<LinhaDeCargo, number>(), [forma, medidas]);
   const estimar = useCallback(
     (i: number) => {
       const it = itens[i];
       if (it === undefined || it.tipo !== 'linha' || forma === null) return ESTIMATIVA[it?.tipo ?? 'linha'];
       let h = estimadas.get(it.linha);
-      if (h === undefined) estimadas.set(it.linha, (h = alturaEstimadaDaLinhaLarga(it.linha, forma, false)));
+      if (h === undefined) estimadas.set(it.linha, (h = alturaEstimadaDaLinhaLarga(it.linha, forma, false, medidas)));
       return it.ultima ? h + 1 : h;
     },
-    [itens, forma, estimadas],
+    [itens, forma, estimadas, medidas],
   );
   const chaveDoItem = useCallback((i: number) => chaves[i] ?? i, [chaves]);
   const caixa = p.caixa;

@@ -8,7 +8,7 @@ import { Linha } from '../../../../visual/listas/linha';
 import { usarFolha } from '../../../../visual/folha_de_estilo';
 import { cor } from '../../../../visual/tema';
 import { nomeDoNivel, TextosDoQuadro as T } from '../textos';
-import { linhasDoTexto } from './linhas_do_texto';
+import { linhasDoTexto, porLetra } from './linhas_do_texto';
 
 export function tituloDoGrupo(grupo: GrupoDeCargos): string {
   const c = grupo.criterio;
@@ -64,6 +64,7 @@ const MARGENS = 24;
 // Characters a line holds at a phone's width, to guess where long texts wrap.
 const LETRAS_NO_NOME = 45;
 const LETRAS_NO_DETALHE = 51;
+const LETRA = porLetra(1);
 
 const estimadas = [new WeakMap<LinhaDeCargo, number>(), new WeakMap<LinhaDeCargo, number>()] as const;
 
@@ -73,12 +74,12 @@ export function alturaEstimadaDaLinha(linha: LinhaDeCargo, comArea: boolean): nu
   const guardada = guardadas.get(linha);
   if (guardada !== undefined) return guardada;
   // Each detail is a block of its own, with the gap above it.
-  const bloco = (texto: string) => ACIMA + ALTURA_DO_DETALHE * linhasDoTexto(texto, LETRAS_NO_DETALHE, 1);
+  const bloco = (texto: string) => ACIMA + ALTURA_DO_DETALHE * linhasDoTexto(texto, LETRAS_NO_DETALHE, LETRA);
   const detalhe = detalheDaLinha(linha, comArea);
   const ocupantes = ocupantesDaLinha(linha);
   const altura =
     MARGENS +
-    ALTURA_DO_NOME * linhasDoTexto(linha.nome, LETRAS_NO_NOME, 1) +
+    ALTURA_DO_NOME * linhasDoTexto(linha.nome, LETRAS_NO_NOME, LETRA) +
     (linha.externo || linha.vagasEmAberto > 0 ? ALTURA_DAS_ETIQUETAS : 0) +
     (detalhe === '' ? 0 : bloco(detalhe)) +
     bloco(linha.superior === null ? T.topo : T.respondeA(linha.superior.nome)) +

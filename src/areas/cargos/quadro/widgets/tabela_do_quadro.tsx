@@ -14,7 +14,8 @@ import { CURVA_PADRAO, cssDaCurva, usarMovimento } from '../../../../visual/movi
 import { usarFolha } from '../../../../visual/folha_de_estilo';
 import { cor } from '../../../../visual/tema';
 import { nomeDoNivel, TextosDoQuadro as T } from '../textos';
-import { linhasDoTexto } from './linhas_do_texto';
+import { FAMILIA_DO_TEXTO, MedidorDoCanvas } from '../../../../visual/pintura/paragrafo';
+import { linhasDosTrechos, linhasDoTexto, porLetra, type Medida, type Trecho } from './linhas_do_texto';
 import { ocupacaoDaLinha, ocupantesDaLinha, tituloDoGrupo } from './linha_do_cargo';
 
 export const LARGURA_DO_NIVEL = 136;
@@ -35,21 +36,62 @@ const BORDA = 1;
 const PILHA = 2;
 const TEXTO_DA_LINHA = { tamanho: 14, linha: 1.5 } as const;
 const SUAVE = { tamanho: 13, linha: 1.5 } as const;
+// The external mark sits beside the name while both fit, else on a line of its own below it.
+const PJ = { tamanho: 12, linha: 7 / 6, vao: 8 } as const;
+// The area's dot before its name.
+const AREA = { ponto: 8, vao: 6 } as const;
 const BOTOES = medidasDoBotao(TamanhoDoBotao.pequeno, Forma.larga).minimo;
-const ALTURA = { texto: TEXTO_DA_LINHA.tamanho * TEXTO_DA_LINHA.linha, suave: SUAVE.tamanho * SUAVE.linha } as const;
+const ALTURA = { texto: TEXTO_DA_LINHA.tamanho * TEXTO_DA_LINHA.linha, suave: SUAVE.tamanho * SUAVE.linha, pj: PJ.tamanho * PJ.linha } as const;
 // A group's heading and the table's header have one line each, laid out at these measures, so their guesses are
 // their heights: a guess off by a few pixels would move the board's height whenever one of them is built.
 const TITULO = { acima: 20, abaixo: 8, tamanho: 15, linha: 1.2 } as const;
 const CABECALHO = { recuo: 8, tamanho: 12, linha: 1.2 } as const;
 export const ALTURA_DO_TITULO_LARGO = Math.round(TITULO.acima + TITULO.tamanho * TITULO.linha + TITULO.abaixo);
 export const ALTURA_DO_CABECALHO = Math.round(BORDA + 2 * CABECALHO.recuo + CABECALHO.tamanho * CABECALHO.linha);
-/** Average advance of a character, in pixels: the name's bold 14 px, the plain 14 px, the plain 13 px. */
-export interface LetrasDaLinha {
-  readonly nome: number;
-  readonly texto: number;
-  readonly suave: number;
+/**
+ * The widths of a line's texts in their fonts: the name's bold 14 px, the plain and the medium 14 px, the plain and
+ * the medium 13 px (the occupants, the link to allocate), the external mark's 12 px.
+ */
+export interface MedidasDaLinha {
+  readonly nome: Medida;
+  readonly texto: Medida;
+  readonly forte: Medida;
+  readonly suave: Medida;
+  readonly suaveForte: Medida;
+  readonly pj: Medida;
 }
-export const LETRAS_DA_LINHA: LetrasDaLinha = { nome: 6.7, texto: 6.7, suave: 6 };
+// The sheet's fonts for those texts, in the canvas's notation.
+const FONTES_DA_LINHA = {
+  nome: `600 ${TEXTO_DA_LINHA.tamanho}px ${FAMILIA_DO_TEXTO}`,
+  texto: `400 ${TEXTO_DA_LINHA.tamanho}px ${FAMILIA_DO_TEXTO}`,
+  forte: `500 ${TEXTO_DA_LINHA.tamanho}px ${FAMILIA_DO_TEXTO}`,
+  suave: `400 ${SUAVE.tamanho}px ${FAMILIA_DO_TEXTO}`,
+  suaveForte: `500 ${SUAVE.tamanho}px ${FAMILIA_DO_TEXTO}`,
+  pj: `500 ${PJ.tamanho}px ${FAMILIA_DO_TEXTO}`,
+} as const satisfies Record<keyof MedidasDaLinha, string>;
+export const FACES_DA_LINHA: readonly string[] = Object.values(FONTES_DA_LINHA);
+/** Average advances of a character, for a page that cannot measure its font or has not loaded it yet. */
+export const LETRAS_DA_LINHA: MedidasDaLinha = { nome: porLetra(6.7), texto: porLetra(6.7), forte: porLetra(6.7), suave: porLetra(6), suaveForte: porLetra(6.3), pj: porLetra(6) };
+
+let daPagina: MedidasDaLinha | null = null;
+
+/**
+ * The widths of the page's own font, measured on a canvas once its faces are loaded (`comFontes`): measured before,
+ * they would be the fallback font's, so until then, and where there is no canvas, the averages.
+ */
+export function medidasDaPagina(comFontes: boolean): MedidasDaLinha {
+  if (!comFontes) return LETRAS_DA_LINHA;
+  if (daPagina !== null) return daPagina;
+  let medidor: MedidorDoCanvas;
+  try {
+    medidor = new MedidorDoCanvas();
+  } catch {
+    return LETRAS_DA_LINHA;
+  }
+  const medida = (fonte: string): Medida => (texto) => medidor.medir(texto, fonte, 0);
+  daPagina = { nome: medida(FONTES_DA_LINHA.nome), texto: medida(FONTES_DA_LINHA.texto), forte: medida(FONTES_DA_LINHA.forte), suave: medida(FONTES_DA_LINHA.suave), suaveForte: medida(FONTES_DA_LINHA.suaveForte), pj: medida(FONTES_DA_LINHA.pj) };
+  return daPagina;
+}
 
 export interface FormaDaLinhaLarga {
   /** The width of a line's box, border included. */
@@ -63,17 +105,24 @@ export interface FormaDaLinhaLarga {
  * The height a wide line is laid out at before it is measured: the tallest of its cells, each text wrapping at its
  * column's width. The columns' widths follow `colunasDaTabela`.
  */
-export function alturaEstimadaDaLinhaLarga(linha: LinhaDeCargo, forma: FormaDaLinhaLarga, ultima: boolean, letras: LetrasDaLinha = LETRAS_DA_LINHA): number {
+export function alturaEstimadaDaLinhaLarga(linha: LinhaDeCargo, forma: FormaDaLinhaLarga, ultima: boolean, medidas: MedidasDaLinha = LETRAS_DA_LINHA): number {
   const fixas = LARGURA_DO_NIVEL + (forma.comAcoes ? LARGURA_DAS_ACOES : 0);
   const livre = Math.max(0, forma.largura - 2 * BORDA - 2 * RECUO.lados - VAO * (forma.comAcoes ? 4 : 3) - fixas);
   const parte = livre / (PARTES.nome + PARTES.superior + PARTES.vagas);
-  const nome = ALTURA.texto * linhasDoTexto(linha.nome + (linha.externo ? ` ${T.pj}` : ''), PARTES.nome * parte, letras.nome) + (forma.comArea ? PILHA + ALTURA.suave : 0);
-  const superior = ALTURA.texto * linhasDoTexto(linha.superior === null ? T.topoNoRotulo : linha.superior.nome, PARTES.superior * parte, letras.texto);
+  const m = medidas;
+  const colunaDoNome = PARTES.nome * parte;
+  const juntoDoPj = linha.externo && linhasDoTexto(linha.nome, colunaDoNome - PJ.vao - m.pj(T.pj), m.nome) === 1;
+  const nome =
+    (juntoDoPj ? ALTURA.texto : ALTURA.texto * linhasDoTexto(linha.nome, colunaDoNome, m.nome) + (linha.externo ? PJ.vao + ALTURA.pj : 0)) +
+    (forma.comArea ? PILHA + ALTURA.suave * linhasDoTexto(linha.area?.nome ?? T.semArea, colunaDoNome - AREA.ponto - AREA.vao, m.suave) : 0);
+  const superior = ALTURA.texto * linhasDoTexto(linha.superior === null ? T.topoNoRotulo : linha.superior.nome, PARTES.superior * parte, m.texto);
   const ocupantes = ocupantesDaLinha(linha);
+  // The seats' count and an open seat are drawn medium, the dot and a filled seat plain.
+  const dasVagas: readonly Trecho[] = [[textoDasVagas(linha.vagas), m.forte], [' · ', m.texto], [ocupacaoDaLinha(linha), linha.vagasEmAberto > 0 ? m.forte : m.texto]];
   const vagas =
-    ALTURA.texto * linhasDoTexto(`${textoDasVagas(linha.vagas)} · ${ocupacaoDaLinha(linha)}`, PARTES.vagas * parte, letras.texto) +
-    (ocupantes.length > 0 ? PILHA + ALTURA.suave * linhasDoTexto(ocupantes.join(', '), PARTES.vagas * parte, letras.suave) : 0) +
-    (forma.podeAlocar && linha.vagasEmAberto > 0 ? PILHA + ALTURA.suave : 0);
+    ALTURA.texto * linhasDosTrechos(dasVagas, PARTES.vagas * parte) +
+    (ocupantes.length > 0 ? PILHA + ALTURA.suave * linhasDoTexto(ocupantes.join(', '), PARTES.vagas * parte, m.suave) : 0) +
+    (forma.podeAlocar && linha.vagasEmAberto > 0 ? PILHA + ALTURA.suave * linhasDoTexto(T.alocar, PARTES.vagas * parte, m.suaveForte) : 0);
   const conteudo = Math.max(nome, ALTURA.texto, superior, vagas, forma.comAcoes ? BOTOES : 0);
   return Math.round(2 * RECUO.cima + BORDA * (ultima ? 2 : 1) + conteudo);
 }
@@ -90,9 +139,9 @@ const TEXTO = `
 .tlv-qc-linha[data-destacada] { background: ${cor('destaqueFundo')}; }
 .tlv-qc-linha[data-ultima] { border-bottom: ${BORDA}px solid ${cor('borda')}; border-radius: 0 0 12px 12px; }
 .tlv-qc-pilha { display: flex; flex-direction: column; gap: ${PILHA}px; min-width: 0; }
-.tlv-qc-nome { display: flex; flex-wrap: wrap; gap: 8px; align-items: center; }
-.tlv-qc-pj { font-size: 0.75rem; font-weight: 500; color: ${cor('textoSuave')}; }
-.tlv-qc-area { display: flex; gap: 6px; align-items: center; }
+.tlv-qc-nome { display: flex; flex-wrap: wrap; gap: ${PJ.vao}px; align-items: center; }
+.tlv-qc-pj { font-size: ${PJ.tamanho / 16}rem; line-height: ${PJ.linha}; font-weight: 500; color: ${cor('textoSuave')}; }
+.tlv-qc-area { display: flex; gap: ${AREA.vao}px; align-items: center; }
 .tlv-qc-texto { margin: 0; font-size: ${TEXTO_DA_LINHA.tamanho / 16}rem; line-height: ${TEXTO_DA_LINHA.linha}; color: ${cor('texto')}; }
 .tlv-qc-suave { margin: 0; font-size: ${SUAVE.tamanho / 16}rem; line-height: ${SUAVE.linha}; color: ${cor('textoSuave')}; }
 .tlv-qc-texto[data-topo] { color: ${cor('textoSuave')}; }
@@ -244,7 +293,7 @@ export const LinhaLarga = memo(function LinhaLarga(p: PropsDaLinhaLarga) {
               </div>
               {p.comArea && (
                 <div className="tlv-qc-area">
-                  <PontoDaArea cor={linha.area?.cor ?? null} tamanho={8} destacado={false} />
+                  <PontoDaArea cor={linha.area?.cor ?? null} tamanho={AREA.ponto} destacado={false} />
                   <span className="tlv-qc-suave">{linha.area?.nome ?? T.semArea}</span>
                 </div>
               )}

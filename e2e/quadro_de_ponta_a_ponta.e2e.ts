@@ -1,0 +1,50 @@
+// Scrolling the positions board from its top to its end: the rows not built yet stand at their guessed heights, and
+// once built and measured they keep the board's height as it was, so the scroll bar's thumb neither changes size
+// nor jumps, and a row far away is revealed where it is laid out.
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { entrarEm, ESPERA, quandoParar } from './entrar_na_aurora';
+import { usarNavegador } from './navegador';
+
+const navegador = usarNavegador();
+
+/** The board's list (the wide table's or the narrow list's), its height as laid out and where its scroll box stands. */
+const vista = (p: Page) =>
+  p.evaluate(() => {
+    const lista = document.querySelector<HTMLElement>('[data-linhas-do-quadro]') ?? document.querySelector<HTMLElement>('[data-entrada-da-lista]')?.parentElement ?? null;
+    let caixa: HTMLElement | null = lista;
+    while (caixa !== null && !/auto|scroll/.test(getComputedStyle(caixa).overflowY)) caixa = caixa.parentElement;
+    if (lista === null || caixa === null) return null;
+    const topo = lista.getBoundingClientRect().top;
+    // Where each row built stands in the list.
+    const linhas: Record<string, number> = {};
+    for (const l of lista.querySelectorAll<HTMLElement>(':scope > [data-index]')) linhas[l.dataset['index']!] = Math.round(l.getBoundingClientRect().top - topo);
+    return { altura: lista.style.height, rolado: Math.round(caixa.scrollTop), fim: caixa.scrollTop >= caixa.scrollHeight - caixa.clientHeight - 1, linhas };
+  });
+
+describe('the positions board scrolled from its top to its end', () => {
+  it.each([390, 600, 1024, 1280, 1440, 1600])('keeps its height at %i px, and every row where it was first laid out', { timeout: 240_000 }, async (largura) => {
+    const pagina = await entrarEm(navegador(), '/organizacoes/org-aurora/cargos', { largura, email: 'marta@aurora.example' });
+    await pagina.getByText('Diretora de operações', { exact: true }).first().waitFor(ESPERA);
+    await pagina.evaluate(() => document.fonts.ready.then(() => undefined));
+    const inicio = (await quandoParar(() => vista(pagina), (v) => v !== null))!;
+    const vistas = new Map(Object.entries(inicio.linhas));
+    const caixa = (await pagina.locator('main').boundingBox())!;
+    await pagina.mouse.move(caixa.x + caixa.width / 2, caixa.y + caixa.height / 2);
+    let agora = inicio;
+    while (!agora.fim) {
+      const antes = agora.rolado;
+      await pagina.mouse.wheel(0, 400);
+      await expect.poll(async () => (await vista(pagina))!.rolado, ESPERA).not.toBe(antes);
+      // Each row comes into view at its guess and is measured once built: the board settles.
+      agora = (await quandoParar(() => vista(pagina)))!;
+      expect(agora.altura).toBe(inicio.altura);
+      for (const [indice, topo] of Object.entries(agora.linhas)) {
+        expect({ indice, topo }).toEqual({ indice, topo: vistas.get(indice) ?? topo });
+        vistas.set(indice, topo);
+      }
+    }
+    expect(vistas.size).toBeGreaterThan(60);
+    await pagina.context().close();
+  });
+});
