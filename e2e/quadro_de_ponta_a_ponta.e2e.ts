@@ -22,29 +22,42 @@ const vista = (p: Page) =>
     return { altura: lista.style.height, rolado: Math.round(caixa.scrollTop), fim: caixa.scrollTop >= caixa.scrollHeight - caixa.clientHeight - 1, linhas };
   });
 
+/** Scrolls the board by the wheel, a few rows at a time, until its end or `passos` turns: its height and every row built hold. */
+async function rolarAte(pagina: Page, passos: number): Promise<number> {
+  await pagina.evaluate(() => document.fonts.ready.then(() => undefined));
+  const inicio = (await quandoParar(() => vista(pagina), (v) => v !== null && Object.keys(v.linhas).length > 0))!;
+  const vistas = new Map(Object.entries(inicio.linhas));
+  const caixa = (await pagina.locator('main').boundingBox())!;
+  await pagina.mouse.move(caixa.x + caixa.width / 2, caixa.y + caixa.height / 2);
+  let agora = inicio;
+  for (let passo = 0; passo < passos && !agora.fim; passo++) {
+    const antes = agora.rolado;
+    await pagina.mouse.wheel(0, 400);
+    await expect.poll(async () => (await vista(pagina))!.rolado, ESPERA).not.toBe(antes);
+    // Each row comes into view at its guess and is measured once built: the board settles.
+    agora = (await quandoParar(() => vista(pagina)))!;
+    expect(agora.altura).toBe(inicio.altura);
+    for (const [indice, topo] of Object.entries(agora.linhas)) {
+      expect({ indice, topo }).toEqual({ indice, topo: vistas.get(indice) ?? topo });
+      vistas.set(indice, topo);
+    }
+  }
+  return vistas.size;
+}
+
 describe('the positions board scrolled from its top to its end', () => {
   it.each([390, 600, 1024, 1280, 1440, 1600])('keeps its height at %i px, and every row where it was first laid out', { timeout: 240_000 }, async (largura) => {
     const pagina = await entrarEm(navegador(), '/organizacoes/org-aurora/cargos', { largura, email: 'marta@aurora.example' });
     await pagina.getByText('Diretora de operações', { exact: true }).first().waitFor(ESPERA);
-    await pagina.evaluate(() => document.fonts.ready.then(() => undefined));
-    const inicio = (await quandoParar(() => vista(pagina), (v) => v !== null))!;
-    const vistas = new Map(Object.entries(inicio.linhas));
-    const caixa = (await pagina.locator('main').boundingBox())!;
-    await pagina.mouse.move(caixa.x + caixa.width / 2, caixa.y + caixa.height / 2);
-    let agora = inicio;
-    while (!agora.fim) {
-      const antes = agora.rolado;
-      await pagina.mouse.wheel(0, 400);
-      await expect.poll(async () => (await vista(pagina))!.rolado, ESPERA).not.toBe(antes);
-      // Each row comes into view at its guess and is measured once built: the board settles.
-      agora = (await quandoParar(() => vista(pagina)))!;
-      expect(agora.altura).toBe(inicio.altura);
-      for (const [indice, topo] of Object.entries(agora.linhas)) {
-        expect({ indice, topo }).toEqual({ indice, topo: vistas.get(indice) ?? topo });
-        vistas.set(indice, topo);
-      }
-    }
-    expect(vistas.size).toBeGreaterThan(60);
+    expect(await rolarAte(pagina, Number.POSITIVE_INFINITY)).toBeGreaterThan(60);
+    await pagina.context().close();
+  });
+
+  // Long names of people and positions, external positions: texts near their columns' edges.
+  it.each([390, 600, 1024, 1280, 1600])('keeps its height at %i px over a stretch of a large organisation', { timeout: 240_000 }, async (largura) => {
+    const pagina = await entrarEm(navegador(), '/organizacoes/org-rede-atlas/cargos', { largura, email: 'helena@rumo.example' });
+    await pagina.locator('main [data-index]').first().waitFor(ESPERA);
+    expect(await rolarAte(pagina, 25)).toBeGreaterThan(40);
     await pagina.context().close();
   });
 });

@@ -9,7 +9,6 @@ import { Agrupamento } from '../../../../dominio/listas/quadro';
 import type { GrupoDeCargos, LinhaDeCargo } from '../../../../dominio/quadro_de_cargos/quadro';
 import { useQuadros } from '../../../../nucleo/plataforma/quadros';
 import { Botao, TamanhoDoBotao } from '../../../../visual/componentes/botao';
-import { carregarFontes, fontesProntas } from '../../../../visual/pintura/paragrafo';
 import type { ControleDeTexto } from '../../../../visual/componentes/campo';
 import { VarianteDoBotao } from '../../../../visual/componentes/cores_da_variante';
 import { usarFonteDoDesenhoAberto, type DesenhoDaFonte } from '../../../../visual/desenho/fonte_do_desenho_aberto';
@@ -24,6 +23,7 @@ import { TextosDoQuadro as T } from '../textos';
 import { Comandos, ContinuarOuCriar, ExplicacaoDoDesenho, type CriarCenario } from '../widgets/explicacao_do_desenho';
 import { FiltrosLargos } from '../widgets/filtros_do_quadro';
 import { aproximar, animarRolagem, caixaDeRolagemDe, destinoFinal, DURACAO_DA_REVELACAO, type ItemConstruido, type PaginaRolavel } from '../widgets/revelar_linha';
+import { usarFontesProntas } from '../widgets/medidas_da_pagina';
 import { ALTURA_DO_CABECALHO, ALTURA_DO_TITULO_LARGO, alturaEstimadaDaLinhaLarga, CabecalhoDaTabela, FACES_DA_LINHA, LinhaLarga, medidasDaPagina, TituloDoGrupoLargo, type FormaDaLinhaLarga } from '../widgets/tabela_do_quadro';
 import { distribuirLugares, LUGARES_VAZIOS } from './quadro_largo_lugares';
 
@@ -414,17 +414,7 @@ const TabelasDoQuadro = memo(function TabelasDoQuadro(p: PropsDasTabelas) {
   }, [p.lista]);
   const forma = useMemo((): FormaDaLinhaLarga | null => (largura === null ? null : { largura, comAcoes: p.podeEditar, comArea: p.comArea, podeAlocar: p.podeAlocar }), [largura, p.podeEditar, p.comArea, p.podeAlocar]);
   // The texts are measured in the page's font once it has loaded; the rows not built yet are guessed again then.
-  const [comFontes, setComFontes] = useState(() => fontesProntas(FACES_DA_LINHA));
-  useEffect(() => {
-    if (comFontes) return;
-    let vivo = true;
-    void carregarFontes(FACES_DA_LINHA).then(() => {
-      if (vivo && fontesProntas(FACES_DA_LINHA)) setComFontes(true);
-    });
-    return () => {
-      vivo = false;
-    };
-  }, [comFontes]);
+  const comFontes = usarFontesProntas(FACES_DA_LINHA);
   const medidas = useMemo(() => medidasDaPagina(comFontes), [comFontes]);
   const estimadas = useMemo(() => new WeakMap<LinhaDeCargo, number>(), [forma, medidas]);
   const estimar = useCallback(
@@ -437,7 +427,9 @@ const TabelasDoQuadro = memo(function TabelasDoQuadro(p: PropsDasTabelas) {
     },
     [itens, forma, estimadas, medidas],
   );
-  const chaveDoItem = useCallback((i: number) => chaves[i] ?? i, [chaves]);
+  // A new key function also has the virtualizer lay out again the rows not measured yet at their new guesses, as
+  // when the font arrives: it keeps a guess it made until then.
+  const chaveDoItem = useCallback((i: number) => chaves[i] ?? i, [chaves, estimar]);
   const caixa = p.caixa;
   const rolante = useCallback(() => caixa, [caixa]);
   const salto = usarSaltoDaLista();

@@ -57,7 +57,8 @@ import { EscritasDoQuadro, cargoCriadoSemResposta } from '../dados/escritas_do_q
 import { TextosDoQuadro as T } from '../textos';
 import { abrirFolhaDeFiltros, condicoesLigadas, ContagemDoQuadro, limparOsFiltros } from '../widgets/filtros_do_quadro';
 import { abrirFormularioDoCargo, dadosDeCargoNovo } from '../widgets/formulario_do_cargo';
-import { alturaEstimadaDaLinha, LinhaDoCargo, tituloDoGrupo } from '../widgets/linha_do_cargo';
+import { alturaEstimadaDaLinha, FACES_DA_LINHA_DO_CARGO, larguraDoTextoDaLinha, LinhaDoCargo, medidasDaLinhaDoCargo, tituloDoGrupo } from '../widgets/linha_do_cargo';
+import { usarFontesProntas } from '../widgets/medidas_da_pagina';
 import { ExplicacaoDoDesenho } from '../widgets/explicacao_do_desenho';
 import { controleDaLinhaLarga, linhasDoQuadroLargo, ordemDoQuadro, QuadroLargo, seguirODestaque, type AcoesDoQuadro } from './quadro_largo';
 // Its lists run long: they window from their first frame.
@@ -635,10 +636,32 @@ export function ConteudoDoQuadro({ cubit, estado, busca, focoDaBusca, controleDa
     </div>
   );
 
-  const alturaEstimada = useMemo(() => (l: LinhaDeCargo) => alturaEstimadaDaLinha(l, comArea), [comArea]);
+  // Rows are guessed from their texts at the width they are laid out at, in the page's font once it has loaded.
+  const coluna = useRef<HTMLDivElement | null>(null);
+  const [largura, setLargura] = useState<number | null>(null);
+  useLayoutEffect(() => {
+    const el = coluna.current;
+    if (el === null) return;
+    const medir = () => setLargura(el.clientWidth > 0 ? el.clientWidth : null);
+    medir();
+    const observador = new ResizeObserver(medir);
+    observador.observe(el);
+    return () => observador.disconnect();
+  }, []);
+  const comFontes = usarFontesProntas(FACES_DA_LINHA_DO_CARGO);
+  const alturaEstimada = useMemo(() => {
+    const medidas = medidasDaLinhaDoCargo(comFontes);
+    const texto = largura === null ? undefined : larguraDoTextoDaLinha(largura);
+    const estimadas = new WeakMap<LinhaDeCargo, number>();
+    return (l: LinhaDeCargo) => {
+      let h = estimadas.get(l);
+      if (h === undefined) estimadas.set(l, (h = alturaEstimadaDaLinha(l, comArea, texto, medidas)));
+      return h;
+    };
+  }, [comArea, largura, comFontes]);
   const secoes = useMemo(() => q.grupos.map((g) => new SecaoDaLista<LinhaDeCargo>(g.chave, g.linhas, tituloDoGrupo(g), g.linhas.length)), [q.grupos]);
   return (
-    <div style={{ flex: '1 1 0', display: 'flex', flexDirection: 'column', minHeight: 0 }}>
+    <div ref={coluna} style={{ flex: '1 1 0', display: 'flex', flexDirection: 'column', minHeight: 0 }}>
       {temCargos && (
         <div role="group" aria-label={T.buscarEFiltrar} style={{ display: 'flex', alignItems: 'flex-end', gap: 8, padding: '0 16px 12px' }}>
           <div style={{ flex: 1, minWidth: 0 }}>

@@ -8,7 +8,9 @@ import { Linha } from '../../../../visual/listas/linha';
 import { usarFolha } from '../../../../visual/folha_de_estilo';
 import { cor } from '../../../../visual/tema';
 import { nomeDoNivel, TextosDoQuadro as T } from '../textos';
-import { linhasDoTexto, porLetra } from './linhas_do_texto';
+import { FAMILIA_DO_TEXTO } from '../../../../visual/pintura/paragrafo';
+import { linhasDoTexto, porLetra, type Medida } from './linhas_do_texto';
+import { medidaDaPagina } from './medidas_da_pagina';
 
 export function tituloDoGrupo(grupo: GrupoDeCargos): string {
   const c = grupo.criterio;
@@ -61,32 +63,51 @@ const ALTURA_DO_NOME = NOME.tamanho * NOME.linha;
 const ALTURA_DO_DETALHE = DETALHE.tamanho * DETALHE.linha;
 const ALTURA_DAS_ETIQUETAS = ACIMA + 2 * ETIQUETAS.folga + ETIQUETAS.altura;
 const MARGENS = 24;
-// Characters a line holds at a phone's width, to guess where long texts wrap.
-const LETRAS_NO_NOME = 45;
-const LETRAS_NO_DETALHE = 51;
-const LETRA = porLetra(1);
+// Across the row the list's row takes 16 on the left, 8 on the right and 48 for its menu button, always there (every
+// row opens its description from it).
+const FORA_DO_TEXTO = 16 + 8 + 48;
+/** How wide a row's texts are in a list `largura` wide. */
+export function larguraDoTextoDaLinha(largura: number): number {
+  return Math.max(0, largura - FORA_DO_TEXTO);
+}
+// A phone's 390 px, where the name holds about 45 characters and a detail line 51.
+const TEXTO_NO_TELEFONE = larguraDoTextoDaLinha(390);
 
-const estimadas = [new WeakMap<LinhaDeCargo, number>(), new WeakMap<LinhaDeCargo, number>()] as const;
+/** The widths of a row's texts: the name's medium 15 px and the details' plain 13 px. */
+export interface MedidasDaLinhaDoCargo {
+  readonly nome: Medida;
+  readonly detalhe: Medida;
+}
+const FONTES_DA_LINHA_DO_CARGO = { nome: `500 ${NOME.tamanho}px ${FAMILIA_DO_TEXTO}`, detalhe: `400 ${DETALHE.tamanho}px ${FAMILIA_DO_TEXTO}` } as const;
+export const FACES_DA_LINHA_DO_CARGO: readonly string[] = Object.values(FONTES_DA_LINHA_DO_CARGO);
+/** Average advances of a character, for a page that cannot measure its font or has not loaded it yet. */
+export const LETRAS_DA_LINHA_DO_CARGO: MedidasDaLinhaDoCargo = { nome: porLetra(TEXTO_NO_TELEFONE / 45), detalhe: porLetra(TEXTO_NO_TELEFONE / 51) };
 
-/** The height a row is laid out at before it is measured: its lines, long texts wrapping at a phone's width. */
-export function alturaEstimadaDaLinha(linha: LinhaDeCargo, comArea: boolean): number {
-  const guardadas = estimadas[comArea ? 1 : 0];
-  const guardada = guardadas.get(linha);
-  if (guardada !== undefined) return guardada;
+/** The widths of the page's own font once its faces are loaded (`comFontes`); until then, and with no canvas, the averages. */
+export function medidasDaLinhaDoCargo(comFontes: boolean): MedidasDaLinhaDoCargo {
+  const nome = comFontes ? medidaDaPagina(FONTES_DA_LINHA_DO_CARGO.nome) : null;
+  const detalhe = comFontes ? medidaDaPagina(FONTES_DA_LINHA_DO_CARGO.detalhe) : null;
+  return nome === null || detalhe === null ? LETRAS_DA_LINHA_DO_CARGO : { nome, detalhe };
+}
+
+/**
+ * The height a row is laid out at before it is measured: its lines, long texts wrapping at the width of its texts
+ * (a phone's unless told).
+ */
+export function alturaEstimadaDaLinha(linha: LinhaDeCargo, comArea: boolean, largura = TEXTO_NO_TELEFONE, medidas: MedidasDaLinhaDoCargo = LETRAS_DA_LINHA_DO_CARGO): number {
   // Each detail is a block of its own, with the gap above it.
-  const bloco = (texto: string) => ACIMA + ALTURA_DO_DETALHE * linhasDoTexto(texto, LETRAS_NO_DETALHE, LETRA);
+  const bloco = (texto: string) => ACIMA + ALTURA_DO_DETALHE * linhasDoTexto(texto, largura, medidas.detalhe);
   const detalhe = detalheDaLinha(linha, comArea);
   const ocupantes = ocupantesDaLinha(linha);
-  const altura =
+  return (
     MARGENS +
-    ALTURA_DO_NOME * linhasDoTexto(linha.nome, LETRAS_NO_NOME, LETRA) +
+    ALTURA_DO_NOME * linhasDoTexto(linha.nome, largura, medidas.nome) +
     (linha.externo || linha.vagasEmAberto > 0 ? ALTURA_DAS_ETIQUETAS : 0) +
     (detalhe === '' ? 0 : bloco(detalhe)) +
     bloco(linha.superior === null ? T.topo : T.respondeA(linha.superior.nome)) +
     bloco(`${textoDasVagas(linha.vagas)} · ${ocupacaoDaLinha(linha)}`) +
-    (ocupantes.length > 0 ? bloco(ocupantes.join(', ')) : 0);
-  guardadas.set(linha, altura);
-  return altura;
+    (ocupantes.length > 0 ? bloco(ocupantes.join(', ')) : 0)
+  );
 }
 
 export interface PropsDaLinhaDoCargo {

@@ -17,6 +17,9 @@ describe('linhasDoTexto', () => {
     // Spaces in a row are one, as the browser collapses them.
     ['abcd    efghi', 1],
     [' abcd efghi ', 1],
+    // A line breaks after a hyphen inside a word, and at the space before a dash.
+    ['ab cdefg-hijklmn', 2],
+    ['abc defgh – ijk', 2],
   ])('%j takes %i line(s)', (texto, linhas) => {
     expect(linhasDoTexto(texto, 100, porLetra(10))).toBe(linhas);
   });

@@ -14,8 +14,9 @@ import { CURVA_PADRAO, cssDaCurva, usarMovimento } from '../../../../visual/movi
 import { usarFolha } from '../../../../visual/folha_de_estilo';
 import { cor } from '../../../../visual/tema';
 import { nomeDoNivel, TextosDoQuadro as T } from '../textos';
-import { FAMILIA_DO_TEXTO, MedidorDoCanvas } from '../../../../visual/pintura/paragrafo';
+import { FAMILIA_DO_TEXTO } from '../../../../visual/pintura/paragrafo';
 import { linhasDosTrechos, linhasDoTexto, porLetra, type Medida, type Trecho } from './linhas_do_texto';
+import { medidaDaPagina } from './medidas_da_pagina';
 import { ocupacaoDaLinha, ocupantesDaLinha, tituloDoGrupo } from './linha_do_cargo';
 
 export const LARGURA_DO_NIVEL = 136;
@@ -75,21 +76,14 @@ export const LETRAS_DA_LINHA: MedidasDaLinha = { nome: porLetra(6.7), texto: por
 
 let daPagina: MedidasDaLinha | null = null;
 
-/**
- * The widths of the page's own font, measured on a canvas once its faces are loaded (`comFontes`): measured before,
- * they would be the fallback font's, so until then, and where there is no canvas, the averages.
- */
+/** The widths of the page's own font once its faces are loaded (`comFontes`); until then, and with no canvas, the averages. */
 export function medidasDaPagina(comFontes: boolean): MedidasDaLinha {
   if (!comFontes) return LETRAS_DA_LINHA;
   if (daPagina !== null) return daPagina;
-  let medidor: MedidorDoCanvas;
-  try {
-    medidor = new MedidorDoCanvas();
-  } catch {
-    return LETRAS_DA_LINHA;
-  }
-  const medida = (fonte: string): Medida => (texto) => medidor.medir(texto, fonte, 0);
-  daPagina = { nome: medida(FONTES_DA_LINHA.nome), texto: medida(FONTES_DA_LINHA.texto), forte: medida(FONTES_DA_LINHA.forte), suave: medida(FONTES_DA_LINHA.suave), suaveForte: medida(FONTES_DA_LINHA.suaveForte), pj: medida(FONTES_DA_LINHA.pj) };
+  const nome = medidaDaPagina(FONTES_DA_LINHA.nome);
+  if (nome === null) return LETRAS_DA_LINHA;
+  const medida = (fonte: string): Medida => medidaDaPagina(fonte)!;
+  daPagina = { nome, texto: medida(FONTES_DA_LINHA.texto), forte: medida(FONTES_DA_LINHA.forte), suave: medida(FONTES_DA_LINHA.suave), suaveForte: medida(FONTES_DA_LINHA.suaveForte), pj: medida(FONTES_DA_LINHA.pj) };
   return daPagina;
 }
 

@@ -1,0 +1,38 @@
+// The page's own font, measured for the boards' height guesses once its faces have loaded.
+import { useEffect, useState } from 'react';
+import { carregarFontes, fontesProntas, MedidorDoCanvas } from '../../../../visual/pintura/paragrafo';
+import type { Medida } from './linhas_do_texto';
+
+let medidor: MedidorDoCanvas | null | undefined;
+
+/** Widths in a CSS font measured on a canvas of the page's, each text once; null where the page has no canvas. */
+export function medidaDaPagina(fonte: string): Medida | null {
+  if (medidor === undefined) {
+    try {
+      medidor = new MedidorDoCanvas();
+    } catch {
+      medidor = null;
+    }
+  }
+  const m = medidor;
+  return m === null ? null : (texto) => m.medir(texto, fonte, 0);
+}
+
+/**
+ * Whether the faces are loaded, turning true once they are: widths measured before would be the fallback font's, so
+ * the guesses made meanwhile are made again then.
+ */
+export function usarFontesProntas(faces: readonly string[]): boolean {
+  const [prontas, setProntas] = useState(() => fontesProntas(faces));
+  useEffect(() => {
+    if (prontas) return;
+    let vivo = true;
+    void carregarFontes(faces).then(() => {
+      if (vivo && fontesProntas(faces)) setProntas(true);
+    });
+    return () => {
+      vivo = false;
+    };
+  }, [prontas, faces]);
+  return prontas;
+}
