@@ -427,9 +427,9 @@ const TabelasDoQuadro = memo(function TabelasDoQuadro(p: PropsDasTabelas) {
     },
     [itens, forma, estimadas, medidas],
   );
-  // A new key function also has the virtualizer lay out again the rows not measured yet at their new guesses, as
-  // when the font arrives: it keeps a guess it made until then.
-  const chaveDoItem = useCallback((i: number) => chaves[i] ?? i, [chaves, estimar]);
+  // A new key function also has the virtualizer lay out again the rows not measured yet, which it otherwise keeps at
+  // the guesses it made: when the width or the font changes every guess, not at each change of the items.
+  const chaveDoItem = useCallback((i: number) => chaves[i] ?? i, [chaves, forma, medidas]);
   const caixa = p.caixa;
   const rolante = useCallback(() => caixa, [caixa]);
   const salto = usarSaltoDaLista();
@@ -549,7 +549,9 @@ const TabelasDoQuadro = memo(function TabelasDoQuadro(p: PropsDasTabelas) {
     for (const k of medidores.current.keys()) if (!feitas.has(k)) medidores.current.delete(k);
   });
   return (
-    <div ref={p.lista} data-linhas-do-quadro="" inert={p.trocando} style={{ ...(p.trocando ? ESMAECIDO : null), position: 'relative', height: virtual.getTotalSize() }}>
+    // The page moves the view itself when something above the list changes: the browser's own anchoring would move
+    // it a second time.
+    <div ref={p.lista} data-linhas-do-quadro="" inert={p.trocando} style={{ ...(p.trocando ? ESMAECIDO : null), position: 'relative', height: virtual.getTotalSize(), overflowAnchor: 'none' }}>
       {vistos.map((v, n) => {
         const it = itens[v.index];
         if (it === undefined) return null;
