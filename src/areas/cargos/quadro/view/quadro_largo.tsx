@@ -549,9 +549,7 @@ const TabelasDoQuadro = memo(function TabelasDoQuadro(p: PropsDasTabelas) {
     for (const k of medidores.current.keys()) if (!feitas.has(k)) medidores.current.delete(k);
   });
   return (
-    // The page moves the view itself when something above the list changes: the browser's own anchoring would move
-    // it a second time.
-    <div ref={p.lista} data-linhas-do-quadro="" inert={p.trocando} style={{ ...(p.trocando ? ESMAECIDO : null), position: 'relative', height: virtual.getTotalSize(), overflowAnchor: 'none' }}>
+    <div ref={p.lista} data-linhas-do-quadro="" className="tlv-qc-lista" inert={p.trocando} style={{ ...(p.trocando ? ESMAECIDO : null), position: 'relative', height: virtual.getTotalSize() }}>
       {vistos.map((v, n) => {
         const it = itens[v.index];
         if (it === undefined) return null;

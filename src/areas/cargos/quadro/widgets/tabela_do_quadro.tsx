@@ -124,6 +124,9 @@ export function alturaEstimadaDaLinhaLarga(linha: LinhaDeCargo, forma: FormaDaLi
 // Lines are built by the dozen as the page scrolls: their look comes from one sheet, not from each element's
 // own style.
 const TEXTO = `
+/* The board moves its view itself when something above the list changes: the browser's own anchoring would move it
+   a second time. */
+.tlv-qc-lista { overflow-anchor: none; }
 .tlv-qc-colunas { display: grid; grid-template-columns: ${colunasDaTabela(false)}; column-gap: ${VAO}px; align-items: center; padding: ${RECUO.cima}px ${RECUO.lados}px; }
 .tlv-qc-colunas[data-acoes] { grid-template-columns: ${colunasDaTabela(true)}; }
 .tlv-qc-cabecalho { border: 1px solid ${cor('borda')}; border-bottom: none; border-radius: 12px 12px 0 0; background: ${cor('fundo')}; }
