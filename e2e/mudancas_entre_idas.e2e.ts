@@ -4,8 +4,9 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { DESENHOS_DA_AURORA } from '../servidor/dados/demo';
-import { entrarEm, ESPERA, quandoParar } from './entrar_na_aurora';
+import { entrarEm, ESPERA } from './entrar_na_aurora';
 import { noEndereco, usarNavegador } from './navegador';
+import { quandoPararEntreQuadros } from './quadros';
 
 const navegador = usarNavegador();
 const NO_CENARIO = `/organizacoes/org-aurora?desenho=${DESENHOS_DA_AURORA.segundaLoja}`;
@@ -54,7 +55,7 @@ describe('a scenario’s changes on a phone, left for a changed process and come
       }, ESPERA)
       .toBeGreaterThan(0);
     await linha.scrollIntoViewIfNeeded();
-    await quandoParar(() => lugar(pagina), (l) => l !== null && l.topo > 0);
+    await quandoPararEntreQuadros(pagina, () => lugar(pagina), (l) => l !== null && l.topo > 0);
     await anotarLinhas(pagina);
     // Six numbers, two to a row on a phone.
     await expect.poll(() => linhasVistas(pagina), ESPERA).toEqual([3]);
@@ -69,7 +70,7 @@ describe('a scenario’s changes on a phone, left for a changed process and come
       await abas.getByRole('link', { name: /^Organograma/ }).tap();
       await noEndereco(pagina, NO_CENARIO);
       await pagina.getByRole('heading', { name: TITULO }).waitFor(ESPERA);
-      await quandoParar(() => lugar(pagina), (l) => l !== null && l.topo > 0);
+      await quandoPararEntreQuadros(pagina, () => lugar(pagina), (l) => l !== null && l.topo > 0);
       expect(await linhasVistas(pagina)).toEqual([3]);
     }
     await pagina.context().close();

@@ -2,8 +2,9 @@
 // left in, not the one a page out of sight would measure, so each return finds the list at the person it was left on.
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { entrarEm, ESPERA, quandoParar } from './entrar_na_aurora';
+import { entrarEm, ESPERA } from './entrar_na_aurora';
 import { noEndereco, usarNavegador } from './navegador';
+import { quandoPararEntreQuadros } from './quadros';
 
 const navegador = usarNavegador();
 const ORG = '/organizacoes/org-aurora';
@@ -54,7 +55,7 @@ describe('the people list, left for another tab and come back to many times', ()
     await pagina.mouse.move(caixa.x + caixa.width / 2, caixa.y + 200);
     for (let i = 0; i < 8; i++) await pagina.mouse.wheel(0, 300);
     await expect.poll(async () => (await lugar(pagina))?.topo ?? 0, ESPERA).toBeGreaterThan(1500);
-    const deixado = await quandoParar(() => lugar(pagina));
+    const deixado = await quandoPararEntreQuadros(pagina, () => lugar(pagina));
     await anotarAlturas(pagina);
     await expect.poll(async () => Object.values(await alturasVistas(pagina)).every((h) => h.length === 1), ESPERA).toBe(true);
     const { acima } = await alturasVistas(pagina);

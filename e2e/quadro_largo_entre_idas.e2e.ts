@@ -2,8 +2,9 @@
 // meanwhile, and when it shows again its rows are as tall as they were, so the row opened is where it was left.
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { entrarEm, ESPERA, quandoParar } from './entrar_na_aurora';
+import { entrarEm, ESPERA } from './entrar_na_aurora';
 import { noEndereco, usarNavegador } from './navegador';
+import { quandoPararEntreQuadros } from './quadros';
 
 const navegador = usarNavegador();
 const CARGOS = '/organizacoes/org-aurora/cargos';
@@ -40,7 +41,7 @@ describe('the wide positions board, left for a position and come back to many ti
     for (let i = 0; i < 12; i++) await pagina.mouse.wheel(0, 300);
     await expect.poll(async () => (await vista(pagina)).topo, ESPERA).toBeGreaterThan(3000);
     // The rows come into view estimated and are measured once built: the board's height settles.
-    await quandoParar(async () => ({ altura: (await vista(pagina)).altura, noMeio: (await linhaNoMeio(pagina)) !== null }), (v) => v.noMeio);
+    await quandoPararEntreQuadros(pagina, async () => ({ altura: (await vista(pagina)).altura, noMeio: (await linhaNoMeio(pagina)) !== null }), (v) => v.noMeio);
     for (let volta = 0; volta < 6; volta++) {
       const linha = (await linhaNoMeio(pagina))!;
       const antes = await vista(pagina);
