@@ -6,6 +6,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { ORGANIZACOES } from '../servidor/dados/demo';
 import { armarFalha, caminho, enderecoBase, esperarErrosNoConsole, limparFalhas, noEndereco, respostaComErro, usarNavegador } from './navegador';
 import { SENHA_DA_DEMO, sessaoDaDemo, suplenteDoArquivo } from './preparo_do_arquivo';
+import { quandoPararEntreQuadros } from './quadros';
 import { rodarAxe } from './visual_pagina';
 
 const navegador = usarNavegador();
@@ -125,8 +126,8 @@ describe('o painel do Início', () => {
     await cargo.waitFor(ESPERA);
     await cargo.scrollIntoViewIfNeeded();
     await pagina.mouse.wheel(0, 120);
-    await expect.poll(() => rolagemEmVolta(cargo), ESPERA).toBeGreaterThan(0);
-    const antes = await rolagemEmVolta(cargo);
+    // The wheel's scroll lands over frames after the wheel returns: the place left is where it comes to rest.
+    const antes = await quandoPararEntreQuadros(pagina, () => rolagemEmVolta(cargo), (v) => v > 0);
     await apertar(pagina, cargo);
     await expect.poll(() => caminho(pagina), ESPERA).toMatch(/\/cargos\/.+\/levantamento$/);
     await pagina.goBack();
@@ -150,6 +151,8 @@ describe('o painel do Início', () => {
     // The team page moves the frame's scroll box it shares with the home.
     await pagina.mouse.move(195, 400);
     await pagina.mouse.wheel(0, 400);
+    // Come to rest before leaving: a scroll still landing after the way back would move the home's own place.
+    await quandoPararEntreQuadros(pagina, () => rolagemEmVolta(pagina.getByRole('heading', { name: /Na equipe/ }).first()));
     await pagina.goBack();
     await noEndereco(pagina, '/inicio');
     await equipe.waitFor(ESPERA);
