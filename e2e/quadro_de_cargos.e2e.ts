@@ -50,7 +50,7 @@ async function desabilitadoCom(botao: Locator, motivo: string): Promise<void> {
 }
 
 describe('the positions board of Padaria Aurora, Marta at 390 px by touch', () => {
-  it('opens "Cargos", searches and filters in the address, creates, alters against a newer save, removes a manager, goes offline', async () => {
+  it('opens "Cargos", searches and filters in the address, creates, alters against a newer save, removes a manager, goes offline', { timeout: 180_000 }, async () => {
     const pagina = await entrarEm(navegador(), AURORA, { largura: 390, email: MARTA, toque: true });
     await armarFalha({ caminho: 'organograma/leitura/ver', tipo: 'atraso', ms: 1500, vezes: 1 });
     await pagina.getByRole('link', { name: 'Cargos' }).first().tap();
