@@ -2,7 +2,8 @@
 // choices, comes back to the bottom once the sheet closes, and its "Desfazer" still undoes the change it told.
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { ESPERA, entrarEm, focar, quandoParar } from './entrar_na_aurora';
+import { ESPERA, entrarEm, focar } from './entrar_na_aurora';
+import { quandoPararEntreQuadros } from './parado_entre_quadros';
 import { usarNavegador } from './navegador';
 import { rpc } from './rpc_da_demo';
 
@@ -51,7 +52,7 @@ describe('a notice while a sheet is open, at 390 by touch', () => {
     await focar(campo);
     await pagina.keyboard.press('Enter');
     await lista.waitFor(ESPERA);
-    const aberta = await quandoParar(() => posicoes(pagina), (p) => p !== null && p.folha !== null);
+    const aberta = await quandoPararEntreQuadros(pagina, () => posicoes(pagina), (p) => p !== null && p.folha !== null);
     expect(aberta!.base).toBeLessThanOrEqual(aberta!.folha!);
     // The sheet's last choice is the one a tap at its middle reaches.
     const senior = lista.getByText('Sênior', { exact: true }).first();

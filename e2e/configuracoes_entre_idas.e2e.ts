@@ -2,7 +2,8 @@
 // layout they were left in, so the view stands where it was left each time.
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { entrarEm, ESPERA, quandoParar } from './entrar_na_aurora';
+import { entrarEm, ESPERA } from './entrar_na_aurora';
+import { quandoPararEntreQuadros } from './parado_entre_quadros';
 import { noEndereco, usarNavegador } from './navegador';
 
 const navegador = usarNavegador();
@@ -25,7 +26,7 @@ describe('the settings, left for another tab and come back to many times', () =>
     await pagina.mouse.move(caixa.x + caixa.width / 2, caixa.y + caixa.height / 2);
     for (let i = 0; i < 5; i++) await pagina.mouse.wheel(0, 250);
     await expect.poll(async () => (await lugar(pagina)).topo, ESPERA).toBeGreaterThan(600);
-    const deixado = await quandoParar(() => lugar(pagina));
+    const deixado = await quandoPararEntreQuadros(pagina, () => lugar(pagina));
     const lateral = pagina.getByRole('navigation').first();
     for (let volta = 0; volta < 4; volta++) {
       await lateral.getByRole('link', { name: 'Cargos', exact: true }).click();

@@ -2,7 +2,7 @@
 // marking in multiple choice, check boxes and switches by keyboard and touch.
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { quandoParar } from './entrar_na_aurora';
+import { quandoPararEntreQuadros } from './parado_entre_quadros';
 import { enderecoBase, usarNavegador } from './navegador';
 import { rodarAxe } from './visual_pagina';
 
@@ -80,7 +80,7 @@ describe('Escolher', () => {
     const linha = menu(p).getByRole('menuitemradio', { name: 'Pessoas', exact: true });
     await linha.waitFor();
     // The sheet slides up first: its boxes are read once they stop moving.
-    const [lista, alvo] = await quandoParar(async () => [(await menu(p).boundingBox())!, (await linha.boundingBox())!]);
+    const [lista, alvo] = await quandoPararEntreQuadros(p, async () => [(await menu(p).boundingBox())!, (await linha.boundingBox())!]);
     // Past the end of the label, inside the row's band across the list.
     const x = lista.x + lista.width - 24;
     const y = alvo.y + alvo.height / 2;

@@ -2,7 +2,8 @@
 // tablet turned. The card moves between the side panel and the sheet; what is typed, and where it is typed, stay.
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { ESPERA, entrarEm, quandoParar } from './entrar_na_aurora';
+import { ESPERA, entrarEm } from './entrar_na_aurora';
+import { quandoPararEntreQuadros } from './parado_entre_quadros';
 import { usarNavegador } from './navegador';
 
 const navegador = usarNavegador();
@@ -14,7 +15,7 @@ const focado = (l: Locator) => l.evaluate((e) => e === document.activeElement);
 
 // Pressed where it stands once it stopped moving (the panel slides in, the sheet slides up).
 async function apertar(p: Page, alvo: Locator, toque: boolean): Promise<void> {
-  const r = (await quandoParar(() => alvo.boundingBox(), (caixa) => caixa !== null))!;
+  const r = (await quandoPararEntreQuadros(p, () => alvo.boundingBox(), (caixa) => caixa !== null))!;
   if (toque) await p.touchscreen.tap(r.x + r.width / 2, r.y + r.height / 2);
   else await p.mouse.click(r.x + r.width / 2, r.y + r.height / 2);
 }
