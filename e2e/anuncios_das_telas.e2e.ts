@@ -5,6 +5,7 @@ import { describe, expect, it } from 'vitest';
 import { criarDadosDaDemo, idFixo } from '../servidor/dados/demo';
 import { ESPERA, entrarEm, focar } from './entrar_na_aurora';
 import { armarFalha, enderecoBase, esperarErrosNoConsole, limparFalhas, pararORelogio, respostaComErro, usarNavegador } from './navegador';
+import { segurarAResposta } from './resposta_segurada';
 import { rpc } from './rpc_da_demo';
 
 const navegador = usarNavegador();
@@ -146,16 +147,17 @@ describe('announcements of a screen that opens', () => {
     const pagina = await entrarEm(navegador(), '/organizacoes/org-aurora', { largura, email: 'marta@aurora.example', roteiro: HISTORICO });
     const cargos = pagina.getByRole('link', { name: 'Cargos' }).first();
     await cargos.waitFor(ESPERA);
-    await armarFalha({ caminho: 'organograma/leitura/ver', tipo: 'atraso', ms: 1500, vezes: 1 });
+    // Held until the skeleton is counted: a delay of the stand-in could run out first on a loaded machine.
+    const soltar = await segurarAResposta(pagina, '**/api/v1/organograma/leitura/ver');
     try {
       await cargos.click();
       await pagina.getByText('Abrindo os cargos…').first().waitFor({ state: 'attached', ...ESPERA });
       // In the page once, as the skeleton's hidden sentence, while it waits.
       expect(await pagina.locator('#raiz').getByText('Abrindo os cargos…', { exact: true }).count()).toBe(1);
-      await pagina.getByLabel('Buscar', { exact: true }).waitFor(ESPERA);
     } finally {
-      await limparFalhas();
+      soltar();
     }
+    await pagina.getByLabel('Buscar', { exact: true }).waitFor(ESPERA);
     expect((await anuncios(pagina)).filter((a) => a.texto === 'Abrindo os cargos…')).toHaveLength(1);
     await pagina.context().close();
   });
@@ -295,14 +297,17 @@ describe('announcements of the handover list handed out', () => {
     const sairam = pagina.getByRole('button', { name: /^Saíram \(\d+\)$/ });
     await sairam.waitFor(ESPERA);
     if ((await sairam.getAttribute('aria-expanded')) !== 'true') await sairam.click();
-    await armarFalha({ caminho: 'pessoas/alocacao-e-saida/verListaDePassagem', tipo: 'atraso', ms: 1500, vezes: 1 });
+    const abrindo = async () => (await anuncios(pagina)).filter((a) => a.texto === 'Abrindo a lista de passagem…').map((a) => a.regiao);
+    // Held until the wait is told: a delay of the stand-in could run out before the skeleton spoke on a loaded machine.
+    const soltar = await segurarAResposta(pagina, '**/api/v1/pessoas/alocacao-e-saida/verListaDePassagem');
     try {
       await pagina.getByRole('button', { name: 'Lista de passagem', exact: true }).first().click();
-      await pagina.getByRole('button', { name: 'Copiar a lista' }).waitFor(ESPERA);
-      expect((await anuncios(pagina)).filter((a) => a.texto === 'Abrindo a lista de passagem…').map((a) => a.regiao)).toEqual(['polite']);
+      await expect.poll(abrindo, ESPERA).not.toEqual([]);
     } finally {
-      await limparFalhas();
+      soltar();
     }
+    await pagina.getByRole('button', { name: 'Copiar a lista' }).waitFor(ESPERA);
+    expect(await abrindo()).toEqual(['polite']);
     await pagina.context().close();
   });
 
