@@ -7,6 +7,7 @@ import { describe, expect, it } from 'vitest';
 import { criarDadosDaDemo, DESENHOS_DA_AURORA } from '../servidor/dados/demo';
 import { entrarEm, ESPERA } from './entrar_na_aurora';
 import { armarFalha, esperarErrosNoConsole, limparFalhas, SEM_INTERNET, usarNavegador } from './navegador';
+import { segurarAResposta } from './resposta_segurada';
 import { rodarAxe } from './visual_pagina';
 
 const navegador = usarNavegador();
@@ -138,15 +139,19 @@ describe('AI writing of a description', () => {
     await bloco.getByLabel('Anotações (opcional)').tap();
     await pagina.keyboard.type('Cuida também do forno a lenha.');
 
-    // A text file, sent with its progress.
-    await armarFalha({ caminho: 'cargos/ia-da-descricao/adicionarFonte', tipo: 'atraso', ms: 3000, vezes: 1 });
+    // A text file, sent with its progress; its answer is held until the busy button is seen.
+    const soltar = await segurarAResposta(pagina, '**/api/v1/cargos/ia-da-descricao/adicionarFonte');
     const seletor = pagina.waitForEvent('filechooser');
     await bloco.getByRole('button', { name: /^Adicionar arquivo/ }).tap();
-    const escolher = pagina.getByRole('button', { name: 'Escolher arquivo' });
-    if (await escolher.isVisible().catch(() => false)) await escolher.tap();
+    // A source may be a photo too, so the origins come as a sheet: its choice is waited for, not peeked at.
+    await pagina.getByRole('button', { name: 'Escolher arquivo' }).tap();
     await (await seletor).setFiles([{ name: 'rotina.txt', mimeType: 'text/plain', buffer: Buffer.from('Rotina do padeiro\nLiga o forno às 4h.\n') }]);
     const melhorar = bloco.getByRole('button', { name: 'Melhorar a descrição inteira' });
-    await expect.poll(() => melhorar.isDisabled(), ESPERA).toBe(true);
+    try {
+      await expect.poll(() => melhorar.isDisabled(), ESPERA).toBe(true);
+    } finally {
+      soltar();
+    }
     await expect.poll(() => melhorar.isDisabled(), ESPERA).toBe(false);
     await bloco.getByText('rotina.txt').first().waitFor(ESPERA);
     await claroEEscuro(pagina);
@@ -182,8 +187,8 @@ describe('AI writing of a description', () => {
     const nome = 'Rotina_do_confeiteiro_da_padaria_aurora_versao_final_revisada_pela_diretoria.txt';
     const seletor = pagina.waitForEvent('filechooser');
     await bloco.getByRole('button', { name: /^Adicionar arquivo/ }).tap();
-    const escolher = pagina.getByRole('button', { name: 'Escolher arquivo' });
-    if (await escolher.isVisible().catch(() => false)) await escolher.tap();
+    // A source may be a photo too, so the origins come as a sheet: its choice is waited for, not peeked at.
+    await pagina.getByRole('button', { name: 'Escolher arquivo' }).tap();
     await (await seletor).setFiles([{ name: nome, mimeType: 'text/plain', buffer: Buffer.from('Rotina do confeiteiro\nRecheia os bolos.\n') }]);
     await bloco.getByText(nome).first().waitFor(ESPERA);
     await bloco.getByRole('button', { name: 'Melhorar a descrição inteira' }).tap();
