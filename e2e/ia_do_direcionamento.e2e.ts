@@ -121,8 +121,8 @@ describe('Fontes e proposta da IA do direcionamento de Padaria Aurora', () => {
     expect(fontesDoDirecionamento().length).toBe(tinha - 1);
 
     // Going back while the AI writes asks, and confirming ends the request.
-    // Each part of the answer takes long, so the request is still running when the user leaves.
-    await armarFalha({ caminho: SUGERIR, tipo: 'fluxo_lento', ms: 2_000, vezes: 1 });
+    // The answer is held after its first event, so the request is still running when the user leaves.
+    await armarFalha({ caminho: SUGERIR, tipo: 'fluxo_segurado', eventos: 1, vezes: 1 });
     const antes = pedidos().length;
     await pedirBotao(pagina).tap();
     await pagina.getByText('Escrevendo a proposta').first().waitFor(ESPERA);
@@ -133,6 +133,7 @@ describe('Fontes e proposta da IA do direcionamento de Padaria Aurora', () => {
     await sair.getByRole('button', { name: 'Sair e cancelar', exact: true }).tap();
     await expect.poll(() => caminhoDe(pagina), ESPERA).toBe(NEGOCIO);
     await expect.poll(() => pedidos().at(-1)!.fim, ESPERA).toBe('interrompida');
+    await limparFalhas();
 
     // A stream that fails midway: its notice shows and the ask control comes back.
     await linha.tap();
