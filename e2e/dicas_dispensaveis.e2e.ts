@@ -91,7 +91,12 @@ describe('as dicas dos botões de texto e das setas do mês são balões, não o
     const editar = p.getByRole('button', { name: 'Editar', exact: true });
     const form = p.locator('[data-formulario-do-cargo]');
     await form.or(editar).first().waitFor(ESPERA);
-    if ((await form.count()) === 0) await editar.click();
+    if ((await form.count()) === 0) {
+      await editar.click();
+      // A frame after it opens, the form starts scrolling itself into view and puts the focus in its first field:
+      // read for stillness before that frame, it stands still and then moves under the keys and the measures.
+      await expect.poll(() => form.evaluate((e) => e.contains(document.activeElement) && document.activeElement!.matches('input, textarea')), ESPERA).toBe(true);
+    }
     // The form scrolls itself into view, and a scroll puts away a balloon shown by focus: Tab once it stands still.
     const parado = () =>
       form.evaluate(

@@ -602,7 +602,12 @@ describe('the position card', () => {
     const editar = pagina.getByRole('button', { name: 'Editar', exact: true });
     const form = pagina.locator('[data-formulario-do-cargo]');
     await form.or(editar).first().waitFor(ESPERA);
-    if ((await form.count()) === 0) await editar.click();
+    if ((await form.count()) === 0) {
+      await editar.click();
+      // A frame after it opens, the form starts scrolling itself into view and puts the focus in its first field:
+      // read for stillness before that frame, it stands still and then moves under the keys and the measures.
+      await expect.poll(() => form.evaluate((e) => e.contains(document.activeElement) && document.activeElement!.matches('input, textarea')), ESPERA).toBe(true);
+    }
     await form.waitFor(ESPERA);
     // The form brings itself into view: measure once it stands still.
     const parado = () =>
