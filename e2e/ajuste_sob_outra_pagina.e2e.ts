@@ -7,13 +7,13 @@ import { describe, expect, it } from 'vitest';
 import { entrarEm, ESPERA } from './entrar_na_aurora';
 import { usarNavegador } from './navegador';
 import { suplenteDoArquivo } from './preparo_do_arquivo';
+import { doisQuadros } from './parado_entre_quadros';
 
 const navegador = usarNavegador();
 const AURORA = '/organizacoes/org-aurora';
 const caminho = (p: Page) => new URL(p.url()).pathname;
 const aurora = () => suplenteDoArquivo().dados.organizacoes.get('org-aurora')!;
 const atividades = () => aurora().quadro.organogramas.find((o) => o.desenhoId === aurora().vigenteId)!.cargos.find((c) => c.nome === 'Operador de caixa')!.descricao.atividades.map((a) => a.texto);
-const doisQuadros = (p: Page) => p.evaluate(() => new Promise<void>((r) => requestAnimationFrame(() => requestAnimationFrame(() => r()))));
 
 describe('an adjustment suggestion that comes while the thread is covered', () => {
   it('Helena at 390 by touch: the sheet waits for the thread, then discarding it changes nothing', async () => {

@@ -14,6 +14,7 @@ import { suplenteDoArquivo } from './preparo_do_arquivo';
 import { rodarAxeEm } from './visual_pagina';
 import { focado } from './teclado';
 import { depoisDeTudo, esperarAsIdas, IDAS_SEGURADAS, segurarAsIdas, soltarAsIdas, soltarUmaIda } from './idas_seguradas';
+import { doisQuadros } from './parado_entre_quadros';
 
 const navegador = usarNavegador();
 
@@ -533,7 +534,7 @@ describe('the collaborator', () => {
     await irAte(pagina, 'Comprador');
     await pagina.keyboard.press('Shift+F10');
     // Two frames later any menu would be there.
-    await pagina.evaluate(() => new Promise<void>((r) => requestAnimationFrame(() => requestAnimationFrame(() => r()))));
+    await doisQuadros(pagina);
     expect(await pagina.locator('[data-menu]').count()).toBe(0);
     for (const nome of [/^Nada para desfazer/, /^Nada para refazer/, /^Arrumar sozinho$/]) expect(await pagina.getByRole('button', { name: nome }).count()).toBe(0);
     await limpo(pagina);

@@ -13,6 +13,7 @@ import { suplenteDoArquivo } from './preparo_do_arquivo';
 import { TempoDoToque, tocar, vistaDaArvore as vistaDe, vistaDaArvoreParada as vistaParada } from './vista_pagina';
 import { rodarAxe } from './visual_pagina';
 import { comORelogioParado } from './gestos';
+import { doisQuadros } from './parado_entre_quadros';
 
 const navegador = usarNavegador();
 const ESPERA = { timeout: 20_000 };
@@ -451,7 +452,7 @@ describe('gestures on the org tree', () => {
     await dedo(cdp, 'touchEnd', null, tempo.passar(16));
     await menu.waitFor(ESPERA);
     // Two frames after the lift the menu is still there, and its entries answer.
-    await pagina.evaluate(() => new Promise<void>((r) => requestAnimationFrame(() => requestAnimationFrame(() => r()))));
+    await doisQuadros(pagina);
     expect(await menu.count()).toBe(1);
     await menu.getByRole('menuitem', { name: 'Abrir ficha do cargo' }).tap();
     await pagina.getByRole('heading', { level: 1, name: 'Diretor geral' }).waitFor(ESPERA);

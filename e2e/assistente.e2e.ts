@@ -4,6 +4,7 @@ import type { Route } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { ESPERA, entrarEm, semViolacoes } from './entrar_na_aurora';
 import { usarNavegador } from './navegador';
+import { doisQuadros } from './parado_entre_quadros';
 
 const navegador = usarNavegador();
 const ASSISTENTE = '/organizacoes/org-aurora/assistente?aba=ia';
@@ -66,7 +67,7 @@ describe('the org chart assistant', () => {
     for (const r of codigo.splice(0)) await r.continue();
     // The card itself is there once it asks for its read.
     await expect.poll(() => leitura.length, ESPERA).toBeGreaterThan(0);
-    await pagina.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+    await doisQuadros(pagina);
     // A fraction of a pixel is sub-pixel layout; the fault pushes the links down by a card's height.
     expect(Math.abs((await topo()) - antes)).toBeLessThan(1);
     await pagina.context().unroute('**/api/v1/organograma/tela/pendencias*');
@@ -107,7 +108,7 @@ describe('the org chart assistant', () => {
     const caixa = (await cartoes.boundingBox())!;
     await pagina.mouse.move(caixa.x + caixa.width / 2, caixa.y + caixa.height / 2);
     await pagina.mouse.wheel(200, 0);
-    await pagina.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+    await doisQuadros(pagina);
     // At 2.625 device pixels a box lands on fractions of a CSS pixel; the fault slides the cards by 4.
     expect(Math.abs((await filtro.boundingBox())!.x - antes)).toBeLessThan(1);
     expect(await cartoes.evaluate((e) => e.scrollLeft)).toBe(0);

@@ -3,12 +3,12 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { ESPERA, entrarEm } from './entrar_na_aurora';
 import { usarNavegador } from './navegador';
+import { doisQuadros } from './parado_entre_quadros';
 
 const navegador = usarNavegador();
 const AURORA = '/organizacoes/org-aurora';
 
 /** Lets the page run its key handlers and what they render: two frames after the key. */
-const doisQuadros = (pagina: Page) => pagina.evaluate(() => new Promise<void>((r) => requestAnimationFrame(() => requestAnimationFrame(() => r()))));
 
 describe('a tela deixada para trás', () => {
   it('o Esc de outra tela não chega ao painel do organograma escondido, que volta com o que foi digitado', async () => {

@@ -7,6 +7,7 @@ import { DESENHOS_DA_AURORA } from '../servidor/dados/demo';
 import { usarNavegador } from './navegador';
 import { entrarEm, ESPERA } from './entrar_na_aurora';
 import { suplenteDoArquivo } from './preparo_do_arquivo';
+import { doisQuadros } from './parado_entre_quadros';
 
 const navegador = usarNavegador();
 const ORGANOGRAMA = '/organizacoes/org-aurora';
@@ -69,7 +70,7 @@ describe('a box whose stored place lies absurdly far', () => {
     await pagina.getByRole('group', { name: 'Organograma em árvore' }).waitFor(ESPERA);
     await lugarDe(pagina, 'Diretor geral');
     // The painters run on the next frames: a page still painting answers no evaluation.
-    await pagina.evaluate(() => new Promise<void>((pronto) => requestAnimationFrame(() => requestAnimationFrame(() => pronto()))));
+    await doisQuadros(pagina);
     expect(await pagina.getByText('Algo deu errado').count()).toBe(0);
     expect(erros).toEqual([]);
     await pagina.context().close();

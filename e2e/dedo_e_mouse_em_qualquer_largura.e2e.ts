@@ -4,6 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { ESPERA, entrarEm } from './entrar_na_aurora';
 import { usarNavegador } from './navegador';
 import { rpc } from './rpc_da_demo';
+import { doisQuadros } from './parado_entre_quadros';
 
 const navegador = usarNavegador();
 const ORG = 'org-aurora';
@@ -93,7 +94,7 @@ describe('a comment of mine on a touch laptop, whose last pointer was the mouse'
     const acoes = comentario.getByRole('button', { name: 'Ações do comentário' });
     await acoes.waitFor(ESPERA);
     await expect.poll(() => pagina.evaluate(() => (window as unknown as { sobreDoMouse: number }).sobreDoMouse), ESPERA).toBeGreaterThan(0);
-    await pagina.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+    await doisQuadros(pagina);
     expect(await acoes.isVisible()).toBe(true);
     expect(await editar.count()).toBe(0);
     // A move of the mouse brings its form back.
@@ -128,7 +129,7 @@ describe("an area record's box for source files", () => {
     expect(await acesa(pagina)).toBe(false);
     await caixa.tap();
     await pagina.getByRole('menuitem', { name: 'Escolher arquivo' }).waitFor(ESPERA);
-    await pagina.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+    await doisQuadros(pagina);
     expect(await acesa(pagina)).toBe(false);
     await pagina.context().close();
   });

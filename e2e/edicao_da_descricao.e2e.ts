@@ -7,6 +7,7 @@ import { criarDadosDaDemo, DESENHOS_DA_AURORA } from '../servidor/dados/demo';
 import { entrarEm, ESPERA, focar } from './entrar_na_aurora';
 import { armarFalha, caminho, esperarErrosNoConsole, limparFalhas, SEM_INTERNET, usarNavegador } from './navegador';
 import { rodarAxe } from './visual_pagina';
+import { doisQuadros } from './parado_entre_quadros';
 
 const navegador = usarNavegador();
 const AURORA = '/organizacoes/org-aurora';
@@ -116,7 +117,7 @@ describe('editing a description in a scenario', () => {
     await campo.waitFor(ESPERA);
     await campo.tap();
     await pagina.clock.resume();
-    await pagina.evaluate(() => new Promise((pronto) => requestAnimationFrame(() => requestAnimationFrame(pronto))));
+    await doisQuadros(pagina);
     expect(await campo.evaluate((e) => e === document.activeElement)).toBe(true);
     await pagina.keyboard.press('Control+End');
     await digitar(pagina, ' Com as massas do dia.');

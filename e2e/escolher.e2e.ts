@@ -2,7 +2,7 @@
 // marking in multiple choice, check boxes and switches by keyboard and touch.
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { quandoPararEntreQuadros } from './parado_entre_quadros';
+import { doisQuadros, quandoPararEntreQuadros } from './parado_entre_quadros';
 import { enderecoBase, usarNavegador } from './navegador';
 import { rodarAxe } from './visual_pagina';
 
@@ -137,7 +137,7 @@ describe('Escolher', () => {
     await expect.poll(() => caixa.getAttribute('aria-busy')).toBe('true');
     await expect.poll(() => p.getByRole('dialog').count()).toBe(0);
     await caixa.tap();
-    await p.evaluate(() => new Promise((pronto) => requestAnimationFrame(() => requestAnimationFrame(pronto))));
+    await doisQuadros(p);
     expect(await p.getByRole('dialog').count()).toBe(0);
     expect(await caixa.getAttribute('aria-expanded')).toBe('false');
     await p.evaluate(() => (window as unknown as { escolhas: { soltar(): void } }).escolhas.soltar());
@@ -312,7 +312,7 @@ describe('foco entre as formas', () => {
     await p.getByRole('button', { name: 'Depois do campo' }).focus();
     await p.setViewportSize({ width: 1280, height: 900 });
     await p.getByRole('button', { name: 'Comercial' }).waitFor();
-    await p.evaluate(() => new Promise((pronto) => requestAnimationFrame(() => requestAnimationFrame(pronto))));
+    await doisQuadros(p);
     expect(await focadoTexto(p)).toBe('Depois do campo');
     await p.context().close();
   });

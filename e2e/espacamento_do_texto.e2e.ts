@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { ESPERA, entrarEm } from './entrar_na_aurora';
 import { usarNavegador } from './navegador';
+import { doisQuadros } from './parado_entre_quadros';
 
 const navegador = usarNavegador();
 
@@ -57,7 +58,7 @@ describe.each([
     await pagina.evaluate(() => document.fonts.ready);
     // The counts have come: the filters under the tabs show them.
     await pagina.getByText('Problemas', { exact: true }).first().waitFor(ESPERA);
-    await pagina.evaluate(() => new Promise<void>((r) => requestAnimationFrame(() => requestAnimationFrame(() => r()))));
+    await doisQuadros(pagina);
     // Where the dots would be squeezed they are left out (the filters keep the counts); where they show, whole.
     await expect.poll(() => pontosDaAba(pagina), ESPERA).toSatisfy((p) => p === null || (p.cortado === 0 && p.depoisDoRotulo && p.naAba));
     await pagina.screenshot({ path: `.relatorios/espacamento-pendencias-${largura}.png` });

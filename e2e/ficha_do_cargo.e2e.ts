@@ -8,6 +8,7 @@ import { abrirPelaArvore, buscar } from './ficha_no_navegador';
 import { armarFalha, esperarErrosNoConsole, limparFalhas, respostaComErro, usarNavegador } from './navegador';
 import { descricaoAValidar, descricaoIncompleta } from '../servidor/dados/organograma';
 import { suplenteDoArquivo } from './preparo_do_arquivo';
+import { doisQuadros } from './parado_entre_quadros';
 
 const navegador = usarNavegador();
 const ORGANOGRAMA = '/organizacoes/org-aurora';
@@ -299,7 +300,7 @@ describe('the position card', () => {
       await expect.poll(() => editar.evaluate((e) => e === document.activeElement), ESPERA).toBe(true);
       await pagina.getByText('Atualize o app para editar este cargo.').filter({ visible: true }).waitFor(ESPERA);
       await pagina.keyboard.press('Enter');
-      await pagina.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+      await doisQuadros(pagina);
       expect(await pagina.getByRole('textbox', { name: 'Nome do cargo' }).count()).toBe(0);
       await pagina.screenshot({ path: '.relatorios/ficha-nivel-desconhecido.png' });
       await semViolacoes(pagina);
@@ -482,7 +483,7 @@ describe('the position card', () => {
           return Math.min(...i) === 0 && Math.max(...i) < 100;
         }, ESPERA)
         .toBe(true);
-      await pagina.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+      await doisQuadros(pagina);
       const ultima = Math.max(...(await indices()));
       const botaoDaLinha = (i: number) => vagas.locator(`[data-indice-da-vaga="${i}"]`).getByRole('button').last();
       await botaoDaLinha(ultima).focus();

@@ -6,6 +6,7 @@ import { describe, expect, it } from 'vitest';
 import { ESPERA, entrarEm } from './entrar_na_aurora';
 import { idFixo } from '../servidor/dados/demo';
 import { usarNavegador } from './navegador';
+import { doisQuadros } from './parado_entre_quadros';
 
 const navegador = usarNavegador();
 
@@ -121,7 +122,7 @@ async function raiasParadas(pagina: Page): Promise<string> {
   let antes = '';
   await expect
     .poll(async () => {
-      await pagina.evaluate(() => new Promise<void>((r) => requestAnimationFrame(() => requestAnimationFrame(() => r()))));
+      await doisQuadros(pagina);
       const agora = await pixelsDasRaias(pagina);
       const igual = agora === antes;
       antes = agora;

@@ -9,6 +9,7 @@ import { aberta, abrirListaDeTeste, assentada, deslocamento } from './folha_de_t
 import { abrirVisual, alcaDaDescricao } from './visual_pagina';
 import { criarDadosDaDemo, DESENHOS_DA_AURORA } from '../servidor/dados/demo';
 import { segurarAResposta } from './resposta_segurada';
+import { doisQuadros } from './parado_entre_quadros';
 
 const navegador = usarNavegador();
 
@@ -48,7 +49,6 @@ const FINS: [string, (p: Page, x: number, y: number) => Promise<unknown>][] = [
   ['o botão solto com a página dormindo', soltarSemAPaginaOuvir],
 ];
 
-const doisQuadros = (p: Page) => p.evaluate(() => new Promise((pronto) => requestAnimationFrame(() => requestAnimationFrame(pronto))));
 
 describe('o puxar para atualizar interrompido', () => {
   async function abrir(): Promise<{ p: Page; cdp: CDPSession }> {
@@ -320,7 +320,7 @@ describe('o cartão do organograma por nível, erguido', () => {
     await p.mouse.up();
     // The release over another card opens nothing.
     expect(await p.evaluate(() => (window as unknown as { cliques: string[] }).cliques)).toEqual([]);
-    await p.evaluate(() => new Promise((pronto) => requestAnimationFrame(() => requestAnimationFrame(pronto))));
+    await doisQuadros(p);
     expect(await p.locator('[data-fantasma]').count()).toBe(0);
     expect(await faixaDe(cartao(p, 'Supervisor de produção'))).toBe('lideranca');
     // The view left its drag: the card lifts and drops again.

@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { enderecoBase, esperarErrosNoConsole, respostaComErro, semResposta, usarNavegador } from './navegador';
 import { rodarAxe } from './visual_pagina';
+import { doisQuadros } from './parado_entre_quadros';
 
 type Sinais = { gravacoes: number; aoFechar: number; acoes: number; falhasDaAcao: number; copiasFalhas: number };
 declare const gravacao: {
@@ -166,7 +167,7 @@ describe('o aviso do formulário', () => {
       return p.evaluate(() => new Promise<boolean>((r) => requestAnimationFrame(() => requestAnimationFrame(() => r(window.scrollY === 0)))));
     }).toBe(true);
     await nome(p).press('Enter');
-    await p.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+    await doisQuadros(p);
     expect(await p.evaluate(() => window.scrollY)).toBe(0);
     await p.context().close();
   });

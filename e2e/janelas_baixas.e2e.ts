@@ -7,6 +7,7 @@ import { describe, expect, it } from 'vitest';
 import { ESPERA, aVista, entrarEm } from './entrar_na_aurora';
 import { arrastarNaVertical } from './gestos';
 import { usarNavegador } from './navegador';
+import { doisQuadros } from './parado_entre_quadros';
 
 const navegador = usarNavegador();
 const AURORA = '/organizacoes/org-aurora';
@@ -71,7 +72,7 @@ async function rolarVezes(pagina: Page, alvo: Locator, toque: boolean, sentido: 
   for (let i = 0; i < vezes; i++) {
     await rolarSobre(pagina, alvo, toque, sentido);
     // The next gesture starts where this one left the view, two frames later.
-    await pagina.evaluate(() => new Promise((ok) => requestAnimationFrame(() => requestAnimationFrame(ok))));
+    await doisQuadros(pagina);
   }
 }
 

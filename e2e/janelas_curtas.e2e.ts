@@ -5,6 +5,7 @@ import { describe, expect, it } from 'vitest';
 import { criarDadosDaDemo, DESENHOS_DA_AURORA } from '../servidor/dados/demo';
 import { ESPERA, entrarEm } from './entrar_na_aurora';
 import { usarNavegador } from './navegador';
+import { doisQuadros } from './parado_entre_quadros';
 
 const navegador = usarNavegador();
 const AURORA = '/organizacoes/org-aurora';
@@ -29,7 +30,6 @@ function inteira(linha: Locator): Promise<boolean> {
   });
 }
 
-const doisQuadros = (pagina: Page) => pagina.evaluate(() => new Promise((ok) => requestAnimationFrame(() => requestAnimationFrame(ok))));
 
 /** Turns the wheel over `sobre` until `linha` shows whole, or a few turns went by. */
 async function rolarAte(pagina: Page, sobre: Locator, linha: Locator): Promise<boolean> {

@@ -3,6 +3,7 @@ import type { Page, Route } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { enderecoBase, esperarErrosNoConsole, semResposta, usarNavegador } from './navegador';
 import { rodarAxe } from './visual_pagina';
+import { doisQuadros } from './parado_entre_quadros';
 
 const navegador = usarNavegador();
 
@@ -344,7 +345,7 @@ describe('Lista longa', () => {
     await p.evaluate(() => (window as unknown as { listas: { mover(): void } }).listas.mover());
     // Moved among its siblings, which takes it out of the page and back: a style-sheet animation would start again.
     await expect.poll(lugar).toBe(antes + 3);
-    await p.evaluate(() => new Promise((pronto) => requestAnimationFrame(() => requestAnimationFrame(pronto))));
+    await doisQuadros(p);
     expect(await animacoes()).toEqual([]);
     expect(await surgidas()).toHaveLength(1);
     await contexto.close();

@@ -5,6 +5,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { disfarcesPerigosos, logosInofensivos, svg } from '../src/dominio/marca/apoio_dos_testes';
 import { lerLogo } from '../src/dominio/marca/marca';
 import { abrirNavegador, esperarErrosNoConsole, semResposta } from './navegador';
+import { doisQuadros } from './parado_entre_quadros';
 
 const ENDERECO = 'http://logo.teste/logo.svg';
 
@@ -38,7 +39,7 @@ async function abrir(texto: string): Promise<OQueFez> {
   });
   await pagina.goto(ENDERECO);
   // Animations start and style images load by the second frame after the load event.
-  await pagina.evaluate(() => new Promise((pronto) => requestAnimationFrame(() => requestAnimationFrame(pronto))));
+  await doisQuadros(pagina);
   await pagina.close();
   return feito;
 }

@@ -5,6 +5,7 @@ import type { BrowserContext } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { ESPERA, entrarEm } from './entrar_na_aurora';
 import { caminho, usarNavegador } from './navegador';
+import { doisQuadros } from './parado_entre_quadros';
 
 const navegador = usarNavegador();
 const AURORA = '/organizacoes/org-aurora';
@@ -41,7 +42,7 @@ describe('a position named under an id that leads back to it', () => {
     const onde = caminho(pagina);
     expect([PADEIRO, CONFEITEIRO, FORNEIRO].map((id) => `${AURORA}/cargos/${id}${aba}`)).toContain(onde);
     // Still there once another frame has gone by: nothing left to replace it.
-    await pagina.evaluate(() => new Promise((pronto) => requestAnimationFrame(() => requestAnimationFrame(pronto))));
+    await doisQuadros(pagina);
     expect(caminho(pagina)).toBe(onde);
     expect(await pagina.getByRole('button', { name: 'Voltar', exact: true }).first().isVisible()).toBe(true);
     await pagina.context().close();

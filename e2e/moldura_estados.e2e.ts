@@ -6,6 +6,7 @@ import { entrarEm } from './entrar_na_aurora';
 import { armarFalha, caminho, enderecoBase, esperarErrosNoConsole, limparFalhas, respostaComErro, usarNavegador } from './navegador';
 import { suplenteDoArquivo } from './preparo_do_arquivo';
 import { rodarAxe, rodarAxeEm } from './visual_pagina';
+import { doisQuadros } from './parado_entre_quadros';
 
 const navegador = usarNavegador();
 const ESPERA = { timeout: 20_000 };
@@ -108,7 +109,7 @@ describe('o tema da conta', () => {
     // The first save failed on the stand-in; the second one reached it.
     await expect.poll(() => recebidos.slice(antes), ESPERA).toEqual(['claro']);
     await expect.poll(() => gravacao.vistas(), ESPERA).toBe(2);
-    await pagina.evaluate(() => new Promise((pronto) => requestAnimationFrame(() => requestAnimationFrame(pronto))));
+    await doisQuadros(pagina);
     expect(await pagina.getByText('Não foi possível salvar o tema. Tente de novo.').count()).toBe(0);
 
     // The same failure on a choice nobody replaced does speak.

@@ -4,6 +4,7 @@ import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { entrarEm, ESPERA } from './entrar_na_aurora';
 import { armarFalha, enderecoBase, limparFalhas, usarNavegador } from './navegador';
+import { doisQuadros } from './parado_entre_quadros';
 
 const navegador = usarNavegador();
 
@@ -11,15 +12,11 @@ interface Registro {
   __quadros?: string[][];
 }
 
-/** Waits for the frame after next: a change of a media setting has reached the screen by then. */
-async function doisQuadros(pagina: Page): Promise<void> {
-  await pagina.evaluate(() => new Promise<void>((pronto) => requestAnimationFrame(() => requestAnimationFrame(() => pronto()))));
-}
-
 /** Reduced motion turned on (or off), once the page has heard it and drawn twice. */
 async function reduzirOMovimento(pagina: Page, reduzir = true): Promise<void> {
   await pagina.emulateMedia({ reducedMotion: reduzir ? 'reduce' : 'no-preference' });
   await pagina.waitForFunction((r) => matchMedia('(prefers-reduced-motion: reduce)').matches === r, reduzir);
+  // A change of a media setting has reached the screen by the frame after next.
   await doisQuadros(pagina);
 }
 

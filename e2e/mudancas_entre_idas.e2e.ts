@@ -6,7 +6,7 @@ import { describe, expect, it } from 'vitest';
 import { DESENHOS_DA_AURORA } from '../servidor/dados/demo';
 import { entrarEm, ESPERA } from './entrar_na_aurora';
 import { noEndereco, usarNavegador } from './navegador';
-import { quandoPararEntreQuadros } from './quadros';
+import { quandoPararEntreQuadros } from './parado_entre_quadros';
 
 const navegador = usarNavegador();
 const NO_CENARIO = `/organizacoes/org-aurora?desenho=${DESENHOS_DA_AURORA.segundaLoja}`;

@@ -6,7 +6,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { ORGANIZACOES } from '../servidor/dados/demo';
 import { armarFalha, caminho, enderecoBase, esperarErrosNoConsole, limparFalhas, noEndereco, respostaComErro, usarNavegador } from './navegador';
 import { SENHA_DA_DEMO, sessaoDaDemo, suplenteDoArquivo } from './preparo_do_arquivo';
-import { quandoPararEntreQuadros } from './quadros';
+import { quandoPararEntreQuadros } from './parado_entre_quadros';
 import { rodarAxe } from './visual_pagina';
 
 const navegador = usarNavegador();

@@ -5,6 +5,7 @@ import { describe, expect, it } from 'vitest';
 import { ESPERA, entrarEm } from './entrar_na_aurora';
 import { arrastarNaVertical } from './gestos';
 import { usarNavegador } from './navegador';
+import { doisQuadros } from './parado_entre_quadros';
 
 const navegador = usarNavegador();
 const PESSOAS = '/organizacoes/org-aurora/pessoas';
@@ -23,7 +24,7 @@ async function parado(pagina: Page): Promise<void> {
   await expect
     .poll(async () => {
       const a = await deslocamento(pagina);
-      await pagina.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+      await doisQuadros(pagina);
       return (await deslocamento(pagina)) === a;
     }, ESPERA)
     .toBe(true);

@@ -5,6 +5,7 @@ import { describe, expect, it } from 'vitest';
 import { enderecoBase, usarNavegador } from './navegador';
 import './preparo_do_arquivo';
 import { rodarAxeEm } from './visual_pagina';
+import { doisQuadros } from './parado_entre_quadros';
 
 const navegador = usarNavegador();
 const ESPERA = { timeout: 20_000 };
@@ -185,7 +186,7 @@ describe('one layer at a time', () => {
     const p = await abrirAPagina();
     await abrirASeta(p, 's2');
     await chamar(p, 'abrir', 's5');
-    await p.evaluate(() => new Promise<void>((r) => requestAnimationFrame(() => requestAnimationFrame(() => r()))));
+    await doisQuadros(p);
     expect(await p.getByRole('dialog').count()).toBe(1);
     expect(await campo(p).inputValue()).toBe('  treina ');
     await p.keyboard.press('Escape');

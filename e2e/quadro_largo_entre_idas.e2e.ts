@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { entrarEm, ESPERA } from './entrar_na_aurora';
 import { noEndereco, usarNavegador } from './navegador';
-import { quandoPararEntreQuadros } from './quadros';
+import { quandoPararEntreQuadros } from './parado_entre_quadros';
 
 const navegador = usarNavegador();
 const CARGOS = '/organizacoes/org-aurora/cargos';

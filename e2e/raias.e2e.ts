@@ -6,6 +6,7 @@ import { entrarEm, ESPERA, semViolacoes, tabAte } from './entrar_na_aurora';
 import { idFixo } from '../servidor/dados/demo';
 import { armarFalha, limparFalhas, usarNavegador } from './navegador';
 import { TempoDoToque, tocar, type VistaLida } from './vista_pagina';
+import { doisQuadros } from './parado_entre_quadros';
 
 const navegador = usarNavegador();
 const AURORA = '/organizacoes/org-aurora';
@@ -27,7 +28,7 @@ async function vistaParada(p: Page): Promise<VistaLida> {
   let antes = await vistaDasRaias(p);
   await expect
     .poll(async () => {
-      await p.evaluate(() => new Promise<void>((r) => requestAnimationFrame(() => requestAnimationFrame(() => r()))));
+      await doisQuadros(p);
       const agora = await vistaDasRaias(p);
       const igual = agora.x === antes.x && agora.y === antes.y && agora.z === antes.z;
       antes = agora;
@@ -245,7 +246,7 @@ describe('the lanes of a process, as Marta Souza (administrator)', () => {
       const caixa = await naPagina(pagina, 213 + 75, 37 + 35);
       await dedo(cdp, 'touchStart', [caixa], tempo.passar(0));
       await dedo(cdp, 'touchEnd', [], tempo.passar(40));
-      await pagina.evaluate(() => new Promise<void>((r) => requestAnimationFrame(() => requestAnimationFrame(() => r()))));
+      await doisQuadros(pagina);
       expect(await pagina.getByRole('dialog').count()).toBe(0);
       await pagina.screenshot({ path: '.relatorios/raias-desconhecidas.png' });
     } finally {

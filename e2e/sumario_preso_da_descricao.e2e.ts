@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { entrarEm, ESPERA } from './entrar_na_aurora';
 import { usarNavegador } from './navegador';
+import { doisQuadros } from './parado_entre_quadros';
 
 const navegador = usarNavegador();
 const DIRETORA_DE_OPERACOES = '/organizacoes/org-aurora/cargos/e5ba8f95-b0f9-5810-9a11-1ff05bd91e37';
@@ -60,7 +61,7 @@ describe('the description’s pinned section pills at 1280 px, by keyboard', () 
       await pagina.keyboard.press('Tab');
       await expect.poll(() => pilulas.getByRole('button').nth(i).evaluate((e) => e === document.activeElement), ESPERA).toBe(true);
       // Two frames on, past any correction.
-      await pagina.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+      await doisQuadros(pagina);
       expect(await documento.evaluate((d) => d.scrollTop)).toBe(antes);
     }
     await pagina.context().close();

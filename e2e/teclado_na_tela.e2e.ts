@@ -6,6 +6,7 @@ import { describe, expect, it } from 'vitest';
 import { criarDadosDaDemo, DESENHOS_DA_AURORA } from '../servidor/dados/demo';
 import { ESPERA, entrarEm } from './entrar_na_aurora';
 import { usarNavegador } from './navegador';
+import { doisQuadros } from './parado_entre_quadros';
 
 const navegador = usarNavegador();
 
@@ -245,7 +246,7 @@ describe('a pinch, at 390 px by touch', () => {
     const cdp = await pagina.context().newCDPSession(pagina);
     await cdp.send('Emulation.setPageScaleFactor', { pageScaleFactor: 2 });
     await expect.poll(() => pagina.evaluate(() => window.visualViewport?.scale), ESPERA).toBe(2);
-    await pagina.evaluate(() => new Promise((pronto) => requestAnimationFrame(() => requestAnimationFrame(pronto))));
+    await doisQuadros(pagina);
     expect(await altura()).toBe(antes);
     await pagina.context().close();
   });

@@ -4,6 +4,7 @@ import type { CDPSession, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { ESPERA, entrarEm } from './entrar_na_aurora';
 import { usarNavegador } from './navegador';
+import { doisQuadros } from './parado_entre_quadros';
 
 const navegador = usarNavegador();
 
@@ -44,7 +45,7 @@ describe('the lift after a long press, at 390 px by touch', () => {
       while (rolagem !== null && !(rolagem.scrollHeight > rolagem.clientHeight && /auto|scroll/.test(getComputedStyle(rolagem).overflowY))) rolagem = rolagem.parentElement;
       if (rolagem !== null) rolagem.scrollTop += a.getBoundingClientRect().bottom - (de + 60);
     }, barra.y);
-    await pagina.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+    await doisQuadros(pagina);
     const y = await pagina.evaluate(
       ([px, de]) => {
         for (let py = de!; py > 0; py -= 4) if (document.elementFromPoint(px!, py)?.closest('a')?.getAttribute('aria-label')?.startsWith('Chefe de confeitaria, ')) return py - 4;
@@ -62,7 +63,7 @@ describe('the lift after a long press, at 390 px by touch', () => {
     await dedo(cdp, 'touchEnd');
     await expect.poll(() => cliques(pagina), ESPERA).toBe(1);
     // What a click would set off (the sheet leaving, another opening) has begun by two frames later.
-    await pagina.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+    await doisQuadros(pagina);
     await pagina.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
     expect(await pagina.locator('dialog[open]').count()).toBe(1);
     expect(await folha.isVisible()).toBe(true);
@@ -85,7 +86,7 @@ describe('the lift after a long press, at 390 px by touch', () => {
     await pagina.locator('.tlv-dica', { hasText: 'Exportar' }).waitFor(ESPERA);
     await dedo(cdp, 'touchEnd');
     await expect.poll(() => cliques(pagina), ESPERA).toBe(1);
-    await pagina.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+    await doisQuadros(pagina);
     await pagina.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
     expect(await pagina.locator('dialog[open]').count()).toBe(0);
     // A tap, by itself, still presses it.
@@ -114,7 +115,7 @@ describe('the collapsed side bar of a wide touch screen', () => {
     await pagina.locator('.tlv-dica', { hasText: 'Pessoas' }).waitFor(ESPERA);
     await dedo(cdp, 'touchEnd');
     await expect.poll(() => cliques(pagina), ESPERA).toBe(1);
-    await pagina.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+    await doisQuadros(pagina);
     expect(new URL(pagina.url()).pathname).toBe('/organizacoes/org-aurora/cargos');
     // A tap still goes there.
     await pessoas.tap();

@@ -2,6 +2,7 @@
 import type { Browser, BrowserContextOptions, CDPSession, Page } from 'playwright-core';
 import { expect } from 'vitest';
 import { enderecoBase } from './navegador';
+import { doisQuadros } from './parado_entre_quadros';
 
 export interface VistaLida {
   x: number;
@@ -80,7 +81,7 @@ export async function vistaDaArvoreParada(pagina: Page): Promise<VistaLida> {
   await expect
     .poll(async () => {
       // Two frames apart: an animation a click or a tap has just asked for starts on the next frame.
-      await pagina.evaluate(() => new Promise<void>((r) => requestAnimationFrame(() => requestAnimationFrame(() => r()))));
+      await doisQuadros(pagina);
       const agora = await vistaDaArvore(pagina);
       const igual = agora.x === antes.x && agora.y === antes.y && agora.z === antes.z;
       antes = agora;
