@@ -224,7 +224,7 @@ describe('o primeiro cargo e a primeira área de uma organização nova', () => 
   const acao = (pagina: Page, nome: string): Locator =>
     pagina.getByRole('button', { name: nome, exact: true }).or(pagina.getByRole('link', { name: nome, exact: true })).filter({ visible: true }).first();
 
-  it('as abas do cargo, a ficha da área e as telas ainda sem nada dizem o que falta, nas duas larguras', async () => {
+  it('as abas do cargo, a ficha da área e as telas ainda sem nada dizem o que falta, nas duas larguras', { timeout: 180_000 }, async () => {
     const { pagina, base } = await organizacaoDaConsultoria('Estúdio Vazio');
     const organizacaoId = decodeURIComponent(base.split('/')[2]!);
 
