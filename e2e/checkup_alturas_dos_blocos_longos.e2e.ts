@@ -6,7 +6,8 @@ import { describe, expect, it } from 'vitest';
 import { ALTURAS_DA_PENDENCIA, alturasDaVaga, LINHA_DO_FIO } from '../src/areas/checkup/mes/blocos';
 import { TextosDoCheckup as T } from '../src/areas/checkup/mes/textos';
 import { Forma } from '../src/visual/medidas';
-import { entrarEm, ESPERA, quandoParar } from './entrar_na_aurora';
+import { entrarEm, ESPERA } from './entrar_na_aurora';
+import { quandoPararEntreQuadros } from './parado_entre_quadros';
 import { usarNavegador } from './navegador';
 
 const navegador = usarNavegador();
@@ -24,7 +25,7 @@ async function alturasAoRolar(pagina: Page, rotulo: string, passos: number): Pro
       const topo = el.getBoundingClientRect().top - vista.getBoundingClientRect().top + vista.scrollTop;
       vista.scrollTop = topo + passo * vista.clientHeight;
     }, passo);
-    const lidas = await quandoParar(() =>
+    const lidas = await quandoPararEntreQuadros(pagina, () =>
       lista.evaluate((el) => [...el.querySelectorAll<HTMLElement>(':scope > [data-index]')].map((item) => [Number(item.dataset['index']), Math.round(item.getBoundingClientRect().height)] as const)),
     );
     for (const [i, h] of lidas) alturas.set(i, h);

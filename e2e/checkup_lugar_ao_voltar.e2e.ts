@@ -4,7 +4,8 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { TextosDoCheckup as T } from '../src/areas/checkup/mes/textos';
-import { entrarEm, ESPERA, quandoParar } from './entrar_na_aurora';
+import { entrarEm, ESPERA } from './entrar_na_aurora';
+import { quandoPararEntreQuadros } from './parado_entre_quadros';
 import { usarNavegador } from './navegador';
 
 const navegador = usarNavegador();
@@ -15,7 +16,7 @@ const naVista = (p: Page) => p.locator('[data-ramo]:not([hidden]) [data-pagina]:
 
 /** Where the frame stands and where the row of `endereco` stands in the window, once both hold still. */
 function lugar(pagina: Page, endereco: string): Promise<{ rolagem: number; linha: number | null }> {
-  return quandoParar(async () => ({
+  return quandoPararEntreQuadros(pagina, async () => ({
     rolagem: await moldura(pagina).evaluate((m) => Math.round(m.scrollTop)),
     linha: await naVista(pagina)
       .getByRole('list', { name: T.vagasAbertas, exact: true })
@@ -41,7 +42,7 @@ describe('the check-up of a large organisation, scrolled into its vacancies', ()
     });
     const altura = pagina.viewportSize()!.height;
     await expect.poll(() => vagas.locator('a[href]').count(), ESPERA).toBeGreaterThan(0);
-    const endereco = await quandoParar(() =>
+    const endereco = await quandoPararEntreQuadros(pagina, () =>
       vagas.evaluate((l, altura) => {
         const a = [...l.querySelectorAll('a[href]')].find((x) => {
           const r = x.getBoundingClientRect();

@@ -5,14 +5,15 @@ import type { Locator } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { ALTURA_DO_NENHUM } from '../src/areas/cargos_e_salarios/classes/tela_das_classes';
 import { TextosDasClasses as T } from '../src/areas/cargos_e_salarios/classes/textos';
-import { entrarEm, ESPERA, quandoParar } from './entrar_na_aurora';
+import { entrarEm, ESPERA } from './entrar_na_aurora';
+import { quandoPararEntreQuadros } from './parado_entre_quadros';
 import { usarNavegador } from './navegador';
 
 const navegador = usarNavegador();
 
 /** The heights of the built rows that say the class holds nothing. */
 function vazias(lista: Locator): Promise<number[]> {
-  return quandoParar(() =>
+  return quandoPararEntreQuadros(lista.page(), () =>
     lista.evaluate((l, texto) => [...l.querySelectorAll<HTMLElement>(':scope > [data-index]')].filter((i) => i.textContent === texto).map((i) => Math.round(i.getBoundingClientRect().height)), T.nenhumCargo),
   );
 }

@@ -3,7 +3,8 @@
 // nor jumps, and a row far away is revealed where it is laid out.
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { entrarEm, ESPERA, quandoParar } from './entrar_na_aurora';
+import { entrarEm, ESPERA } from './entrar_na_aurora';
+import { quandoPararEntreQuadros } from './parado_entre_quadros';
 import { usarNavegador } from './navegador';
 
 const navegador = usarNavegador();
@@ -25,7 +26,7 @@ const vista = (p: Page) =>
 /** Scrolls the board by the wheel, a few rows at a time, until its end or `passos` turns: its height and every row built hold. */
 async function rolarAte(pagina: Page, passos: number): Promise<number> {
   await pagina.evaluate(() => document.fonts.ready.then(() => undefined));
-  const inicio = (await quandoParar(() => vista(pagina), (v) => v !== null && Object.keys(v.linhas).length > 0))!;
+  const inicio = (await quandoPararEntreQuadros(pagina, () => vista(pagina), (v) => v !== null && Object.keys(v.linhas).length > 0))!;
   const vistas = new Map(Object.entries(inicio.linhas));
   const caixa = (await pagina.locator('main').boundingBox())!;
   await pagina.mouse.move(caixa.x + caixa.width / 2, caixa.y + caixa.height / 2);
@@ -35,7 +36,7 @@ async function rolarAte(pagina: Page, passos: number): Promise<number> {
     await pagina.mouse.wheel(0, 400);
     await expect.poll(async () => (await vista(pagina))!.rolado, ESPERA).not.toBe(antes);
     // Each row comes into view at its guess and is measured once built: the board settles.
-    agora = (await quandoParar(() => vista(pagina)))!;
+    agora = (await quandoPararEntreQuadros(pagina, () => vista(pagina)))!;
     expect(agora.altura).toBe(inicio.altura);
     for (const [indice, topo] of Object.entries(agora.linhas)) {
       expect({ indice, topo }).toEqual({ indice, topo: vistas.get(indice) ?? topo });
