@@ -18,6 +18,7 @@ import { usarDepoisDoSalto, usarSaltoDaLista } from '../../../../visual/listas/s
 import { EstiloDosNumeros, Numeros } from '../../../../visual/exibicao/numeros';
 import { usarMovimento } from '../../../../visual/movimento';
 import { cor } from '../../../../visual/tema';
+import { usarLargura } from '../../../../visual/usar_largura';
 import type { EstadoDoQuadro, QuadroDeCargosCubit } from '../bloc/quadro_de_cargos_cubit';
 import { TextosDoQuadro as T } from '../textos';
 import { Comandos, ContinuarOuCriar, ExplicacaoDoDesenho, type CriarCenario } from '../widgets/explicacao_do_desenho';
@@ -402,16 +403,15 @@ const TabelasDoQuadro = memo(function TabelasDoQuadro(p: PropsDasTabelas) {
   // Stable while the items are: a new function makes the virtualizer measure every item again.
   // Lines are guessed from their texts at the width they are laid out at, so most need no second layout once
   // measured.
-  const [largura, setLargura] = useState<number | null>(null);
-  useLayoutEffect(() => {
-    const el = p.lista.current;
-    if (el === null) return;
-    const medir = () => setLargura(el.clientWidth > 0 ? el.clientWidth : null);
-    medir();
-    const observador = new ResizeObserver(medir);
-    observador.observe(el);
-    return () => observador.disconnect();
-  }, [p.lista]);
+  const [medirALista, largura] = usarLargura();
+  const lista = p.lista;
+  const refDaLista = useCallback(
+    (el: HTMLDivElement | null) => {
+      lista.current = el;
+      medirALista(el);
+    },
+    [lista, medirALista],
+  );
   const forma = useMemo((): FormaDaLinhaLarga | null => (largura === null ? null : { largura, comAcoes: p.podeEditar, comArea: p.comArea, podeAlocar: p.podeAlocar }), [largura, p.podeEditar, p.comArea, p.podeAlocar]);
   // The texts are measured in the page's font once it has loaded; the rows not built yet are guessed again then.
   const comFontes = usarFontesProntas(FACES_DA_LINHA);
@@ -549,7 +549,7 @@ const TabelasDoQuadro = memo(function TabelasDoQuadro(p: PropsDasTabelas) {
     for (const k of medidores.current.keys()) if (!feitas.has(k)) medidores.current.delete(k);
   });
   return (
-    <div ref={p.lista} data-linhas-do-quadro="" className="tlv-qc-lista" inert={p.trocando} style={{ ...(p.trocando ? ESMAECIDO : null), position: 'relative', height: virtual.getTotalSize() }}>
+    <div ref={refDaLista} data-linhas-do-quadro="" className="tlv-qc-lista" inert={p.trocando} style={{ ...(p.trocando ? ESMAECIDO : null), position: 'relative', height: virtual.getTotalSize() }}>
       {vistos.map((v, n) => {
         const it = itens[v.index];
         if (it === undefined) return null;
