@@ -3,7 +3,7 @@
 // nor jumps, and a row far away is revealed where it is laid out.
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { entrarEm, ESPERA } from './entrar_na_aurora';
+import { entrarEm, ESPERA, naPaginaComTextoDoNavegador } from './entrar_na_aurora';
 import { quandoPararEntreQuadros } from './parado_entre_quadros';
 import { usarNavegador } from './navegador';
 
@@ -60,5 +60,16 @@ describe('the positions board scrolled from its top to its end', () => {
     await pagina.locator('main [data-index]').first().waitFor(ESPERA);
     expect(await rolarAte(pagina, 25)).toBeGreaterThan(40);
     await pagina.context().close();
+  });
+
+  // The browser's own text size set larger: the texts, their lines and the guesses all follow it.
+  it.each([
+    { largura: 390, toque: true },
+    { largura: 1280, toque: false },
+  ])('keeps its height at $largura px with the browser\'s text at 20 px', { timeout: 240_000 }, async ({ largura, toque }) => {
+    await naPaginaComTextoDoNavegador({ padrao: 20, minimo: 0, largura, toque }, '/organizacoes/org-aurora/cargos', 'marta@aurora.example', async (pagina) => {
+      await pagina.getByText('Diretora de operações', { exact: true }).first().waitFor(ESPERA);
+      expect(await rolarAte(pagina, Number.POSITIVE_INFINITY)).toBeGreaterThan(40);
+    });
   });
 });

@@ -59,7 +59,12 @@ class LinhaGuardada<T> {
 }
 
 /** Until measured: a title's height (its sheet's paddings and one line of 13 px at 1.5, in whole pixels), and a row's when the list is given no guess. */
-const ALTURA_DO_TITULO = 38;
+const TITULO = { recuos: 12 + 6, tamanho: 13, linha: 1.5 } as const;
+/** A title's height at the browser's text size `escala` (against the normal 16 px): its line grows, its paddings do not. */
+export function alturaDoTituloDaLista(escala: number): number {
+  return Math.round(TITULO.recuos + TITULO.tamanho * escala * TITULO.linha);
+}
+const ALTURA_DO_TITULO = alturaDoTituloDaLista(1);
 export const ALTURA_DA_LINHA = 64;
 
 type TituloDaLista<T> = Extract<EntradaDaLista<T>, { tipo: 'titulo' }>;
@@ -370,12 +375,15 @@ export class ListaAchatada<T> implements LinhasDaVersao {
     return { tipo: 'linha', chave: this.chaves[indice]!, item: t.secao.itens[j]!, chaveDoItem: this.chavesDasLinhas[linha]!, indice: linha, primeira: j === 0 };
   }
 
-  /** The height an entry is laid out at until it is measured: a row's is guessed once while its item is the same. */
-  alturaEstimada(indice: number, estimar: Estimativa<T> | null): number {
-    if (indice < 0 || indice >= this.chaves.length) return ALTURA_DO_TITULO;
-    if (estimar === this.estimadaCom) return this.alturas[indice]!;
+  /**
+   * The height an entry is laid out at until it is measured: a row's is guessed once while its item is the same; a
+   * title's is `titulo` (its height at the normal text size unless told).
+   */
+  alturaEstimada(indice: number, estimar: Estimativa<T> | null, titulo = ALTURA_DO_TITULO): number {
+    if (indice < 0 || indice >= this.chaves.length) return titulo;
+    if (estimar === this.estimadaCom && titulo === ALTURA_DO_TITULO) return this.alturas[indice]!;
     const t = this.#trecho(indice);
-    if (indice < t.inicio) return ALTURA_DO_TITULO;
+    if (indice < t.inicio) return titulo;
     const j = indice - t.inicio;
     return estimar === null ? ALTURA_DA_LINHA : this.guardadas[t.linha + j]!.estimada(t.secao.itens[j]!, estimar);
   }

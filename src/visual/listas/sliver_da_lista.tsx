@@ -11,7 +11,8 @@ import { CopiaEmLinhas } from '../texto/leitura_selecionavel';
 import { camadaPorCimaDe } from '../camadas/camadas_do_app';
 import { focoEmLugarNenhum } from '../foco/focar_depois_do_quadro';
 import { focarQuandoLivre, vizinhoDe } from '../foco/foco_na_lista';
-import { ChegadasDaLista, EntradaDaLinha, InfoDaLinha, MemoriaDaLista, chaveDaLinha, secoesDe, type ListaAchatada, type SecaoDaLista } from './entradas_da_lista';
+import { alturaDoTituloDaLista, ChegadasDaLista, EntradaDaLinha, InfoDaLinha, MemoriaDaLista, chaveDaLinha, secoesDe, type ListaAchatada, type SecaoDaLista } from './entradas_da_lista';
+import { escalaDoTexto } from '../escala_do_texto';
 import { ATRIBUTO_GUARDADA, ContextoDaChaveDaLinha, ContextoDaGuarda, guardadaForaDaVista, type GuardaDaLista } from './guardada_fora_da_vista';
 import { NavegacaoDaLista, type AmbienteDaNavegacao } from './navegacao_da_lista';
 import { ContextoDaPosicao, type PosicaoNaLista } from './posicao_na_lista';
@@ -160,7 +161,9 @@ export function SliverDaLista<T>(props: PropsDoSliverDaLista<T>) {
     return indices;
   };
   // Stable while the entries are: a new key function makes the virtualizer lay out every entry again.
-  const estimar = useCallback((i: number) => lista.alturaEstimada(i, alturaEstimada), [lista, alturaEstimada]);
+  // Titles grow with the browser's text size, read as the list is first laid out.
+  const [alturaDoTitulo] = useState(() => alturaDoTituloDaLista(escalaDoTexto()));
+  const estimar = useCallback((i: number) => lista.alturaEstimada(i, alturaEstimada, alturaDoTitulo), [lista, alturaEstimada, alturaDoTitulo]);
   const chaveDoIndice = useCallback((i: number) => lista.chaveDe(i), [lista]);
   const salto = usarSaltoDaLista();
   const comum = {

@@ -11,6 +11,7 @@ import { useQuadros } from '../../../../nucleo/plataforma/quadros';
 import { Botao, TamanhoDoBotao } from '../../../../visual/componentes/botao';
 import type { ControleDeTexto } from '../../../../visual/componentes/campo';
 import { VarianteDoBotao } from '../../../../visual/componentes/cores_da_variante';
+import { escalaDoTexto } from '../../../../visual/escala_do_texto';
 import { usarFonteDoDesenhoAberto, type DesenhoDaFonte } from '../../../../visual/desenho/fonte_do_desenho_aberto';
 import { primeiroFocavel } from '../../../../visual/escolhas/foco_entre_as_formas';
 import { Aviso, TipoDoAviso } from '../../../../visual/exibicao/aviso';
@@ -18,14 +19,13 @@ import { usarDepoisDoSalto, usarSaltoDaLista } from '../../../../visual/listas/s
 import { EstiloDosNumeros, Numeros } from '../../../../visual/exibicao/numeros';
 import { usarMovimento } from '../../../../visual/movimento';
 import { cor } from '../../../../visual/tema';
-import { usarLargura } from '../../../../visual/usar_largura';
 import type { EstadoDoQuadro, QuadroDeCargosCubit } from '../bloc/quadro_de_cargos_cubit';
 import { TextosDoQuadro as T } from '../textos';
 import { Comandos, ContinuarOuCriar, ExplicacaoDoDesenho, type CriarCenario } from '../widgets/explicacao_do_desenho';
 import { FiltrosLargos } from '../widgets/filtros_do_quadro';
 import { aproximar, animarRolagem, caixaDeRolagemDe, destinoFinal, DURACAO_DA_REVELACAO, type ItemConstruido, type PaginaRolavel } from '../widgets/revelar_linha';
 import { usarFontesProntas } from '../widgets/medidas_da_pagina';
-import { ALTURA_DO_CABECALHO, ALTURA_DO_TITULO_LARGO, alturaEstimadaDaLinhaLarga, CabecalhoDaTabela, FACES_DA_LINHA, LinhaLarga, medidasDaPagina, TituloDoGrupoLargo, type FormaDaLinhaLarga } from '../widgets/tabela_do_quadro';
+import { alturaDoCabecalho, alturaDoTituloLargo, alturaEstimadaDaLinhaLarga, CabecalhoDaTabela, FACES_DA_LINHA, LinhaLarga, medidasDaPagina, TituloDoGrupoLargo, type FormaDaLinhaLarga } from '../widgets/tabela_do_quadro';
 import { distribuirLugares, LUGARES_VAZIOS } from './quadro_largo_lugares';
 
 export interface AcoesDoQuadro {
@@ -91,7 +91,7 @@ export function controleDaLinhaLarga(cargoId: string, qual: 'primeiro' | 'remove
   return primeiroFocavel(linha);
 }
 
-const ESTIMATIVA = { titulo: ALTURA_DO_TITULO_LARGO, cabecalho: ALTURA_DO_CABECALHO, linha: 76 } as const;
+const LINHA_ESTIMADA = 76;
 const nadaAssinar = () => () => {};
 const naoMedir = () => {};
 
@@ -403,24 +403,32 @@ const TabelasDoQuadro = memo(function TabelasDoQuadro(p: PropsDasTabelas) {
   // Stable while the items are: a new function makes the virtualizer measure every item again.
   // Lines are guessed from their texts at the width they are laid out at, so most need no second layout once
   // measured.
-  const [medirALista, largura] = usarLargura();
-  const lista = p.lista;
-  const refDaLista = useCallback(
-    (el: HTMLDivElement | null) => {
-      lista.current = el;
-      medirALista(el);
-    },
-    [lista, medirALista],
-  );
+  const [largura, setLargura] = useState<number | null>(null);
+  // The browser's text size, read again whenever the list's box changes, as its rows do when the text grows.
+  const [escala, setEscala] = useState(escalaDoTexto);
+  useLayoutEffect(() => {
+    const el = p.lista.current;
+    if (el === null) return;
+    const medir = () => {
+      setLargura(el.clientWidth > 0 ? el.clientWidth : null);
+      setEscala(escalaDoTexto());
+    };
+    medir();
+    const observador = new ResizeObserver(medir);
+    observador.observe(el);
+    return () => observador.disconnect();
+  }, [p.lista]);
   const forma = useMemo((): FormaDaLinhaLarga | null => (largura === null ? null : { largura, comAcoes: p.podeEditar, comArea: p.comArea, podeAlocar: p.podeAlocar }), [largura, p.podeEditar, p.comArea, p.podeAlocar]);
   // The texts are measured in the page's font once it has loaded; the rows not built yet are guessed again then.
   const comFontes = usarFontesProntas(FACES_DA_LINHA);
-  const medidas = useMemo(() => medidasDaPagina(comFontes), [comFontes]);
+  const medidas = useMemo(() => medidasDaPagina(comFontes, escala), [comFontes, escala]);
   const estimadas = useMemo(() => new WeakMap<LinhaDeCargo, number>(), [forma, medidas]);
   const estimar = useCallback(
     (i: number) => {
       const it = itens[i];
-      if (it === undefined || it.tipo !== 'linha' || forma === null) return ESTIMATIVA[it?.tipo ?? 'linha'];
+      if (it?.tipo === 'titulo') return alturaDoTituloLargo(medidas.escala);
+      if (it?.tipo === 'cabecalho') return alturaDoCabecalho(medidas.escala);
+      if (it === undefined || forma === null) return LINHA_ESTIMADA;
       let h = estimadas.get(it.linha);
       if (h === undefined) estimadas.set(it.linha, (h = alturaEstimadaDaLinhaLarga(it.linha, forma, false, medidas)));
       return it.ultima ? h + 1 : h;
@@ -549,7 +557,7 @@ const TabelasDoQuadro = memo(function TabelasDoQuadro(p: PropsDasTabelas) {
     for (const k of medidores.current.keys()) if (!feitas.has(k)) medidores.current.delete(k);
   });
   return (
-    <div ref={refDaLista} data-linhas-do-quadro="" className="tlv-qc-lista" inert={p.trocando} style={{ ...(p.trocando ? ESMAECIDO : null), position: 'relative', height: virtual.getTotalSize() }}>
+    <div ref={p.lista} data-linhas-do-quadro="" className="tlv-qc-lista" inert={p.trocando} style={{ ...(p.trocando ? ESMAECIDO : null), position: 'relative', height: virtual.getTotalSize() }}>
       {vistos.map((v, n) => {
         const it = itens[v.index];
         if (it === undefined) return null;

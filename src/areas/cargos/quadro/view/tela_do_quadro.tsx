@@ -1,6 +1,7 @@
 // The "Cargos" section: every position of one structure version as a searchable, filtered list, with creating,
 // altering and removing a position. The filters live in the address.
 import { criacaoConferida } from '../../../../visual/gravacao/criacao_conferida';
+import { escalaDoTexto } from '../../../../visual/escala_do_texto';
 import { Forma, usarForma } from '../../../../visual/medidas';
 import { useCallback, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { OrganogramaLeitura, OrganogramaLeituraVerEntrada, type OrganogramaNaApi } from '../../../../api/gerado/organograma/leitura';
@@ -639,10 +640,15 @@ export function ConteudoDoQuadro({ cubit, estado, busca, focoDaBusca, controleDa
   // Rows are guessed from their texts at the width they are laid out at, in the page's font once it has loaded.
   const coluna = useRef<HTMLDivElement | null>(null);
   const [largura, setLargura] = useState<number | null>(null);
+  // The browser's text size, read again whenever the column's box changes.
+  const [escala, setEscala] = useState(escalaDoTexto);
   useLayoutEffect(() => {
     const el = coluna.current;
     if (el === null) return;
-    const medir = () => setLargura(el.clientWidth > 0 ? el.clientWidth : null);
+    const medir = () => {
+      setLargura(el.clientWidth > 0 ? el.clientWidth : null);
+      setEscala(escalaDoTexto());
+    };
     medir();
     const observador = new ResizeObserver(medir);
     observador.observe(el);
@@ -650,7 +656,7 @@ export function ConteudoDoQuadro({ cubit, estado, busca, focoDaBusca, controleDa
   }, []);
   const comFontes = usarFontesProntas(FACES_DA_LINHA_DO_CARGO);
   const alturaEstimada = useMemo(() => {
-    const medidas = medidasDaLinhaDoCargo(comFontes);
+    const medidas = medidasDaLinhaDoCargo(comFontes, escala);
     const texto = largura === null ? undefined : larguraDoTextoDaLinha(largura);
     const estimadas = new WeakMap<LinhaDeCargo, number>();
     return (l: LinhaDeCargo) => {
@@ -658,7 +664,7 @@ export function ConteudoDoQuadro({ cubit, estado, busca, focoDaBusca, controleDa
       if (h === undefined) estimadas.set(l, (h = alturaEstimadaDaLinha(l, comArea, texto, medidas)));
       return h;
     };
-  }, [comArea, largura, comFontes]);
+  }, [comArea, largura, comFontes, escala]);
   const secoes = useMemo(() => q.grupos.map((g) => new SecaoDaLista<LinhaDeCargo>(g.chave, g.linhas, tituloDoGrupo(g), g.linhas.length)), [q.grupos]);
   return (
     <div ref={coluna} style={{ flex: '1 1 0', display: 'flex', flexDirection: 'column', minHeight: 0 }}>

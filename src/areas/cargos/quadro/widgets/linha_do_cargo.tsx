@@ -57,11 +57,13 @@ export function rotuloDaLinha(linha: LinhaDeCargo, comArea: boolean): string {
 const NOME = { tamanho: 15, linha: 1.375 };
 const DETALHE = { tamanho: 13, linha: 1.5 };
 const ACIMA = 2;
-const ETIQUETAS = { folga: 2, altura: 20 };
-// The line heights: the name's, a detail line's, and the labels' line with the gap above it.
+// A label is its 12 px text at 16/12 inside 2 px above and below.
+const ETIQUETAS = { folga: 2, texto: 16, recuo: 2 };
+// The line heights at the normal text size: the name's, a detail line's.
 const ALTURA_DO_NOME = NOME.tamanho * NOME.linha;
 const ALTURA_DO_DETALHE = DETALHE.tamanho * DETALHE.linha;
-const ALTURA_DAS_ETIQUETAS = ACIMA + 2 * ETIQUETAS.folga + ETIQUETAS.altura;
+// The labels' line with the gap above it: its text grows with the browser's text size, its paddings do not.
+const alturaDasEtiquetas = (escala: number) => ACIMA + 2 * ETIQUETAS.folga + 2 * ETIQUETAS.recuo + ETIQUETAS.texto * escala;
 const MARGENS = 24;
 // Across the row the list's row takes 16 on the left, 8 on the right and 48 for its menu button, always there (every
 // row opens its description from it).
@@ -75,19 +77,27 @@ const TEXTO_NO_TELEFONE = larguraDoTextoDaLinha(390);
 
 /** The widths of a row's texts: the name's medium 15 px and the details' plain 13 px. */
 export interface MedidasDaLinhaDoCargo {
+  /** The browser's text size against the normal 16 px: the texts and their lines grow by it. */
+  readonly escala: number;
   readonly nome: Medida;
   readonly detalhe: Medida;
 }
-const FONTES_DA_LINHA_DO_CARGO = { nome: `500 ${NOME.tamanho}px ${FAMILIA_DO_TEXTO}`, detalhe: `400 ${DETALHE.tamanho}px ${FAMILIA_DO_TEXTO}` } as const;
-export const FACES_DA_LINHA_DO_CARGO: readonly string[] = Object.values(FONTES_DA_LINHA_DO_CARGO);
+const fontesDaLinhaDoCargo = (escala: number) => ({ nome: `500 ${NOME.tamanho * escala}px ${FAMILIA_DO_TEXTO}`, detalhe: `400 ${DETALHE.tamanho * escala}px ${FAMILIA_DO_TEXTO}` }) as const;
+export const FACES_DA_LINHA_DO_CARGO: readonly string[] = Object.values(fontesDaLinhaDoCargo(1));
+const letrasDaLinhaDoCargo = (escala: number): MedidasDaLinhaDoCargo => ({ escala, nome: porLetra((escala * TEXTO_NO_TELEFONE) / 45), detalhe: porLetra((escala * TEXTO_NO_TELEFONE) / 51) });
 /** Average advances of a character, for a page that cannot measure its font or has not loaded it yet. */
-export const LETRAS_DA_LINHA_DO_CARGO: MedidasDaLinhaDoCargo = { nome: porLetra(TEXTO_NO_TELEFONE / 45), detalhe: porLetra(TEXTO_NO_TELEFONE / 51) };
+export const LETRAS_DA_LINHA_DO_CARGO: MedidasDaLinhaDoCargo = letrasDaLinhaDoCargo(1);
 
-/** The widths of the page's own font once its faces are loaded (`comFontes`); until then, and with no canvas, the averages. */
-export function medidasDaLinhaDoCargo(comFontes: boolean): MedidasDaLinhaDoCargo {
-  const nome = comFontes ? medidaDaPagina(FONTES_DA_LINHA_DO_CARGO.nome) : null;
-  const detalhe = comFontes ? medidaDaPagina(FONTES_DA_LINHA_DO_CARGO.detalhe) : null;
-  return nome === null || detalhe === null ? LETRAS_DA_LINHA_DO_CARGO : { nome, detalhe };
+/**
+ * The widths of the page's own font once its faces are loaded (`comFontes`), at the browser's text size `escala`;
+ * until then, and with no canvas, the averages.
+ */
+export function medidasDaLinhaDoCargo(comFontes: boolean, escala = 1): MedidasDaLinhaDoCargo {
+  const fontes = fontesDaLinhaDoCargo(escala);
+  const nome = comFontes ? medidaDaPagina(fontes.nome) : null;
+  const detalhe = comFontes ? medidaDaPagina(fontes.detalhe) : null;
+  if (nome === null || detalhe === null) return escala === 1 ? LETRAS_DA_LINHA_DO_CARGO : letrasDaLinhaDoCargo(escala);
+  return { escala, nome, detalhe };
 }
 
 /**
@@ -96,13 +106,14 @@ export function medidasDaLinhaDoCargo(comFontes: boolean): MedidasDaLinhaDoCargo
  */
 export function alturaEstimadaDaLinha(linha: LinhaDeCargo, comArea: boolean, largura = TEXTO_NO_TELEFONE, medidas: MedidasDaLinhaDoCargo = LETRAS_DA_LINHA_DO_CARGO): number {
   // Each detail is a block of its own, with the gap above it.
-  const bloco = (texto: string) => ACIMA + ALTURA_DO_DETALHE * linhasDoTexto(texto, largura, medidas.detalhe);
+  const e = medidas.escala;
+  const bloco = (texto: string) => ACIMA + ALTURA_DO_DETALHE * e * linhasDoTexto(texto, largura, medidas.detalhe);
   const detalhe = detalheDaLinha(linha, comArea);
   const ocupantes = ocupantesDaLinha(linha);
   return (
     MARGENS +
-    ALTURA_DO_NOME * linhasDoTexto(linha.nome, largura, medidas.nome) +
-    (linha.externo || linha.vagasEmAberto > 0 ? ALTURA_DAS_ETIQUETAS : 0) +
+    ALTURA_DO_NOME * e * linhasDoTexto(linha.nome, largura, medidas.nome) +
+    (linha.externo || linha.vagasEmAberto > 0 ? alturaDasEtiquetas(e) : 0) +
     (detalhe === '' ? 0 : bloco(detalhe)) +
     bloco(linha.superior === null ? T.topo : T.respondeA(linha.superior.nome)) +
     bloco(`${textoDasVagas(linha.vagas)} · ${ocupacaoDaLinha(linha)}`) +

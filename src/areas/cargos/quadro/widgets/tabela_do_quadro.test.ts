@@ -8,7 +8,7 @@ import { alturaEstimadaDaLinhaLarga, type FormaDaLinhaLarga } from './tabela_do_
 describe('alturaEstimadaDaLinhaLarga', () => {
   const forma: FormaDaLinhaLarga = { largura: 976, comAcoes: true, comArea: false, podeAlocar: true };
   // Five pixels a character: the name's column takes 47 of them a line, the seats' 31.
-  const letras = { nome: porLetra(5), texto: porLetra(5), forte: porLetra(5), suave: porLetra(5), suaveForte: porLetra(5), pj: porLetra(5) };
+  const letras = { escala: 1, nome: porLetra(5), texto: porLetra(5), forte: porLetra(5), suave: porLetra(5), suaveForte: porLetra(5), pj: porLetra(5) };
   const linha = (nome: string, ocupantes: (string | null)[], vagas = 1) =>
     new LinhaDeCargo('c', nome, null, Nivel.valores[0]!, { id: 's', nome: 'Chefe' }, vagas, ocupantes, Math.max(0, vagas - ocupantes.length), false);
   const altura = (l: LinhaDeCargo, f = forma, ultima = false) => alturaEstimadaDaLinhaLarga(l, f, ultima, letras);
@@ -20,6 +20,13 @@ describe('alturaEstimadaDaLinhaLarga', () => {
     expect(altura(linha('Caixa', []), { ...forma, comAcoes: false, podeAlocar: false })).toBe(46);
     // An open seat offers "Alocar em Pessoas" below the seats.
     expect(altura(linha('Caixa', []))).toBe(68);
+  });
+
+  it('grows its lines with the browser\'s text size, not its margins and border', () => {
+    // At 20 px: 24 of margins, 1 of border, 26.25 + 2 + 24.375 for the seats over one occupant.
+    const maiores = { ...letras, escala: 1.25 };
+    expect(alturaEstimadaDaLinhaLarga(linha('Caixa', ['Ana']), forma, false, maiores)).toBe(78);
+    expect(alturaEstimadaDaLinhaLarga(linha('Caixa', ['Ana']), forma, true, maiores)).toBe(79);
   });
 
   it('grows by a line for each line a text wraps to, and by the border of the last line', () => {

@@ -47,13 +47,22 @@ const ALTURA = { texto: TEXTO_DA_LINHA.tamanho * TEXTO_DA_LINHA.linha, suave: SU
 // their heights: a guess off by a few pixels would move the board's height whenever one of them is built.
 const TITULO = { acima: 20, abaixo: 8, tamanho: 15, linha: 1.2 } as const;
 const CABECALHO = { recuo: 8, tamanho: 12, linha: 1.2 } as const;
-export const ALTURA_DO_TITULO_LARGO = Math.round(TITULO.acima + TITULO.tamanho * TITULO.linha + TITULO.abaixo);
-export const ALTURA_DO_CABECALHO = Math.round(BORDA + 2 * CABECALHO.recuo + CABECALHO.tamanho * CABECALHO.linha);
+// Their texts grow with the browser's text size (`escala`), their paddings do not.
+export function alturaDoTituloLargo(escala = 1): number {
+  return Math.round(TITULO.acima + TITULO.tamanho * escala * TITULO.linha + TITULO.abaixo);
+}
+export function alturaDoCabecalho(escala = 1): number {
+  return Math.round(BORDA + 2 * CABECALHO.recuo + CABECALHO.tamanho * escala * CABECALHO.linha);
+}
+export const ALTURA_DO_TITULO_LARGO = alturaDoTituloLargo();
+export const ALTURA_DO_CABECALHO = alturaDoCabecalho();
 /**
  * The widths of a line's texts in their fonts: the name's bold 14 px, the plain and the medium 14 px, the plain and
  * the medium 13 px (the occupants, the link to allocate), the external mark's 12 px.
  */
 export interface MedidasDaLinha {
+  /** The browser's text size against the normal 16 px: the texts and their lines grow by it. */
+  readonly escala: number;
   readonly nome: Medida;
   readonly texto: Medida;
   readonly forte: Medida;
@@ -61,30 +70,46 @@ export interface MedidasDaLinha {
   readonly suaveForte: Medida;
   readonly pj: Medida;
 }
-// The sheet's fonts for those texts, in the canvas's notation.
-const FONTES_DA_LINHA = {
-  nome: `600 ${TEXTO_DA_LINHA.tamanho}px ${FAMILIA_DO_TEXTO}`,
-  texto: `400 ${TEXTO_DA_LINHA.tamanho}px ${FAMILIA_DO_TEXTO}`,
-  forte: `500 ${TEXTO_DA_LINHA.tamanho}px ${FAMILIA_DO_TEXTO}`,
-  suave: `400 ${SUAVE.tamanho}px ${FAMILIA_DO_TEXTO}`,
-  suaveForte: `500 ${SUAVE.tamanho}px ${FAMILIA_DO_TEXTO}`,
-  pj: `500 ${PJ.tamanho}px ${FAMILIA_DO_TEXTO}`,
-} as const satisfies Record<keyof MedidasDaLinha, string>;
-export const FACES_DA_LINHA: readonly string[] = Object.values(FONTES_DA_LINHA);
+// The sheet's fonts for those texts, in the canvas's notation, at a text size `escala` times the normal one.
+const fontesDaLinha = (escala: number) =>
+  ({
+    nome: `600 ${TEXTO_DA_LINHA.tamanho * escala}px ${FAMILIA_DO_TEXTO}`,
+    texto: `400 ${TEXTO_DA_LINHA.tamanho * escala}px ${FAMILIA_DO_TEXTO}`,
+    forte: `500 ${TEXTO_DA_LINHA.tamanho * escala}px ${FAMILIA_DO_TEXTO}`,
+    suave: `400 ${SUAVE.tamanho * escala}px ${FAMILIA_DO_TEXTO}`,
+    suaveForte: `500 ${SUAVE.tamanho * escala}px ${FAMILIA_DO_TEXTO}`,
+    pj: `500 ${PJ.tamanho * escala}px ${FAMILIA_DO_TEXTO}`,
+  }) as const satisfies Record<Exclude<keyof MedidasDaLinha, 'escala'>, string>;
+export const FACES_DA_LINHA: readonly string[] = Object.values(fontesDaLinha(1));
+const letrasDaLinha = (escala: number): MedidasDaLinha => ({
+  escala,
+  nome: porLetra(6.7 * escala),
+  texto: porLetra(6.7 * escala),
+  forte: porLetra(6.7 * escala),
+  suave: porLetra(6 * escala),
+  suaveForte: porLetra(6.3 * escala),
+  pj: porLetra(6 * escala),
+});
 /** Average advances of a character, for a page that cannot measure its font or has not loaded it yet. */
-export const LETRAS_DA_LINHA: MedidasDaLinha = { nome: porLetra(6.7), texto: porLetra(6.7), forte: porLetra(6.7), suave: porLetra(6), suaveForte: porLetra(6.3), pj: porLetra(6) };
+export const LETRAS_DA_LINHA: MedidasDaLinha = letrasDaLinha(1);
 
-let daPagina: MedidasDaLinha | null = null;
+const daPagina = new Map<number, MedidasDaLinha>();
 
-/** The widths of the page's own font once its faces are loaded (`comFontes`); until then, and with no canvas, the averages. */
-export function medidasDaPagina(comFontes: boolean): MedidasDaLinha {
-  if (!comFontes) return LETRAS_DA_LINHA;
-  if (daPagina !== null) return daPagina;
-  const nome = medidaDaPagina(FONTES_DA_LINHA.nome);
-  if (nome === null) return LETRAS_DA_LINHA;
+/**
+ * The widths of the page's own font once its faces are loaded (`comFontes`), at the browser's text size `escala`;
+ * until then, and with no canvas, the averages.
+ */
+export function medidasDaPagina(comFontes: boolean, escala = 1): MedidasDaLinha {
+  if (!comFontes) return escala === 1 ? LETRAS_DA_LINHA : letrasDaLinha(escala);
+  const guardadas = daPagina.get(escala);
+  if (guardadas !== undefined) return guardadas;
+  const fontes = fontesDaLinha(escala);
+  const nome = medidaDaPagina(fontes.nome);
+  if (nome === null) return letrasDaLinha(escala);
   const medida = (fonte: string): Medida => medidaDaPagina(fonte)!;
-  daPagina = { nome, texto: medida(FONTES_DA_LINHA.texto), forte: medida(FONTES_DA_LINHA.forte), suave: medida(FONTES_DA_LINHA.suave), suaveForte: medida(FONTES_DA_LINHA.suaveForte), pj: medida(FONTES_DA_LINHA.pj) };
-  return daPagina;
+  const novas: MedidasDaLinha = { escala, nome, texto: medida(fontes.texto), forte: medida(fontes.forte), suave: medida(fontes.suave), suaveForte: medida(fontes.suaveForte), pj: medida(fontes.pj) };
+  daPagina.set(escala, novas);
+  return novas;
 }
 
 export interface FormaDaLinhaLarga {
@@ -104,20 +129,22 @@ export function alturaEstimadaDaLinhaLarga(linha: LinhaDeCargo, forma: FormaDaLi
   const livre = Math.max(0, forma.largura - 2 * BORDA - 2 * RECUO.lados - VAO * (forma.comAcoes ? 4 : 3) - fixas);
   const parte = livre / (PARTES.nome + PARTES.superior + PARTES.vagas);
   const m = medidas;
+  const e = m.escala;
+  const altura = { texto: ALTURA.texto * e, suave: ALTURA.suave * e, pj: ALTURA.pj * e };
   const colunaDoNome = PARTES.nome * parte;
   const juntoDoPj = linha.externo && linhasDoTexto(linha.nome, colunaDoNome - PJ.vao - m.pj(T.pj), m.nome) === 1;
   const nome =
-    (juntoDoPj ? ALTURA.texto : ALTURA.texto * linhasDoTexto(linha.nome, colunaDoNome, m.nome) + (linha.externo ? PJ.vao + ALTURA.pj : 0)) +
-    (forma.comArea ? PILHA + ALTURA.suave * linhasDoTexto(linha.area?.nome ?? T.semArea, colunaDoNome - AREA.ponto - AREA.vao, m.suave) : 0);
-  const superior = ALTURA.texto * linhasDoTexto(linha.superior === null ? T.topoNoRotulo : linha.superior.nome, PARTES.superior * parte, m.texto);
+    (juntoDoPj ? altura.texto : altura.texto * linhasDoTexto(linha.nome, colunaDoNome, m.nome) + (linha.externo ? PJ.vao + altura.pj : 0)) +
+    (forma.comArea ? PILHA + altura.suave * linhasDoTexto(linha.area?.nome ?? T.semArea, colunaDoNome - AREA.ponto - AREA.vao, m.suave) : 0);
+  const superior = altura.texto * linhasDoTexto(linha.superior === null ? T.topoNoRotulo : linha.superior.nome, PARTES.superior * parte, m.texto);
   const ocupantes = ocupantesDaLinha(linha);
   // The seats' count and an open seat are drawn medium, the dot and a filled seat plain.
   const dasVagas: readonly Trecho[] = [[textoDasVagas(linha.vagas), m.forte], [' · ', m.texto], [ocupacaoDaLinha(linha), linha.vagasEmAberto > 0 ? m.forte : m.texto]];
   const vagas =
-    ALTURA.texto * linhasDosTrechos(dasVagas, PARTES.vagas * parte) +
-    (ocupantes.length > 0 ? PILHA + ALTURA.suave * linhasDoTexto(ocupantes.join(', '), PARTES.vagas * parte, m.suave) : 0) +
-    (forma.podeAlocar && linha.vagasEmAberto > 0 ? PILHA + ALTURA.suave * linhasDoTexto(T.alocar, PARTES.vagas * parte, m.suaveForte) : 0);
-  const conteudo = Math.max(nome, ALTURA.texto, superior, vagas, forma.comAcoes ? BOTOES : 0);
+    altura.texto * linhasDosTrechos(dasVagas, PARTES.vagas * parte) +
+    (ocupantes.length > 0 ? PILHA + altura.suave * linhasDoTexto(ocupantes.join(', '), PARTES.vagas * parte, m.suave) : 0) +
+    (forma.podeAlocar && linha.vagasEmAberto > 0 ? PILHA + altura.suave * linhasDoTexto(T.alocar, PARTES.vagas * parte, m.suaveForte) : 0);
+  const conteudo = Math.max(nome, altura.texto, superior, vagas, forma.comAcoes ? BOTOES : 0);
   return Math.round(2 * RECUO.cima + BORDA * (ultima ? 2 : 1) + conteudo);
 }
 
