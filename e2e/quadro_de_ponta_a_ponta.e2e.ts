@@ -3,9 +3,10 @@
 // nor jumps, and a row far away is revealed where it is laid out.
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { entrarEm, ESPERA, naPaginaComTextoDoNavegador } from './entrar_na_aurora';
+import { entrarEm, entrarNaPagina, ESPERA, naPaginaComTextoDoNavegador } from './entrar_na_aurora';
+import { esperarErrosNoConsole } from './erros_no_console';
 import { quandoPararEntreQuadros } from './parado_entre_quadros';
-import { usarNavegador } from './navegador';
+import { abrirComTextoDoNavegador, usarNavegador } from './navegador';
 
 const navegador = usarNavegador();
 
@@ -71,5 +72,24 @@ describe('the positions board scrolled from its top to its end', () => {
       await pagina.getByText('Diretora de operações', { exact: true }).first().waitFor(ESPERA);
       expect(await rolarAte(pagina, Number.POSITIVE_INFINITY)).toBeGreaterThan(40);
     });
+  });
+
+  // The web font failing to load: the page shows the fallback font for good, and the guesses must be made in it.
+  it.each([
+    { largura: 390, toque: true },
+    { largura: 1280, toque: false },
+  ])('keeps its height at $largura px when the web font fails to load', { timeout: 240_000 }, async ({ largura, toque }) => {
+    const contexto = await abrirComTextoDoNavegador({ padrao: 16, largura, altura: toque ? 844 : 900, toque });
+    try {
+      await contexto.route(/\.woff2?$/, (rota) => rota.abort());
+      esperarErrosNoConsole(contexto, [/^Failed to load resource: net::ERR_FAILED/]);
+      const pagina = contexto.pages()[0] ?? (await contexto.newPage());
+      await entrarNaPagina(pagina, '/organizacoes/org-aurora/cargos', 'marta@aurora.example');
+      await pagina.getByText('Diretora de operações', { exact: true }).first().waitFor(ESPERA);
+      expect(await pagina.evaluate(() => document.fonts.check('500 14px Figtree'))).toBe(false);
+      expect(await rolarAte(pagina, Number.POSITIVE_INFINITY)).toBeGreaterThan(40);
+    } finally {
+      await contexto.close();
+    }
   });
 });

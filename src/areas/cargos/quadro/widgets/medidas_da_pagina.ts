@@ -1,6 +1,6 @@
 // The page's own font, measured for the boards' height guesses once its faces have loaded.
 import { useEffect, useState } from 'react';
-import { carregarFontes, fontesProntas, MedidorDoCanvas } from '../../../../visual/pintura/paragrafo';
+import { fontesProntas, MedidorDoCanvas } from '../../../../visual/pintura/paragrafo';
 import type { Medida } from './linhas_do_texto';
 
 let medidor: MedidorDoCanvas | null | undefined;
@@ -20,15 +20,17 @@ export function medidaDaPagina(fonte: string): Medida | null {
 
 /**
  * Whether the faces are loaded, turning true once they are: widths measured before would be the fallback font's, so
- * the guesses made meanwhile are made again then.
+ * the guesses made meanwhile are made again then. A face that failed to load counts as done: the page shows the
+ * fallback for good, and the canvas measures that same fallback.
  */
 export function usarFontesProntas(faces: readonly string[]): boolean {
   const [prontas, setProntas] = useState(() => fontesProntas(faces));
   useEffect(() => {
     if (prontas) return;
     let vivo = true;
-    void carregarFontes(faces).then(() => {
-      if (vivo && fontesProntas(faces)) setProntas(true);
+    // Not ready on entry, so the page has font loading.
+    void Promise.allSettled(faces.map((f) => document.fonts.load(f))).then((cargas) => {
+      if (vivo && (fontesProntas(faces) || cargas.some((c) => c.status === 'rejected'))) setProntas(true);
     });
     return () => {
       vivo = false;
