@@ -24,7 +24,7 @@ import { TextosDoQuadro as T } from '../textos';
 import { Comandos, ContinuarOuCriar, ExplicacaoDoDesenho, type CriarCenario } from '../widgets/explicacao_do_desenho';
 import { FiltrosLargos } from '../widgets/filtros_do_quadro';
 import { aproximar, animarRolagem, caixaDeRolagemDe, destinoFinal, DURACAO_DA_REVELACAO, type ItemConstruido, type PaginaRolavel } from '../widgets/revelar_linha';
-import { usarFontesProntas } from '../widgets/medidas_da_pagina';
+import { usarFontesProntas } from '../../../../visual/listas/medidas_da_pagina';
 import { alturaDoCabecalho, alturaDoTituloLargo, alturaEstimadaDaLinhaLarga, CabecalhoDaTabela, FACES_DA_LINHA, LinhaLarga, medidasDaPagina, TituloDoGrupoLargo, type FormaDaLinhaLarga } from '../widgets/tabela_do_quadro';
 import { distribuirLugares, LUGARES_VAZIOS } from './quadro_largo_lugares';
 

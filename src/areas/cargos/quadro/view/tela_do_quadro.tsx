@@ -59,7 +59,7 @@ import { TextosDoQuadro as T } from '../textos';
 import { abrirFolhaDeFiltros, condicoesLigadas, ContagemDoQuadro, limparOsFiltros } from '../widgets/filtros_do_quadro';
 import { abrirFormularioDoCargo, dadosDeCargoNovo } from '../widgets/formulario_do_cargo';
 import { alturaEstimadaDaLinha, FACES_DA_LINHA_DO_CARGO, larguraDoTextoDaLinha, LinhaDoCargo, medidasDaLinhaDoCargo, tituloDoGrupo } from '../widgets/linha_do_cargo';
-import { usarFontesProntas } from '../widgets/medidas_da_pagina';
+import { usarFontesProntas } from '../../../../visual/listas/medidas_da_pagina';
 import { ExplicacaoDoDesenho } from '../widgets/explicacao_do_desenho';
 import { controleDaLinhaLarga, linhasDoQuadroLargo, ordemDoQuadro, QuadroLargo, seguirODestaque, type AcoesDoQuadro } from './quadro_largo';
 // Its lists run long: they window from their first frame.

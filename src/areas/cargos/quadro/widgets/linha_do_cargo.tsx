@@ -9,8 +9,8 @@ import { usarFolha } from '../../../../visual/folha_de_estilo';
 import { cor } from '../../../../visual/tema';
 import { nomeDoNivel, TextosDoQuadro as T } from '../textos';
 import { FAMILIA_DO_TEXTO } from '../../../../visual/pintura/paragrafo';
-import { linhasDoTexto, porLetra, type Medida } from './linhas_do_texto';
-import { medidaDaPagina } from './medidas_da_pagina';
+import { linhasDoTexto, porLetra, type Medida } from '../../../../visual/listas/linhas_do_texto';
+import { medidaDaPagina } from '../../../../visual/listas/medidas_da_pagina';
 
 export function tituloDoGrupo(grupo: GrupoDeCargos): string {
   const c = grupo.criterio;

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { Nivel } from '../../../../dominio/listas/nivel';
 import { area } from '../../../../dominio/quadro_de_cargos/apoio_dos_testes';
 import { LinhaDeCargo } from '../../../../dominio/quadro_de_cargos/quadro';
-import { porLetra } from './linhas_do_texto';
+import { porLetra } from '../../../../visual/listas/linhas_do_texto';
 import { alturaEstimadaDaLinhaLarga, type FormaDaLinhaLarga } from './tabela_do_quadro';
 
 describe('alturaEstimadaDaLinhaLarga', () => {

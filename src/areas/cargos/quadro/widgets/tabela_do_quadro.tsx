@@ -15,8 +15,8 @@ import { usarFolha } from '../../../../visual/folha_de_estilo';
 import { cor } from '../../../../visual/tema';
 import { nomeDoNivel, TextosDoQuadro as T } from '../textos';
 import { FAMILIA_DO_TEXTO } from '../../../../visual/pintura/paragrafo';
-import { linhasDosTrechos, linhasDoTexto, porLetra, type Medida, type Trecho } from './linhas_do_texto';
-import { medidaDaPagina } from './medidas_da_pagina';
+import { linhasDosTrechos, linhasDoTexto, porLetra, type Medida, type Trecho } from '../../../../visual/listas/linhas_do_texto';
+import { medidaDaPagina } from '../../../../visual/listas/medidas_da_pagina';
 import { ocupacaoDaLinha, ocupantesDaLinha, tituloDoGrupo } from './linha_do_cargo';
 
 export const LARGURA_DO_NIVEL = 136;

@@ -1,4 +1,4 @@
-// How many lines a text wraps to, guessed from its words' widths: the boards lay their rows out at a guessed
+// How many lines a text wraps to, guessed from its words' widths: long lists lay their rows out at a guessed
 // height until each is measured.
 
 /** The width of a text in one font, in pixels. */

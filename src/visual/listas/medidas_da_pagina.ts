@@ -1,6 +1,6 @@
-// The page's own font, measured for the boards' height guesses once its faces have loaded.
+// The page's own font, measured for long lists' height guesses once its faces have loaded.
 import { useEffect, useState } from 'react';
-import { fontesProntas, MedidorDoCanvas } from '../../../../visual/pintura/paragrafo';
+import { fontesProntas, MedidorDoCanvas } from '../pintura/paragrafo';
 import type { Medida } from './linhas_do_texto';
 
 let medidor: MedidorDoCanvas | null | undefined;
