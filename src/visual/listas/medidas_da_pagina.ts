@@ -1,5 +1,5 @@
 // The page's own font, measured for long lists' height guesses once its faces have loaded.
-import { useEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
 import { fontesProntas, MedidorDoCanvas } from '../pintura/paragrafo';
 import type { Medida } from './linhas_do_texto';
 
@@ -37,4 +37,30 @@ export function usarFontesProntas(faces: readonly string[]): boolean {
     };
   }, [prontas, faces]);
   return prontas;
+}
+
+/**
+ * An element's width inside its border (its scroll bar left out), followed as it changes; null while it has no box.
+ * Looked at after every render: the element the ref holds may come and go with the page's state.
+ */
+export function usarLarguraDe(elemento: RefObject<HTMLElement | null>): number | null {
+  const [largura, setLargura] = useState<number | null>(null);
+  const vigia = useRef<{ readonly el: HTMLElement | null; readonly observador: ResizeObserver | null }>({ el: null, observador: null });
+  useLayoutEffect(() => {
+    const el = elemento.current;
+    if (vigia.current.el === el) return;
+    vigia.current.observador?.disconnect();
+    vigia.current = { el: null, observador: null };
+    if (el === null) {
+      setLargura(null);
+      return;
+    }
+    const medir = () => setLargura(el.clientWidth > 0 ? el.clientWidth : null);
+    medir();
+    const observador = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(medir);
+    observador?.observe(el);
+    vigia.current = { el, observador };
+  });
+  useEffect(() => () => vigia.current.observador?.disconnect(), []);
+  return largura;
 }

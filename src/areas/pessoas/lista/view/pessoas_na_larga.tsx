@@ -1,6 +1,6 @@
 // The people page on wide windows: one surface with the summary, the registration form, the filters and the
 // list on the left, and the open vacancies in a column of their own on the right.
-import { type ReactNode, type Ref, type RefObject } from 'react';
+import { useRef, type ReactNode, type Ref, type RefObject } from 'react';
 import type { LeituraPronta } from '../../../../api/consulta';
 import type { LinhaDePessoaNaApi, SaidaRegistradaNaApi, TelaDePessoasNaApi, VagaEmAbertoNaApi } from '../../../../api/gerado/comum/tela_de_pessoas_na_api';
 import type { ControleDaFaixaDasPessoas } from '../../../../app/pessoas/pessoas_na_tela';
@@ -37,7 +37,8 @@ import { motivoParaNaoMarcar, type PessoasLidas } from '../dados/linhas';
 import { vistaDaLista } from '../dados/vista_da_lista';
 import { TextosDePessoas as T } from '../textos';
 import { LinhaDaSaidaNaLarga } from '../widgets/linha_da_saida_na_larga';
-import { BarraDeSelecao, ExportarAsPessoas, FaixaDasPessoas, LinhaDaContagem, LinhaDaVaga, Saidas } from '../widgets/pecas';
+import { BarraDeSelecao, ExportarAsPessoas, FaixaDasPessoas, LinhaDaContagem, LinhaDaVaga, Saidas, usarAlturaEstimadaDaVaga } from '../widgets/pecas';
+import { usarLarguraDe } from '../../../../visual/listas/medidas_da_pagina';
 import { vizinhoDe } from '../../../../visual/foco/foco_na_lista';
 import { TelaDeCadastro } from './tela_de_cadastro';
 
@@ -262,6 +263,8 @@ export interface PropsDaColunaDasVagas {
 
 export function ColunaDasVagas({ dados, total, linkDoCargo, ir }: PropsDaColunaDasVagas) {
   const texto = { margin: 0, fontSize: '0.8125rem', lineHeight: 1.5, color: cor('textoSuave') } as const;
+  const caixaDasVagas = useRef<HTMLDivElement>(null);
+  const alturaDaVaga = usarAlturaEstimadaDaVaga(usarLarguraDe(caixaDasVagas));
   return (
     <aside
       aria-label={T.vagasEmAberto}
@@ -275,10 +278,11 @@ export function ColunaDasVagas({ dados, total, linkDoCargo, ir }: PropsDaColunaD
         <p style={texto}>{T.vagasOcupadas}</p>
       ) : (
         // Built near the view only: a large organisation has thousands of open positions.
-        <div style={{ flex: 'none' }}>
+        <div ref={caixaDasVagas} style={{ flex: 'none' }}>
           <SliverDaLista<VagaEmAbertoNaApi>
             rotulo={T.vagasEmAberto}
             emCaixa
+            alturaEstimada={alturaDaVaga}
             itens={dados.vagas}
             chave={(v) => v.cargoId}
             linha={(v, info) => <LinhaDaVaga vaga={v} link={linkDoCargo(v.cargoId)} abrir={() => ir(linkDoCargo(v.cargoId))} primeira={info.primeira} />}

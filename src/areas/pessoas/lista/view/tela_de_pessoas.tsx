@@ -1,6 +1,6 @@
 // The people of one organisation in one structure version: search, filters and counts, grouping by area,
 // marking for invitation, the open vacancies and the registered exits.
-import { useContext, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Difusor } from '../../../../api/difusor';
 import { aparar } from '../../../../dominio/texto/numeros';
 import { usarTextoDoControle } from '../../../../visual/campos/usar_texto';
@@ -66,20 +66,24 @@ import { motivoParaNaoMarcar, pessoasLidas, type PessoasLidas } from '../dados/l
 import { vistaDaLista } from '../dados/vista_da_lista';
 import { TextosDePessoas as T } from '../textos';
 import { abrirAcoesDaPessoa, lugarDasAcoes, type LugarDasAcoes } from '../widgets/acoes_da_pessoa';
-import { ComAcoes, DeMarcar, LinhaDaPessoa, SoDeVer, type ModoDaLinha } from '../widgets/linha_da_pessoa';
+import { ComAcoes, DeMarcar, LinhaDaPessoa, SoDeVer, usarAlturaEstimadaDaPessoa, type ModoDaLinha } from '../widgets/linha_da_pessoa';
 import { LinhaDaPessoaNaLarga } from '../widgets/linha_na_larga';
 import { AteOFim } from '../../../../visual/altura_ate_o_fim';
 import { EntradaDoTeclado } from '../../../../visual/foco/entrada_do_teclado';
 import { focarDepoisDoQuadro } from '../../../../visual/foco/focar_depois_do_quadro';
 import { vizinhoDe } from '../../../../visual/foco/foco_na_lista';
 import { botoesDaLinha, edicaoDaLinha } from './edicao_na_linha';
-import { BarraDeSelecao, ExportarAsPessoas, FaixaDasPessoas, LinhaDaContagem, LinhaDaVaga, PainelDaLinha, Saidas } from '../widgets/pecas';
+import { BarraDeSelecao, ExportarAsPessoas, FaixaDasPessoas, LinhaDaContagem, LinhaDaVaga, PainelDaLinha, Saidas, usarAlturaEstimadaDaVaga } from '../widgets/pecas';
+import { usarLarguraDe } from '../../../../visual/listas/medidas_da_pagina';
 import { RascunhoDoCadastro } from '../bloc/rascunho_do_cadastro';
 import { abrirConvite } from './folha_de_convite';
 import { PaginaLarga } from './pessoas_na_larga';
 import { abrirCadastro, TelaDeCadastro, type LinhasDaTela } from './tela_de_cadastro';
 // Its lists run long: they window from their first frame.
 import '../../../../visual/listas/virtualizador_real';
+
+const MARGEM_DA_LISTA = 16;
+const MARGENS_DA_LISTA = { topo: 16, baixo: 16, esquerda: MARGEM_DA_LISTA, direita: MARGEM_DA_LISTA };
 
 const POLITICA = new PoliticaDaLeitura({ validade: 30_000_000, relerAoAbrir: false });
 
@@ -301,6 +305,13 @@ function Pagina(props: PropsDaPagina) {
   // The people list keeps its place when the window crosses between wide and not wide: both pages' lists scroll
   // in this one slot, and the list of the new page starts at the offset the other one had.
   const rolagem = useRef<HTMLDivElement>(null);
+  const rolagemDasVagas = useRef<HTMLDivElement>(null);
+  // The rows' guesses follow the lists' widths, inside their sides' margins.
+  const larguraDasPessoas = usarLarguraDe(rolagem);
+  const larguraDasVagas = usarLarguraDe(rolagemDasVagas);
+  const pessoaDaLinha = useCallback((l: LinhaDePessoa) => lidas.porId.get(l.id)!, [lidas]);
+  const alturaDaPessoa = usarAlturaEstimadaDaPessoa(larga || larguraDasPessoas === null ? null : larguraDasPessoas - 2 * MARGEM_DA_LISTA, pessoaDaLinha, lidas.nomesDosCenarios);
+  const alturaDaVaga = usarAlturaEstimadaDaVaga(larga || larguraDasVagas === null ? null : larguraDasVagas - 2 * MARGEM_DA_LISTA);
   const ultimaRolagem = useRef<{ readonly larga: boolean; readonly topo: number } | null>(null);
   const comAListaDePessoas = larga || estado.aba === AbaDePessoas.pessoas;
   useLayoutEffect(() => {
@@ -416,9 +427,11 @@ function Pagina(props: PropsDaPagina) {
       <Lista
         key="vagas"
         rotulo={T.vagasEmAberto}
+        rolagem={rolagemDasVagas}
         aoPuxar={reler}
         emCaixa
-        margem={{ topo: 16, baixo: 16, esquerda: 16, direita: 16 }}
+        margem={MARGENS_DA_LISTA}
+        alturaEstimada={alturaDaVaga}
         cabecalho={
           <div style={{ display: 'flex', flexDirection: 'column', gap: 12 }}>
             {cabecalho(false)}
@@ -582,7 +595,8 @@ function Pagina(props: PropsDaPagina) {
       rolagem={rolagem}
       aoPuxar={reler}
       emCaixa
-      margem={{ topo: 16, baixo: 16, esquerda: 16, direita: 16 }}
+      margem={MARGENS_DA_LISTA}
+      alturaEstimada={alturaDaPessoa}
       cabecalho={topo}
       rodape={rodape}
       recemCadastradas={estado.recemCadastradas}

@@ -1,11 +1,14 @@
 // One person's row on the narrow page: opens the person's actions, becomes a check row while marking, or links
 // to the position for those who only read.
-import type { ReactNode } from 'react';
+import { useMemo, type ReactNode } from 'react';
 import { AcessoDaPessoaNaApiSituacao, type LinhaDePessoaNaApi } from '../../../../api/gerado/comum/tela_de_pessoas_na_api';
 import { Etiqueta, TomDaEtiqueta } from '../../../../visual/exibicao/etiqueta';
 import { CorDasIniciais, Iniciais, TamanhoDasIniciais } from '../../../../visual/exibicao/iniciais';
 import { PontoDaArea } from '../../../../visual/exibicao/pontos';
+import { ALTURA_DO_DETALHE_DA_LINHA, ALTURA_DO_TITULO_DA_LINHA, ENTRE_TITULO_E_DETALHE, FACES_DOS_TEXTOS_DA_LINHA, larguraDosTextosDaLinha, MARGENS_DA_LINHA, medidasDosTextosDaLinha, type MedidasDosTextosDaLinha } from '../../../../visual/listas/altura_da_linha';
 import type { InfoDaLinha } from '../../../../visual/listas/entradas_da_lista';
+import { linhasDoTexto } from '../../../../visual/listas/linhas_do_texto';
+import { usarFontesProntas } from '../../../../visual/listas/medidas_da_pagina';
 import { Linha } from '../../../../visual/listas/linha';
 import { Icone } from '../../../../visual/componentes/icone';
 import { Icones } from '../../../../visual/icones';
@@ -93,6 +96,45 @@ export function DetalheDaPessoa({ linha, nomesDosCenarios, cargo }: { readonly l
       </span>
     </span>
   );
+}
+
+// The row's measures: its initials, the access label, and the area's dot before the position with its gap.
+const INICIAIS = 40;
+const ALTURA_DA_ETIQUETA = 20;
+const ANTES_DO_CARGO = 8 + 6;
+const ALTURA_MINIMA = 56;
+
+/** The height a person's row is laid out at until built, in a list `largura` wide. */
+export function alturaEstimadaDaPessoa(l: LinhaDePessoaNaApi, nomesDosCenarios: ReadonlyMap<string, string>, largura: number, medidas: MedidasDosTextosDaLinha): number {
+  const texto = larguraDosTextosDaLinha(largura, INICIAIS);
+  const detalhe = (t: string, w: number) => ALTURA_DO_DETALHE_DA_LINHA * linhasDoTexto(t, w, medidas.detalhe);
+  const cargo =
+    l.cargo === null
+      ? detalhe(T.semCargo, texto) + linhasDosCenarios(l, nomesDosCenarios).reduce((h, t) => h + detalhe(t, texto), 0)
+      : detalhe(l.cargo.area === null ? l.cargo.nome : `${l.cargo.nome} · ${l.cargo.area.nome}`, texto - ANTES_DO_CARGO);
+  const altura =
+    MARGENS_DA_LINHA +
+    ALTURA_DO_TITULO_DA_LINHA * linhasDoTexto(l.nome, texto, medidas.titulo) +
+    (textoDoAcesso(l) === null ? 0 : ENTRE_TITULO_E_DETALHE + ALTURA_DA_ETIQUETA) +
+    ENTRE_TITULO_E_DETALHE +
+    cargo;
+  return Math.max(ALTURA_MINIMA, altura);
+}
+
+/** The people's guesses at the list's width once known, each person's made once; the list's own until then. */
+export function usarAlturaEstimadaDaPessoa<L>(largura: number | null, daLinha: (l: L) => LinhaDePessoaNaApi, nomesDosCenarios: ReadonlyMap<string, string>): ((l: L) => number) | null {
+  const comFontes = usarFontesProntas(FACES_DOS_TEXTOS_DA_LINHA);
+  return useMemo(() => {
+    if (largura === null) return null;
+    const medidas = medidasDosTextosDaLinha(comFontes);
+    const feitas = new WeakMap<LinhaDePessoaNaApi, number>();
+    return (l: L) => {
+      const api = daLinha(l);
+      let h = feitas.get(api);
+      if (h === undefined) feitas.set(api, (h = alturaEstimadaDaPessoa(api, nomesDosCenarios, largura, medidas)));
+      return h;
+    };
+  }, [largura, comFontes, daLinha, nomesDosCenarios]);
 }
 
 export interface PropsDaLinhaDaPessoa {
