@@ -60,3 +60,36 @@ describe('the long blocks of Rede Atlas’s check-up', () => {
     await pagina.context().close();
   });
 });
+
+describe('Rede Atlas’s pending items scrolled through', () => {
+  // On a phone most items wrap to two lines: guessed at one, the block grew at every row built.
+  it.each([390, 600, 1280])('at %i px keep the block’s height as their rows are built', { timeout: 120_000 }, async (largura) => {
+    const pagina = await entrarEm(navegador(), '/organizacoes/org-rede-atlas/checkup', { largura, toque: largura < 600 });
+    await pagina.evaluate(() => document.fonts.ready.then(() => undefined));
+    const lista = pagina.getByRole('list', { name: T.pendenciasDaVigente, exact: true });
+    await lista.getByRole('listitem').first().waitFor(ESPERA);
+    const alturas: number[] = [];
+    const construidas = new Set<string>();
+    const passos = 8;
+    for (let passo = 0; passo <= passos; passo++) {
+      await lista.evaluate((el, fracao) => {
+        let vista: HTMLElement | null = el.parentElement;
+        // The box that scrolls: one that may scroll but holds no more than it shows is passed by.
+        while (vista !== null && !(/(auto|scroll)/.test(getComputedStyle(vista).overflowY) && vista.scrollHeight > vista.clientHeight)) vista = vista.parentElement;
+        if (vista === null) return;
+        const topo = el.getBoundingClientRect().top - vista.getBoundingClientRect().top + vista.scrollTop;
+        vista.scrollTop = topo + fracao * Math.max(0, el.getBoundingClientRect().height - vista.clientHeight);
+      }, passo / passos);
+      const lido = await quandoPararEntreQuadros(pagina, () =>
+        lista.evaluate((el) => ({ altura: el.getBoundingClientRect().height, indices: [...el.querySelectorAll<HTMLElement>(':scope > [data-index]')].map((l) => l.dataset['index']!) })),
+      );
+      alturas.push(lido.altura);
+      for (const i of lido.indices) construidas.add(i);
+    }
+    // Laid out at fractions of a pixel, the rows may differ from their guesses by less than one.
+    expect(alturas.map((h) => Math.abs(h - alturas[0]!) < 1)).toEqual(alturas.map(() => true));
+    // It was scrolled through: rows far from its top were built.
+    expect(construidas.size).toBeGreaterThan(80);
+    await pagina.context().close();
+  });
+});

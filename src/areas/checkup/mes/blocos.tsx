@@ -1,5 +1,5 @@
 // The check-up's blocks below the summary: what changed, pending items, vacancies, exits and the e-mail note.
-import { useMemo, type ReactNode } from 'react';
+import { useMemo, useRef, type ReactNode } from 'react';
 import type { CheckupNaApi, CheckupNaApiSaida, CheckupNaApiVaga } from '../../../api/gerado/checkup/mes';
 import { RodapeDoBloco } from '../../../app/negocio/rodape_do_bloco';
 import { usarNavegacao } from '../../../app/roteador/navegacao';
@@ -13,6 +13,9 @@ import { EstadoVazio } from '../../../visual/exibicao/estado_vazio';
 import { PontosDeAlerta } from '../../../visual/exibicao/pontos';
 import { Linha } from '../../../visual/listas/linha';
 import { SliverDaLista } from '../../../visual/listas/sliver_da_lista';
+import { linhasDoTexto, porLetra, type Medida } from '../../../visual/listas/linhas_do_texto';
+import { medidaDaPagina, usarFontesProntas, usarLarguraDe } from '../../../visual/listas/medidas_da_pagina';
+import { FAMILIA_DO_TEXTO } from '../../../visual/pintura/paragrafo';
 import { DisposicaoDaSecao, NivelDaSecao, Secao, TomDaSecao } from '../../../visual/listas/secao';
 import { Forma, usarForma } from '../../../visual/medidas';
 import { cor, type CampoDeCor } from '../../../visual/tema';
@@ -73,29 +76,61 @@ function estimativaDoFio<T>(itens: readonly T[], alturas: AlturasDoFio): (item: 
   return (item) => (item === primeiro ? alturas.primeira : alturas.demais);
 }
 
+/** A row's text that wraps, and how far in from the block's edge it starts. */
+export interface TextoQueQuebra<T> {
+  readonly texto: (item: T) => string;
+  readonly recuo: number;
+}
+
+const FONTE_DO_FIO = `400 ${TEXTO_DO_FIO.tamanho}px ${FAMILIA_DO_TEXTO}`;
+const FACES_DO_FIO: readonly string[] = [FONTE_DO_FIO];
+// An average advance, where the font cannot be measured.
+const LETRAS_DO_FIO = porLetra(7);
+
+/**
+ * A row's height with its text wrapped at the block's width `largura`: its line and gaps, and each line of the text.
+ * Not rounded: the rows are laid out at fractions of a pixel, and a rounded guess drifts the run by them.
+ */
+export function alturaDoFioQueQuebra(texto: string, primeira: boolean, vao: number, largura: number, medida: Medida): number {
+  const conteudo = LINHA_DO_FIO * linhasDoTexto(texto, largura, medida);
+  return primeira ? conteudo + vao : FIO + 2 * vao + conteudo;
+}
+
 /**
  * The same lines between items for a run that may be long (a large organisation has thousands of pending items
  * and vacancies): only the items near the view are built.
  */
-function ComFiosLonga<T>({ itens, chave, rotulo, vao, alturas, item }: {
+function ComFiosLonga<T>({ itens, chave, rotulo, vao, alturas, item, quebra = null }: {
   readonly itens: readonly T[];
   readonly chave: (item: T) => string;
   readonly rotulo: string;
   readonly vao: number;
   readonly alturas: AlturasDoFio;
   readonly item: (item: T) => ReactNode;
+  /** Guesses each row from its text at the block's width, where rows wrap: a phone's pending items mostly take two lines. */
+  readonly quebra?: TextoQueQuebra<T> | null;
 }) {
-  const alturaEstimada = useMemo(() => estimativaDoFio(itens, alturas), [itens, alturas]);
+  const caixa = useRef<HTMLDivElement>(null);
+  const largura = usarLarguraDe(caixa);
+  const comFontes = usarFontesProntas(FACES_DO_FIO);
+  const alturaEstimada = useMemo(() => {
+    if (quebra === null || largura === null) return estimativaDoFio(itens, alturas);
+    const medida = (comFontes ? medidaDaPagina(FONTE_DO_FIO) : null) ?? LETRAS_DO_FIO;
+    const primeiro = itens[0];
+    return (x: T) => alturaDoFioQueQuebra(quebra.texto(x), x === primeiro, vao, Math.max(0, largura - quebra.recuo), medida);
+  }, [itens, alturas, quebra, largura, comFontes, vao]);
   return (
-    <SliverDaLista
-      itens={itens}
-      chave={chave}
-      rotulo={rotulo}
-      alturaEstimada={alturaEstimada}
-      linha={(x, info) => (
-        <div style={{ borderTop: info.indice === 0 ? 'none' : `1px solid ${cor('borda')}`, paddingTop: info.indice === 0 ? 0 : vao, paddingBottom: vao }}>{item(x)}</div>
-      )}
-    />
+    <div ref={caixa}>
+      <SliverDaLista
+        itens={itens}
+        chave={chave}
+        rotulo={rotulo}
+        alturaEstimada={alturaEstimada}
+        linha={(x, info) => (
+          <div style={{ borderTop: info.indice === 0 ? 'none' : `1px solid ${cor('borda')}`, paddingTop: info.indice === 0 ? 0 : vao, paddingBottom: vao }}>{item(x)}</div>
+        )}
+      />
+    </div>
   );
 }
 
@@ -164,6 +199,9 @@ export function corDoPontoDaPendencia(severidade: Severidade): CampoDeCor {
   return 'textoSuave';
 }
 
+// The item's text starts after its dot and the gap.
+const QUEBRA_DA_PENDENCIA: TextoQueQuebra<CheckupNaApi['pendencias']['itens'][number]> = { texto: (p) => p.titulo, recuo: 8 + 8 };
+
 export function PendenciasDaVigente({ organizacaoId, checkup }: { readonly organizacaoId: string; readonly checkup: CheckupNaApi }) {
   const navegacao = usarNavegacao();
   const { contagem, itens } = checkup.pendencias;
@@ -183,6 +221,7 @@ export function PendenciasDaVigente({ organizacaoId, checkup }: { readonly organ
               chave={(p) => p.chave}
               rotulo={T.pendenciasDaVigente}
               alturas={ALTURAS_DA_PENDENCIA}
+              quebra={QUEBRA_DA_PENDENCIA}
               item={(p) => {
                 const palavra = palavraDaPendencia(p.severidade);
                 return (
