@@ -1,5 +1,6 @@
 // The page's own font, measured for long lists' height guesses once its faces have loaded.
 import { useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
+import { escalaDoTexto } from '../escala_do_texto';
 import { fontesProntas, MedidorDoCanvas } from '../pintura/paragrafo';
 import type { Medida } from './linhas_do_texto';
 
@@ -63,4 +64,26 @@ export function usarLarguraDe(elemento: RefObject<HTMLElement | null>): number |
   });
   useEffect(() => () => vigia.current.observador?.disconnect(), []);
   return largura;
+}
+
+/**
+ * An element's width (null while it has no box) and the browser's text size, both read again whenever the element's
+ * box changes, as a list's rows do when the text grows.
+ */
+export function usarLarguraEEscala(elemento: RefObject<HTMLElement | null>): { readonly largura: number | null; readonly escala: number } {
+  const [largura, setLargura] = useState<number | null>(null);
+  const [escala, setEscala] = useState(escalaDoTexto);
+  useLayoutEffect(() => {
+    const el = elemento.current;
+    if (el === null) return;
+    const medir = () => {
+      setLargura(el.clientWidth > 0 ? el.clientWidth : null);
+      setEscala(escalaDoTexto());
+    };
+    medir();
+    const observador = new ResizeObserver(medir);
+    observador.observe(el);
+    return () => observador.disconnect();
+  }, [elemento]);
+  return { largura, escala };
 }

@@ -11,7 +11,6 @@ import { useQuadros } from '../../../../nucleo/plataforma/quadros';
 import { Botao, TamanhoDoBotao } from '../../../../visual/componentes/botao';
 import type { ControleDeTexto } from '../../../../visual/componentes/campo';
 import { VarianteDoBotao } from '../../../../visual/componentes/cores_da_variante';
-import { escalaDoTexto } from '../../../../visual/escala_do_texto';
 import { usarFonteDoDesenhoAberto, type DesenhoDaFonte } from '../../../../visual/desenho/fonte_do_desenho_aberto';
 import { primeiroFocavel } from '../../../../visual/escolhas/foco_entre_as_formas';
 import { Aviso, TipoDoAviso } from '../../../../visual/exibicao/aviso';
@@ -24,7 +23,7 @@ import { TextosDoQuadro as T } from '../textos';
 import { Comandos, ContinuarOuCriar, ExplicacaoDoDesenho, type CriarCenario } from '../widgets/explicacao_do_desenho';
 import { FiltrosLargos } from '../widgets/filtros_do_quadro';
 import { aproximar, animarRolagem, caixaDeRolagemDe, destinoFinal, DURACAO_DA_REVELACAO, type ItemConstruido, type PaginaRolavel } from '../widgets/revelar_linha';
-import { usarFontesProntas } from '../../../../visual/listas/medidas_da_pagina';
+import { usarFontesProntas, usarLarguraEEscala } from '../../../../visual/listas/medidas_da_pagina';
 import { alturaDoCabecalho, alturaDoTituloLargo, alturaEstimadaDaLinhaLarga, CabecalhoDaTabela, FACES_DA_LINHA, LinhaLarga, medidasDaPagina, TituloDoGrupoLargo, type FormaDaLinhaLarga } from '../widgets/tabela_do_quadro';
 import { distribuirLugares, LUGARES_VAZIOS } from './quadro_largo_lugares';
 
@@ -403,21 +402,7 @@ const TabelasDoQuadro = memo(function TabelasDoQuadro(p: PropsDasTabelas) {
   // Stable while the items are: a new function makes the virtualizer measure every item again.
   // Lines are guessed from their texts at the width they are laid out at, so most need no second layout once
   // measured.
-  const [largura, setLargura] = useState<number | null>(null);
-  // The browser's text size, read again whenever the list's box changes, as its rows do when the text grows.
-  const [escala, setEscala] = useState(escalaDoTexto);
-  useLayoutEffect(() => {
-    const el = p.lista.current;
-    if (el === null) return;
-    const medir = () => {
-      setLargura(el.clientWidth > 0 ? el.clientWidth : null);
-      setEscala(escalaDoTexto());
-    };
-    medir();
-    const observador = new ResizeObserver(medir);
-    observador.observe(el);
-    return () => observador.disconnect();
-  }, [p.lista]);
+  const { largura, escala } = usarLarguraEEscala(p.lista);
   const forma = useMemo((): FormaDaLinhaLarga | null => (largura === null ? null : { largura, comAcoes: p.podeEditar, comArea: p.comArea, podeAlocar: p.podeAlocar }), [largura, p.podeEditar, p.comArea, p.podeAlocar]);
   // The texts are measured in the page's font once it has loaded; the rows not built yet are guessed again then.
   const comFontes = usarFontesProntas(FACES_DA_LINHA);

@@ -1,7 +1,6 @@
 // The "Cargos" section: every position of one structure version as a searchable, filtered list, with creating,
 // altering and removing a position. The filters live in the address.
 import { criacaoConferida } from '../../../../visual/gravacao/criacao_conferida';
-import { escalaDoTexto } from '../../../../visual/escala_do_texto';
 import { Forma, usarForma } from '../../../../visual/medidas';
 import { useCallback, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { OrganogramaLeitura, OrganogramaLeituraVerEntrada, type OrganogramaNaApi } from '../../../../api/gerado/organograma/leitura';
@@ -59,7 +58,7 @@ import { TextosDoQuadro as T } from '../textos';
 import { abrirFolhaDeFiltros, condicoesLigadas, ContagemDoQuadro, limparOsFiltros } from '../widgets/filtros_do_quadro';
 import { abrirFormularioDoCargo, dadosDeCargoNovo } from '../widgets/formulario_do_cargo';
 import { alturaEstimadaDaLinha, FACES_DA_LINHA_DO_CARGO, larguraDoTextoDaLinha, LinhaDoCargo, medidasDaLinhaDoCargo, tituloDoGrupo } from '../widgets/linha_do_cargo';
-import { usarFontesProntas } from '../../../../visual/listas/medidas_da_pagina';
+import { usarFontesProntas, usarLarguraEEscala } from '../../../../visual/listas/medidas_da_pagina';
 import { ExplicacaoDoDesenho } from '../widgets/explicacao_do_desenho';
 import { controleDaLinhaLarga, linhasDoQuadroLargo, ordemDoQuadro, QuadroLargo, seguirODestaque, type AcoesDoQuadro } from './quadro_largo';
 // Its lists run long: they window from their first frame.
@@ -639,21 +638,7 @@ export function ConteudoDoQuadro({ cubit, estado, busca, focoDaBusca, controleDa
 
   // Rows are guessed from their texts at the width they are laid out at, in the page's font once it has loaded.
   const coluna = useRef<HTMLDivElement | null>(null);
-  const [largura, setLargura] = useState<number | null>(null);
-  // The browser's text size, read again whenever the column's box changes.
-  const [escala, setEscala] = useState(escalaDoTexto);
-  useLayoutEffect(() => {
-    const el = coluna.current;
-    if (el === null) return;
-    const medir = () => {
-      setLargura(el.clientWidth > 0 ? el.clientWidth : null);
-      setEscala(escalaDoTexto());
-    };
-    medir();
-    const observador = new ResizeObserver(medir);
-    observador.observe(el);
-    return () => observador.disconnect();
-  }, []);
+  const { largura, escala } = usarLarguraEEscala(coluna);
   const comFontes = usarFontesProntas(FACES_DA_LINHA_DO_CARGO);
   const alturaEstimada = useMemo(() => {
     const medidas = medidasDaLinhaDoCargo(comFontes, escala);
