@@ -1,8 +1,9 @@
 // The height a plain row of the shared list is laid out at, guessed from its texts: long lists lay their rows out at
 // the guess until each is built, and a guess off by a line moves the list's height at every row built.
+import { useMemo } from 'react';
 import { FAMILIA_DO_TEXTO } from '../pintura/paragrafo';
 import { linhasDoTexto, porLetra, type Medida } from './linhas_do_texto';
-import { medidaDaPagina } from './medidas_da_pagina';
+import { medidaDaPagina, usarFontesProntas } from './medidas_da_pagina';
 
 // The row's measures, as its sheet and styles lay it out.
 const TITULO = { tamanho: 15, linha: 1.375 };
@@ -48,4 +49,27 @@ export function alturaDaLinhaSimples(titulo: string, detalhe: string | null, lar
     ALTURA_DO_TITULO_DA_LINHA * linhasDoTexto(titulo, largura, medidas.titulo) +
     (detalhe === null ? 0 : ENTRE_TITULO_E_DETALHE + ALTURA_DO_DETALHE_DA_LINHA * Math.min(LINHAS_DO_DETALHE, linhasDoTexto(detalhe, largura, medidas.detalhe)));
   return Math.max(ALTURA_MINIMA, altura);
+}
+
+/**
+ * A list's row guesses at its width once known, each made once for the object `chave` gives; null (the list's own
+ * guess) until the width is known. `chave` and `estimar` are kept stable by the caller: a new one guesses again.
+ */
+export function usarAlturasDasLinhas<T, K extends object>(
+  largura: number | null,
+  chave: (item: T) => K,
+  estimar: (objeto: K, largura: number, medidas: MedidasDosTextosDaLinha) => number,
+): ((item: T) => number) | null {
+  const comFontes = usarFontesProntas(FACES_DOS_TEXTOS_DA_LINHA);
+  return useMemo(() => {
+    if (largura === null) return null;
+    const medidas = medidasDosTextosDaLinha(comFontes);
+    const feitas = new WeakMap<K, number>();
+    return (item: T) => {
+      const k = chave(item);
+      let h = feitas.get(k);
+      if (h === undefined) feitas.set(k, (h = estimar(k, largura, medidas)));
+      return h;
+    };
+  }, [largura, comFontes, chave, estimar]);
 }

@@ -1,14 +1,13 @@
 // One person's row on the narrow page: opens the person's actions, becomes a check row while marking, or links
 // to the position for those who only read.
-import { useMemo, type ReactNode } from 'react';
+import { useCallback, type ReactNode } from 'react';
 import { AcessoDaPessoaNaApiSituacao, type LinhaDePessoaNaApi } from '../../../../api/gerado/comum/tela_de_pessoas_na_api';
 import { Etiqueta, TomDaEtiqueta } from '../../../../visual/exibicao/etiqueta';
 import { CorDasIniciais, Iniciais, TamanhoDasIniciais } from '../../../../visual/exibicao/iniciais';
 import { PontoDaArea } from '../../../../visual/exibicao/pontos';
-import { ALTURA_DO_DETALHE_DA_LINHA, ALTURA_DO_TITULO_DA_LINHA, ENTRE_TITULO_E_DETALHE, FACES_DOS_TEXTOS_DA_LINHA, larguraDosTextosDaLinha, MARGENS_DA_LINHA, medidasDosTextosDaLinha, type MedidasDosTextosDaLinha } from '../../../../visual/listas/altura_da_linha';
+import { ALTURA_DO_DETALHE_DA_LINHA, ALTURA_DO_TITULO_DA_LINHA, ENTRE_TITULO_E_DETALHE, larguraDosTextosDaLinha, MARGENS_DA_LINHA, usarAlturasDasLinhas, type MedidasDosTextosDaLinha } from '../../../../visual/listas/altura_da_linha';
 import type { InfoDaLinha } from '../../../../visual/listas/entradas_da_lista';
 import { linhasDoTexto } from '../../../../visual/listas/linhas_do_texto';
-import { usarFontesProntas } from '../../../../visual/listas/medidas_da_pagina';
 import { Linha } from '../../../../visual/listas/linha';
 import { Icone } from '../../../../visual/componentes/icone';
 import { Icones } from '../../../../visual/icones';
@@ -123,18 +122,8 @@ export function alturaEstimadaDaPessoa(l: LinhaDePessoaNaApi, nomesDosCenarios: 
 
 /** The people's guesses at the list's width once known, each person's made once; the list's own until then. */
 export function usarAlturaEstimadaDaPessoa<L>(largura: number | null, daLinha: (l: L) => LinhaDePessoaNaApi, nomesDosCenarios: ReadonlyMap<string, string>): ((l: L) => number) | null {
-  const comFontes = usarFontesProntas(FACES_DOS_TEXTOS_DA_LINHA);
-  return useMemo(() => {
-    if (largura === null) return null;
-    const medidas = medidasDosTextosDaLinha(comFontes);
-    const feitas = new WeakMap<LinhaDePessoaNaApi, number>();
-    return (l: L) => {
-      const api = daLinha(l);
-      let h = feitas.get(api);
-      if (h === undefined) feitas.set(api, (h = alturaEstimadaDaPessoa(api, nomesDosCenarios, largura, medidas)));
-      return h;
-    };
-  }, [largura, comFontes, daLinha, nomesDosCenarios]);
+  const estimar = useCallback((api: LinhaDePessoaNaApi, l: number, medidas: MedidasDosTextosDaLinha) => alturaEstimadaDaPessoa(api, nomesDosCenarios, l, medidas), [nomesDosCenarios]);
+  return usarAlturasDasLinhas(largura, daLinha, estimar);
 }
 
 export interface PropsDaLinhaDaPessoa {

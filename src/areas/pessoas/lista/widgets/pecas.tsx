@@ -1,6 +1,6 @@
 // The pieces both people layouts share: the export button, the selection bar, the registered exits, the strip under
 // the header, the panel under a row and the row of an open vacancy.
-import { useEffect, useMemo, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import type { SaidaRegistradaNaApi, TelaDePessoasNaApi, VagaEmAbertoNaApi } from '../../../../api/gerado/comum/tela_de_pessoas_na_api';
 import type { ControleDaFaixaDasPessoas } from '../../../../app/pessoas/pessoas_na_tela';
 import { diaMesAno } from '../../../../dominio/datas/datas';
@@ -13,9 +13,8 @@ import { Botao, TamanhoDoBotao } from '../../../../visual/componentes/botao';
 import { VarianteDoBotao } from '../../../../visual/componentes/cores_da_variante';
 import { PontoDaArea } from '../../../../visual/exibicao/pontos';
 import { BotaoDeExportar, OpcaoDeExportacao } from '../../../../visual/exportar/botao_de_exportar';
-import { alturaDaLinhaSimples, FACES_DOS_TEXTOS_DA_LINHA, larguraDosTextosDaLinha, medidasDosTextosDaLinha, type MedidasDosTextosDaLinha } from '../../../../visual/listas/altura_da_linha';
+import { alturaDaLinhaSimples, larguraDosTextosDaLinha, usarAlturasDasLinhas, type MedidasDosTextosDaLinha } from '../../../../visual/listas/altura_da_linha';
 import { Linha } from '../../../../visual/listas/linha';
-import { usarFontesProntas } from '../../../../visual/listas/medidas_da_pagina';
 import { cor } from '../../../../visual/tema';
 import { TextosDePessoas as T } from '../textos';
 
@@ -180,18 +179,9 @@ export function alturaEstimadaDaVaga(vaga: VagaEmAbertoNaApi, largura: number, m
 
 /** The vacancies' guesses at the list's width once known, each vacancy's made once; the list's own until then. */
 export function usarAlturaEstimadaDaVaga(largura: number | null): ((vaga: VagaEmAbertoNaApi) => number) | null {
-  const comFontes = usarFontesProntas(FACES_DOS_TEXTOS_DA_LINHA);
-  return useMemo(() => {
-    if (largura === null) return null;
-    const medidas = medidasDosTextosDaLinha(comFontes);
-    const feitas = new WeakMap<VagaEmAbertoNaApi, number>();
-    return (v: VagaEmAbertoNaApi) => {
-      let h = feitas.get(v);
-      if (h === undefined) feitas.set(v, (h = alturaEstimadaDaVaga(v, largura, medidas)));
-      return h;
-    };
-  }, [largura, comFontes]);
+  return usarAlturasDasLinhas(largura, aPropriaVaga, alturaEstimadaDaVaga);
 }
+const aPropriaVaga = (vaga: VagaEmAbertoNaApi) => vaga;
 
 export function LinhaDaVaga({ vaga, link, abrir, primeira }: PropsDaLinhaDaVaga) {
   return (
