@@ -27,6 +27,8 @@ import { useEstado } from '../../../../nucleo/estado/usar_estado';
 import { ContextoDoTransporte, useArmazemDeLeituras } from '../../../../nucleo/leituras/provedor_das_leituras';
 import { useQuadros } from '../../../../nucleo/plataforma/quadros';
 import { anunciar } from '../../../../visual/anunciador';
+import { focoEmLugarNenhum } from '../../../../visual/foco/focar_depois_do_quadro';
+import { primeiroControleDe } from '../../../../visual/foco/foco_depois_do_aperto';
 import { usarAbridor } from '../../../../visual/camadas/camadas_do_app';
 import { Confirmacao, TomDaConfirmacao } from '../../../../visual/camadas/confirmacao';
 import { confirmar } from '../../../../visual/camadas/confirmar';
@@ -157,6 +159,7 @@ export function TelaDaEdicaoDaFicha(props: PropsDaEdicaoDaFicha) {
   const [ferramentas] = useState(() => new ControleDeTexto(inicio.rascunho.ferramentas));
   const campos = useRef(new Map<number, Campos>());
   const focos = useRef(new Map<number, HTMLInputElement | HTMLTextAreaElement>());
+  const secoes = useRef(new Map<LadoDaPonta, HTMLElement>());
   const camposDe = (chave: number, oQue: string, quem: string): Campos => {
     let c = campos.current.get(chave);
     if (c === undefined) campos.current.set(chave, (c = { oQue: new ControleDeTexto(oQue), quem: new ControleDeTexto(quem) }));
@@ -205,11 +208,19 @@ export function TelaDaEdicaoDaFicha(props: PropsDaEdicaoDaFicha) {
   };
   const tirar = (chave: number) => {
     const atual = rascunhoAgora.current;
+    const linha = atual.linhas.find((l) => l.chave === chave);
+    const i = linha === undefined ? -1 : atual.linhas.filter((l) => l.lado === linha.lado).indexOf(linha);
     mudar(atual.copiar({ linhas: removerLinha(atual.linhas, chave) }));
     quadros.depoisDoProximoQuadro(() => {
       if (!montado.current) return;
       campos.current.delete(chave);
       focos.current.delete(chave);
+      // The button went with its card: the keyboard goes on to the card that took its place, else the one before,
+      // else the side's add button.
+      if (linha === undefined || !focoEmLugarNenhum()) return;
+      const secao = secoes.current.get(linha.lado) ?? null;
+      const cartoes = secao?.querySelectorAll(':scope > [role="group"]') ?? [];
+      primeiroControleDe(cartoes[i] ?? cartoes[i - 1] ?? secao)?.focus();
     });
   };
 
@@ -255,7 +266,12 @@ export function TelaDaEdicaoDaFicha(props: PropsDaEdicaoDaFicha) {
     const deFora = deOutroLugar(areaId, lado === 'entrada' ? f.recebe : f.entrega, (l) => fontesDaLinha(l.fontes));
     const linhas = rascunho.linhas.filter((l) => l.lado === ladoDaPonta);
     return (
-      <section style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
+      <section
+        ref={(el) => {
+          if (el !== null) secoes.current.set(ladoDaPonta, el);
+        }}
+        style={{ display: 'flex', flexDirection: 'column', gap: 8 }}
+      >
         <div role="heading" aria-level={3} style={{ fontSize: '1rem', fontWeight: 600, color: cor('texto') }}>
           {lado === 'entrada' ? T.deQuemRecebe : T.paraQuemEntrega}
         </div>

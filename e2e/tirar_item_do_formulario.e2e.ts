@@ -1,0 +1,73 @@
+// Taking an item out of a list inside a form (an area record's deliveries): the removed item's button goes with it,
+// and the focus must go on to the item that took its place, else the one before, else the list's add button, never
+// to the page, from where the next Tab starts at its top.
+import type { Locator, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { idFixo } from '../servidor/dados/demo';
+import { ESPERA, entrarEm, focar } from './entrar_na_aurora';
+import { usarNavegador } from './navegador';
+
+const navegador = usarNavegador();
+const AURORA = '/organizacoes/org-aurora';
+const MARTA = 'marta@aurora.example';
+const edicaoDaFicha = (area: string) => `${AURORA}/areas/${encodeURIComponent(idFixo(`org-aurora/area/${area}`))}/editar`;
+
+/** What holds the focus: its accessible name, or "<body>" when the focus rests on the page. */
+const focado = (pagina: Page) =>
+  pagina.evaluate(() => {
+    const a = document.activeElement;
+    return a === null || a === document.body ? '<body>' : (a.getAttribute('aria-label') ?? a.textContent ?? a.tagName);
+  });
+
+const oQueDasEntregas = (pagina: Page) =>
+  pagina.getByRole('group', { name: /^Entrega \d+: / }).evaluateAll((gs) => gs.map((g) => (g.querySelector('input') as HTMLInputElement).value));
+
+const CASOS = [
+  { largura: 1280, toque: false, area: 'Qualidade', como: 'by keyboard' },
+  { largura: 390, toque: true, area: 'Marketing', como: 'by touch' },
+] as const;
+
+describe("taking an item out of a form's list", () => {
+  it.each(CASOS)("an area record's deliveries at $largura px $como: the next delivery's remove button, else the one before, else \"+ Entrega\"", { timeout: 180_000 }, async (c) => {
+    const pagina = await entrarEm(navegador(), edicaoDaFicha(c.area), { largura: c.largura, toque: c.toque, email: MARTA });
+    const mais = pagina.getByRole('button', { name: '+ Entrega', exact: true });
+    await mais.waitFor(ESPERA);
+    const apertar = async (alvo: Locator) => {
+      if (c.toque) return alvo.tap();
+      await focar(alvo);
+      await pagina.keyboard.press('Enter');
+    };
+    const antes = await oQueDasEntregas(pagina);
+    for (const [i, texto] of ['Alfa', 'Beta', 'Gama'].entries()) {
+      await apertar(mais);
+      const campo = pagina.getByRole('textbox', { name: `O quê (entrega ${antes.length + i + 1})` });
+      await expect.poll(() => campo.evaluate((e) => e === document.activeElement), ESPERA).toBe(true);
+      await pagina.keyboard.type(texto);
+    }
+    await expect.poll(() => oQueDasEntregas(pagina), ESPERA).toEqual([...antes, 'Alfa', 'Beta', 'Gama']);
+    const tirar = (texto: string) => pagina.getByRole('group', { name: new RegExp(`^Entrega \\d+: ${texto.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}$`) }).getByRole('button', { name: `Tirar “${texto}”` });
+
+    // The middle one: the delivery that moved up into its place.
+    await apertar(tirar('Beta'));
+    await expect.poll(() => oQueDasEntregas(pagina), ESPERA).toEqual([...antes, 'Alfa', 'Gama']);
+    await expect.poll(() => focado(pagina), ESPERA).toBe('Tirar “Gama”');
+    // The last one: the delivery before it.
+    await apertar(tirar('Gama'));
+    await expect.poll(() => oQueDasEntregas(pagina), ESPERA).toEqual([...antes, 'Alfa']);
+    await expect.poll(() => focado(pagina), ESPERA).toBe('Tirar “Alfa”');
+    // The first ones, down to none: then the add button of that side.
+    for (const [i, texto] of [...antes, 'Alfa'].entries()) {
+      await apertar(tirar(texto));
+      const resto = [...antes, 'Alfa'].slice(i + 1);
+      await expect.poll(() => oQueDasEntregas(pagina), ESPERA).toEqual(resto);
+      await expect.poll(() => focado(pagina), ESPERA).toBe(resto.length > 0 ? `Tirar “${resto[0]}”` : '+ Entrega');
+    }
+    if (!c.toque) {
+      // From there the keyboard goes on through the form, not from the page's top.
+      await pagina.keyboard.press('Tab');
+      await expect.poll(() => focado(pagina), ESPERA).not.toBe('<body>');
+      expect(await pagina.evaluate(() => document.activeElement!.closest('[role="group"]')?.getAttribute('aria-label') ?? null)).toMatch(/^Editar a ficha da /);
+    }
+    await pagina.context().close();
+  });
+});
