@@ -1,15 +1,17 @@
-// Taking an item out of a list inside a form (an area record's deliveries): the removed item's button goes with it,
-// and the focus must go on to the item that took its place, else the one before, else the list's add button, never
-// to the page, from where the next Tab starts at its top.
+// Taking an item out of a list inside a form (an area record's deliveries, a position's career levels on a wide
+// window): the removed item's button goes with it, and the focus must go on to the item that took its place, else
+// the one before, else the list's add button, never to the page, from where the next Tab starts at its top.
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { idFixo } from '../servidor/dados/demo';
 import { ESPERA, entrarEm, focar } from './entrar_na_aurora';
 import { usarNavegador } from './navegador';
+import { cargoNovo } from './rpc_da_demo';
 
 const navegador = usarNavegador();
 const AURORA = '/organizacoes/org-aurora';
 const MARTA = 'marta@aurora.example';
+const HELENA = 'helena@rumo.example';
 const edicaoDaFicha = (area: string) => `${AURORA}/areas/${encodeURIComponent(idFixo(`org-aurora/area/${area}`))}/editar`;
 
 /** What holds the focus: its accessible name, or "<body>" when the focus rests on the page. */
@@ -68,6 +70,40 @@ describe("taking an item out of a form's list", () => {
       await expect.poll(() => focado(pagina), ESPERA).not.toBe('<body>');
       expect(await pagina.evaluate(() => document.activeElement!.closest('[role="group"]')?.getAttribute('aria-label') ?? null)).toMatch(/^Editar a ficha da /);
     }
+    await pagina.context().close();
+  });
+
+  it('career levels at 1280 px by keyboard: the next level\'s "Remover nível de carreira", else the one before, else "Adicionar nível de carreira"', { timeout: 180_000 }, async () => {
+    const id = await cargoNovo(HELENA, 'org-aurora', 'Forneira de lastro');
+    const pagina = await entrarEm(navegador(), `${AURORA}/cargos/${id}/carreira`, { largura: 1280, email: HELENA });
+    await focar(pagina.getByRole('button', { name: 'Criar níveis de carreira' }));
+    await pagina.keyboard.press('Enter');
+    const nomes = () => pagina.getByLabel('Nome', { exact: true }).evaluateAll((els) => els.map((e) => (e as HTMLInputElement).value));
+    await expect.poll(nomes, ESPERA).toHaveLength(3);
+    const [primeiro, , terceiro] = await nomes();
+    const remover = pagina.getByRole('button', { name: 'Remover nível de carreira', exact: true });
+    /** The name of the level whose remove button holds the focus, or what holds it otherwise. */
+    const focoNoNivel = () =>
+      pagina.evaluate(() => {
+        const a = document.activeElement;
+        if (a === null || a === document.body) return '<body>';
+        if (a.textContent !== 'Remover nível de carreira') return a.textContent;
+        let caixa: Element | null = a;
+        while (caixa !== null && caixa.querySelectorAll('input').length === 0) caixa = caixa.parentElement;
+        return (caixa?.querySelector('input') as HTMLInputElement | null)?.value ?? null;
+      });
+
+    await focar(remover.nth(1));
+    await pagina.keyboard.press('Enter');
+    await expect.poll(nomes, ESPERA).toEqual([primeiro, terceiro]);
+    await expect.poll(focoNoNivel, ESPERA).toBe(terceiro);
+    await focar(remover.nth(1));
+    await pagina.keyboard.press('Enter');
+    await expect.poll(nomes, ESPERA).toEqual([primeiro]);
+    await expect.poll(focoNoNivel, ESPERA).toBe(primeiro);
+    await pagina.keyboard.press('Enter');
+    await expect.poll(nomes, ESPERA).toEqual([]);
+    await expect.poll(focoNoNivel, ESPERA).toBe('Adicionar nível de carreira');
     await pagina.context().close();
   });
 });

@@ -48,6 +48,7 @@ import { ContextoDoCicloDeVida, ContextoDoTransporte, useArmazemDeLeituras } fro
 import { useQuadros } from '../../../../nucleo/plataforma/quadros';
 import { AteOFim } from '../../../../visual/altura_ate_o_fim';
 import { usarFocoAtravesDaEdicao } from '../../../../visual/foco/foco_atraves_da_edicao';
+import { primeiroControleDe, usarFocoDepoisDoAperto } from '../../../../visual/foco/foco_depois_do_aperto';
 import { usarAnunciar } from '../../../../visual/anunciador';
 import { AcaoDoMenu } from '../../../../visual/camadas/acoes';
 import { usarAbridor } from '../../../../visual/camadas/camadas_do_app';
@@ -244,6 +245,7 @@ function Conteudo({
   // The first field of the edit takes the focus when it starts, "Editar níveis de carreira" when it ends.
   const botaoDeComecar = useRef<HTMLButtonElement | null>(null);
   const caixaDoCorpo = useRef<HTMLDivElement | null>(null);
+  const focarDepoisDoAperto = usarFocoDepoisDoAperto();
   const focoDaEdicao = usarFocoAtravesDaEdicao(editando, (e) =>
     e ? (caixaDoCorpo.current?.querySelector<HTMLElement>('input:not([disabled]), textarea:not([disabled])') ?? null) : botaoDeComecar.current,
   );
@@ -277,9 +279,17 @@ function Conteudo({
     const sim = await confirmar(abridor, new Confirmacao(T.removerONivel(nivel.nome.trim()), T.remover, null, TomDaConfirmacao.perigo, T.cancelarConfirmacao));
     if (sim && montado.current) cubit.remover(nivel.id);
   };
-  const removerJa = (nivel: NivelDeCarreiraNaApi) => {
+  const removerJa = (nivel: NivelDeCarreiraNaApi, i: number) => {
     cubit.remover(nivel.id);
     anunciar(TEXTOS_DA_LISTA.removidoO(nomeNaTela(nivel.nome)));
+    // The button went with its level: the keyboard goes on to the same button of the level that took its place,
+    // else of the one before, else to "Adicionar nível de carreira".
+    focarDepoisDoAperto(() => {
+      const linhas = caixaDoCorpo.current?.querySelectorAll('[data-acoes-do-nivel]') ?? [];
+      const linha = linhas[i] ?? linhas[i - 1];
+      if (linha === undefined) return primeiroControleDe(caixaDoCorpo.current?.querySelector('[data-adicionar-nivel]') ?? null);
+      return [...linha.querySelectorAll<HTMLElement>('button')].at(-1) ?? null;
+    });
   };
   const abrirGraus = (nivelId: string) => {
     if (fecharOsGraus.current !== null) return;
@@ -390,10 +400,10 @@ function Conteudo({
           filho={
             <div style={{ display: 'flex', flexDirection: 'column', gap: 16 }}>
               {cartao(nivel, i, [], true)}
-              <div style={{ display: 'flex', flexWrap: 'wrap', gap: 8 }}>
+              <div data-acoes-do-nivel="" style={{ display: 'flex', flexWrap: 'wrap', gap: 8 }}>
                 <Botao rotulo={T.subir} rotuloParaLeitor={T.moverONivel(T.subir, p)} variante={VarianteDoBotao.secundario} tamanho={TamanhoDoBotao.pequeno} enviando={ocupado || i === 0} aoTocar={() => cubit.mover(nivel.id, i - 1)} />
                 <Botao rotulo={T.descer} rotuloParaLeitor={T.moverONivel(T.descer, p)} variante={VarianteDoBotao.secundario} tamanho={TamanhoDoBotao.pequeno} enviando={ocupado || i === total - 1} aoTocar={() => cubit.mover(nivel.id, i + 1)} />
-                <Botao rotulo={T.removerNivel} variante={VarianteDoBotao.levePerigo} tamanho={TamanhoDoBotao.pequeno} enviando={ocupado} aoTocar={() => removerJa(nivel)} />
+                <Botao rotulo={T.removerNivel} variante={VarianteDoBotao.levePerigo} tamanho={TamanhoDoBotao.pequeno} enviando={ocupado} aoTocar={() => removerJa(nivel, i)} />
               </div>
             </div>
           }
@@ -442,7 +452,7 @@ function Conteudo({
   if (editando) {
     const noLimite = estado.niveis.length >= limites.niveis.ate;
     itens.push(
-      <div key="adicionar" style={{ display: 'flex', flexWrap: 'wrap', gap: 8 }}>
+      <div key="adicionar" data-adicionar-nivel="" style={{ display: 'flex', flexWrap: 'wrap', gap: 8 }}>
         <Botao rotulo={T.adicionar} variante={VarianteDoBotao.secundario} tamanho={TamanhoDoBotao.normal} enviando={ocupado} motivo={noLimite ? T.cabemAte(limites.niveis.ate) : null} aoTocar={() => cubit.adicionar()} />
         {larga && botoesDaEdicao}
       </div>,
