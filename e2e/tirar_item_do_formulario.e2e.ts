@@ -1,6 +1,7 @@
 // Taking an item out of a list inside a form (an area record's deliveries, a position's career levels on a wide
-// window): the removed item's button goes with it, and the focus must go on to the item that took its place, else
-// the one before, else the list's add button, never to the page, from where the next Tab starts at its top.
+// window, a review request's new reviewers): the removed item's button goes with it, and the focus must go on to
+// the item that took its place, else the one before, else the list's add button, never to the page, from where the
+// next Tab starts at its top.
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { idFixo } from '../servidor/dados/demo';
@@ -104,6 +105,47 @@ describe("taking an item out of a form's list", () => {
     await pagina.keyboard.press('Enter');
     await expect.poll(nomes, ESPERA).toEqual([]);
     await expect.poll(focoNoNivel, ESPERA).toBe('Adicionar nível de carreira');
+    await pagina.context().close();
+  });
+
+  it('a review request\'s new reviewers at 1280 px by keyboard: the next one\'s "Tirar", else the one before, else "+ Alguém que ainda não entrou"', { timeout: 180_000 }, async () => {
+    const pagina = await entrarEm(navegador(), `${AURORA}/revisoes`, { email: MARTA });
+    await focar(pagina.getByRole('button', { name: '+ Pedir revisão' }));
+    await pagina.keyboard.press('Enter');
+    const alguem = pagina.getByRole('button', { name: '+ Alguém que ainda não entrou' });
+    const tirar = pagina.getByRole('button', { name: /^Tirar / });
+    const novos = [
+      ['ana@leitores.example', 'Ana Leitora'],
+      ['bruno@leitores.example', 'Bruno Leitor'],
+      ['carla@leitores.example', 'Carla Leitora'],
+    ] as const;
+    for (const [email, nome] of novos) {
+      await focar(alguem);
+      await pagina.keyboard.press('Enter');
+      const folha = pagina.getByRole('dialog', { name: 'Alguém que ainda não entrou' });
+      await folha.getByLabel('E-mail', { exact: true }).fill(email);
+      await folha.getByLabel('Nome', { exact: true }).fill(nome);
+      await focar(folha.getByLabel('Nome', { exact: true }));
+      await pagina.keyboard.press('Enter');
+      await pagina.getByRole('button', { name: `Tirar ${nome}` }).waitFor(ESPERA);
+      // The sheet gives the focus back to the button that opened it, and once more a frame after its exit has played:
+      // that second give-back must have passed before a removal, or it would take the focus the removal left.
+      await expect.poll(() => focado(pagina), ESPERA).toBe('+ Alguém que ainda não entrou');
+      await expect.poll(() => pagina.locator('dialog').count(), ESPERA).toBe(0);
+      await pagina.evaluate(() => new Promise((ok) => requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(ok, 0)))));
+    }
+    const rotulos = () => tirar.evaluateAll((bs) => bs.map((b) => b.getAttribute('aria-label')));
+
+    await focar(pagina.getByRole('button', { name: 'Tirar Bruno Leitor' }));
+    await pagina.keyboard.press('Enter');
+    await expect.poll(rotulos, ESPERA).toEqual(['Tirar Ana Leitora', 'Tirar Carla Leitora']);
+    await expect.poll(() => focado(pagina), ESPERA).toBe('Tirar Carla Leitora');
+    await pagina.keyboard.press('Enter');
+    await expect.poll(rotulos, ESPERA).toEqual(['Tirar Ana Leitora']);
+    await expect.poll(() => focado(pagina), ESPERA).toBe('Tirar Ana Leitora');
+    await pagina.keyboard.press('Enter');
+    await expect.poll(rotulos, ESPERA).toEqual([]);
+    await expect.poll(() => focado(pagina), ESPERA).toBe('+ Alguém que ainda não entrou');
     await pagina.context().close();
   });
 });

@@ -1,6 +1,6 @@
 // The four blocks of the new review request: who reviews, the drawing and what, the message and deadline, and the
 // check. They keep nothing of their own: every choice goes to the holder.
-import { type ReactNode } from 'react';
+import { type ReactNode, useRef } from 'react';
 import { TipoDeEstrutura, PapelDoMembro } from '../../../../dominio/listas/enumeracoes';
 import { OQueRevisar } from '../../../../dominio/listas/o_que_revisar';
 import { NOMES_DOS_PAPEIS } from '../../../../dominio/listas/papeis';
@@ -20,6 +20,7 @@ import { CaixaDeMarcar } from '../../../../visual/escolhas/linha_de_alternar';
 import { ListaDeOpcoes, OpcaoDeEscolha } from '../../../../visual/escolhas/lista_de_opcoes';
 import { EstiloDasOpcoes, Opcao, Opcoes } from '../../../../visual/escolhas/opcoes';
 import { Formulario } from '../../../../visual/gravacao/formulario';
+import { primeiroControleDe, usarFocoDepoisDoAperto } from '../../../../visual/foco/foco_depois_do_aperto';
 import { cor } from '../../../../visual/tema';
 import type { PedirRevisaoCubit } from '../bloc/pedir_revisao_cubit';
 import { TextosDoPedir as T } from '../textos';
@@ -70,8 +71,20 @@ function QuemRevisa({ cubit, larga }: PropsDoBloco) {
     if (novo !== null) cubit.incluir(novo);
   };
 
+  // The row's "Tirar" goes with it: the keyboard goes on to the row that took its place, else the one before, else
+  // to the add button.
+  const caixa = useRef<HTMLDivElement>(null);
+  const focarDepois = usarFocoDepoisDoAperto();
+  const tirar = (i: number) => {
+    cubit.tirar(i);
+    focarDepois(() => {
+      const linhas = caixa.current?.querySelectorAll(':scope > [data-revisor-novo]') ?? [];
+      return primeiroControleDe(linhas[i] ?? linhas[i - 1] ?? caixa.current?.querySelector(':scope > [data-alguem-novo]') ?? null);
+    });
+  };
+
   return (
-    <div style={{ display: 'flex', flexDirection: 'column' }}>
+    <div ref={caixa} style={{ display: 'flex', flexDirection: 'column' }}>
       {colaboradores.length > 0 && (
         <div style={{ marginBottom: 12 }}>
           <CaixaDeMarcar rotulo={T.todosOsColaboradores(colaboradores.length)} descricao={T.explicacaoDosColaboradores} marcada={f.todos} aoMudar={(v) => cubit.marcarTodos(v)} />
@@ -89,12 +102,12 @@ function QuemRevisa({ cubit, larga }: PropsDoBloco) {
         alturaMaxima={larga ? 320 : null}
       />
       {f.novos.map((novo, i) => (
-        <div key={`${i}:${novo.email}`} style={{ marginTop: 8 }}>
-          <LinhaDoNovo novo={novo} aoTirar={() => cubit.tirar(i)} />
+        <div key={`${i}:${novo.email}`} data-revisor-novo="" style={{ marginTop: 8 }}>
+          <LinhaDoNovo novo={novo} aoTirar={() => tirar(i)} />
         </div>
       ))}
       {(podeConvidar || oferecidas.length > 0) && (
-        <div style={{ marginTop: 12, alignSelf: 'flex-start' }}>
+        <div data-alguem-novo="" style={{ marginTop: 12, alignSelf: 'flex-start' }}>
           <Botao rotulo={T.alguemNovo} variante={VarianteDoBotao.leve} tamanho={TamanhoDoBotao.pequeno} aoTocar={() => void abrirNovo()} />
         </div>
       )}
