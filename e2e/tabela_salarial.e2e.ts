@@ -99,6 +99,26 @@ describe('the salary table of Padaria Aurora, as Marta Souza (administrator)', (
     await pagina.context().close();
   });
 
+  it('at 1280 px by keyboard: the 30th floor takes "+ Piso" away, and that floor\'s first field takes the focus from it', { timeout: 120_000 }, async () => {
+    const pagina = await entrarEm(navegador(), TABELA, { email: MARTA });
+    const mais = pagina.getByRole('button', { name: '+ Piso' });
+    const pisos = pagina.getByRole('region', { name: /^Piso \d+$/ });
+    await mais.waitFor(ESPERA);
+    const naFrente = (alvo: Locator) => alvo.evaluate((e) => e === document.activeElement);
+    for (let n = (await pisos.count()) + 1; n <= 30; n++) {
+      await porTecla(mais);
+      await pagina.getByRole('region', { name: `Piso ${n}` }).waitFor(ESPERA);
+      // Short of the last, the button stays and keeps the focus for the next press.
+      if (n < 30) await expect.poll(() => naFrente(mais), ESPERA).toBe(true);
+    }
+    await expect.poll(() => mais.count(), ESPERA).toBe(0);
+    const ultimo = pagina.getByRole('region', { name: 'Piso 30' }).getByLabel('Convenção ou função');
+    await expect.poll(() => naFrente(ultimo), ESPERA).toBe(true);
+    await pagina.keyboard.type('Auxiliar');
+    await expect.poll(() => ultimo.inputValue(), ESPERA).toBe('Auxiliar');
+    await pagina.context().close();
+  });
+
   it('at 1280 px by keyboard: parameters move the classes, an unreadable entry, floors, the rule and a save', { timeout: 180_000 }, async () => {
     // This page's own read is held until its loading sentence is seen: a one-off delay of the stand-in goes to
     // whichever page asks first, and the body of an earlier journey that timed out still runs and may ask first.

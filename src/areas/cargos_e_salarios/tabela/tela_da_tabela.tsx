@@ -456,6 +456,11 @@ function PisosDaTabela({ desabilitado, edicao, estado }: PropsDoBloco) {
       return primeiroControleDe(linhas[i] ?? linhas[i - 1] ?? bloco.current);
     });
   };
+  // The 30th floor takes "+ Piso" away: the keyboard goes on to that floor's first field.
+  const maisPiso = () => {
+    edicao.maisPiso();
+    focarDepois(() => bloco.current?.querySelector(':scope > section:last-of-type')?.querySelector<HTMLElement>('input') ?? null);
+  };
   return (
     <section ref={bloco} aria-label={T.pisos} style={{ display: 'flex', flexDirection: 'column', gap: 12 }}>
       <TituloDoBloco titulo={T.pisos} />
@@ -502,7 +507,7 @@ function PisosDaTabela({ desabilitado, edicao, estado }: PropsDoBloco) {
       })}
       {pisos.length < 30 && (
         <div>
-          <Botao rotulo={T.maisPiso} variante={VarianteDoBotao.secundario} tamanho={TamanhoDoBotao.pequeno} aoTocar={desabilitado ? null : () => edicao.maisPiso()} />
+          <Botao rotulo={T.maisPiso} variante={VarianteDoBotao.secundario} tamanho={TamanhoDoBotao.pequeno} aoTocar={desabilitado ? null : maisPiso} />
         </div>
       )}
     </section>
