@@ -101,6 +101,8 @@ export class MaquinaDoArraste {
   niveis: ReadonlyMap<string, Nivel> = new Map();
   contexto: ArrasteNaVisao | null = null;
   mostrarFantasma: (f: Fantasma | null) => void = () => {};
+  /** The pointer whose card is being dragged: one ghost and one dragged id, so one drag at a time per view. */
+  arrastando: object | null = null;
 
   moverFantasma(x: number, y: number, f: Fantasma): void {
     const el = this.fantasma;
@@ -211,6 +213,12 @@ export function CartaoQueArrasta({
   const estado = contexto.estadoDe(id);
 
   const comecar = (a: Apertado, el: HTMLElement) => {
+    // Another pointer (a finger beside the mouse, a second finger) already carries a card of this view.
+    if (maquina.arrastando !== null) {
+      acabar(a, false);
+      return;
+    }
+    maquina.arrastando = a;
     a.arrastando = true;
     try {
       el.setPointerCapture(a.id);
@@ -243,6 +251,7 @@ export function CartaoQueArrasta({
     terminarApertado(a);
     apertado.current = null;
     if (!a.arrastando) return;
+    if (maquina.arrastando === a) maquina.arrastando = null;
     limpar.current?.();
     limpar.current = null;
     maquina.mostrarFantasma(null);
@@ -272,7 +281,7 @@ export function CartaoQueArrasta({
       style={{ ...estilo, touchAction: estado === EstadoNoArraste.pego ? 'none' : undefined }}
       {...{ [ATRIBUTO_DO_CARGO]: id }}
       onPointerDown={(e) => {
-        if (apertado.current !== null || (e.pointerType === 'mouse' && e.button !== 0)) return;
+        if (apertado.current !== null || maquina.arrastando !== null || (e.pointerType === 'mouse' && e.button !== 0)) return;
         const el = e.currentTarget;
         const caixa = el.getBoundingClientRect();
         const { segura, folga } = folgaDoPonteiro(e.pointerType, e.buttons);
