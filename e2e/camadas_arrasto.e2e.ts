@@ -98,6 +98,28 @@ describe('a folha que se arrasta', () => {
     await p.context().close();
   });
 
+  it('a finger pulling the handle, then the mouse clicking it: the sheet goes back in place and is still pulled by the next finger', async () => {
+    const { p, cdp } = await abrirLista();
+    const { x, y } = await alca(p);
+    let t = Date.now() / 1000;
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }], timestamp: t });
+    for (let i = 1; i <= 8; i++) {
+      t += 0.06;
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: y + i * 10 }], timestamp: t });
+    }
+    await expect.poll(() => deslocamento(p)).toBe(80);
+    // A touch laptop: the mouse clicks the handle the finger still holds, away from where the sheet now draws it.
+    await p.mouse.click(x, y + 80);
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [], timestamp: t + 0.06 });
+    await assentada(p);
+    await expect.poll(() => deslocamento(p)).toBe(0);
+    expect(await aberta(p)).toBe(1);
+    const depois = await alca(p);
+    await arrastar(cdp, depois.x, depois.y, 16, 10, 60);
+    await expect.poll(() => aberta(p)).toBe(0);
+    await p.context().close();
+  });
+
   it.each(['mouse', 'pen'] as const)('%s: a pull on the handle whose moves leave its strip at once still drags the sheet, selecting nothing, and closes it', async (tipo) => {
     const { p, cdp } = await abrirLista();
     const { x, y } = await alca(p);

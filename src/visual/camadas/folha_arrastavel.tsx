@@ -228,15 +228,17 @@ export function FolhaArrastavel({ controle, ativa, filho }: { readonly controle:
 /** Makes `filho` a handle of the enclosing draggable sheet; outside one it is just `filho`. */
 export function FaixaDeArrastar({ filho, className }: { readonly filho: ReactNode; readonly className?: string }) {
   const arrasto = usarArrastoDaFolha();
-  const soltarOuvintes = useRef<(() => void) | null>(null);
-  useEffect(() => () => soltarOuvintes.current?.(), []);
+  const soltarOuvintes = useRef<{ readonly soltar: () => void; readonly cancelar: () => void } | null>(null);
+  useEffect(() => () => soltarOuvintes.current?.soltar(), []);
   if (arrasto === null) return <div className={className}>{filho}</div>;
   return (
     <div
       className={`tlv-faixa${className === undefined ? '' : ` ${className}`}`}
       onPointerDown={(e) => {
         if (!e.isPrimary || (e.pointerType === 'mouse' && e.button !== 0)) return;
-        soltarOuvintes.current?.();
+        // The pointer before this one (a finger, when the mouse comes) ends as a cancelled pull: dropped silently,
+        // it would leave the sheet where it was drawn, held by a pull that no lift ends any more.
+        soltarOuvintes.current?.cancelar();
         const faixa = e.currentTarget;
         const id = e.pointerId;
         const inicio = e.clientY;
@@ -292,7 +294,7 @@ export function FaixaDeArrastar({ filho, className }: { readonly filho: ReactNod
         // and the sheet would follow a pointer no longer pressed. It ends as a cancelled drag.
         window.addEventListener('blur', () => terminar(0), { signal: fim.signal });
         document.addEventListener('visibilitychange', () => document.visibilityState === 'hidden' && terminar(0), { signal: fim.signal });
-        soltarOuvintes.current = () => fim.abort();
+        soltarOuvintes.current = { soltar: () => fim.abort(), cancelar: () => terminar(0) };
       }}
     >
       {filho}
