@@ -15,8 +15,8 @@ interface Registro {
   eco: string;
 }
 
-async function abrir(largura: number, { atraso = false, tema = 'light' as 'light' | 'dark', altura = 900 } = {}): Promise<Page> {
-  const contexto = await navegador().newContext({ viewport: { width: largura, height: altura }, hasTouch: largura < 600, colorScheme: tema, reducedMotion: 'reduce' });
+async function abrir(largura: number, { atraso = false, tema = 'light' as 'light' | 'dark', altura = 900, toque = largura < 600 } = {}): Promise<Page> {
+  const contexto = await navegador().newContext({ viewport: { width: largura, height: altura }, hasTouch: toque, colorScheme: tema, reducedMotion: 'reduce' });
   const p = await contexto.newPage();
   await p.goto(`${enderecoBase()}/__e2e/trechos.html${atraso ? '?atraso=1' : ''}`);
   await p.getByRole('heading', { level: 1 }).waitFor();
@@ -80,6 +80,36 @@ describe('the reorderable stack', () => {
     expect(await p.getByRole('menuitem').count()).toBe(0);
     await p.getByRole('button', { name: 'Ações do nível 2' }).click();
     await p.getByRole('menuitem', { name: /^Subir/ }).waitFor();
+    await p.context().close();
+  });
+
+  it('on a wide touch screen with a mouse, the mouse pressing the handle a finger drags ends that drag: no row stays lifted, and the next drag moves', async () => {
+    const p = await abrir(1280, { toque: true });
+    const cdp = await p.context().newCDPSession(p);
+    const alca = p.getByRole('button', { name: 'Ações do nível 1' });
+    const caixa = (await alca.boundingBox())!;
+    const x = caixa.x + caixa.width / 2;
+    const y = caixa.y + caixa.height / 2;
+    const toque = (type: 'touchStart' | 'touchMove' | 'touchEnd', yy = 0) => cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y: yy }] });
+    const linha = p.locator('[data-bloco="Alfa"]').locator('xpath=ancestor::*[@data-linha-da-lista]');
+    await toque('touchStart', y);
+    for (let dy = 10; dy <= 30; dy += 10) await toque('touchMove', y + dy);
+    await expect.poll(() => linha.evaluate((el) => (el as HTMLElement).style.zIndex)).toBe('1');
+    // The handle is drawn where the finger took it.
+    await p.mouse.click(x, y + 30);
+    await toque('touchEnd');
+    await expect.poll(() => linha.evaluate((el) => (el as HTMLElement).style.zIndex)).toBe('0');
+    expect((await registro(p)).blocos).toEqual(['Alfa', 'Beta', 'Gama']);
+    // The mouse's click is a click on the handle: it opens the row's menu, which goes with Escape.
+    await p.getByRole('menuitem', { name: /^Subir/ }).waitFor();
+    await p.keyboard.press('Escape');
+    await expect.poll(() => p.getByRole('menuitem').count()).toBe(0);
+    // The focus given back by Escape shows the handle's balloon over the next handle: the same row goes again.
+    await p.mouse.move(x, y);
+    await p.mouse.down();
+    await p.mouse.move(x, y + 70, { steps: 7 });
+    await p.mouse.up();
+    await expect.poll(async () => (await registro(p)).blocos).toEqual(['Beta', 'Alfa', 'Gama']);
     await p.context().close();
   });
 

@@ -75,6 +75,9 @@ export function AlcaDaLista({ larga, rotulo, dica, arrasto, chave, aoAbrirMenu }
       el.setPointerCapture(e.pointerId);
       const { clientX: x, clientY: y, pointerId: id } = e;
       soltarTimer();
+      // Another pointer's drag of this row (a finger, when the mouse comes) ends as cancelled: this press takes
+      // the handle, and that pointer's lift is no longer heard, so the row would stay lifted.
+      if (toque.current?.comecou === true) arrasto.cancelar();
       if (larga) {
         toque.current = { id, x, y, timer: null, comecou: arrasto.comecar(chave, x, y), moveu: false };
         return;
