@@ -209,7 +209,13 @@ export function CartaoQueArrasta({
     },
     [],
   );
-  if (contexto === null || maquina === null) return <div style={estilo}>{corpo(EstadoNoArraste.parado)}</div>;
+  const semArraste = contexto === null || maquina === null;
+  // The view stops taking drags under a running one (the drawing turned read-only): the card no longer hears
+  // its pointer, so that drag ends here, dropping nothing, and the view's next one may start.
+  useEffect(() => {
+    if (semArraste) largar.current?.();
+  }, [semArraste]);
+  if (semArraste) return <div style={estilo}>{corpo(EstadoNoArraste.parado)}</div>;
   const estado = contexto.estadoDe(id);
 
   const comecar = (a: Apertado, el: HTMLElement) => {
