@@ -60,3 +60,37 @@ describe('a search that finds nothing, cleared from its empty state by keyboard'
     await pagina.context().close();
   });
 });
+
+describe('a search on a tab switched back to, after a reload', () => {
+  it.each([
+    { largura: 390, toque: true, barra: 'Seções da organização' },
+    { largura: 1280, toque: false, barra: 'Seções' },
+  ])('at $largura px, the processes list left for Cargos and tapped again keeps its search through a reload', async ({ largura, toque, barra }) => {
+    const PROCESSOS = '/organizacoes/org-aurora/processos';
+    const pagina = await entrarEm(navegador(), PROCESSOS, { largura, toque });
+    const secoes = pagina.getByRole('navigation', { name: barra, exact: true });
+    const tocar = async (nome: string) => {
+      const link = secoes.getByRole('link', { name: new RegExp(`^${nome}`) }).first();
+      if (toque) await link.tap();
+      else await link.click();
+    };
+    const campo = pagina.getByRole('textbox', { name: 'Buscar processo, etapa ou cargo', exact: true });
+    const contagem = pagina.getByText('3 de 13 processos', { exact: true }).first();
+    await campo.fill('producao');
+    await contagem.waitFor(ESPERA);
+
+    await tocar('Cargos');
+    await expect.poll(() => endereco(pagina), ESPERA).toBe(QUADRO);
+    await tocar('Processos');
+    await expect.poll(() => endereco(pagina), ESPERA).toBe(PROCESSOS);
+    await contagem.waitFor(ESPERA);
+    expect(await campo.inputValue()).toBe('producao');
+
+    // The tab shows the page it kept under a new entry of the history: a reload there finds that page again.
+    await pagina.reload();
+    await campo.waitFor(ESPERA);
+    await expect.poll(() => campo.inputValue(), ESPERA).toBe('producao');
+    await contagem.waitFor(ESPERA);
+    await pagina.context().close();
+  });
+});

@@ -229,6 +229,31 @@ describe('PilhasDaMoldura', () => {
     expect(chaves(depois, cargos)).toEqual(['k1']);
   });
 
+  it('a reload on the entry of a branch switched back to finds the kept page it showed, with what that page keeps', () => {
+    const antes = new PilhasDaMoldura();
+    nav(antes, 'k1', '/organizacoes/a/processos', 'POP');
+    nav(antes, 'k2', '/organizacoes/a/cargos', 'PUSH', 'ir');
+    nav(antes, 'k3', '/organizacoes/a/processos', 'PUSH', 'restaurar');
+    expect(chaves(antes, processos)).toEqual(['k1']);
+    const depois = new PilhasDaMoldura();
+    depois.restaurar(JSON.parse(JSON.stringify(antes.paraGuardar())) as unknown, (e) => casadas(e).at(-1)!);
+    nav(depois, 'k3', '/organizacoes/a/processos', 'POP');
+    expect([chaves(depois, processos), depois.mostraRamoDeVolta('k3')]).toEqual([['k1'], true]);
+    // Back and forth through the history still lands on that page.
+    nav(depois, 'k2', '/organizacoes/a/cargos', 'POP');
+    nav(depois, 'k3', '/organizacoes/a/processos', 'POP');
+    expect(chaves(depois, processos)).toEqual(['k1']);
+  });
+
+  it('an entry switched back to a page no stack keeps any more is not saved', () => {
+    const p = new PilhasDaMoldura();
+    nav(p, 'k1', '/organizacoes/a/processos', 'POP');
+    nav(p, 'k2', '/organizacoes/a/cargos', 'PUSH', 'ir');
+    nav(p, 'k3', '/organizacoes/a/processos', 'PUSH', 'restaurar');
+    nav(p, 'k4', '/organizacoes/a/processos?x=1', 'PUSH', 'ir');
+    expect(p.paraGuardar()).toEqual({ cargos: [{ c: 'k2', e: '/organizacoes/a/cargos' }], processos: [{ c: 'k4', e: '/organizacoes/a/processos?x=1' }] });
+  });
+
   it('a stack put back by a reload is kept but built only once its branch shows again', () => {
     const antes = new PilhasDaMoldura();
     nav(antes, 'k1', '/organizacoes/a/cargos', 'POP');

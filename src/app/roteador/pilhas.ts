@@ -46,7 +46,8 @@ export interface Navegou {
   readonly conteudo?: unknown;
 }
 
-export type PilhasGuardadas = Readonly<Record<string, readonly { readonly c: string; readonly e: string }[]>>;
+/** Per branch, its pages: the entry's key, the address and the entries that show the page kept (a branch switched back to). */
+export type PilhasGuardadas = Readonly<Record<string, readonly { readonly c: string; readonly e: string; readonly a?: readonly string[] }[]>>;
 
 /** The branch of a page's route: the branch of the outermost route of its nesting. */
 export function ramoDaCasada(casadas: readonly CasadaDaPagina[]): RamoDaMoldura | null {
@@ -350,9 +351,16 @@ export class PilhasDaMoldura {
 
   /** The pages with an address of their own, to survive a reload. */
   paraGuardar(): PilhasGuardadas {
-    const guardadas: Record<string, { c: string; e: string }[]> = {};
+    const apelidos = new Map<string, string[]>();
+    for (const [entrada, pagina] of this.#apelidos) apelidos.set(pagina, [...(apelidos.get(pagina) ?? []), entrada]);
+    const guardadas: Record<string, { c: string; e: string; a?: string[] }[]> = {};
     for (const [ramo, pilha] of this.#pilhas) {
-      const com = pilha.filter((p) => p.endereco !== null).map((p) => ({ c: p.chave, e: p.endereco! }));
+      const com = pilha
+        .filter((p) => p.endereco !== null)
+        .map((p) => {
+          const a = apelidos.get(p.chave);
+          return a === undefined ? { c: p.chave, e: p.endereco! } : { c: p.chave, e: p.endereco!, a };
+        });
       if (com.length > 0) guardadas[ramo.nome] = com;
     }
     return guardadas;
@@ -367,10 +375,20 @@ export class PilhasDaMoldura {
       const paginas: PaginaDaPilha[] = [];
       for (const item of lista as unknown[]) {
         if (item === null || typeof item !== 'object') continue;
-        const { c, e } = item as { c?: unknown; e?: unknown };
+        const { c, e, a } = item as { c?: unknown; e?: unknown; a?: unknown };
         if (typeof c !== 'string' || typeof e !== 'string') continue;
         const casada = casar(e);
-        if (casada !== null) paginas.push({ id: this.#proximoId++, chave: c, endereco: e, casada, conteudo: null });
+        if (casada === null) continue;
+        paginas.push({ id: this.#proximoId++, chave: c, endereco: e, casada, conteudo: null });
+        // A reload on such an entry finds the page again, and with it what the page kept for a reload.
+        if (Array.isArray(a)) {
+          for (const entrada of a) {
+            if (typeof entrada !== 'string') continue;
+            this.#apelidos.set(entrada, c);
+            this.#modos.set(entrada, 'restaurar');
+            this.#lembrar(entrada);
+          }
+        }
       }
       if (paginas.length > 0) {
         this.#pilhas.set(ramo, paginas);
