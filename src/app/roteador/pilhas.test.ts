@@ -245,6 +245,17 @@ describe('PilhasDaMoldura', () => {
     expect(chaves(depois, processos)).toEqual(['k1']);
   });
 
+  it.each<[string, unknown, string[]]>([
+    ['a text for the list', 'k5', ['k5']],
+    ['a list with a number in it', [7, 'k5'], ['k1']],
+    ['a list of numbers only', [7], ['k5']],
+  ])('damaged entries of a saved page (%s) restore what they can', (_n, a, esperadas) => {
+    const p = new PilhasDaMoldura();
+    p.restaurar({ processos: [{ c: 'k1', e: '/organizacoes/a/processos', a }] }, (e) => casadas(e).at(-1)!);
+    nav(p, 'k5', '/organizacoes/a/processos', 'POP');
+    expect(chaves(p, processos)).toEqual(esperadas);
+  });
+
   it('an entry switched back to a page no stack keeps any more is not saved', () => {
     const p = new PilhasDaMoldura();
     nav(p, 'k1', '/organizacoes/a/processos', 'POP');
