@@ -128,9 +128,12 @@ describe('só pelo teclado', () => {
     await pagina.keyboard.press('Enter');
     const folha = pagina.getByRole('dialog', { name: 'Organizações' });
     await folha.getByText('Metalúrgica Vale Azul').waitFor(ESPERA);
-    // Round the sheet by Tab: focus stays in it; Esc gives it back to the selector.
-    await teclarAte(pagina, folha.getByRole('button', { name: /^Metalúrgica Vale Azul/ }));
-    await teclarAte(pagina, folha.getByRole('button', { name: /^Metalúrgica Vale Azul/ }));
+    // Round the sheet by Tab: focus stays in it; Esc gives it back to the selector. The list is one Tab stop,
+    // its rows walked with the arrows.
+    const primeira = folha.getByRole('list', { name: 'Organizações' }).getByRole('button').first();
+    await teclarAte(pagina, primeira);
+    await teclarAte(pagina, primeira);
+    await teclarAte(pagina, folha.getByRole('button', { name: /^Metalúrgica Vale Azul/ }), 'ArrowDown');
     await pagina.keyboard.press('Escape');
     await expect.poll(() => pagina.locator('dialog[open]').count(), ESPERA).toBe(0);
     await expect.poll(() => temFoco(seletor), ESPERA).toBe(true);

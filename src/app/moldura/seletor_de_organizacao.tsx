@@ -22,6 +22,7 @@ import { CorDasIniciais, Iniciais, letraDasIniciais, TamanhoDasIniciais } from '
 import { Icones } from '../../visual/icones';
 import { AvisoDaLeitura, LeituraDaTela, usarTentarDeNovoDaLeitura } from '../../visual/leitura/leitura_da_tela';
 import { Linha, VarianteDaLinha } from '../../visual/listas/linha';
+import { SliverDaLista } from '../../visual/listas/sliver_da_lista';
 import { cor } from '../../visual/tema';
 import type { ArmazemDeLeituras } from '../../nucleo/leituras/armazem';
 import { ProvedorDoArmazem, useArmazemDeLeituras } from '../../nucleo/leituras/provedor_das_leituras';
@@ -118,36 +119,36 @@ function CorpoDaFolha({ organizacaoId, organizacoes }: { readonly organizacaoId:
   return (
     <div style={{ display: 'grid', gap: 8 }}>
       {comBusca && <Campo rotulo={TextosDaMoldura.buscarOrganizacao} controle={controleDaBusca} aoMudar={setBusca} tipo={TipoDoCampo.busca} />}
-      {vistas.length === 0 ? (
-        <EstadoVazio titulo={TextosDaMoldura.nenhumaComEsseNome} />
-      ) : (
-        <div role="list" aria-label={TextosDaMoldura.organizacoes}>
-          {vistas.map((o, i) => (
-            <div role="listitem" key={o.id}>
-              <Linha
-                variante={VarianteDaLinha.organizacao}
-                titulo={o.nome}
-                detalhe={detalheDa(o)}
-                primeira={i === 0}
-                inicio={
-                  <span aria-hidden="true" style={{ display: 'contents' }}>
-                    <Iniciais nome={o.nome} tamanho={TamanhoDasIniciais.medio} cor={CorDasIniciais.destaque} />
-                  </span>
-                }
-                etiquetas={
-                  o.exemplo
-                    ? [<Etiqueta key="e" texto={TextosDaMoldura.exemplo} tom={TomDaEtiqueta.neutro} />]
-                    : o.trava !== null
-                      ? [<Etiqueta key="t" texto={TextosDaMoldura.somenteLeitura} tom={TomDaEtiqueta.neutro} />]
-                      : []
-                }
-                selecionada={o.id === organizacaoId}
-                aoTocar={() => controle.fecharSemPerguntar(o.id === organizacaoId ? null : ({ tipo: 'outra', resumo: o } satisfies EscolhaDeOrganizacao))}
-              />
-            </div>
-          ))}
-        </div>
-      )}
+      {/* Built lazily: a consultant's firm can hold a couple of hundred clients. */}
+      <SliverDaLista
+        itens={vistas}
+        chave={(o) => o.id}
+        rotulo={TextosDaMoldura.organizacoes}
+        vazio={<EstadoVazio titulo={TextosDaMoldura.nenhumaComEsseNome} />}
+        linha={(o, info) => (
+          <Linha
+            variante={VarianteDaLinha.organizacao}
+            titulo={o.nome}
+            detalhe={detalheDa(o)}
+            primeira={info.primeira}
+            entrada={info.entrada}
+            inicio={
+              <span aria-hidden="true" style={{ display: 'contents' }}>
+                <Iniciais nome={o.nome} tamanho={TamanhoDasIniciais.medio} cor={CorDasIniciais.destaque} />
+              </span>
+            }
+            etiquetas={
+              o.exemplo
+                ? [<Etiqueta key="e" texto={TextosDaMoldura.exemplo} tom={TomDaEtiqueta.neutro} />]
+                : o.trava !== null
+                  ? [<Etiqueta key="t" texto={TextosDaMoldura.somenteLeitura} tom={TomDaEtiqueta.neutro} />]
+                  : []
+            }
+            selecionada={o.id === organizacaoId}
+            aoTocar={() => controle.fecharSemPerguntar(o.id === organizacaoId ? null : ({ tipo: 'outra', resumo: o } satisfies EscolhaDeOrganizacao))}
+          />
+        )}
+      />
     </div>
   );
 }
