@@ -3,13 +3,10 @@
 import { expect } from 'vitest';
 import { CONSULTORIAS } from '../servidor/dados/demo';
 import { enderecoBase } from './navegador';
+import { NOMES_DOS_CLIENTES } from './nomes_dos_clientes';
 import { suplenteDoArquivo, tokenDaDemo } from './preparo_do_arquivo';
 
-const RAMOS = ['Grupo', 'Rede', 'Clínica', 'Cooperativa', 'Construtora', 'Escola', 'Farmácia', 'Indústria', 'Instituto', 'Laboratório', 'Padaria', 'Transportes'];
-const LUGARES = ['São Jorge', 'Ipê Amarelo', 'Três Irmãos', 'Araçá', 'Boa Esperança', 'Coração de Maria', 'Estrela do Sul', 'Água Viva', 'Jaraguá', 'Paraná', 'Conceição', 'Ribeirão Preto'];
-
-/** 144 distinct names, a branch of business then a place: many share their first word, many their last. */
-export const NOMES_DOS_CLIENTES: readonly string[] = LUGARES.flatMap((lugar) => RAMOS.map((ramo) => `${ramo} ${lugar}`));
+export { NOMES_DOS_CLIENTES };
 
 /** Creates every client of `NOMES_DOS_CLIENTES` for Rumo Consultoria; one in nine is archived. Gives their ids by name. */
 export async function criarClientesDaRumo(): Promise<Map<string, string>> {
