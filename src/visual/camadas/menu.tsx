@@ -467,7 +467,7 @@ export function ItemDeMenu({ rotulo, aoEscolher = null, descricao = null, aDirei
               className="tlv-item-de-menu"
               data-item-de-menu=""
               data-marcado={marcado ? '' : undefined}
-              aria-current={marcado && !noMenu ? true : undefined}
+              aria-current={marcado ? true : undefined}
               aria-checked={undefined}
               aria-disabled={ativo ? undefined : true}
               aria-describedby={doMotivo['aria-describedby']}
