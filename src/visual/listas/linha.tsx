@@ -34,6 +34,8 @@ export interface PropsDaLinha {
   readonly variante?: VarianteDaLinha;
   readonly titulo: string;
   readonly detalhe?: string | null;
+  /** The detail is still to come (read apart): its line is kept, so the row does not grow when it arrives. */
+  readonly detalheAVir?: boolean;
   readonly valor?: string | null;
   readonly etiquetas?: readonly ReactNode[];
   readonly inicio?: ReactNode | null;
@@ -150,6 +152,7 @@ export function Linha(props: PropsDaLinha) {
     variante = VarianteDaLinha.comum,
     titulo,
     detalhe = null,
+    detalheAVir = false,
     valor = null,
     etiquetas = [],
     inicio = null,
@@ -350,6 +353,7 @@ export function Linha(props: PropsDaLinha) {
           {titulo}
         </span>
         {' '}
+        {segunda === null && detalheAVir && <span aria-hidden="true" style={{ marginTop: org ? 0 : 2, fontSize: '0.8125rem', lineHeight: 1.5 }}>{'\u00a0'}</span>}
         {segunda !== null && (
           <span
             style={{

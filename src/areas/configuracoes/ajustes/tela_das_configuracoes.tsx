@@ -1,7 +1,7 @@
 // The settings of one organisation: rows that open sub-screens on narrow and medium windows, one page of
 // sections edited in place on wide ones.
 import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
-import { LeituraPronta, type EstadoDaLeitura } from '../../../api/consulta';
+import { LeituraCarregando, LeituraPronta, type EstadoDaLeitura } from '../../../api/consulta';
 import type { ConfiguracoesNaApi } from '../../../api/gerado/configuracoes/ajustes';
 import type { FonteDoMercado } from '../../../api/gerado/configuracoes/mercado';
 import { useContribuicoes } from '../../../app/encaixes/contribuicoes';
@@ -158,11 +158,11 @@ function Nome({ estado, renomear, nomeAtual, larga }: { readonly estado: Estado;
 }
 
 /** Follows the market source once read; loading and failed states keep the last value. */
-function ComAFonteDoMercado({ organizacaoId, construir }: { readonly organizacaoId: string; readonly construir: (fonte: FonteDoMercado | null) => ReactNode }) {
+function ComAFonteDoMercado({ organizacaoId, construir }: { readonly organizacaoId: string; readonly construir: (fonte: FonteDoMercado | null, aVir: boolean) => ReactNode }) {
   const estadoDaLeitura: EstadoDaLeitura<FonteDoMercado> = useLeitura(chaveDoMercado(organizacaoId), { politica: POLITICA_DAS_CONFIGURACOES });
   const ultima = useRef<FonteDoMercado | null>(null);
   if (estadoDaLeitura instanceof LeituraPronta) ultima.current = estadoDaLeitura.valor;
-  return <>{construir(ultima.current)}</>;
+  return <>{construir(ultima.current, ultima.current === null && estadoDaLeitura instanceof LeituraCarregando)}</>;
 }
 
 function BaixarOsDados({ organizacaoId }: { readonly organizacaoId: string }) {
@@ -242,7 +242,9 @@ function Estreita({ estado, leitura, renomear, medio }: PropsDoConteudo & { read
                 <div role="listitem">
                   <ComAFonteDoMercado
                     organizacaoId={id}
-                    construir={(fonte) => linha(T.tituloDoMercado, '/referencia-de-mercado', fonte === null ? null : T.estadoDeReferencia(nomeDoEstado(fonte)))}
+                    construir={(fonte, aVir) =>
+                      linha(T.tituloDoMercado, '/referencia-de-mercado', fonte === null ? null : T.estadoDeReferencia(nomeDoEstado(fonte)), { detalheAVir: aVir })
+                    }
                   />
                 </div>
               )}

@@ -143,9 +143,9 @@ function usarFontes(organizacaoId: string) {
 
 export function LinhaDasFontesEDaIa({ organizacaoId }: { readonly organizacaoId: string }) {
   const navegacao = usarNavegacao();
-  const { pronto } = usarFontes(organizacaoId);
+  const { pronto, falhou } = usarFontes(organizacaoId);
   const detalhe = pronto !== null ? T.quantasFontes(pronto.fontes.length) : null;
-  return <Linha titulo={T.titulo} detalhe={detalhe} seta href={hrefDaIa(organizacaoId)} aoTocar={() => navegacao.empilhar(hrefDaIa(organizacaoId))} primeira />;
+  return <Linha titulo={T.titulo} detalhe={detalhe} detalheAVir={pronto === null && !falhou} seta href={hrefDaIa(organizacaoId)} aoTocar={() => navegacao.empilhar(hrefDaIa(organizacaoId))} primeira />;
 }
 
 export function ConteudoDaIaDoDirecionamento({ organizacaoId, inline }: { readonly organizacaoId: string; readonly inline: boolean }) {

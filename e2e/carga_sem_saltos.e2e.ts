@@ -1,0 +1,67 @@
+// A part of a screen that arrives after the rest (a count from a read of its own) takes the place it will need
+// from the start: what is already shown stays where it is when it comes.
+import type { Page, Route } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { entrarEm, ESPERA } from './entrar_na_aurora';
+import { usarNavegador } from './navegador';
+import { doisQuadros } from './parado_entre_quadros';
+import { agoraNaPagina, saltosDesde, vigiarSaltos } from './saltos_da_pagina';
+
+const navegador = usarNavegador();
+
+/** Holds every call of one read until `soltar` is called. */
+function segurar(caminho: string): { readonly rota: (r: Route) => Promise<void>; readonly soltar: () => void } {
+  let soltar = () => {};
+  const solta = new Promise<void>((ok) => (soltar = ok));
+  return {
+    rota: async (r) => {
+      await solta;
+      await r.continue().catch(() => {});
+    },
+    soltar: () => soltar(),
+  };
+}
+
+const topo = async (pagina: Page, texto: string) => (await pagina.getByText(texto, { exact: true }).first().boundingBox())!.y;
+
+describe('a row whose detail comes from a later read, on a phone', () => {
+  it.each([
+    {
+      tela: 'the direction tab',
+      endereco: '/organizacoes/org-aurora/negocio',
+      leitura: '**/api/v1/negocio/direcionamento/fontes',
+      linha: 'Fontes e proposta da IA',
+      detalhe: '2 de 5 fontes',
+      abaixo: 'Objetivos estratégicos',
+    },
+    {
+      tela: 'the settings',
+      endereco: '/organizacoes/org-aurora/configuracoes',
+      leitura: '**/api/v1/configuracoes/mercado/verFonteDoMercado',
+      linha: 'Referência de mercado',
+      detalhe: 'Estado de referência do mercado: São Paulo',
+      abaixo: 'Roteiro do levantamento',
+    },
+  ])('$tela: "$detalhe" arrives under "$linha" and "$abaixo" stays put', async ({ endereco, leitura, linha, detalhe, abaixo }) => {
+    const segura = segurar(leitura);
+    const pagina = await entrarEm(navegador(), endereco, {
+      largura: 390,
+      toque: true,
+      preparar: async (contexto) => {
+        await vigiarSaltos(contexto);
+        await contexto.route(leitura, segura.rota);
+      },
+    });
+    await pagina.getByRole('link', { name: new RegExp(`^${linha}`) }).waitFor(ESPERA);
+    await pagina.getByText(abaixo, { exact: true }).first().waitFor(ESPERA);
+    await doisQuadros(pagina);
+    const antes = await topo(pagina, abaixo);
+    const desde = await agoraNaPagina(pagina);
+    segura.soltar();
+    await pagina.getByText(detalhe, { exact: true }).waitFor(ESPERA);
+    await doisQuadros(pagina);
+    expect(await topo(pagina, abaixo)).toBe(antes);
+    expect(await saltosDesde(pagina, desde)).toEqual([]);
+    await pagina.context().close();
+  });
+});
