@@ -65,3 +65,32 @@ describe('a row whose detail comes from a later read, on a phone', () => {
     await pagina.context().close();
   });
 });
+
+describe("the org chart's bar on a wide window", () => {
+  it('lays its buttons out for its width from the first painted frame: "+ Cargo" never moves', async () => {
+    const pagina = await entrarEm(navegador(), '/organizacoes/org-aurora', {
+      largura: 1280,
+      preparar: async (contexto) => {
+        await contexto.addInitScript(() => {
+          const w = window as unknown as { __xs: number[] };
+          w.__xs = [];
+          const passo = () => {
+            const botao = [...document.querySelectorAll('button')].find((b) => b.textContent?.trim() === '+ Cargo');
+            if (botao !== undefined) w.__xs.push(Math.round(botao.getBoundingClientRect().x));
+            requestAnimationFrame(passo);
+          };
+          requestAnimationFrame(passo);
+        });
+      },
+    });
+    const cargo = pagina.getByRole('button', { name: '+ Cargo', exact: true });
+    await cargo.waitFor(ESPERA);
+    await pagina.getByRole('button', { name: 'Exportar', exact: true }).waitFor(ESPERA);
+    await doisQuadros(pagina);
+    const final = Math.round((await cargo.boundingBox())!.x);
+    const xs = await pagina.evaluate(() => (window as unknown as { __xs: number[] }).__xs);
+    expect(xs.length).toBeGreaterThan(0);
+    expect([...new Set(xs)]).toEqual([final]);
+    await pagina.context().close();
+  });
+});

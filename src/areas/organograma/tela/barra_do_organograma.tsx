@@ -173,6 +173,10 @@ function usarLargura(): [RefObject<HTMLDivElement | null>, number] {
   useLayoutEffect(() => {
     const el = ref.current;
     if (el === null || typeof ResizeObserver === 'undefined') return;
+    // Measured before the first paint too: the observer reports after it, and a bar laid out for no width moved
+    // every button aside a frame later.
+    const estilo = getComputedStyle(el);
+    setLargura(Math.max(0, el.clientWidth - (parseFloat(estilo.paddingLeft) || 0) - (parseFloat(estilo.paddingRight) || 0)));
     const ro = new ResizeObserver((entradas) => {
       for (const e of entradas) setLargura(e.contentRect.width);
     });
