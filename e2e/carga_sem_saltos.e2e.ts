@@ -94,3 +94,30 @@ describe("the org chart's bar on a wide window", () => {
     await pagina.context().close();
   });
 });
+
+describe('the positions board opening on a phone', () => {
+  it('keeps its title where it stands while the board is read, when "Exportar" comes beside it', async () => {
+    const leitura = '**/api/v1/organograma/leitura/ver';
+    const segura = segurar(leitura);
+    const pagina = await entrarEm(navegador(), '/organizacoes/org-aurora/cargos', {
+      largura: 390,
+      toque: true,
+      preparar: async (contexto) => {
+        await vigiarSaltos(contexto);
+        await contexto.route(leitura, segura.rota);
+      },
+    });
+    // The title the eye reads, kept from screen readers: the frame's own heading names the page for them.
+    const titulo = pagina.locator('main [aria-hidden="true"] h1', { hasText: 'Cargos' });
+    await titulo.waitFor(ESPERA);
+    await doisQuadros(pagina);
+    const antes = (await titulo.boundingBox())!.y;
+    const desde = await agoraNaPagina(pagina);
+    segura.soltar();
+    await pagina.getByRole('button', { name: 'Exportar', exact: true }).waitFor(ESPERA);
+    await doisQuadros(pagina);
+    expect((await titulo.boundingBox())!.y).toBe(antes);
+    expect(await saltosDesde(pagina, desde)).toEqual([]);
+    await pagina.context().close();
+  });
+});

@@ -33,6 +33,7 @@ import { BarraDeBaixo } from '../../../../visual/camadas/folha';
 import { ColunaQueEnche, RestoDaColuna } from '../../../../visual/altura_ate_o_fim';
 import { usarRota } from '../../../../visual/camadas/navegacao_das_camadas';
 import { TipoDoCampo } from '../../../../visual/campos/tipo_do_campo';
+import { diametroDoBotaoDeIcone } from '../../../../visual/componentes/botao_de_icone';
 import { Botao, TamanhoDoBotao } from '../../../../visual/componentes/botao';
 import { Campo, ControleDeTexto } from '../../../../visual/componentes/campo';
 import { VarianteDoBotao } from '../../../../visual/componentes/cores_da_variante';
@@ -477,10 +478,12 @@ function Cabecalho({ estado, desenhoId }: { readonly estado: EstadoDoQuadro; rea
   const dados = estado.quadro?.dados ?? null;
   // The frame names the page with its own heading: shown in its header on wide windows, for screen readers only on
   // the others, where this title is what the eye reads.
-  const larga = usarForma() === Forma.larga;
+  const forma = usarForma();
+  const larga = forma === Forma.larga;
   return (
     <div style={{ display: 'flex', alignItems: 'center', gap: 12, padding: '16px 16px 12px' }}>
-      <div style={{ flex: 1, minWidth: 0 }} aria-hidden="true">
+      {/* As tall as the export button that comes with the board, so the title stays put when it does. */}
+      <div style={{ flex: 1, minWidth: 0, minHeight: diametroDoBotaoDeIcone(forma), display: 'flex', flexDirection: 'column', justifyContent: 'center' }} aria-hidden="true">
         {!larga && <Titulo texto={T.titulo} nivel={1} />}
       </div>
       {dados !== null && <Exportar dados={dados} desenhoId={desenhoId} compacto />}
