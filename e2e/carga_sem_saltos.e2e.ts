@@ -121,3 +121,31 @@ describe('the positions board opening on a phone', () => {
     await pagina.context().close();
   });
 });
+
+describe("the app's typefaces on a first visit", () => {
+  it.each([390, 1280])('at %i px the home, first shown after signing in, keeps its lines when the last faces land', async (largura) => {
+    const pagina = await entrarEm(navegador(), '/inicio', {
+      largura,
+      toque: largura < 600,
+      preparar: async (contexto) => {
+        await vigiarSaltos(contexto);
+        await contexto.addInitScript(() => {
+          const w = window as unknown as { __inicio: number | null };
+          w.__inicio = null;
+          const passo = () => {
+            if ([...document.querySelectorAll('h1')].some((h) => h.textContent === 'Olá, Helena')) w.__inicio = performance.now();
+            else requestAnimationFrame(passo);
+          };
+          requestAnimationFrame(passo);
+        });
+      },
+    });
+    await pagina.getByRole('heading', { name: 'Olá, Helena' }).waitFor(ESPERA);
+    await pagina.getByRole('link', { name: /^Padaria Aurora,/ }).waitFor(ESPERA);
+    await pagina.evaluate(() => document.fonts.ready.then(() => {}));
+    await doisQuadros(pagina);
+    const desde = await pagina.evaluate(() => (window as unknown as { __inicio: number }).__inicio);
+    expect(await saltosDesde(pagina, desde)).toEqual([]);
+    await pagina.context().close();
+  });
+});
