@@ -44,6 +44,24 @@ describe('campo de data no computador', () => {
     await p.context().close();
   });
 
+  it('corrige o dia de uma data inteira por cima ou apagando, sem perder o que se digita', async () => {
+    const p = await abrir(1280);
+    await campo(p).click();
+    await p.keyboard.type('05062026');
+    await p.keyboard.press('Home');
+    await p.keyboard.press('Shift+ArrowRight');
+    await p.keyboard.press('Shift+ArrowRight');
+    await p.keyboard.type('07');
+    expect(await campo(p).inputValue()).toBe('07/06/2026');
+    await expect.poll(() => valor(p)).toBe('2026-06-07');
+    // The caret just after the day: one digit out, another in.
+    await p.keyboard.press('Backspace');
+    await p.keyboard.type('9');
+    expect(await campo(p).inputValue()).toBe('09/06/2026');
+    await expect.poll(() => valor(p)).toBe('2026-06-09');
+    await p.context().close();
+  });
+
   it('um texto incompleto só mostra a conferência ao sair, e some ao completar', async () => {
     const p = await abrir(1280);
     await campo(p).click();

@@ -110,7 +110,7 @@ describe('mascaraDeData', () => {
     let texto = '';
     const vistos: string[] = [];
     for (const c of '050620261') {
-      const r = mascaraDeData(texto + c, texto.length + 1);
+      const r = mascaraDeData(texto + c, texto.length + 1, texto);
       texto = r.texto;
       vistos.push(texto);
       expect(r.cursor).toBe(texto.length);
@@ -126,10 +126,28 @@ describe('mascaraDeData', () => {
     ['12/345', 4, '12/34/5', 4],
     ['a', 1, '', 0],
   ])('%j with the caret at %j shows %j, caret %i', (novo, cursor, texto, esperado) => {
-    expect(mascaraDeData(novo, cursor)).toEqual({ texto, cursor: esperado });
+    expect(mascaraDeData(novo, cursor, '')).toEqual({ texto, cursor: esperado });
   });
 
   it('never checks that the day exists', () => {
-    expect(mascaraDeData('45132025', 8).texto).toBe('45/13/2025');
+    expect(mascaraDeData('45132025', 8, '4513202').texto).toBe('45/13/2025');
+  });
+
+  // A key pressed inside a whole date can leave it in the pasted short form (0/06/2026): that is still typing.
+  it.each([
+    ['the day typed over', '05/06/2026', '0/06/2026', 1, '00/62/026', 1],
+    ['a day digit deleted', '05/06/2026', '5/06/2026', 0, '50/62/026', 0],
+    ['a month digit deleted', '05/06/2026', '05/6/2026', 3, '05/62/026', 2],
+    ['a whole date pasted over', '05/06/2026', '7/8/2026', 8, '07/08/2026', 10],
+    ['an ISO date pasted over', '05/06/2026', '2026-08-07', 10, '07/08/2026', 10],
+    ['a short date pasted into an empty field', '', '5/6/2026', 8, '05/06/2026', 10],
+  ])('%s: %j becoming %j, caret %i, shows %j, caret %i', (_caso, antigo, novo, cursor, texto, esperado) => {
+    expect(mascaraDeData(novo, cursor, antigo)).toEqual({ texto, cursor: esperado });
+  });
+
+  it('corrects the day of a whole date key by key', () => {
+    let r = mascaraDeData('0/06/2026', 1, '05/06/2026');
+    r = mascaraDeData(`${r.texto.slice(0, r.cursor)}7${r.texto.slice(r.cursor)}`, r.cursor + 1, r.texto);
+    expect(r).toEqual({ texto: '07/06/2026', cursor: 2 });
   });
 });

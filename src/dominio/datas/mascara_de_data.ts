@@ -15,13 +15,29 @@ function inteiro(digitos: string): TextoComCursor {
   return { texto, cursor: texto.length };
 }
 
-/** `cursor` is the extent of the new selection, or null when the selection is invalid. */
-export function mascaraDeData(novo: string, cursor: number | null): TextoComCursor {
-  const aparado = aparar(novo);
-  const iso = ISO_COLADO.exec(aparado);
-  if (iso !== null) return inteiro(iso[3]! + iso[2]! + iso[1]!);
-  const curto = CURTO_COLADO.exec(aparado);
-  if (curto !== null) return inteiro(curto[1]!.padStart(2, '0') + curto[2]!.padStart(2, '0') + curto[3]!);
+/** How many characters the edit from `antigo` to `novo` brought in, beyond what both share at their ends. */
+function trazidos(antigo: string, novo: string): number {
+  const menor = Math.min(antigo.length, novo.length);
+  let inicio = 0;
+  while (inicio < menor && antigo[inicio] === novo[inicio]) inicio++;
+  let fim = 0;
+  while (fim < menor - inicio && antigo[antigo.length - 1 - fim] === novo[novo.length - 1 - fim]) fim++;
+  return novo.length - inicio - fim;
+}
+
+/**
+ * `cursor` is the extent of the new selection, or null when the selection is invalid; `antigo` is the text
+ * before the edit.
+ */
+export function mascaraDeData(novo: string, cursor: number | null, antigo: string): TextoComCursor {
+  // One key inside a whole date can leave 0/06/2026 standing: only what brings in more than a character is pasted.
+  if (trazidos(antigo, novo) > 1) {
+    const aparado = aparar(novo);
+    const iso = ISO_COLADO.exec(aparado);
+    if (iso !== null) return inteiro(iso[3]! + iso[2]! + iso[1]!);
+    const curto = CURTO_COLADO.exec(aparado);
+    if (curto !== null) return inteiro(curto[1]!.padStart(2, '0') + curto[2]!.padStart(2, '0') + curto[3]!);
+  }
 
   const digitos = novo.replace(/[^0-9]/g, '').slice(0, 8);
   const p = cursor === null || cursor < 0 ? novo.length : Math.min(cursor, novo.length);

@@ -50,10 +50,10 @@ export interface PropsDoCampoDeData {
 }
 
 const MASCARA: FormatadorDeEntrada = {
-  formatEditUpdate(_antigo, novo) {
+  formatEditUpdate(antigo, novo) {
     const s = novo.selecao;
     const valida = s.base >= 0 && s.extensao >= 0;
-    const r = mascaraDeData(novo.texto, valida ? s.extensao : null);
+    const r = mascaraDeData(novo.texto, valida ? s.extensao : null, antigo.texto);
     return { texto: r.texto, selecao: { base: r.cursor, extensao: r.cursor }, composicao: { inicio: -1, fim: -1 } };
   },
 };
