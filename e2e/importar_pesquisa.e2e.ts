@@ -319,6 +319,22 @@ describe('importing a salary survey at Padaria Aurora, as Marta Souza (administr
     await titulo(p, 'Varejo Sul').waitFor(ESPERA);
   });
 
+  it('at 1280 px by mouse: a month pasted with blanks around it, as copied from a sheet or a message, stands in the field as its month', { timeout: 120_000 }, async () => {
+    const p = await entrarEm(navegador(), IMPORTAR, { email: MARTA });
+    await p.context().grantPermissions(['clipboard-read', 'clipboard-write']);
+    await titulo(p, 'Importar pesquisa salarial').waitFor(ESPERA);
+    await escolherArquivo(p, /^Escolher a planilha/, { name: 'varejo.csv', mimeType: 'text/csv', buffer: Buffer.from(csvDaPesquisa()) }, 'mouse');
+    await ativar(botao(p, 'Ler a planilha'), 'mouse');
+    await raiz(p).getByText('A IA leu os títulos e ligou as colunas. Confira e troque o que estiver errado.').waitFor(ESPERA);
+    await digitar(p, 'Data-base dos salários', '03/2026');
+    const campo = p.getByRole('textbox', { name: 'Data-base dos salários' });
+    await p.evaluate(() => navigator.clipboard.writeText(' 04/2026 '));
+    await p.keyboard.press('ControlOrMeta+A');
+    await p.keyboard.press('ControlOrMeta+V');
+    await expect.poll(() => campo.inputValue(), ESPERA).toBe('04/2026');
+    expect(await impedimento(p, 'Informe o mês da data-base dos salários.').count()).toBe(0);
+  });
+
   it('at 1280 px by mouse: an empty sheet linked by hand asks for the title line instead of naming a line 0', { timeout: 120_000 }, async () => {
     const p = await entrarEm(navegador(), IMPORTAR, { email: MARTA });
     await titulo(p, 'Importar pesquisa salarial').waitFor(ESPERA);

@@ -257,10 +257,17 @@ function Colunas({ estado, aba, previa, importando }: PropsDaParte & { readonly 
   );
 }
 
-// Digits and "/" only.
+// Digits and "/" only: anything else is left out of what arrives, so a month pasted with blanks around it still lands.
 const SO_MES: FormatadorDeEntrada = {
-  formatEditUpdate(antigo, novo) {
-    return /^[\d/]*$/.test(novo.texto) ? novo : antigo;
+  formatEditUpdate(_antigo, novo) {
+    if (/^[\d/]*$/.test(novo.texto)) return novo;
+    const ajustar = (pos: number) => (pos < 0 ? pos : novo.texto.slice(0, pos).replace(/[^\d/]/g, '').length);
+    const faixa = novo.composicao;
+    return {
+      texto: novo.texto.replace(/[^\d/]/g, ''),
+      selecao: { base: ajustar(novo.selecao.base), extensao: ajustar(novo.selecao.extensao) },
+      composicao: faixa.inicio < 0 ? faixa : { inicio: ajustar(faixa.inicio), fim: ajustar(faixa.fim) },
+    };
   },
 };
 
