@@ -7,8 +7,8 @@ import { rodarAxe } from './visual_pagina';
 
 const navegador = usarNavegador();
 
-async function abrir(largura: number, busca = ''): Promise<Page> {
-  const contexto = await navegador().newContext({ viewport: { width: largura, height: 900 }, hasTouch: largura < 600 });
+async function abrir(largura: number, busca = '', fuso?: string): Promise<Page> {
+  const contexto = await navegador().newContext({ viewport: { width: largura, height: 900 }, hasTouch: largura < 600, ...(fuso === undefined ? {} : { timezoneId: fuso }) });
   await contexto.grantPermissions(['clipboard-read', 'clipboard-write']);
   const p = await contexto.newPage();
   await p.goto(`${enderecoBase()}/__e2e/escolhas.html?${busca}`);
@@ -144,6 +144,27 @@ describe('campo de data no celular', () => {
     expect(await rodarAxe(p)).toEqual([]);
     await p.getByRole('button', { name: 'Tirar a data' }).tap();
     await expect.poll(() => valor(p)).toBe('nenhum');
+    await p.context().close();
+  });
+
+  // São Paulo's 5 June, while the device is still on the 4th or already on the 6th.
+  it.each([
+    ['America/Los_Angeles', '2026-06-05T03:30:00Z'],
+    ['Pacific/Kiritimati', '2026-06-06T02:30:00Z'],
+  ])('no fuso %s, às %s, hoje e o dia digitado são os de São Paulo', async (fuso, agora) => {
+    const p = await abrir(1280, `agora=${agora}`, fuso);
+    await campo(p).click();
+    await p.keyboard.type('05062026');
+    await expect.poll(() => valor(p)).toBe('2026-06-05');
+    await p.getByRole('button', { name: 'Escolher a data' }).click();
+    const hoje = p.getByRole('gridcell', { name: '5, sexta-feira, 5 de junho de 2026, Hoje' });
+    await hoje.waitFor();
+    await hoje.press('ArrowRight');
+    await expect.poll(() => focado(p)).toBe('6, sábado, 6 de junho de 2026');
+    await p.keyboard.press('Enter');
+    await p.getByRole('button', { name: 'Escolher', exact: true }).click();
+    await expect.poll(() => valor(p)).toBe('2026-06-06');
+    expect(await campo(p).inputValue()).toBe('06/06/2026');
     await p.context().close();
   });
 
