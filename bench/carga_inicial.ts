@@ -1,6 +1,7 @@
 // The scripts each first visit loads, gzipped, against a minimal React 19 + react-router 7 page built in the same
-// run: "/entrar" signed out, then "/inicio" and an organisation's chart right after signing in. Goals: "/entrar" at
-// most 200 KB, "/inicio" at most 2.5 times the reference.
+// run: "/entrar" signed out, then "/inicio" and an organisation's chart right after signing in, and each section's
+// first visit through the side bar from that chart (beyond what the chart loaded). Goals: "/entrar" at most 200 KB,
+// "/inicio" at most 2.5 times the reference.
 //   npx tsx bench/carga_inicial.ts          (add --scripts to list each script)
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -78,11 +79,15 @@ async function medirReferencia(app: string): Promise<number> {
 type Visita = { mostrou: Carga; depois: Carga };
 type Medidas = Record<'/entrar' | '/inicio' | 'organograma', Visita>;
 
+const ORGANOGRAMA = '/organizacoes/org-aurora';
+// Each side-bar section by its address after the organisation; what it fetches is counted until the network stops.
+const SECOES: readonly string[] = ['/cargos', '/cargos-e-salarios', '/negocio', '/processos', '/pessoas', '/revisoes', '/checkup', '/historico', '/configuracoes'];
+
 // Each page in a fresh browser, so every one counts its whole first load; the later two sign in first, by the form.
 // A page's load is what it fetched until its content showed plus what it fetched after, until no script was in flight.
-async function medirApp(app: string): Promise<Medidas> {
+async function medirApp(app: string): Promise<{ medidas: Medidas; secoes: [string, Visita][] }> {
   return comSuplente(app, SENHA, async (base) => {
-    const umaVisita = async (destino: string | null, mostra = ''): Promise<Visita> => {
+    const umaVisita = async (destino: string | null, mostra = '', secao: string | null = null): Promise<Visita> => {
       const navegador = await abrirNavegador();
       try {
         const pagina = await navegador.newPage();
@@ -103,16 +108,25 @@ async function medirApp(app: string): Promise<Medidas> {
         await pagina.waitForURL((u) => u.pathname === destino.split('?')[0]);
         // The page is whole once its own content shows: it waits for every part it needs first.
         await pagina.getByText(mostra).first().waitFor({ timeout: 60_000 });
+        if (secao === null) return ateParar();
+        // From the chart, once it has fetched all it fetches, the section's entry in the side bar.
+        await quieta();
+        await medir();
+        await pagina.getByRole('navigation', { name: 'Seções' }).locator(`a[href$="${ORGANOGRAMA}${secao}"]`).first().click();
+        await pagina.waitForURL((u) => u.pathname === ORGANOGRAMA + secao);
         return ateParar();
       } finally {
         await navegador.close();
       }
     };
-    return {
+    const medidas: Medidas = {
       '/entrar': await umaVisita(null),
       '/inicio': await umaVisita('/inicio', 'Olá, Helena'),
-      organograma: await umaVisita('/organizacoes/org-aurora', 'Gerente da padaria'),
+      organograma: await umaVisita(ORGANOGRAMA, 'Gerente da padaria'),
     };
+    const secoes: [string, Visita][] = [];
+    for (const secao of SECOES) secoes.push([secao, await umaVisita(ORGANOGRAMA, 'Gerente da padaria', secao)]);
+    return { medidas, secoes };
   });
 }
 
@@ -121,7 +135,7 @@ try {
   const minima = join(pasta, 'minima');
   await construir(raiz, app, resolve(raiz, 'vite.config.ts'));
   await construir(resolve(raiz, 'bench/carga_minima'), minima, false);
-  const medidas = await medirApp(app);
+  const { medidas, secoes } = await medirApp(app);
   const daReferencia = await medirReferencia(minima);
   const kb = (n: number) => `${(n / 1024).toFixed(1)} KB`;
   console.log(`referência React 19 + react-router 7: ${kb(daReferencia)}`);
@@ -140,6 +154,12 @@ try {
       `${titulos[chave]}: ${kb(total)} (${kb(visita.mostrou.total)} até mostrar, ${kb(visita.depois.total)} depois, até a rede parar); ` +
         `no total ${kb(soma)}, ${(soma / daReferencia).toFixed(2)}× a referência (${metas[chave]})`,
     );
+    if (listar)
+      for (const [parte, { scripts }] of [['', visita.mostrou], [' (depois)', visita.depois]] as const)
+        for (const [nome, n] of [...scripts].sort((a, b) => b[1] - a[1])) console.log(`    ${kb(n).padStart(9)}  ${nome}${parte}`);
+  }
+  for (const [sufixo, visita] of secoes) {
+    console.log(`app, ${sufixo} aberta pela barra lateral do organograma (além do organograma): ${kb(totalDe(visita))}`);
     if (listar)
       for (const [parte, { scripts }] of [['', visita.mostrou], [' (depois)', visita.depois]] as const)
         for (const [nome, n] of [...scripts].sort((a, b) => b[1] - a[1])) console.log(`    ${kb(n).padStart(9)}  ${nome}${parte}`);
