@@ -103,6 +103,25 @@ describe('parts fetched with the first page that shows them', () => {
     await pagina.context().close();
   });
 
+  it("the positions board fetches none of a position page's own parts; offline, a position's page says so, and opens whole once back", async () => {
+    const pagina = await entrarEm(navegador(), '/organizacoes/org-aurora/cargos', { email: 'marta@aurora.example' });
+    const linha = pagina.getByRole('link', { name: 'Chefe de confeitaria', exact: true }).first();
+    await linha.waitFor(ESPERA);
+    await pagina.waitForLoadState('networkidle');
+    // The workload block a position page shows above its description comes in its own file.
+    const daPagina = () => pagina.evaluate(() => performance.getEntriesByType('resource').filter((r) => /\/carga_na_descricao-[^/]*\.js$/.test(r.name)).length);
+    expect(await daPagina()).toBe(0);
+    await pagina.context().setOffline(true);
+    await linha.click();
+    await semConexaoAte(pagina, async () => {
+      await pagina.getByRole('heading', { level: 1, name: 'Chefe de confeitaria' }).waitFor(ESPERA);
+    });
+    // The workload block is there on the page's first showing.
+    await pagina.getByText('Sinais que o Taluvi já tem sobre este cargo, neste desenho.', { exact: true }).first().waitFor(ESPERA);
+    expect(await daPagina()).toBeGreaterThan(0);
+    await pagina.context().close();
+  });
+
   it("from the home, an organisation's address no section takes is not found, outside the frame", async () => {
     const pagina = await entrarEm(navegador(), '/inicio', { email: 'marta@aurora.example' });
     await pagina.getByText('Padaria Aurora', { exact: true }).first().waitFor(ESPERA);

@@ -11,7 +11,7 @@ export const ORDEM_DO_CARGO = 0;
 
 /** Wraps the whole page; the first in order is the outermost. */
 export abstract class EnvoltorioDaDescricaoDoCargo extends Contribuicao {
-  static override readonly secao: string | null = SecaoDasContribuicoes.cargos;
+  static override readonly secao: string | null = SecaoDasContribuicoes.cargo;
   readonly ordem: number = ORDEM_DO_CARGO;
   abstract envolver(tela: DescricaoNaTela, filho: ReactNode): ReactNode;
 }
@@ -23,7 +23,7 @@ export interface IndicadorDoAssistente {
 
 /** The signal on the assistant buttons; the page's refresh restarts its wait. */
 export abstract class IndicadorDoAssistenteDoCargo extends Contribuicao {
-  static override readonly secao: string | null = SecaoDasContribuicoes.cargos;
+  static override readonly secao: string | null = SecaoDasContribuicoes.cargo;
   readonly ordem: number = ORDEM_DO_CARGO;
   /** A hook: called at every build of the page, in order. */
   abstract usarIndicador(tela: DescricaoNaTela): IndicadorDoAssistente;
@@ -34,7 +34,7 @@ export abstract class IndicadorDoAssistenteDoCargo extends Contribuicao {
 }
 
 abstract class ParteDoCargo extends Contribuicao {
-  static override readonly secao: string | null = SecaoDasContribuicoes.cargos;
+  static override readonly secao: string | null = SecaoDasContribuicoes.cargo;
   readonly ordem: number = ORDEM_DO_CARGO;
   abstract construir(tela: DescricaoNaTela): ReactNode | null;
 }
@@ -52,14 +52,14 @@ export abstract class BlocoDoAssistenteDoCargo extends ParteDoCargo {}
 
 /** At the end of each section heading. */
 export abstract class NoTituloDaSecaoDoCargo extends Contribuicao {
-  static override readonly secao: string | null = SecaoDasContribuicoes.cargos;
+  static override readonly secao: string | null = SecaoDasContribuicoes.cargo;
   readonly ordem: number = ORDEM_DO_CARGO;
   abstract construir(tela: DescricaoNaTela, secao: IdDaSecao): ReactNode | null;
 }
 
 /** At a passage awaiting validation; the first that gives a part is used. */
 export abstract class NoTrechoAValidarDoCargo extends Contribuicao {
-  static override readonly secao: string | null = SecaoDasContribuicoes.cargos;
+  static override readonly secao: string | null = SecaoDasContribuicoes.cargo;
   readonly ordem: number = ORDEM_DO_CARGO;
   abstract construir(tela: DescricaoNaTela, trecho: Trecho): ReactNode | null;
 }

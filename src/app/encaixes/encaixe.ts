@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import { enumeracao, type MembroDe } from '../../dominio/listas/lista';
 import type { Icones } from '../../visual/icones';
 import type { CarregarContribuicoes, Contribuicao } from './contribuicoes';
+import { SecaoDasContribuicoes } from './secoes';
 
 /** What a routed screen receives: the path parameters, the address shown and its history entry's key. */
 export interface PropsDaTela {
@@ -20,9 +21,17 @@ export interface OpcoesDaRota {
   readonly comparaTexto?: boolean;
 }
 
-/** The section of an organisation's page, by its route pattern: the first segment after the organisation. */
+const SECOES_DE_MAIS_DE_UM_TRECHO = Object.values(SecaoDasContribuicoes).filter((s) => s.includes('/'));
+
+/**
+ * The section of an organisation's page, by its route pattern: the first segment after the organisation, or the
+ * longer section it begins with (a position's pages, apart from the positions board).
+ */
 export function secaoDaRota(padrao: string): string | null {
-  return /^\/organizacoes\/:organizacaoId\/([^/:]+)/.exec(padrao)?.[1] ?? null;
+  const resto = /^\/organizacoes\/:organizacaoId\/(.*)$/.exec(padrao)?.[1];
+  if (resto === undefined) return null;
+  const longa = SECOES_DE_MAIS_DE_UM_TRECHO.find((s) => resto === s || resto.startsWith(`${s}/`));
+  return longa ?? /^[^/:]+/.exec(resto)?.[0] ?? null;
 }
 
 /** A plain path route: its pattern, the screen it loads and its child routes. */

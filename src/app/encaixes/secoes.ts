@@ -1,8 +1,8 @@
-// The sections whose pages alone show some kinds of contribution, by the first segment of their pages' patterns
+// The sections whose pages alone show some kinds of contribution, by the first segments of their pages' patterns
 // after the organisation (`secaoDaRota`): those kinds' parts load with the section's first page.
 export const SecaoDasContribuicoes = Object.freeze({
   processos: 'processos',
-  cargos: 'cargos',
+  cargo: 'cargos/:cargoId',
   cargosESalarios: 'cargos-e-salarios',
   negocio: 'negocio',
   pessoas: 'pessoas',

@@ -28,6 +28,12 @@ describe("a section's contributions", () => {
     ['/organizacoes/:organizacaoId/processos', 'processos'],
     ['/organizacoes/:organizacaoId/processos/:processoId/raias', 'processos'],
     ['/organizacoes/:organizacaoId/:outra', null],
+    // The positions board is not a position's page: the parts only those pages show stay out of its first load.
+    ['/organizacoes/:organizacaoId/cargos', 'cargos'],
+    ['/organizacoes/:organizacaoId/cargos/:cargoId', 'cargos/:cargoId'],
+    ['/organizacoes/:organizacaoId/cargos/:cargoId/assistente', 'cargos/:cargoId'],
+    ['/organizacoes/:organizacaoId/cargos/:cargoId/carga', 'cargos/:cargoId'],
+    ['/organizacoes/:organizacaoId/cargos-e-salarios/tabela', 'cargos-e-salarios'],
     ['/inicio', null],
   ])('the section of %s is %s', (padrao, secao) => {
     expect(secaoDaRota(padrao)).toBe(secao);
