@@ -55,7 +55,13 @@ function contador(pagina: Page, base: string) {
   };
   const QUIETA_POR = 1500;
   const quieta = async (): Promise<void> => {
-    while (emVoo.size > 0 || Date.now() - ultimoMovimento < QUIETA_POR) await new Promise((r) => setTimeout(r, 100));
+    while (emVoo.size > 0 || Date.now() - ultimoMovimento < QUIETA_POR) {
+      if (Date.now() - ultimoMovimento > 30_000) {
+        const presos = [...emVoo].map((r) => (r as { url(): string }).url());
+        throw new Error(`scripts sem resposta há 30 s: ${presos.join(', ')}`);
+      }
+      await new Promise((r) => setTimeout(r, 100));
+    }
   };
   return { medir, quieta };
 }
