@@ -122,6 +122,25 @@ describe('parts fetched with the first page that shows them', () => {
     await pagina.context().close();
   });
 
+  it("the processes list fetches none of a process page's own parts but its AI build; offline, a process page says so, and opens whole once back", async () => {
+    const pagina = await entrarEm(navegador(), '/organizacoes/org-aurora/processos', { email: 'marta@aurora.example' });
+    const linha = pagina.getByRole('list', { name: 'Processos' }).getByRole('link', { name: /^Venda no balcão,/ });
+    await linha.waitFor(ESPERA);
+    // The list's own create action from the AI came with it.
+    await pagina.getByRole('button', { name: /Montar com IA$/ }).first().waitFor(ESPERA);
+    await pagina.waitForLoadState('networkidle');
+    // The lanes a wide process page shows come in their own file.
+    const daPagina = () => pagina.evaluate(() => performance.getEntriesByType('resource').filter((r) => /\/raias_interativas-[^/]*\.js$/.test(r.name)).length);
+    expect(await daPagina()).toBe(0);
+    await pagina.context().setOffline(true);
+    await linha.click();
+    await semConexaoAte(pagina, async () => {
+      await pagina.getByRole('button', { name: 'Adicionar etapa' }).waitFor(ESPERA);
+    });
+    expect(await daPagina()).toBeGreaterThan(0);
+    await pagina.context().close();
+  });
+
   it("from the home, an organisation's address no section takes is not found, outside the frame", async () => {
     const pagina = await entrarEm(navegador(), '/inicio', { email: 'marta@aurora.example' });
     await pagina.getByText('Padaria Aurora', { exact: true }).first().waitFor(ESPERA);

@@ -56,15 +56,15 @@ describe('the generated list of registrations', () => {
     expect(daEntradaGerados().length + daOrganizacao.length).toBe(ENCAIXES.length);
   });
 
-  it('holds 76 registrations, each once, with the assistant’s two between "meu_cargo" and "negocio"', () => {
+  it('holds 77 registrations, each once, with the assistant’s two between "meu_cargo" and "negocio"', () => {
     const nomes = ENCAIXES.map(([c]) => c);
-    expect(nomes).toHaveLength(76);
-    expect(new Set(nomes).size).toBe(76);
+    expect(nomes).toHaveLength(77);
+    expect(new Set(nomes).size).toBe(77);
     expect(nomes.indexOf('brisela/ajuda')).toBe(37);
     expect(nomes.indexOf('brisela/conversa')).toBe(38);
     expect(nomes.slice(36, 40)).toEqual(['meu_cargo/tela', 'brisela/ajuda', 'brisela/conversa', 'negocio/casca']);
     expect(nomes[0]).toBe('acesso/convites');
-    expect(nomes[75]).toBe('roteiro/levantamento');
+    expect(nomes[76]).toBe('roteiro/levantamento');
   });
 
   it('names exactly the registrations on disk', () => {
@@ -73,7 +73,7 @@ describe('the generated list of registrations', () => {
 
   it('builds each registration of its kind: constants hold contributions only', async () => {
     const lista = encaixes();
-    expect(lista).toHaveLength(76);
+    expect(lista).toHaveLength(77);
     expect(daEntradaGerados()).toBe(daEntradaGerados());
     expect(encaixesDaOrganizacao()).toBe(encaixesDaOrganizacao());
     for (const [i, [caminho, tipo]] of ENCAIXES.entries()) {

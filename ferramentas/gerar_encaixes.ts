@@ -30,7 +30,7 @@ export const ENCAIXES: readonly (readonly [string, TipoDoEncaixe])[] = [
   ['organograma/pendencias', C], ['organograma/prestadores', C], ['organograma/publicacao', C],
   ['organograma/revisao', C], ['organograma/setas', C], ['organograma/tela', P], ['organograma/vagas', C],
   ['pessoas/lista', P], ['pessoas/saida', P],
-  ['processos/cadeia', P], ['processos/etapas', C], ['processos/ia', C], ['processos/lista', P],
+  ['processos/cadeia', P], ['processos/etapas', C], ['processos/ia', C], ['processos/lista', P], ['processos/montar', C],
   ['processos/processo', P], ['processos/raias', P], ['processos/sobre', C],
   ['revisoes/ajuste', C], ['revisoes/caixa', P], ['revisoes/pedidos', P], ['revisoes/pedir', C],
   ['roteiro/levantamento', P],

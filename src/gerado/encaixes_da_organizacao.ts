@@ -62,13 +62,14 @@ import { encaixe as e59 } from '../areas/processos/cadeia/encaixe';
 import { encaixe as e60 } from '../areas/processos/etapas/encaixe';
 import { encaixe as e61 } from '../areas/processos/ia/encaixe';
 import { encaixe as e62 } from '../areas/processos/lista/encaixe';
-import { encaixe as e63 } from '../areas/processos/processo/encaixe';
-import { encaixe as e64 } from '../areas/processos/raias/encaixe';
-import { encaixe as e65 } from '../areas/processos/sobre/encaixe';
-import { encaixe as e66 } from '../areas/revisoes/ajuste/encaixe';
-import { encaixe as e67 } from '../areas/revisoes/caixa/encaixe';
-import { encaixe as e68 } from '../areas/revisoes/pedidos/encaixe';
-import { encaixe as e69 } from '../areas/revisoes/pedir/encaixe';
+import { encaixe as e63 } from '../areas/processos/montar/encaixe';
+import { encaixe as e64 } from '../areas/processos/processo/encaixe';
+import { encaixe as e65 } from '../areas/processos/raias/encaixe';
+import { encaixe as e66 } from '../areas/processos/sobre/encaixe';
+import { encaixe as e67 } from '../areas/revisoes/ajuste/encaixe';
+import { encaixe as e68 } from '../areas/revisoes/caixa/encaixe';
+import { encaixe as e69 } from '../areas/revisoes/pedidos/encaixe';
+import { encaixe as e70 } from '../areas/revisoes/pedir/encaixe';
 
 let lista: readonly Encaixe[] | null = null;
 
@@ -137,13 +138,14 @@ export function encaixesDaOrganizacao(): readonly Encaixe[] {
     e60,
     e61,
     e62(),
-    e63(),
+    e63,
     e64(),
-    e65,
+    e65(),
     e66,
-    e67(),
+    e67,
     e68(),
-    e69,
+    e69(),
+    e70,
   ]);
   return lista;
 }

@@ -2,6 +2,7 @@
 // after the organisation (`secaoDaRota`): those kinds' parts load with the section's first page.
 export const SecaoDasContribuicoes = Object.freeze({
   processos: 'processos',
+  processo: 'processos/:processoId',
   cargo: 'cargos/:cargoId',
   cargosESalarios: 'cargos-e-salarios',
   negocio: 'negocio',

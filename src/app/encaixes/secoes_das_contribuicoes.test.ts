@@ -26,7 +26,9 @@ describe("a section's contributions", () => {
   it.each([
     ['/organizacoes/:organizacaoId', null],
     ['/organizacoes/:organizacaoId/processos', 'processos'],
-    ['/organizacoes/:organizacaoId/processos/:processoId/raias', 'processos'],
+    ['/organizacoes/:organizacaoId/processos/:processoId/raias', 'processos/:processoId'],
+    ['/organizacoes/:organizacaoId/processos/:processoId', 'processos/:processoId'],
+    ['/organizacoes/:organizacaoId/processos/cadeia', 'processos'],
     ['/organizacoes/:organizacaoId/:outra', null],
     // The positions board is not a position's page: the parts only those pages show stay out of its first load.
     ['/organizacoes/:organizacaoId/cargos', 'cargos'],

@@ -23,13 +23,14 @@ export interface DadosDaAcaoDeCriar {
   readonly lista: ListaDeProcessosNaApi;
 }
 
-/** What only the process pages show: their parts load with the first of those pages, not with the org chart. */
+/** What only a process's pages show: their parts load with the first of those pages, not with the list or the chart. */
 export abstract class DoProcesso extends Contribuicao {
-  static override readonly secao: string | null = SecaoDasContribuicoes.processos;
+  static override readonly secao: string | null = SecaoDasContribuicoes.processo;
 }
 
-/** A create action shown before "Novo processo" in the list, for users who may edit. */
-export abstract class AcaoDeCriarNaLista extends DoProcesso {
+/** A create action shown before "Novo processo" in the list, for users who may edit: it loads with the list. */
+export abstract class AcaoDeCriarNaLista extends Contribuicao {
+  static override readonly secao: string | null = SecaoDasContribuicoes.processos;
   abstract construir(dados: DadosDaAcaoDeCriar): ReactNode;
 }
 

@@ -1,10 +1,9 @@
 // The process AI's parts in the places of the processes area.
-import { AbaDaIaDoProcesso, AcaoDeCriarNaLista, FontesDoProcesso, ORDEM_DO_PROCESSO, RodapeDoProcesso, type DadosDaAcaoDeCriar } from '../comum/lugares_do_processo';
+import { AbaDaIaDoProcesso, FontesDoProcesso, RodapeDoProcesso } from '../comum/lugares_do_processo';
 import type { ProcessoLido } from '../processo/dados/processo';
 import { BarraDeMudanca } from './widgets/barra';
 import { CartaoDasFontes } from './widgets/fontes';
 import { AbaDaIa } from './widgets/melhorar';
-import { BotaoDeMontar, mostraOBotaoDeMontar } from './widgets/montar';
 
 export class Aba extends AbaDaIaDoProcesso {
   readonly id = 'processos.ia.aba';
@@ -28,12 +27,4 @@ export class Barra extends RodapeDoProcesso {
   }
 }
 
-export class Montar extends AcaoDeCriarNaLista {
-  readonly id = 'processos.ia.montar';
-  readonly ordem = ORDEM_DO_PROCESSO;
-  construir(dados: DadosDaAcaoDeCriar) {
-    return mostraOBotaoDeMontar(dados) ? <BotaoDeMontar dados={dados} /> : null;
-  }
-}
-
-export const CONTRIBUICOES = () => [new Aba(), new Fontes(), new Barra(), new Montar()];
+export const CONTRIBUICOES = () => [new Aba(), new Fontes(), new Barra()];

@@ -24,6 +24,6 @@ export function encaixe(): Encaixe {
     ],
     telaCheiaNaLarga: new Set([PROCESSO, SOBRE, ASSISTENTE, PAPEIS]),
     carregarContribuicoes: () => import('./lugares').then((m) => m.CONTRIBUICOES()),
-    contribuiEm: SecaoDasContribuicoes.processos,
+    contribuiEm: SecaoDasContribuicoes.processo,
   });
 }
