@@ -54,3 +54,27 @@ export async function entrarNoCelular(
   await pagina.keyboard.press('Enter');
   return { contexto, pagina };
 }
+
+/**
+ * The time from `window.__antes` to the first frame after which the page stayed unchanged for another, read from
+ * `window.__ultimaMudanca` (a page observer's last mutation time).
+ */
+export function ateAPaginaParar(pagina: Page): Promise<number> {
+  // A string, so the bundler adds no helpers the page lacks.
+  return pagina.evaluate<number>(`new Promise((pronto) => {
+    let quietos = 0;
+    let vista = window.__ultimaMudanca;
+    let primeiroQuieto = 0;
+    const quadro = (agora) => {
+      if (window.__ultimaMudanca === vista) {
+        if (++quietos === 1) primeiroQuieto = agora;
+      } else {
+        quietos = 0;
+        vista = window.__ultimaMudanca;
+      }
+      if (quietos >= 2) pronto(primeiroQuieto - window.__antes);
+      else requestAnimationFrame(quadro);
+    };
+    requestAnimationFrame(quadro);
+  })`);
+}

@@ -6,7 +6,7 @@
 //   npx tsx bench/busca_no_aparelho_lento.ts [ritmo=4] [texto=gerente] [tela=organograma|pessoas]
 import type { Page } from 'playwright-core';
 import { abrirNavegador } from '../e2e/navegador';
-import { comOAppNoSuplente, entrarNoCelular } from './app_no_suplente';
+import { ateAPaginaParar, comOAppNoSuplente, entrarNoCelular } from './app_no_suplente';
 
 const SENHA = 'senha-do-banco-da-busca';
 const argumento = (nome: string, padrao: string) => process.argv.slice(2).find((a) => a.startsWith(`${nome}=`))?.slice(nome.length + 1) ?? padrao;
@@ -46,23 +46,7 @@ async function umaTecla(pagina: Page, tecla: string): Promise<Tecla> {
     w.__antes = performance.now();
   });
   await pagina.keyboard.press(tecla);
-  // A string, so the bundler adds no helpers the page lacks.
-  const resultados = await pagina.evaluate<number>(`new Promise((pronto) => {
-    let quietos = 0;
-    let vista = window.__ultimaMudanca;
-    let primeiroQuieto = 0;
-    const quadro = (agora) => {
-      if (window.__ultimaMudanca === vista) {
-        if (++quietos === 1) primeiroQuieto = agora;
-      } else {
-        quietos = 0;
-        vista = window.__ultimaMudanca;
-      }
-      if (quietos >= 2) pronto(primeiroQuieto - window.__antes);
-      else requestAnimationFrame(quadro);
-    };
-    requestAnimationFrame(quadro);
-  })`);
+  const resultados = await ateAPaginaParar(pagina);
   await pagina.waitForFunction(() => (window as unknown as { __pintura: number | null }).__pintura !== null);
   return { pintura: await pagina.evaluate(() => (window as unknown as { __pintura: number }).__pintura), resultados };
 }

@@ -9,7 +9,7 @@ import type { Page } from 'playwright-core';
 import { CONSULTORIAS } from '../servidor/dados/demo';
 import { abrirNavegador } from '../e2e/navegador';
 import { NOMES_DOS_CLIENTES } from '../e2e/nomes_dos_clientes';
-import { comOAppNoSuplente, entrarNoCelular } from './app_no_suplente';
+import { ateAPaginaParar, comOAppNoSuplente, entrarNoCelular } from './app_no_suplente';
 
 const SENHA = 'senha-do-banco-da-folha';
 const RITMO = Number(process.argv.slice(2).find((a) => a.startsWith('ritmo='))?.slice(6) ?? '4');
@@ -27,23 +27,7 @@ const OBSERVADOR = `
 async function ateParar(pagina: Page, agir: () => Promise<void>): Promise<number> {
   await pagina.evaluate(() => ((window as unknown as { __antes: number }).__antes = performance.now()));
   await agir();
-  // A string, so the bundler adds no helpers the page lacks.
-  return pagina.evaluate<number>(`new Promise((pronto) => {
-    let quietos = 0;
-    let vista = window.__ultimaMudanca;
-    let primeiroQuieto = 0;
-    const quadro = (agora) => {
-      if (window.__ultimaMudanca === vista) {
-        if (++quietos === 1) primeiroQuieto = agora;
-      } else {
-        quietos = 0;
-        vista = window.__ultimaMudanca;
-      }
-      if (quietos >= 2) pronto(primeiroQuieto - window.__antes);
-      else requestAnimationFrame(quadro);
-    };
-    requestAnimationFrame(quadro);
-  })`);
+  return ateAPaginaParar(pagina);
 }
 
 async function criarClientes(base: string, nomes: readonly string[]): Promise<void> {
