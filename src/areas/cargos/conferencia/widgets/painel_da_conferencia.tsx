@@ -1,6 +1,6 @@
 // The assistant's block "Depois de salvar · IA": what the AI review of the last save found, one card per notice
 // with its actions, and the notices acknowledged with their reasons.
-import { useId, useState } from 'react';
+import { useId, useRef, useState } from 'react';
 import { ConferenciaDaDescricaoConferenciaDaDescricaoErro, ConferenciaDaDescricaoConferenciaDaDescricaoPronta } from '../../../../api/gerado/comum/conferencia_da_descricao';
 import type { AvisoDaIa } from '../../../../api/gerado/comum/aviso_da_ia';
 import { useEstado } from '../../../../nucleo/estado/usar_estado';
@@ -11,11 +11,12 @@ import { Botao, TamanhoDoBotao } from '../../../../visual/componentes/botao';
 import { VarianteDoBotao } from '../../../../visual/componentes/cores_da_variante';
 import { Aviso, TipoDoAviso } from '../../../../visual/exibicao/aviso';
 import { Girador } from '../../../../visual/exibicao/girador';
+import { primeiraParadaDe, usarFocoQueSegue } from '../../../../visual/foco/foco_que_segue';
 import { cor } from '../../../../visual/tema';
 import { EstadoDaEspera, FaseDaConferencia } from '../bloc/espera_da_conferencia';
 import type { ConferenciaDoCargo } from '../bloc/conferencia_do_cargo';
 import { TextosDaConferencia as T } from '../textos';
-import { CartaoDoAviso } from './cartao_do_aviso';
+import { acoesDoAviso, CartaoDoAviso } from './cartao_do_aviso';
 import { MotivoDoCiente } from './motivo_do_ciente';
 
 /** The ready record the panel lists, or null. */
@@ -50,6 +51,16 @@ export function PainelDaConferencia({ cargo }: { readonly cargo: ConferenciaDoCa
   const n = pronta?.avisos.length ?? 0;
   usarAnuncioNaTroca(status === '' ? null : status);
   usarAnuncioNaTroca(n > 0 ? T.terminou(n) : null);
+  // A settled card keeps its place but loses its buttons, and with them the keyboard.
+  const caixa = useRef<HTMLElement>(null);
+  const titulo = useRef<HTMLHeadingElement>(null);
+  usarFocoQueSegue({
+    caixa,
+    atributo: 'data-aviso-da-ia',
+    chaves: (pronta?.avisos ?? []).filter((a) => acoesDoAviso(a).length > 0).map((a) => a.id),
+    alvo: primeiraParadaDe,
+    reserva: () => primeiraParadaDe(caixa.current) ?? titulo.current,
+  });
   if (espera.fase === FaseDaConferencia.semAcesso && estado.erro === null) return null;
   const cientes = pronta?.cientes ?? [];
   const nenhum = status === T.nenhumPendente;
@@ -57,8 +68,8 @@ export function PainelDaConferencia({ cargo }: { readonly cargo: ConferenciaDoCa
     void abrirFolha<boolean>(abridor, () => <MotivoDoCiente cargo={cargo} aviso={aviso} />, { altura: AlturaDaFolha.conteudo });
   };
   return (
-    <section aria-labelledby={idDoTitulo} data-conferencia="" style={{ padding: '16px 20px', borderBottom: `1px solid ${cor('borda')}`, display: 'flex', flexDirection: 'column', gap: 10 }}>
-      <h3 id={idDoTitulo} style={{ margin: 0, fontSize: '0.75rem', fontWeight: 700, color: cor('textoSuave') }}>
+    <section ref={caixa} aria-labelledby={idDoTitulo} data-conferencia="" style={{ padding: '16px 20px', borderBottom: `1px solid ${cor('borda')}`, display: 'flex', flexDirection: 'column', gap: 10 }}>
+      <h3 ref={titulo} id={idDoTitulo} tabIndex={-1} style={{ outline: 'none', margin: 0, fontSize: '0.75rem', fontWeight: 700, color: cor('textoSuave') }}>
         {T.titulo}
       </h3>
       {status !== '' && (
