@@ -7,6 +7,7 @@ import { AlvoDeToque } from '../componentes/alvo_de_toque';
 import { Icone } from '../componentes/icone';
 import { anunciar } from '../anunciador';
 import { AnelDeFoco } from '../foco/anel_de_foco';
+import { focoEmLugarNenhum } from '../foco/focar_depois_do_quadro';
 import { Icones } from '../icones';
 import { Forma, usarForma } from '../medidas';
 import { CURVA_ACELERANDO, CURVA_DE_ENTRADA, DURACAO_DA_ENTRADA, DURACAO_DO_APERTO, cssDaCurva, usarMovimento } from '../movimento';
@@ -89,6 +90,8 @@ export function CartaoDoAviso({
   const forma = usarForma();
   const movimento = usarMovimento();
   const cartao = useRef<HTMLDivElement>(null);
+  // Where the keyboard came from into the card.
+  const deOnde = useRef<Element | null>(null);
   const [interna, setInterna] = useState(0);
   const [arrasto, setArrasto] = useState(0);
   const gesto = useRef<{ id: number; y: number; deslocamento: number; estimador: EstimadorDeVelocidade } | null>(null);
@@ -121,9 +124,13 @@ export function CartaoDoAviso({
   const sinalizar = (sinal: 'ponteiro' | 'foco', valor: boolean) => {
     if (!saindo && aviso[sinal] !== valor) nucleo.sinalizar(aviso, sinal, valor);
   };
-  // A focused button taken out of the card (the action removed once it succeeded) leaves with no blur event.
+  // A focused button taken out of the card (the action removed once it succeeded) leaves with no blur event, and
+  // the keyboard would fall on the page: it goes back where it came from, and the notice leaves in its time.
   useLayoutEffect(() => {
-    if (!saindo && aviso.foco && !(cartao.current?.contains(document.activeElement) ?? false)) nucleo.sinalizar(aviso, 'foco', false);
+    if (saindo || !aviso.foco || (cartao.current?.contains(document.activeElement) ?? false)) return;
+    const volta = deOnde.current;
+    if (acao === null && focoEmLugarNenhum() && volta instanceof HTMLElement && volta.isConnected) volta.focus({ preventScroll: true });
+    nucleo.sinalizar(aviso, 'foco', false);
   });
   useEffect(
     () => () => {
@@ -251,7 +258,10 @@ export function CartaoDoAviso({
       }}
       onPointerEnter={(e) => e.pointerType === 'mouse' && sinalizar('ponteiro', true)}
       onPointerLeave={(e) => e.pointerType === 'mouse' && sinalizar('ponteiro', false)}
-      onFocus={() => sinalizar('foco', true)}
+      onFocus={(e) => {
+        if (!e.currentTarget.contains(e.relatedTarget as Node | null)) deOnde.current = e.relatedTarget as Element | null;
+        sinalizar('foco', true);
+      }}
       onBlur={(e) => {
         if (!e.currentTarget.contains(e.relatedTarget as Node | null)) sinalizar('foco', false);
       }}
