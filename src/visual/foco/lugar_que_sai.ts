@@ -63,6 +63,28 @@ export function focarNoLugar(lugar: LugarQueSai): boolean {
   return false;
 }
 
+const PARADAS = 'button:not([disabled]), a[href], input:not([disabled]), select:not([disabled]), textarea:not([disabled]), [tabindex]:not([tabindex="-1"])';
+
+/**
+ * Once the box is gone, and only while the focus rests nowhere: the first control after where it stood, where Tab
+ * would have gone on from it. For a box that leaves by the user's own press. Whether it focused something.
+ */
+export function focarNoSeguinte(lugar: LugarQueSai): boolean {
+  if (!focoEmLugarNenhum()) return false;
+  // What stood before it in the nearest box that had something there marks its place in the boxes further out.
+  let marco: Element | null = null;
+  for (const { caixa, antes } of lugar.caixas) {
+    if (!caixa.isConnected) continue;
+    if (marco === null && antes !== null && antes.parentElement === caixa) marco = antes;
+    const parada = depoisDe(marco, [...caixa.querySelectorAll<HTMLElement>(PARADAS)].filter(alcancavel))[0];
+    if (parada !== undefined) {
+      parada.focus();
+      return true;
+    }
+  }
+  return false;
+}
+
 /** For a box that leaves when news arrives: what holds the focus inside it when it goes hands it to its place. */
 export function usarFocoNoLugarAoSair(caixa: RefObject<Element | null>): void {
   useLayoutEffect(() => {

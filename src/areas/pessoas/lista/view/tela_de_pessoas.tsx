@@ -630,13 +630,15 @@ function Cabecalho({ dados, lidas, leitura, organizacaoId, estado, cubit, comEdi
         <ExportarAsPessoas organizacaoId={organizacaoId} dados={dados} />
         {editando && (
           <div style={{ display: 'flex', gap: 8, alignItems: 'center' }}>
-            {estado.emModoDeMarcar ? (
-              <Botao rotulo={T.cancelar} variante={VarianteDoBotao.secundario} tamanho={TamanhoDoBotao.pequeno} aoTocar={() => cubit.pararDeMarcar()} />
-            ) : (
-              <>
-                <BotaoDeIcone icone={Icones.mais} rotulo={T.cadastrarPessoas} variante={VarianteDoBotao.secundario} aoTocar={cadastrar} />
-                {dados.linhas.length > 0 && <Botao rotulo={T.escolher} variante={VarianteDoBotao.secundario} tamanho={TamanhoDoBotao.pequeno} aoTocar={() => cubit.comecarAMarcar()} />}
-              </>
+            {!estado.emModoDeMarcar && <BotaoDeIcone icone={Icones.mais} rotulo={T.cadastrarPessoas} variante={VarianteDoBotao.secundario} aoTocar={cadastrar} />}
+            {/* One button in both modes, so the keyboard stays on it when it turns from "Escolher" to "Cancelar" and back. */}
+            {(estado.emModoDeMarcar || dados.linhas.length > 0) && (
+              <Botao
+                rotulo={estado.emModoDeMarcar ? T.cancelar : T.escolher}
+                variante={VarianteDoBotao.secundario}
+                tamanho={TamanhoDoBotao.pequeno}
+                aoTocar={estado.emModoDeMarcar ? () => cubit.pararDeMarcar() : () => cubit.comecarAMarcar()}
+              />
             )}
           </div>
         )}

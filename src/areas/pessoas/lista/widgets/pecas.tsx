@@ -1,6 +1,6 @@
 // The pieces both people layouts share: the export button, the selection bar, the registered exits, the strip under
 // the header, the panel under a row and the row of an open vacancy.
-import { useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import type { SaidaRegistradaNaApi, TelaDePessoasNaApi, VagaEmAbertoNaApi } from '../../../../api/gerado/comum/tela_de_pessoas_na_api';
 import type { ControleDaFaixaDasPessoas } from '../../../../app/pessoas/pessoas_na_tela';
 import { diaMesAno } from '../../../../dominio/datas/datas';
@@ -11,7 +11,9 @@ import { usarAbridor } from '../../../../visual/camadas/camadas_do_app';
 import { ProvedorDaPrimeiraVezDoPainel, ProvedorDoPainelDoConteudo, type ControleDoPainelDaLinha } from '../../../../visual/camadas/controle_da_folha';
 import { Botao, TamanhoDoBotao } from '../../../../visual/componentes/botao';
 import { VarianteDoBotao } from '../../../../visual/componentes/cores_da_variante';
+import { useQuadros } from '../../../../nucleo/plataforma/quadros';
 import { PontoDaArea } from '../../../../visual/exibicao/pontos';
+import { depoisDaCamada, focarNoSeguinte, lugarDe } from '../../../../visual/foco/lugar_que_sai';
 import { BotaoDeExportar, OpcaoDeExportacao } from '../../../../visual/exportar/botao_de_exportar';
 import { alturaDaLinhaSimples, larguraDosTextosDaLinha, usarAlturasDasLinhas, type MedidasDosTextosDaLinha } from '../../../../visual/listas/altura_da_linha';
 import { Linha } from '../../../../visual/listas/linha';
@@ -63,8 +65,33 @@ export interface PropsDaBarraDeSelecao {
 export function BarraDeSelecao({ quantas, convidar, limpar, comConvite = true }: PropsDaBarraDeSelecao) {
   const texto = T.escolhidas(quantas);
   usarAnuncioAoMudar(texto);
+  const quadros = useQuadros();
+  const caixa = useRef<HTMLDivElement>(null);
+  const convidando = useRef(false);
+  // The bar goes with the marks it acts on ("Limpar" of the last marks, "Concluir" of the invitation it opened):
+  // the keyboard goes on after where it stood instead of falling back to the page.
+  useLayoutEffect(() => {
+    const el = caixa.current;
+    return () => {
+      if (el === null || !(el.contains(document.activeElement) || convidando.current)) return;
+      const lugar = lugarDe(el);
+      depoisDaCamada(() => focarNoSeguinte(lugar), quadros);
+    };
+  }, [quadros]);
+  const aoConvidar =
+    convidar === null
+      ? null
+      : async () => {
+          convidando.current = true;
+          try {
+            await convidar();
+          } finally {
+            convidando.current = false;
+          }
+        };
   return (
     <div
+      ref={caixa}
       role="group"
       aria-label={T.pessoasEscolhidas}
       style={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center', gap: 8, padding: '8px 12px', borderRadius: 12, background: cor('destaqueFundo') }}
@@ -74,7 +101,7 @@ export function BarraDeSelecao({ quantas, convidar, limpar, comConvite = true }:
         rotulo={T.convidarProprioCargo}
         variante={VarianteDoBotao.secundario}
         tamanho={TamanhoDoBotao.pequeno}
-        aoTocar={convidar}
+        aoTocar={aoConvidar}
         motivo={convidar === null ? T.escolhidas(0) : null}
       />}
       <Botao rotulo={T.limpar} variante={VarianteDoBotao.secundario} tamanho={TamanhoDoBotao.pequeno} aoTocar={limpar} />
