@@ -1,6 +1,6 @@
 // The card "Realocar pessoas com IA": free seats suggested for the people left without a position in a scenario,
 // ticked or unticked, then allocated in one write.
-import { useRef } from 'react';
+import { useLayoutEffect, useRef, type ReactNode, type RefObject } from 'react';
 import type { OrganogramaPropostasDaIaSugerirRealocacaoResultado } from '../../../api/gerado/organograma/propostas_da_ia';
 import { useEstado } from '../../../nucleo/estado/usar_estado';
 import type { OrganogramaNaTela } from '../lugares';
@@ -9,6 +9,8 @@ import { VarianteDoBotao } from '../../../visual/componentes/cores_da_variante';
 import { Aviso, TipoDoAviso } from '../../../visual/exibicao/aviso';
 import { GuardaDaIa } from '../../../app/saida/guarda_da_ia';
 import { ItemDaProposta, ItemMarcavel } from '../../../visual/proposta/proposta';
+import { focoEmLugarNenhum } from '../../../visual/foco/focar_depois_do_quadro';
+import { focarNoLugar, lugarDe, usarFocoNoLugarAoSair } from '../../../visual/foco/lugar_que_sai';
 import { cor } from '../../../visual/tema';
 import { CartaoDaIa, andamentoDoCartao, botaoDoCartao, chaveDoCartao, usarHolderDoDesenho, usarNovoResultado } from './cartao_da_ia';
 import { RealocacaoCubit } from './realocacao_cubit';
@@ -43,6 +45,9 @@ export function CartaoDaRealocacao({ cubit, semCargo }: { readonly cubit: Realoc
   const trilho = useEstado(cubit.controlador);
   const lista = useRef<HTMLDivElement>(null);
   const principal = useRef<HTMLButtonElement>(null);
+  // The card goes once nobody is left without a position, the keyboard perhaps still on it.
+  const todo = useRef<HTMLDivElement>(null);
+  usarFocoNoLugarAoSair(todo);
   const ocupado = trilho.ocupado;
   const realocacao = estado.realocacao;
   usarNovoResultado(realocacao?.sugestoes ?? null, () => T.sugestoesProntas(realocacao?.sugestoes.length ?? 0), lista);
@@ -52,7 +57,7 @@ export function CartaoDaRealocacao({ cubit, semCargo }: { readonly cubit: Realoc
   if (estado.feito !== null) conteudo.push(<Aviso key="feito" texto={estado.feito} tipo={TipoDoAviso.sucesso} />);
   if (realocacao !== null) {
     conteudo.push(
-      <div key="resultado" ref={lista} data-resultado-da-ia="" style={{ display: 'flex', flexDirection: 'column', gap: 8, scrollMarginTop: 8 }}>
+      <CaixaDasSugestoes key="resultado" caixa={lista} devolverA={principal}>
         {realocacao.sugestoes.length === 0 && <p style={{ margin: 0, fontSize: '0.875rem', color: cor('textoSuave') }}>{TextosDaRealocacao.nenhuma}</p>}
         {realocacao.sugestoes.map((s, i) => (
           <ItemDaProposta
@@ -90,16 +95,43 @@ export function CartaoDaRealocacao({ cubit, semCargo }: { readonly cubit: Realoc
             />
           </div>
         )}
-      </div>,
+      </CaixaDasSugestoes>,
     );
   }
   return (
-    <CartaoDaIa
-      titulo={TextosDaRealocacao.titulo}
-      descricao={T.semCargo(semCargo)}
-      botao={botaoDoCartao(() => cubit.sugerir(), realocacao !== null, ocupado, realocacao === null ? TextosDaRealocacao.sugerir : TextosDaRealocacao.deNovo, principal)}
-      conteudo={conteudo}
-      propostaAberta={mostradas}
-    />
+    <div ref={todo} style={{ display: 'contents' }}>
+      <CartaoDaIa
+        titulo={TextosDaRealocacao.titulo}
+        descricao={T.semCargo(semCargo)}
+        botao={botaoDoCartao(() => cubit.sugerir(), realocacao !== null, ocupado, realocacao === null ? TextosDaRealocacao.sugerir : TextosDaRealocacao.deNovo, principal)}
+        conteudo={conteudo}
+        propostaAberta={mostradas}
+      />
+    </div>
+  );
+}
+
+/**
+ * The suggestions' box. The allocation takes it away with the button that was pressed: the card's own button gets
+ * the keyboard, or, when the card goes too (nobody left without a position), what took its place.
+ */
+function CaixaDasSugestoes({ caixa, devolverA, children }: { readonly caixa: RefObject<HTMLDivElement | null>; readonly devolverA: RefObject<HTMLButtonElement | null>; readonly children: ReactNode }) {
+  useLayoutEffect(() => {
+    const el = caixa.current;
+    return () => {
+      if (el === null || !el.contains(document.activeElement)) return;
+      const lugar = lugarDe(el);
+      setTimeout(() => {
+        if (!focoEmLugarNenhum()) return;
+        const botao = devolverA.current;
+        if (botao !== null && botao.isConnected) botao.focus();
+        else focarNoLugar(lugar);
+      }, 0);
+    };
+  }, [caixa, devolverA]);
+  return (
+    <div ref={caixa} data-resultado-da-ia="" style={{ display: 'flex', flexDirection: 'column', gap: 8, scrollMarginTop: 8 }}>
+      {children}
+    </div>
   );
 }
