@@ -5,6 +5,7 @@
 import { fork } from 'node:child_process';
 import type { AddressInfo } from 'node:net';
 import { performance } from 'node:perf_hooks';
+import { tokenDeEntrada } from './entrada_na_api';
 
 const SENHA = 'senha-da-carga-do-suplente';
 const ORGANIZACAO = 'org-rede-atlas';
@@ -24,13 +25,7 @@ if (process.argv[2] === 'suplente') {
   const porta = await new Promise<number>((r) => filho.once('message', (m: { porta: number }) => r(m.porta)));
   const base = `http://127.0.0.1:${porta}`;
 
-  const entrada = await fetch(`${base}/api/auth/sign-in/email`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', 'x-taluvi-cliente': 'nativo', origin: base },
-    body: JSON.stringify({ email: 'helena@rumo.example', password: SENHA }),
-  });
-  const token = entrada.headers.get('set-auth-token');
-  if (token === null) throw new Error(`não entrou: ${entrada.status} ${await entrada.text()}`);
+  const token = await tokenDeEntrada(base, 'helena@rumo.example', SENHA);
   const cabecalhos = { 'content-type': 'application/json', 'x-csrf-token': 'orpc', authorization: `Bearer ${token}` };
   const rpc = (caminho: string, corpo: object) => fetch(`${base}/api/v1/${caminho}`, { method: 'POST', headers: cabecalhos, body: JSON.stringify({ json: corpo }) });
 

@@ -10,6 +10,7 @@ import { CONSULTORIAS } from '../servidor/dados/demo';
 import { abrirNavegador } from '../e2e/navegador';
 import { NOMES_DOS_CLIENTES } from '../e2e/nomes_dos_clientes';
 import { ateAPaginaParar, comOAppNoSuplente, entrarNoCelular } from './app_no_suplente';
+import { tokenDeEntrada } from './entrada_na_api';
 
 const SENHA = 'senha-do-banco-da-folha';
 const RITMO = Number(process.argv.slice(2).find((a) => a.startsWith('ritmo='))?.slice(6) ?? '4');
@@ -31,13 +32,7 @@ async function ateParar(pagina: Page, agir: () => Promise<void>): Promise<number
 }
 
 async function criarClientes(base: string, nomes: readonly string[]): Promise<void> {
-  const r = await fetch(`${base}/api/auth/sign-in/email`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', 'x-taluvi-cliente': 'nativo', origin: base },
-    body: JSON.stringify({ email: 'helena@rumo.example', password: SENHA }),
-  });
-  const token = r.headers.get('set-auth-token');
-  if (token === null) throw new Error(`não entrou: ${r.status} ${await r.text()}`);
+  const token = await tokenDeEntrada(base, 'helena@rumo.example', SENHA);
   for (const nome of nomes) {
     const c = await fetch(`${base}/api/v1/inicio/painel/criarOrganizacaoGerida`, {
       method: 'POST',
