@@ -63,7 +63,8 @@ export function focarNoLugar(lugar: LugarQueSai): boolean {
   return false;
 }
 
-const PARADAS = 'button:not([disabled]), a[href], input:not([disabled]), select:not([disabled]), textarea:not([disabled]), [tabindex]:not([tabindex="-1"])';
+/** What Tab stops at: enabled controls, links and whatever takes the focus in the page's order. */
+export const PARADAS_DO_TAB = 'button:not([disabled]), a[href], input:not([disabled]), select:not([disabled]), textarea:not([disabled]), [tabindex]:not([tabindex="-1"])';
 
 /**
  * Once the box is gone, and only while the focus rests nowhere: the first control after where it stood, where Tab
@@ -76,7 +77,7 @@ export function focarNoSeguinte(lugar: LugarQueSai): boolean {
   for (const { caixa, antes } of lugar.caixas) {
     if (!caixa.isConnected) continue;
     if (marco === null && antes !== null && antes.parentElement === caixa) marco = antes;
-    const parada = depoisDe(marco, [...caixa.querySelectorAll<HTMLElement>(PARADAS)].filter(alcancavel))[0];
+    const parada = depoisDe(marco, [...caixa.querySelectorAll<HTMLElement>(PARADAS_DO_TAB)].filter(alcancavel))[0];
     if (parada !== undefined) {
       parada.focus();
       return true;

@@ -6,10 +6,10 @@ import { VagasEditaveisNaFicha, type VagaNaFicha } from '../lugares_da_ficha';
 import { useQuadros } from '../../../nucleo/plataforma/quadros';
 import { AvatarDoOcupante, TamanhoDoAvatar } from '../../../visual/exibicao/iniciais';
 import { SoParaOLeitor } from '../../../visual/exibicao/so_para_o_leitor';
+import { PARADAS_DO_TAB } from '../../../visual/foco/lugar_que_sai';
 import { cor } from '../../../visual/tema';
 
 const ALTURA_ESTIMADA = 64;
-const FOCAVEL = 'button:not([disabled]), a[href], input:not([disabled]), select:not([disabled]), textarea:not([disabled]), [tabindex]:not([tabindex="-1"])';
 
 function LinhaSimples({ vaga }: { readonly vaga: VagaNaFicha }) {
   return (
@@ -59,7 +59,7 @@ export function VagasNaFicha({ vagas, rolagem }: { readonly vagas: readonly Vaga
     virtual.scrollToIndex(i, { align: 'auto' });
     const tentar = (vezes: number) => {
       const linha = lista.current?.querySelector<HTMLElement>(`[data-indice-da-vaga="${i}"]`);
-      const focaveis = linha === null || linha === undefined ? [] : [...linha.querySelectorAll<HTMLElement>(FOCAVEL)];
+      const focaveis = linha === null || linha === undefined ? [] : [...linha.querySelectorAll<HTMLElement>(PARADAS_DO_TAB)];
       const alvo = ultimo ? focaveis.at(-1) : focaveis[0];
       if (alvo !== undefined) alvo.focus();
       else if (vezes > 0) quadros.depoisDoProximoQuadro(() => tentar(vezes - 1));
@@ -73,7 +73,7 @@ export function VagasNaFicha({ vagas, rolagem }: { readonly vagas: readonly Vaga
     const linha = ativo instanceof HTMLElement ? ativo.closest<HTMLElement>('[data-indice-da-vaga]') : null;
     if (linha === null) return;
     const i = Number(linha.dataset['indiceDaVaga']);
-    const focaveis = [...linha.querySelectorAll<HTMLElement>(FOCAVEL)];
+    const focaveis = [...linha.querySelectorAll<HTMLElement>(PARADAS_DO_TAB)];
     const proxima = e.shiftKey ? i - 1 : i + 1;
     const naPonta = e.shiftKey ? focaveis[0] === ativo : focaveis.at(-1) === ativo;
     if (!naPonta || proxima < 0 || proxima >= vagas.length) return;
