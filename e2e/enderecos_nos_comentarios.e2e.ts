@@ -1,0 +1,76 @@
+// Web addresses, e-mails and look-alikes written in a comment are read back as the person wrote them: plain text
+// (never a link, whatever its scheme), kept inside the card on a phone, and copied character for character.
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { ESPERA, entrarEm } from './entrar_na_aurora';
+import { usarNavegador } from './navegador';
+
+const navegador = usarNavegador();
+const CONVERSAS = '/organizacoes/org-aurora/conversas';
+const PAULO = 'paulo@aurora.example';
+
+const ESCRITO = [
+  'Veja https://exemplo.com.br/a?b=1&c=2#x, www.exemplo.com.br. (https://exemplo.com.br/ação/índice?q=ç)!',
+  'javascript:alert(1) data:text/html,<b>oi</b> mailto:joao@aurora.example joao@aurora.example',
+  'R$1.234,00 v1.2 https://exemplo.com.br/',
+  `continua/aqui https://exemplo.com.br/baixar?token=${'a1B2c3D4e5'.repeat(14)}`,
+].join('\n');
+
+/** The comment's own text box in the open thread: the innermost element holding exactly what was written. */
+async function caixaDoComentario(p: Page, texto: string): Promise<{ dentroDoCartao: boolean; rolaDeLado: boolean; links: number; paginaLarga: boolean } | null> {
+  return p.evaluate((t) => {
+    const achados = [...document.querySelectorAll('div')].filter((d) => d.textContent === t && [...d.children].every((f) => f.textContent !== t));
+    const el = achados.at(-1);
+    if (el === undefined) return null;
+    const intervalo = document.createRange();
+    intervalo.selectNodeContents(el);
+    const texto = intervalo.getBoundingClientRect();
+    const caixa = el.getBoundingClientRect();
+    return {
+      dentroDoCartao: texto.right <= caixa.right + 1 && texto.left >= caixa.left - 1,
+      rolaDeLado: el.scrollWidth > el.clientWidth + 1,
+      links: el.querySelectorAll('a, [role="link"]').length,
+      paginaLarga: document.documentElement.scrollWidth > document.documentElement.clientWidth,
+    };
+  }, texto);
+}
+
+describe('addresses written in a comment', () => {
+  it.each([
+    { nome: 'a phone', largura: 390, toque: true },
+    { nome: 'a desktop window', largura: 1280, toque: false },
+  ] as const)('on $nome: plain, inside the card and copied as written', { timeout: 120_000 }, async ({ largura, toque }) => {
+    const p = await entrarEm(navegador(), CONVERSAS, { email: PAULO, largura, altura: 844, toque });
+    await p.context().grantPermissions(['clipboard-read', 'clipboard-write']);
+    const comentar = p.getByRole('button', { name: 'Comentar sobre a estrutura' });
+    await comentar.waitFor(ESPERA);
+    if (toque) await comentar.tap();
+    else await comentar.click();
+    const caixa = p.getByRole('textbox', { name: 'Escreva o comentário' });
+    await caixa.waitFor(ESPERA);
+    await caixa.fill(ESCRITO);
+    const enviar = p.getByRole('button', { name: 'Enviar', exact: true }).first();
+    if (toque) await enviar.tap();
+    else await enviar.click();
+    // A phone lists the conversation as a row that opens its thread; a wide window shows the thread in the list.
+    if (largura < 1024) {
+      const linha = p.getByText('Veja https://exemplo.com.br/a?b=1&c=2#x', { exact: false }).first();
+      await linha.waitFor(ESPERA);
+      await linha.tap();
+      await expect.poll(() => new URL(p.url()).pathname, ESPERA).toMatch(/\/conversas\/[^/]+$/);
+    }
+    await expect.poll(() => caixaDoComentario(p, ESCRITO), ESPERA).toEqual({ dentroDoCartao: true, rolaDeLado: false, links: 0, paginaLarga: false });
+    // No address of what was written became a link anywhere on the page, safe scheme or not.
+    const enderecos = await p.evaluate(() => [...document.querySelectorAll('a[href]')].map((a) => a.getAttribute('href') ?? ''));
+    expect(enderecos.filter((h) => /exemplo\.com\.br|javascript:|data:|mailto:/i.test(h))).toEqual([]);
+
+    await p.evaluate((t) => {
+      const el = [...document.querySelectorAll('div')].filter((d) => d.textContent === t).at(-1)!;
+      const selecao = document.getSelection()!;
+      selecao.selectAllChildren(el);
+    }, ESCRITO);
+    await p.keyboard.press('ControlOrMeta+C');
+    await expect.poll(() => p.evaluate(() => navigator.clipboard.readText()), ESPERA).toBe(ESCRITO);
+    await p.context().close();
+  });
+});
