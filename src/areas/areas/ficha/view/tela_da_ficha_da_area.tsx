@@ -257,7 +257,8 @@ function Ficha({
   const missao: ReactNode =
     ficha !== null && ficha.missao !== '' ? (
       <div style={{ display: 'flex', flexWrap: 'wrap', gap: 8, alignItems: 'center' }}>
-        <p style={{ margin: 0, fontSize: '1.0625rem', lineHeight: 1.45, color: cor('texto'), whiteSpace: 'pre-line' }}>{ficha.missao}</p>
+        {/* A long address in the mission breaks anywhere: as the row's item it would set the row's width. */}
+        <p style={{ margin: 0, fontSize: '1.0625rem', lineHeight: 1.45, color: cor('texto'), whiteSpace: 'pre-line', overflowWrap: 'anywhere' }}>{ficha.missao}</p>
         {ficha.missaoAValidar && <EtiquetaAValidar />}
       </div>
     ) : !f.edita ? (

@@ -1,13 +1,15 @@
-// Web addresses, e-mails and look-alikes written in a comment are read back as the person wrote them: plain text
-// (never a link, whatever its scheme), kept inside the card on a phone, and copied character for character.
+// Web addresses, e-mails and look-alikes written by people are read back as they were written: plain text (never a
+// link, whatever its scheme), kept inside their column at any width, and copied character for character.
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { ESPERA, entrarEm } from './entrar_na_aurora';
+import { idFixo } from '../servidor/dados/id_fixo';
 import { usarNavegador } from './navegador';
 
 const navegador = usarNavegador();
 const CONVERSAS = '/organizacoes/org-aurora/conversas';
 const PAULO = 'paulo@aurora.example';
+const PRODUCAO = `/organizacoes/org-aurora/areas/${encodeURIComponent(idFixo('org-aurora/area/Produção'))}`;
 
 const ESCRITO = [
   'Veja https://exemplo.com.br/a?b=1&c=2#x, www.exemplo.com.br. (https://exemplo.com.br/ação/índice?q=ç)!',
@@ -71,6 +73,38 @@ describe('addresses written in a comment', () => {
     }, ESCRITO);
     await p.keyboard.press('ControlOrMeta+C');
     await expect.poll(() => p.evaluate(() => navigator.clipboard.readText()), ESPERA).toBe(ESCRITO);
+    await p.context().close();
+  });
+
+  it.each([
+    { nome: 'a phone', largura: 390, toque: true },
+    { nome: 'a desktop window', largura: 1280, toque: false },
+  ] as const)("an area's mission on $nome: the whole text stays inside its section", { timeout: 120_000 }, async ({ largura, toque }) => {
+    const missao = `Produzir pães conforme https://exemplo.com.br/receitas/pao-frances?versao=3&loja=centro#passo-2 e o link ${`https://exemplo.com.br/baixar?token=${'a1B2c3D4e5'.repeat(14)}`}.`;
+    const p = await entrarEm(navegador(), PRODUCAO, { email: 'marta@aurora.example', largura, altura: 844, toque });
+    const editar = p.getByRole('button', { name: 'Editar', exact: true });
+    await editar.waitFor(ESPERA);
+    if (toque) await editar.tap();
+    else await editar.click();
+    const campo = p.getByLabel('Missão da área');
+    await campo.waitFor(ESPERA);
+    await campo.fill(missao);
+    const salvar = p.getByRole('button', { name: 'Salvar', exact: true }).locator('visible=true').first();
+    if (toque) await salvar.tap();
+    else await salvar.click();
+    await expect.poll(() => campo.count(), ESPERA).toBe(0);
+    const medida = () =>
+      p.evaluate((t) => {
+        const el = [...document.querySelectorAll('p')].find((e) => e.textContent === t);
+        if (el === undefined) return null;
+        const secao = el.closest('section') ?? el.parentElement!.parentElement!;
+        return {
+          dentro: el.getBoundingClientRect().right <= secao.getBoundingClientRect().right + 1,
+          paginaLarga: document.documentElement.scrollWidth > document.documentElement.clientWidth,
+          links: el.querySelectorAll('a').length,
+        };
+      }, missao);
+    await expect.poll(medida, ESPERA).toEqual({ dentro: true, paginaLarga: false, links: 0 });
     await p.context().close();
   });
 });
