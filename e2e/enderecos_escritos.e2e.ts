@@ -5,6 +5,7 @@ import { describe, expect, it } from 'vitest';
 import { ESPERA, entrarEm } from './entrar_na_aurora';
 import { idFixo } from '../servidor/dados/id_fixo';
 import { usarNavegador } from './navegador';
+import { suplenteDoArquivo } from './preparo_do_arquivo';
 
 const navegador = usarNavegador();
 const CONVERSAS = '/organizacoes/org-aurora/conversas';
@@ -105,6 +106,30 @@ describe('addresses written in a comment', () => {
         };
       }, missao);
     await expect.poll(medida, ESPERA).toEqual({ dentro: true, paginaLarga: false, links: 0 });
+    await p.context().close();
+  });
+
+  it.each([
+    { nome: 'a phone', largura: 390, toque: true },
+    { nome: 'a desktop window', largura: 1280, toque: false },
+  ] as const)("an area's tools and deliveries given by address on $nome: each stays inside its section", { timeout: 120_000 }, async ({ largura, toque }) => {
+    const planilha = 'https://docs.google.com/spreadsheets/d/1BxiMVs0XRA5nFMdKvBdBZjgmUUqptlbs74OgvE2upms/edit';
+    const entrega = `Pedidos do dia (${planilha})`;
+    const org = suplenteDoArquivo().dados.organizacoes.get('org-aurora')!;
+    const ficha = org.quadro.fichasDasAreas!.find((f) => f.areaId === idFixo('org-aurora/area/Produção'))!;
+    ficha.ferramentas = [...ficha.ferramentas.filter((f) => f !== planilha), planilha];
+    ficha.entregas = ficha.entregas.map((e) => (e.oQue === 'Pão francês' || e.oQue === entrega ? { ...e, oQue: entrega } : e));
+    const p = await entrarEm(navegador(), PRODUCAO, { email: 'marta@aurora.example', largura, altura: 844, toque });
+    const medida = () =>
+      p.evaluate((textos) => {
+        const folhas = [...document.querySelectorAll('li, span')].filter((e) => textos.includes(e.textContent ?? '') && [...e.children].every((f) => f.textContent !== e.textContent));
+        if (folhas.length < textos.length) return null;
+        return {
+          fora: folhas.filter((e) => e.getBoundingClientRect().right > (e.closest('section') ?? document.body).getBoundingClientRect().right + 1).map((e) => e.textContent),
+          paginaLarga: document.documentElement.scrollWidth > document.documentElement.clientWidth,
+        };
+      }, [planilha, entrega]);
+    await expect.poll(medida, ESPERA).toEqual({ fora: [], paginaLarga: false });
     await p.context().close();
   });
 });

@@ -324,7 +324,7 @@ function Ficha({
     ) : (
       <ul aria-label={T.ferramentas} style={{ listStyle: 'none', margin: 0, padding: 0, display: 'flex', flexWrap: 'wrap', gap: 8 }}>
         {ficha.ferramentasNaVista.map((t, i) => (
-          <li key={i} style={{ display: 'inline-flex', alignItems: 'center', gap: 6, padding: '4px 10px', borderRadius: 999, border: `1px solid ${cor('borda')}`, background: cor('superficie'), fontSize: '0.875rem', color: cor('texto') }}>
+          <li key={i} style={{ display: 'inline-flex', alignItems: 'center', gap: 6, padding: '4px 10px', borderRadius: 999, border: `1px solid ${cor('borda')}`, background: cor('superficie'), fontSize: '0.875rem', color: cor('texto'), overflowWrap: 'anywhere' }}>
             {t.nome}
             {t.aValidar && <EtiquetaAValidar />}
           </li>

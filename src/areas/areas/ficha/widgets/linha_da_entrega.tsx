@@ -38,7 +38,7 @@ export function LinhaDaEntrega({ corpo, linha, lado, cores, acoes, expandida = f
   return (
     <div style={{ display: 'flex', flexDirection: 'column', gap: 4, padding: '8px 0', borderTop: `1px solid ${cor('borda')}` }}>
       <div role="group" aria-label={resumoDaLinha(linha, lado)} style={{ display: 'flex', flexWrap: 'wrap', gap: 6, alignItems: 'center' }}>
-        <span aria-hidden="true" style={{ fontWeight: 600, color: cor('texto') }}>
+        <span aria-hidden="true" style={{ fontWeight: 600, color: cor('texto'), overflowWrap: 'anywhere' }}>
           {linha.oQue}
         </span>
         {linha.aValidar && (
