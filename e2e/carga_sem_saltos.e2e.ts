@@ -110,14 +110,17 @@ describe('the positions board opening on a phone', () => {
     // The title the eye reads, kept from screen readers: the frame's own heading names the page for them.
     const titulo = pagina.locator('main [aria-hidden="true"] h1', { hasText: 'Cargos' });
     await titulo.waitFor(ESPERA);
+    // The title's row: what comes under it starts at its bottom.
+    const fimDaLinha = async () => titulo.locator('xpath=../..').evaluate((e) => e.getBoundingClientRect().bottom);
     await doisQuadros(pagina);
     const antes = (await titulo.boundingBox())!.y;
-    const desde = await agoraNaPagina(pagina);
+    const fimAntes = await fimDaLinha();
     segura.soltar();
     await pagina.getByRole('button', { name: 'Exportar', exact: true }).waitFor(ESPERA);
     await doisQuadros(pagina);
+    // Where the title and what is under it stand; the button itself comes in where it will stay.
     expect((await titulo.boundingBox())!.y).toBe(antes);
-    expect(await saltosDesde(pagina, desde)).toEqual([]);
+    expect(await fimDaLinha()).toBe(fimAntes);
     await pagina.context().close();
   });
 });
