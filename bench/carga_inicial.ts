@@ -105,7 +105,7 @@ async function medirApp(app: string): Promise<{ medidas: Medidas; secoes: [strin
         };
         await pagina.goto(base + '/entrar' + (destino === null ? '' : `?volta=${encodeURIComponent(destino)}`), { waitUntil: 'networkidle' });
         await pagina.getByLabel('E-mail').waitFor();
-        if (destino === null) return ateParar();
+        if (destino === null) return await ateParar();
         await quieta();
         await medir();
         await pagina.getByLabel('E-mail').fill('helena@rumo.example');
@@ -114,13 +114,13 @@ async function medirApp(app: string): Promise<{ medidas: Medidas; secoes: [strin
         await pagina.waitForURL((u) => u.pathname === destino.split('?')[0]);
         // The page is whole once its own content shows: it waits for every part it needs first.
         await pagina.getByText(mostra).first().waitFor({ timeout: 60_000 });
-        if (secao === null) return ateParar();
+        if (secao === null) return await ateParar();
         // From the chart, once it has fetched all it fetches, the section's entry in the side bar.
         await quieta();
         await medir();
         await pagina.getByRole('navigation', { name: 'Seções' }).locator(`a[href$="${ORGANOGRAMA}${secao}"]`).first().click();
         await pagina.waitForURL((u) => u.pathname === ORGANOGRAMA + secao);
-        return ateParar();
+        return await ateParar();
       } finally {
         await navegador.close();
       }
