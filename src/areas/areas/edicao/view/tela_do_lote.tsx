@@ -1,6 +1,6 @@
 // The batch filling of empty area records: the list before starting, the queue while the AI proposes one record
 // after another, the review of each ready proposal and the summary at the end. Nothing survives a reload.
-import { useContext, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import {
   AreasEdicao,
   AreasEdicaoFichasParaPreencherEntrada,
@@ -38,7 +38,7 @@ import { gruposDaProposta, quantosMarcados } from '../../../../dominio/tela/area
 import { SemConexao } from '../../../../nucleo/falhas/situacao';
 import { situacaoDaFalha } from '../../../../nucleo/falhas/situacao_da_falha';
 import { usarConexao } from '../../../../nucleo/conexao/contexto_da_conexao';
-import { focoEmLugarNenhum } from '../../../../visual/foco/focar_depois_do_quadro';
+import { usarFocoNoLugarAoSair } from '../../../../visual/foco/lugar_que_sai';
 import { useFecharAoSair } from '../../../../nucleo/estado/fechar_ao_sair';
 import { useEstado } from '../../../../nucleo/estado/usar_estado';
 import { ContextoDoCicloDeVida, ContextoDoTransporte, useArmazemDeLeituras } from '../../../../nucleo/leituras/provedor_das_leituras';
@@ -152,7 +152,6 @@ function Lote({ noLugar = null, organizacaoId, areaId, desenho, fichas }: PropsD
   const pendencia = useMemo(() => (trabalhando ? new PedidoAIaEmCurso() : pronta ? new PropostaNaoAplicada() : null), [trabalhando, pronta]);
   const escopo = useMemo(() => ({ contem: (endereco: string) => naSecao(endereco, organizacaoId, desenho), descartar: () => motor.descartar() }), [organizacaoId, desenho, motor]);
 
-  const levouOFoco = useRef(false);
   let vista = 'antes';
   let conteudo: ReactNode;
   if (estado.tipo === 'antes') conteudo = <Antes fichas={fichas} cores={cores} comecar={(f) => despachar(new LoteComecou(f))} cancelar={fechar} />;
@@ -183,7 +182,7 @@ function Lote({ noLugar = null, organizacaoId, areaId, desenho, fichas }: PropsD
     }
   }
   conteudo = (
-    <VistaDoLote key={vista} levou={levouOFoco}>
+    <VistaDoLote key={vista}>
       {conteudo}
     </VistaDoLote>
   );
@@ -208,24 +207,9 @@ function Lote({ noLugar = null, organizacaoId, areaId, desenho, fichas }: PropsD
  * One view of the batch. The control pressed ("Revisar", "Gravar … e seguir", "Pular") goes with the view it stood
  * in: the heading of the view that took its place takes the keyboard, which would otherwise fall to the page.
  */
-function VistaDoLote({ levou, children }: { readonly levou: { current: boolean }; readonly children: ReactNode }) {
+function VistaDoLote({ children }: { readonly children: ReactNode }) {
   const caixa = useRef<HTMLDivElement>(null);
-  useLayoutEffect(() => {
-    const el = caixa.current;
-    if (levou.current) {
-      levou.current = false;
-      setTimeout(() => {
-        const titulo = el?.querySelector<HTMLElement>('h2') ?? null;
-        if (titulo === null || !titulo.isConnected || !focoEmLugarNenhum()) return;
-        titulo.tabIndex = -1;
-        titulo.style.outline = 'none';
-        titulo.focus();
-      }, 0);
-    }
-    return () => {
-      if (el !== null && el.contains(document.activeElement)) levou.current = true;
-    };
-  }, [levou]);
+  usarFocoNoLugarAoSair(caixa);
   return (
     <div ref={caixa} style={{ display: 'contents' }}>
       {children}
