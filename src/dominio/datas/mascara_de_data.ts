@@ -1,5 +1,6 @@
 // The typing mask of the date field: digits become dd/mm/aaaa, a pasted ISO or short date is taken whole.
 import { aparar } from '../texto/numeros';
+import { pontasComuns } from '../texto/pontas_comuns';
 
 const ISO_COLADO = /^(\d{4})-(\d{2})-(\d{2})$/;
 const CURTO_COLADO = /^(\d{1,2})\/(\d{1,2})\/(\d{4})$/;
@@ -15,23 +16,14 @@ function inteiro(digitos: string): TextoComCursor {
   return { texto, cursor: texto.length };
 }
 
-/** How many characters the edit from `antigo` to `novo` brought in, beyond what both share at their ends. */
-function trazidos(antigo: string, novo: string): number {
-  const menor = Math.min(antigo.length, novo.length);
-  let inicio = 0;
-  while (inicio < menor && antigo[inicio] === novo[inicio]) inicio++;
-  let fim = 0;
-  while (fim < menor - inicio && antigo[antigo.length - 1 - fim] === novo[novo.length - 1 - fim]) fim++;
-  return novo.length - inicio - fim;
-}
-
 /**
  * `cursor` is the extent of the new selection, or null when the selection is invalid; `antigo` is the text
  * before the edit.
  */
 export function mascaraDeData(novo: string, cursor: number | null, antigo: string): TextoComCursor {
   // One key inside a whole date can leave 0/06/2026 standing: only what brings in more than a character is pasted.
-  if (trazidos(antigo, novo) > 1) {
+  const [comeco, fim] = pontasComuns(antigo, novo);
+  if (novo.length - comeco - fim > 1) {
     const aparado = aparar(novo);
     const iso = ISO_COLADO.exec(aparado);
     if (iso !== null) return inteiro(iso[3]! + iso[2]! + iso[1]!);

@@ -1,4 +1,5 @@
 // The kinds' own input formatters: digits only, the decimal filter and the money filter; and one line's blanks.
+import { pontasComuns } from '../../dominio/texto/pontas_comuns';
 import { SEM_FAIXA, type FormatadorDeEntrada, type ValorDeEdicao } from './valor_de_edicao';
 
 // A decimal part in what arrives at once: a comma between digits, or a point between digits that is not a thousands
@@ -20,15 +21,20 @@ export const somenteDigitos: FormatadorDeEntrada = {
       const colado = novo.texto.slice(Math.max(0, p - 1), novo.texto.length - s + 1);
       if (PARTE_DECIMAL.test(colado) || SINAL_OU_EXPOENTE.test(colado)) return antigo;
     }
-    const ajustar = (pos: number) => (pos < 0 ? pos : novo.texto.slice(0, pos).replace(/[^0-9]/g, '').length);
-    const faixa = novo.composicao;
-    return {
-      texto: novo.texto.replace(/[^0-9]/g, ''),
-      selecao: { base: ajustar(novo.selecao.base), extensao: ajustar(novo.selecao.extensao) },
-      composicao: faixa.inicio < 0 ? SEM_FAIXA : { inicio: ajustar(faixa.inicio), fim: ajustar(faixa.fim) },
-    };
+    return semOsDeFora(novo, /[^0-9]/g);
   },
 };
+
+/** `novo` without the characters `fora` (a global pattern) matches, the caret and the composition next to what they followed. */
+export function semOsDeFora(novo: ValorDeEdicao, fora: RegExp): ValorDeEdicao {
+  const ajustar = (pos: number) => (pos < 0 ? pos : novo.texto.slice(0, pos).replace(fora, '').length);
+  const faixa = novo.composicao;
+  return {
+    texto: novo.texto.replace(fora, ''),
+    selecao: { base: ajustar(novo.selecao.base), extensao: ajustar(novo.selecao.extensao) },
+    composicao: faixa.inicio < 0 ? SEM_FAIXA : { inicio: ajustar(faixa.inicio), fim: ajustar(faixa.fim) },
+  };
+}
 
 const DECIMAL = /^[0-9]*[.,]?[0-9]*$/;
 
@@ -47,16 +53,6 @@ export const inteiroComSinal: FormatadorDeEntrada = {
     return INTEIRO_COM_SINAL.test(novo.texto) ? novo : antigo;
   },
 };
-
-/** The lengths of the longest common prefix and, within what remains, of the longest common suffix. */
-function pontasComuns(antigo: string, novo: string): [number, number] {
-  const menor = Math.min(antigo.length, novo.length);
-  let p = 0;
-  while (p < menor && antigo.charCodeAt(p) === novo.charCodeAt(p)) p++;
-  let s = 0;
-  while (s < menor - p && antigo.charCodeAt(antigo.length - 1 - s) === novo.charCodeAt(novo.length - 1 - s)) s++;
-  return [p, s];
-}
 
 function inseridoEntre(antigo: string, novo: string): string {
   const [p, s] = pontasComuns(antigo, novo);

@@ -12,6 +12,7 @@ import { Botao, TamanhoDoBotao } from '../../../visual/componentes/botao';
 import { Campo, ControleDeTexto } from '../../../visual/componentes/campo';
 import { VarianteDoBotao } from '../../../visual/componentes/cores_da_variante';
 import { Titulo } from '../../../visual/componentes/titulo';
+import { semOsDeFora } from '../../../visual/campos/formatadores';
 import { TipoDoCampo } from '../../../visual/campos/tipo_do_campo';
 import type { FormatadorDeEntrada } from '../../../visual/campos/valor_de_edicao';
 import { Aviso, TipoDoAviso } from '../../../visual/exibicao/aviso';
@@ -260,14 +261,7 @@ function Colunas({ estado, aba, previa, importando }: PropsDaParte & { readonly 
 // Digits and "/" only: anything else is left out of what arrives, so a month pasted with blanks around it still lands.
 const SO_MES: FormatadorDeEntrada = {
   formatEditUpdate(_antigo, novo) {
-    if (/^[\d/]*$/.test(novo.texto)) return novo;
-    const ajustar = (pos: number) => (pos < 0 ? pos : novo.texto.slice(0, pos).replace(/[^\d/]/g, '').length);
-    const faixa = novo.composicao;
-    return {
-      texto: novo.texto.replace(/[^\d/]/g, ''),
-      selecao: { base: ajustar(novo.selecao.base), extensao: ajustar(novo.selecao.extensao) },
-      composicao: faixa.inicio < 0 ? faixa : { inicio: ajustar(faixa.inicio), fim: ajustar(faixa.fim) },
-    };
+    return /^[\d/]*$/.test(novo.texto) ? novo : semOsDeFora(novo, /[^\d/]/g);
   },
 };
 
