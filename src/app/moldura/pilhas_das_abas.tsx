@@ -62,6 +62,7 @@ function rolanteEmVolta(el: Element): HTMLElement | null {
 }
 
 const GESTOS = ['wheel', 'touchstart', 'keydown', 'pointerdown'] as const;
+const TOQUES = ['pointerdown', 'keydown', 'click'] as const;
 
 /**
  * The pages of all stacks share the frame's scroller: a page keeps its own offset there while hidden, gets it back
@@ -100,10 +101,14 @@ function LugarNaRolagem({ mostrada }: { readonly mostrada: boolean }) {
       if (pendente === null) guardado.current = area.scrollTop;
     };
     area.addEventListener('scroll', anotar, { passive: true });
+    // A scroll's event waits for the next frame, so a press right after a scroll could take the page away before
+    // it is told: the place is read on every press too, anywhere, before the press does anything.
+    for (const tipo of TOQUES) document.addEventListener(tipo, anotar, { capture: true, passive: true });
     for (const tipo of GESTOS) area.addEventListener(tipo, desistir, { passive: true });
     return () => {
       desistir();
       area.removeEventListener('scroll', anotar);
+      for (const tipo of TOQUES) document.removeEventListener(tipo, anotar, { capture: true });
       for (const tipo of GESTOS) area.removeEventListener(tipo, desistir);
     };
   }, [mostrada]);

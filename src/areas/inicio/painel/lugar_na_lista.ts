@@ -4,6 +4,7 @@ import { useLayoutEffect, type RefObject } from 'react';
 import { useTelaMostrada } from '../../../nucleo/leituras/tela_mostrada';
 
 const GUARDADOS = 50;
+const TOQUES = ['pointerdown', 'keydown', 'click'] as const;
 const lugares = new Map<string, number>();
 
 function rolavel(el: Element): boolean {
@@ -37,23 +38,35 @@ export function usarLugarNaLista(caixa: RefObject<HTMLElement | null>, entrada: 
       if (quadro !== null) cancelAnimationFrame(quadro);
       quadro = requestAnimationFrame(pular);
     };
+    const anotar = (rolante: HTMLElement) => {
+      lugares.delete(entrada);
+      lugares.set(entrada, rolante.scrollTop);
+      if (lugares.size > GUARDADOS) lugares.delete(lugares.keys().next().value!);
+    };
     const guardar = (e: Event) => {
       const alvo = e.target;
       // Only while the panel shows: hidden under another page, the shared box scrolls for that page.
       if (!(alvo instanceof HTMLElement) || !alvo.contains(el) || el.getClientRects().length === 0) return;
-      lugares.delete(entrada);
-      lugares.set(entrada, alvo.scrollTop);
-      if (lugares.size > GUARDADOS) lugares.delete(lugares.keys().next().value!);
+      anotar(alvo);
+    };
+    // A scroll's event waits for the next frame, so a press right after a scroll could leave before it is told:
+    // the place is also read on the press itself.
+    const lerAgora = () => {
+      if (el.getClientRects().length === 0) return;
+      const rolante = rolanteDe(el);
+      if (rolante !== null) anotar(rolante);
     };
     if (visibilidade.valor !== false) restaurar();
     const pararDeOuvir = visibilidade.ouvir(() => {
       if (visibilidade.valor !== false) restaurar();
     });
     document.addEventListener('scroll', guardar, { capture: true, passive: true });
+    for (const tipo of TOQUES) document.addEventListener(tipo, lerAgora, { capture: true, passive: true });
     return () => {
       if (quadro !== null) cancelAnimationFrame(quadro);
       pararDeOuvir();
       document.removeEventListener('scroll', guardar, { capture: true });
+      for (const tipo of TOQUES) document.removeEventListener(tipo, lerAgora, { capture: true });
     };
   }, [caixa, entrada, visibilidade]);
 }
