@@ -6,7 +6,6 @@ import { AcessoEntradaParaQuemAbre } from '../../../api/gerado/acesso/entrada';
 import { usarEntradaDoApp } from '../../../app/contextos_da_raiz';
 import type { PropsDaTela } from '../../../app/encaixes/encaixe';
 import { eventoDoErro } from '../../../app/escopo_da_sessao';
-import { useFecharAoSair } from '../../../nucleo/estado/fechar_ao_sair';
 import { useEstado } from '../../../nucleo/estado/usar_estado';
 import { situacaoDaFalha } from '../../../nucleo/falhas/situacao_da_falha';
 import { ContextoDoCicloDeVida } from '../../../nucleo/leituras/provedor_das_leituras';
@@ -45,31 +44,31 @@ function vigiar(sessao: SessaoBloc | null, erro: ErroDaApi): void {
   if (evento !== null) sessao?.add(evento);
 }
 
-function usarConviteCubit(tipo: TipoDoConvite, token: string): ConviteCubit {
+// Made once mounted: the cubit reads and listens from its constructor, and one made in a render React throws away
+// (a part still loading, a restarted render) would send its own read and never close.
+function usarConviteCubit(tipo: TipoDoConvite, token: string): ConviteCubit | null {
   const entrada = usarEntradaDoApp();
   const sessao = useContext(ContextoDaSessao);
   const ciclo = useContext(ContextoDoCicloDeVida);
-  const criar = () => new ConviteCubit(chamadasDoConvite(entrada), tipo, token, (erro) => vigiar(sessao, erro), ciclo === null ? null : ciclo.voltouParaAFrente);
-  const [cubit, setCubit] = useState(criar);
-  const atual = cubit.fechado || cubit.tipo !== tipo || cubit.token !== token ? null : cubit;
+  const [cubit, setCubit] = useState<ConviteCubit | null>(null);
   useLayoutEffect(() => {
-    if (atual === null) {
-      void cubit.close();
-      setCubit(criar());
-    }
-  });
-  useFecharAoSair(() => void cubit.close());
+    const novo = new ConviteCubit(chamadasDoConvite(entrada), tipo, token, (erro) => vigiar(sessao, erro), ciclo === null ? null : ciclo.voltouParaAFrente);
+    setCubit(novo);
+    return () => void novo.close();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [tipo, token]);
+  const atual = cubit === null || cubit.fechado || cubit.tipo !== tipo || cubit.token !== token ? null : cubit;
 
   useLayoutEffect(() => {
-    if (sessao === null) return;
+    if (sessao === null || atual === null) return;
     let anterior = sessao.state;
     return sessao.subscribe((novo) => {
       const antes = anterior;
       anterior = novo;
-      if (mudouQuemEsta(antes, novo)) void cubit.ler();
+      if (mudouQuemEsta(antes, novo)) void atual.ler();
     });
-  }, [sessao, cubit]);
-  return cubit;
+  }, [sessao, atual]);
+  return atual;
 }
 
 /** The loading and failure views; the invitation view's sign-in frame is its own main. */
@@ -79,6 +78,11 @@ function Fundo({ filho }: { readonly filho: ReactNode }) {
 
 export function TelaDoConvite({ tipo, token }: { readonly tipo: TipoDoConvite; readonly token: string }) {
   const cubit = usarConviteCubit(tipo, token);
+  if (cubit === null) return <Fundo filho={<Carregando texto={T.abrindo} />} />;
+  return <ConviteDoCubit cubit={cubit} tipo={tipo} token={token} />;
+}
+
+function ConviteDoCubit({ cubit, tipo, token }: { readonly cubit: ConviteCubit; readonly tipo: TipoDoConvite; readonly token: string }) {
   const estado = useEstado(cubit);
   const volta = voltaDoConvite(tipo, token);
   if (estado instanceof ConviteLendo) return <Fundo filho={<Carregando texto={T.abrindo} />} />;
