@@ -194,6 +194,35 @@ describe('o armazenamento do aparelho', () => {
     await contexto.close();
   });
 
+  // Private windows of older Safari refuse every write of the page's storage; some policies refuse the page's storage
+  // altogether while the database still opens. Neither may cost the session, the screen or what is typed on it.
+  it.each([
+    ['toda gravação do localStorage e do sessionStorage é recusada', `Storage.prototype.setItem = () => { throw new DOMException('O disco está cheio.', 'QuotaExceededError'); };`],
+    ['o localStorage e o sessionStorage são negados, com o IndexedDB aberto', `for (const nome of ['localStorage', 'sessionStorage']) Object.defineProperty(window, nome, { configurable: true, get: () => { throw new DOMException('The operation is insecure.', 'SecurityError'); } });`],
+  ])('%s: a pessoa entra, trabalha e recarrega sem sair da sessão', async (_caso, roteiro) => {
+    const contexto = await navegador().newContext({ viewport: { width: 1280, height: 844 } });
+    await contexto.addInitScript({ content: roteiro });
+    const pagina = await contexto.newPage();
+    await pagina.goto(`${enderecoBase()}/entrar`);
+    await entrarComoMarta(pagina);
+    await pagina.getByRole('link', { name: /Padaria Aurora/ }).first().click();
+    await pagina.getByRole('button', { name: /Trocar de organização/ }).waitFor(ESPERA);
+    // A preference that cannot be kept still holds for the page.
+    await pagina.getByRole('button', { name: 'Recolher a barra lateral' }).click();
+    await pagina.getByRole('button', { name: 'Expandir a barra lateral' }).waitFor(ESPERA);
+    await pagina.goto(`${enderecoBase()}/organizacoes/org-aurora/importar`);
+    const campo = pagina.getByLabel('Ou cole um texto: ata, e-mail, procedimento');
+    await campo.fill('ata da reunião', ESPERA);
+    expect(await campo.inputValue()).toBe('ata da reunião');
+    await pagina.reload();
+    await campo.waitFor(ESPERA);
+    expect(caminho(pagina)).toBe('/organizacoes/org-aurora/importar');
+    expect(await pagina.getByText('Algo deu errado').count()).toBe(0);
+    await campo.fill('outra ata');
+    expect(await campo.inputValue()).toBe('outra ata');
+    await contexto.close();
+  });
+
   it('um rascunho guardado na aba com outro formato (outra versão do app) não quebra a tela ao recarregar', async () => {
     const pagina = await entrarEm(navegador(), '/organizacoes/org-aurora/importar', { email: 'marta@aurora.example' });
     // The restoration written as the page goes is replaced before the app reads it again.
