@@ -2,7 +2,7 @@
 // blocked for the site.
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { caminho, enderecoBase, esperarErrosNoConsole, usarNavegador } from './navegador';
+import { abrirComPerfil, caminho, enderecoBase, esperarErrosNoConsole, usarNavegador } from './navegador';
 import { entrarEm, ESPERA } from './entrar_na_aurora';
 import { SENHA_DA_DEMO } from './preparo_do_arquivo';
 import { PRAZO_DA_ABERTURA } from '../src/web/armazenamento_seguro_web';
@@ -220,6 +220,25 @@ describe('o armazenamento do aparelho', () => {
     expect(await pagina.getByText('Algo deu errado').count()).toBe(0);
     await campo.fill('outra ata');
     expect(await campo.inputValue()).toBe('outra ata');
+    await contexto.close();
+  });
+
+  // The browser's own setting, not a stand-in of it: with cookies blocked Chromium refuses the page's storage and
+  // answers the database's opening with "The user denied permission to access the database."
+  it('cookies e dados do site bloqueados nas configurações do navegador: a pessoa entra e trabalha, e a sessão dura enquanto a página', async () => {
+    const contexto = await abrirComPerfil({ profile: { default_content_setting_values: { cookies: 2 } } }, { largura: 1280, altura: 844 });
+    const pagina = await contexto.newPage();
+    await pagina.goto(`${enderecoBase()}/entrar`);
+    await entrarComoMarta(pagina);
+    expect(await pagina.getByText('A sessão guardada neste aparelho não pôde ser lida. Entre de novo.').count()).toBe(0);
+    await pagina.getByRole('link', { name: /Padaria Aurora/ }).first().click();
+    await pagina.getByRole('button', { name: /Trocar de organização/ }).waitFor(ESPERA);
+    await pagina.getByRole('button', { name: 'Recolher a barra lateral' }).click();
+    await pagina.getByRole('button', { name: 'Expandir a barra lateral' }).waitFor(ESPERA);
+    expect(caminho(pagina)).toBe('/organizacoes/org-aurora');
+    await pagina.reload();
+    await pagina.getByLabel('E-mail').waitFor(ESPERA);
+    expect(await pagina.getByText('A sessão guardada neste aparelho não pôde ser lida. Entre de novo.').count()).toBe(0);
     await contexto.close();
   });
 

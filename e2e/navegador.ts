@@ -39,13 +39,13 @@ export async function abrirNavegador(argumentos: readonly string[] = [], { cache
 }
 
 /**
- * A browser whose own text settings (not its zoom) are changed, as a user sets them: the default size of its
- * standard font and its minimum font size, kept in the profile it starts with. Closing the context removes the profile.
+ * A browser started with a profile whose settings are `preferencias`, as a user sets them in the browser's own
+ * settings pages. Closing the context removes the profile.
  */
-export async function abrirComTextoDoNavegador({ padrao, minimo = 0, largura, altura, toque = false }: { padrao: number; minimo?: number; largura: number; altura: number; toque?: boolean }): Promise<BrowserContext> {
-  const perfil = mkdtempSync(join(tmpdir(), 'taluvi-texto-'));
+export async function abrirComPerfil(preferencias: object, { largura, altura, toque = false }: { largura: number; altura: number; toque?: boolean }): Promise<BrowserContext> {
+  const perfil = mkdtempSync(join(tmpdir(), 'taluvi-perfil-'));
   mkdirSync(join(perfil, 'Default'));
-  writeFileSync(join(perfil, 'Default', 'Preferences'), JSON.stringify({ webkit: { webprefs: { default_font_size: padrao, minimum_font_size: minimo } } }));
+  writeFileSync(join(perfil, 'Default', 'Preferences'), JSON.stringify(preferencias));
   const contexto = await chromium.launchPersistentContext(perfil, {
     executablePath: acharChromium(),
     headless: true,
@@ -61,6 +61,14 @@ export async function abrirComTextoDoNavegador({ padrao, minimo = 0, largura, al
     rmSync(perfil, { recursive: true, force: true, maxRetries: 5 });
   };
   return vigiarContexto(contexto);
+}
+
+/**
+ * A browser whose own text settings (not its zoom) are changed, as a user sets them: the default size of its
+ * standard font and its minimum font size, kept in the profile it starts with.
+ */
+export function abrirComTextoDoNavegador({ padrao, minimo = 0, largura, altura, toque = false }: { padrao: number; minimo?: number; largura: number; altura: number; toque?: boolean }): Promise<BrowserContext> {
+  return abrirComPerfil({ webkit: { webprefs: { default_font_size: padrao, minimum_font_size: minimo } } }, { largura, altura, toque });
 }
 
 let endereco: string | null = null;
