@@ -218,3 +218,57 @@ describe('copiar linhas da lista de pessoas', () => {
     await p.context().close();
   });
 });
+
+describe('selecionar o texto de uma linha que abre', () => {
+  /** Where the page stands and which row it shows beside the list, if any. */
+  const aberto = (p: Page) => p.evaluate(() => [location.pathname, document.querySelector('[data-foco-da-linha][aria-current="true"]')?.getAttribute('aria-label') ?? null]);
+
+  it.each([
+    ['/inicio', 'Laticínios Horizonte', 'Padaria Aurora', ['Laticínios Horizonte', 'Administrador · Gerida por Rumo Consultoria', 'Metalúrgica Vale Azul', 'Consultor · Gerida por Rumo Consultoria', 'Padaria Aurora']],
+    ['/organizacoes/org-aurora/checkup', 'Gerente da padaria', 'Tem etapas em 3 processos, de 2 áreas.', ['Gerente da padaria', 'Tem etapas em 3 processos, de 2 áreas.']],
+    ['/organizacoes/org-aurora/revisoes', 'As massas ficam prontas na véspera.', 'As massas ficam prontas na véspera.', ['As massas ficam prontas na véspera.']],
+  ])('a 1280 px arrastar o mouse por %s marca o texto para copiar, sem abrir a linha', async (endereco, de, ate, linhas) => {
+    const p = await entrarEm(navegador(), endereco, { largura: 1280 });
+    await p.context().grantPermissions(['clipboard-read', 'clipboard-write'], { origin: enderecoBase() });
+    const fim = p.getByText(ate, { exact: true }).first();
+    await fim.waitFor(ESPERA);
+    const antes = await aberto(p);
+    await arrastarDe(p, p.getByText(de, { exact: true }).first(), fim);
+    await expect.poll(() => p.evaluate(() => document.getSelection()!.toString())).toContain(ate);
+    expect((await copiar(p))['text/plain']!.split('\n')).toEqual(linhas);
+    expect(await aberto(p)).toEqual(antes);
+    await p.context().close();
+  });
+
+  it('a 1280 px um clique depois da seleção, no texto marcado ou noutra linha, abre a linha', async () => {
+    const p = await entrarEm(navegador(), '/organizacoes/org-aurora/revisoes', { largura: 1280 });
+    // In the list: the row opened beside it shows the same text.
+    const linhas = p.locator('[data-foco-da-linha]');
+    const massas = linhas.getByText('As massas ficam prontas na véspera.', { exact: true });
+    const laudo = linhas.getByText('O laudo da farinha vem a cada lote.', { exact: true });
+    await laudo.waitFor(ESPERA);
+    const atual = p.locator('[data-foco-da-linha][aria-current="true"]');
+    await arrastarDe(p, massas, massas);
+    await expect.poll(() => p.evaluate(() => document.getSelection()!.toString())).toBe('As massas ficam prontas na véspera.');
+    await massas.click();
+    await expect.poll(() => atual.getAttribute('aria-label')).toContain('As massas ficam prontas na véspera.');
+    await arrastarDe(p, massas, massas);
+    await expect.poll(() => p.evaluate(() => document.getSelection()!.toString())).toBe('As massas ficam prontas na véspera.');
+    await laudo.click();
+    await expect.poll(() => atual.getAttribute('aria-label')).toContain('O laudo da farinha vem a cada lote.');
+    await p.context().close();
+  });
+
+  it('a 390 px o toque longo que começa a marcar pessoas fica com a linha; uma linha sem toque longo se deixa selecionar', async () => {
+    const p = await entrarEm(navegador(), '/organizacoes/org-aurora/pessoas', { largura: 390, toque: true });
+    const pessoa = p.getByText('Carla Mendes', { exact: true });
+    await pessoa.waitFor(ESPERA);
+    const selecao = (l: Locator) => l.evaluate((el) => getComputedStyle(el).userSelect);
+    expect(await selecao(pessoa)).toBe('none');
+    await p.goto(`${enderecoBase()}/organizacoes/org-aurora/revisoes`);
+    const resposta = p.getByText('As massas ficam prontas na véspera.', { exact: true });
+    await resposta.waitFor(ESPERA);
+    expect(await selecao(resposta)).toBe('text');
+    await p.context().close();
+  });
+});

@@ -108,9 +108,10 @@ const FOLHA = `
 .tlv-linha[data-org] { transition-duration: 140ms; }
 .tlv-linha[data-primeira] { box-shadow: none; }
 .tlv-linha-corpo { flex: 1 1 auto; min-width: 0; }
-.tlv-linha-foco { cursor: pointer; outline: none; user-select: none; -webkit-tap-highlight-color: transparent; }
+.tlv-linha-foco { cursor: pointer; outline: none; -webkit-tap-highlight-color: transparent; }
 .tlv-linha-foco[data-inativa] { cursor: default; }
-a.tlv-linha-foco { display: block; color: inherit; text-decoration: none; }
+a.tlv-linha-foco { display: block; color: inherit; text-decoration: none; -webkit-user-drag: none; }
+:root:not([data-ponteiro-com-hover]) .tlv-linha-foco[data-segura] { user-select: none; -webkit-user-select: none; -webkit-touch-callout: none; }
 .tlv-linha-desenho { display: flex; align-items: center; min-height: 56px; box-sizing: border-box; padding: 12px 16px; gap: 0; }
 .tlv-linha-desenho[data-acoes] { padding-right: 8px; }
 .tlv-linha-desenho[data-org] { padding-top: 14px; padding-bottom: 14px; }
@@ -129,6 +130,18 @@ a.tlv-linha-foco { display: block; color: inherit; text-decoration: none; }
 .tlv-linha-seta { transition: transform 140ms ${cssDaCurva(CURVA_PADRAO)}; }
 .tlv-linha[data-org][data-ativa][data-passando][data-movel] .tlv-linha-seta { transform: translateX(2px); }
 `;
+
+/** The selection that reaches into `el`, if any. */
+function selecaoNa(el: HTMLElement | null): Range | null {
+  const sel = el === null ? null : el.ownerDocument.getSelection();
+  if (sel === null || sel.isCollapsed || sel.rangeCount === 0 || sel.toString() === '') return null;
+  const faixa = sel.getRangeAt(0);
+  return faixa.intersectsNode(el!) ? faixa.cloneRange() : null;
+}
+
+function mesmaFaixa(a: Range, b: Range): boolean {
+  return a.compareBoundaryPoints(Range.START_TO_START, b) === 0 && a.compareBoundaryPoints(Range.END_TO_END, b) === 0;
+}
 
 function tocarEntrada(el: HTMLElement, entrada: EntradaDaLinha, reduzido: boolean): void {
   if (typeof el.animate !== 'function') return;
@@ -196,6 +209,7 @@ export function Linha(props: PropsDaLinha) {
   const montada = useRef(true);
   const segurando = useRef<{ id: number; x: number; y: number; timer: ReturnType<typeof setTimeout> } | null>(null);
   const segurou = useRef(false);
+  const selecaoAoApertar = useRef<Range | null>(null);
 
   const temAcoes = acoes !== null;
   const comEndereco = href !== null && !desligada;
@@ -441,6 +455,14 @@ export function Linha(props: PropsDaLinha) {
         !interativa
           ? undefined
           : (e) => {
+              // The release that ends a drag over the row's text leaves that text selected, to be copied; a
+              // click on a selection made before, or one from a screen reader, still opens the row.
+              const agora = selecaoNa(no.current);
+              const antes = selecaoAoApertar.current;
+              if (e.detail > 0 && agora !== null && (antes === null || !mesmaFaixa(antes, agora))) {
+                e.preventDefault();
+                return;
+              }
               if (comEndereco) {
                 if (!cliqueSimples(e)) return;
                 e.preventDefault();
@@ -449,12 +471,17 @@ export function Linha(props: PropsDaLinha) {
             }
       }
       // Only the button that taps presses the row: the browser's menu takes a right press's release.
-      onPointerDown={(e) => ativa && e.button === 0 && marcar('data-apertada', true)}
+      onPointerDown={(e) => {
+        selecaoAoApertar.current = selecaoNa(no.current);
+        if (ativa && e.button === 0) marcar('data-apertada', true);
+      }}
       onPointerUp={() => marcar('data-apertada', false)}
       onPointerCancel={() => marcar('data-apertada', false)}
       onPointerLeave={() => marcar('data-apertada', false)}
       className="tlv-linha-foco"
       data-inativa={ativa ? undefined : ''}
+      // A finger's long press is the row's own: it selects nothing there.
+      data-segura={ativa && (aoSegurar !== null || comAreaDoMenu) ? '' : undefined}
     >
       <CopiaEmLinhas filho={desenho} quebraNoFim />
     </Elemento>
