@@ -124,3 +124,30 @@ describe('the collapsed side bar of a wide touch screen', () => {
     await pagina.context().close();
   });
 });
+
+describe('a comment of one own, at 390 px by touch', () => {
+  it('a long press on its author line opens its actions, selects nothing, and the text below stays selectable', { timeout: 60_000 }, async () => {
+    const pagina = await entrarEm(navegador(), '/organizacoes/org-aurora/conversas', { largura: 390, email: 'paulo@aurora.example', toque: true });
+    const conversa = pagina.getByRole('link', { name: /As entregas do bairro passam/ }).first();
+    await conversa.waitFor(ESPERA);
+    await conversa.tap();
+    const comentario = pagina.getByRole('listitem').filter({ hasText: 'As entregas do bairro passam' }).first();
+    await comentario.getByRole('button', { name: 'Ações do comentário' }).waitFor(ESPERA);
+    const autor = comentario.getByText(/^Paulo Reis · /);
+    const caixa = (await autor.boundingBox())!;
+    await contarCliques(pagina);
+    const cdp = await pagina.context().newCDPSession(pagina);
+    await dedo(cdp, 'touchStart', caixa.x + 20, caixa.y + caixa.height / 2);
+    const folha = pagina.getByRole('dialog', { name: 'Ações do comentário' });
+    await folha.getByRole('button', { name: 'Editar', exact: true }).waitFor(ESPERA);
+    await dedo(cdp, 'touchEnd');
+    await expect.poll(() => cliques(pagina), ESPERA).toBe(1);
+    await doisQuadros(pagina);
+    expect(await pagina.evaluate(() => document.getSelection()!.toString())).toBe('');
+    expect(await folha.getByRole('button', { name: 'Apagar', exact: true }).isVisible()).toBe(true);
+    expect(await autor.evaluate((e) => getComputedStyle(e).userSelect)).toBe('none');
+    expect(await comentario.getByText('As entregas do bairro passam a sair da loja nova?', { exact: true }).evaluate((e) => getComputedStyle(e).userSelect)).toBe('text');
+    await cdp.detach();
+    await pagina.context().close();
+  });
+});

@@ -19,7 +19,7 @@ import { Forma, usarForma } from '../../visual/medidas';
 import { cor } from '../../visual/tema';
 import { Aviso, TipoDoAviso } from '../../visual/exibicao/aviso';
 import { Girador } from '../../visual/exibicao/girador';
-import { AcaoDoMenu, BotaoDeAcoes, GrupoDeAcoes } from '../../visual/camadas/acoes';
+import { AcaoDoMenu, AreaDeMenuDeContexto, BotaoDeAcoes, GrupoDeAcoes } from '../../visual/camadas/acoes';
 import { Confirmacao, TomDaConfirmacao } from '../../visual/camadas/confirmar';
 import { baixarDaRota, usarLugarDoDocumento } from '../../visual/exportar/pagina_e_download';
 import { usarPonteiroComHoverForaDoAperto } from '../../visual/foco/entrada_do_teclado';
@@ -203,36 +203,37 @@ function Comentario({ c, editavel, escritas, aoPendente, organizacaoId, editor }
       }
     });
   const noMenu = pode && !editando && !comHover;
+  const grupos = [
+    new GrupoDeAcoes([
+      new AcaoDoMenu({ rotulo: TextosDoFio.editar, aoEscolher: editar }),
+      new AcaoDoMenu({
+        rotulo: TextosDoFio.apagar,
+        perigosa: true,
+        motivo: conectado ? null : 'Sem conexão',
+        desativada: !conectado,
+        confirmacao: new Confirmacao(TextosDoFio.apagarOComentario, TextosDoFio.apagar, TextosDoFio.apagarTexto, TomDaConfirmacao.perigo, TextosDoFio.cancelar),
+        aoEscolher: apagar,
+      }),
+    ]),
+  ];
   return (
     <li data-comentario-do-fio={c.id} style={{ display: 'flex', flexDirection: 'column', gap: 4 }}>
-      <div style={{ display: 'flex', alignItems: 'center', gap: 8, fontSize: '0.75rem', fontWeight: 600, color: cor('textoSuave') }}>
-        <span style={{ flex: 1 }}>
-          {c.autor} · {diaMesHora(c.criadoEm, Fuso.saoPaulo)}
-          {c.editado ? TextosDoFio.editado : ''}
-        </span>
-        {noMenu &&
-          (apagando ? (
-            <span>Apagando…</span>
-          ) : (
-            <BotaoDeAcoes
-              rotulo={TextosDoFio.acoesDoComentario}
-              titulo={TextosDoFio.acoesDoComentario}
-              grupos={[
-                new GrupoDeAcoes([
-                  new AcaoDoMenu({ rotulo: TextosDoFio.editar, aoEscolher: editar }),
-                  new AcaoDoMenu({
-                    rotulo: TextosDoFio.apagar,
-                    perigosa: true,
-                    motivo: conectado ? null : 'Sem conexão',
-                    desativada: !conectado,
-                    confirmacao: new Confirmacao(TextosDoFio.apagarOComentario, TextosDoFio.apagar, TextosDoFio.apagarTexto, TomDaConfirmacao.perigo, TextosDoFio.cancelar),
-                    aoEscolher: apagar,
-                  }),
-                ]),
-              ]}
-            />
-          ))}
-      </div>
+      <AreaDeMenuDeContexto
+        titulo={TextosDoFio.acoesDoComentario}
+        grupos={grupos}
+        ativa={noMenu && !apagando}
+        classe="tlv-cabeca-do-comentario"
+        filho={
+          // The finger's long press here is the menu's: it selects nothing under it.
+          <div style={{ display: 'flex', alignItems: 'center', gap: 8, fontSize: '0.75rem', fontWeight: 600, color: cor('textoSuave'), ...(noMenu ? { userSelect: 'none', WebkitUserSelect: 'none', WebkitTouchCallout: 'none' } : {}) }}>
+            <span style={{ flex: 1 }}>
+              {c.autor} · {diaMesHora(c.criadoEm, Fuso.saoPaulo)}
+              {c.editado ? TextosDoFio.editado : ''}
+            </span>
+            {noMenu && (apagando ? <span>Apagando…</span> : <BotaoDeAcoes rotulo={TextosDoFio.acoesDoComentario} titulo={TextosDoFio.acoesDoComentario} grupos={grupos} />)}
+          </div>
+        }
+      />
       {editando && escritas !== null ? (
         <CaixaDeTexto
           rotulo={TextosDoFio.editarRotulo}
