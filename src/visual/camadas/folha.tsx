@@ -30,6 +30,41 @@ export interface PropsDaFolha {
   readonly semFechar?: boolean;
 }
 
+/**
+ * Where a key that scrolls a view takes `vista`, or null for any other key. The layer's title holds the focus
+ * when it opens and lies outside every scroller, so the browser's own scrolling would find nothing to move.
+ */
+function destinoDaTecla(e: { key: string; shiftKey: boolean; ctrlKey: boolean; altKey: boolean; metaKey: boolean }, vista: HTMLElement): number | null {
+  if (e.ctrlKey || e.altKey || e.metaKey) return null;
+  const pagina = Math.max(vista.clientHeight * 0.875, vista.clientHeight - 40);
+  switch (e.key) {
+    case 'ArrowDown':
+      return vista.scrollTop + 40;
+    case 'ArrowUp':
+      return vista.scrollTop - 40;
+    case 'PageDown':
+      return vista.scrollTop + pagina;
+    case 'PageUp':
+      return vista.scrollTop - pagina;
+    case ' ':
+      return vista.scrollTop + (e.shiftKey ? -pagina : pagina);
+    case 'Home':
+      return 0;
+    case 'End':
+      return vista.scrollHeight;
+    default:
+      return null;
+  }
+}
+
+/** The first box under `caixa` (itself included) that scrolls up and down and has more than it shows. */
+function vistaQueRola(caixa: HTMLElement): HTMLElement | null {
+  for (const el of [caixa, ...caixa.querySelectorAll<HTMLElement>('*')]) {
+    if (el.scrollHeight > el.clientHeight && /(auto|scroll)/.test(getComputedStyle(el).overflowY)) return el;
+  }
+  return null;
+}
+
 /** The bottom inset outside a dialog: the larger of the bottom safe area and the keyboard. */
 function usarRecuoDeBaixo(forma: FormaDaCamada): string {
   const teclado = usarDaMidia((m) => m.teclado());
@@ -42,6 +77,7 @@ export function Folha({ titulo, corpo, subtitulo = null, acoes = [], rodape, rol
   const quadros = usarQuadrosOuNada();
   const forma = controle?.forma ?? FormaDaCamada.folhaDoConteudo;
   const raiz = useRef<HTMLDivElement>(null);
+  const sobCabecalho = useRef<HTMLDivElement>(null);
   const tituloRef = useRef<HTMLHeadingElement>(null);
   const fecharRef = useRef<HTMLButtonElement>(null);
   const idDoTitulo = useId();
@@ -105,7 +141,21 @@ export function Folha({ titulo, corpo, subtitulo = null, acoes = [], rodape, rol
           afastamento={2}
           espessura={2}
           filho={
-            <h2 ref={tituloRef} id={idDoTitulo} className="tlv-titulo-da-folha" tabIndex={-1}>
+            <h2
+              ref={tituloRef}
+              id={idDoTitulo}
+              className="tlv-titulo-da-folha"
+              tabIndex={-1}
+              onKeyDown={(e) => {
+                const caixa = sobCabecalho.current;
+                // A menu's arrows, Home and End walk its items.
+                const vista = e.target === e.currentTarget && caixa !== null && forma !== FormaDaCamada.menu ? vistaQueRola(caixa) : null;
+                const destino = vista === null ? null : destinoDaTecla(e, vista);
+                if (vista === null || destino === null) return;
+                e.preventDefault();
+                vista.scrollTo({ top: destino });
+              }}
+            >
               {titulo}
             </h2>
           }
@@ -157,7 +207,7 @@ export function Folha({ titulo, corpo, subtitulo = null, acoes = [], rodape, rol
           style={{ '--recuo-de-baixo': recuo } as CSSProperties}
         >
           <FaixaDeArrastar filho={cabecalho} />
-          <div className="tlv-sob-cabecalho" style={{ paddingBottom: temRodape ? 0 : 'var(--recuo-de-baixo)', flex: enche ? '1 1 auto' : '0 1 auto' }}>
+          <div ref={sobCabecalho} className="tlv-sob-cabecalho" style={{ paddingBottom: temRodape ? 0 : 'var(--recuo-de-baixo)', flex: enche ? '1 1 auto' : '0 1 auto' }}>
             <CorpoSobCabecalho filho={conteudo} />
           </div>
           {temRodape && (
