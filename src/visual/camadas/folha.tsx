@@ -15,6 +15,7 @@ import { FormaDaCamada, usarControleDaFolhaOuNada } from './controle_da_folha';
 import { usarEstilosDasCamadas } from './estilos_das_camadas';
 import { FaixaDeArrastar } from './folha_arrastavel';
 import { FundoSeguroGuardado } from './fundo_seguro';
+import { rolarPelaTecla } from './teclas_de_rolagem';
 
 export const TEXTO_FECHAR = 'Fechar';
 
@@ -28,41 +29,6 @@ export interface PropsDaFolha {
   readonly bloqueada?: boolean;
   readonly rotuloDoFechar?: string;
   readonly semFechar?: boolean;
-}
-
-/**
- * Where a key that scrolls a view takes `vista`, or null for any other key. The layer's title holds the focus
- * when it opens and lies outside every scroller, so the browser's own scrolling would find nothing to move.
- */
-function destinoDaTecla(e: { key: string; shiftKey: boolean; ctrlKey: boolean; altKey: boolean; metaKey: boolean }, vista: HTMLElement): number | null {
-  if (e.ctrlKey || e.altKey || e.metaKey) return null;
-  const pagina = Math.max(vista.clientHeight * 0.875, vista.clientHeight - 40);
-  switch (e.key) {
-    case 'ArrowDown':
-      return vista.scrollTop + 40;
-    case 'ArrowUp':
-      return vista.scrollTop - 40;
-    case 'PageDown':
-      return vista.scrollTop + pagina;
-    case 'PageUp':
-      return vista.scrollTop - pagina;
-    case ' ':
-      return vista.scrollTop + (e.shiftKey ? -pagina : pagina);
-    case 'Home':
-      return 0;
-    case 'End':
-      return vista.scrollHeight;
-    default:
-      return null;
-  }
-}
-
-/** The first box under `caixa` (itself included) that scrolls up and down and has more than it shows. */
-function vistaQueRola(caixa: HTMLElement): HTMLElement | null {
-  for (const el of [caixa, ...caixa.querySelectorAll<HTMLElement>('*')]) {
-    if (el.scrollHeight > el.clientHeight && /(auto|scroll)/.test(getComputedStyle(el).overflowY)) return el;
-  }
-  return null;
 }
 
 /** The bottom inset outside a dialog: the larger of the bottom safe area and the keyboard. */
@@ -147,13 +113,8 @@ export function Folha({ titulo, corpo, subtitulo = null, acoes = [], rodape, rol
               className="tlv-titulo-da-folha"
               tabIndex={-1}
               onKeyDown={(e) => {
-                const caixa = sobCabecalho.current;
                 // A menu's arrows, Home and End walk its items.
-                const vista = e.target === e.currentTarget && caixa !== null && forma !== FormaDaCamada.menu ? vistaQueRola(caixa) : null;
-                const destino = vista === null ? null : destinoDaTecla(e, vista);
-                if (vista === null || destino === null) return;
-                e.preventDefault();
-                vista.scrollTo({ top: destino });
+                if (e.target === e.currentTarget && forma !== FormaDaCamada.menu && rolarPelaTecla(e, sobCabecalho.current)) e.preventDefault();
               }}
             >
               {titulo}
