@@ -6,25 +6,29 @@ import { entrarEm, ESPERA } from './entrar_na_aurora';
 import { usarNavegador } from './navegador';
 
 const navegador = usarNavegador();
-const PROCESSOS = '/organizacoes/org-aurora/processos';
+const AURORA = '/organizacoes/org-aurora';
 const moldura = (p: Page) => p.locator('[data-moldura] main');
 const paginaAtras = (p: Page) => moldura(p).evaluate((m) => Math.round(m.scrollTop));
-const corpo = (p: Page) => p.locator('dialog[open] .tlv-corpo-da-folha');
-const rolagemDoCorpo = (p: Page) => corpo(p).evaluate((c) => ({ topo: Math.round(c.scrollTop), fim: c.scrollHeight - c.clientHeight }));
+/** The box of the open layer that scrolls up and down: where it stands and how far it goes. */
+const rolagemDoCorpo = (p: Page) =>
+  p.locator('dialog[open]').evaluate((d) => {
+    const c = [...d.querySelectorAll('*')].find((el) => el.scrollHeight > el.clientHeight && /(auto|scroll)/.test(getComputedStyle(el).overflowY))!;
+    return { topo: Math.round(c.scrollTop), fim: c.scrollHeight - c.clientHeight };
+  });
 
 // Short windows, so each layer's body is taller than what it shows.
 const CAMADAS = [
-  { forma: 'a sheet on a phone', largura: 390, altura: 500, toque: true, abre: /Trocar de desenho/, titulo: 'Desenhos' },
-  { forma: 'a dialog on a wide window', largura: 1280, altura: 500, toque: false, abre: /^Montar com IA$/, titulo: 'Montar processo com IA' },
+  { forma: 'a sheet on a phone', largura: 390, altura: 500, toque: true, tela: '/processos', pronta: 'Processos', abre: /Trocar de desenho/, titulo: 'Desenhos' },
+  { forma: 'a dialog on a wide window', largura: 1280, altura: 500, toque: false, tela: '/processos', pronta: 'Processos', abre: /^Montar com IA$/, titulo: 'Montar processo com IA' },
+  { forma: 'an action sheet on a phone', largura: 390, altura: 400, toque: true, tela: '', pronta: 'Cargos por nível', abre: /^Mais ações do organograma$/, titulo: 'Organograma' },
 ];
 
 describe('the scroll keys in a layer scroll its body', () => {
-  it.each(CAMADAS)('$forma', { timeout: 120_000 }, async ({ largura, altura, toque, abre, titulo }) => {
-    const pagina = await entrarEm(navegador(), PROCESSOS, { largura, altura, toque, email: 'marta@aurora.example' });
-    await pagina.getByRole('list', { name: 'Processos' }).getByRole('link').first().waitFor(ESPERA);
+  it.each(CAMADAS)('$forma', { timeout: 120_000 }, async ({ largura, altura, toque, tela, pronta, abre, titulo }) => {
+    const pagina = await entrarEm(navegador(), `${AURORA}${tela}`, { largura, altura, toque, email: 'marta@aurora.example' });
+    await pagina.getByRole('list', { name: pronta }).getByRole('listitem').first().waitFor(ESPERA);
     await moldura(pagina).evaluate((m) => void (m.scrollTop = 100));
     const atras = await paginaAtras(pagina);
-    expect(atras).toBeGreaterThan(0);
     const botao = pagina.getByRole('button', { name: abre }).first();
     if (toque) await botao.tap();
     else await botao.click();

@@ -20,6 +20,7 @@ import { FaixaDeArrastar } from './folha_arrastavel';
 import { abrirMenu, ancoraDe, ItemDeMenu, SeparadorDeMenu } from './menu';
 import { mesmaTela } from './navegacao_das_camadas';
 import { LadoDoMenu, type Retangulo } from './posicao_do_menu';
+import { rolarPelaTecla } from './teclas_de_rolagem';
 
 export const TOQUE_LONGO_DO_MENU = 500;
 const FOLGA_DO_TOQUE_LONGO = 10;
@@ -162,6 +163,7 @@ function Acoes({ grupos }: { readonly grupos: readonly GrupoDeAcoes[] }) {
 function FolhaDeAcoes({ titulo, grupos }: { readonly titulo: string; readonly grupos: readonly GrupoDeAcoes[] }) {
   const controle = usarControleDaFolha();
   const tituloRef = useRef<HTMLHeadingElement>(null);
+  const lista = useRef<HTMLDivElement>(null);
   const teclado = usarDaMidia((m) => m.teclado());
   useEffect(() => {
     let vivo = true;
@@ -189,7 +191,15 @@ function FolhaDeAcoes({ titulo, grupos }: { readonly titulo: string; readonly gr
               raio={4}
               afastamento={2}
               filho={
-                <h2 ref={tituloRef} id={`titulo-das-acoes-${useIdEstavel()}`} tabIndex={-1} style={{ minWidth: 0, margin: 0, fontSize: '0.75rem', fontWeight: 600, lineHeight: '1rem', color: cor('textoSuave'), outline: 'none' }}>
+                <h2
+                  ref={tituloRef}
+                  id={`titulo-das-acoes-${useIdEstavel()}`}
+                  tabIndex={-1}
+                  style={{ minWidth: 0, margin: 0, fontSize: '0.75rem', fontWeight: 600, lineHeight: '1rem', color: cor('textoSuave'), outline: 'none' }}
+                  onKeyDown={(e) => {
+                    if (e.target === e.currentTarget && rolarPelaTecla(e, lista.current)) e.preventDefault();
+                  }}
+                >
                   {titulo}
                 </h2>
               }
@@ -197,7 +207,7 @@ function FolhaDeAcoes({ titulo, grupos }: { readonly titulo: string; readonly gr
           </div>
         }
       />
-      <div style={{ overflowY: 'auto', padding: '0 8px', minHeight: 0, flex: '1 1 auto' }}>
+      <div ref={lista} style={{ overflowY: 'auto', padding: '0 8px', minHeight: 0, flex: '1 1 auto' }}>
         <Acoes grupos={grupos} />
       </div>
       <div style={{ padding: `8px 16px calc(16px + max(env(safe-area-inset-bottom, 0px), ${teclado}px))`, display: 'flex', flexDirection: 'column' }}>
