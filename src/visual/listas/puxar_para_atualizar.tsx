@@ -2,6 +2,7 @@
 // threshold it runs the reload and keeps the spinner until the reload ends, failed or not.
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { anunciar } from '../anunciador';
+import { usarArrastoDaFolha } from '../camadas/folha_arrastavel';
 import { cssDaCurva, CURVA_PADRAO, usarMovimento } from '../movimento';
 import { cor } from '../tema';
 
@@ -36,6 +37,9 @@ export function PuxarParaAtualizar({ aoPuxar, filho, ligado = true }: PropsDoPux
   const ocupado = useRef(false);
   const ativo = useRef(ligado);
   ativo.current = ligado;
+  const arrasto = usarArrastoDaFolha();
+  const folha = useRef(arrasto);
+  folha.current = arrasto;
 
   useEffect(() => {
     montado.current = true;
@@ -44,8 +48,10 @@ export function PuxarParaAtualizar({ aoPuxar, filho, ligado = true }: PropsDoPux
     let distancia = 0;
     const aoComecar = (e: TouchEvent) => {
       const t = e.touches[0];
-      // Only a pull that starts with its view at the top edge.
-      inicio = t !== undefined && e.touches.length === 1 && ativo.current && !ocupado.current && !roladoAbaixoDoTopo(e.target as Element) ? { y: t.clientY, id: t.identifier } : null;
+      // Only a pull that starts with its view at the top edge. In a sheet that follows the finger, that pull moves
+      // the sheet.
+      const daFolha = folha.current?.podeArrastar() === true;
+      inicio = t !== undefined && e.touches.length === 1 && ativo.current && !ocupado.current && !daFolha && !roladoAbaixoDoTopo(e.target as Element) ? { y: t.clientY, id: t.identifier } : null;
       // A second finger landing mid-pull ends it: the spinner must not stay where the first one left it.
       distancia = 0;
       setPuxado(0);
