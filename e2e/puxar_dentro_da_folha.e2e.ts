@@ -1,5 +1,6 @@
 // A sheet that follows the finger takes a pull down at the top of its own list: the contractor's card, a sheet on a
-// phone, moves down with the finger rather than pulling its refresh spinner at the same time.
+// phone, moves down with the finger rather than pulling its refresh spinner at the same time, and a position's card
+// whose body is shorter than the room moves as well.
 import type { CDPSession, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { entrarEm, ESPERA } from './entrar_na_aurora';
@@ -35,6 +36,25 @@ describe('a pull down inside a draggable sheet', () => {
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
     await expect.poll(() => descidaDaFolha(pagina), ESPERA).toBe(0);
     expect(await girador(pagina).count()).toBe(0);
+    await expect.poll(() => pagina.locator('dialog[open]').count(), ESPERA).toBe(1);
+    await cdp.detach();
+  });
+
+  it('moves a position’s card sheet whose body is shorter than its room', { timeout: 120_000 }, async () => {
+    const pagina = await entrarEm(navegador(), '/organizacoes/org-aurora', { largura: 390, toque: true, email: 'marta@aurora.example' });
+    const linha = pagina.getByLabel('Cargos por nível').first().getByRole('button', { name: /^Consultor de expansão \(PJ\),/ });
+    await linha.scrollIntoViewIfNeeded(ESPERA);
+    await linha.tap();
+    const corpo = pagina.locator('dialog[open] [data-corpo-da-ficha]');
+    await pagina.locator('dialog[open]').getByRole('heading', { name: 'Consultor de expansão (PJ)' }).waitFor(ESPERA);
+    await expect.poll(() => pagina.evaluate(() => document.getAnimations().filter((a) => a.playState === 'running').length), ESPERA).toBe(0);
+    expect(await corpo.evaluate((c) => c.scrollHeight <= c.clientHeight)).toBe(true);
+    const cdp = await pagina.context().newCDPSession(pagina);
+    const caixa = (await corpo.boundingBox())!;
+    await puxar(cdp, caixa.y + 200, caixa.y + 320);
+    await expect.poll(() => descidaDaFolha(pagina), ESPERA).toBeGreaterThan(60);
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await expect.poll(() => descidaDaFolha(pagina), ESPERA).toBe(0);
     await expect.poll(() => pagina.locator('dialog[open]').count(), ESPERA).toBe(1);
     await cdp.detach();
   });

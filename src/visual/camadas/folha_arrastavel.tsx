@@ -40,7 +40,8 @@ function rolavelVertical(alvo: EventTarget | null, limite: Element): HTMLElement
   for (let el = alvo instanceof Element ? alvo : null; el !== null && el !== limite; el = el.parentElement) {
     if (!(el instanceof HTMLElement)) continue;
     const estilo = getComputedStyle(el);
-    const rolaY = /(auto|scroll)/.test(estilo.overflowY) && el.scrollHeight > el.clientHeight;
+    // A body kept scrollable even when short (overflow-y: scroll) is a list too: at its top it hands the pull over.
+    const rolaY = estilo.overflowY === 'scroll' || (estilo.overflowY === 'auto' && el.scrollHeight > el.clientHeight);
     if (rolaY) return el;
     if (/(auto|scroll)/.test(estilo.overflowX) && el.scrollWidth > el.clientWidth) return 'horizontal';
   }
