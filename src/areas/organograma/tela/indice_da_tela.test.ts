@@ -78,6 +78,15 @@ describe('IndiceDaTela', () => {
     expect(i.achou('ana', null)(i.cargos.get('c1')!)).toBe(false);
   });
 
+  it('the same search gives the same predicate, so what the screen builds from it is kept; another search answers for itself', () => {
+    const i = new IndiceDaTela(modelo);
+    const caixa = i.achou('caixa', null);
+    expect(i.achou('caixa', null)).toBe(caixa);
+    const passos: [string, string | null, boolean][] = [['caixa', 'dir', true], ['caixa', null, false], ['diretoria', null, true], ['caixa', null, false]];
+    for (const [texto, destaque, dir] of passos) expect([texto, destaque, i.achou(texto, destaque)(i.cargos.get('dir')!)]).toEqual([texto, destaque, dir]);
+    expect(i.achou('caixa', null)(i.cargos.get('c2')!)).toBe(true);
+  });
+
   it('an empty model gives empty maps, no sections, and no answer without a search', () => {
     const i = new IndiceDaTela(tela([]));
     expect([i.cargos.size, i.areas.size, i.prestadores.size, i.secoes.length]).toEqual([0, 0, 0, 0]);

@@ -20,6 +20,8 @@ export class IndiceDaTela {
   readonly secoes: readonly SecaoPorNivel[];
   readonly cargosNaBusca: ReadonlyMap<string, CargoNaBusca>;
   readonly areasNaBusca: readonly AreaNaBusca[];
+  // The same predicate for the same search, so what is built from it is kept while only the open panel changes.
+  #ultima: { readonly texto: string; readonly destacado: string | null; readonly achou: AchouNaTela } | null = null;
 
   constructor(readonly tela: TelaDoOrganograma) {
     this.cargos = porId(tela.cargos);
@@ -32,10 +34,14 @@ export class IndiceDaTela {
   }
 
   achou(texto: string, destacado: string | null): AchouNaTela {
+    const ultima = this.#ultima;
+    if (ultima !== null && ultima.texto === texto && ultima.destacado === destacado) return ultima.achou;
     const predicado = achouNaBusca(texto, this.areasNaBusca, destacado);
-    return (cargo) => {
+    const achou: AchouNaTela = (cargo) => {
       const registro = this.cargosNaBusca.get(cargo.id);
       return registro === undefined ? null : predicado(registro);
     };
+    this.#ultima = { texto, destacado, achou };
+    return achou;
   }
 }

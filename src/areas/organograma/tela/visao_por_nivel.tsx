@@ -1,5 +1,5 @@
 // The positions grouped by level: a sectioned, lazily built list of position cards.
-import type { ReactNode } from 'react';
+import { useMemo, type ReactNode } from 'react';
 import type { TelaDoOrganogramaCargo } from '../../../api/gerado/organograma/tela';
 import type { OrganogramaNaTela } from '../lugares';
 import { PainelAbertoCargo } from '../../../dominio/tela/organograma/painel_aberto';
@@ -59,7 +59,8 @@ function ListaPorNivel({
   readonly aoPuxar: (() => Promise<unknown>) | null;
   readonly depois: ReactNode | null;
 }) {
-  const secoes = secoesDaLista(indice, tela.achou);
+  // Kept while only the open panel changes: a new list object flattens all of its positions again.
+  const secoes = useMemo(() => secoesDaLista(indice, tela.achou), [indice, tela.achou]);
   const painel = tela.painel;
   return (
     <Lista<TelaDoOrganogramaCargo>
