@@ -179,7 +179,7 @@ describe('“Resolver com IA” under a thread', () => {
       <ProvedorDasContribuicoes contribuicoes={new Contribuicoes([new ResolverComIaNoFio()])}>
         <ContextoDosQuadros.Provider value={quadros}>
           <ContextoDaNavegacao.Provider value={nav}>
-            <Fio {...p} />
+            <CamadasDoApp filho={<Fio {...p} />} />
           </ContextoDaNavegacao.Provider>
         </ContextoDosQuadros.Provider>
       </ProvedorDasContribuicoes>,
