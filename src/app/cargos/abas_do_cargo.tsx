@@ -3,7 +3,7 @@ import { useRef } from 'react';
 import { LinkParaTela } from '../roteador/navegacao';
 import { AlvoDeToque } from '../../visual/componentes/alvo_de_toque';
 import { AnelDeFoco } from '../../visual/foco/anel_de_foco';
-import { usarAbaAVista } from '../../visual/listas/aba_a_vista';
+import { mostrarOFocadoNaFaixa, usarAbaAVista } from '../../visual/listas/aba_a_vista';
 import { cor } from '../../visual/tema';
 import { AbaDoCargo, enderecoDoCargo } from './enderecos';
 
@@ -14,7 +14,7 @@ export function AbasDoCargo({ organizacaoId, cargoId, desenho, atual }: { readon
   usarAbaAVista(faixa, '[aria-current="page"]', atual, 16);
   return (
     <nav aria-label={ROTULO_DAS_ABAS} style={{ background: cor('fundo'), borderBottom: `1px solid ${cor('borda')}` }}>
-      <div ref={faixa} style={{ overflowX: 'auto', overflowY: 'hidden', padding: '0 16px', display: 'flex', gap: 4 }}>
+      <div ref={faixa} onFocus={(e) => mostrarOFocadoNaFaixa(e, 16)} style={{ overflowX: 'auto', overflowY: 'hidden', padding: '0 16px', display: 'flex', gap: 4 }}>
         {AbaDoCargo.valores.map((aba) => {
           const selecionada = aba === atual;
           return (

@@ -18,6 +18,7 @@ import { CampoDeDesenho, VarianteDoCampoDeDesenho } from '../../../visual/desenh
 import { BarraDeEsqueleto, Esqueleto, LinhasDeEsqueleto } from '../../../visual/exibicao/esqueleto';
 import { TelaDaSituacao } from '../../../visual/exibicao/tela_da_situacao';
 import { AnelDeFoco } from '../../../visual/foco/anel_de_foco';
+import { mostrarOFocadoNaFaixa } from '../../../visual/listas/aba_a_vista';
 import { Forma, usarForma } from '../../../visual/medidas';
 import { cor } from '../../../visual/tema';
 import { CopiaEmLinhas } from '../../../visual/texto/leitura_selecionavel';
@@ -115,7 +116,7 @@ function Abas({ abas }: { readonly abas: readonly SubitemDaSecao[] }) {
 
   return (
     <nav aria-label={TextosDaCasca.partes} style={{ flex: '0 0 auto', borderBottom: `1px solid ${cor('borda')}` }}>
-      <div ref={rolagem} style={{ overflowX: 'auto', overflowY: 'hidden', scrollbarWidth: 'none', position: 'relative' }}>
+      <div ref={rolagem} onFocus={(e) => mostrarOFocadoNaFaixa(e, 8)} style={{ overflowX: 'auto', overflowY: 'hidden', scrollbarWidth: 'none', position: 'relative' }}>
         <CopiaEmLinhas
           quebraNoFim
           filho={

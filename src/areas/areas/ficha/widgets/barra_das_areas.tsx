@@ -3,6 +3,7 @@
 import { useEffect, useRef } from 'react';
 import type { FichaDaAreaNaApiArea } from '../../../../api/gerado/areas/ficha';
 import { PontoDaArea } from '../../../../visual/exibicao/pontos';
+import { mostrarOFocadoNaFaixa } from '../../../../visual/listas/aba_a_vista';
 import { cor } from '../../../../visual/tema';
 import { TextosDaFichaDaArea as T } from '../textos';
 import { LinkDeTexto } from './link_de_texto';
@@ -48,7 +49,7 @@ export function BarraDasAreas({ areas, atual, endereco }: { readonly areas: read
   }, []);
   return (
     <nav aria-label={T.areas} style={{ minWidth: 0, flex: 1 }}>
-      <div ref={faixa} style={{ display: 'flex', gap: 4, overflowX: 'auto', borderBottom: `1px solid ${cor('borda')}`, position: 'relative' }}>
+      <div ref={faixa} onFocus={(e) => mostrarOFocadoNaFaixa(e)} style={{ display: 'flex', gap: 4, overflowX: 'auto', borderBottom: `1px solid ${cor('borda')}`, position: 'relative' }}>
         {areas.map((area) => {
           const corrente = area.id === atual;
           return (
