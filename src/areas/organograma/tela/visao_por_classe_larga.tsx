@@ -11,6 +11,7 @@ import { reservaDosSelos } from '../../../dominio/carreira/selos';
 import { PainelAbertoCargo, PainelAbertoFechado } from '../../../dominio/tela/organograma/painel_aberto';
 import { Botao, TamanhoDoBotao } from '../../../visual/componentes/botao';
 import { VarianteDoBotao } from '../../../visual/componentes/cores_da_variante';
+import { menorMovimento } from '../../../visual/listas/revelar';
 import { cor, usarCores } from '../../../visual/tema';
 import { ArrasteNaVisao, CamadaDoFantasma, CartaoQueArrasta, usarMaquinaDoArraste } from './arraste_na_visao';
 import { BarraDoZoom, CabeNaCaixa, CaixaPorClasseNaTela, ESCALA_MAXIMA, ESCALA_MINIMA, RotuloDaFaixa, Selo } from './caixa_por_classe';
@@ -229,11 +230,28 @@ export function VisaoPorClasseLarga(p: PropsDaClasseLarga) {
     [desenho, janela, S, emFoco, arrastado, aberto, realcadoDeVerdade],
   );
 
+  const larguraDoTrilho = Math.min(TRILHO * S, 0.4 * vista.largura);
+  // The browser leaves a box that Tab reaches where it is while a sliver of it shows, and knows nothing of the
+  // rail pinned over the chart's left edge: the chart moves the least that shows the box whole beside the rail.
+  // A press that focuses a box (the start of a drag) leaves the chart still under the pointer.
+  const mostrarAoLadoDoTrilho = (alvo: EventTarget) => {
+    const h = rolagemHorizontal.current;
+    const caixa = alvo instanceof Element && alvo.matches(':focus-visible') ? alvo.closest('[data-caixa-por-classe]') : null;
+    if (h === null || caixa === null) return;
+    const c = caixa.getBoundingClientRect();
+    const inicio = c.left - h.getBoundingClientRect().left - h.clientLeft - larguraDoTrilho;
+    const destino = menorMovimento(inicio, c.width, h.clientWidth - larguraDoTrilho, h.scrollLeft, h.scrollWidth - h.clientWidth);
+    if (destino !== h.scrollLeft) h.scrollLeft = destino;
+  };
+
   const palco = (
     <div ref={rolagemHorizontal} data-rolagem-da-classe="" onScroll={seguirARolagem} style={{ overflowX: 'auto', overflowY: 'hidden', width: '100%' }}>
       <div
         style={{ width: B, height: H * S, position: 'relative' }}
-        onFocus={(e) => setEmFoco(idDaCaixa(e.target))}
+        onFocus={(e) => {
+          setEmFoco(idDaCaixa(e.target));
+          mostrarAoLadoDoTrilho(e.target);
+        }}
         onBlur={(e) => {
           if (idDaCaixa(e.relatedTarget) === null) setEmFoco(null);
         }}
@@ -293,7 +311,7 @@ export function VisaoPorClasseLarga(p: PropsDaClasseLarga) {
   );
 
   const trilho = (
-    <div aria-hidden="true" style={{ position: 'absolute', left: 0, top: 0, width: Math.min(TRILHO * S, 0.4 * vista.largura), height: H * S, overflow: 'hidden', zIndex: 4 }}>
+    <div aria-hidden="true" style={{ position: 'absolute', left: 0, top: 0, width: larguraDoTrilho, height: H * S, overflow: 'hidden', zIndex: 4 }}>
       <div style={{ width: TRILHO, height: H, transform: `scale(${S})`, transformOrigin: '0 0', background: cor('superficie'), borderRight: `1px solid ${cor('borda')}`, position: 'relative', boxSizing: 'border-box' }}>
         {desenho.faixas.map((f, i) => (
           <div key={`rotulo ${f.numero ?? 'sem'}`} style={{ position: 'absolute', left: 0, right: 0, top: f.topo, height: f.altura, borderTop: `1px solid ${cor('borda')}`, background: faixaDeFundo(f.vazia, i), boxSizing: 'border-box' }}>
