@@ -30,6 +30,8 @@ export const TextosDaClasseLarga = Object.freeze({
 const TRILHO = 168;
 const PAINEL = 288;
 const LADO_A_LADO = 624;
+// How far the list laid over the chart stands from the chart's edges.
+const MARGEM_DA_LISTA = 12;
 export const FATOR_DO_ZOOM = 1.2;
 const MAXIMIZADO_ANTES = new Map<string, boolean>();
 
@@ -231,16 +233,19 @@ export function VisaoPorClasseLarga(p: PropsDaClasseLarga) {
   );
 
   const larguraDoTrilho = Math.min(TRILHO * S, 0.4 * vista.largura);
+  const listaPorCima = listaAberta && (tela.maximizado || disponivel < LADO_A_LADO);
   // The browser leaves a box that Tab reaches where it is while a sliver of it shows, and knows nothing of the
-  // rail pinned over the chart's left edge: the chart moves the least that shows the box whole beside the rail.
-  // A press that focuses a box (the start of a drag) leaves the chart still under the pointer.
+  // rail pinned over the chart's left edge nor of the list laid over its right one: the chart moves the least that
+  // shows the box whole between them. A press that focuses a box (the start of a drag) leaves the chart still
+  // under the pointer.
   const mostrarAoLadoDoTrilho = (alvo: EventTarget) => {
     const h = rolagemHorizontal.current;
     const caixa = alvo instanceof Element && alvo.matches(':focus-visible') ? alvo.closest('[data-caixa-por-classe]') : null;
     if (h === null || caixa === null) return;
     const c = caixa.getBoundingClientRect();
     const inicio = c.left - h.getBoundingClientRect().left - h.clientLeft - larguraDoTrilho;
-    const destino = menorMovimento(inicio, c.width, h.clientWidth - larguraDoTrilho, h.scrollLeft, h.scrollWidth - h.clientWidth);
+    const livre = h.clientWidth - larguraDoTrilho - (listaPorCima ? PAINEL + 2 * MARGEM_DA_LISTA : 0);
+    const destino = menorMovimento(inicio, c.width, livre, h.scrollLeft, h.scrollWidth - h.clientWidth);
     if (destino !== h.scrollLeft) h.scrollLeft = destino;
   };
 
@@ -366,7 +371,7 @@ export function VisaoPorClasseLarga(p: PropsDaClasseLarga) {
     <div style={{ position: 'relative', height: '100%' }}>
       {conteudo}
       {listaAberta && (
-        <div style={{ position: 'absolute', top: 12, right: 12, bottom: 12, width: PAINEL, overflowY: 'auto', borderRadius: 16, boxShadow: '0 30px 60px -20px rgb(15 23 42 / 0.35)', zIndex: 5 }}>
+        <div style={{ position: 'absolute', top: MARGEM_DA_LISTA, right: MARGEM_DA_LISTA, bottom: MARGEM_DA_LISTA, width: PAINEL, overflowY: 'auto', borderRadius: 16, boxShadow: '0 30px 60px -20px rgb(15 23 42 / 0.35)', zIndex: 5 }}>
           {painelDasIncoerencias}
         </div>
       )}
