@@ -71,11 +71,11 @@ function FolhaDeFiltros({ cubit }: { readonly cubit: QuadroDeCargosCubit }) {
       rodape={
         <div style={{ display: 'flex', justifyContent: 'flex-end', gap: 8 }}>
           {filtraAlgo(filtro) && (
-            <div style={{ flex: 1, display: 'flex' }}>
+            <div style={{ flex: 1, display: 'flex', flexDirection: 'column' }}>
               <Botao rotulo={T.limparFiltros} variante={VarianteDoBotao.secundario} tamanho={TamanhoDoBotao.normal} largo aoTocar={() => cubit.limparFiltros()} />
             </div>
           )}
-          <div style={{ flex: 1, display: 'flex' }}>
+          <div style={{ flex: 1, display: 'flex', flexDirection: 'column' }}>
             <Botao rotulo={T.verCargos(mostrados)} variante={VarianteDoBotao.primario} tamanho={TamanhoDoBotao.normal} largo aoTocar={() => folha.fecharSemPerguntar()} />
           </div>
         </div>

@@ -82,7 +82,8 @@ function FolhaDoCargo<V>({ formulario }: { readonly formulario: FormularioDoCarg
           }
           rodape={
             <div style={{ display: 'flex', gap: 8 }}>
-              <div style={{ flex: 1, display: 'flex' }}>
+              {/* Columns, so each button stretches across its half; in a row it would keep its label's width. */}
+              <div style={{ flex: 1, display: 'flex', flexDirection: 'column' }}>
                 <Botao
                   rotulo={T.cancelar}
                   variante={VarianteDoBotao.secundario}
@@ -101,6 +102,7 @@ function FolhaDoCargo<V>({ formulario }: { readonly formulario: FormularioDoCarg
                   tamanho={TamanhoDoBotao.normal}
                   validar={() => problemaDoCargo(atual.current, VarianteDosCamposDoCargo.quadro)}
                   aoEnviar={(novo) => setId(novo)}
+                  largo
                 />
               </div>
             </div>
