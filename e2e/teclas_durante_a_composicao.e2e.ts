@@ -25,12 +25,17 @@ async function teclaMorta(cdp: CDPSession): Promise<void> {
   for (const type of ['rawKeyDown', 'keyUp'] as const) await cdp.send('Input.dispatchKeyEvent', { type, key: 'Dead', code: 'BracketLeft', windowsVirtualKeyCode: 229 });
 }
 
-/** The letter composed and committed, then the Enter that confirmed it as Safari reports it: after the composition ended, with the input method's key code. */
-async function letraComOEnterDoSafari(p: Page, acento: string, letra: string): Promise<void> {
+/**
+ * The letter composed and committed, then the Enter that confirmed it as Safari reports it: after the composition
+ * ended, with the input method's key code; `modificadores` as the protocol counts them (2 Ctrl, 4 Meta).
+ */
+async function letraComOEnterDoSafari(p: Page, acento: string, letra: string, modificadores = 0): Promise<void> {
   const cdp = await p.context().newCDPSession(p);
   await cdp.send('Input.imeSetComposition', { text: acento, selectionStart: 1, selectionEnd: 1 });
   await cdp.send('Input.insertText', { text: letra });
-  for (const type of ['rawKeyDown', 'keyUp'] as const) await cdp.send('Input.dispatchKeyEvent', { type, key: 'Enter', code: 'Enter', windowsVirtualKeyCode: 229 });
+  for (const type of ['rawKeyDown', 'keyUp'] as const) {
+    await cdp.send('Input.dispatchKeyEvent', { type, key: 'Enter', code: 'Enter', windowsVirtualKeyCode: 229, modifiers: modificadores });
+  }
   await cdp.detach();
 }
 
@@ -108,6 +113,29 @@ describe('The Enter an input method took', () => {
     expect(await focado(nome)).toBe(true);
     await p.keyboard.press('Enter');
     await expect.poll(() => focado(lugar.getByLabel('Resumo (opcional)', { exact: true })), ESPERA).toBe(true);
+    await p.context().close();
+  });
+
+  it.each([
+    { tecla: 'Control+Enter', modificadores: 2 },
+    { tecla: 'Meta+Enter', modificadores: 4 },
+  ])('1280 px: that Enter with $tecla held does not send a comment; a real $tecla does', { timeout: 60_000 }, async ({ tecla, modificadores }) => {
+    const p = await entrarEm(navegador(), '/organizacoes/org-aurora/conversas', { largura: 1280, email: 'paulo@aurora.example' });
+    const comentarios: string[] = [];
+    p.on('request', (r) => {
+      if (r.method() === 'POST' && r.url().endsWith('/comentar')) comentarios.push(r.postData() ?? '');
+    });
+    await p.getByRole('button', { name: 'Comentar sobre a estrutura' }).click();
+    const caixa = p.getByRole('textbox', { name: 'Escreva o comentário' });
+    await focarAte(caixa);
+    await p.keyboard.type('A expedi');
+    await letraComOEnterDoSafari(p, '´', 'ç', modificadores);
+    await p.keyboard.type('ão fica com quem?');
+    await expect.poll(() => caixa.inputValue(), ESPERA).toBe('A expedição fica com quem?');
+    expect(comentarios).toEqual([]);
+    await p.keyboard.press(tecla);
+    await expect.poll(() => comentarios.length, ESPERA).toBe(1);
+    expect(comentarios[0]).toContain('A expedição fica com quem?');
     await p.context().close();
   });
 });

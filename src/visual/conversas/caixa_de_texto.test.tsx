@@ -8,13 +8,16 @@ import { CaixaDeTexto, teclaEnvia, type FluxoDaCaixa, type PassoDaCaixa } from '
 
 describe('the keys that send', () => {
   it.each([
-    ['Enter', true, false, false, true],
-    ['Enter', false, true, false, true],
-    ['Enter', true, false, true, false],
-    ['Enter', false, false, false, false],
-    ['a', true, false, false, false],
-  ])('%s ctrl=%s meta=%s composing=%s sends: %s', (key, ctrlKey, metaKey, isComposing, envia) => {
-    expect(teclaEnvia({ key, ctrlKey, metaKey, isComposing })).toBe(envia);
+    ['Enter', true, false, false, 13, true],
+    ['Enter', false, true, false, 13, true],
+    ['Enter', true, false, true, 229, false],
+    // The Enter that confirmed an input method's letters, reported after the composition ended.
+    ['Enter', true, false, false, 229, false],
+    ['Enter', false, true, false, 229, false],
+    ['Enter', false, false, false, 13, false],
+    ['a', true, false, false, 65, false],
+  ])('%s ctrl=%s meta=%s composing=%s key code %i sends: %s', (key, ctrlKey, metaKey, isComposing, keyCode, envia) => {
+    expect(teclaEnvia({ key, ctrlKey, metaKey, isComposing, keyCode })).toBe(envia);
   });
 });
 

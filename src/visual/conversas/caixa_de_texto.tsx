@@ -22,6 +22,7 @@ import { TextosDasConversas } from './textos';
 import { cor } from '../tema';
 import { usarGuardarForaDaVista } from '../listas/guardada_fora_da_vista';
 import { BalaoDaDica } from '../foco/balao_da_dica';
+import { teclaDaComposicao } from '../foco/teclado_no_campo';
 
 export const MAXIMO_DE_ANEXOS = 5;
 export const MAXIMO_DO_ANEXO = 10_485_760;
@@ -74,8 +75,8 @@ export interface PropsDaCaixaDeTexto {
 }
 
 /** Whether a key press sends: Ctrl/⌘+Enter, never while an input method composes. */
-export function teclaEnvia(e: { readonly key: string; readonly ctrlKey: boolean; readonly metaKey: boolean; readonly isComposing: boolean }): boolean {
-  return e.key === 'Enter' && (e.ctrlKey || e.metaKey) && !e.isComposing;
+export function teclaEnvia(e: { readonly key: string; readonly ctrlKey: boolean; readonly metaKey: boolean; readonly isComposing: boolean; readonly keyCode: number }): boolean {
+  return e.key === 'Enter' && (e.ctrlKey || e.metaKey) && !teclaDaComposicao(e);
 }
 
 export function CaixaDeTexto(props: PropsDaCaixaDeTexto): ReactNode {
@@ -199,7 +200,7 @@ export function CaixaDeTexto(props: PropsDaCaixaDeTexto): ReactNode {
   }
 
   function teclado(e: KeyboardEvent<HTMLDivElement>) {
-    if (teclaEnvia({ key: e.key, ctrlKey: e.ctrlKey, metaKey: e.metaKey, isComposing: e.nativeEvent.isComposing })) {
+    if (teclaEnvia({ key: e.key, ctrlKey: e.ctrlKey, metaKey: e.metaKey, isComposing: e.nativeEvent.isComposing, keyCode: e.keyCode })) {
       e.preventDefault();
       mandar();
     } else if (e.key === 'Escape' && !e.nativeEvent.isComposing && aoCancelar !== null && passo === null) {
