@@ -27,6 +27,7 @@ import { CamadasDoApp } from '../visual/camadas/camadas_do_app';
 import { ContextoDaNavegacao as ContextoDaNavegacaoDasCamadas } from '../visual/camadas/navegacao_das_camadas';
 import { ContextoDaNavegacao } from './roteador/navegacao';
 import { montarRoteador, type RoteadorDoApp } from './roteador/roteador';
+import { definirOTituloDaJanela } from './roteador/elementos_das_rotas';
 import { GuardasDeSaida, ContextoDasGuardasDeSaida } from './saida/guardas_de_saida';
 import type { Acesso } from './sessao/acesso';
 import { ContextoDaSessao, ContextoDoAcesso } from './sessao/entrada_na_sessao';
@@ -166,6 +167,11 @@ function Decisao({ objetos, recarregar }: { objetos: ObjetosDoApp; recarregar: (
     () => controle.precisaAtualizar,
   );
   const decisao = decidir(precisa, estado);
+  // Without the router no screen names the window: the last one's title would stay over a gate.
+  const semRoteador = decisao.tipo !== 'roteador';
+  useLayoutEffect(() => {
+    if (semRoteador) definirOTituloDaJanela(null);
+  }, [semRoteador]);
   let conteudo: ReactNode;
   switch (decisao.tipo) {
     case 'atualizarPelaVersao':

@@ -177,13 +177,18 @@ function metaDaCor(): HTMLMetaElement {
   return meta;
 }
 
+/** The window title: the screen's title and the app's name, or the name alone. */
+export function definirOTituloDaJanela(titulo: string | null): void {
+  document.title = titulo === null ? 'Taluvi' : `${titulo} · Taluvi`;
+}
+
 export function RaizDasRotas({ titulos }: { titulos: ReadonlyMap<string, string> }) {
   const matches = useMatches();
   const cores = usarCores();
   const alca = alcaDe(matches[matches.length - 1]!);
   const titulo = alca === null ? null : (titulos.get(alca.padrao) ?? null);
   useLayoutEffect(() => {
-    document.title = titulo === null ? 'Taluvi' : `${titulo} · Taluvi`;
+    definirOTituloDaJanela(titulo);
     metaDaCor().content = cssDaCor(cores.tinta);
   }, [titulo, cores]);
   return <Outlet />;
