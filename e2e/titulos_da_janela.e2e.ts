@@ -18,12 +18,20 @@ async function entrarPeloFormulario(pagina: Page, email: string): Promise<void> 
   await pagina.getByRole('button', { name: 'Entrar', exact: true }).click();
 }
 
-/** The title of the history entry the tab is on, as the back button's list and the history search show it. */
-async function tituloDaEntrada(pagina: Page): Promise<string> {
+/** The tab's history entries, each with its title, as the back button's list and the history search show them. */
+async function entradas(pagina: Page): Promise<{ atual: number; lista: string[] }> {
   const cdp = await pagina.context().newCDPSession(pagina);
   const { entries, currentIndex } = await cdp.send('Page.getNavigationHistory');
   await cdp.detach();
-  return entries[currentIndex]!.title;
+  // A new tab's first entry is its blank page.
+  const vazias = entries.filter((e) => e.url === 'about:blank').length;
+  const lista = entries.filter((e) => e.url !== 'about:blank').map((e) => `${new URL(e.url).pathname} ${e.title}`);
+  return { atual: currentIndex - vazias, lista };
+}
+
+async function tituloDaEntrada(pagina: Page): Promise<string> {
+  const { atual, lista } = await entradas(pagina);
+  return lista[atual]!.replace(/^\S+ /, '');
 }
 
 describe.each([390, 1280])('the window title at %i px', (largura) => {
@@ -58,6 +66,25 @@ describe.each([390, 1280])('the window title at %i px', (largura) => {
     await noEndereco(pagina, '/inicio');
     await expect.poll(() => pagina.title(), ESPERA).toBe('Início · Taluvi');
     await expect.poll(() => tituloDaEntrada(pagina), ESPERA).toBe('Início · Taluvi');
+    await contexto.close();
+  });
+
+  it('a position opened from a bookmark in a new tab: the entries its back reaches are listed by their own titles', async () => {
+    const contexto = await navegador().newContext({ viewport: { width: largura, height: 844 } });
+    const pagina = await contexto.newPage();
+    await entrarPeloFormulario(pagina, 'helena@rumo.example');
+    await noEndereco(pagina, '/inicio');
+    await pagina.goto(`${enderecoBase()}/organizacoes/org-aurora/cargos`);
+    const cargo = (await pagina.locator('main a[href*="/cargos/"]:visible').first().getAttribute('href', ESPERA))!;
+    const aba = await contexto.newPage();
+    await aba.goto(`${enderecoBase()}${cargo}`);
+    await expect.poll(() => aba.title(), ESPERA).toBe('Descrição de cargo · Taluvi');
+    await expect
+      .poll(() => entradas(aba), ESPERA)
+      .toEqual({
+        atual: 3,
+        lista: ['/inicio Início · Taluvi', '/organizacoes/org-aurora Organograma · Taluvi', '/organizacoes/org-aurora/cargos Cargos · Taluvi', `${cargo} Descrição de cargo · Taluvi`],
+      });
     await contexto.close();
   });
 });

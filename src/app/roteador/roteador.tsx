@@ -23,7 +23,7 @@ import type { SessaoBloc } from '../sessao/sessao_bloc';
 import type { DecisaoDaNavegacao, GuardasDeSaida } from '../saida/guardas_de_saida';
 import { camadasQueTomamOVoltar, ContextoDaRota, type NavegacaoDasCamadas } from '../../visual/camadas/navegacao_das_camadas';
 import { caminhoDoEndereco } from '../../dominio/enderecos/enderecos';
-import { alcaDe, NaoEncontrada, padraoCompleto, RaizDasRotas, TelaAvulsa, TelaDeEntrada, TelaEmbrulhada, type Alca } from './elementos_das_rotas';
+import { alcaDe, definirOTituloDaJanela, NaoEncontrada, padraoCompleto, RaizDasRotas, TelaAvulsa, TelaDeEntrada, TelaEmbrulhada, type Alca } from './elementos_das_rotas';
 import { RotaDaPagina, RotasDasPaginas } from './rota_da_pagina';
 import { usarNavegacao, type Navegacao, type OpcoesDaNavegacao } from './navegacao';
 import { ficaMontada, organizacaoDoEndereco, PilhasDaMoldura, saiDasOrganizacoes, podeVoltarNaPilha, type CasadaDaPagina, type ModoDaNavegacao, type PaginaDaPilha } from './pilhas';
@@ -109,7 +109,7 @@ function paginaDaCamada(location: { readonly state: unknown }): string | null {
  * address typed or opened from a bookmark in the tab would find the stack page, and the restored state, that the
  * previous one left under it.
  */
-function escreverAsEntradasAbaixo(padraoDe: (endereco: string) => string | null): void {
+function escreverAsEntradasAbaixo(padraoDe: (endereco: string) => string | null, tituloDe: (padrao: string) => string | null): void {
   if (typeof window === 'undefined' || window.history.state !== null) return;
   const { pathname, search, href } = window.location;
   const endereco = pathname + search;
@@ -119,6 +119,9 @@ function escreverAsEntradasAbaixo(padraoDe: (endereco: string) => string | null)
     const estado = { usr: null, key: chave(), idx };
     if (idx === 0) window.history.replaceState(estado, '', e);
     else window.history.pushState(estado, '', e);
+    // An entry is named by the title the window has while it is the current one: the back list shows it.
+    const padrao = padraoDe(e);
+    definirOTituloDaJanela(padrao === null ? null : tituloDe(padrao));
   });
   // The address as the browser holds it, whole: a path typed as "//x" is no host.
   const estado = { usr: null, key: chave(), idx: abaixo.length };
@@ -240,7 +243,7 @@ export function montarRoteador({ encaixes, encaixesDaOrganizacao = null, sessao,
   let saiuAgora = false;
   let estadoAnterior = sessao.state;
 
-  escreverAsEntradasAbaixo(padraoDe);
+  escreverAsEntradasAbaixo(padraoDe, (padrao) => titulos.get(padrao) ?? null);
   const roteador = createBrowserRouter([
     {
       id: 'raiz',
