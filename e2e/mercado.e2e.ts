@@ -66,6 +66,35 @@ async function rotulosDaRegua(p: Page): Promise<{ dentro: boolean; linhas: numbe
   });
 }
 
+/** Whether the ticks show inside the marks' labels and on the ruler at all: each label's box and the whole ruler are
+ * shot with the labels' text made clear, once with the ticks and once without them. */
+async function tracosDaRegua(p: Page): Promise<{ sobRotulo: boolean; aparecem: boolean }> {
+  const regua = p.getByRole('img', { name: /^P25/ });
+  await regua.scrollIntoViewIfNeeded();
+  const emCada = (tracos: boolean) =>
+    p.evaluate((tracos) => {
+      const regua = document.querySelector('[role="img"][aria-label^="P25"]')!;
+      for (const r of regua.querySelectorAll<SVGRectElement>('svg rect[width="2"]')) r.style.visibility = tracos ? '' : 'hidden';
+      return [...regua.querySelectorAll<HTMLElement>('[data-rotulo]')]
+        .filter((r) => r.dataset['rotulo'] !== 'entrada')
+        .map((r) => {
+          r.style.opacity = '0';
+          const b = r.getBoundingClientRect();
+          return { x: b.x, y: b.y, width: b.width, height: b.height };
+        });
+    }, tracos);
+  const fotos = async (caixas: { x: number; y: number; width: number; height: number }[]) =>
+    Promise.all([...caixas.map((c) => p.screenshot({ clip: c, animations: 'disabled' })), regua.screenshot({ animations: 'disabled' })].map(async (f) => (await f).toString('base64')));
+  const com = await fotos(await emCada(true));
+  const sem = await fotos(await emCada(false));
+  await p.evaluate(() => {
+    const regua = document.querySelector('[role="img"][aria-label^="P25"]')!;
+    for (const r of regua.querySelectorAll<SVGRectElement>('svg rect[width="2"]')) r.style.visibility = '';
+    for (const r of regua.querySelectorAll<HTMLElement>('[data-rotulo]')) r.style.opacity = '';
+  });
+  return { sobRotulo: com.slice(0, -1).some((f, i) => f !== sem[i]), aparecem: com.at(-1) !== sem.at(-1) };
+}
+
 describe('the market tab', () => {
   // The seed has already chosen the whole country for the Barista; these journeys make that choice themselves.
   beforeAll(() => {
@@ -156,6 +185,13 @@ describe('the market tab', () => {
       await pagina.getByRole('button', { name: 'Atualizar' }).click();
       await pagina.getByRole('img', { name: /^P25 R\$ 2\.770,00, Mediana/ }).waitFor(ESPERA);
       await expect.poll(() => rotulosDaRegua(pagina), ESPERA).toEqual({ dentro: true, linhas: 2 });
+      // The median's tick runs down to its second row past the P25 label, and stops short of every label it meets,
+      // in forced colours as well.
+      expect(await tracosDaRegua(pagina)).toEqual({ sobRotulo: false, aparecem: true });
+      await pagina.emulateMedia({ forcedColors: 'active' });
+      await expect.poll(() => pagina.evaluate(() => matchMedia('(forced-colors: active)').matches), ESPERA).toBe(true);
+      expect(await tracosDaRegua(pagina)).toEqual({ sobRotulo: false, aparecem: true });
+      await pagina.emulateMedia({ forcedColors: 'none' });
       await pagina.getByRole('img', { name: /^P25 R\$ 2\.770,00, Mediana/ }).scrollIntoViewIfNeeded();
       await pagina.screenshot({ path: '.relatorios/mercado-regua-perto-1280.png' });
     } finally {
@@ -164,6 +200,7 @@ describe('the market tab', () => {
     await pagina.getByRole('button', { name: 'Atualizar' }).click();
     await pagina.getByRole('img', { name: /^P25 R\$ 2\.363,00, Mediana/ }).waitFor(ESPERA);
     await expect.poll(() => rotulosDaRegua(pagina), ESPERA).toEqual({ dentro: true, linhas: 1 });
+    expect(await tracosDaRegua(pagina)).toEqual({ sobRotulo: false, aparecem: true });
 
     // A larger text no longer fits three cards in a row.
     await pagina.evaluate(() => (document.documentElement.style.fontSize = '56px'));

@@ -1,5 +1,5 @@
 // The market ruler: the percentiles and the entry value on one track, labels on as many rows as they need.
-import { useLayoutEffect, useRef, useState } from 'react';
+import { useId, useLayoutEffect, useRef, useState } from 'react';
 import { reaisDosCentavos } from '../../../../dominio/salarios/tabela_salarial';
 import { DISTANCIA_ENTRE_ROTULOS, reguaDoMercado, type MarcaDaRegua, type ReguaDoMercado, type SalarioNaRegua } from '../../../../dominio/tela/regua_do_mercado';
 import { formatarNumero } from '../../../../dominio/texto/numeros';
@@ -49,6 +49,7 @@ export function ReguaDoMercadoNaTela({ marcas, entrada }: { readonly marcas: rea
   const [largura, setLargura] = useState(0);
   const [escala, setEscala] = useState(1);
   const [larguras, setLarguras] = useState<ReadonlyMap<string, { readonly l: number; readonly a: number }>>(new Map());
+  const mascara = `mascara-da-regua-${useId().replace(/[^A-Za-z0-9_-]/g, '')}`;
   const regua = reguaQueCabe(marcas, entrada, largura, (i) => larguras.get(String(i))?.l ?? null);
   useLayoutEffect(() => {
     const el = caixa.current;
@@ -77,6 +78,7 @@ export function ReguaDoMercadoNaTela({ marcas, entrada }: { readonly marcas: rea
   const altura = t + 8 + 20 + regua.linhas * h;
   const W = largura;
   const x = (p: number) => xDaMarca(p, W);
+  const topoDoRotulo = (linha: number) => t + 6 + linha * h;
   const textoDe = (rotulo: string, valor: number) => `${rotulo} ${formatarNumero(valor / 100)}`;
   const leitura = [...regua.marcas.map((m) => `${m.rotulo} ${reaisDosCentavos(m.valor)}`), ...(regua.salario === null ? [] : [`${regua.salario.rotulo} ${reaisDosCentavos(regua.salario.valor)}`])].join(', ');
   const estiloDoRotulo = { position: 'absolute' as const, whiteSpace: 'nowrap' as const, fontSize: rem(12), lineHeight: 4 / 3, fontVariantNumeric: 'tabular-nums' as const };
@@ -86,9 +88,19 @@ export function ReguaDoMercadoNaTela({ marcas, entrada }: { readonly marcas: rea
         <svg width={W} height={altura} aria-hidden="true" style={{ position: 'absolute', left: 0, top: 0 }}>
           <rect x={8} y={t} width={Math.max(0, W - 16)} height={8} rx={4} fill={cor('borda')} />
           {regua.faixa !== null && <rect x={x(regua.faixa.de)} y={t} width={Math.max(0, x(regua.faixa.ate) - x(regua.faixa.de))} height={8} rx={4} fill={cor('destaqueFundo')} />}
-          {regua.marcas.map((m, i) => (
-            <rect key={i} x={x(m.posicao) - 1} y={t - 4} width={2} height={16 + m.linha * h} fill={cor('textoSuave')} />
-          ))}
+          {/* A tick reaching a lower row passes the labels of the rows above it, and would strike through their figures. */}
+          <mask id={mascara} maskUnits="userSpaceOnUse" x={0} y={0} width={W} height={altura}>
+            <rect x={0} y={0} width={W} height={altura} fill="white" />
+            {regua.marcas.map((m, i) => {
+              const medida = larguras.get(String(i));
+              return medida === undefined ? null : <rect key={i} x={xDoRotulo(x(m.posicao), medida.l, W)} y={topoDoRotulo(m.linha)} width={medida.l} height={medida.a} fill="black" />;
+            })}
+          </mask>
+          <g mask={`url(#${mascara})`}>
+            {regua.marcas.map((m, i) => (
+              <rect key={i} x={x(m.posicao) - 1} y={t - 4} width={2} height={16 + m.linha * h} fill={cor('textoSuave')} />
+            ))}
+          </g>
           {regua.salario !== null && <rect x={x(regua.salario.posicao) - 2} y={t + 4 - 10} width={4} height={20} rx={2} fill={cor('destaque')} />}
         </svg>
       )}
@@ -97,7 +109,7 @@ export function ReguaDoMercadoNaTela({ marcas, entrada }: { readonly marcas: rea
           const medida = larguras.get(String(i));
           const l = medida?.l ?? 0;
           return (
-            <span key={i} data-rotulo={String(i)} style={{ ...estiloDoRotulo, color: cor('textoSuave'), left: xDoRotulo(x(m.posicao), l, W), top: t + 6 + 12 + m.linha * h - 12, visibility: medida === undefined ? 'hidden' : 'visible' }}>
+            <span key={i} data-rotulo={String(i)} style={{ ...estiloDoRotulo, color: cor('textoSuave'), left: xDoRotulo(x(m.posicao), l, W), top: topoDoRotulo(m.linha), visibility: medida === undefined ? 'hidden' : 'visible' }}>
               {textoDe(m.rotulo, m.valor)}
             </span>
           );
