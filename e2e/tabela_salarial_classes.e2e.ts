@@ -189,6 +189,21 @@ describe('the classes and the positioning of Padaria Aurora, as Marta Souza (adm
 });
 
 describe('Confeitaria Estrela, as Vitória Andrade, without a market state', () => {
+  it.each([1280, 1440])('at %i px the positioning grid shares the width left by CBO and Relevância equally among its four other columns', { timeout: 120_000 }, async (largura) => {
+    const pagina = await entrarEm(navegador(), TABELA, { email: MARTA, largura });
+    const cabecas = grade(pagina).getByRole('columnheader');
+    await expect.poll(() => cabecas.count(), ESPERA).toBe(6);
+    const medidas = await cabecas.evaluateAll((cs) => cs.map((c) => [c.textContent ?? '', c.getBoundingClientRect().width] as const));
+    const larguraDe = new Map(medidas);
+    const total = medidas.reduce((n, [, w]) => n + w, 0);
+    expect(larguraDe.get('CBO')).toBe(104);
+    expect(larguraDe.get('Relevância')).toBe(112);
+    const parte = (total - 104 - 112) / 4;
+    expect(parte).toBeGreaterThan(160);
+    for (const nome of ['Cargo', 'Alvo', 'Valor do alvo', 'Diferença']) expect(Math.abs(larguraDe.get(nome)! - parte), nome).toBeLessThan(1);
+    await pagina.context().close();
+  });
+
   it('at 1280 px by keyboard the header leads to choosing the state', { timeout: 120_000 }, async () => {
     const pagina = await entrarEm(navegador(), `/organizacoes/${ORGANIZACAO_DA_ESTRELA}/cargos-e-salarios/tabela`, { email: 'vitoria@estrela.example' });
     const link = pagina.getByRole('link', { name: /Escolher o estado$/ });

@@ -182,10 +182,10 @@ export const GradeDoPosicionamento = memo(function GradeDoPosicionamento({ organ
       celula: (c) => <span style={{ color: cor('textoSuave') }}>{c.cargo.cbo ?? T.semCbo}</span>,
     },
     { titulo: T.colunaRelevancia, largura: { fixa: 112 }, texto: nivelNaTela },
-    { titulo: T.colunaAlvo, largura: { fixa: 112 }, texto: (c) => c.rotuloDoAlvo, celula: (c) => <span style={{ color: cor('textoSuave') }}>{c.rotuloDoAlvo}</span> },
+    { titulo: T.colunaAlvo, largura: { minima: 112 }, texto: (c) => c.rotuloDoAlvo, celula: (c) => <span style={{ color: cor('textoSuave') }}>{c.rotuloDoAlvo}</span> },
     {
       titulo: T.colunaValorDoAlvo,
-      largura: { fixa: 128 },
+      largura: { minima: 128 },
       alinhamento: 'fim',
       texto: (c) => [valorDoAlvo(c), ...etiquetasDoAlvo(c, estado)].join(', '),
       celula: (c) => (
