@@ -6,6 +6,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { abrirNavegador } from '../e2e/navegador';
 import { comOAppNoSuplente, comSuplente, entrarNoCelular } from './app_no_suplente';
+import { interacaoMaisLonga, OBSERVADOR_DAS_INTERACOES, quieta } from './interacoes';
 
 const SENHA = 'senha-do-banco-de-toques-grandes';
 const argumento = (nome: string, padrao: string) => process.argv.slice(2).find((a) => a.startsWith(`${nome}=`))?.slice(nome.length + 1) ?? padrao;
@@ -14,29 +15,6 @@ const RODADAS = Number(argumento('rodadas', '2'));
 const APP = argumento('app', '');
 const META = 200;
 const ATLAS = '/organizacoes/org-rede-atlas';
-
-const OBSERVADOR = `
-  window.__interacoes = new Map();
-  new PerformanceObserver((lista) => {
-    for (const e of lista.getEntries()) {
-      if (!e.interactionId) continue;
-      window.__interacoes.set(e.interactionId, Math.max(window.__interacoes.get(e.interactionId) ?? 0, e.duration));
-    }
-  }).observe({ type: 'event', durationThreshold: 16, buffered: true });
-`;
-
-type Janela = Window & { __interacoes: Map<number, number> };
-
-/** The longest interaction `fazer` caused, once its paint was reported. */
-async function medirPasso(pagina: Page, fazer: () => Promise<void>): Promise<number> {
-  await pagina.evaluate(() => (window as unknown as Janela).__interacoes.clear());
-  await fazer();
-  await pagina.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
-  const valores = await pagina.evaluate(() => [...(window as unknown as Janela).__interacoes.values()]);
-  return valores.length === 0 ? 0 : Math.max(...valores);
-}
-
-const quieta = (p: Page) => p.waitForFunction(() => document.getAnimations().length === 0);
 
 async function tocar(alvo: Locator): Promise<void> {
   await alvo.scrollIntoViewIfNeeded();
@@ -183,13 +161,13 @@ async function medirNoRitmo(base: string, ritmo: number): Promise<Map<string, nu
     const tempos = new Map<string, number[]>(PASSOS.map(([nome]) => [nome, []]));
     // A new phone each round: the tree and the lists keep what the last round opened.
     for (let r = 0; r < RODADAS; r++) {
-      const { contexto, pagina } = await entrarNoCelular(navegador, `${base}${ATLAS}`, 'helena@rumo.example', SENHA, { observador: OBSERVADOR, limite: 60_000 });
+      const { contexto, pagina } = await entrarNoCelular(navegador, `${base}${ATLAS}`, 'helena@rumo.example', SENHA, { observador: OBSERVADOR_DAS_INTERACOES, limite: 60_000 });
       await pagina.getByRole('button', { name: /^Diretor de Compras,/ }).waitFor();
       await quieta(pagina);
       const cdp = await contexto.newCDPSession(pagina);
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: ritmo });
       for (const [nome, fazer, depois] of PASSOS) {
-        tempos.get(nome)!.push(await medirPasso(pagina, () => fazer(pagina)));
+        tempos.get(nome)!.push(await interacaoMaisLonga(pagina, () => fazer(pagina)));
         if (depois) await depois(pagina);
       }
       await contexto.close();

@@ -5,34 +5,11 @@
 import type { Locator, Page } from 'playwright-core';
 import { abrirNavegador } from '../e2e/navegador';
 import { comOAppNoSuplente, entrarNoCelular } from './app_no_suplente';
+import { interacaoMaisLonga, OBSERVADOR_DAS_INTERACOES, quieta } from './interacoes';
 
 const SENHA = 'senha-do-banco-de-toques';
 const RITMOS = [1, 4, 6] as const;
 const META_EM_4X = 200;
-
-// Every interaction the page sees, with the longest of its events (input to the next paint).
-const OBSERVADOR = `
-  window.__interacoes = new Map();
-  new PerformanceObserver((lista) => {
-    for (const e of lista.getEntries()) {
-      if (!e.interactionId) continue;
-      window.__interacoes.set(e.interactionId, Math.max(window.__interacoes.get(e.interactionId) ?? 0, e.duration));
-    }
-  }).observe({ type: 'event', durationThreshold: 16, buffered: true });
-`;
-
-async function somenteAsNovas(pagina: Page, fazer: () => Promise<void>): Promise<number> {
-  await pagina.evaluate(() => (window as unknown as { __interacoes: Map<number, number> }).__interacoes.clear());
-  await fazer();
-  // Event Timing reports an interaction once its paint happened: two frames after the page settled.
-  await pagina.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
-  const valores = await pagina.evaluate(() => [...(window as unknown as { __interacoes: Map<number, number> }).__interacoes.values()]);
-  return valores.length === 0 ? 0 : Math.max(...valores);
-}
-
-async function quieta(pagina: Page): Promise<void> {
-  await pagina.waitForFunction(() => document.getAnimations().length === 0);
-}
 
 async function tocar(alvo: Locator): Promise<void> {
   const caixa = (await alvo.boundingBox())!;
@@ -97,13 +74,13 @@ const PASSOS: readonly Passo[] = [
 async function medirNoRitmo(base: string, ritmo: number): Promise<Map<string, number>> {
   const navegador = await abrirNavegador();
   try {
-    const { contexto, pagina } = await entrarNoCelular(navegador, `${base}/organizacoes/org-aurora`, 'marta@aurora.example', SENHA, { observador: OBSERVADOR });
+    const { contexto, pagina } = await entrarNoCelular(navegador, `${base}/organizacoes/org-aurora`, 'marta@aurora.example', SENHA, { observador: OBSERVADOR_DAS_INTERACOES });
     await linha(pagina, 'Diretor geral').waitFor();
     await quieta(pagina);
     const cdp = await contexto.newCDPSession(pagina);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: ritmo });
     const tempos = new Map<string, number>();
-    for (const [nome, fazer] of PASSOS) tempos.set(nome, await somenteAsNovas(pagina, () => fazer(pagina)));
+    for (const [nome, fazer] of PASSOS) tempos.set(nome, await interacaoMaisLonga(pagina, () => fazer(pagina)));
     return tempos;
   } finally {
     await navegador.close();
