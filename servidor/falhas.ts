@@ -101,6 +101,8 @@ export class ChaveDeFalhas {
   #falhas: Falha[] = [];
   /** Held streams waiting for their owner's faults to be cleared. */
   #segurados: { readonly dono: string | null; readonly soltar: () => void }[] = [];
+  /** How many times each owner's faults were cleared. */
+  #limpezas = new Map<string | null, number>();
 
   armar(pedido: unknown): Falha {
     const p = pedido as Partial<Record<keyof Falha, unknown>> | null;
@@ -143,14 +145,24 @@ export class ChaveDeFalhas {
 
   /** Clears the faults of one owner, or those armed without one. */
   limpar(dono: string | null = null): void {
+    this.#limpezas.set(dono, this.limpezas(dono) + 1);
     this.#falhas = this.#falhas.filter((f) => (f.dono ?? null) !== dono);
     const soltos = this.#segurados.filter((s) => s.dono === dono);
     this.#segurados = this.#segurados.filter((s) => s.dono !== dono);
     for (const s of soltos) s.soltar();
   }
 
-  /** Ends when the faults of `dono` are next cleared. */
-  ateLimpar(dono: string | null): Promise<void> {
+  /** How many times the faults of `dono` were cleared so far: a mark to give `ateLimpar`. */
+  limpezas(dono: string | null): number {
+    return this.#limpezas.get(dono) ?? 0;
+  }
+
+  /**
+   * Ends when the faults of `dono` are next cleared, or at once if they were cleared since `desde` (what `limpezas`
+   * gave when the fault was taken): a stream reaches its hold some time after its fault was taken.
+   */
+  ateLimpar(dono: string | null, desde: number): Promise<void> {
+    if (this.limpezas(dono) > desde) return Promise.resolve();
     return new Promise((soltar) => this.#segurados.push({ dono, soltar }));
   }
 

@@ -317,6 +317,8 @@ export function criarServidor(opcoes: OpcoesDoServidor = {}): Suplente {
     }
     const aplicaveis: Falha[] = falhas.tomar(caminho);
     const armada = (tipo: Falha['tipo']) => aplicaveis.find((f) => f.tipo === tipo);
+    // A clearing that comes before the stream reaches its hold must still let it go.
+    const limpezasAoTomar = falhas.limpezas(armada('fluxo_segurado')?.dono ?? null);
     for (const f of aplicaveis) if (f.tipo === 'atraso') await esperar(f.ms);
     if (armada('sem_resposta') || armada('envio_parado')) {
       // Nothing more is read from the socket: a large upload stalls once the buffers fill.
@@ -401,7 +403,7 @@ export function criarServidor(opcoes: OpcoesDoServidor = {}): Suplente {
       lento === undefined && segurado === undefined
         ? undefined
         : async () => {
-            if (segurado !== undefined && passados++ === segurado.eventos) await Promise.race([falhas.ateLimpar(segurado.dono ?? null), aoFechar(resposta)]);
+            if (segurado !== undefined && passados++ === segurado.eventos) await Promise.race([falhas.ateLimpar(segurado.dono ?? null, limpezasAoTomar), aoFechar(resposta)]);
             if (lento !== undefined) await esperar(lento.ms);
           };
     const erro = erra === undefined ? undefined : JSON.stringify({ json: { fase: 'erro', codigo: erra.codigo, erro: erra.texto ?? 'Erro armado pelo teste.' } });
