@@ -373,7 +373,9 @@ function Casca({ membro, larguraTotal, itensDoMenu, caminho, endereco, titulo, o
 
   const casca: CascaDoVoltar = {
     mostrada,
-    naRaiz,
+    // Before the role is read the tab bar is unknown, and with it whether this is a root: a back then (a deep link
+    // just opened) keeps to the entry it landed on, one written beneath the link.
+    naRaiz: naRaiz && papel !== null,
     podeDesempilhar: podeVoltar(controleDasAbas),
     caminho,
     historico: abasDaMoldura.historico,
