@@ -377,4 +377,31 @@ describe('forced colours', () => {
     expect(p.coloridos, JSON.stringify(p)).toBeGreaterThan(0.3);
     await pagina.context().close();
   });
+  it.each([390, 1280])("the calendar's marked day and its days out of reach stand apart at %i wide", async (largura) => {
+    const contexto = await navegador().newContext({ viewport: { width: largura, height: 900 }, hasTouch: largura < 600 });
+    const pagina = await contexto.newPage();
+    await pagina.goto(`${enderecoBase()}/__e2e/escolhas.html?primeiro=2026-06-03&ultimo=2026-06-30`);
+    await pagina.getByRole('button', { name: largura < 600 ? 'Prazo (opcional), sem prazo' : 'Escolher a data' }).click(ESPERA);
+    const dia = (n: number) => pagina.getByRole('gridcell', { name: new RegExp(`^${n}, `) });
+    await dia(10).click(ESPERA);
+    await expect.poll(() => dia(10).getAttribute('aria-selected')).toBe('true');
+    await emCoresForcadas(pagina);
+    const circulo = (n: number) => dia(n).locator('> span');
+    const marcado = await pixeis(pagina, circulo(10));
+    const outro = await pixeis(pagina, circulo(11));
+    expect(distancia(marcado, outro), JSON.stringify({ marcado, outro })).toBeGreaterThan(0.2);
+    // Out of reach: the browser's own colour for what cannot be used, not the text's.
+    const cores = await pagina.evaluate(() => {
+      const amostra = document.body.appendChild(document.createElement('span'));
+      amostra.style.color = 'GrayText';
+      const cinza = getComputedStyle(amostra).color;
+      amostra.remove();
+      const numero = (n: number) => getComputedStyle(document.querySelector(`[role="gridcell"][aria-label^="${n}, "] > span`)!).color;
+      return { cinza, foraDoAlcance: numero(2), escolhivel: numero(12) };
+    });
+    expect(cores.foraDoAlcance, JSON.stringify(cores)).toBe(cores.cinza);
+    expect(cores.escolhivel, JSON.stringify(cores)).not.toBe(cores.cinza);
+    await pagina.screenshot({ path: `.relatorios/calendario-cores-forcadas-${largura}.png` });
+    await contexto.close();
+  });
 });

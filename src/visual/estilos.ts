@@ -79,6 +79,10 @@ main:has(h1:not([data-titulo-substituto], [hidden] *, [aria-hidden="true"], [ari
   [data-barra-de-esqueleto], [data-circulo-de-esqueleto] { background-color: GrayText !important; }
   /* A count's pill is its fill: without an edge its number runs into the icon or label beside it. */
   [data-selo] { outline: 1px solid CanvasText; outline-offset: -1px; }
+  /* The calendar's marked day is its fill alone, and a day out of reach only a paler number. */
+  [data-dia-marcado] { forced-color-adjust: none; background-color: Highlight !important; color: HighlightText !important; }
+  [data-dia-marcado] > [data-anel-de-foco] { forced-color-adjust: auto; }
+  [data-dia-fora-do-alcance] { color: GrayText !important; }
 }
 @media (prefers-reduced-motion: reduce) {
   .tlv-botao { transition: none; }

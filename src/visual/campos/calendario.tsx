@@ -145,6 +145,8 @@ export function Calendario({ titulo, marcado: inicial, hoje, primeiro, ultimo }:
                 >
                   <span
                     aria-hidden="true"
+                    data-dia-marcado={eMarcado ? '' : undefined}
+                    data-dia-fora-do-alcance={!escolhe ? '' : undefined}
                     style={{
                       position: 'relative',
                       width: 40,
