@@ -2,13 +2,14 @@
 // control says by a fill alone (its edge, being chosen, being the current page, an area's colour) must still show.
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { DESENHOS_DA_AURORA, idFixo } from '../servidor/dados/demo';
+import { criarDadosDaDemo, DESENHOS_DA_AURORA, idFixo } from '../servidor/dados/demo';
 import { ESPERA, entrarEm } from './entrar_na_aurora';
 import { enderecoBase, usarNavegador } from './navegador';
 import { contornoDoFoco } from './visual_pagina';
 
 const navegador = usarNavegador();
 const AURORA = '/organizacoes/org-aurora';
+const PADEIRO = criarDadosDaDemo().organizacoes.get('org-aurora')!.quadro.organogramas.find((o) => o.desenhoId === DESENHOS_DA_AURORA.vigente)!.cargos.find((c) => c.nome === 'Padeiro')!.id;
 
 /** The screen as the system's high contrast setting paints it. */
 async function emCoresForcadas(pagina: Page): Promise<void> {
@@ -121,6 +122,13 @@ const ESCOLHIDOS: readonly {
     endereco: `${AURORA}/pessoas`,
     escolhido: (p) => p.getByRole('navigation', { name: 'Seções' }).locator('a[aria-current="page"]'),
     outro: (p) => p.getByRole('navigation', { name: 'Seções' }).getByRole('link', { name: /^Processos/ }),
+  },
+  {
+    caso: "the grade chosen in a position's evaluation",
+    endereco: `${AURORA}/cargos/${encodeURIComponent(PADEIRO)}/valoracao`,
+    antes: (p) => p.getByRole('button', { name: 'Editar graus' }).click(ESPERA),
+    escolhido: (p) => p.getByRole('radiogroup').first().getByRole('radio', { checked: true }),
+    outro: (p) => p.getByRole('radiogroup').first().getByRole('radio', { checked: false }).first(),
   },
   {
     caso: "the organisation menu's current organisation",

@@ -305,6 +305,7 @@ export function BotaoDoGrau({
         <button
           type="button"
           role="radio"
+          className="tlv-escolhivel"
           aria-checked={selecionado}
           aria-label={T.rotuloDoGrau(numero, daIa, pontos)}
           disabled={!pode}
