@@ -131,6 +131,18 @@ const ESCOLHIDOS: readonly {
     outro: (p) => p.getByRole('radiogroup').first().getByRole('radio', { checked: false }).first(),
   },
   {
+    caso: "the note chosen in a position's relevance",
+    endereco: `${AURORA}/cargos/${encodeURIComponent(PADEIRO)}/relevancia`,
+    antes: async (p) => {
+      await p.getByRole('button', { name: 'Editar notas' }).click(ESPERA);
+      const nota = p.getByRole('radiogroup').first().getByRole('radio', { name: /^Nota 3\. / });
+      await nota.click(ESPERA);
+      await expect.poll(() => nota.getAttribute('aria-checked')).toBe('true');
+    },
+    escolhido: (p) => p.getByRole('radiogroup').first().getByRole('radio', { checked: true }),
+    outro: (p) => p.getByRole('radiogroup').first().getByRole('radio', { checked: false }).first(),
+  },
+  {
     caso: "the organisation menu's current organisation",
     endereco: AURORA,
     email: 'helena@rumo.example',

@@ -210,6 +210,7 @@ export function LinhaDaNota({ numero, texto, escolhida, acao, foco }: { readonly
         <button
           type="button"
           role="radio"
+          className="tlv-escolhivel"
           aria-checked={escolhida}
           aria-label={TextosDaRelevancia.linhaDaNota(numero, texto)}
           disabled={acao === null}
