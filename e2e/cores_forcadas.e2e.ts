@@ -143,6 +143,19 @@ const ESCOLHIDOS: readonly {
     outro: (p) => p.getByRole('radiogroup').first().getByRole('radio', { checked: false }).first(),
   },
   {
+    caso: "the org chart navigator's row of the open position",
+    endereco: AURORA,
+    antes: async (p) => {
+      await p.getByRole('button', { name: 'Lista de cargos e prestadores' }).click(ESPERA);
+      const lista = p.getByRole('complementary', { name: 'Lista de cargos e prestadores' });
+      const linha = lista.getByRole('button', { name: /^Padeiro, / });
+      await linha.click(ESPERA);
+      await expect.poll(() => linha.getAttribute('aria-pressed')).toBe('true');
+    },
+    escolhido: (p) => p.getByRole('complementary', { name: 'Lista de cargos e prestadores' }).getByRole('button', { name: /^Padeiro, /, pressed: true }),
+    outro: (p) => p.getByRole('complementary', { name: 'Lista de cargos e prestadores' }).getByRole('button', { name: /^Gerente da padaria, /, pressed: false }),
+  },
+  {
     caso: "the organisation menu's current organisation",
     endereco: AURORA,
     email: 'helena@rumo.example',

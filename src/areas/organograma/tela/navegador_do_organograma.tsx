@@ -91,6 +91,7 @@ function LinhaDoCargo({ tela, listado, buscando }: { tela: OrganogramaNaTela; li
       filho={
         <div
           role="button"
+          className="tlv-escolhivel"
           tabIndex={0}
           aria-pressed={selecionado}
           onClick={() => tela.abrirCargo(c.id)}
