@@ -92,7 +92,7 @@ describe('as dicas dos botões de texto e das setas do mês são balões, não o
     const form = p.locator('[data-formulario-do-cargo]');
     await form.or(editar).first().waitFor(ESPERA);
     if ((await form.count()) === 0) {
-      await editar.click();
+      await editar.click(ESPERA);
       // A frame after it opens, the form starts scrolling itself into view and puts the focus in its first field:
       // read for stillness before that frame, it stands still and then moves under the keys and the measures.
       await expect.poll(() => form.evaluate((e) => e.contains(document.activeElement) && document.activeElement!.matches('input, textarea')), ESPERA).toBe(true);
@@ -112,7 +112,7 @@ describe('as dicas dos botões de texto e das setas do mês são balões, não o
       ['Mover para depois', 'Mover para depois, entre os cargos do mesmo superior'],
     ] as const) {
       const alvo = form.getByRole('button', { name: nome, exact: true });
-      expect(await alvo.evaluate((el) => el.closest('[title]')?.getAttribute('title') ?? null)).toBeNull();
+      expect(await alvo.evaluate((el) => el.closest('[title]')?.getAttribute('title') ?? null, undefined, ESPERA)).toBeNull();
       await focar(alvo);
       await p.keyboard.press('Shift+Tab');
       await p.keyboard.press('Tab');
