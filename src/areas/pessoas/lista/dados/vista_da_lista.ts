@@ -15,27 +15,7 @@ export interface VistaDaLista {
   readonly algumaMarcavel: boolean;
 }
 
-// The last view of each read, with the parts of the state it was worked out from: a state that changed none of
-// them (a person's sheet opening over the list) keeps the same lists, so the rows are not filtered, counted and laid
-// out again.
-const ultimas = new WeakMap<PessoasLidas, { readonly estado: EstadoDaLista; readonly vista: VistaDaLista }>();
-
 export function vistaDaLista(lidas: PessoasLidas, estado: EstadoDaLista): VistaDaLista {
-  const ultima = ultimas.get(lidas);
-  if (
-    ultima !== undefined &&
-    ultima.estado.filtro === estado.filtro &&
-    ultima.estado.porArea === estado.porArea &&
-    ultima.estado.marcadas === estado.marcadas &&
-    ultima.estado.recemCadastradas === estado.recemCadastradas
-  )
-    return ultima.vista;
-  const vista = calcular(lidas, estado);
-  ultimas.set(lidas, { estado, vista });
-  return vista;
-}
-
-function calcular(lidas: PessoasLidas, estado: EstadoDaLista): VistaDaLista {
   const filtro = corrigirFiltro(estado.filtro, lidas.areas, lidas.dados.temCargoSemArea);
   const mostradas = filtrarPessoas(lidas.linhas, filtro);
   const ids = new Set(mostradas.map((l) => l.id));
