@@ -3,6 +3,7 @@ import { act, StrictMode, Suspense, type ReactNode } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { useFeitoAoMontar } from './feito_ao_montar';
+import { criarCarga } from './apoio_dos_testes';
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
@@ -11,7 +12,7 @@ class Ouvinte {
   static abertos = 0;
   static feitos = 0;
   fechado = false;
-  constructor() {
+  constructor(readonly chave = '') {
     Ouvinte.abertos++;
     Ouvinte.feitos++;
   }
@@ -22,17 +23,6 @@ class Ouvinte {
   }
 }
 
-/** A part below that is still loading on the first render, as a screen's lazy code is. */
-function criarCarga() {
-  let pronta = false;
-  let soltar = () => {};
-  const espera = new Promise<void>((r) => (soltar = r)).then(() => void (pronta = true));
-  function Carga() {
-    if (!pronta) throw espera;
-    return <p>pronta</p>;
-  }
-  return { Carga, soltar: () => act(async () => soltar()) };
-}
 
 let vistos: Ouvinte[] = [];
 function Tela({ children }: { readonly children: ReactNode }) {
@@ -42,12 +32,20 @@ function Tela({ children }: { readonly children: ReactNode }) {
   return <>{children}</>;
 }
 
+let vistosPorChave: (Ouvinte | null)[] = [];
+function TelaDaChave({ chave }: { readonly chave: string }) {
+  const feito = useFeitoAoMontar(() => new Ouvinte(chave), [chave]);
+  vistosPorChave.push(feito);
+  return <>{feito?.chave}</>;
+}
+
 let caixa: HTMLElement;
 let raiz: Root;
 beforeEach(() => {
   Ouvinte.abertos = 0;
   Ouvinte.feitos = 0;
   vistos = [];
+  vistosPorChave = [];
   caixa = document.createElement('div');
   document.body.append(caixa);
   raiz = createRoot(caixa);
@@ -80,6 +78,20 @@ describe('a holder made once mounted', () => {
     expect(caixa.textContent).toBe('dentro');
     expect(Ouvinte.feitos).toBe(1);
     expect(new Set(vistos).size).toBe(1);
+    await act(async () => raiz.unmount());
+    expect(Ouvinte.abertos).toBe(0);
+  });
+
+  it('makes a new holder when a key changes, closes the old one, and never hands out a holder of other keys', async () => {
+    await act(async () => raiz.render(<TelaDaChave chave="a" />));
+    expect(caixa.textContent).toBe('a');
+    await act(async () => raiz.render(<TelaDaChave chave="b" />));
+    expect(caixa.textContent).toBe('b');
+    await act(async () => raiz.render(<TelaDaChave chave="b" />));
+    expect(Ouvinte.feitos).toBe(2);
+    expect(Ouvinte.abertos).toBe(1);
+    // The render with the new key, before its holder is made, gets none rather than the old key's.
+    expect(vistosPorChave.map((o) => o?.chave ?? null)).toEqual([null, 'a', null, 'b', 'b']);
     await act(async () => raiz.unmount());
     expect(Ouvinte.abertos).toBe(0);
   });

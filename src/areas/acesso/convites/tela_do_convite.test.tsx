@@ -14,6 +14,7 @@ import { ateQue, usarRaizDeTeste } from '../../../visual/raiz_de_teste';
 import { MidiaFalsa } from '../../../web/midia_falsa';
 import { TelaDoConvite } from './tela_do_convite';
 import { TipoDoConvite } from './convite_na_tela';
+import { criarCarga } from '../../../nucleo/estado/apoio_dos_testes';
 
 const raiz = usarRaizDeTeste(new MidiaFalsa(390));
 
@@ -24,17 +25,6 @@ const lido = () =>
     sessao: null,
   });
 
-/** A part beside the screen still loading on the first render, as lazy code is. */
-function criarCarga() {
-  let pronta = false;
-  let soltar = () => {};
-  const espera = new Promise<void>((r) => (soltar = r)).then(() => void (pronta = true));
-  function Carga() {
-    if (!pronta) throw espera;
-    return null;
-  }
-  return { Carga, soltar: () => act(async () => soltar()) };
-}
 
 describe('TelaDoConvite', () => {
   it('a render thrown away sends no read of its own: the failed first read is the one shown, and a return reads once', async () => {

@@ -1,12 +1,13 @@
 // An invitation link: reads the invitation with whoever is on the device, shows the one way forward the
 // server's verdict allows, and accepts it into the organisation or the consultancy's team.
-import { useContext, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useContext, useLayoutEffect, useRef, type ReactNode } from 'react';
 import type { ErroDaApi } from '../../../api/falha';
 import { AcessoEntradaParaQuemAbre } from '../../../api/gerado/acesso/entrada';
 import { usarEntradaDoApp } from '../../../app/contextos_da_raiz';
 import type { PropsDaTela } from '../../../app/encaixes/encaixe';
 import { eventoDoErro } from '../../../app/escopo_da_sessao';
 import { useEstado } from '../../../nucleo/estado/usar_estado';
+import { useFeitoAoMontar } from '../../../nucleo/estado/feito_ao_montar';
 import { situacaoDaFalha } from '../../../nucleo/falhas/situacao_da_falha';
 import { ContextoDoCicloDeVida } from '../../../nucleo/leituras/provedor_das_leituras';
 import { usarNavegacao } from '../../../app/roteador/navegacao';
@@ -44,20 +45,15 @@ function vigiar(sessao: SessaoBloc | null, erro: ErroDaApi): void {
   if (evento !== null) sessao?.add(evento);
 }
 
-// Made once mounted: the cubit reads and listens from its constructor, and one made in a render React throws away
-// (a part still loading, a restarted render) would send its own read and never close.
 function usarConviteCubit(tipo: TipoDoConvite, token: string): ConviteCubit | null {
   const entrada = usarEntradaDoApp();
   const sessao = useContext(ContextoDaSessao);
   const ciclo = useContext(ContextoDoCicloDeVida);
-  const [cubit, setCubit] = useState<ConviteCubit | null>(null);
-  useLayoutEffect(() => {
-    const novo = new ConviteCubit(chamadasDoConvite(entrada), tipo, token, (erro) => vigiar(sessao, erro), ciclo === null ? null : ciclo.voltouParaAFrente);
-    setCubit(novo);
-    return () => void novo.close();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [tipo, token]);
-  const atual = cubit === null || cubit.fechado || cubit.tipo !== tipo || cubit.token !== token ? null : cubit;
+  // The cubit reads and listens from its constructor.
+  const atual = useFeitoAoMontar(
+    () => new ConviteCubit(chamadasDoConvite(entrada), tipo, token, (erro) => vigiar(sessao, erro), ciclo === null ? null : ciclo.voltouParaAFrente),
+    [tipo, token],
+  );
 
   useLayoutEffect(() => {
     if (sessao === null || atual === null) return;
