@@ -1,7 +1,7 @@
 // Padaria Aurora in browsers whose own language and region are not Brazil's: every number, amount, percentage,
 // date, time and month name on screen is the one a Brazilian browser shows, and amounts typed the Brazilian way
 // read as in Brazil.
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { entrarEm, ESPERA, quandoParar } from './entrar_na_aurora';
 import { usarNavegador } from './navegador';
@@ -84,5 +84,45 @@ describe('Padaria Aurora in a browser set to another language and region', () =>
     await expect.poll(() => aumento.inputValue(), ESPERA).toBe('12,5');
     expect(await politica.evaluate(() => navigator.language)).toBe('en-US');
     await politica.context().close();
+  });
+
+  it('a review request asked from an English browser in Tokyo: the deadline calendar marks São Paulo\'s today, and the e-mail preview is read as Brazilian Portuguese', async () => {
+    const pagina = await entrarEm(navegador(), `${AURORA}/revisoes`, { email: MARTA, relogio: AGORA, idioma: 'en-US', fuso: 'Asia/Tokyo', largura: 390, toque: true });
+    const tocar = async (alvo: Locator) => {
+      await alvo.waitFor(ESPERA);
+      await alvo.tap();
+    };
+    const passo = (n: number, nome: string) => pagina.getByRole('heading', { name: `Passo ${n} de 4 · ${nome}` });
+    const avancar = () => tocar(pagina.getByRole('button', { name: 'Avançar' }));
+    await tocar(pagina.getByRole('button', { name: '+ Pedir revisão' }));
+    await passo(1, 'Quem revisa').waitFor(ESPERA);
+    await tocar(pagina.getByRole('checkbox', { name: /^Paulo Reis/ }));
+    await avancar();
+    await passo(2, 'Desenho e o quê').waitFor(ESPERA);
+    await tocar(pagina.getByRole('checkbox', { name: /^Barista/ }));
+    await avancar();
+    await passo(3, 'Recado e prazo').waitFor(ESPERA);
+
+    // Tokyo is already on the 14th; the app's today is São Paulo's 13th.
+    await tocar(pagina.getByRole('button', { name: /^Prazo \(opcional\), sem prazo/ }));
+    const calendario = pagina.getByRole('dialog', { name: 'Prazo (opcional)' });
+    await calendario.getByText('maio de 2026').waitFor(ESPERA);
+    expect(await calendario.getByRole('gridcell', { name: /, Hoje$/ }).getAttribute('aria-label')).toBe('13, quarta-feira, 13 de maio de 2026, Hoje');
+    await tocar(calendario.getByRole('button', { name: 'Fechar' }));
+    await expect.poll(() => calendario.count(), ESPERA).toBe(0);
+    await avancar();
+
+    await passo(4, 'Conferir').waitFor(ESPERA);
+    await tocar(pagina.getByRole('button', { name: 'Ver o e-mail' }));
+    const previa = pagina.getByRole('dialog', { name: 'Prévia do e-mail' });
+    const email = previa.frameLocator('iframe');
+    await email.getByText('Olá, Paulo!').waitFor(ESPERA);
+    // A document of its own: it says its language itself, or a screen reader reads it in the browser's.
+    expect(await email.locator('html').getAttribute('lang')).toBe('pt-BR');
+    const paragrafos = await email.locator('p').count();
+    expect(paragrafos).toBeGreaterThan(0);
+    expect(await email.locator('p:lang(pt-BR)').count()).toBe(paragrafos);
+    expect(await pagina.evaluate(() => navigator.language)).toBe('en-US');
+    await pagina.context().close();
   });
 });

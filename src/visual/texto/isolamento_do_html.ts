@@ -11,7 +11,9 @@ export const CABECA_DA_PREVIA =
 export function documentoDaPrevia(html: string): string | null {
   const limpo = htmlLimpo(html);
   if (limpo === null) return null;
-  return `<!DOCTYPE html><html><head>${CABECA_DA_PREVIA}</head><body>${limpo}</body></html>`;
+  // A framed document takes no language from the page around it: without its own, a screen reader reads the
+  // e-mail in the browser's language.
+  return `<!DOCTYPE html><html lang="pt-BR"><head>${CABECA_DA_PREVIA}</head><body>${limpo}</body></html>`;
 }
 
 /** Only the first load of the blank document; nothing once it has loaded. */
