@@ -35,6 +35,7 @@ import { CaixaDeTexto, FRASES_DA_CAIXA, type FluxoDaCaixa, type PassoDaCaixa } f
 import { Aviso, TipoDoAviso } from '../../../visual/exibicao/aviso';
 import { BarraDeEsqueleto } from '../../../visual/exibicao/esqueleto';
 import { TelaDaSituacao, TEXTOS_DA_TELA_DA_SITUACAO } from '../../../visual/exibicao/tela_da_situacao';
+import { AteOFim } from '../../../visual/altura_ate_o_fim';
 import { AvisoDaLeitura } from '../../../visual/leitura/leitura_da_tela';
 import { PuxarParaAtualizar } from '../../../visual/listas/puxar_para_atualizar';
 import { Forma, usarForma } from '../../../visual/medidas';
@@ -391,10 +392,16 @@ function Pronto(p: PropsDoPronto) {
     <GuardaDeEdicaoPendente
       pendencia={pendencia}
       filho={
-        <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
-          <div style={{ flex: 1, minHeight: 0 }}>{estreita ? <PuxarParaAtualizar aoPuxar={async () => fonte.reler()} filho={corpo} /> : corpo}</div>
-          <BarraDeBaixo visivel={temBarra} filho={barra} />
-        </div>
+        // The frame's page gives no height of its own: the column takes the window's rest, so the comments scroll
+        // inside it and the thread can open at its latest one.
+        <AteOFim
+          filho={
+            <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+              <div style={{ flex: 1, minHeight: 0 }}>{estreita ? <PuxarParaAtualizar aoPuxar={async () => fonte.reler()} filho={corpo} /> : corpo}</div>
+              <BarraDeBaixo visivel={temBarra} filho={barra} />
+            </div>
+          }
+        />
       }
     />
   );

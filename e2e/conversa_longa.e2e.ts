@@ -1,0 +1,108 @@
+// A conversation that runs to hundreds of comments, some of them pages long: its page opens at the latest comment,
+// follows a new one to the end, keeps an edit made in its middle, and opens at the end again after going back.
+import type { Locator, Page } from 'playwright-core';
+import { beforeAll, describe, expect, it } from 'vitest';
+import type { ComentarioGuardado } from '../servidor/dados/revisoes';
+import { entrarEm, ESPERA, porTecla } from './entrar_na_aurora';
+import { usarNavegador } from './navegador';
+import { suplenteDoArquivo } from './preparo_do_arquivo';
+
+const navegador = usarNavegador();
+const LONGA = 180_000;
+const AURORA = '/organizacoes/org-aurora';
+const CONVERSAS = `${AURORA}/conversas`;
+const caminho = (p: Page) => new URL(p.url()).pathname;
+const QUANTOS = 400;
+const ultimo = `Comentário número ${QUANTOS - 1} sobre as entregas.`;
+const doMeio = `Comentário número ${QUANTOS / 2} sobre as entregas.`;
+
+let conversaId = '';
+
+// Paulo and Caio take turns; every 37th comment is some 3,000 characters long.
+beforeAll(() => {
+  const conversa = suplenteDoArquivo()
+    .dados.organizacoes.get('org-aurora')!
+    .quadro.conversas.find((c) => c.alvo === 'cargo' && c.nomeDoItem === 'Entregador do bairro')!;
+  conversaId = conversa.id;
+  const [dePaulo, deCaio] = conversa.comentarios as [ComentarioGuardado, ComentarioGuardado];
+  const inicio = deCaio.criadoEm.getTime();
+  for (let i = 0; i < QUANTOS; i++) {
+    const texto = i % 37 === 1 ? `Relato ${i}: ${'a rota da manhã passa pela padaria antes das sete '.repeat(60)}` : `Comentário número ${i} sobre as entregas.`;
+    conversa.comentarios.push({ ...(i % 2 === 0 ? dePaulo : deCaio), id: `longa-${i}`, texto, criadoEm: new Date(inicio + (i + 1) * 60_000), editado: false, anexos: [] });
+  }
+});
+
+/** Whether the whole of `alvo` shows in the box that scrolls it, above the bottom bar. */
+function naVista(alvo: Locator): Promise<boolean> {
+  return alvo.evaluate((el) => {
+    let area = el.parentElement;
+    while (area !== null && !/(auto|scroll)/.test(getComputedStyle(area).overflowY)) area = area.parentElement;
+    const caixa = el.getBoundingClientRect();
+    const vista = area === null ? { top: 0, bottom: innerHeight } : area.getBoundingClientRect();
+    const barra = document.querySelector('.tlv-barra-de-baixo')?.getBoundingClientRect().top ?? Infinity;
+    return caixa.height > 0 && caixa.top >= vista.top - 1 && caixa.bottom <= Math.min(vista.bottom, barra, innerHeight) + 1;
+  });
+}
+
+const comentario = (pagina: Page, texto: string) => pagina.getByRole('article').getByRole('listitem').filter({ hasText: texto }).first();
+const oUltimo = (pagina: Page) => pagina.getByRole('article').getByRole('listitem').last();
+
+async function abrirPelaLista(pagina: Page): Promise<void> {
+  const linha = pagina.locator(`a[href*="/conversas/${encodeURIComponent(conversaId)}"]`).first();
+  await linha.waitFor(ESPERA);
+  await linha.evaluate((a) => a.scrollIntoView({ block: 'center' }));
+  await linha.click();
+  await expect.poll(() => caminho(pagina), ESPERA).toBe(`${CONVERSAS}/${encodeURIComponent(conversaId)}`);
+}
+
+describe('a conversation of four hundred comments', () => {
+  it('Paulo Reis at 390 by touch on a slow phone: it opens at the latest comment, a reply sent glides there, and back and forth opens at the end again', async () => {
+    const pagina = await entrarEm(navegador(), CONVERSAS, { largura: 390, email: 'paulo@aurora.example', toque: true });
+    const cdp = await pagina.context().newCDPSession(pagina);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    await abrirPelaLista(pagina);
+    await expect.poll(() => naVista(comentario(pagina, ultimo)), ESPERA).toBe(true);
+    expect(await naVista(comentario(pagina, 'As entregas do bairro passam'))).toBe(false);
+
+    const resposta = pagina.getByRole('textbox', { name: 'Responder' });
+    await resposta.tap();
+    await pagina.keyboard.type('Fechado: a rota nova começa na segunda.');
+    await pagina.getByRole('button', { name: 'Enviar', exact: true }).tap();
+    await expect.poll(() => resposta.inputValue(), ESPERA).toBe('');
+    await expect.poll(() => naVista(comentario(pagina, 'Fechado: a rota nova começa na segunda.')), ESPERA).toBe(true);
+
+    await pagina.goBack();
+    await expect.poll(() => caminho(pagina), ESPERA).toBe(CONVERSAS);
+    await pagina.goForward();
+    await expect.poll(() => naVista(comentario(pagina, 'Fechado: a rota nova começa na segunda.')), ESPERA).toBe(true);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    await pagina.context().close();
+  }, LONGA);
+
+  it('Paulo Reis at 1280 by mouse and keyboard on its address: it opens at the latest comment, one in the middle is edited in the bottom bar and stays in view, and a reload opens at the end', async () => {
+    const endereco = `${CONVERSAS}/${encodeURIComponent(conversaId)}`;
+    const pagina = await entrarEm(navegador(), endereco, { largura: 1280, email: 'paulo@aurora.example' });
+    await expect.poll(() => naVista(oUltimo(pagina)), ESPERA).toBe(true);
+
+    const meio = comentario(pagina, doMeio);
+    await meio.scrollIntoViewIfNeeded();
+    await meio.hover();
+    await porTecla(meio.getByRole('button', { name: 'Editar o comentário' }));
+    const edicao = pagina.getByRole('textbox', { name: 'Editar o comentário' });
+    await expect.poll(() => edicao.inputValue(), ESPERA).toBe(doMeio);
+    await edicao.focus();
+    await pagina.keyboard.press('Control+A');
+    await pagina.keyboard.type('Comentário do meio, corrigido.');
+    await porTecla(pagina.getByRole('button', { name: 'Salvar', exact: true }));
+    const corrigido = comentario(pagina, 'Comentário do meio, corrigido.');
+    await corrigido.waitFor(ESPERA);
+    await expect.poll(() => edicao.count(), ESPERA).toBe(0);
+    expect(await naVista(corrigido)).toBe(true);
+    const guardado = suplenteDoArquivo().dados.organizacoes.get('org-aurora')!.quadro.conversas.find((c) => c.id === conversaId)!;
+    expect(guardado.comentarios.find((c) => c.id === `longa-${QUANTOS / 2}`)?.texto).toBe('Comentário do meio, corrigido.');
+
+    await pagina.reload();
+    await expect.poll(() => naVista(oUltimo(pagina)), ESPERA).toBe(true);
+    await pagina.context().close();
+  }, LONGA);
+});
