@@ -53,6 +53,15 @@ export function AteOFim({ filho, minimo }: { readonly filho: ReactNode; readonly
 export const ALTURA_UTIL_DO_RESTO = 200;
 
 const ContextoDoResto = createContext<((el: HTMLDivElement | null) => void) | null>(null);
+const ContextoDoCorpo = createContext<HTMLElement | null>(null);
+
+/**
+ * The body of the short column around this part, which scrolls its header away; none while the column fits. A
+ * part of the rest that takes drags for itself (a movable view) lets this body have the vertical ones it needs.
+ */
+export function usarCorpoQueRola(): HTMLElement | null {
+  return useContext(ContextoDoCorpo);
+}
 
 /**
  * A screen's column in the height it is given: its body (a header, then the `RestoDaColuna` that takes what the
@@ -105,7 +114,9 @@ export function ColunaQueEnche({ filho, pe = null }: { readonly filho: ReactNode
     <div style={{ flex: '1 1 0', height: '100%', minHeight: 0, display: 'flex', flexDirection: 'column' }}>
       <div ref={corpo} style={{ flex: '1 1 0', minHeight: 0, display: 'flex', flexDirection: 'column', overflowY: curta ? 'auto' : undefined }}>
         <div ref={conteudo} style={curta ? { flex: 'none', height: alto, display: 'flex', flexDirection: 'column' } : { flex: '1 1 0', minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-          <ContextoDoResto.Provider value={setResto}>{filho}</ContextoDoResto.Provider>
+          <ContextoDoResto.Provider value={setResto}>
+            <ContextoDoCorpo.Provider value={curta ? corpo.current : null}>{filho}</ContextoDoCorpo.Provider>
+          </ContextoDoResto.Provider>
         </div>
       </div>
       {pe !== null && <div style={{ flex: 'none' }}>{pe}</div>}

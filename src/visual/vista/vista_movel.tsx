@@ -4,10 +4,11 @@
 import { memo, useEffect, useId, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import type { FocavelNaVista, NoAcessivel } from '../../dominio/vista/acessivel';
 import { Folgas, Ponto, Tamanho } from '../../dominio/vista/geometria';
-import { RodaDaVista } from '../../dominio/vista/gestos';
+import { ModoDosGestos, RodaDaVista } from '../../dominio/vista/gestos';
 import { TextosDaVista } from '../../dominio/vista/textos';
 import { DimensoesDaVista, Vista } from '../../dominio/vista/vista';
 import { useQuadros } from '../../nucleo/plataforma/quadros';
+import { usarCorpoQueRola } from '../altura_ate_o_fim';
 import { usarDaMidia } from '../midia';
 import { usarMovimento } from '../movimento';
 import type { RelogioDaVista } from './animacao';
@@ -513,6 +514,55 @@ export function VistaMovel(props: PropsDaVistaMovel) {
     if (el === null || motor === null) return;
     return ligarAEntrada(el, motor, () => motor.tomarOMenuDoDireito());
   }, [motor]);
+
+  // In a short column the finger moves the header away before it moves the drawing, as over a list: upwards
+  // while the header shows, downwards while the drawing's top is in view. Set before the touch: the browser
+  // reads it at the press.
+  const corpo = usarCorpoQueRola();
+  useEffect(() => {
+    const el = superficie.current;
+    if (el === null || corpo === null) return;
+    const decidir = () => {
+      const ida = corpo.scrollTop < corpo.scrollHeight - corpo.clientHeight - 0.5;
+      const volta = corpo.scrollTop > 0.5 && controle.vista.y >= 0;
+      el.style.touchAction = ida && volta ? 'pan-y' : ida ? 'pan-down' : volta ? 'pan-up' : 'none';
+    };
+    // The drawing follows the finger until the browser takes the drag for the body: it goes back where it was.
+    let naPressao: { vista: Vista; mexeu: boolean } | null = null;
+    const aoApertar = (e: PointerEvent) => {
+      naPressao = e.pointerType === 'touch' && el.style.touchAction !== 'none' ? { vista: controle.vista, mexeu: controle.mexeu } : null;
+    };
+    const aoCancelar = (e: PointerEvent) => {
+      const antes = naPressao;
+      naPressao = null;
+      if (antes === null || e.pointerType !== 'touch') return;
+      if (antes.mexeu) controle.irPara(antes.vista);
+      else controle.ajustar();
+    };
+    // A box held by the finger is moved, never the body under it.
+    const aoMoverODedo = (e: TouchEvent) => {
+      if (e.cancelable && motor?.maquina.modo === ModoDosGestos.pego) e.preventDefault();
+    };
+    el.addEventListener('pointerdown', aoApertar);
+    el.addEventListener('pointercancel', aoCancelar);
+    el.addEventListener('touchmove', aoMoverODedo, { passive: false });
+    decidir();
+    corpo.addEventListener('scroll', decidir, { passive: true });
+    const soltar = controle.assinar(decidir);
+    // A turned window changes how far the body scrolls without a scroll.
+    const ro = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(decidir);
+    ro?.observe(corpo);
+    if (corpo.firstElementChild !== null) ro?.observe(corpo.firstElementChild);
+    return () => {
+      el.removeEventListener('pointerdown', aoApertar);
+      el.removeEventListener('pointercancel', aoCancelar);
+      el.removeEventListener('touchmove', aoMoverODedo);
+      corpo.removeEventListener('scroll', decidir);
+      soltar();
+      ro?.disconnect();
+      el.style.touchAction = 'none';
+    };
+  }, [corpo, controle, motor]);
 
   const idDaDica = `${prefixo}dica`;
   const listaDePintores = pintores ?? [];
