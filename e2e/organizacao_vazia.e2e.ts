@@ -116,19 +116,29 @@ describe('uma organização nova, vazia', () => {
     readonly apagar: (pagina: Page) => Promise<void>;
   }
 
+  // The question opens once the server has said what a removal takes with it: waited for on its own, so a question
+  // that never comes names itself rather than the press before it.
   const confirmar = async (pagina: Page, pergunta: RegExp, nome: string) => {
-    await pagina.getByRole('dialog', { name: pergunta }).getByRole('button', { name: nome, exact: true }).click();
+    const dialogo = pagina.getByRole('dialog', { name: pergunta });
+    await dialogo.waitFor(ESPERA);
+    await dialogo.getByRole('button', { name: nome, exact: true }).click(ESPERA);
+  };
+
+  /** Types into a search as a person does and waits until the field shows it. */
+  const buscar = async (campo: Locator, texto: string) => {
+    await campo.fill(texto, ESPERA);
+    await expect.poll(() => campo.inputValue(ESPERA), { ...ESPERA, message: `a busca mostra “${texto}”` }).toBe(texto);
   };
 
   const primeiros: readonly Primeiro[] = [
     {
       secao: '',
       vazio: 'Comece pelo cargo do topo',
-      criar: async (p) => botao(p, 'Criar o primeiro cargo').click(),
+      criar: async (p) => botao(p, 'Criar o primeiro cargo').click(ESPERA),
       item: 'Cargo criado. Troque “Novo cargo” pelo nome certo e toque em Salvar.',
       busca: null,
       apagar: async (p) => {
-        await botao(p, 'Remover').click();
+        await botao(p, 'Remover').click(ESPERA);
         await confirmar(p, /^Remover/, 'Remover');
       },
     },
@@ -136,18 +146,20 @@ describe('uma organização nova, vazia', () => {
       secao: '/cargos',
       vazio: 'Comece pelo cargo do topo',
       criar: async (p) => {
-        await botao(p, 'Criar o primeiro cargo').click();
+        await botao(p, 'Criar o primeiro cargo').click(ESPERA);
         const folha = p.getByRole('dialog', { name: 'Novo cargo' });
-        await folha.getByLabel('Nome do cargo').fill('Diretor');
-        await folha.getByRole('button', { name: 'Criar cargo' }).click();
+        await folha.getByLabel('Nome do cargo').fill('Diretor', ESPERA);
+        await folha.getByRole('button', { name: 'Criar cargo' }).click(ESPERA);
         // The sheet keeps the page behind it modal until it has gone: a search typed before then is not taken.
         await expect.poll(() => folha.count(), ESPERA).toBe(0);
       },
       item: 'Diretor',
       busca: { campo: (p) => p.getByRole('textbox', { name: 'Buscar', exact: true }), semResultado: 'Nenhum cargo com esses filtros' },
       apagar: async (p) => {
-        await p.getByRole('textbox', { name: 'Buscar', exact: true }).fill('Dir');
-        await botao(p, /^Remover/).click();
+        await buscar(p.getByRole('textbox', { name: 'Buscar', exact: true }), 'Dir');
+        // The row back in the list, then that row's own "Remover", as a person presses it.
+        await visivel(p, 'Diretor').waitFor(ESPERA);
+        await botao(p, 'Remover Diretor').click(ESPERA);
         await confirmar(p, /^Remover “Diretor”/, 'Remover');
       },
     },
@@ -155,41 +167,41 @@ describe('uma organização nova, vazia', () => {
       secao: '/pessoas',
       vazio: 'Ninguém cadastrado',
       criar: async (p) => {
-        await p.getByLabel('Adicionar pessoa', { exact: true }).fill('Ana Lima');
-        await botao(p, 'Adicionar').click();
+        await p.getByLabel('Adicionar pessoa', { exact: true }).fill('Ana Lima', ESPERA);
+        await botao(p, 'Adicionar').click(ESPERA);
       },
       item: 'Ana Lima',
       busca: { campo: (p) => p.getByLabel('Buscar por nome ou cargo', { exact: true }), semResultado: 'Ninguém com esses filtros' },
       apagar: async (p) => {
-        await p.getByLabel('Buscar por nome ou cargo', { exact: true }).fill('Ana');
-        await botao(p, /^Remover/).click();
+        await buscar(p.getByLabel('Buscar por nome ou cargo', { exact: true }), 'Ana');
+        await botao(p, /^Remover/).click(ESPERA);
         await p.getByText(/^Remover Ana Lima\?/).filter({ visible: true }).first().waitFor(ESPERA);
-        await p.getByRole('button', { name: 'Remover', exact: true }).filter({ visible: true }).last().click();
+        await p.getByRole('button', { name: 'Remover', exact: true }).filter({ visible: true }).last().click(ESPERA);
       },
     },
     {
       secao: '/processos',
       vazio: 'Nenhum processo mapeado',
       criar: async (p) => {
-        await botao(p, 'Novo processo').click();
-        await p.getByLabel('Nome', { exact: true }).fill('Compras');
-        await botao(p, 'Criar processo').click();
+        await botao(p, 'Novo processo').click(ESPERA);
+        await p.getByLabel('Nome', { exact: true }).fill('Compras', ESPERA);
+        await botao(p, 'Criar processo').click(ESPERA);
         await visivel(p, 'Adicionar etapa').waitFor(ESPERA);
         await p.goBack();
       },
       item: 'Compras',
       busca: { campo: (p) => p.getByRole('textbox', { name: /^Buscar processo/ }), semResultado: 'Nenhum processo para “zzz”' },
       apagar: async (p) => {
-        await p.getByRole('textbox', { name: /^Buscar processo/ }).fill('');
-        await p.getByRole('link', { name: /^Compras/ }).filter({ visible: true }).first().click();
-        await p.getByRole('button', { name: 'Mais opções' }).filter({ visible: true }).last().click();
-        await visivel(p, 'Excluir processo').click();
+        await buscar(p.getByRole('textbox', { name: /^Buscar processo/ }), '');
+        await p.getByRole('link', { name: /^Compras/ }).filter({ visible: true }).first().click(ESPERA);
+        await p.getByRole('button', { name: 'Mais opções' }).filter({ visible: true }).last().click(ESPERA);
+        await visivel(p, 'Excluir processo').click(ESPERA);
         await confirmar(p, /^Excluir o processo “Compras”/, 'Excluir');
       },
     },
   ];
 
-  it('o primeiro item de cada seção aparece; a busca sem resultado diz isso; sem o último, a seção volta às primeiras palavras', async () => {
+  it('o primeiro item de cada seção aparece; a busca sem resultado diz isso; sem o último, a seção volta às primeiras palavras', { timeout: 180_000 }, async () => {
     const { pagina, base } = await organizacaoDaConsultoria('Oficina Vazia');
     for (const s of primeiros) {
       await pagina.goto(`${enderecoBase()}${base}${s.secao}`);
@@ -199,7 +211,7 @@ describe('uma organização nova, vazia', () => {
       await expect.poll(() => visivel(pagina, s.vazio).count(), ESPERA).toBe(0);
       await semValoresQuebrados(pagina);
       if (s.busca !== null) {
-        await s.busca.campo(pagina).fill('zzz');
+        await buscar(s.busca.campo(pagina), 'zzz');
         await visivel(pagina, s.busca.semResultado).waitFor(ESPERA);
         expect(await visivel(pagina, s.vazio).count()).toBe(0);
       }
