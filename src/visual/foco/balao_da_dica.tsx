@@ -177,6 +177,19 @@ export function usarBalaoDaDica(
     return () => window.removeEventListener('scroll', aoRolar, { capture: true });
   }, [fase]);
 
+  // A press anywhere else (a tap, the start of a finger's scroll) takes the balloon away at once: left for its
+  // time after a long press, it would stay over the page while the content moved under it.
+  useEffect(() => {
+    if (fase !== 'visivel') return;
+    const aoApertar = (e: PointerEvent) => {
+      const el = alvo.current;
+      if (el !== null && e.target instanceof Node && el.contains(e.target)) return;
+      esconderJa.current();
+    };
+    document.addEventListener('pointerdown', aoApertar, { capture: true, passive: true });
+    return () => document.removeEventListener('pointerdown', aoApertar, { capture: true });
+  }, [fase]);
+
   const ehOMaisProximo = (): boolean => {
     const focado = document.activeElement;
     return focado !== null && alvo.current !== null && focado.closest('[data-balao]') === alvo.current;
