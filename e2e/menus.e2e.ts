@@ -164,6 +164,31 @@ describe('o menu de ações', () => {
     await p.context().close();
   });
 
+  it('o motivo de um item desligado, em balão pelo teclado, fica por cima do menu e não por baixo', async () => {
+    const p = await abrirPagina(1280);
+    await p.evaluate(() => (window as unknown as { menus: { salvando(v: boolean): void } }).menus.salvando(true));
+    await p.getByRole('button', { name: 'Mais opções do cargo' }).focus();
+    await p.keyboard.press('Enter');
+    await p.getByRole('menu', { name: 'Ações do cargo' }).waitFor();
+    await expect.poll(() => focado(p)).toBe('Editar');
+    await p.keyboard.press('ArrowDown');
+    await p.keyboard.press('ArrowDown');
+    const balao = p.locator('.tlv-dica:not([data-saindo])', { hasText: 'Salvando…' });
+    await balao.waitFor();
+    await assentado(p);
+    // What the pointer finds at the balloon's middle and corners is the balloon itself.
+    const achado = await balao.evaluate((d) => {
+      const b = d.getBoundingClientRect();
+      const pontos = [[b.left + b.width / 2, b.top + b.height / 2], [b.left + 3, b.top + b.height / 2], [b.right - 3, b.top + b.height / 2]] as const;
+      return pontos.map(([x, y]) => d.contains(document.elementFromPoint(x, y)));
+    });
+    expect(achado).toEqual([true, true, true]);
+    await p.keyboard.press('Escape');
+    await fechado(p);
+    await expect.poll(() => p.locator('.tlv-dica', { hasText: 'Salvando…' }).count()).toBe(0);
+    await p.context().close();
+  });
+
   it('Excluir pergunta depois que o menu fechou; não deixa tudo como estava', async () => {
     const p = await abrirPagina(1280);
     await abrirMenuDoBotao(p);

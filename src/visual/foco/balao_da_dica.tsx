@@ -387,6 +387,7 @@ function Balao({ texto, alvo, saindo, ponteiro }: { texto: string; alvo: RefObje
     >
       {texto}
     </div>,
-    alvoDoPortal(),
+    // A control in a menu has its balloon in the menu's own layer: drawn anywhere else, it would lie under the menu.
+    alvo.current?.closest<HTMLElement>('[data-menu]') ?? alvoDoPortal(),
   );
 }
