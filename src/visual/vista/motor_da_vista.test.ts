@@ -111,6 +111,41 @@ describe('MotorDaVista', () => {
     expect(motor.assentou.valor).toBe(2);
   });
 
+  describe('a pinch ended one finger at a time', () => {
+    // Two fingers spread apart along x, the first one moving left at speed; then the second leaves.
+    function pincar(motor: MotorDaVista, sair: (m: MotorDaVista) => void) {
+      motor.apertar(ev(1, 180, 150));
+      motor.apertar(ev(2, 220, 150));
+      for (let i = 1; i <= 8; i++) {
+        motor.mover(ev(1, 180 - 10 * i, 150));
+        motor.mover(ev(2, 220 + 10 * i, 150));
+      }
+      sair(motor);
+    }
+
+    it.each([
+      ['lifted', (m: MotorDaVista) => m.soltar(ev(2, 300, 150))],
+      ['taken by the browser', (m: MotorDaVista) => m.cancelar(2)],
+    ])('the second finger %s, the first lifted right after: the view stays where the pinch left it', (_caso, sair) => {
+      const { motor, controle } = montar();
+      pincar(motor, sair);
+      const deixada = controle.vista;
+      motor.soltar(ev(1, 100, 150));
+      expect(motor.maquina.deslizando).toBe(false);
+      expect(controle.animando).toBe(false);
+      expect(controle.vista).toEqual(deixada);
+    });
+
+    it('the finger left that then pans on fast still flings', () => {
+      const { motor, controle } = montar();
+      pincar(motor, (m) => m.soltar(ev(2, 300, 150)));
+      for (let i = 1; i <= 6; i++) motor.mover(ev(1, 100 - 20 * i, 150));
+      motor.soltar(ev(1, -20, 150));
+      expect(motor.maquina.deslizando).toBe(true);
+      expect(controle.animando).toBe(true);
+    });
+  });
+
   describe('long press', () => {
     const pegador = () => {
       const perguntas: ToqueNaVista[] = [];

@@ -219,14 +219,23 @@ export class MotorDaVista implements PegadorDosGestos {
     const antes = this.maquina.modo;
     const velocidade = rastreador === undefined ? Ponto.zero : rastreador.velocidade(e.quando);
     this.#processar(new Soltou(e.id, e.quando, velocidade));
-    if (antes !== ModoDosGestos.ocioso && this.maquina.modo === ModoDosGestos.ocioso) this.#aoTerminarOGesto();
+    this.#depoisDeSoltar(antes);
   }
 
   cancelar(id: number): void {
     this.#rastreadores.delete(id);
     const antes = this.maquina.modo;
     this.#processar(new Cancelou(id));
+    this.#depoisDeSoltar(antes);
+  }
+
+  #depoisDeSoltar(antes: ModoDosGestos): void {
     if (antes !== ModoDosGestos.ocioso && this.maquina.modo === ModoDosGestos.ocioso) this.#aoTerminarOGesto();
+    // The finger left of a pinch spread or closed it: that motion is no pan, and lifted a moment later it must
+    // not fling the view away from where the pinch left it. Only its moves from now on count.
+    if (antes === ModoDosGestos.pincando && this.maquina.modo !== ModoDosGestos.pincando) {
+      for (const id of this.#rastreadores.keys()) this.#rastreadores.set(id, new EstimadorDeVelocidade());
+    }
   }
 
   /** A mouse or a stylus moving without contact. */
