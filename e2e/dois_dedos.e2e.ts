@@ -1,8 +1,10 @@
 // Two fingers at once on a touch screen: a pinch on the org tree zooms around the fingers and leaves the view
-// where they left it, whichever finger lifts first; the page itself neither scrolls nor zooms under it.
-import type { CDPSession, Page } from 'playwright-core';
+// where they left it, whichever finger lifts first, and the page itself neither scrolls nor zooms under it; a
+// second finger landing while one is held for a long press opens and lifts nothing.
+import type { CDPSession, Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { usarNavegador } from './navegador';
+import { enderecoBase, usarNavegador } from './navegador';
+import { doisQuadros } from './parado_entre_quadros';
 import { entrarEm, ESPERA } from './entrar_na_aurora';
 import { TempoDoToque, tocar, vistaDaArvoreParada, type Toque, type VistaLida } from './vista_pagina';
 
@@ -54,6 +56,142 @@ describe('a pinch on the org tree', () => {
     expect(agora.y).toBeCloseTo(alvo.y, 0);
     expect(await pagina(p)).toEqual({ rolagem: [0, 0], escala: 1 });
     expect(await p.locator('dialog[open], [role="menu"]').count()).toBe(0);
+    await p.context().close();
+  });
+});
+
+/** Touches with the fingers given down, the first one of them with id 1. */
+const dedos = (cdp: CDPSession, tipo: 'touchStart' | 'touchEnd', pontos: { x: number; y: number; id: number }[]) => tocar(cdp, tipo, pontos);
+
+const centroDe = async (l: Locator) => {
+  const r = (await l.boundingBox())!;
+  return { x: r.x + r.width / 2, y: r.y + r.height / 2 };
+};
+
+// A long press held with a second finger down is a gesture of two fingers: it opens and lifts nothing, however
+// the fingers then leave, and a long press of one finger afterwards still works.
+const SEGUNDOS: [string, (primeiro: { x: number; y: number }) => { x: number; y: number }, 'o primeiro' | 'o segundo'][] = [
+  ['beside the first', (p) => ({ x: p.x + 120, y: p.y + 4 }), 'o primeiro'],
+  ['on the header above', () => ({ x: 300, y: 40 }), 'o segundo'],
+];
+
+describe('a second finger during a long press, at 390 px', () => {
+  it.each(SEGUNDOS)('on a row of "Cargos", the second finger %s: no actions sheet opens', { timeout: 90_000 }, async (_caso, segundo, sai) => {
+    const p = await entrarEm(navegador(), '/organizacoes/org-aurora/cargos', { largura: 390, email: 'marta@aurora.example', toque: true, relogio: true });
+    const area = p.locator('[data-area-de-menu-de-contexto]').filter({ has: p.getByRole('link') }).first();
+    await area.waitFor(ESPERA);
+    const cdp = await p.context().newCDPSession(p);
+    // Near the top of the first row, clear of the bar fixed at the foot of the window.
+    const r = (await area.boundingBox())!;
+    const um = { x: r.x + 80, y: r.y + 24, id: 1 };
+    expect(await p.evaluate(([x, y]) => document.elementFromPoint(x!, y!)?.closest('[data-area-de-menu-de-contexto]') !== null, [um.x, um.y])).toBe(true);
+    const dois = { ...segundo(um), id: 2 };
+    await dedos(cdp, 'touchStart', [um]);
+    await p.clock.runFor(100);
+    await dedos(cdp, 'touchStart', [um, dois]);
+    await p.clock.runFor(1000);
+    await doisQuadros(p);
+    expect(await p.locator('dialog[open]').count()).toBe(0);
+    await dedos(cdp, 'touchEnd', [sai === 'o primeiro' ? dois : um]);
+    await p.clock.runFor(1000);
+    await dedos(cdp, 'touchEnd', []);
+    await doisQuadros(p);
+    expect(await p.locator('dialog[open]').count()).toBe(0);
+    expect(new URL(p.url()).pathname).toBe('/organizacoes/org-aurora/cargos');
+
+    await dedos(cdp, 'touchStart', [um]);
+    await p.clock.runFor(600);
+    await p.getByRole('dialog').waitFor(ESPERA);
+    await dedos(cdp, 'touchEnd', []);
+    await p.context().close();
+  });
+
+  it.each(SEGUNDOS)('on a row of "Pessoas", the second finger %s: marking does not start', { timeout: 90_000 }, async (_caso, segundo, sai) => {
+    const p = await entrarEm(navegador(), '/organizacoes/org-aurora/pessoas', { largura: 390, email: 'marta@aurora.example', toque: true, relogio: true });
+    const linha = p.getByRole('list', { name: 'Pessoas' }).getByRole('button', { name: /^Marcos Teixeira,/ });
+    await linha.waitFor(ESPERA);
+    const escolhidas = p.getByRole('group', { name: 'Pessoas escolhidas' });
+    const cdp = await p.context().newCDPSession(p);
+    const r = (await linha.boundingBox())!;
+    const um = { x: r.x + 80, y: r.y + r.height / 2, id: 1 };
+    expect(await p.evaluate(([x, y]) => document.elementFromPoint(x!, y!)?.closest('[data-linha]') !== null, [um.x, um.y])).toBe(true);
+    const dois = { ...segundo(um), id: 2 };
+    await dedos(cdp, 'touchStart', [um]);
+    await p.clock.runFor(100);
+    await dedos(cdp, 'touchStart', [um, dois]);
+    await p.clock.runFor(1000);
+    await dedos(cdp, 'touchEnd', [sai === 'o primeiro' ? dois : um]);
+    await dedos(cdp, 'touchEnd', []);
+    await doisQuadros(p);
+    expect(await escolhidas.count()).toBe(0);
+    expect(await p.locator('dialog[open]').count()).toBe(0);
+
+    await dedos(cdp, 'touchStart', [um]);
+    await p.clock.runFor(600);
+    await escolhidas.getByText('1 escolhida', { exact: true }).waitFor(ESPERA);
+    await dedos(cdp, 'touchEnd', []);
+    await p.context().close();
+  });
+
+  it.each(SEGUNDOS)('on the handle of a row, the second finger %s: the row is not lifted and nothing moves', { timeout: 90_000 }, async (_caso, segundo, sai) => {
+    const contexto = await navegador().newContext({ viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true, reducedMotion: 'reduce' });
+    const p = await contexto.newPage();
+    await p.clock.install();
+    await p.goto(`${enderecoBase()}/__e2e/trechos.html`);
+    await p.getByRole('heading', { level: 1 }).waitFor(ESPERA);
+    const blocos = () => p.evaluate(() => (window as unknown as { trechos: { blocos: string[] } }).trechos.blocos);
+    const erguidas = () => p.evaluate(() => [...document.querySelectorAll<HTMLElement>('[data-linha-da-lista]')].filter((l) => l.style.zIndex === '1').length);
+    const cdp = await contexto.newCDPSession(p);
+    const um = { ...(await centroDe(p.locator('[data-alca]').first())), id: 1 };
+    const dois = { ...segundo(um), id: 2 };
+    await dedos(cdp, 'touchStart', [um]);
+    await p.clock.runFor(100);
+    await dedos(cdp, 'touchStart', [um, dois]);
+    await p.clock.runFor(1000);
+    expect(await erguidas()).toBe(0);
+    await dedos(cdp, 'touchEnd', [sai === 'o primeiro' ? dois : um]);
+    await dedos(cdp, 'touchEnd', []);
+    await doisQuadros(p);
+    expect(await erguidas()).toBe(0);
+    expect(await blocos()).toEqual(['Alfa', 'Beta', 'Gama']);
+
+    await dedos(cdp, 'touchStart', [um]);
+    await p.clock.runFor(600);
+    await expect.poll(erguidas).toBe(1);
+    await dedos(cdp, 'touchEnd', []);
+    await expect.poll(erguidas).toBe(0);
+    await contexto.close();
+  });
+
+  it.each(SEGUNDOS)('on a card of the chart by level on a wide touch screen, the second finger %s: the card is not lifted', { timeout: 120_000 }, async (_caso, segundo, sai) => {
+    const p = await entrarEm(navegador(), '/organizacoes/org-aurora', { largura: 1280, altura: 900, email: 'marta@aurora.example', toque: true, movel: false, relogio: true });
+    await p.getByRole('radio', { name: 'Por nível' }).or(p.getByRole('button', { name: 'Por nível', exact: true })).first().tap(ESPERA);
+    const cartao = p.locator('[data-cartao-por-nivel]').filter({ has: p.getByText('Supervisor de produção', { exact: true }) }).first();
+    await cartao.waitFor(ESPERA);
+    const escritas: string[] = [];
+    p.on('request', (r) => r.url().includes('/editarCargo') && escritas.push(r.url()));
+    const fantasma = p.locator('[data-fantasma]');
+    const cdp = await p.context().newCDPSession(p);
+    const um = { ...(await centroDe(cartao)), id: 1 };
+    expect(await p.evaluate(([x, y]) => document.elementFromPoint(x!, y!)?.closest('[data-recebe-cargo]') !== null, [um.x, um.y])).toBe(true);
+    const dois = { ...segundo(um), id: 2 };
+    await dedos(cdp, 'touchStart', [um]);
+    await p.clock.runFor(100);
+    await dedos(cdp, 'touchStart', [um, dois]);
+    await p.clock.runFor(1000);
+    await doisQuadros(p);
+    expect(await fantasma.count()).toBe(0);
+    await dedos(cdp, 'touchEnd', [sai === 'o primeiro' ? dois : um]);
+    await dedos(cdp, 'touchEnd', []);
+    await doisQuadros(p);
+    expect(await fantasma.count()).toBe(0);
+    expect(escritas).toEqual([]);
+
+    await dedos(cdp, 'touchStart', [um]);
+    await p.clock.runFor(600);
+    await fantasma.waitFor(ESPERA);
+    await dedos(cdp, 'touchEnd', []);
+    await expect.poll(() => fantasma.count()).toBe(0);
     await p.context().close();
   });
 });

@@ -7,6 +7,7 @@ import { VarianteDoBotao } from '../componentes/cores_da_variante';
 import { AnelDeFoco } from '../foco/anel_de_foco';
 import { focoEmLugarNenhum } from '../foco/focar_depois_do_quadro';
 import { focarQuandoLivre } from '../foco/foco_na_lista';
+import { desistirSeOutroDedoPousar } from '../foco/outro_dedo';
 import { engolirOCliqueDoSoltar } from '../foco/soltar_do_toque_longo';
 import { Icones } from '../icones';
 import { Forma, formaDaLargura } from '../medidas';
@@ -301,7 +302,7 @@ export interface PropsDaAreaDeMenuDeContexto {
 export function AreaDeMenuDeContexto({ titulo, grupos, filho, ativa, classe }: PropsDaAreaDeMenuDeContexto) {
   const abridor = usarAbridor();
   const area = useRef<HTMLDivElement>(null);
-  const toque = useRef<{ id: number; x: number; y: number; timer: ReturnType<typeof setTimeout> } | null>(null);
+  const toque = useRef<{ id: number; x: number; y: number; timer: ReturnType<typeof setTimeout>; pararDeVigiar: () => void } | null>(null);
   const direitoApertado = useRef(false);
   const abriuPorToque = useRef(false);
   const abrir = (x: number, y: number, pulso: boolean) => {
@@ -310,7 +311,10 @@ export function AreaDeMenuDeContexto({ titulo, grupos, filho, ativa, classe }: P
     void mostrarAcoes(abridor, grupos, titulo, { ponto: { x, y } });
   };
   const soltarToque = () => {
-    if (toque.current !== null) clearTimeout(toque.current.timer);
+    if (toque.current !== null) {
+      clearTimeout(toque.current.timer);
+      toque.current.pararDeVigiar();
+    }
     toque.current = null;
   };
   useEffect(() => soltarToque, []);
@@ -333,12 +337,14 @@ export function AreaDeMenuDeContexto({ titulo, grupos, filho, ativa, classe }: P
           x,
           y,
           timer: setTimeout(() => {
+            toque.current?.pararDeVigiar();
             toque.current = null;
             abriuPorToque.current = true;
             // The sheet opens under the finger: its lift must not choose the action it lands on.
             engolirOCliqueDoSoltar(id);
             abrir(x, y, true);
           }, TOQUE_LONGO_DO_MENU),
+          pararDeVigiar: desistirSeOutroDedoPousar(soltarToque),
         };
       }}
       onPointerMove={(e) => {

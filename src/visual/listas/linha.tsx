@@ -15,6 +15,7 @@ import { Etiqueta } from '../exibicao/etiqueta';
 import { cliqueSimples } from '../foco/clique_simples';
 import { usarUltimaFoiTecla } from '../foco/entrada_do_teclado';
 import { MotivoDoDesligado } from '../foco/motivo_do_desligado';
+import { desistirSeOutroDedoPousar } from '../foco/outro_dedo';
 import { Icones } from '../icones';
 import { Forma, usarForma } from '../medidas';
 import { cssDaCurva, CURVA_DE_ENTRADA, CURVA_PADRAO, usarMovimento } from '../movimento';
@@ -207,7 +208,7 @@ export function Linha(props: PropsDaLinha) {
   const idDaDescricaoDoMais = useId();
   const descricaoDoMais = props.descricaoDoMais ?? null;
   const montada = useRef(true);
-  const segurando = useRef<{ id: number; x: number; y: number; timer: ReturnType<typeof setTimeout> } | null>(null);
+  const segurando = useRef<{ id: number; x: number; y: number; timer: ReturnType<typeof setTimeout>; pararDeVigiar: () => void } | null>(null);
   const segurou = useRef(false);
   const selecaoAoApertar = useRef<Range | null>(null);
 
@@ -226,13 +227,19 @@ export function Linha(props: PropsDaLinha) {
     montada.current = true;
     return () => {
       montada.current = false;
-      if (segurando.current !== null) clearTimeout(segurando.current.timer);
+      if (segurando.current !== null) {
+        clearTimeout(segurando.current.timer);
+        segurando.current.pararDeVigiar();
+      }
     };
   }, []);
 
   // A press held still for the long-press time, by touch or by mouse; the lift that follows is not a tap.
   const soltar = () => {
-    if (segurando.current !== null) clearTimeout(segurando.current.timer);
+    if (segurando.current !== null) {
+      clearTimeout(segurando.current.timer);
+      segurando.current.pararDeVigiar();
+    }
     segurando.current = null;
   };
   const aoApertarParaSegurar = (e: PointerEvent<HTMLDivElement>) => {
@@ -245,11 +252,13 @@ export function Linha(props: PropsDaLinha) {
       x,
       y,
       timer: setTimeout(() => {
+        segurando.current?.pararDeVigiar();
         segurando.current = null;
         if (!montada.current) return;
         segurou.current = true;
         atualDoSegurar.current?.();
       }, TOQUE_LONGO_DO_MENU),
+      pararDeVigiar: desistirSeOutroDedoPousar(soltar),
     };
   };
   const atualDoSegurar = useRef(aoSegurar);

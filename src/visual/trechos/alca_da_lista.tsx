@@ -5,6 +5,7 @@ import { useEffect, useId, useRef, useSyncExternalStore } from 'react';
 import { TOQUE_LONGO_DO_MENU } from '../camadas/acoes';
 import { AnelDeFoco } from '../foco/anel_de_foco';
 import { BalaoDaDica } from '../foco/balao_da_dica';
+import { desistirSeOutroDedoPousar } from '../foco/outro_dedo';
 import { cor } from '../tema';
 import type { ArrastoDaLista } from './arrasto_da_lista';
 import type { ChaveDoItem } from './seguir_as_chaves';
@@ -31,7 +32,7 @@ export function AlcaDaLista({ larga, rotulo, dica, arrasto, chave, aoAbrirMenu }
     () => arrasto.chave === chave,
     () => false,
   );
-  const toque = useRef<{ id: number; x: number; y: number; timer: ReturnType<typeof setTimeout> | null; comecou: boolean; moveu: boolean } | null>(null);
+  const toque = useRef<{ id: number; x: number; y: number; timer: ReturnType<typeof setTimeout> | null; pararDeVigiar?: () => void; comecou: boolean; moveu: boolean } | null>(null);
   const engolirClique = useRef(false);
   const caixa = useRef<HTMLDivElement>(null);
   const idDaDica = useId();
@@ -39,6 +40,7 @@ export function AlcaDaLista({ larga, rotulo, dica, arrasto, chave, aoAbrirMenu }
     () => () => {
       const t = toque.current;
       if (t?.timer != null) clearTimeout(t.timer);
+      t?.pararDeVigiar?.();
     },
     [],
   );
@@ -57,6 +59,7 @@ export function AlcaDaLista({ larga, rotulo, dica, arrasto, chave, aoAbrirMenu }
       const t = toque.current;
       if (t === null) return;
       if (t.timer !== null) clearTimeout(t.timer);
+      t.pararDeVigiar?.();
       toque.current = null;
       if (t.comecou) arrasto.cancelar();
     };
@@ -65,6 +68,7 @@ export function AlcaDaLista({ larga, rotulo, dica, arrasto, chave, aoAbrirMenu }
   const soltarTimer = () => {
     const t = toque.current;
     if (t?.timer != null) clearTimeout(t.timer);
+    t?.pararDeVigiar?.();
     if (t !== null) t.timer = null;
   };
 
@@ -92,9 +96,11 @@ export function AlcaDaLista({ larga, rotulo, dica, arrasto, chave, aoAbrirMenu }
           const t = toque.current;
           if (t === null) return;
           t.timer = null;
+          t.pararDeVigiar?.();
           t.comecou = arrasto.comecar(chave, t.x, t.y);
           if (t.comecou) vibrar();
         }, TOQUE_LONGO_DO_MENU),
+        pararDeVigiar: desistirSeOutroDedoPousar(soltarTimer),
       };
     },
     onPointerMove: (e: React.PointerEvent<HTMLElement>) => {

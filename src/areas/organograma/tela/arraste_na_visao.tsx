@@ -6,6 +6,7 @@ import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 
 import type { OrganogramaNaTela } from '../lugares';
 import type { Nivel } from '../../../dominio/listas/nivel';
 import { CargoNoDesenho, cargoEDescendentes } from '../../../dominio/organograma/organograma';
+import { desistirSeOutroDedoPousar } from '../../../visual/foco/outro_dedo';
 import { cor } from '../../../visual/tema';
 
 export enum EstadoNoArraste {
@@ -167,6 +168,7 @@ interface Apertado {
   readonly segura: boolean;
   readonly folga: number;
   timer: ReturnType<typeof setTimeout> | null;
+  pararDeVigiar: (() => void) | null;
   pronto: boolean;
   arrastando: boolean;
   fantasma: Fantasma;
@@ -175,6 +177,7 @@ interface Apertado {
 
 function terminarApertado(a: Apertado | null): void {
   if (a?.timer != null) clearTimeout(a.timer);
+  a?.pararDeVigiar?.();
 }
 
 /**
@@ -298,6 +301,7 @@ export function CartaoQueArrasta({
           segura,
           folga,
           timer: null,
+          pararDeVigiar: null,
           pronto: !segura,
           arrastando: false,
           fantasma: { nome, dx: e.clientX - caixa.left, dy: e.clientY - caixa.top, largura: caixa.width },
@@ -307,10 +311,14 @@ export function CartaoQueArrasta({
         if (segura) {
           a.timer = setTimeout(() => {
             a.timer = null;
+            a.pararDeVigiar?.();
             if (apertado.current !== a) return;
             a.ultimo = { x: a.x0, y: a.y0 };
             comecar(a, el);
           }, ESPERA_DO_TOQUE);
+          a.pararDeVigiar = desistirSeOutroDedoPousar(() => {
+            if (apertado.current === a) acabar(a, false);
+          });
         }
       }}
       onPointerMove={(e) => {
