@@ -46,7 +46,7 @@ describe('a pinch on the org tree', () => {
     // Spread at a finger's pace: each finger 6 px a frame.
     for (let r = 46; r <= 100; r += 6) await tocar(cdp, 'touchMove', dedos(r), tempo.passar(16));
     const [esquerdo, direito] = dedos(100);
-    await tocar(cdp, 'touchEnd', [ordem === 'the right finger first' ? esquerdo! : direito!], tempo.passar(16));
+    await tocar(cdp, 'touchEnd', [ordem === 'the right finger first' ? direito! : esquerdo!], tempo.passar(16));
     await tocar(cdp, 'touchEnd', [], tempo.passar(16));
 
     const depois = await vistaDaArvoreParada(p);
@@ -60,7 +60,7 @@ describe('a pinch on the org tree', () => {
   });
 });
 
-/** Touches with the fingers given down, the first one of them with id 1. */
+/** A touch event: a start or a move gives every finger down, an end the fingers lifted (all of them when none). */
 const dedos = (cdp: CDPSession, tipo: 'touchStart' | 'touchEnd', pontos: { x: number; y: number; id: number }[]) => tocar(cdp, tipo, pontos);
 
 const centroDe = async (l: Locator) => {
@@ -70,13 +70,13 @@ const centroDe = async (l: Locator) => {
 
 // A long press held with a second finger down is a gesture of two fingers: it opens and lifts nothing, however
 // the fingers then leave, and a long press of one finger afterwards still works.
-const SEGUNDOS: [string, (primeiro: { x: number; y: number }) => { x: number; y: number }, 'o primeiro' | 'o segundo'][] = [
-  ['beside the first', (p) => ({ x: p.x + 120, y: p.y + 4 }), 'o primeiro'],
-  ['on the header above', () => ({ x: 300, y: 40 }), 'o segundo'],
+const SEGUNDOS: [string, 'the first' | 'the second', (primeiro: { x: number; y: number }) => { x: number; y: number }][] = [
+  ['beside the first', 'the first', (p) => ({ x: p.x + 120, y: p.y + 4 })],
+  ['on the header above', 'the second', () => ({ x: 300, y: 40 })],
 ];
 
 describe('a second finger during a long press, at 390 px', () => {
-  it.each(SEGUNDOS)('on a row of "Cargos", the second finger %s: no actions sheet opens', { timeout: 90_000 }, async (_caso, segundo, sai) => {
+  it.each(SEGUNDOS)('on a row of "Cargos", the second finger %s, %s lifted first: no actions sheet opens', { timeout: 90_000 }, async (_caso, sai, segundo) => {
     const p = await entrarEm(navegador(), '/organizacoes/org-aurora/cargos', { largura: 390, email: 'marta@aurora.example', toque: true, relogio: true });
     const area = p.locator('[data-area-de-menu-de-contexto]').filter({ has: p.getByRole('link') }).first();
     await area.waitFor(ESPERA);
@@ -92,7 +92,7 @@ describe('a second finger during a long press, at 390 px', () => {
     await p.clock.runFor(1000);
     await doisQuadros(p);
     expect(await p.locator('dialog[open]').count()).toBe(0);
-    await dedos(cdp, 'touchEnd', [sai === 'o primeiro' ? dois : um]);
+    await dedos(cdp, 'touchEnd', [sai === 'the first' ? um : dois]);
     await p.clock.runFor(1000);
     await dedos(cdp, 'touchEnd', []);
     await doisQuadros(p);
@@ -106,7 +106,7 @@ describe('a second finger during a long press, at 390 px', () => {
     await p.context().close();
   });
 
-  it.each(SEGUNDOS)('on a row of "Pessoas", the second finger %s: marking does not start', { timeout: 90_000 }, async (_caso, segundo, sai) => {
+  it.each(SEGUNDOS)('on a row of "Pessoas", the second finger %s, %s lifted first: marking does not start', { timeout: 90_000 }, async (_caso, sai, segundo) => {
     const p = await entrarEm(navegador(), '/organizacoes/org-aurora/pessoas', { largura: 390, email: 'marta@aurora.example', toque: true, relogio: true });
     const linha = p.getByRole('list', { name: 'Pessoas' }).getByRole('button', { name: /^Marcos Teixeira,/ });
     await linha.waitFor(ESPERA);
@@ -120,7 +120,7 @@ describe('a second finger during a long press, at 390 px', () => {
     await p.clock.runFor(100);
     await dedos(cdp, 'touchStart', [um, dois]);
     await p.clock.runFor(1000);
-    await dedos(cdp, 'touchEnd', [sai === 'o primeiro' ? dois : um]);
+    await dedos(cdp, 'touchEnd', [sai === 'the first' ? um : dois]);
     await dedos(cdp, 'touchEnd', []);
     await doisQuadros(p);
     expect(await escolhidas.count()).toBe(0);
@@ -133,7 +133,7 @@ describe('a second finger during a long press, at 390 px', () => {
     await p.context().close();
   });
 
-  it.each(SEGUNDOS)('on the handle of a row, the second finger %s: the row is not lifted and nothing moves', { timeout: 90_000 }, async (_caso, segundo, sai) => {
+  it.each(SEGUNDOS)('on the handle of a row, the second finger %s, %s lifted first: the row is not lifted and nothing moves', { timeout: 90_000 }, async (_caso, sai, segundo) => {
     const contexto = await navegador().newContext({ viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true, reducedMotion: 'reduce' });
     const p = await contexto.newPage();
     await p.clock.install();
@@ -149,7 +149,7 @@ describe('a second finger during a long press, at 390 px', () => {
     await dedos(cdp, 'touchStart', [um, dois]);
     await p.clock.runFor(1000);
     expect(await erguidas()).toBe(0);
-    await dedos(cdp, 'touchEnd', [sai === 'o primeiro' ? dois : um]);
+    await dedos(cdp, 'touchEnd', [sai === 'the first' ? um : dois]);
     await dedos(cdp, 'touchEnd', []);
     await doisQuadros(p);
     expect(await erguidas()).toBe(0);
@@ -163,7 +163,7 @@ describe('a second finger during a long press, at 390 px', () => {
     await contexto.close();
   });
 
-  it.each(SEGUNDOS)('on a card of the chart by level on a wide touch screen, the second finger %s: the card is not lifted', { timeout: 120_000 }, async (_caso, segundo, sai) => {
+  it.each(SEGUNDOS)('on a card of the chart by level on a wide touch screen, the second finger %s, %s lifted first: the card is not lifted', { timeout: 120_000 }, async (_caso, sai, segundo) => {
     const p = await entrarEm(navegador(), '/organizacoes/org-aurora', { largura: 1280, altura: 900, email: 'marta@aurora.example', toque: true, movel: false, relogio: true });
     await p.getByRole('radio', { name: 'Por nível' }).or(p.getByRole('button', { name: 'Por nível', exact: true })).first().tap(ESPERA);
     const cartao = p.locator('[data-cartao-por-nivel]').filter({ has: p.getByText('Supervisor de produção', { exact: true }) }).first();
@@ -181,7 +181,7 @@ describe('a second finger during a long press, at 390 px', () => {
     await p.clock.runFor(1000);
     await doisQuadros(p);
     expect(await fantasma.count()).toBe(0);
-    await dedos(cdp, 'touchEnd', [sai === 'o primeiro' ? dois : um]);
+    await dedos(cdp, 'touchEnd', [sai === 'the first' ? um : dois]);
     await dedos(cdp, 'touchEnd', []);
     await doisQuadros(p);
     expect(await fantasma.count()).toBe(0);
