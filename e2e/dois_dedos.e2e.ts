@@ -195,3 +195,36 @@ describe('a second finger during a long press, at 390 px', () => {
     await p.context().close();
   });
 });
+
+describe('a pinch on the page of a position, at 390 px', () => {
+  it('zooms the page as the browser does, and no finger of it counts as a swipe to another position', { timeout: 120_000 }, async () => {
+    const p = await entrarEm(navegador(), '/organizacoes/org-aurora', { largura: 390, toque: true });
+    const linha = p.getByRole('button', { name: /^Diretora de operações/ }).first();
+    await linha.waitFor(ESPERA);
+    await linha.click();
+    await p.locator('[data-ficha-do-cargo]').waitFor(ESPERA);
+    await p.getByRole('link', { name: 'Abrir a descrição completa' }).click();
+    await p.getByRole('heading', { level: 1, name: 'Diretora de operações' }).waitFor(ESPERA);
+    const lugar = p.getByText(/^\d+ de \d+$/).first();
+    const antes = { caminho: new URL(p.url()).pathname, lugar: await lugar.textContent() };
+    const d = (await p.locator('[data-documento]').boundingBox())!;
+    const meio = { x: d.x + d.width / 2, y: d.y + Math.min(d.height / 2, 200) };
+    const cdp = await p.context().newCDPSession(p);
+    const tempo = new TempoDoToque();
+    const dedos2 = (r: number): Toque[] => [
+      { x: meio.x - r, y: meio.y, id: 1 },
+      { x: meio.x + r, y: meio.y, id: 2 },
+    ];
+    await tocar(cdp, 'touchStart', dedos2(20).slice(0, 1), tempo.passar(0));
+    await tocar(cdp, 'touchStart', dedos2(20), tempo.passar(16));
+    // Spread by 100 px on each side: as a drag, either finger alone would be a swipe.
+    for (let r = 30; r <= 120; r += 10) await tocar(cdp, 'touchMove', dedos2(r), tempo.passar(16));
+    const [esquerdo, direito] = dedos2(120);
+    await tocar(cdp, 'touchEnd', [direito!], tempo.passar(16));
+    await tocar(cdp, 'touchEnd', [esquerdo!], tempo.passar(16));
+    await expect.poll(() => pagina(p).then((x) => x.escala), ESPERA).toBeGreaterThan(1);
+    await doisQuadros(p);
+    expect({ caminho: new URL(p.url()).pathname, lugar: await lugar.textContent() }).toEqual(antes);
+    await p.context().close();
+  });
+});

@@ -518,7 +518,10 @@ interface PropsDoDocumento {
   readonly linkDoCargo: (id: string) => string;
   readonly acimaDoDocumento: readonly AcimaDoDocumentoDoCargo[];
   readonly pedidos: readonly FaixaDosPedidosDoCargo[];
-  /** Horizontal touch drags are left to the page (the swipe between positions); the scroller is its nearest. */
+  /**
+   * Horizontal touch drags are left to the page (the swipe between positions); the scroller is its nearest. A pinch
+   * stays the browser's own zoom, which takes the fingers over before a second one could count as a swipe.
+   */
   readonly deslizavel: boolean;
 }
 
@@ -553,7 +556,7 @@ function Documento({ tela, estados, comPilulas, largura, estado, irPara, linkDoC
           if (sob > 0 && r.bottom > pilulas.getBoundingClientRect().top) vista.scrollTop -= sob;
         });
       }}
-      style={{ height: '100%', overflowY: 'scroll', outline: 'none', touchAction: deslizavel ? 'pan-y' : undefined }}
+      style={{ height: '100%', overflowY: 'scroll', outline: 'none', touchAction: deslizavel ? 'pan-y pinch-zoom' : undefined }}
     >
       {faixasDosPedidos.length > 0 && <SliverDeLeitura filho={<div>{faixasDosPedidos}</div>} />}
       <SliverDeLeitura filho={<FaixasDaDescricao organizacaoId={tela.organizacaoId} dados={tela.dados} />} />
