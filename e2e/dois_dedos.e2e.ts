@@ -106,6 +106,32 @@ describe('a second finger during a long press, at 390 px', () => {
     await p.context().close();
   });
 
+  it.each(SEGUNDOS)('on an icon button, the second finger %s, %s lifted first: no balloon shows', { timeout: 90_000 }, async (_caso, sai, segundo) => {
+    const p = await entrarEm(navegador(), '/organizacoes/org-aurora/cargos', { largura: 390, email: 'marta@aurora.example', toque: true, relogio: true });
+    const exportar = p.getByRole('button', { name: 'Exportar', exact: true });
+    await exportar.waitFor(ESPERA);
+    const balao = p.locator('.tlv-dica', { hasText: 'Exportar' });
+    const cdp = await p.context().newCDPSession(p);
+    const um = { ...(await centroDe(exportar)), id: 1 };
+    const dois = { ...segundo(um), id: 2 };
+    await dedos(cdp, 'touchStart', [um]);
+    await p.clock.runFor(100);
+    await dedos(cdp, 'touchStart', [um, dois]);
+    await p.clock.runFor(1000);
+    await doisQuadros(p);
+    expect(await balao.count()).toBe(0);
+    await dedos(cdp, 'touchEnd', [sai === 'the first' ? um : dois]);
+    await dedos(cdp, 'touchEnd', []);
+    await doisQuadros(p);
+    expect(await balao.count()).toBe(0);
+
+    await dedos(cdp, 'touchStart', [um]);
+    await p.clock.runFor(600);
+    await balao.waitFor(ESPERA);
+    await dedos(cdp, 'touchEnd', []);
+    await p.context().close();
+  });
+
   it.each(SEGUNDOS)('on a row of "Pessoas", the second finger %s, %s lifted first: marking does not start', { timeout: 90_000 }, async (_caso, sai, segundo) => {
     const p = await entrarEm(navegador(), '/organizacoes/org-aurora/pessoas', { largura: 390, email: 'marta@aurora.example', toque: true, relogio: true });
     const linha = p.getByRole('list', { name: 'Pessoas' }).getByRole('button', { name: /^Marcos Teixeira,/ });

@@ -6,6 +6,7 @@ import { guardadaForaDaVista } from '../listas/guardada_fora_da_vista';
 import { CURVA_ACELERANDO, CURVA_DE_ENTRADA, cssDaCurva } from '../movimento';
 import { ContextoDoTema, cor } from '../tema';
 import { EntradaDoTeclado } from './entrada_do_teclado';
+import { desistirSeOutroDedoPousar } from './outro_dedo';
 import { engolirOCliqueDoSoltar } from './soltar_do_toque_longo';
 
 export const ESPERA_DA_DICA = 500;
@@ -104,12 +105,17 @@ export function usarBalaoDaDica(
   const peloFoco = useRef(false);
   const inicioDoToque = useRef<{ x: number; y: number; id: number } | null>(null);
   const toqueLongoMostrou = useRef(false);
+  const vigiaDoToque = useRef<(() => void) | null>(null);
   const vivo = useRef(true);
 
   const limpar = (nome: 'mostrar' | 'esconder' | 'toque' | 'sair') => {
     const t = timers.current[nome];
     if (t !== undefined) window.clearTimeout(t);
     delete timers.current[nome];
+    if (nome === 'toque') {
+      vigiaDoToque.current?.();
+      vigiaDoToque.current = null;
+    }
   };
 
   const esconderJa = useRef<() => void>(() => {});
@@ -152,6 +158,7 @@ export function usarBalaoDaDica(
     () => () => {
       vivo.current = false;
       for (const t of Object.values(timers.current)) if (t !== undefined) window.clearTimeout(t);
+      vigiaDoToque.current?.();
     },
     [],
   );
@@ -252,12 +259,16 @@ export function usarBalaoDaDica(
       limpar('toque');
       const id = e.pointerId;
       timers.current.toque = window.setTimeout(() => {
-        delete timers.current.toque;
+        limpar('toque');
         toqueLongoMostrou.current = true;
         // The press was to read the balloon: its lift does not also press the control.
         engolirOCliqueDoSoltar(id);
         mostrar();
       }, TOQUE_LONGO);
+      vigiaDoToque.current = desistirSeOutroDedoPousar(() => {
+        limpar('toque');
+        inicioDoToque.current = null;
+      });
     },
     onPointerMove: (e) => {
       const inicio = inicioDoToque.current;
