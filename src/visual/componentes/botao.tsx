@@ -5,6 +5,7 @@ import { usarAnuncioNaTroca } from '../anunciador';
 import { usarEstilos } from '../estilos';
 import { estiloDoAnel } from '../foco/anel_de_foco';
 import { usarBalaoDaDica } from '../foco/balao_da_dica';
+import { repeticaoDoEnter } from '../foco/enter_segurado';
 import { usarUltimaFoiTecla } from '../foco/entrada_do_teclado';
 import { motivoDado } from '../foco/motivo_do_desligado';
 import type { Icones } from '../icones';
@@ -180,6 +181,8 @@ export function Botao(props: PropsDoBotao) {
           data-tamanho={tamanho.nome}
           data-variante={variante.nome}
           onClick={tocar}
+          // The browser presses a button again on each repeat of a held Enter.
+          onKeyDown={(e) => repeticaoDoEnter(e) && e.preventDefault()}
           {...balao.eventos}
           onFocus={() => {
             setFocado(true);

@@ -3,6 +3,7 @@ import type { CSSProperties, Ref } from 'react';
 import { usarEstilos } from '../estilos';
 import { AnelDeFoco } from '../foco/anel_de_foco';
 import { BalaoDaDica } from '../foco/balao_da_dica';
+import { repeticaoDoEnter } from '../foco/enter_segurado';
 import { FocoNoLeitor } from '../foco/foco_no_leitor';
 import { motivoDado, MotivoDoDesligado } from '../foco/motivo_do_desligado';
 import type { Icones } from '../icones';
@@ -87,6 +88,7 @@ export function BotaoDeIcone({ icone, rotulo, aoTocar, variante, motivo, foco, e
                         // Runs on a later turn, never inside the tap.
                         setTimeout(aoTocar, 0);
                       }}
+                      onKeyDown={(e) => repeticaoDoEnter(e) && e.preventDefault()}
                     >
                       <Icone icone={icone} tamanho={18} espelhado={espelhado} />
                     </button>

@@ -36,3 +36,8 @@ export function seguirNoEnter(e: { readonly nativeEvent: KeyboardEvent; preventD
   alvo?.focus();
   gastarOEnter();
 }
+
+/** A held Enter's repeats are not new presses: a button takes the first one only. */
+export function repeticaoDoEnter(evento: { readonly key: string; readonly repeat: boolean }): boolean {
+  return evento.key === 'Enter' && evento.repeat;
+}

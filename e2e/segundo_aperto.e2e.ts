@@ -1,0 +1,83 @@
+// The same press twice, fast: Enter held down on a button. Its repeats belong to nothing that took the first
+// press's place.
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { entrarEm, ESPERA, focar, quandoParar } from './entrar_na_aurora';
+import { depoisDeTudo } from './idas_seguradas';
+import { usarNavegador } from './navegador';
+import { suplenteDoArquivo } from './preparo_do_arquivo';
+
+const navegador = usarNavegador();
+const AURORA = '/organizacoes/org-aurora';
+const MARTA = 'marta@aurora.example';
+const membros = () => suplenteDoArquivo().dados.organizacoes.get('org-aurora')!.membros.length;
+
+/** Counts the calls the page makes of each operation, by the end of its address. */
+function contarChamadas(pagina: Page): (fim: string) => number {
+  const feitas: string[] = [];
+  pagina.on('request', (r) => feitas.push(new URL(r.url()).pathname));
+  return (fim) => feitas.filter((c) => c.endsWith(fim)).length;
+}
+
+/** Enter pressed and held for `repeticoes` repeats, each let through a frame of the page, then released. */
+async function segurarEnter(pagina: Page, repeticoes = 8): Promise<void> {
+  await pagina.keyboard.down('Enter');
+  for (let i = 0; i < repeticoes; i++) {
+    await pagina.keyboard.down('Enter');
+    await pagina.evaluate(() => new Promise((pronto) => requestAnimationFrame(pronto)));
+  }
+  await pagina.keyboard.up('Enter');
+  await depoisDeTudo(pagina);
+}
+
+/** Every text of an open dialog the page shows from now on. */
+async function vigiarDialogos(pagina: Page): Promise<() => Promise<string[]>> {
+  await pagina.evaluate(() => {
+    const vistos = new Set<string>();
+    (window as unknown as { __dialogos: Set<string> }).__dialogos = vistos;
+    const ver = () => document.querySelectorAll('dialog[open], [role="dialog"]').forEach((d) => vistos.add(d.textContent ?? ''));
+    new MutationObserver(ver).observe(document.body, { subtree: true, childList: true, attributes: true, attributeFilter: ['open'] });
+  });
+  return () => pagina.evaluate(() => [...(window as unknown as { __dialogos: Set<string> }).__dialogos]);
+}
+
+async function editarOsValores(pagina: Page): Promise<() => Promise<string[]>> {
+  await pagina.getByRole('button', { name: 'Editar', exact: true }).first().click();
+  const nomes = () => pagina.getByRole('textbox', { name: /^Nome do valor \d+$/ }).evaluateAll((els) => els.map((e) => (e as HTMLInputElement).value));
+  await expect.poll(nomes, ESPERA).toEqual(['Frescor', 'Cuidado', 'Proximidade', 'Economia']);
+  return nomes;
+}
+
+describe('the same press twice', () => {
+  it('Enter held on a value’s "Tirar" takes that value only; a new press takes the next', async () => {
+    const pagina = await entrarEm(navegador(), `${AURORA}/negocio`, { email: MARTA });
+    const nomes = await editarOsValores(pagina);
+    await focar(pagina.getByRole('button', { name: 'Tirar o valor 2' }));
+    await segurarEnter(pagina);
+    expect(await quandoParar(nomes)).toEqual(['Frescor', 'Proximidade', 'Economia']);
+    await pagina.keyboard.press('Enter');
+    await expect.poll(nomes, ESPERA).toEqual(['Frescor', 'Economia']);
+    await pagina.context().close();
+  });
+
+  it('Enter held on the removal question’s "Remover" removes that member once and opens no question for the next', async () => {
+    const pagina = await entrarEm(navegador(), `${AURORA}/membros`, { email: MARTA });
+    const chamadas = contarChamadas(pagina);
+    const antes = membros();
+    await pagina.getByRole('button', { name: 'Remover Helena Duarte', exact: true }).click();
+    const pergunta = pagina.getByRole('dialog');
+    await pergunta.waitFor(ESPERA);
+    const dialogos = await vigiarDialogos(pagina);
+    await focar(pergunta.getByRole('button', { name: 'Remover', exact: true }));
+    await segurarEnter(pagina);
+    await expect.poll(membros, ESPERA).toBe(antes - 1);
+    await depoisDeTudo(pagina);
+    expect((await dialogos()).filter((t) => t.includes('Caio Martins'))).toEqual([]);
+    expect(await pagina.getByRole('dialog').count()).toBe(0);
+    expect(chamadas('membros/removerMembro')).toBe(1);
+    expect(membros()).toBe(antes - 1);
+    // The keyboard went on to the next member's button, which the repeats left alone.
+    expect(await pagina.evaluate(() => document.activeElement?.getAttribute('aria-label'))).toBe('Remover Caio Martins');
+    await pagina.context().close();
+  });
+});
