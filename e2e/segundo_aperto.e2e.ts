@@ -1,7 +1,8 @@
-// The same press twice, fast: Enter held down on a button. Its repeats belong to nothing that took the first
-// press's place.
+// The same press twice, fast: a double click on a control that its first press takes away, and Enter held down on
+// a button. The second press belongs to nothing that took the first one's place.
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { idFixo } from '../servidor/dados/demo';
 import { entrarEm, ESPERA, focar, quandoParar } from './entrar_na_aurora';
 import { depoisDeTudo } from './idas_seguradas';
 import { usarNavegador } from './navegador';
@@ -48,7 +49,53 @@ async function editarOsValores(pagina: Page): Promise<() => Promise<string[]>> {
   return nomes;
 }
 
+/** An area record's editor with two new deliveries, Alfa and Beta, after the ones it had. */
+async function duasEntregas(pagina: Page): Promise<() => Promise<string[]>> {
+  const entregas = () => pagina.getByRole('group', { name: /^Entrega \d+: / }).evaluateAll((gs) => gs.map((g) => (g.querySelector('input') as HTMLInputElement).value));
+  const mais = pagina.getByRole('button', { name: '+ Entrega', exact: true });
+  await mais.waitFor(ESPERA);
+  const antes = await entregas();
+  for (const [i, texto] of ['Alfa', 'Beta'].entries()) {
+    await mais.click();
+    await pagina.getByRole('textbox', { name: `O quê (entrega ${antes.length + i + 1})` }).fill(texto);
+  }
+  await expect.poll(entregas, ESPERA).toEqual([...antes, 'Alfa', 'Beta']);
+  return entregas;
+}
+
 describe('the same press twice', () => {
+  it.each([
+    {
+      lista: 'a direction value',
+      endereco: `${AURORA}/negocio`,
+      abrir: editarOsValores,
+      tirar: (p: Page) => p.getByRole('button', { name: 'Tirar o valor 2' }),
+      depois: (antes: readonly string[]) => antes.filter((n) => n !== 'Cuidado'),
+    },
+    {
+      lista: 'an area record’s delivery',
+      endereco: `${AURORA}/areas/${encodeURIComponent(idFixo('org-aurora/area/Qualidade'))}/editar`,
+      abrir: duasEntregas,
+      tirar: (p: Page) => p.getByRole('button', { name: 'Tirar “Alfa”' }),
+      depois: (antes: readonly string[]) => antes.filter((n) => n !== 'Alfa'),
+    },
+  ])('a double click on $lista’s remove button takes that one only, not the one that moves up under the pointer', async ({ endereco, abrir, tirar, depois }) => {
+    const pagina = await entrarEm(navegador(), endereco, { email: MARTA });
+    const itens = await abrir(pagina);
+    const antes = await itens();
+    const alvo = tirar(pagina);
+    await alvo.scrollIntoViewIfNeeded();
+    const caixa = (await alvo.boundingBox())!;
+    await pagina.mouse.click(caixa.x + caixa.width / 2, caixa.y + caixa.height / 2);
+    // The double click's second press, once the first has taken the item away.
+    await expect.poll(itens, ESPERA).toEqual(depois(antes));
+    await pagina.mouse.down({ clickCount: 2 });
+    await pagina.mouse.up({ clickCount: 2 });
+    await depoisDeTudo(pagina);
+    expect(await quandoParar(itens)).toEqual(depois(antes));
+    await pagina.context().close();
+  });
+
   it('Enter held on a value’s "Tirar" takes that value only; a new press takes the next', async () => {
     const pagina = await entrarEm(navegador(), `${AURORA}/negocio`, { email: MARTA });
     const nomes = await editarOsValores(pagina);

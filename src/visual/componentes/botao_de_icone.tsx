@@ -3,6 +3,7 @@ import type { CSSProperties, Ref } from 'react';
 import { usarEstilos } from '../estilos';
 import { AnelDeFoco } from '../foco/anel_de_foco';
 import { BalaoDaDica } from '../foco/balao_da_dica';
+import { continuaCliqueQueSaiu } from '../foco/clique_em_serie';
 import { repeticaoDoEnter } from '../foco/enter_segurado';
 import { FocoNoLeitor } from '../foco/foco_no_leitor';
 import { motivoDado, MotivoDoDesligado } from '../foco/motivo_do_desligado';
@@ -83,8 +84,8 @@ export function BotaoDeIcone({ icone, rotulo, aoTocar, variante, motivo, foco, e
                       tabIndex={!ligado && !temMotivo ? -1 : undefined}
                       data-ativo={ligado ? '' : undefined}
                       data-desligado={!ligado && !escondido ? '' : undefined}
-                      onClick={() => {
-                        if (!ligado || aoTocar === undefined || aoTocar === null) return;
+                      onClick={(e) => {
+                        if (!ligado || aoTocar === undefined || aoTocar === null || continuaCliqueQueSaiu(e, e.currentTarget)) return;
                         // Runs on a later turn, never inside the tap.
                         setTimeout(aoTocar, 0);
                       }}

@@ -3,6 +3,8 @@
 
 let anterior: EventTarget | null = null;
 let atual: EventTarget | null = null;
+let botaoAnterior: Element | null = null;
+let botaoAtual: Element | null = null;
 
 if (typeof document !== 'undefined') {
   // Capture on the document runs before the app's own handlers, so `anterior` is the click before this one.
@@ -11,6 +13,8 @@ if (typeof document !== 'undefined') {
     (e) => {
       anterior = atual;
       atual = e.target;
+      botaoAnterior = botaoAtual;
+      botaoAtual = e.target instanceof Element ? e.target.closest('.tlv-botao') : null;
     },
     true,
   );
@@ -20,4 +24,15 @@ if (typeof document !== 'undefined') {
 export function continuaCliqueDeOutro(evento: { readonly detail: number }, controle: Element | null): boolean {
   if (evento.detail <= 1) return false;
   return controle === null || !(anterior instanceof Node) || !controle.contains(anterior);
+}
+
+/**
+ * Whether this double click's second press lands on a button that took the place of the one its first press took
+ * away (a row's "Tirar", a question's "Remover"). A phone counts two quick taps anywhere near as a series, and the
+ * second is then a press of its own, as on a sheet's "Salvar" where its "Editar" stood.
+ */
+export function continuaCliqueQueSaiu(evento: { readonly detail: number; readonly nativeEvent?: Event }, controle: Element | null): boolean {
+  const nativo = evento.nativeEvent ?? evento;
+  if (evento.detail <= 1 || (typeof PointerEvent !== 'undefined' && nativo instanceof PointerEvent && nativo.pointerType === 'touch')) return false;
+  return botaoAnterior !== null && botaoAnterior !== controle && !botaoAnterior.isConnected;
 }
