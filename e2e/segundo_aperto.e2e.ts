@@ -1,5 +1,5 @@
-// The same press twice, fast: a double click on a control that its first press takes away, and Enter held down on
-// a button. The second press belongs to nothing that took the first one's place.
+// The same press twice, fast: a double click on a button that its first press takes away or turns into another
+// action, and Enter held down on a button. The second press belongs to nothing that took the first one's place.
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { idFixo } from '../servidor/dados/demo';
@@ -7,10 +7,12 @@ import { entrarEm, ESPERA, focar, quandoParar } from './entrar_na_aurora';
 import { depoisDeTudo } from './idas_seguradas';
 import { usarNavegador } from './navegador';
 import { suplenteDoArquivo } from './preparo_do_arquivo';
+import { cargoNovo } from './rpc_da_demo';
 
 const navegador = usarNavegador();
 const AURORA = '/organizacoes/org-aurora';
 const MARTA = 'marta@aurora.example';
+const HELENA = 'helena@rumo.example';
 const membros = () => suplenteDoArquivo().dados.organizacoes.get('org-aurora')!.membros.length;
 
 /** Counts the calls the page makes of each operation, by the end of its address. */
@@ -93,6 +95,35 @@ describe('the same press twice', () => {
     await pagina.mouse.up({ clickCount: 2 });
     await depoisDeTudo(pagina);
     expect(await quandoParar(itens)).toEqual(depois(antes));
+    await pagina.context().close();
+  });
+
+  it.each([
+    { largura: 1280, toque: false, como: 'a double click' },
+    { largura: 390, toque: true, como: 'a double tap' },
+  ])('$como on "Aceitar as … sugestões que faltam" at $largura px accepts them, and its second press does not undo them', async ({ largura, toque }) => {
+    const id = await cargoNovo(HELENA, 'org-aurora', `Forneira do ${largura}`);
+    const pagina = await entrarEm(navegador(), `${AURORA}/cargos/${id}/valoracao`, { largura, toque, email: HELENA });
+    await pagina.getByRole('button', { name: '✦ Sugerir com a IA' }).click();
+    // The band shows twice on a wide window, above and below the grades.
+    const aceitar = pagina.getByRole('button', { name: /^Aceitar (as \d+ sugestões que faltam|a sugestão que falta)$/ }).first();
+    await aceitar.waitFor(ESPERA);
+    const cobertos = Number((await aceitar.textContent())!.match(/\d+/)?.[0] ?? '1');
+    // Near the edge the button keeps as its label shortens (its start when it wrapped under the sentence, else its
+    // end), so the second press lands on "Desfazer".
+    const ponto = await aceitar.evaluate((el) => {
+      const b = el.getBoundingClientRect();
+      const faixa = el.closest('[data-faixa-do-aceite]')!.getBoundingClientRect();
+      const noInicio = b.left - faixa.left < faixa.right - b.right;
+      return { x: noInicio ? b.left + 10 : b.right - 10, y: b.top + b.height / 2 };
+    });
+    if (toque) {
+      await pagina.touchscreen.tap(ponto.x, ponto.y);
+      await pagina.touchscreen.tap(ponto.x, ponto.y);
+    } else await pagina.mouse.dblclick(ponto.x, ponto.y);
+    await depoisDeTudo(pagina);
+    expect(await quandoParar(() => pagina.getByRole('radio', { checked: true }).count())).toBe(cobertos);
+    await pagina.getByText(`${cobertos} graus da IA aceitos. Confira antes de salvar.`).first().waitFor(ESPERA);
     await pagina.context().close();
   });
 

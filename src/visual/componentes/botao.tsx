@@ -5,7 +5,7 @@ import { usarAnuncioNaTroca } from '../anunciador';
 import { usarEstilos } from '../estilos';
 import { estiloDoAnel } from '../foco/anel_de_foco';
 import { usarBalaoDaDica } from '../foco/balao_da_dica';
-import { continuaCliqueQueSaiu } from '../foco/clique_em_serie';
+import { continuaCliqueDeOutroBotao } from '../foco/clique_em_serie';
 import { repeticaoDoEnter } from '../foco/enter_segurado';
 import { usarUltimaFoiTecla } from '../foco/entrada_do_teclado';
 import { motivoDado } from '../foco/motivo_do_desligado';
@@ -115,7 +115,7 @@ export function Botao(props: PropsDoBotao) {
 
   const tocar = (e: { readonly detail: number; readonly nativeEvent: Event }) => {
     if (aoTocar === undefined || aoTocar === null || desligado || rodandoAgora.current) return;
-    if (continuaCliqueQueSaiu(e, botao.current)) return;
+    if (continuaCliqueDeOutroBotao(e, botao.current)) return;
     const resultado = aoTocar();
     if (!(resultado instanceof Promise)) return;
     rodandoAgora.current = true;

@@ -3,7 +3,7 @@ import type { CSSProperties, Ref } from 'react';
 import { usarEstilos } from '../estilos';
 import { AnelDeFoco } from '../foco/anel_de_foco';
 import { BalaoDaDica } from '../foco/balao_da_dica';
-import { continuaCliqueQueSaiu } from '../foco/clique_em_serie';
+import { continuaCliqueDeOutroBotao } from '../foco/clique_em_serie';
 import { repeticaoDoEnter } from '../foco/enter_segurado';
 import { FocoNoLeitor } from '../foco/foco_no_leitor';
 import { motivoDado, MotivoDoDesligado } from '../foco/motivo_do_desligado';
@@ -85,7 +85,7 @@ export function BotaoDeIcone({ icone, rotulo, aoTocar, variante, motivo, foco, e
                       data-ativo={ligado ? '' : undefined}
                       data-desligado={!ligado && !escondido ? '' : undefined}
                       onClick={(e) => {
-                        if (!ligado || aoTocar === undefined || aoTocar === null || continuaCliqueQueSaiu(e, e.currentTarget)) return;
+                        if (!ligado || aoTocar === undefined || aoTocar === null || continuaCliqueDeOutroBotao(e, e.currentTarget)) return;
                         // Runs on a later turn, never inside the tap.
                         setTimeout(aoTocar, 0);
                       }}

@@ -5,6 +5,10 @@ let anterior: EventTarget | null = null;
 let atual: EventTarget | null = null;
 let botaoAnterior: Element | null = null;
 let botaoAtual: Element | null = null;
+let nomeAnterior: string | null = null;
+let nomeAtual: string | null = null;
+
+const nomeDoBotao = (b: Element | null) => (b === null ? null : (b.getAttribute('aria-label') ?? b.textContent));
 
 if (typeof document !== 'undefined') {
   // Capture on the document runs before the app's own handlers, so `anterior` is the click before this one.
@@ -14,7 +18,9 @@ if (typeof document !== 'undefined') {
       anterior = atual;
       atual = e.target;
       botaoAnterior = botaoAtual;
+      nomeAnterior = nomeAtual;
       botaoAtual = e.target instanceof Element ? e.target.closest('.tlv-botao') : null;
+      nomeAtual = nomeDoBotao(botaoAtual);
     },
     true,
   );
@@ -27,12 +33,15 @@ export function continuaCliqueDeOutro(evento: { readonly detail: number }, contr
 }
 
 /**
- * Whether this double click's second press lands on a button that took the place of the one its first press took
- * away (a row's "Tirar", a question's "Remover"). A phone counts two quick taps anywhere near as a series, and the
- * second is then a press of its own, as on a sheet's "Salvar" where its "Editar" stood.
+ * Whether this double click's second press lands on a button that is no longer the one its first press pressed:
+ * one that took the place of a button the first press took away (a row's "Tirar"), or the same button turned into
+ * another action ("Aceitar…" that became "Desfazer"). A phone counts two quick taps anywhere near as a series, and a
+ * tap on another button is then a press of its own, as on a sheet's "Salvar" where its "Editar" stood.
  */
-export function continuaCliqueQueSaiu(evento: { readonly detail: number; readonly nativeEvent?: Event }, controle: Element | null): boolean {
+export function continuaCliqueDeOutroBotao(evento: { readonly detail: number; readonly nativeEvent?: Event }, controle: Element | null): boolean {
+  if (evento.detail <= 1 || botaoAnterior === null) return false;
+  if (botaoAnterior === controle) return nomeAtual !== nomeAnterior;
   const nativo = evento.nativeEvent ?? evento;
-  if (evento.detail <= 1 || (typeof PointerEvent !== 'undefined' && nativo instanceof PointerEvent && nativo.pointerType === 'touch')) return false;
-  return botaoAnterior !== null && botaoAnterior !== controle && !botaoAnterior.isConnected;
+  const toque = typeof PointerEvent !== 'undefined' && nativo instanceof PointerEvent && nativo.pointerType === 'touch';
+  return !toque && !botaoAnterior.isConnected;
 }
