@@ -138,6 +138,22 @@ describe('the same press twice', () => {
     await pagina.context().close();
   });
 
+  it('Enter held on "Arquivar" opens its question and leaves the answer to the user', async () => {
+    const pagina = await entrarEm(navegador(), '/organizacoes/org-rede-atlas/configuracoes/fim-do-projeto', { email: HELENA });
+    const chamadas = contarChamadas(pagina);
+    const trava = () => suplenteDoArquivo().dados.organizacoes.get('org-rede-atlas')!.trava;
+    await focar(pagina.getByRole('button', { name: 'Arquivar', exact: true }));
+    await segurarEnter(pagina);
+    await depoisDeTudo(pagina);
+    expect(chamadas('/arquivar')).toBe(0);
+    expect(trava()).toBeNull();
+    const pergunta = pagina.getByRole('dialog', { name: 'Arquivar a organização?' });
+    await pergunta.waitFor(ESPERA);
+    await pergunta.getByRole('button', { name: 'Cancelar', exact: true }).click();
+    await expect.poll(() => pergunta.count(), ESPERA).toBe(0);
+    await pagina.context().close();
+  });
+
   it('Enter held on the removal question’s "Remover" removes that member once and opens no question for the next', async () => {
     const pagina = await entrarEm(navegador(), `${AURORA}/membros`, { email: MARTA });
     const chamadas = contarChamadas(pagina);
