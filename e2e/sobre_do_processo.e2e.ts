@@ -188,7 +188,7 @@ describe('about a process of Padaria Aurora', () => {
         await soltarAsIdas(pagina);
       }
       await expect.poll(() => caminhoDe(pagina), ESPERA).toBe(endereco);
-      await pagina.getByRole('heading', { name: 'Processo', exact: true, level: 1 }).locator('visible=true').waitFor(ESPERA);
+      await pagina.getByRole('heading', { name: 'Venda no balcão', exact: true, level: 1 }).locator('visible=true').waitFor(ESPERA);
       await depoisDeTudo(pagina);
       const sobre = pagina.getByRole('heading', { name: 'Sobre o processo', exact: true }).locator('visible=true');
       expect([caminhoDe(pagina), await sobre.count(), await pagina.getByRole('dialog').count()]).toEqual([endereco, 0, 0]);

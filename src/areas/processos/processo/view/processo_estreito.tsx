@@ -15,12 +15,15 @@ import { BotaoDePendencias, Dono, Menu, RodapesDaLista, rodapesDoProcesso, type 
 import { FaixaDoPedido } from '../../../../app/conversas/faixa_do_pedido';
 import { useContribuicoes } from '../../../../app/encaixes/contribuicoes';
 import { RodapeDoProcesso } from '../../comum/lugares_do_processo';
+import { usarTituloProprio } from '../../../../visual/componentes/titulo';
 export function ProcessoEstreito({ dados, leitura, pedido, atualizar, abrir, ir, alternar, etapaAberta }: PropsDoLayout) {
   const t = dados.tela;
   const forma = usarForma();
   const temEtapas = dados.etapas.length > 0;
   const comRodape = rodapesDoProcesso(useContribuicoes(RodapeDoProcesso), dados, 'todos').length > 0;
   const irPara = (p: PainelDoProcesso) => (p.caminho === null ? undefined : ir(p.caminho));
+  // The process's name is the page's level-1 heading; the header's "Processo" steps down under it.
+  usarTituloProprio();
   const cabecalho = (
     <div style={{ display: 'flex', flexDirection: 'column', gap: 8, paddingBottom: 8 }}>
       {/* The name breaks between words; when its longest word leaves no room for the menu, the menu goes below. */}

@@ -1,0 +1,86 @@
+// Moving by headings and landmarks: each page names itself once at level 1, its levels step down one at a time,
+// and landmarks of one kind are told apart by name.
+import type { Locator, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { idFixo } from '../servidor/dados/id_fixo';
+import { ESPERA, entrarEm } from './entrar_na_aurora';
+import { camadaAberta, resumoDaEstrutura } from './estrutura_da_pagina';
+import { enderecoBase, usarNavegador } from './navegador';
+
+const navegador = usarNavegador();
+
+const AURORA = '/organizacoes/org-aurora';
+const PROCESSO = `${AURORA}/processos/${idFixo('aurora/vigente/processo/auditoria')}`;
+
+interface Caso {
+  readonly endereco: string;
+  /** The page's level-1 heading at this width. */
+  readonly titulo: (largura: number) => string;
+  /** A heading the loaded page shows, so it is read once its content is there. */
+  readonly ate: string | ((pagina: Page, largura: number) => Locator);
+}
+
+const mesmo = (titulo: string) => () => titulo;
+
+const CASOS: readonly Caso[] = [
+  { endereco: AURORA, titulo: mesmo('Organograma'), ate: 'Estrutura vigente' },
+  { endereco: `${AURORA}/cargos`, titulo: mesmo('Cargos'), ate: 'Estrutura vigente' },
+  // On a narrow window the process's name is the page's title; on a wide one it is the bar's button.
+  {
+    endereco: PROCESSO,
+    titulo: (largura) => (largura < 1024 ? 'Auditoria de qualidade' : 'Processo'),
+    ate: (pagina, largura) => (largura < 1024 ? pagina.getByRole('heading', { name: 'Etapas' }) : pagina.getByRole('button', { name: 'Auditoria de qualidade' })),
+  },
+];
+
+async function conferir(pagina: Page, onde: string, titulo: string, pronto: Locator): Promise<void> {
+  await pronto.first().waitFor(ESPERA);
+  await expect.poll(() => resumoDaEstrutura(pagina), { ...ESPERA, message: onde }).toEqual({ principal: [titulo], faltas: [] });
+}
+
+describe('headings and landmarks of each page', () => {
+  for (const largura of [390, 1280]) {
+    it(`at ${largura} px: one level-1 title naming the page, no level skipped, landmarks told apart`, { timeout: 240_000 }, async () => {
+      const toque = largura < 600;
+      const pagina = await entrarEm(navegador(), AURORA, { largura, toque });
+      try {
+        for (const caso of CASOS) {
+          await pagina.goto(`${enderecoBase()}${caso.endereco}`);
+          const titulo = caso.titulo(largura);
+          const ate = caso.ate;
+          await conferir(pagina, caso.endereco, titulo, typeof ate === 'string' ? pagina.getByRole('heading', { name: ate, exact: true }) : ate(pagina, largura));
+        }
+      } finally {
+        await pagina.context().close();
+      }
+    });
+  }
+
+  // A modal layer is read alone: a dialog named by its visible title, and nothing of the page beneath.
+  const CAMADAS = [
+    { endereco: `${AURORA}/cargos`, botao: 'Novo cargo', titulo: 'Novo cargo', soEstreita: false },
+    // On a wide window a new process is a card in the page, not a layer.
+    { endereco: `${AURORA}/processos`, botao: 'Novo processo', titulo: 'Novo processo', soEstreita: true },
+  ];
+  for (const largura of [390, 1280]) {
+    it(`at ${largura} px: a form's layer is one dialog named by its title, with the page beneath out of reach`, { timeout: 180_000 }, async () => {
+      const toque = largura < 600;
+      const pagina = await entrarEm(navegador(), AURORA, { largura, toque });
+      try {
+        for (const camada of CAMADAS.filter((c) => largura < 1024 || !c.soEstreita)) {
+          await pagina.goto(`${enderecoBase()}${camada.endereco}`);
+          await pagina.getByRole('button', { name: camada.botao, exact: true }).first().click(ESPERA);
+          await pagina.getByRole('dialog', { name: camada.titulo }).waitFor(ESPERA);
+          await expect
+            .poll(async () => {
+              const c = await camadaAberta(pagina);
+              return { dialogos: c.dialogos, primeiro: c.titulos[0] ?? null, fora: c.fora };
+            }, { ...ESPERA, message: camada.endereco })
+            .toEqual({ dialogos: [camada.titulo], primeiro: camada.titulo, fora: [] });
+        }
+      } finally {
+        await pagina.context().close();
+      }
+    });
+  }
+});
