@@ -1,5 +1,5 @@
-// Moving by headings and landmarks: each page names itself once at level 1, its levels step down one at a time,
-// and landmarks of one kind are told apart by name.
+// Moving by headings and landmarks: each page names itself once at level 1, its levels step down one at a time
+// (an empty state right under the title included), and landmarks of one kind are told apart by name.
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { idFixo } from '../servidor/dados/id_fixo';
@@ -10,6 +10,8 @@ import { enderecoBase, usarNavegador } from './navegador';
 const navegador = usarNavegador();
 
 const AURORA = '/organizacoes/org-aurora';
+const HORIZONTE = '/organizacoes/org-horizonte';
+const BEM_VIVER = '/organizacoes/org-bem-viver';
 const PROCESSO = `${AURORA}/processos/${idFixo('aurora/vigente/processo/auditoria')}`;
 
 interface Caso {
@@ -18,6 +20,8 @@ interface Caso {
   readonly titulo: (largura: number) => string;
   /** A heading the loaded page shows, so it is read once its content is there. */
   readonly ate: string | ((pagina: Page, largura: number) => Locator);
+  /** Tabs chosen on the page in turn, each with a heading its content shows. */
+  readonly abas?: readonly { readonly aba: RegExp; readonly ate: string }[];
 }
 
 const mesmo = (titulo: string) => () => titulo;
@@ -31,6 +35,20 @@ const CASOS: readonly Caso[] = [
     titulo: (largura) => (largura < 1024 ? 'Auditoria de qualidade' : 'Processo'),
     ate: (pagina, largura) => (largura < 1024 ? pagina.getByRole('heading', { name: 'Etapas' }) : pagina.getByRole('button', { name: 'Auditoria de qualidade' })),
   },
+  { endereco: `${BEM_VIVER}/cargos`, titulo: mesmo('Cargos'), ate: 'Sem cargos' },
+  { endereco: `${BEM_VIVER}/revisoes`, titulo: mesmo('Revisões'), ate: 'Nenhum pedido de revisão ainda' },
+  {
+    endereco: `${HORIZONTE}/revisoes`,
+    titulo: mesmo('Revisões'),
+    ate: 'Nada para responder',
+    abas: [
+      { aba: /^Mudanças/, ate: 'Nenhuma mudança ainda' },
+      { aba: /^Resolvidos/, ate: 'Nenhum comentário resolvido' },
+    ],
+  },
+  { endereco: `${HORIZONTE}/cargos-e-salarios`, titulo: mesmo('Cargos e salários'), ate: 'Este desenho ainda não tem cargos' },
+  { endereco: `${HORIZONTE}/cargos-e-salarios/relevancia`, titulo: mesmo('Relevância estratégica'), ate: 'Este desenho ainda não tem cargos' },
+  { endereco: `${HORIZONTE}/cargos-e-salarios/pesquisas`, titulo: mesmo('Pesquisas salariais'), ate: 'Nenhuma pesquisa importada' },
 ];
 
 async function conferir(pagina: Page, onde: string, titulo: string, pronto: Locator): Promise<void> {
@@ -49,6 +67,12 @@ describe('headings and landmarks of each page', () => {
           const titulo = caso.titulo(largura);
           const ate = caso.ate;
           await conferir(pagina, caso.endereco, titulo, typeof ate === 'string' ? pagina.getByRole('heading', { name: ate, exact: true }) : ate(pagina, largura));
+          for (const { aba, ate } of caso.abas ?? []) {
+            const alvo = pagina.getByRole('tab', { name: aba });
+            await alvo.click(ESPERA);
+            await expect.poll(() => alvo.getAttribute('aria-selected'), ESPERA).toBe('true');
+            await conferir(pagina, `${caso.endereco}, ${aba.source}`, titulo, pagina.getByRole('heading', { name: ate, exact: true }));
+          }
         }
       } finally {
         await pagina.context().close();

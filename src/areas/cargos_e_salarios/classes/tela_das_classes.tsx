@@ -93,7 +93,7 @@ function Classes({ organizacaoId, leitura, pacote }: { readonly organizacaoId: s
 
   let corpo: ReactNode;
   if (numeros.total === 0) {
-    corpo = <EstadoVazio titulo={T.vazioTitulo} texto={T.vazioTexto} />;
+    corpo = <EstadoVazio nivel={2} titulo={T.vazioTitulo} texto={T.vazioTexto} />;
   } else {
     corpo = (
       <>

@@ -128,7 +128,7 @@ function Pesquisas({ organizacaoId, leitura, abrir, focar, aoFocar }: PropsDaLis
             <p style={{ margin: 0, fontSize: '0.875rem', lineHeight: 1.5, color: cor('textoSuave') }}>{T.explicacao}</p>
             {falha !== null && <Aviso texto={falha.mensagem} tipo={TipoDoAviso.erro} />}
             {pesquisas.length === 0 ? (
-              <EstadoVazio titulo={T.vazioTitulo} texto={T.vazioTexto} />
+              <EstadoVazio nivel={2} titulo={T.vazioTitulo} texto={T.vazioTexto} />
             ) : (
               <SliverDaLista<PesquisaSalarial>
                 rotulo={T.pesquisas}

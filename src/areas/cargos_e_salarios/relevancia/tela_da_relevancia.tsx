@@ -78,7 +78,7 @@ function Relevancia({ organizacaoId, leitura }: { readonly organizacaoId: string
 
   let niveis: ReactNode = null;
   if (r.contagem.cargos === 0) {
-    niveis = <EstadoVazio titulo={T.vazioTitulo} texto={T.vazioTexto} />;
+    niveis = <EstadoVazio nivel={2} titulo={T.vazioTitulo} texto={T.vazioTexto} />;
   } else {
     niveis = (
       <>

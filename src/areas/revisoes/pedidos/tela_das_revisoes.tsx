@@ -89,6 +89,7 @@ function Revisoes({ organizacaoId, desenho, pedir, de, endereco }: PropsDasRevis
           linha={() => null}
           vazio={
             <EstadoVazio
+              nivel={2}
               titulo={T.nenhumPedidoAinda}
               texto={edita ? T.vazioDeQuemEdita : T.vazioDeQuemRevisa}
               acao={edita ? <Botao rotulo={T.pedirRevisao} variante={VarianteDoBotao.primario} tamanho={TamanhoDoBotao.normal} aoTocar={pedirRevisao} /> : null}

@@ -60,7 +60,7 @@ import { abrirFolhaDeFiltros, condicoesLigadas, ContagemDoQuadro, limparOsFiltro
 import { abrirFormularioDoCargo, dadosDeCargoNovo } from '../widgets/formulario_do_cargo';
 import { alturaEstimadaDaLinha, FACES_DA_LINHA_DO_CARGO, larguraDoTextoDaLinha, LinhaDoCargo, medidasDaLinhaDoCargo, tituloDoGrupo } from '../widgets/linha_do_cargo';
 import { usarFontesProntas, usarLarguraEEscala } from '../../../../visual/listas/medidas_da_pagina';
-import { ExplicacaoDoDesenho } from '../widgets/explicacao_do_desenho';
+import { ExplicacaoDoDesenho, temTituloDaVigente } from '../widgets/explicacao_do_desenho';
 import { controleDaLinhaLarga, linhasDoQuadroLargo, ordemDoQuadro, QuadroLargo, seguirODestaque, type AcoesDoQuadro } from './quadro_largo';
 // Its lists run long: they window from their first frame.
 import '../../../../visual/listas/virtualizador_real';
@@ -514,17 +514,20 @@ function Exportar({ dados, desenhoId, compacto }: { readonly dados: OrganogramaN
 export function vazioDoQuadro(estado: EstadoDoQuadro, criar: () => void, limpar: () => void, motivo: string | null): ReactNode {
   const q = estado.quadro;
   if (q === null) return null;
+  // Without the current structure's heading above it, the empty state stands right under the screen's title.
+  const nivel = temTituloDaVigente(q.dados) ? 3 : 2;
   if (q.linhas.length > 0)
-    return <EstadoVazio titulo={T.nenhumComFiltros} acao={<Botao rotulo={T.limparFiltros} variante={VarianteDoBotao.secundario} tamanho={TamanhoDoBotao.pequeno} aoTocar={limpar} />} />;
+    return <EstadoVazio nivel={nivel} titulo={T.nenhumComFiltros} acao={<Botao rotulo={T.limparFiltros} variante={VarianteDoBotao.secundario} tamanho={TamanhoDoBotao.pequeno} aoTocar={limpar} />} />;
   if (q.dados.podeEditar)
     return (
       <EstadoVazio
+        nivel={nivel}
         titulo={T.comecePeloTopo}
         texto={T.comecePeloTopoTexto}
         acao={<Botao rotulo={T.criarOPrimeiro} variante={VarianteDoBotao.primario} tamanho={TamanhoDoBotao.normal} motivo={motivo} aoTocar={criar} />}
       />
     );
-  return <EstadoVazio titulo={T.semCargos} texto={q.dados.desenho.tipo === TipoDeEstrutura.vigente ? T.vigenteVazia : T.desenhoVazio} />;
+  return <EstadoVazio nivel={nivel} titulo={T.semCargos} texto={q.dados.desenho.tipo === TipoDeEstrutura.vigente ? T.vigenteVazia : T.desenhoVazio} />;
 }
 
 interface PropsDoConteudo {

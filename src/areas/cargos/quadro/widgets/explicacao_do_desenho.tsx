@@ -23,6 +23,11 @@ export interface PropsDaExplicacao {
   readonly extras?: ReactNode;
 }
 
+/** Whether the explanation over the board carries the heading "Estrutura vigente". */
+export function temTituloDaVigente(dados: PropsDaExplicacao['dados']): boolean {
+  return dados.desenho.tipo === TipoDeEstrutura.vigente && dados.podeEditar;
+}
+
 export function ExplicacaoDoDesenho({ dados, extras = null }: PropsDaExplicacao) {
   const texto = { margin: 0, fontSize: '0.875rem', lineHeight: 1.5, color: cor('texto') } as const;
   const caixa = (negrito: string, resto: string, fundo: string, borda: string | null) => (
@@ -35,7 +40,7 @@ export function ExplicacaoDoDesenho({ dados, extras = null }: PropsDaExplicacao)
   const tipo = dados.desenho.tipo;
   if (tipo === TipoDeEstrutura.cenario) return caixa(T.cenario(dados.desenho.nome), dados.podeEditar ? T.cenarioEditavel : T.cenarioEmDiscussao, cor('cenarioFundo'), cor('cenario'));
   if (tipo === TipoDeEstrutura.historica) return caixa(T.estruturaAntiga, T.estruturaAntigaTexto, cor('fundo'), null);
-  if (tipo === TipoDeEstrutura.vigente && dados.podeEditar)
+  if (temTituloDaVigente(dados))
     return (
       <div data-explicacao="" style={{ borderRadius: 8, background: cor('fundo'), padding: 16, display: 'flex', flexDirection: 'column', gap: 12 }}>
         <div style={{ display: 'flex', flexDirection: 'column', gap: 4 }}>

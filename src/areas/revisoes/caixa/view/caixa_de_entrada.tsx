@@ -350,10 +350,10 @@ function partesDaAba(organizacaoId: string, estado: EstadoDaCaixa, vista: CaixaN
     ]);
   if (estado.aba === AbaDaCaixa.resolvidos) {
     if (filtrada.resolvidos.length > 0) return porPedido(filtrada.resolvidos, true);
-    return [{ tipo: 'bloco', chave: 'vazio', no: <EstadoVazio titulo={T.nenhumResolvido} texto={T.nenhumResolvidoTexto} /> }];
+    return [{ tipo: 'bloco', chave: 'vazio', no: <EstadoVazio nivel={2} titulo={T.nenhumResolvido} texto={T.nenhumResolvidoTexto} /> }];
   }
   if (estado.aba === AbaDaCaixa.mudancas) {
-    if (filtrada.mudancas.length === 0) return [{ tipo: 'bloco', chave: 'vazio', no: <EstadoVazio titulo={T.nenhumaMudanca} texto={T.nenhumaMudancaTexto} /> }];
+    if (filtrada.mudancas.length === 0) return [{ tipo: 'bloco', chave: 'vazio', no: <EstadoVazio nivel={2} titulo={T.nenhumaMudanca} texto={T.nenhumaMudancaTexto} /> }];
     const { grupos, naVigente } = gruposDeMudancas(filtrada.mudancas);
     const suave = (texto: string) => <p style={{ margin: 0, fontSize: '0.875rem', color: cor('textoSuave') }}>{texto}</p>;
     const partes: Parte[] = [{ tipo: 'bloco', chave: 'titulo-vigente', no: <Titulo texto={T.naVigente} nivel={2} /> }];
@@ -369,7 +369,7 @@ function partesDaAba(organizacaoId: string, estado: EstadoDaCaixa, vista: CaixaN
   const partes: Parte[] = [];
   if (filtrada.paraResponder.length > 0) partes.push(...porPedido(filtrada.paraResponder, false));
   else if (filtrada.aguardando.length > 0) partes.push({ tipo: 'bloco', chave: 'nada-agora', no: <p style={{ margin: 0, fontSize: '0.875rem', color: cor('textoSuave') }}>{T.nadaAgora}</p> });
-  else partes.push({ tipo: 'bloco', chave: 'vazio', no: <EstadoVazio titulo={T.nadaParaResponder} texto={T.nadaParaResponderTexto} /> });
+  else partes.push({ tipo: 'bloco', chave: 'vazio', no: <EstadoVazio nivel={2} titulo={T.nadaParaResponder} texto={T.nadaParaResponderTexto} /> });
   if (filtrada.aguardando.length > 0) {
     partes.push({
       tipo: 'bloco',
