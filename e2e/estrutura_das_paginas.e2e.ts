@@ -29,11 +29,12 @@ const mesmo = (titulo: string) => () => titulo;
 const CASOS: readonly Caso[] = [
   { endereco: AURORA, titulo: mesmo('Organograma'), ate: 'Estrutura vigente' },
   { endereco: `${AURORA}/cargos`, titulo: mesmo('Cargos'), ate: 'Estrutura vigente' },
-  // On a narrow window the process's name is the page's title; on a wide one it is the bar's button.
+  // On a narrow window the process's name is the page's title; on a wide one it is the bar's button. The steps'
+  // title is a heading under it either way, the wide list pane's with its count.
   {
     endereco: PROCESSO,
     titulo: (largura) => (largura < 1024 ? 'Auditoria de qualidade' : 'Processo'),
-    ate: (pagina, largura) => (largura < 1024 ? pagina.getByRole('heading', { name: 'Etapas' }) : pagina.getByRole('button', { name: 'Auditoria de qualidade' })),
+    ate: (pagina, largura) => pagina.getByRole('heading', { name: largura < 1024 ? 'Etapas' : 'Etapas 0', exact: true, level: 2 }),
   },
   { endereco: `${BEM_VIVER}/cargos`, titulo: mesmo('Cargos'), ate: 'Sem cargos' },
   { endereco: `${BEM_VIVER}/revisoes`, titulo: mesmo('Revisões'), ate: 'Nenhum pedido de revisão ainda' },

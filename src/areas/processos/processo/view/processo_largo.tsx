@@ -224,8 +224,11 @@ function ListaDeEtapas({ dados, etapaId, abrir, fechar, rodape }: { readonly dad
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 }}>
       <div style={{ height: 48, flex: '0 0 48px', display: 'flex', alignItems: 'center', gap: 8, padding: '0 8px 0 12px', borderBottom: `1px solid ${cor('borda')}`, boxSizing: 'border-box' }}>
-        <strong style={{ color: cor('texto') }}>{T.etapas}</strong>
-        <span style={{ color: cor('textoSuave'), fontVariantNumeric: 'tabular-nums' }}>{dados.etapas.length}</span>
+        {/* The pane's title is a heading, as the steps' title is on narrower windows. */}
+        <h2 style={{ margin: 0, fontSize: 'inherit', fontWeight: 700, color: cor('texto') }}>
+          {T.etapas}{' '}
+          <span style={{ marginLeft: 4, fontWeight: 400, color: cor('textoSuave'), fontVariantNumeric: 'tabular-nums' }}>{dados.etapas.length}</span>
+        </h2>
         <span style={{ flex: 1 }} />
         <BotaoDaBarra icone={Icones.anterior} dica={T.fecharAListaDeEtapas} variante={VarianteDaBarra.normal} aoTocar={fechar} />
       </div>
