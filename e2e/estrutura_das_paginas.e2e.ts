@@ -5,7 +5,7 @@ import { describe, expect, it } from 'vitest';
 import { idFixo } from '../servidor/dados/id_fixo';
 import { ESPERA, entrarEm } from './entrar_na_aurora';
 import { camadaAberta, resumoDaEstrutura } from './estrutura_da_pagina';
-import { enderecoBase, usarNavegador } from './navegador';
+import { armarFalha, enderecoBase, esperarErrosNoConsole, limparFalhas, respostaComErro, usarNavegador } from './navegador';
 
 const navegador = usarNavegador();
 
@@ -22,6 +22,8 @@ interface Caso {
   readonly ate: string | ((pagina: Page, largura: number) => Locator);
   /** Tabs chosen on the page in turn, each with a heading its content shows. */
   readonly abas?: readonly { readonly aba: RegExp; readonly ate: string }[];
+  /** A read of the page made to fail while it is read. */
+  readonly falha?: string;
 }
 
 const mesmo = (titulo: string) => () => titulo;
@@ -37,6 +39,8 @@ const CASOS: readonly Caso[] = [
     ate: (pagina, largura) => pagina.getByRole('heading', { name: largura < 1024 ? 'Etapas' : 'Etapas 0', exact: true, level: 2 }),
   },
   { endereco: `${BEM_VIVER}/cargos`, titulo: mesmo('Cargos'), ate: 'Sem cargos' },
+  // Under the current structure's heading the board's empty state stays one level down.
+  { endereco: `${HORIZONTE}/cargos`, titulo: mesmo('Cargos'), ate: 'Comece pelo cargo do topo' },
   { endereco: `${BEM_VIVER}/revisoes`, titulo: mesmo('Revisões'), ate: 'Nenhum pedido de revisão ainda' },
   {
     endereco: `${HORIZONTE}/revisoes`,
@@ -50,6 +54,14 @@ const CASOS: readonly Caso[] = [
   { endereco: `${HORIZONTE}/cargos-e-salarios`, titulo: mesmo('Cargos e salários'), ate: 'Este desenho ainda não tem cargos' },
   { endereco: `${HORIZONTE}/cargos-e-salarios/relevancia`, titulo: mesmo('Relevância estratégica'), ate: 'Este desenho ainda não tem cargos' },
   { endereco: `${HORIZONTE}/cargos-e-salarios/pesquisas`, titulo: mesmo('Pesquisas salariais'), ate: 'Nenhuma pesquisa importada' },
+  // A screen that failed to load, or that is not for this person, says so right under its title.
+  {
+    endereco: `${AURORA}/processos/cadeia`,
+    titulo: mesmo('Cadeia entre áreas'),
+    ate: (pagina) => pagina.getByRole('heading', { name: /^Algo deu errado/ }),
+    falha: 'processos/cadeia/ver',
+  },
+  { endereco: '/inicio/equipe/outra-consultoria', titulo: mesmo('Equipe da consultoria'), ate: 'Você não faz parte desta consultoria.' },
 ];
 
 async function conferir(pagina: Page, onde: string, titulo: string, pronto: Locator): Promise<void> {
@@ -62,8 +74,10 @@ describe('headings and landmarks of each page', () => {
     it(`at ${largura} px: one level-1 title naming the page, no level skipped, landmarks told apart`, { timeout: 240_000 }, async () => {
       const toque = largura < 600;
       const pagina = await entrarEm(navegador(), AURORA, { largura, toque });
+      for (const caso of CASOS) if (caso.falha !== undefined) esperarErrosNoConsole(pagina, [respostaComErro(400, caso.falha)]);
       try {
         for (const caso of CASOS) {
+          if (caso.falha !== undefined) await armarFalha({ caminho: caso.falha, tipo: 'erro_tipado', codigo: 'ERRO_INTERNO', texto: 'O servidor caiu.' });
           await pagina.goto(`${enderecoBase()}${caso.endereco}`);
           const titulo = caso.titulo(largura);
           const ate = caso.ate;
@@ -74,6 +88,7 @@ describe('headings and landmarks of each page', () => {
             await expect.poll(() => alvo.getAttribute('aria-selected'), ESPERA).toBe('true');
             await conferir(pagina, `${caso.endereco}, ${aba.source}`, titulo, pagina.getByRole('heading', { name: ate, exact: true }));
           }
+          if (caso.falha !== undefined) await limparFalhas();
         }
       } finally {
         await pagina.context().close();

@@ -10,6 +10,8 @@ export interface PropsDoEstadoDeErro {
   readonly detalhe?: string | null;
   readonly acao?: ReactNode;
   readonly compacto: boolean;
+  /** The heading level: 2 where it stands right under the screen's title. */
+  readonly nivel?: 2 | 3;
 }
 
 /** What screen readers hear: the headline, then the detail on its own line. */
@@ -17,12 +19,12 @@ export function rotuloDoErro(mensagem: string, detalhe: string | null): string {
   return detalhe === null ? mensagem : `${mensagem}\n${detalhe}`;
 }
 
-export function EstadoDeErro({ mensagem, detalhe = null, acao = null, compacto }: PropsDoEstadoDeErro) {
+export function EstadoDeErro({ mensagem, detalhe = null, acao = null, compacto, nivel = 3 }: PropsDoEstadoDeErro) {
   const rotulo = rotuloDoErro(mensagem, detalhe);
   usarAnuncio(rotulo);
   const texto = { fontSize: '0.875rem', lineHeight: 1.45, margin: 0 } as const;
   const frases = (
-    <div role="heading" aria-level={3} aria-label={rotulo} style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', gap: 6 }}>
+    <div role="heading" aria-level={nivel} aria-label={rotulo} style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', gap: 6 }}>
       <div aria-hidden="true" style={{ display: 'contents' }}>
         {compacto ? (
           <p style={{ ...texto, fontWeight: 600, color: cor('texto') }}>{mensagem}</p>

@@ -76,20 +76,20 @@ export function TelaDaSituacao<T>(props: PropsDaTelaDaSituacao<T>) {
       situacao.rotuloDaAcao === null ? null : (
         <Botao rotulo={situacao.rotuloDaAcao} variante={VarianteDoBotao.primario} tamanho={TamanhoDoBotao.normal} aoTocar={agir} />
       );
-    // A whole screen's state sits right under the page's title.
+    // A whole screen's state, empty or failed, sits right under the page's title.
     return <Centrado filho={<EstadoVazio titulo={situacao.titulo} texto={situacao.texto} acao={acao} nivel={2} />} />;
   }
   if (situacao instanceof Falhou) {
-    return <Centrado filho={<EstadoDeErro compacto={false} mensagem={textos.algoDeuErrado} detalhe={situacao.mensagem} acao={botaoDeTentar} />} />;
+    return <Centrado filho={<EstadoDeErro compacto={false} nivel={2} mensagem={textos.algoDeuErrado} detalhe={situacao.mensagem} acao={botaoDeTentar} />} />;
   }
   if (situacao instanceof SemConexao) {
-    return <Centrado filho={<EstadoDeErro compacto={false} mensagem={textos.semConexao} detalhe={textos.semConexaoDetalhe} acao={botaoDeTentar} />} />;
+    return <Centrado filho={<EstadoDeErro compacto={false} nivel={2} mensagem={textos.semConexao} detalhe={textos.semConexaoDetalhe} acao={botaoDeTentar} />} />;
   }
   if (situacao instanceof SemPermissao) {
     const sair = props.aoIrParaOInicio ?? null;
     const acao =
       sair === null ? null : <Botao rotulo={textos.irParaOInicio} variante={VarianteDoBotao.primario} tamanho={TamanhoDoBotao.normal} aoTocar={sair} />;
-    return <Centrado filho={<EstadoDeErro compacto={false} mensagem={textos.semPermissao} detalhe={situacao.mensagem} acao={acao} />} />;
+    return <Centrado filho={<EstadoDeErro compacto={false} nivel={2} mensagem={textos.semPermissao} detalhe={situacao.mensagem} acao={acao} />} />;
   }
   return <>{props.conteudo(situacao.valor)}</>;
 }

@@ -330,6 +330,7 @@ function Equipe({ consultoriaId, noCartao = false, campoDoCartao: dado = null }:
           <EstadoDeErro
             mensagem={T.naoFazParte}
             compacto={false}
+            nivel={2}
             acao={<Botao rotulo={T.voltarAoInicio} variante={VarianteDoBotao.secundario} tamanho={TamanhoDoBotao.normal} aoTocar={() => navegacao.ir('/inicio')} />}
           />
         </div>
