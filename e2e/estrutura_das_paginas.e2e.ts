@@ -42,6 +42,13 @@ const CASOS: readonly Caso[] = [
   // Under the current structure's heading the board's empty state stays one level down.
   { endereco: `${HORIZONTE}/cargos`, titulo: mesmo('Cargos'), ate: 'Comece pelo cargo do topo' },
   { endereco: `${BEM_VIVER}/revisoes`, titulo: mesmo('Revisões'), ate: 'Nenhum pedido de revisão ainda' },
+  { endereco: `${BEM_VIVER}/configuracoes/areas`, titulo: mesmo('Áreas'), ate: 'Sem áreas' },
+  // The settings show the areas in place on wide windows only, under their section's heading.
+  {
+    endereco: `${BEM_VIVER}/configuracoes`,
+    titulo: mesmo('Configurações'),
+    ate: (pagina, largura) => pagina.getByRole('heading', { name: largura < 1024 ? 'Roteiro do levantamento' : 'Sem áreas', exact: true }),
+  },
   {
     endereco: `${HORIZONTE}/revisoes`,
     titulo: mesmo('Revisões'),

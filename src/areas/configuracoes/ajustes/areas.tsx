@@ -42,8 +42,9 @@ export function PontosDasAreas({ areas }: { readonly areas: readonly Configuraco
   );
 }
 
-export function SemAreas({ configuracoes }: { readonly configuracoes: ConfiguracoesNaApi }) {
-  return <EstadoVazio titulo={T.semAreas} texto={textoSemAreas(configuracoes)} />;
+/** `nivel` 2 on the areas' own page, right under its title; 3 under the settings' "Áreas" section. */
+export function SemAreas({ configuracoes, nivel = 3 }: { readonly configuracoes: ConfiguracoesNaApi; readonly nivel?: 2 | 3 }) {
+  return <EstadoVazio nivel={nivel} titulo={T.semAreas} texto={textoSemAreas(configuracoes)} />;
 }
 
 export function AreaLida({ area }: { readonly area: ConfiguracoesNaApiArea }) {

@@ -80,7 +80,7 @@ function Areas({ organizacaoId }: { readonly organizacaoId: string }) {
             rotulo={T.areas}
             aoPuxar={atualizar}
             cabecalho={cabecalho}
-            rodape={c.areas.length === 0 ? <SemAreas configuracoes={c} /> : null}
+            rodape={c.areas.length === 0 ? <SemAreas configuracoes={c} nivel={2} /> : null}
             secoes={[new SecaoDaLista('areas', c.areas)]}
             chave={(a) => a.id}
             linha={(a) => (
