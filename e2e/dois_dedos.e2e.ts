@@ -75,6 +75,25 @@ const SEGUNDOS: [string, 'the first' | 'the second', (primeiro: { x: number; y: 
   ['on the header above', 'the second', () => ({ x: 300, y: 40 })],
 ];
 
+/**
+ * A case's two fingers: the first held, the second landing 100 ms later, both resting past a long press; then they
+ * lift in the case's order, the one left resting a second alone. `nada` is checked while both rest and once both
+ * are up.
+ */
+async function doisDedosParados(p: Page, cdp: CDPSession, um: Toque, dois: Toque, sai: 'the first' | 'the second', nada: () => Promise<void>) {
+  await dedos(cdp, 'touchStart', [um]);
+  await p.clock.runFor(100);
+  await dedos(cdp, 'touchStart', [um, dois]);
+  await p.clock.runFor(1000);
+  await doisQuadros(p);
+  await nada();
+  await dedos(cdp, 'touchEnd', [sai === 'the first' ? um : dois]);
+  await p.clock.runFor(1000);
+  await dedos(cdp, 'touchEnd', []);
+  await doisQuadros(p);
+  await nada();
+}
+
 describe('a second finger during a long press, at 390 px', () => {
   it.each(SEGUNDOS)('on a row of "Cargos", the second finger %s, %s lifted first: no actions sheet opens', { timeout: 90_000 }, async (_caso, sai, segundo) => {
     const p = await entrarEm(navegador(), '/organizacoes/org-aurora/cargos', { largura: 390, email: 'marta@aurora.example', toque: true, relogio: true });
@@ -86,17 +105,7 @@ describe('a second finger during a long press, at 390 px', () => {
     const um = { x: r.x + 80, y: r.y + 24, id: 1 };
     expect(await p.evaluate(([x, y]) => document.elementFromPoint(x!, y!)?.closest('[data-area-de-menu-de-contexto]') !== null, [um.x, um.y])).toBe(true);
     const dois = { ...segundo(um), id: 2 };
-    await dedos(cdp, 'touchStart', [um]);
-    await p.clock.runFor(100);
-    await dedos(cdp, 'touchStart', [um, dois]);
-    await p.clock.runFor(1000);
-    await doisQuadros(p);
-    expect(await p.locator('dialog[open]').count()).toBe(0);
-    await dedos(cdp, 'touchEnd', [sai === 'the first' ? um : dois]);
-    await p.clock.runFor(1000);
-    await dedos(cdp, 'touchEnd', []);
-    await doisQuadros(p);
-    expect(await p.locator('dialog[open]').count()).toBe(0);
+    await doisDedosParados(p, cdp, um, dois, sai, async () => expect(await p.locator('dialog[open]').count()).toBe(0));
     expect(new URL(p.url()).pathname).toBe('/organizacoes/org-aurora/cargos');
 
     await dedos(cdp, 'touchStart', [um]);
@@ -114,16 +123,7 @@ describe('a second finger during a long press, at 390 px', () => {
     const cdp = await p.context().newCDPSession(p);
     const um = { ...(await centroDe(exportar)), id: 1 };
     const dois = { ...segundo(um), id: 2 };
-    await dedos(cdp, 'touchStart', [um]);
-    await p.clock.runFor(100);
-    await dedos(cdp, 'touchStart', [um, dois]);
-    await p.clock.runFor(1000);
-    await doisQuadros(p);
-    expect(await balao.count()).toBe(0);
-    await dedos(cdp, 'touchEnd', [sai === 'the first' ? um : dois]);
-    await dedos(cdp, 'touchEnd', []);
-    await doisQuadros(p);
-    expect(await balao.count()).toBe(0);
+    await doisDedosParados(p, cdp, um, dois, sai, async () => expect(await balao.count()).toBe(0));
 
     await dedos(cdp, 'touchStart', [um]);
     await p.clock.runFor(600);
@@ -142,15 +142,10 @@ describe('a second finger during a long press, at 390 px', () => {
     const um = { x: r.x + 80, y: r.y + r.height / 2, id: 1 };
     expect(await p.evaluate(([x, y]) => document.elementFromPoint(x!, y!)?.closest('[data-linha]') !== null, [um.x, um.y])).toBe(true);
     const dois = { ...segundo(um), id: 2 };
-    await dedos(cdp, 'touchStart', [um]);
-    await p.clock.runFor(100);
-    await dedos(cdp, 'touchStart', [um, dois]);
-    await p.clock.runFor(1000);
-    await dedos(cdp, 'touchEnd', [sai === 'the first' ? um : dois]);
-    await dedos(cdp, 'touchEnd', []);
-    await doisQuadros(p);
-    expect(await escolhidas.count()).toBe(0);
-    expect(await p.locator('dialog[open]').count()).toBe(0);
+    await doisDedosParados(p, cdp, um, dois, sai, async () => {
+      expect(await escolhidas.count()).toBe(0);
+      expect(await p.locator('dialog[open]').count()).toBe(0);
+    });
 
     await dedos(cdp, 'touchStart', [um]);
     await p.clock.runFor(600);
@@ -170,15 +165,7 @@ describe('a second finger during a long press, at 390 px', () => {
     const cdp = await contexto.newCDPSession(p);
     const um = { ...(await centroDe(p.locator('[data-alca]').first())), id: 1 };
     const dois = { ...segundo(um), id: 2 };
-    await dedos(cdp, 'touchStart', [um]);
-    await p.clock.runFor(100);
-    await dedos(cdp, 'touchStart', [um, dois]);
-    await p.clock.runFor(1000);
-    expect(await erguidas()).toBe(0);
-    await dedos(cdp, 'touchEnd', [sai === 'the first' ? um : dois]);
-    await dedos(cdp, 'touchEnd', []);
-    await doisQuadros(p);
-    expect(await erguidas()).toBe(0);
+    await doisDedosParados(p, cdp, um, dois, sai, async () => expect(await erguidas()).toBe(0));
     expect(await blocos()).toEqual(['Alfa', 'Beta', 'Gama']);
 
     await dedos(cdp, 'touchStart', [um]);
@@ -201,16 +188,7 @@ describe('a second finger during a long press, at 390 px', () => {
     const um = { ...(await centroDe(cartao)), id: 1 };
     expect(await p.evaluate(([x, y]) => document.elementFromPoint(x!, y!)?.closest('[data-recebe-cargo]') !== null, [um.x, um.y])).toBe(true);
     const dois = { ...segundo(um), id: 2 };
-    await dedos(cdp, 'touchStart', [um]);
-    await p.clock.runFor(100);
-    await dedos(cdp, 'touchStart', [um, dois]);
-    await p.clock.runFor(1000);
-    await doisQuadros(p);
-    expect(await fantasma.count()).toBe(0);
-    await dedos(cdp, 'touchEnd', [sai === 'the first' ? um : dois]);
-    await dedos(cdp, 'touchEnd', []);
-    await doisQuadros(p);
-    expect(await fantasma.count()).toBe(0);
+    await doisDedosParados(p, cdp, um, dois, sai, async () => expect(await fantasma.count()).toBe(0));
     expect(escritas).toEqual([]);
 
     await dedos(cdp, 'touchStart', [um]);
