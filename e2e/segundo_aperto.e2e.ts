@@ -98,12 +98,10 @@ describe('the same press twice', () => {
     await pagina.context().close();
   });
 
-  it.each([
-    { largura: 1280, toque: false, como: 'a double click' },
-    { largura: 390, toque: true, como: 'a double tap' },
-  ])('$como on "Aceitar as … sugestões que faltam" at $largura px accepts them, and its second press does not undo them', async ({ largura, toque }) => {
-    const id = await cargoNovo(HELENA, 'org-aurora', `Forneira do ${largura}`);
-    const pagina = await entrarEm(navegador(), `${AURORA}/cargos/${id}/valoracao`, { largura, toque, email: HELENA });
+  // A phone's two quick taps are each a press of their own (a deliberate tap on what a button became counts too).
+  it('a double click on "Aceitar as … sugestões que faltam" accepts them, and its second press does not undo them', async () => {
+    const id = await cargoNovo(HELENA, 'org-aurora', 'Forneira do 1280');
+    const pagina = await entrarEm(navegador(), `${AURORA}/cargos/${id}/valoracao`, { largura: 1280, email: HELENA });
     await pagina.getByRole('button', { name: '✦ Sugerir com a IA' }).click();
     // The band shows twice on a wide window, above and below the grades.
     const aceitar = pagina.getByRole('button', { name: /^Aceitar (as \d+ sugestões que faltam|a sugestão que falta)$/ }).first();
@@ -117,10 +115,7 @@ describe('the same press twice', () => {
       const noInicio = b.left - faixa.left < faixa.right - b.right;
       return { x: noInicio ? b.left + 10 : b.right - 10, y: b.top + b.height / 2 };
     });
-    if (toque) {
-      await pagina.touchscreen.tap(ponto.x, ponto.y);
-      await pagina.touchscreen.tap(ponto.x, ponto.y);
-    } else await pagina.mouse.dblclick(ponto.x, ponto.y);
+    await pagina.mouse.dblclick(ponto.x, ponto.y);
     await depoisDeTudo(pagina);
     expect(await quandoParar(() => pagina.getByRole('radio', { checked: true }).count())).toBe(cobertos);
     await pagina.getByText(`${cobertos} graus da IA aceitos. Confira antes de salvar.`).first().waitFor(ESPERA);

@@ -35,13 +35,13 @@ export function continuaCliqueDeOutro(evento: { readonly detail: number }, contr
 /**
  * Whether this double click's second press lands on a button that is no longer the one its first press pressed:
  * one that took the place of a button the first press took away (a row's "Tirar"), or the same button turned into
- * another action ("Aceitar…" that became "Desfazer"). A phone counts two quick taps anywhere near as a series, and a
- * tap on another button is then a press of its own, as on a sheet's "Salvar" where its "Editar" stood.
+ * another action ("Aceitar…" that became "Desfazer"). Mouse only: a phone counts any two quick taps near each other
+ * as a series, deliberate ones included (a tap on "Esconder" and then on the "Mostrar" it became, a tap where a
+ * sheet's "Editar" stood on its "Salvar"), so each tap is a press of its own.
  */
 export function continuaCliqueDeOutroBotao(evento: { readonly detail: number; readonly nativeEvent?: Event }, controle: Element | null): boolean {
   if (evento.detail <= 1 || botaoAnterior === null) return false;
-  if (botaoAnterior === controle) return nomeAtual !== nomeAnterior;
   const nativo = evento.nativeEvent ?? evento;
-  const toque = typeof PointerEvent !== 'undefined' && nativo instanceof PointerEvent && nativo.pointerType === 'touch';
-  return !toque && !botaoAnterior.isConnected;
+  if (typeof PointerEvent !== 'undefined' && nativo instanceof PointerEvent && nativo.pointerType === 'touch') return false;
+  return botaoAnterior === controle ? nomeAtual !== nomeAnterior : !botaoAnterior.isConnected;
 }
