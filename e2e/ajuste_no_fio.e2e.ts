@@ -57,8 +57,11 @@ describe('answering an adjustment request in one step', () => {
     await expect.poll(() => resposta.inputValue(), ESPERA).toBe('Ajustei o trecho para incluir os vales. Pode confirmar?');
     await porTecla(sugestao.getByRole('button', { name: 'Aplicar e responder' }));
 
-    await fio.getByText('Ajustei o trecho para incluir os vales. Pode confirmar?').waitFor(ESPERA);
-    await expect.poll(() => sugestao.count(), ESPERA).toBe(0);
+    // The form closes first: while it was open its reply field held the same text. The thread, read again, then
+    // quotes the new passage and holds the reply.
+    await expect.poll(() => pagina.getByRole('group', { name: '✦ Sugestão da IA' }).count(), ESPERA).toBe(0);
+    const ajustado = pagina.getByRole('article', { name: 'Atividades · “Fechar o caixa do turno e conferir os v…”', exact: true });
+    await ajustado.getByText('Ajustei o trecho para incluir os vales. Pode confirmar?', { exact: true }).waitFor(ESPERA);
     const operador = () => aurora().quadro.organogramas.find((o) => o.desenhoId === aurora().vigenteId)!.cargos.find((c) => c.nome === 'Operador de caixa')!;
     await expect.poll(() => operador().descricao.atividades[1]?.texto, ESPERA).toBe('Fechar o caixa do turno e conferir os vales dos clientes');
 
