@@ -49,6 +49,37 @@ async function desabilitadoCom(botao: Locator, motivo: string): Promise<void> {
   expect(descricao).toContain(motivo);
 }
 
+/**
+ * Watches, frame by frame, the notice named `nome` while a layer is leaving, from now until a layer has left: whether
+ * the place it stands in (its region, which its entrance's slide does not move) reached over `barra` in those frames.
+ */
+async function vigiarOAvisoNaSaida(pagina: Page, nome: string, barra: Locator): Promise<() => Promise<{ sobre: boolean; lugar: number[]; barra: number[] }[]>> {
+  await barra.evaluate((el, nome) => {
+    const quadros: { sobre: boolean; lugar: number[]; barra: number[] }[] = [];
+    const vigia = { quadros, fim: false };
+    (window as unknown as { vigiaDoAviso: typeof vigia }).vigiaDoAviso = vigia;
+    let saiu = false;
+    const olhar = () => {
+      const aviso = [...document.querySelectorAll('[role="group"]')].find((g) => g.getAttribute('aria-label') === nome);
+      const saindo = document.querySelector('dialog[data-saindo]') !== null;
+      if (saindo) saiu = true;
+      const lugar = aviso?.closest('[role="region"][aria-label="Avisos"]');
+      if (lugar != null && saindo) {
+        const a = lugar.getBoundingClientRect();
+        const b = el.getBoundingClientRect();
+        quadros.push({ sobre: a.bottom > b.top, lugar: [a.top, a.bottom], barra: [b.top, b.bottom] });
+      }
+      if (saiu && !saindo) vigia.fim = true;
+      else requestAnimationFrame(olhar);
+    };
+    requestAnimationFrame(olhar);
+  }, nome);
+  return async () => {
+    await expect.poll(() => pagina.evaluate(() => (window as unknown as { vigiaDoAviso: { fim: boolean } }).vigiaDoAviso.fim), ESPERA).toBe(true);
+    return pagina.evaluate(() => (window as unknown as { vigiaDoAviso: { quadros: { sobre: boolean; lugar: number[]; barra: number[] }[] } }).vigiaDoAviso.quadros);
+  };
+}
+
 describe('the positions board of Padaria Aurora, Marta at 390 px by touch', () => {
   it('opens "Cargos", searches and filters in the address, creates, alters against a newer save, removes a manager, goes offline', { timeout: 180_000 }, async () => {
     const pagina = await entrarEm(navegador(), AURORA, { largura: 390, email: MARTA, toque: true });
@@ -163,7 +194,13 @@ describe('the positions board of Padaria Aurora, Marta at 390 px by touch', () =
     await desabilitadoCom(pagina.getByRole('button', { name: 'Novo cargo' }), 'Sem internet. Tente quando a conexão voltar.');
     await pagina.getByRole('button', { name: 'Ações de Padeiro' }).tap();
     await desabilitadoCom(acao(pagina, 'Alterar'), 'Sem internet. Tente quando a conexão voltar.');
+    // While the sheet slides away the removal's notice stands where the page leaves room for it, above the bottom
+    // bar: it no longer rides the leaving layer down over the rows and the bar, in the way of a tap.
+    const quadrosDaSaida = await vigiarOAvisoNaSaida(pagina, '“Supervisor de produção” removido.', pagina.getByRole('button', { name: 'Novo cargo' }));
     await pagina.keyboard.press('Escape');
+    const quadros = await quadrosDaSaida();
+    expect(quadros.length, 'o aviso ainda estava na tela enquanto a folha saía').toBeGreaterThan(0);
+    expect(quadros.filter((q) => q.sobre)).toEqual([]);
     await pagina.context().setOffline(false);
     await pagina.screenshot({ path: '.relatorios/quadro-390.png' });
     await pagina.context().close();
