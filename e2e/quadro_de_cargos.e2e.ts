@@ -186,13 +186,16 @@ describe('the positions board of Padaria Aurora, Marta at 390 px by touch', () =
     await pergunta.getByRole('button', { name: 'Remover' }).tap();
     await aviso(pagina, '“Supervisor de produção” removido.').waitFor(ESPERA);
     await expect.poll(() => pagina.getByRole('dialog').count(), ESPERA).toBe(0);
+    // The question is closed at once, and gone from the screen once its exit has played.
+    await expect.poll(() => pagina.locator('dialog').count(), ESPERA).toBe(0);
     await pagina.getByLabel('Buscar', { exact: true }).fill('padeiro');
     await pagina.getByRole('link', { name: /^Padeiro, .*responde a Gerente da padaria, / }).waitFor(ESPERA);
 
     // Offline, the writes stay visible, disabled with their reason.
     await pagina.context().setOffline(true);
     await desabilitadoCom(pagina.getByRole('button', { name: 'Novo cargo' }), 'Sem internet. Tente quando a conexão voltar.');
-    await pagina.getByRole('button', { name: 'Ações de Padeiro' }).tap();
+    await pagina.getByRole('button', { name: 'Ações de Padeiro' }).tap(ESPERA);
+    await acao(pagina, 'Alterar').waitFor(ESPERA);
     await desabilitadoCom(acao(pagina, 'Alterar'), 'Sem internet. Tente quando a conexão voltar.');
     // While the sheet slides away the removal's notice stands where the page leaves room for it, above the bottom
     // bar: it no longer rides the leaving layer down over the rows and the bar, in the way of a tap.
