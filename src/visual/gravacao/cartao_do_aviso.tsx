@@ -1,7 +1,8 @@
 // The floating notice's card: the message in its tone, the action and close buttons, the touch drag that
 // dismisses it, and the signals that hold it on screen while the user deals with it.
-import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode, type PointerEvent as EventoDePonteiro } from 'react';
+import { useContext, useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode, type PointerEvent as EventoDePonteiro } from 'react';
 import { Ponto } from '../../dominio/vista/geometria';
+import { ContextoDoCicloDeVida } from '../../nucleo/leituras/contextos';
 import { EstimadorDeVelocidade } from '../../dominio/vista/velocidade';
 import { AlvoDeToque } from '../componentes/alvo_de_toque';
 import { Icone } from '../componentes/icone';
@@ -132,6 +133,15 @@ export function CartaoDoAviso({
     if (acao === null && focoEmLugarNenhum() && volta instanceof HTMLElement && volta.isConnected) volta.focus({ preventScroll: true });
     nucleo.sinalizar(aviso, 'foco', false);
   });
+  // A page in the background is pointed at by nothing, yet it gets no pointer leaving: a mouse resting on the card
+  // as the tab was left would hold the notice, and its undo, until the tab came back hours later.
+  const ciclo = useContext(ContextoDoCicloDeVida);
+  useEffect(() => {
+    if (saindo || ciclo === null) return;
+    return ciclo.naFrente((naFrente) => {
+      if (naFrente === false && aviso.ponteiro) nucleo.sinalizar(aviso, 'ponteiro', false);
+    });
+  }, [ciclo, aviso, nucleo, saindo]);
   useEffect(
     () => () => {
       // A card that goes away stops holding its notice.
