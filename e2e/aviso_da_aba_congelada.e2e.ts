@@ -65,4 +65,33 @@ describe('a floating notice in a tab frozen in the background', () => {
     await expect.poll(() => aviso.count(), ESPERA).toBe(0);
     await pagina.context().close();
   });
+
+  it('at 1280, back soon with the mouse still on the notice, the first move over it holds it again', { timeout: 120_000 }, async () => {
+    const cargoId = await idDoCargo('Supervisor de produção');
+    const pagina = await entrarEm(navegador(), `/organizacoes/org-aurora/cargos/${cargoId}/carreira`, { email: HELENA, relogio: true });
+    await pagina.getByRole('heading', { name: 'Júnior' }).waitFor(ESPERA);
+    const campo = pagina.getByRole('combobox', { name: FABIO });
+    const lista = pagina.getByRole('dialog', { name: FABIO });
+    const nivel = (await campo.innerText()).includes('Pleno') ? 'Sênior' : 'Pleno';
+    await campo.click();
+    await lista.getByText(nivel, { exact: true }).first().click();
+    await expect.poll(() => lista.count(), ESPERA).toBe(0);
+    const aviso = pagina.getByRole('region', { name: 'Avisos' }).getByRole('group', { name: 'Nível de carreira do ocupante atualizado.' });
+    await aviso.waitFor(ESPERA);
+    await aviso.hover({ position: { x: 10, y: 10 } });
+    await congelar(pagina);
+    await pagina.clock.runFor(2_000);
+    await pagina.evaluate(() => {
+      Object.defineProperty(document, 'visibilityState', { value: 'visible', configurable: true });
+      document.hasFocus = () => true;
+      document.dispatchEvent(new Event('visibilitychange'));
+    });
+    await aviso.hover({ position: { x: 14, y: 12 } });
+    await pagina.clock.runFor(30_000);
+    expect(await aviso.count()).toBe(1);
+    await pagina.mouse.move(5, 5);
+    await pagina.clock.runFor(12_500);
+    await expect.poll(() => aviso.count(), ESPERA).toBe(0);
+    await pagina.context().close();
+  });
 });

@@ -184,6 +184,8 @@ export function CartaoDoAviso({
     gesto.current = { id: e.pointerId, y: e.clientY, deslocamento: 0, estimador };
   };
   const aoMover = (e: EventoDePonteiro<HTMLDivElement>) => {
+    // Back in front with the mouse still on the card, the browser sends no new entering: the first move holds it.
+    if (e.pointerType === 'mouse') sinalizar('ponteiro', true);
     const g = gesto.current;
     if (g === null || g.id !== e.pointerId) return;
     g.estimador.adicionar(e.timeStamp * 1000, new Ponto(e.clientX, e.clientY));
