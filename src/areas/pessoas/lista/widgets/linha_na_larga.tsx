@@ -21,6 +21,7 @@ import { LinkParaTela } from '../../../../app/roteador/navegacao';
 import { AnelDeFoco } from '../../../../visual/foco/anel_de_foco';
 import { MotivoDoDesligado } from '../../../../visual/foco/motivo_do_desligado';
 import type { InfoDaLinha } from '../../../../visual/listas/entradas_da_lista';
+import { usarFolha } from '../../../../visual/folha_de_estilo';
 import { cor } from '../../../../visual/tema';
 import { AberturaDaLinha } from '../dados/enumeracoes';
 import { TextosDePessoas as T } from '../textos';
@@ -30,6 +31,12 @@ import { focoEmLugarNenhum } from '../../../../visual/foco/focar_depois_do_quadr
 import { focarQuandoLivre } from '../../../../visual/foco/foco_na_lista';
 
 const NAO_ENVIADO = new TextoNaoEnviado();
+
+// The browser's own hover, not pointer events: rows a search moves under a resting mouse get no enter or leave.
+const ESTILO = `
+.tlv-pessoa-na-larga { transition: background-color 140ms ease; }
+:root[data-ponteiro-com-hover] .tlv-pessoa-na-larga:hover { background-color: ${cor('fundo', 0.7)}; }
+`;
 
 export interface BotaoDaLinha {
   readonly acao: () => void | Promise<unknown>;
@@ -73,7 +80,7 @@ export interface PropsDaLinhaNaLarga {
 
 export function LinhaDaPessoaNaLarga({ linha, info, nomesDosCenarios, link, abrirLink, edicao, painel, saindo }: PropsDaLinhaNaLarga) {
   const quadros = useQuadros();
-  const [passando, setPassando] = useState(false);
+  usarFolha('tlv-pessoa-na-larga', ESTILO);
   const nos = useRef(new Map<string, HTMLButtonElement>());
   const pendente = useRef(false);
   const montada = useRef(true);
@@ -173,11 +180,8 @@ export function LinhaDaPessoaNaLarga({ linha, info, nomesDosCenarios, link, abri
       filho={
         <div
           ref={raiz}
-          onPointerEnter={() => setPassando(true)}
-          onPointerLeave={() => setPassando(false)}
+          className="tlv-pessoa-na-larga"
           style={{
-            background: passando ? cor('fundo', 0.7) : 'transparent',
-            transition: 'background-color 140ms ease',
             boxShadow: info.primeira ? undefined : `inset 0 1px 0 ${cor('borda')}`,
             padding: '12px 16px',
           }}
