@@ -58,4 +58,29 @@ describe('hover on a list that changes under a still mouse', () => {
     await expect.poll(async () => (await tintas(lista)).filter((l) => l.tinta).length, ESPERA).toBe(0);
     await pagina.context().close();
   });
+
+  it('1280 with a mouse: a tab chosen by key changes the rows of the reviews, the tint follows the pointer', { timeout: 90_000 }, async () => {
+    const pagina = await entrarEm(navegador(), '/organizacoes/org-aurora/revisoes', { largura: 1280, altura: 900, email: 'marta@aurora.example' });
+    // The inbox is several lists, one per kind of item.
+    const lista = pagina.getByRole('main');
+    const itens = lista.getByRole('list', { name: 'Caixa de entrada' }).getByRole('listitem');
+    await expect.poll(() => itens.count(), ESPERA).toBeGreaterThan(4);
+    // Where the first row to answer and the second resolved one both lie.
+    const caixa = (await itens.first().boundingBox())!;
+    const ponto = { x: caixa.x + 200, y: caixa.y + 60 };
+    await pagina.mouse.move(ponto.x - 4, ponto.y);
+    await pagina.mouse.move(ponto.x, ponto.y);
+    const antes = (await linhaNoPonto(pagina, ponto.x, ponto.y))!;
+    await expect.poll(async () => (await tintas(lista)).filter((l) => l.tinta).map((l) => l.nome), ESPERA).toEqual([antes]);
+
+    const aba = pagina.getByRole('tab', { name: /^Resolvidos/ });
+    await aba.focus();
+    await pagina.keyboard.press('Enter');
+    await expect.poll(() => aba.getAttribute('aria-selected'), ESPERA).toBe('true');
+    await expect.poll(() => linhaNoPonto(pagina, ponto.x, ponto.y), ESPERA).not.toBe(antes);
+    const agora = await linhaNoPonto(pagina, ponto.x, ponto.y);
+    expect(agora).not.toBeNull();
+    await expect.poll(async () => (await tintas(lista)).filter((l) => l.tinta).map((l) => l.nome), ESPERA).toEqual([agora]);
+    await pagina.context().close();
+  });
 });

@@ -123,8 +123,9 @@ a.tlv-linha-foco { display: block; color: inherit; text-decoration: none; -webki
 .tlv-linha-mais[data-larga] { width: 32px; height: 32px; }
 .tlv-linha-mais[aria-expanded="true"] { background: ${cor('destaqueFundo')}; color: ${cor('destaque')}; }
 .tlv-linha-mais[aria-disabled="true"] { opacity: 0.45; cursor: default; }
-:root[data-ponteiro-com-hover] .tlv-linha[data-ativa][data-passando]:not([data-apertada]) { background-color: ${cor('fundo', 0.7)}; }
-:root[data-ponteiro-com-hover] .tlv-linha[data-org][data-ativa][data-passando]:not([data-apertada]) { background-color: ${cor('fundo')}; }
+/* The browser's own hover, which follows rows a list change moves under a resting mouse; pointer events do not. */
+:root[data-ponteiro-com-hover] .tlv-linha[data-ativa]:hover:not([data-apertada]) { background-color: ${cor('fundo', 0.7)}; }
+:root[data-ponteiro-com-hover] .tlv-linha[data-org][data-ativa]:hover:not([data-apertada]) { background-color: ${cor('fundo')}; }
 .tlv-linha[data-ativa][data-apertada] { background-color: ${cor('superficieSuave')}; }
 .tlv-linha[data-surgindo] { animation: tlv-linha-surge 220ms ${cssDaCurva(CURVA_DE_ENTRADA)}; }
 @keyframes tlv-linha-surge { from { opacity: 0; } to { opacity: 1; } }
