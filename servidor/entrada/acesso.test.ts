@@ -202,6 +202,8 @@ describe('account creation', () => {
     ['only spaces', 'nova@x.example', 'Nova', '            ', 'A senha não pode ser só espaços.'],
     ['too long a password', 'nova@x.example', 'Nova', 'ab'.repeat(65), 'A senha é longa demais.'],
     ['an address that has an account', HELENA, 'Helena', 'uma senha boa', 'Já existe uma conta com este e-mail. Entre com ela.'],
+    ['an address whose ending is one letter', 'nova@empresa.c', 'Nova', 'uma senha boa', 'E-mail ou senha incorretos.'],
+    ['an address without "@"', 'nova.empresa.example', 'Nova', 'uma senha boa', 'E-mail ou senha incorretos.'],
   ])('refuses %s with its sentence', async (_caso, email, nome, senha, mensagem) => {
     const a = aparelho();
     const erro = await falhaDe(a.acesso.criarConta(email, nome, {}, senha));
@@ -233,6 +235,15 @@ describe('e-mail link', () => {
     expect(a.armazenamento.valores.has('taluvi.pedido-de-link')).toBe(false);
     expect(a.armazenamento.valores.get('taluvi.sessao')).toBeTruthy();
     expect(a.cliente.pedidos).toEqual(['POST /api/auth/sign-in/magic-link', 'GET /api/auth/magic-link/verify', 'GET /api/auth/get-session']);
+  });
+
+  it.each(['helena.rumo.example', 'helena@', 'helena@rumo.e'])('a malformed address (%s) is refused as the password sign-in refuses it, and no request is kept', async (email) => {
+    const a = aparelho();
+    const erro = await falhaDe(a.acesso.pedirLink(email));
+    expect(erro).toBeInstanceOf(RegraViolada);
+    expect((erro as RegraViolada).mensagem).toBe('E-mail ou senha incorretos.');
+    expect(a.armazenamento.valores.size).toBe(0);
+    expect(suplente.entrada.caixa.mensagens).toEqual([]);
   });
 
   it('an address without an account gets a mark but no e-mail', async () => {

@@ -174,6 +174,17 @@ function enderecoDesteApp(volta: unknown, base: URL): boolean {
 }
 
 /** Cookies are neither read nor set: the session travels only as a bearer token. */
+/** better-auth's schema check refuses a malformed e-mail with a generic code; the sign-in answers it with its own. */
+async function emailInvalido(r: Response): Promise<Response> {
+  if (r.status !== 400) return r;
+  const corpo = (await r
+    .clone()
+    .json()
+    .catch(() => null)) as { code?: unknown; message?: unknown } | null;
+  if (corpo?.code !== 'VALIDATION_ERROR' || typeof corpo.message !== 'string' || !corpo.message.startsWith('[body.email]')) return r;
+  return recusar(400, { code: 'INVALID_EMAIL', message: 'Invalid email' });
+}
+
 function semCookies(r: Response): Response {
   const cabecalhos = new Headers(r.headers);
   cabecalhos.delete('set-cookie');
@@ -395,7 +406,7 @@ export function criarEntrada(pessoas: readonly PessoaDaEntrada[], opcoes: Opcoes
       if (corpo === null) return recusar(400, { code: 'CORPO_INVALIDO', message: 'Corpo inválido.' });
       const recusa = recusaDoCadastro(corpo['name'], corpo['password']);
       if (recusa !== null) return recusar(400, recusa);
-      return semCookies(await encaminhar(auth, pedido, cabecalhos, url, corpo));
+      return semCookies(await emailInvalido(await encaminhar(auth, pedido, cabecalhos, url, corpo)));
     }
     if (operacao === 'sign-in/magic-link' && pedido.method === 'POST') {
       const corpo = await lerJson(pedido);
@@ -404,7 +415,7 @@ export function criarEntrada(pessoas: readonly PessoaDaEntrada[], opcoes: Opcoes
       if (!desafioValido(desafio)) return recusar(400, { code: 'DESAFIO_INVALIDO', message: 'Pedido de link sem desafio.' });
       const marca = marcaNova();
       const r = await encaminhar(auth, pedido, cabecalhos, new URL(url.pathname, url), { email: corpo!['email'], metadata: { desafio, marca } });
-      if (r.status !== 200) return semCookies(r);
+      if (r.status !== 200) return semCookies(await emailInvalido(r));
       return respostaJson(200, { status: true, marca });
     }
     if (operacao === 'send-verification-email' && pedido.method === 'POST') {
