@@ -73,6 +73,7 @@ export function TelaDoLinkEnviado({ endereco }: PropsDaTela) {
   const [, setTique] = useState(0);
   const [outro, setOutro] = useState<OutroLink>({ pedindo: false, erro: null, enviou: false });
   const vivo = useRef(true);
+  const campoDoCodigo = useRef<HTMLInputElement | HTMLTextAreaElement>(null);
   const relogio = useRef<ReturnType<typeof setInterval> | null>(null);
   const anterior = useRef(0);
   const atual = useRef({ pedido, outro });
@@ -165,6 +166,8 @@ export function TelaDoLinkEnviado({ endereco }: PropsDaTela) {
       setOutro({ pedindo: false, erro: null, enviou: true });
       codigo.texto = '';
       ligarRelogio(novo);
+      // The new code goes where the old one was; the pressed button now waits its turn again.
+      campoDoCodigo.current?.focus();
     } catch (erro) {
       if (!vivo.current) return;
       const texto = erro instanceof RegraViolada ? erro.mensagem : erro instanceof PrazoEsgotado ? T.demorou : T.naoConcluiu;
@@ -193,7 +196,7 @@ export function TelaDoLinkEnviado({ endereco }: PropsDaTela) {
           <div data-chave="link.erro" style={{ display: 'flex', flexDirection: 'column', gap: 16 }}>
             <Formulario envio={entrada}>
               <div data-chave="link.codigo">
-                <Campo rotulo={T.codigo} controle={codigo} tipo={TipoDoCampo.codigo} acao="done" enviando={enviandoCodigo} />
+                <Campo rotulo={T.codigo} controle={codigo} tipo={TipoDoCampo.codigo} acao="done" enviando={enviandoCodigo} foco={campoDoCodigo} autofocus />
               </div>
             </Formulario>
             <BotaoDaEntrada chave="link.entrar" envio={entrada} rotulo={T.entrarComCodigo} rotuloEnviando={T.entrando} validar={validarOCodigo} />
