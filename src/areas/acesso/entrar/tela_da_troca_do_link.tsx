@@ -15,6 +15,7 @@ import { Aviso, TipoDoAviso } from '../../../visual/exibicao/aviso';
 import { Girador } from '../../../visual/exibicao/girador';
 import { cor } from '../../../visual/tema';
 import { TextosDeEntrar as T } from '../textos';
+import { EscopoDaEntrada } from '../escopo_da_entrada';
 
 export function textoDaFalhaDaTroca(erro: unknown): string {
   if (erro instanceof RegraViolada) return erro.mensagem;
@@ -22,7 +23,16 @@ export function textoDaFalhaDaTroca(erro: unknown): string {
   return T.naoConcluiu;
 }
 
-export function TelaDaTrocaDoLink({ endereco }: PropsDaTela) {
+/** In an entry scope, so a session begun here clears what was typed on the way in, even with no sign-in screen below. */
+export function TelaDaTrocaDoLink(props: PropsDaTela) {
+  return (
+    <EscopoDaEntrada tela="troca">
+      <TrocaDoLink {...props} />
+    </EscopoDaEntrada>
+  );
+}
+
+function TrocaDoLink({ endereco }: PropsDaTela) {
   const consulta = consultaDoEndereco(endereco);
   const volta = consulta.valor('volta');
   // Taken once: the address drops the token at once, so it stays neither in the history nor across a reload.

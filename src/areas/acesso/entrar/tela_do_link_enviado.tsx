@@ -24,6 +24,7 @@ import { Formulario } from '../../../visual/gravacao/formulario';
 import { foraDaTela, mostrarAviso, usarContextoDoAviso } from '../../../visual/gravacao/hospedeiro_do_aviso';
 import { cor } from '../../../visual/tema';
 import { BotaoDaEntrada, FormularioDoNavegador, usarEnvioDaEntrada } from '../comum';
+import { EscopoDaEntrada } from '../escopo_da_entrada';
 import { TextosDeEntrar as T } from '../textos';
 import { codigoCompleto, segundosParaOutro, vencido } from './regras_do_link';
 
@@ -60,7 +61,16 @@ interface OutroLink {
   readonly enviou: boolean;
 }
 
-export function TelaDoLinkEnviado({ endereco }: PropsDaTela) {
+/** In an entry scope, so a session begun here clears what was typed on the way in, even with no sign-in screen below. */
+export function TelaDoLinkEnviado(props: PropsDaTela) {
+  return (
+    <EscopoDaEntrada tela="link">
+      <LinkEnviado {...props} />
+    </EscopoDaEntrada>
+  );
+}
+
+function LinkEnviado({ endereco }: PropsDaTela) {
   const volta = consultaDoEndereco(endereco).valor('volta');
   const entradaDaSessao = useEntradaDaSessao();
   const { acesso } = entradaDaSessao;
