@@ -173,7 +173,6 @@ function enderecoDesteApp(volta: unknown, base: URL): boolean {
   }
 }
 
-/** Cookies are neither read nor set: the session travels only as a bearer token. */
 /** better-auth's schema check refuses a malformed e-mail with a generic code; the sign-in answers it with its own. */
 async function emailInvalido(r: Response): Promise<Response> {
   if (r.status !== 400) return r;
@@ -185,6 +184,7 @@ async function emailInvalido(r: Response): Promise<Response> {
   return recusar(400, { code: 'INVALID_EMAIL', message: 'Invalid email' });
 }
 
+/** Cookies are neither read nor set: the session travels only as a bearer token. */
 function semCookies(r: Response): Response {
   const cabecalhos = new Headers(r.headers);
   cabecalhos.delete('set-cookie');
