@@ -10,7 +10,7 @@ import { organogramaDe } from '../servidor/dados/organograma';
 import { DESENHOS_DA_AURORA } from '../servidor/dados/demo';
 import { entrarEm } from './entrar_na_aurora';
 import { suplenteDoArquivo } from './preparo_do_arquivo';
-import { TempoDoToque, tocar, vistaDaArvore as vistaDe, vistaDaArvoreParada as vistaParada } from './vista_pagina';
+import { contarPulsos, TempoDoToque, tocar, vistaDaArvore as vistaDe, vistaDaArvoreParada as vistaParada } from './vista_pagina';
 import { rodarAxe } from './visual_pagina';
 import { comORelogioParado } from './gestos';
 import { doisQuadros } from './parado_entre_quadros';
@@ -122,14 +122,7 @@ async function arvoreNoCelular(largura = 390) {
   await pagina.addInitScript(() => {
     (window as unknown as { pulsos: number }).pulsos = 0;
   });
-  await pagina.evaluate(() => {
-    const w = window as unknown as { pulsos: number };
-    w.pulsos = 0;
-    navigator.vibrate = () => {
-      w.pulsos++;
-      return true;
-    };
-  });
+  await contarPulsos(pagina);
   if (largura < 640) await pagina.getByRole('button', { name: 'Árvore' }).click();
   await abrirAArvore(pagina);
   const cdp = await pagina.context().newCDPSession(pagina);

@@ -9,7 +9,7 @@ import { ESPERA, aVista, entrarEm } from './entrar_na_aurora';
 import { arrastarNaVertical, comORelogioParado } from './gestos';
 import { usarNavegador } from './navegador';
 import { doisQuadros } from './parado_entre_quadros';
-import { TempoDoToque, tocar, vistaDaArvoreParada } from './vista_pagina';
+import { contarPulsos, TempoDoToque, tocar, vistaDaArvoreParada } from './vista_pagina';
 
 const navegador = usarNavegador();
 const AURORA = '/organizacoes/org-aurora';
@@ -137,14 +137,7 @@ describe('the tree on a phone held sideways', () => {
 
   it('with a strip of the header still in view, a box grabbed by a long press follows the finger up instead of the header moving', async () => {
     const pagina = await entrarEm(navegador(), AURORA, { largura: 844, altura: 390, email: 'marta@aurora.example', toque: true });
-    await pagina.evaluate(() => {
-      const w = window as unknown as { pulsos: number };
-      w.pulsos = 0;
-      navigator.vibrate = () => {
-        w.pulsos++;
-        return true;
-      };
-    });
+    const pulsos = await contarPulsos(pagina);
     await abrirAArvore(pagina);
     const corpo = await corpoDaColuna(pagina);
     // 12 px of the header left, the first level in view above the AI field.
@@ -160,7 +153,7 @@ describe('the tree on a phone held sideways', () => {
     const cdp = await pagina.context().newCDPSession(pagina);
     const tempo = new TempoDoToque();
     await tocar(cdp, 'touchStart', [{ ...de, id: 1 }], tempo.passar(0));
-    await expect.poll(() => pagina.evaluate(() => (window as unknown as { pulsos: number }).pulsos), ESPERA).toBe(1);
+    await expect.poll(pulsos, ESPERA).toBe(1);
     for (let i = 1; i <= 6; i++) await tocar(cdp, 'touchMove', [{ x: de.x, y: de.y - 8 * i, id: 1 }], tempo.passar(16));
     await doisQuadros(pagina);
     expect(await corpo.evaluate((c) => c.scrollTop)).toBe(rolado);

@@ -90,3 +90,16 @@ export async function vistaDaArvoreParada(pagina: Page): Promise<VistaLida> {
     .toBe(true);
   return antes;
 }
+
+/** Counts the page's haptic pulses from now on, in place of the device's; the pulses since then. */
+export async function contarPulsos(pagina: Page): Promise<() => Promise<number>> {
+  await pagina.evaluate(() => {
+    const w = window as unknown as { pulsos: number };
+    w.pulsos = 0;
+    navigator.vibrate = () => {
+      w.pulsos++;
+      return true;
+    };
+  });
+  return () => pagina.evaluate(() => (window as unknown as { pulsos: number }).pulsos);
+}
