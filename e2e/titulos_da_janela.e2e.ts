@@ -9,6 +9,8 @@ const ESPERA = { timeout: 20_000 };
 
 // Behind the terms gate the app still sends these, which the service refuses to a person without the current terms.
 const RECUSAS_ATRAS_DO_PORTAO = ['/uso/pulso/registrar', '/consultorias/equipe/listar', '/inicio/painel/ler'].map((e) => respostaComErro(403, e));
+// Behind the update gate the same calls, sent before or as the gate shows, are refused as too old.
+const RECUSAS_POR_VERSAO = ['/uso/pulso/registrar', '/consultorias/equipe/listar', '/inicio/painel/ler'].map((e) => respostaComErro(426, e));
 
 async function entrarPeloFormulario(pagina: Page, email: string): Promise<void> {
   await pagina.goto(`${enderecoBase()}/entrar`);
@@ -39,7 +41,7 @@ describe.each([390, 1280])('the window title at %i px', (largura) => {
     const { dados } = suplenteDoArquivo();
     const contexto = await navegador().newContext({ viewport: { width: largura, height: 844 } });
     const pagina = await contexto.newPage();
-    esperarErrosNoConsole(pagina, RECUSAS_ATRAS_DO_PORTAO);
+    esperarErrosNoConsole(pagina, [...RECUSAS_ATRAS_DO_PORTAO, ...RECUSAS_POR_VERSAO]);
 
     // New terms met on signing in.
     await entrarPeloFormulario(pagina, 'otavio@exemplo.example');
