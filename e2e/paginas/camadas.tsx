@@ -78,6 +78,35 @@ function Lista() {
   );
 }
 
+// A sheet that a question opens over, and that its content may close on its own (a write ending).
+let fecharAFolha: (() => void) | null = null;
+
+function FolhaComPergunta() {
+  const controle = usarControleDaFolha();
+  const abridor = usarAbridor();
+  const [resposta, setResposta] = useState('');
+  useEffect(() => {
+    fecharAFolha = () => controle.fecharSemPerguntar('sozinha');
+    return () => {
+      fecharAFolha = null;
+    };
+  }, [controle]);
+  return (
+    <Folha
+      titulo="Cargo aberto"
+      corpo={<p data-testid="resposta">{resposta}</p>}
+      rodape={
+        <Botao
+          rotulo="Remover este cargo"
+          variante={VarianteDoBotao.secundario}
+          tamanho={TamanhoDoBotao.normal}
+          aoTocar={() => void confirmar(abridor, new Confirmacao('Remover este cargo?', 'Remover', null, TomDaConfirmacao.perigo, 'Cancelar')).then((r) => setResposta(String(r)))}
+        />
+      }
+    />
+  );
+}
+
 function Pagina() {
   const abridor = usarAbridor();
   const [ultimo, setUltimo] = useState('');
@@ -101,6 +130,7 @@ function Pagina() {
         {botao('Abrir painel', () => void abrir(() => <Formulario />, { naLarga: NaLarga.painel }))}
         {botao('Abrir meia folha', () => void abrir(() => <Formulario />, { altura: AlturaDaFolha.meia }))}
         {botao('Abrir lista', () => void abrir(() => <Lista />, { altura: AlturaDaFolha.cheia }))}
+        {botao('Abrir folha com pergunta', () => void abrir(() => <FolhaComPergunta />))}
         {botao('Perguntar perigo', () => void perguntar(TomDaConfirmacao.perigo))}
         {botao('Perguntar normal', () => void perguntar(TomDaConfirmacao.normal))}
       </div>
@@ -110,5 +140,5 @@ function Pagina() {
   );
 }
 
-Object.assign(window, { camadas: { resultados, historico, tela } });
+Object.assign(window, { camadas: { resultados, historico, tela, fecharAFolha: () => fecharAFolha?.() } });
 mostrarComCamadas(<ContextoDaRota.Provider value={tela}><Pagina /></ContextoDaRota.Provider>);

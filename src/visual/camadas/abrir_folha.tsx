@@ -10,7 +10,7 @@ import { AcaoDoEsc } from '../foco/teclado_no_campo';
 import { Forma, formaDaLargura, usarForma } from '../medidas';
 import { usarDaMidia } from '../midia';
 import { CURVA_ACELERANDO, CURVA_DE_ENTRADA, cssDaCurva, usarMovimento } from '../movimento';
-import { devolverOFoco, focoDeQuemAbre, registrarAbertura, rotaDoAbridor, type Abridor, type SaidaDaCamada } from './camadas_do_app';
+import { ContextoDaCamada, devolverOFoco, focoDeQuemAbre, registrarAbertura, rotaDoAbridor, type Abridor, type SaidaDaCamada } from './camadas_do_app';
 import { FormaDaCamada, type ControleDaFolha } from './controle_da_folha';
 import { FundoSeguroGuardado } from './fundo_seguro';
 import { estiloDaEntrada, estiloDaSaida } from './movimento_das_camadas';
@@ -218,7 +218,11 @@ function CamadaDaFolha({ rota, foco, saida, construir, altura, naLarga, arrastav
                   {folha && arrastavel && <AlcaDaFolha />}
                   <AcaoDoEsc
                     aoEsc={() => !rota.fechando && pedirSemEsperar(controle)}
-                    filho={<FundoSeguroGuardado.Provider value={false}>{controle.publicar(createElement(Conteudo, { construir }))}</FundoSeguroGuardado.Provider>}
+                    filho={
+                      <FundoSeguroGuardado.Provider value={false}>
+                        <ContextoDaCamada.Provider value={rota}>{controle.publicar(createElement(Conteudo, { construir }))}</ContextoDaCamada.Provider>
+                      </FundoSeguroGuardado.Provider>
+                    }
                   />
                 </>
               }

@@ -47,6 +47,9 @@ export class HostDasCamadas {
 
 const ContextoDoHost = createContext<HostDasCamadas | null>(null);
 
+/** The layer whose content this is; layers opened from it go when it does. */
+export const ContextoDaCamada = createContext<RotaDaCamada<unknown> | null>(null);
+
 /** Publishes the layer host around the app and draws the open layers after it. */
 export function CamadasDoApp({ filho }: { readonly filho: ReactNode }) {
   const host = useMemo(() => new HostDasCamadas(), []);
@@ -83,6 +86,7 @@ export interface Abridor {
   readonly quadros: Quadros;
   readonly midia: MidiaDaJanela;
   readonly montado: () => boolean;
+  readonly camada?: RotaDaCamada<unknown> | null;
 }
 
 /** The opener's side of `abrirFolha` and `abrirMenu`; call it in the component that opens layers. */
@@ -93,6 +97,7 @@ export function usarAbridor(): Abridor {
   const rota = usarRota();
   const quadros = useQuadros();
   const midia = usarMidia();
+  const camada = useContext(ContextoDaCamada);
   const vivo = useRef(false);
   useEffect(() => {
     vivo.current = true;
@@ -100,7 +105,7 @@ export function usarAbridor(): Abridor {
       vivo.current = false;
     };
   }, []);
-  return useMemo(() => ({ host, navegacao, rota, quadros, midia, montado: () => vivo.current }), [host, navegacao, rota, quadros, midia]);
+  return useMemo(() => ({ host, navegacao, rota, quadros, midia, montado: () => vivo.current, camada }), [host, navegacao, rota, quadros, midia, camada]);
 }
 
 /** An open dialog that does not hold `el` covers it: while one does, the page under it is inert. */
@@ -159,6 +164,7 @@ export function rotaDoAbridor<T>(
     forma,
     endereco: enderecoDaCamada(abridor.navegacao, new Set(consultaQueTiraAFolha ?? [])),
     rotaDeBaixo: abridor.rota,
+    camadaDeBaixo: abridor.camada ?? null,
     abridorMontado: abridor.montado,
     quadros: abridor.quadros,
     ...(aceita === undefined ? {} : { aceita }),

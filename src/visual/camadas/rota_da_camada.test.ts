@@ -44,7 +44,7 @@ class RotaFalsa implements RotaDaTela {
   }
 }
 
-function abrir(inicial = '/org/1/cargos?desenho=d1&cargo=c1', chaves: string[] = []) {
+function abrir(inicial = '/org/1/cargos?desenho=d1&cargo=c1', chaves: string[] = [], camadaDeBaixo: RotaDaCamada<unknown> | null = null) {
   const navegacao = new NavegacaoFalsa(inicial);
   const quadros = new QuadrosFalsos();
   const rotaDeBaixo = new RotaFalsa();
@@ -53,6 +53,7 @@ function abrir(inicial = '/org/1/cargos?desenho=d1&cargo=c1', chaves: string[] =
     forma: FormaDaCamada.folhaCheia,
     endereco: enderecoDaCamada(navegacao, new Set(chaves)),
     rotaDeBaixo,
+    camadaDeBaixo,
     abridorMontado: () => montado,
     quadros,
     aceita: (v): v is string => typeof v === 'string',
@@ -124,6 +125,21 @@ describe('a camada segue o endereço da tela em que abriu', () => {
       sumir(t);
       expect(await t.resultado()).toBeNull();
     }
+  });
+
+  it.each([
+    { caso: 'a camada de baixo se fecha sozinha', deBaixoJaSaindo: false, sai: true },
+    { caso: 'aberta por uma camada que já saía (a escolha de uma ação)', deBaixoJaSaindo: true, sai: false },
+  ])('aberta de dentro de outra camada, $caso: sai = $sai', async ({ deBaixoJaSaindo, sai }) => {
+    const baixo = abrir();
+    // The layer beneath is already leaving when this one opens from it.
+    if (deBaixoJaSaindo) baixo.rota.controle.fecharSemPerguntar('escolhida');
+    const cima = abrir(undefined, [], baixo.rota as RotaDaCamada<unknown>);
+    cima.rota.controle.bloqueada = true;
+    if (!deBaixoJaSaindo) baixo.rota.controle.fecharSemPerguntar('salvou');
+    expect(await cima.resultado()).toBe(sai ? null : undefined);
+    expect(cima.rota.descartada).toBe(sai);
+    expect(cima.navegacao.paginas).toBe(sai ? 0 : 1);
   });
 
   it('o resultado de outro tipo vira nada; um segundo fechamento é ignorado; a página do histórico sai com a camada', async () => {

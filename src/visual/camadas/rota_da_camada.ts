@@ -19,6 +19,8 @@ export interface OpcoesDaRota<T> {
   readonly forma: FormaDaCamada;
   readonly endereco: EnderecoDaCamada | null;
   readonly rotaDeBaixo: RotaDaTela | null;
+  /** The layer whose content opened this one, when it was opened from inside a layer. */
+  readonly camadaDeBaixo?: RotaDaCamada<unknown> | null;
   /** Whether the opener's component is still mounted. */
   readonly abridorMontado: () => boolean;
   readonly quadros: Quadros;
@@ -42,6 +44,7 @@ export class RotaDaCamada<T> {
   readonly #opcoes: OpcoesDaRota<T>;
   readonly #paradas: (() => void)[] = [];
   #pagina: PaginaSemEndereco | null = null;
+  readonly #aoFechar = new Set<() => void>();
 
   constructor(opcoes: OpcoesDaRota<T>) {
     this.#opcoes = opcoes;
@@ -66,8 +69,24 @@ export class RotaDaCamada<T> {
     return this.#saiuDaTela;
   }
 
+  /** Told once, when this layer starts closing. */
+  ouvirFechamento(ouvinte: () => void): () => void {
+    this.#aoFechar.add(ouvinte);
+    return () => this.#aoFechar.delete(ouvinte);
+  }
+
   instalar(): void {
-    const { endereco, rotaDeBaixo, quadros } = this.#opcoes;
+    const { endereco, rotaDeBaixo, camadaDeBaixo, quadros } = this.#opcoes;
+    // A question or picker opened from a sheet that then closes on its own (its write ended) goes with it.
+    // One opened by a layer already on its way out (an action's choice) belongs to the screen beneath.
+    if (camadaDeBaixo != null && !camadaDeBaixo.fechando && !camadaDeBaixo.descartada) {
+      this.#paradas.push(
+        camadaDeBaixo.ouvirFechamento(() => {
+          this.#quemAbriuSaiu = true;
+          this.#conferir();
+        }),
+      );
+    }
     if (rotaDeBaixo !== null) {
       this.#paradas.push(
         rotaDeBaixo.ouvirSaida(() => {
@@ -98,6 +117,8 @@ export class RotaDaCamada<T> {
 
   #fechar(valor: T | null): void {
     this.#fechando = true;
+    for (const o of [...this.#aoFechar]) o();
+    this.#aoFechar.clear();
     this.controle.encerrar();
     this.#pagina?.tirar();
     this.#pagina = null;
