@@ -117,11 +117,15 @@ describe('Padaria Aurora in a browser set to another language and region', () =>
     const previa = pagina.getByRole('dialog', { name: 'Prévia do e-mail' });
     const email = previa.frameLocator('iframe');
     await email.getByText('Olá, Paulo!').waitFor(ESPERA);
-    // A document of its own: it says its language itself, or a screen reader reads it in the browser's.
-    expect(await email.locator('html').getAttribute('lang')).toBe('pt-BR');
-    const paragrafos = await email.locator('p').count();
-    expect(paragrafos).toBeGreaterThan(0);
-    expect(await email.locator('p:lang(pt-BR)').count()).toBe(paragrafos);
+    // A document of its own: it says its language itself, or a screen reader reads it in the browser's. Read from
+    // the frame's source, as a query run inside the sandboxed frame is blocked there.
+    const lingua = await previa.locator('iframe').evaluate((f: HTMLIFrameElement) => {
+      const doc = new DOMParser().parseFromString(f.srcdoc, 'text/html');
+      return { html: doc.documentElement.getAttribute('lang'), paragrafos: doc.querySelectorAll('p').length, emPortugues: doc.querySelectorAll('p:lang(pt-BR)').length };
+    });
+    expect(lingua.html).toBe('pt-BR');
+    expect(lingua.paragrafos).toBeGreaterThan(0);
+    expect(lingua.emPortugues).toBe(lingua.paragrafos);
     expect(await pagina.evaluate(() => navigator.language)).toBe('en-US');
     await pagina.context().close();
   });
