@@ -1,5 +1,6 @@
-// A double click or tap counts its clicks in `detail`. When the first one opened a layer, the second lands on its
-// scrim, which would close it at once. A quick second press on a control the layer put there stays the user's.
+// A double click or tap counts its clicks in `detail`, and its second press lands on whatever the first one put
+// under the pointer: the scrim of a layer it opened (which would close it at once), a button that took the place
+// of the one it removed, or the same button turned into another action. One record of the clicks serves both.
 
 let anterior: EventTarget | null = null;
 let atual: EventTarget | null = null;
