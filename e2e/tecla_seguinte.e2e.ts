@@ -6,7 +6,7 @@ import { describe, expect, it } from 'vitest';
 import { ESPERA, entrarEm } from './entrar_na_aurora';
 import { enderecoBase, usarNavegador } from './navegador';
 import { SENHA_DA_DEMO } from './preparo_do_arquivo';
-import { ORGANIZACOES } from '../servidor/dados/demo';
+import { DESENHOS_DA_AURORA, ORGANIZACOES } from '../servidor/dados/demo';
 
 const navegador = usarNavegador();
 const MARTA = 'marta@aurora.example';
@@ -54,6 +54,12 @@ describe('the "next" key of a phone keyboard', () => {
       abrir: novoPrestador,
       campos: [['Empresa', 'Contas Certas Ltda.'], ['Serviço prestado', 'Folha de pagamento'], ['Contato', null]] as const,
       recusas: ['Escolha o cargo que gerencia o contrato.', 'Informe o nome da empresa.'],
+    },
+    {
+      tela: 'the new scenario screen',
+      abrir: () => entrarEm(navegador(), `/organizacoes/org-aurora/novo-cenario?origem=${DESENHOS_DA_AURORA.vigente}`, { largura: 390, email: MARTA, toque: true }),
+      campos: [['Nome do cenário', 'Loja do bairro'], ['Descrição (opcional)', null]] as const,
+      recusas: ['Dê um nome ao cenário.'],
     },
   ])('on $tela goes from field to field, sending nothing', { timeout: 60_000 }, async ({ abrir, campos, recusas }) => {
     const pagina = await abrir();

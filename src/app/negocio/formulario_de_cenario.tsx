@@ -248,7 +248,7 @@ export function FormularioDeCenario(props: PropsDoFormularioDeCenario) {
       {modo !== ModoDoFormulario.horizonte && (
         <div style={{ display: 'grid', gridTemplateColumns: props.emCartao ? '1fr 1fr' : '1fr', gap: 12 }}>
           <div onKeyDown={enterNoNome}>
-            <Campo rotulo={T.nome} controle={nome} tipo={TipoDoCampo.texto} dica={T.dicaDoNome} desligado={desligado} autofocus={modo === ModoDoFormulario.novo && edita} />
+            <Campo rotulo={T.nome} controle={nome} tipo={TipoDoCampo.texto} dica={T.dicaDoNome} desligado={desligado} acao={props.emCartao ? undefined : 'next'} autofocus={modo === ModoDoFormulario.novo && edita} />
           </div>
           <Campo rotulo={T.descricao} controle={descricao} tipo={TipoDoCampo.texto} dica={T.dicaDaDescricao} desligado={desligado} foco={campoDaDescricao} />
         </div>
