@@ -119,6 +119,29 @@ describe('the "next" key of a phone keyboard in a survey question, a text that w
   });
 });
 
+describe('the "next" key of a phone keyboard in what an end of a process brings', () => {
+  it('moves on to who sends it, saving nothing', { timeout: 60_000 }, async () => {
+    const pagina = await entrarEm(navegador(), '/organizacoes/org-aurora/processos', { largura: 390, email: MARTA, toque: true });
+    await pagina.getByRole('list', { name: 'Processos' }).getByRole('link', { name: /^Encomendas de bolos,/ }).tap(ESPERA);
+    await expect.poll(() => new URL(pagina.url()).pathname, ESPERA).toMatch(/^\/organizacoes\/org-aurora\/processos\/[^/]+$/);
+    await pagina.goto(`${pagina.url().split('?')[0]}/sobre`);
+    await pagina.getByRole('button', { name: 'Editar "Pedido de bolo"' }).tap(ESPERA);
+    const edicao = pagina.getByRole('dialog', { name: 'Editar entrada' });
+    const oQue = edicao.getByRole('textbox', { name: 'O que o processo recebe' });
+    await oQue.waitFor(ESPERA);
+    await semAnimacoes(pagina);
+    expect(await oQue.getAttribute('enterkeyhint')).toBe('next');
+    await oQue.tap();
+    await pagina.keyboard.press('End');
+    await pagina.keyboard.type(' confeitado');
+    await pagina.keyboard.press('Enter');
+    await expect.poll(() => pagina.evaluate(() => document.activeElement?.getAttribute('aria-pressed') ?? null), ESPERA).toBe('true');
+    expect(await edicao.evaluate((g) => g.contains(document.activeElement))).toBe(true);
+    expect(await oQue.inputValue()).toBe('Pedido de bolo confeitado');
+    await pagina.context().close();
+  });
+});
+
 describe('the "search" key of a phone keyboard, in a list that searches as one types', () => {
   it.each([
     { lista: 'people', endereco: '/organizacoes/org-aurora/pessoas', rotulo: 'Buscar por nome ou cargo', texto: 'padeiro' },

@@ -1,6 +1,6 @@
 // Adding, editing and removing a process's inputs and outputs: the add button of a side, the actions of one end
 // and the end's form, in place on wide windows or in a sheet fitted to its content.
-import type { ReactNode } from 'react';
+import type { KeyboardEvent as EventoDeTecla, ReactNode } from 'react';
 import { OutraPontaVistaNaApiOutraPontaVistaNaApiDesconhecido, OutraPontaVistaNaApiOutraPontaVistaNaApiProcesso, OutraPontaVistaNaApiOutraPontaVistaNaApiSumiu, type PontaVistaNaApi } from '../../../../api/gerado/processos/ponta_vista_na_api';
 import { GuardaDeEdicaoPendente } from '../../../../app/saida/guarda_de_edicao_pendente';
 import { TextoNaoEnviado } from '../../../../app/saida/pendencias';
@@ -20,6 +20,8 @@ import { Escolher } from '../../../../visual/escolhas/escolher';
 import { OpcaoDeEscolha } from '../../../../visual/escolhas/lista_de_opcoes';
 import { PapelDosSegmentos, Segmento, Segmentos } from '../../../../visual/escolhas/opcoes';
 import { Aviso, TipoDoAviso } from '../../../../visual/exibicao/aviso';
+import { seguirNoEnter } from '../../../../visual/foco/enter_segurado';
+import { teclaDaComposicao } from '../../../../visual/foco/teclado_no_campo';
 import { BotaoDeEnviar, Formulario } from '../../../../visual/gravacao/formulario';
 import { mostrarAviso, usarContextoDoAviso } from '../../../../visual/gravacao/hospedeiro_do_aviso';
 import { TomDoAvisoFlutuante } from '../../../../visual/gravacao/nucleo_do_aviso';
@@ -98,12 +100,19 @@ function Botoes({ rascunho, enviando, cancelar, depoisDeSalvar }: { readonly ras
   );
 }
 
+// The phone's "next" key in what comes or goes, with no text field after it, moves on to who sends or takes it;
+// a hardware Enter sends the form as everywhere else.
+function enterNoQue(e: EventoDeTecla<HTMLDivElement>) {
+  if (!e.defaultPrevented || e.target !== document.activeElement || e.key !== 'Enter' || teclaDaComposicao(e.nativeEvent)) return;
+  seguirNoEnter(e, e.currentTarget.parentElement?.querySelector<HTMLElement>('[aria-pressed="true"]'));
+}
+
 function Corpo({ rascunho, lido, enviando, noLugar }: { readonly rascunho: RascunhoDaPonta; readonly lido: ProcessoLido; readonly enviando: boolean; readonly noLugar: boolean }) {
   const textos = T.lado(rascunho.lado);
   return (
     <Formulario envio={rascunho.envio}>
       <div style={{ display: 'flex', flexDirection: 'column', gap: 12 }}>
-        <div data-primeiro-foco={noLugar ? undefined : ''}>
+        <div data-primeiro-foco={noLugar ? undefined : ''} onKeyDown={enterNoQue}>
           <Campo rotulo={textos.oQue} controle={rascunho.oQue} tipo={TipoDoCampo.texto} obrigatorio limite={160} acao="next" enviando={enviando} autofocus={!noLugar} />
         </div>
         <QuemE rascunho={rascunho} lido={lido} enviando={enviando} />
