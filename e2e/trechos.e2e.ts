@@ -15,10 +15,10 @@ interface Registro {
   eco: string;
 }
 
-async function abrir(largura: number, { atraso = false, tema = 'light' as 'light' | 'dark', altura = 900, toque = largura < 600 } = {}): Promise<Page> {
+async function abrir(largura: number, { atraso = false as boolean | 'segurar', tema = 'light' as 'light' | 'dark', altura = 900, toque = largura < 600 } = {}): Promise<Page> {
   const contexto = await navegador().newContext({ viewport: { width: largura, height: altura }, hasTouch: toque, colorScheme: tema, reducedMotion: 'reduce' });
   const p = await contexto.newPage();
-  await p.goto(`${enderecoBase()}/__e2e/trechos.html${atraso ? '?atraso=1' : ''}`);
+  await p.goto(`${enderecoBase()}/__e2e/trechos.html${atraso === 'segurar' ? '?atraso=segurar' : atraso ? '?atraso=1' : ''}`);
   await p.getByRole('heading', { level: 1 }).waitFor();
   return p;
 }
@@ -306,6 +306,33 @@ describe('the passage list', () => {
     // Fewer changes than keystrokes: the waiting ones collapse.
     const textos = (await registro(p)).mudancas.filter((m) => m.startsWith('TextoMudou'));
     expect(textos.length).toBeLessThan(' e mensalX'.length);
+    await p.context().close();
+  });
+
+  it('keeps the caret an arrow key moved when a busy owner answers before the key is released', async () => {
+    const p = await abrir(1280, { atraso: 'segurar' });
+    const soltar = () => p.evaluate(() => (window as unknown as { trechos: { soltar(): void } }).trechos.soltar());
+    const naTela = () => p.evaluate(() => (window as unknown as { trechos: { trechosNaTela: string[] } }).trechos.trechosNaTela[0]);
+    const c = campo(p, 1);
+    await c.click();
+    await p.keyboard.press('End');
+    await p.keyboard.type(' e mensal');
+    await expect.poll(async () => (await registro(p)).mudancas.at(-1)).toMatch(/:Planejar a produção semanal e mensal$/);
+    // The caret has moved and the browser has not yet told the page so when the owner's answer is drawn.
+    await p.keyboard.down('ArrowLeft');
+    await soltar();
+    await expect.poll(naTela).toBe('Planejar a produção semanal e mensal');
+    await p.keyboard.up('ArrowLeft');
+    await p.keyboard.press('ArrowLeft');
+    await p.keyboard.type('X');
+    expect(await c.inputValue()).toBe('Planejar a produção semanal e mensXal');
+    expect(await c.evaluate((el: HTMLTextAreaElement) => el.selectionStart)).toBe('Planejar a produção semanal e mensX'.length);
+    await expect
+      .poll(async () => {
+        await soltar();
+        return (await registro(p)).trechos[0];
+      })
+      .toBe('Planejar a produção semanal e mensXal');
     await p.context().close();
   });
 

@@ -1,7 +1,8 @@
 // Editable lists on one page: a plain reorderable stack with a render counter, a passage list whose owner may
-// answer a frame late, an echo field with outside values, and a passage field with its AI mark.
+// answer a frame late or hold its answers until told, an echo field with outside values, and a passage field with
+// its AI mark.
 import './aparelho_da_pagina';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { itensDoTextoColado } from '../../src/dominio/descricao/texto_colado';
 import { prepararAnunciador } from '../../src/visual/anunciador';
 import { Botao, TamanhoDoBotao } from '../../src/visual/componentes/botao';
@@ -18,6 +19,7 @@ import { mostrarComCamadas } from './raiz_das_camadas';
 prepararAnunciador();
 const params = new URLSearchParams(location.search);
 const atraso = params.get('atraso') === '1';
+const segura = params.get('atraso') === 'segurar';
 document.body.style.margin = '0';
 
 interface Trecho {
@@ -33,6 +35,10 @@ const registro = {
   renders: 0,
   mudancas: [] as string[],
   trechos: [] as string[],
+  /** The passages as last put on the page, every field's own effects done. */
+  trechosNaTela: [] as string[],
+  /** Makes an owner that holds its answers (`?atraso=segurar`) answer. */
+  soltar: () => {},
   blocos: [] as string[],
   eco: '',
   /** An edit from outside the list (another person's, read back), made while the user may be dragging. */
@@ -98,6 +104,10 @@ function Trechos() {
     { texto: 'Acompanhar os indicadores', aValidar: false },
   ]);
   registro.trechos = itens.map((t) => t.texto + (t.aValidar ? '*' : ''));
+  useLayoutEffect(() => {
+    registro.trechosNaTela = itens.map((t) => t.texto);
+  }, [itens]);
+  const seguradas = useRef<MudancaNosTrechos<Trecho>[]>([]);
   const aplicar = (m: MudancaNosTrechos<Trecho>) =>
     setItens((agora) =>
       aplicarNosTrechos(agora, m, {
@@ -119,7 +129,14 @@ function Trechos() {
           registro.mudancas.push(descrever(m));
           // A slow owner answers a frame late.
           if (atraso) requestAnimationFrame(() => aplicar(m));
-          else aplicar(m);
+          // A busy owner that answers only when told, with the latest change it was asked for.
+          else if (segura) {
+            seguradas.current.push(m);
+            registro.soltar = () => {
+              const ultima = seguradas.current.splice(0).at(-1);
+              if (ultima !== undefined) aplicar(ultima);
+            };
+          } else aplicar(m);
         }}
       />
     </section>

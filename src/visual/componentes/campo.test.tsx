@@ -64,6 +64,43 @@ describe('Campo', () => {
     expect(mudou).toEqual([fica]);
   });
 
+  // A change that the field already holds brings no render: a caret left waiting for one would be put back by a
+  // later render (the owner answering), over where the user had since moved it.
+  const porTeclado = (el: HTMLInputElement, tipo: 'keydown' | 'keyup') => el.dispatchEvent(new KeyboardEvent(tipo, { key: 'ArrowLeft', bubbles: true }));
+  it.each([
+    // The browser runs the element's own input listener, and its microtasks, before the root's change handler.
+    { caso: 'an edit the filler check applied before the change handler saw it', tipo: TipoDoCampo.texto, antes: 'mensa', digitado: 'mensal', fica: 'mensal', checagemAntes: true },
+    { caso: 'a letter a number field refuses', tipo: TipoDoCampo.numero, antes: '1234', digitado: '1234a', fica: '1234', checagemAntes: false },
+  ])('keeps the caret the user moved after $caso, through a later render', async ({ tipo, antes, digitado, fica, checagemAntes }) => {
+    const dele = new ControleDeTexto(antes);
+    const mostrarCom = (ajuda: string) => mostrar(<Campo rotulo="Nome" controle={dele} tipo={tipo} ajuda={ajuda} />);
+    mostrarCom('a');
+    const el = caixa().querySelector('input')!;
+    act(() => {
+      el.focus();
+      el.setSelectionRange(antes.length, antes.length);
+      porTeclado(el, 'keyup');
+    });
+    Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value')!.set!.call(el, digitado);
+    el.setSelectionRange(digitado.length, digitado.length);
+    if (checagemAntes) {
+      await act(async () => {
+        el.dispatchEvent(new Event('input'));
+        await Promise.resolve();
+      });
+    }
+    act(() => {
+      el.dispatchEvent(new Event('input', { bubbles: true }));
+    });
+    act(() => porTeclado(el, 'keyup'));
+    expect([el.value, dele.texto]).toEqual([fica, fica]);
+    // The arrow key moves the caret, and the owner's render lands before the key is released.
+    act(() => porTeclado(el, 'keydown'));
+    el.setSelectionRange(2, 2);
+    mostrarCom('b');
+    expect([el.selectionStart, el.selectionEnd]).toEqual([2, 2]);
+  });
+
   it('a code field reaches the page with no capitals forced', () => {
     mostrar(<Campo rotulo="Nome" controle={controle} tipo={TipoDoCampo.codigo} />);
     const entrada = caixa().querySelector('input')!;

@@ -268,7 +268,10 @@ export function Campo(props: PropsDoCampo) {
       v = novo;
       antes.retida = true;
     }
-    selecaoPendente.current = v.selecao;
+    // Only a change brings the render that places the caret: one the field already holds (an edit the check for
+    // fillers took first, a refused key) leaves nothing waiting, or a later render would undo the user's next move.
+    const agora = controle.valor;
+    if (v.texto !== agora.texto || v.selecao.base !== agora.selecao.base || v.selecao.extensao !== agora.selecao.extensao) selecaoPendente.current = v.selecao;
     controle.valor = v;
     const el = entrada.current;
     if (el !== null) {
