@@ -1,5 +1,6 @@
 // A conversation that runs to hundreds of comments, some of them pages long: its page opens at the latest comment,
-// follows a new one to the end, keeps an edit made in its middle, and opens at the end again after going back.
+// holds it in view while it grows, follows a new one to the end, keeps an edit made in its middle, and opens at the
+// end again after going back.
 import type { Locator, Page } from 'playwright-core';
 import { beforeAll, describe, expect, it } from 'vitest';
 import type { ComentarioGuardado } from '../servidor/dados/revisoes';
@@ -103,6 +104,26 @@ describe('a conversation of four hundred comments', () => {
 
     await pagina.reload();
     await expect.poll(() => naVista(oUltimo(pagina)), ESPERA).toBe(true);
+    await pagina.context().close();
+  }, LONGA);
+
+  it("Paulo Reis on a touch laptop at 1280: his own reply, last in the thread, stays wholly in view as the mouse brings its buttons under it", async () => {
+    const guardada = suplenteDoArquivo().dados.organizacoes.get('org-aurora')!.quadro.conversas.find((c) => c.id === conversaId)!;
+    const dePaulo = guardada.comentarios.find((c) => c.id === 'longa-0')!;
+    const texto = 'Combinado, eu aviso a equipe da manhã.';
+    const depoisDeTodos = Math.max(...guardada.comentarios.map((c) => c.criadoEm.getTime())) + 60_000;
+    guardada.comentarios.push({ ...dePaulo, id: 'longa-proprio', texto, criadoEm: new Date(depoisDeTodos), editado: false, anexos: [] });
+
+    const pagina = await entrarEm(navegador(), `${CONVERSAS}/${encodeURIComponent(conversaId)}`, { largura: 1280, email: 'paulo@aurora.example', toque: true, movel: false });
+    const proprio = comentario(pagina, texto);
+    await expect.poll(() => naVista(proprio), ESPERA).toBe(true);
+    // Its actions wait in a menu while the screen is driven by touch; the mouse brings its own buttons under it.
+    const editar = proprio.getByRole('button', { name: 'Editar o comentário' });
+    expect(await editar.count()).toBe(0);
+    const caixa = (await proprio.getByText(texto).boundingBox())!;
+    await pagina.mouse.move(caixa.x + caixa.width / 2, caixa.y + caixa.height / 2);
+    await editar.waitFor(ESPERA);
+    await expect.poll(() => naVista(proprio), ESPERA).toBe(true);
     await pagina.context().close();
   }, LONGA);
 });

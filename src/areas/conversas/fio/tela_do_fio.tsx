@@ -61,20 +61,29 @@ export function TelaDoFio({ parametros, endereco }: PropsDaTela) {
 
 const CURVA = curvaCubica(CURVA_PADRAO);
 
-/** Scrolls to the end, gliding over `duracao` ms on the standard curve; at once when it is 0. */
-function rolarAteOFim(el: HTMLElement, duracao: number): void {
+const fimDe = (el: HTMLElement) => Math.max(0, el.scrollHeight - el.clientHeight);
+
+/**
+ * Scrolls to the end, gliding over `duracao` ms on the standard curve; at once when it is 0. `deslizando` counts
+ * the glides under way: their own steps are not the user moving the view.
+ */
+function rolarAteOFim(el: HTMLElement, duracao: number, deslizando: { current: number }): void {
   const de = el.scrollTop;
-  const fim = () => Math.max(0, el.scrollHeight - el.clientHeight);
   if (duracao <= 0) {
-    el.scrollTop = fim();
+    el.scrollTop = fimDe(el);
     return;
   }
   const inicio = performance.now();
+  deslizando.current += 1;
   const passo = (agora: number) => {
-    if (!el.isConnected) return;
+    if (!el.isConnected) {
+      deslizando.current -= 1;
+      return;
+    }
     const x = Math.min(1, Math.max(0, (agora - inicio) / duracao));
-    el.scrollTop = de + (fim() - de) * CURVA(x);
+    el.scrollTop = de + (fimDe(el) - de) * CURVA(x);
     if (x < 1) requestAnimationFrame(passo);
+    else deslizando.current -= 1;
   };
   requestAnimationFrame(passo);
 }
@@ -183,6 +192,8 @@ function Pronto(p: PropsDoPronto) {
   const rolagem = useRef<HTMLDivElement>(null);
   const contagem = useRef<number | null>(null);
   const ultimoTeclado = useRef(0);
+  const noFim = useRef(false);
+  const deslizando = useRef(0);
   const vivo = useRef(true);
   const [editando, setEditando] = useState<ComentarioNaTela | null>(null);
   const [envios, setEnvios] = useState<ReadonlySet<object>>(new Set());
@@ -202,13 +213,38 @@ function Pronto(p: PropsDoPronto) {
     (animar: boolean) => {
       const el = rolagem.current;
       if (el === null) return;
-      const ir = () => rolarAteOFim(el, animar ? (movimento.reduzido ? 0 : 220) : 0);
+      const ir = () => {
+        noFim.current = true;
+        rolarAteOFim(el, animar ? (movimento.reduzido ? 0 : 220) : 0, deslizando);
+      };
       if (quadros !== null) return quadros.depoisDoProximoQuadro(ir);
       ir();
       return undefined;
     },
     [quadros, movimento.reduzido],
   );
+
+  // Brought to the end, the view stays there while what it shows settles (a long comment laid out again, a
+  // comment's own buttons coming in, the bar or the window changing size), until the user moves it: one move
+  // made before those heights were known left the latest comment partly below the view.
+  useLayoutEffect(() => {
+    const el = rolagem.current;
+    const coluna = el?.firstElementChild;
+    if (el == null || coluna == null || typeof ResizeObserver === 'undefined') return;
+    const aoRolar = () => {
+      if (deslizando.current === 0 && fimDe(el) - el.scrollTop > 1) noFim.current = false;
+    };
+    const ro = new ResizeObserver(() => {
+      if (noFim.current && deslizando.current === 0) el.scrollTop = fimDe(el);
+    });
+    ro.observe(el);
+    ro.observe(coluna);
+    el.addEventListener('scroll', aoRolar, { passive: true });
+    return () => {
+      ro.disconnect();
+      el.removeEventListener('scroll', aoRolar);
+    };
+  }, [forma]);
 
   // The first show jumps to the end; a longer thread glides there.
   const n = conversa.comentarios.length;
