@@ -126,4 +126,16 @@ describe('a conversation of four hundred comments', () => {
     await expect.poll(() => naVista(proprio), ESPERA).toBe(true);
     await pagina.context().close();
   }, LONGA);
+
+  it('Paulo Reis at 1280 as the window gets shorter and taller again: the latest comment stays wholly in view above the bar', async () => {
+    const pagina = await entrarEm(navegador(), `${CONVERSAS}/${encodeURIComponent(conversaId)}`, { largura: 1280, email: 'paulo@aurora.example' });
+    await expect.poll(() => naVista(oUltimo(pagina)), ESPERA).toBe(true);
+    const altura = (p: Page) => p.evaluate(() => innerHeight);
+    for (const h of [640, 844]) {
+      await pagina.setViewportSize({ width: 1280, height: h });
+      await expect.poll(() => altura(pagina), ESPERA).toBe(h);
+      await expect.poll(() => naVista(oUltimo(pagina)), ESPERA).toBe(true);
+    }
+    await pagina.context().close();
+  }, LONGA);
 });
