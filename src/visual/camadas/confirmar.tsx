@@ -74,6 +74,18 @@ function Pergunta({ confirmacao, token, respostaDeFora }: { readonly confirmacao
     />
   );
   // The safe choice holds focus: Enter cancels a dangerous question and confirms a harmless one.
+  const botaoSim = (
+    <div key="sim" data-primeiro-foco={perigo ? undefined : ''}>
+      {sim}
+    </div>
+  );
+  const botaoNao = (
+    <div key="nao" data-primeiro-foco={perigo ? '' : undefined}>
+      {nao}
+    </div>
+  );
+  // In the order they are drawn, so a screen reader and Tab meet them as seen: confirm above cancel in a column,
+  // cancel before confirm in a row.
   return (
     <Folha
       titulo={confirmacao.titulo}
@@ -85,8 +97,7 @@ function Pergunta({ confirmacao, token, respostaDeFora }: { readonly confirmacao
       }
       rodape={
         <div className="tlv-botoes-da-pergunta" data-larga={larga ? '' : undefined}>
-          <div data-primeiro-foco={perigo ? '' : undefined}>{nao}</div>
-          <div data-primeiro-foco={perigo ? undefined : ''}>{sim}</div>
+          {larga ? [botaoNao, botaoSim] : [botaoSim, botaoNao]}
         </div>
       }
     />

@@ -81,7 +81,7 @@ const TEXTO = `
 @keyframes tlv-barra-entra { from { opacity: 0; } to { opacity: 1; } }
 .tlv-botoes-da-pergunta { display: flex; gap: 8px; }
 .tlv-botoes-da-pergunta[data-larga] { flex-flow: row wrap-reverse; justify-content: flex-end; }
-.tlv-botoes-da-pergunta:not([data-larga]) { flex-direction: column-reverse; }
+.tlv-botoes-da-pergunta:not([data-larga]) { flex-direction: column; }
 /* A column, so each button's box stretches across; in a row it would shrink to its label. */
 .tlv-botoes-da-pergunta:not([data-larga]) > * { display: flex; flex-direction: column; }
 .tlv-botoes-da-pergunta:not([data-larga]) .tlv-botao { width: 100%; }
