@@ -37,23 +37,30 @@ function paradaAtual(pagina: Page): Promise<Parada | null> {
 }
 
 /**
- * One full round of Tab stops inside a modal layer, from the control that holds the focus, set to begin at the stop
- * drawn first: the order Tab walks the layer in, whichever control it opened on. The browser's own bar, which Tab
- * passes through on its way round, is no stop.
+ * One full round of Tab stops inside a modal layer, in the order Tab walks it: from the stop right after the
+ * browser's own bar (which Tab passes through on its way round) to the last one before it again.
  */
 export async function voltaDoTab(pagina: Page, maximo = 20): Promise<Parada[]> {
-  const inicio = await paradaAtual(pagina);
-  if (inicio === null) throw new Error('nada com o foco');
-  const paradas = [inicio];
-  for (let i = 0; i < maximo; i++) {
+  const tab = async () => {
     await pagina.keyboard.press('Tab');
-    const agora = await paradaAtual(pagina);
-    if (agora === null) continue;
-    if (agora.nome === inicio.nome && agora.y === inicio.y) break;
-    paradas.push(agora);
+    return paradaAtual(pagina);
+  };
+  let agora = await paradaAtual(pagina);
+  for (let i = 0; agora !== null; i++) {
+    if (i > maximo) throw new Error('o Tab não sai para a barra do navegador');
+    agora = await tab();
   }
-  const primeira = paradas.reduce((melhor, p, i) => (antes(p, paradas[melhor]!) ? i : melhor), 0);
-  return [...paradas.slice(primeira), ...paradas.slice(0, primeira)];
+  for (let i = 0; agora === null; i++) {
+    if (i > maximo) throw new Error('o Tab não volta à camada');
+    agora = await tab();
+  }
+  const paradas: Parada[] = [];
+  while (agora !== null) {
+    paradas.push(agora);
+    if (paradas.length > maximo) throw new Error('o Tab não sai para a barra do navegador');
+    agora = await tab();
+  }
+  return paradas;
 }
 
 /** Whether `a` is drawn before `b` when reading: above it, or on its line and to its start. */
