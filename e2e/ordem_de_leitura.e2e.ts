@@ -1,6 +1,6 @@
 // What a screen reader reads and Tab walks comes in the order the screen draws it: the question before a removal
 // answers with its buttons read and reached top to bottom on a phone (confirm above cancel) and start to end on a
-// wide window (cancel, then confirm).
+// wide window (cancel, then confirm), also when the window crosses between the two with the question open.
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { ESPERA, entrarEm } from './entrar_na_aurora';
@@ -47,6 +47,27 @@ describe('the order of a question’s buttons', () => {
     await pergunta.waitFor({ state: 'detached', ...ESPERA });
     const linha = pagina.getByRole('button', { name: toque ? 'Ações de Diretora de operações' : 'Remover Diretora de operações', exact: true });
     await expect.poll(() => linha.count(), ESPERA).toBe(1);
+    await pagina.context().close();
+  });
+
+  it('crossing 1024 with the question open: its buttons follow the new drawing and the focus stays on the same answer', async () => {
+    const pagina = await entrarEm(navegador(), QUADRO, { largura: 1280, email: 'marta@aurora.example' });
+    const pergunta = await perguntaDeRemover(pagina, false);
+    const focado = () => pagina.evaluate(() => document.activeElement?.textContent);
+    await expect.poll(focado, ESPERA).toBe('Cancelar');
+    for (const { largura, esperada } of [
+      { largura: 390, esperada: ['Remover', 'Cancelar'] },
+      { largura: 1280, esperada: ['Cancelar', 'Remover'] },
+    ]) {
+      await pagina.setViewportSize({ width: largura, height: 844 });
+      await expect.poll(async () => (await ordemDeLeitura(pergunta)).map((b) => b.nome), ESPERA).toEqual(esperada);
+      await pagina.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
+      expect(foraDeOrdem(await ordemDeLeitura(pergunta))).toEqual([]);
+      expect(await focado()).toBe('Cancelar');
+    }
+    await pagina.keyboard.press('Enter');
+    await pergunta.waitFor({ state: 'detached', ...ESPERA });
+    await expect.poll(() => pagina.getByRole('button', { name: 'Remover Diretora de operações', exact: true }).count(), ESPERA).toBe(1);
     await pagina.context().close();
   });
 });
