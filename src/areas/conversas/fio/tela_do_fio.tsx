@@ -264,6 +264,22 @@ function Pronto(p: PropsDoPronto) {
     return undefined;
   }, [teclado, aoFim]);
 
+  // A thread read at its end stays there as its view grows shorter (the browser's bar back, a keyboard that
+  // shrinks the window): left where it was, the latest comment went under the reply bar.
+  useEffect(() => {
+    const el = rolagem.current;
+    if (el === null || typeof ResizeObserver === 'undefined') return;
+    let altura = el.clientHeight;
+    const ro = new ResizeObserver(() => {
+      const antes = altura;
+      altura = el.clientHeight;
+      if (altura < antes && el.scrollTop + antes >= el.scrollHeight - 1) el.scrollTop = el.scrollHeight - altura;
+    });
+    ro.observe(el);
+    return () => ro.disconnect();
+    // Another size class builds the view anew.
+  }, [forma]);
+
   const editar = async (c: ComentarioNaTela) => {
     const agora = edicaoAtual.current;
     if (agora.editando?.id === c.id) return;

@@ -1,0 +1,101 @@
+// A conversation on a phone while the browser's own bar comes and goes: the window's height changes by some
+// 80 px. Read at its end, the thread kept its scroll place as its view grew shorter, so the latest comment went
+// under the reply bar; it now stays at the end. Read in its middle, it keeps its place.
+import type { CDPSession, Locator, Page } from 'playwright-core';
+import { beforeAll, describe, expect, it } from 'vitest';
+import type { ComentarioGuardado } from '../servidor/dados/revisoes';
+import { entrarEm, ESPERA } from './entrar_na_aurora';
+import { arrastarNaVertical } from './gestos';
+import { usarNavegador } from './navegador';
+import { quandoPararEntreQuadros } from './parado_entre_quadros';
+import { suplenteDoArquivo } from './preparo_do_arquivo';
+
+const navegador = usarNavegador();
+const QUANTOS = 30;
+const ALTA = 844;
+const BAIXA = 760;
+
+let endereco = '';
+
+beforeAll(() => {
+  const conversa = suplenteDoArquivo()
+    .dados.organizacoes.get('org-aurora')!
+    .quadro.conversas.find((c) => c.alvo === 'cargo' && c.nomeDoItem === 'Entregador do bairro')!;
+  endereco = `/organizacoes/org-aurora/conversas/${encodeURIComponent(conversa.id)}`;
+  const [dePaulo, deCaio] = conversa.comentarios as [ComentarioGuardado, ComentarioGuardado];
+  const inicio = deCaio.criadoEm.getTime();
+  for (let i = 0; i < QUANTOS; i++) {
+    conversa.comentarios.push({ ...(i % 2 === 0 ? dePaulo : deCaio), id: `barra-${i}`, texto: `Comentário número ${i} sobre as entregas.`, criadoEm: new Date(inicio + (i + 1) * 60_000), editado: false, anexos: [] });
+  }
+});
+
+/** The window's height as the browser's bar leaves it: taller with the bar away, shorter with it back. */
+function alturaDaJanela(cdp: CDPSession, altura: number): Promise<unknown> {
+  return cdp.send('Emulation.setDeviceMetricsOverride', { width: 390, height: altura, deviceScaleFactor: 3, mobile: true });
+}
+
+/** Whether the whole of `alvo` shows in the box that scrolls it, above the bottom bar. */
+function inteiroAVista(alvo: Locator): Promise<boolean> {
+  return alvo.evaluate((el) => {
+    let area = el.parentElement;
+    while (area !== null && !/(auto|scroll)/.test(getComputedStyle(area).overflowY)) area = area.parentElement;
+    const caixa = el.getBoundingClientRect();
+    const vista = area === null ? { top: 0, bottom: innerHeight } : area.getBoundingClientRect();
+    const barra = document.querySelector('.tlv-barra-de-baixo')?.getBoundingClientRect().top ?? Infinity;
+    return caixa.height > 0 && caixa.top >= vista.top - 1 && caixa.bottom <= Math.min(vista.bottom, barra, innerHeight) + 1;
+  });
+}
+
+const comentarios = (pagina: Page) => pagina.getByRole('article').getByRole('listitem');
+const oUltimo = (pagina: Page) => comentarios(pagina).last();
+
+/** The thread's scroll place and the height of its view, once both stand still. */
+function lugarDoFio(pagina: Page): Promise<{ topo: number; altura: number }> {
+  return quandoPararEntreQuadros(pagina, () =>
+    oUltimo(pagina).evaluate((el) => {
+      let area = el.parentElement;
+      while (area !== null && !/(auto|scroll)/.test(getComputedStyle(area).overflowY)) area = area.parentElement;
+      return { topo: Math.round(area!.scrollTop), altura: area!.clientHeight };
+    }),
+  );
+}
+
+async function abrir(): Promise<{ pagina: Page; cdp: CDPSession }> {
+  const pagina = await entrarEm(navegador(), endereco, { largura: 390, altura: ALTA, email: 'paulo@aurora.example', toque: true });
+  const cdp = await pagina.context().newCDPSession(pagina);
+  await alturaDaJanela(cdp, ALTA);
+  await expect.poll(() => inteiroAVista(oUltimo(pagina)), ESPERA).toBe(true);
+  await expect(oUltimo(pagina).textContent()).resolves.toContain(`Comentário número ${QUANTOS - 1}`);
+  return { pagina, cdp };
+}
+
+describe('a conversation on a phone as the browser bar comes and goes', () => {
+  it('read at its end, the latest comment stays whole above the reply bar each time the window grows shorter', async () => {
+    const { pagina, cdp } = await abrir();
+    for (const altura of [BAIXA, ALTA, BAIXA, ALTA - 40, BAIXA]) {
+      await alturaDaJanela(cdp, altura);
+      await expect.poll(async () => (await lugarDoFio(pagina)).altura, ESPERA).toBeLessThan(altura);
+      await expect.poll(() => inteiroAVista(oUltimo(pagina)), ESPERA).toBe(true);
+    }
+    await pagina.context().close();
+  });
+
+  it('read in its middle, reached by a finger drag during which the bar comes back, it keeps its place as the bar goes and comes', async () => {
+    const { pagina, cdp } = await abrir();
+    const alturaAntes = (await lugarDoFio(pagina)).altura;
+    // The bar comes back in the middle of the drag that scrolls the thread up.
+    const arrasto = arrastarNaVertical(pagina, 200, 250, 600);
+    await alturaDaJanela(cdp, BAIXA);
+    await arrasto;
+    const lugar = await lugarDoFio(pagina);
+    expect(lugar.altura).toBeLessThan(alturaAntes);
+    expect(await inteiroAVista(oUltimo(pagina))).toBe(false);
+    for (const altura of [ALTA, BAIXA]) {
+      await alturaDaJanela(cdp, altura);
+      await expect.poll(async () => (await lugarDoFio(pagina)).altura, ESPERA).toBe(altura === BAIXA ? lugar.altura : alturaAntes);
+      expect((await lugarDoFio(pagina)).topo).toBe(lugar.topo);
+    }
+    expect(await inteiroAVista(oUltimo(pagina))).toBe(false);
+    await pagina.context().close();
+  });
+});
