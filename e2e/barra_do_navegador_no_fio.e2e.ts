@@ -1,12 +1,12 @@
 // A conversation on a phone while the browser's own bar comes and goes: the window's height changes by some
 // 80 px. Read at its end, the thread kept its scroll place as its view grew shorter, so the latest comment went
 // under the reply bar; it now stays at the end. Read in its middle, it keeps its place.
-import type { CDPSession, Locator, Page } from 'playwright-core';
+import type { CDPSession, Page } from 'playwright-core';
 import { beforeAll, describe, expect, it } from 'vitest';
 import type { ComentarioGuardado } from '../servidor/dados/revisoes';
-import { entrarEm, ESPERA } from './entrar_na_aurora';
+import { entrarEm, ESPERA, inteiroAVista } from './entrar_na_aurora';
 import { arrastarNaVertical } from './gestos';
-import { usarNavegador } from './navegador';
+import { alturaDaJanela, usarNavegador } from './navegador';
 import { quandoPararEntreQuadros } from './parado_entre_quadros';
 import { suplenteDoArquivo } from './preparo_do_arquivo';
 
@@ -28,23 +28,6 @@ beforeAll(() => {
     conversa.comentarios.push({ ...(i % 2 === 0 ? dePaulo : deCaio), id: `barra-${i}`, texto: `Comentário número ${i} sobre as entregas.`, criadoEm: new Date(inicio + (i + 1) * 60_000), editado: false, anexos: [] });
   }
 });
-
-/** The window's height as the browser's bar leaves it: taller with the bar away, shorter with it back. */
-function alturaDaJanela(cdp: CDPSession, altura: number): Promise<unknown> {
-  return cdp.send('Emulation.setDeviceMetricsOverride', { width: 390, height: altura, deviceScaleFactor: 3, mobile: true });
-}
-
-/** Whether the whole of `alvo` shows in the box that scrolls it, above the bottom bar. */
-function inteiroAVista(alvo: Locator): Promise<boolean> {
-  return alvo.evaluate((el) => {
-    let area = el.parentElement;
-    while (area !== null && !/(auto|scroll)/.test(getComputedStyle(area).overflowY)) area = area.parentElement;
-    const caixa = el.getBoundingClientRect();
-    const vista = area === null ? { top: 0, bottom: innerHeight } : area.getBoundingClientRect();
-    const barra = document.querySelector('.tlv-barra-de-baixo')?.getBoundingClientRect().top ?? Infinity;
-    return caixa.height > 0 && caixa.top >= vista.top - 1 && caixa.bottom <= Math.min(vista.bottom, barra, innerHeight) + 1;
-  });
-}
 
 const comentarios = (pagina: Page) => pagina.getByRole('article').getByRole('listitem');
 const oUltimo = (pagina: Page) => comentarios(pagina).last();

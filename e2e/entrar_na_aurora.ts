@@ -171,6 +171,18 @@ export async function aVista(alvo: Locator): Promise<boolean> {
   });
 }
 
+/** Whether the whole of the element shows in the box that scrolls it, above the bottom bar and the window's foot. */
+export async function inteiroAVista(alvo: Locator): Promise<boolean> {
+  return alvo.evaluate((el) => {
+    let area = el.parentElement;
+    while (area !== null && !/(auto|scroll)/.test(getComputedStyle(area).overflowY)) area = area.parentElement;
+    const caixa = el.getBoundingClientRect();
+    const vista = area === null ? { top: 0, bottom: innerHeight } : area.getBoundingClientRect();
+    const barra = document.querySelector('.tlv-barra-de-baixo')?.getBoundingClientRect().top ?? Infinity;
+    return caixa.height > 0 && caixa.top >= vista.top - 1 && caixa.bottom <= Math.min(vista.bottom, barra, innerHeight) + 1;
+  });
+}
+
 /** Whether the element stands on the bottom edge of the window. */
 export async function aoPeDaJanela(alvo: Locator): Promise<boolean> {
   return alvo.evaluate((e) => Math.abs(innerHeight - e.getBoundingClientRect().bottom) < 1.5);

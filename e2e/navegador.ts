@@ -3,7 +3,7 @@ import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type CDPSession, type Page } from 'playwright-core';
 import { afterAll, beforeAll, expect } from 'vitest';
 import { vigiarContexto, vigiarNavegador } from './erros_no_console';
 
@@ -145,4 +145,12 @@ export async function voltarParaAFrente(pagina: Page): Promise<void> {
     definir('visible');
     document.dispatchEvent(new Event('visibilitychange'));
   });
+}
+
+/**
+ * A phone's window `altura` high, as the browser's own bar leaves it while the page is used: taller with the bar
+ * away, shorter with it back. The width stays, so nothing turns.
+ */
+export function alturaDaJanela(cdp: CDPSession, altura: number, largura = 390): Promise<unknown> {
+  return cdp.send('Emulation.setDeviceMetricsOverride', { width: largura, height: altura, deviceScaleFactor: 3, mobile: true });
 }

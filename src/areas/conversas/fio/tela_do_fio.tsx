@@ -36,6 +36,7 @@ import { Aviso, TipoDoAviso } from '../../../visual/exibicao/aviso';
 import { BarraDeEsqueleto } from '../../../visual/exibicao/esqueleto';
 import { TelaDaSituacao, TEXTOS_DA_TELA_DA_SITUACAO } from '../../../visual/exibicao/tela_da_situacao';
 import { AteOFim } from '../../../visual/altura_ate_o_fim';
+import { usarFimMantido } from '../../../visual/listas/fim_mantido';
 import { AvisoDaLeitura } from '../../../visual/leitura/leitura_da_tela';
 import { PuxarParaAtualizar } from '../../../visual/listas/puxar_para_atualizar';
 import { Forma, usarForma } from '../../../visual/medidas';
@@ -264,21 +265,8 @@ function Pronto(p: PropsDoPronto) {
     return undefined;
   }, [teclado, aoFim]);
 
-  // A thread read at its end stays there as its view grows shorter (the browser's bar back, a keyboard that
-  // shrinks the window): left where it was, the latest comment went under the reply bar.
-  useEffect(() => {
-    const el = rolagem.current;
-    if (el === null || typeof ResizeObserver === 'undefined') return;
-    let altura = el.clientHeight;
-    const ro = new ResizeObserver(() => {
-      const antes = altura;
-      altura = el.clientHeight;
-      if (altura < antes && el.scrollTop + antes >= el.scrollHeight - 1) el.scrollTop = el.scrollHeight - altura;
-    });
-    ro.observe(el);
-    return () => ro.disconnect();
-    // Another size class builds the view anew.
-  }, [forma]);
+  // Read at its end, the thread stays there as its view grows shorter; another size class builds the view anew.
+  usarFimMantido(rolagem, 1, forma);
 
   const editar = async (c: ComentarioNaTela) => {
     const agora = edicaoAtual.current;
