@@ -1,6 +1,6 @@
-// The AI conversation about the org chart on a phone while the browser's own bar comes and goes. Followed at its
-// end, the column kept its scroll place as it grew shorter, and the answer's last controls went under the message
-// bar; it now stays at its end. Read higher up, it keeps its place.
+// The AI conversations on a phone while the browser's own bar comes and goes: the org chart's, on its own page, and
+// Brisela's, in a sheet. Followed at its end, each kept its scroll place as its view grew shorter, and the answer's
+// last lines went under the message field; each now stays at its end. Read higher up, it keeps its place.
 import type { CDPSession, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { entrarEm, ESPERA, inteiroAVista } from './entrar_na_aurora';
@@ -69,6 +69,43 @@ describe('the AI conversation on a phone as the browser bar comes and goes', () 
       await alturaDaJanela(cdp, altura);
       await expect.poll(async () => (await lugarDaColuna(pagina)).altura, ESPERA).toBe(altura === BAIXA ? lugar.altura : alturaAntes);
       expect((await lugarDaColuna(pagina)).topo).toBe(lugar.topo);
+    }
+    await pagina.context().close();
+  });
+});
+
+describe('Brisela on a phone as the browser bar comes and goes', () => {
+  it('followed at the end of three answers, the last one stays whole above the question field each time the window grows shorter', async () => {
+    const pagina = await entrarEm(navegador(), '/organizacoes/org-aurora', { largura: 390, altura: ALTA, toque: true });
+    const cdp = await pagina.context().newCDPSession(pagina);
+    await alturaDaJanela(cdp, ALTA);
+    await pagina.getByRole('button', { name: /^Brisela: ajuda para usar o Taluvi/ }).tap();
+    const folha = pagina.getByRole('dialog', { name: 'Brisela' });
+    const falas = folha.getByRole('listitem');
+    await folha.getByRole('button', { name: 'Como convido alguém?', exact: true }).tap();
+    await folha.getByRole('button', { name: 'Ir para Membros', exact: true }).waitFor(ESPERA);
+    const campo = folha.getByRole('textbox', { name: 'Sua pergunta para a Brisela' });
+    for (const pergunta of ['Como convido alguém?', 'E como mudo o papel de um membro?']) {
+      const antes = await falas.count();
+      await campo.fill(pergunta);
+      await folha.getByRole('button', { name: 'Enviar', exact: true }).tap();
+      // The question, then the answer.
+      await expect.poll(() => falas.count(), ESPERA).toBeGreaterThanOrEqual(antes + 2);
+    }
+    const doFim = () =>
+      quandoPararEntreQuadros(pagina, () =>
+        falas.last().evaluate((el) => {
+          let area = el.parentElement;
+          while (area !== null && !/(auto|scroll)/.test(getComputedStyle(area).overflowY)) area = area.parentElement;
+          return Math.round(area!.scrollHeight - area!.clientHeight - area!.scrollTop);
+        }),
+      );
+    await expect.poll(doFim, ESPERA).toBe(0);
+    for (const altura of [BAIXA, ALTA, BAIXA]) {
+      await alturaDaJanela(cdp, altura);
+      await expect.poll(() => pagina.evaluate(() => innerHeight), ESPERA).toBe(altura);
+      await expect.poll(() => inteiroAVista(falas.last()), ESPERA).toBe(true);
+      expect(await doFim()).toBe(0);
     }
     await pagina.context().close();
   });

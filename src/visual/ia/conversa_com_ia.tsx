@@ -13,6 +13,7 @@ import { usarFolha } from '../folha_de_estilo';
 import { CURVA_DE_ENTRADA, DURACAO_DA_ENTRADA, cssDaCurva, curvaCubica, usarMovimento } from '../movimento';
 import { cor } from '../tema';
 import { LeituraSelecionavel } from '../texto/leitura_selecionavel';
+import { usarFimMantido } from '../listas/fim_mantido';
 import { teclaDaComposicao } from '../foco/teclado_no_campo';
 
 export const QuemFala = enumeracao('QuemFala', ['pessoa', 'ia']);
@@ -112,6 +113,8 @@ export function ConversaComIa({ falas, rotulo, pendente = null, trabalhando = nu
   const raiz = useRef<HTMLDivElement>(null);
   const cartao = useRef<HTMLDivElement>(null);
   const rolando = usarUsuarioRolando(rolagem);
+  // Followed at its end, the conversation stays there as the window makes its view shorter.
+  usarFimMantido(rolagem, PERTO_DO_FIM);
   const montado = useRef(true);
   const animacao = useRef<number | null>(null);
   const anterior = useRef({ falas, pendente, trabalhando: trabalhando !== null, erro });
