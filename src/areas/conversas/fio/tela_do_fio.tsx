@@ -265,7 +265,7 @@ function Pronto(p: PropsDoPronto) {
     return undefined;
   }, [teclado, aoFim]);
 
-  // Read at its end, the thread stays there as its view grows shorter; another size class builds the view anew.
+  // Read at its end, the thread stays there as the window makes its view shorter; another size class builds the view anew.
   usarFimMantido(rolagem, 1, forma);
 
   const editar = async (c: ComentarioNaTela) => {

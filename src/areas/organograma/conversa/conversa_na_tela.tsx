@@ -1,8 +1,8 @@
 // The AI conversation about the org chart: one component with two hosts, the screen of its route (restorable)
 import { usarRolagemRestauravel } from './rolagem_restauravel';
-import { usarFimMantido } from '../../../visual/listas/fim_mantido';
 // and the form inside the assistant panel. It asks, follows the answer as it streams, and applies what the user
 // marked, as a new scenario or into the open one.
+import { usarFimMantido } from '../../../visual/listas/fim_mantido';
 import {
   useContext,
   useEffect,
@@ -185,7 +185,7 @@ function CorpoDaConversaComIa({ organizacaoId, pedido, painel, levada = null, co
   const nomes = useRef(new Map<number, ControleDeTexto>());
   const rolagem = useRef<HTMLDivElement>(null);
   usarRolagemRestauravel(balde, rolagem);
-  // Followed at its end, the full-screen column stays there as it grows shorter (the panel has no column of its own).
+  // Followed at its end, the full-screen column stays there as the window makes it shorter (the panel has no column of its own).
   usarFimMantido(rolagem, 1, painel === null);
   const linhaDaMensagem = useRef<HTMLDivElement>(null);
   const foco = useRef<HTMLTextAreaElement>(null);
