@@ -36,7 +36,6 @@ import { Aviso, TipoDoAviso } from '../../../visual/exibicao/aviso';
 import { BarraDeEsqueleto } from '../../../visual/exibicao/esqueleto';
 import { TelaDaSituacao, TEXTOS_DA_TELA_DA_SITUACAO } from '../../../visual/exibicao/tela_da_situacao';
 import { AteOFim } from '../../../visual/altura_ate_o_fim';
-import { usarFimMantido } from '../../../visual/listas/fim_mantido';
 import { AvisoDaLeitura } from '../../../visual/leitura/leitura_da_tela';
 import { PuxarParaAtualizar } from '../../../visual/listas/puxar_para_atualizar';
 import { Forma, usarForma } from '../../../visual/medidas';
@@ -225,15 +224,15 @@ function Pronto(p: PropsDoPronto) {
     [quadros, movimento.reduzido],
   );
 
-  // Brought to the end, the view stays there while what it shows settles (a long comment laid out again, a
-  // comment's own buttons coming in, the bar or the window changing size), until the user moves it: one move
-  // made before those heights were known left the latest comment partly below the view.
+  // At its end, brought there or scrolled there, the view stays there while what it shows settles (a long comment
+  // laid out again, a comment's own buttons coming in, the bar or the window changing size), until the user moves
+  // it away: one move made before those heights were known left the latest comment partly below the view.
   useLayoutEffect(() => {
     const el = rolagem.current;
     const coluna = el?.firstElementChild;
     if (el == null || coluna == null || typeof ResizeObserver === 'undefined') return;
     const aoRolar = () => {
-      if (deslizando.current === 0 && fimDe(el) - el.scrollTop > 1) noFim.current = false;
+      if (deslizando.current === 0) noFim.current = fimDe(el) - el.scrollTop <= 1;
     };
     const ro = new ResizeObserver(() => {
       if (noFim.current && deslizando.current === 0) el.scrollTop = fimDe(el);
@@ -264,9 +263,6 @@ function Pronto(p: PropsDoPronto) {
     if (teclado > antes) return aoFim(false);
     return undefined;
   }, [teclado, aoFim]);
-
-  // Read at its end, the thread stays there as the window makes its view shorter; another size class builds the view anew.
-  usarFimMantido(rolagem, 1, forma);
 
   const editar = async (c: ComentarioNaTela) => {
     const agora = edicaoAtual.current;
