@@ -27,7 +27,13 @@ export function destinoDaRolagem(
   return Math.max(0, Math.min(vista.maximo, destino));
 }
 
-const emCurso = new WeakMap<HTMLElement, number>();
+// The scroll under way in an area, as its stop.
+const emCurso = new WeakMap<HTMLElement, () => void>();
+
+// What the user does to take over the scroll: a key that moves the focus or the page (a Tab brings the next control
+// into view), the wheel, a press (a finger's scroll starts with one). Typing in the field it brings goes on with it.
+const ATOS_DO_USUARIO = ['keydown', 'wheel', 'pointerdown'] as const;
+const TECLAS_QUE_MOVEM: ReadonlySet<string> = new Set(['Tab', 'PageUp', 'PageDown', 'Home', 'End', 'ArrowUp', 'ArrowDown', ' ']);
 
 export function rolarAteOCampo(campo: Element | null, reduzido: boolean): void {
   if (campo === null || !campo.isConnected) return;
@@ -42,20 +48,32 @@ export function rolarAteOCampo(campo: Element | null, reduzido: boolean): void {
     { topo: caixa.top - vistaTopo, altura: caixa.height },
     { rolagem: inicio, altura: alturaDaVista, maximo: area.scrollHeight - alturaDaVista },
   );
-  const anterior = emCurso.get(area);
-  if (anterior !== undefined) cancelAnimationFrame(anterior);
+  emCurso.get(area)?.();
   if (destino === inicio) return;
   if (reduzido) {
     area.scrollTop = destino;
     return;
   }
+  let quadro = 0;
+  // Once the user moves the page, the rest of the way would pull it back from where they took it.
+  const aoAgir = (e: Event) => {
+    if (e instanceof KeyboardEvent && !TECLAS_QUE_MOVEM.has(e.key)) return;
+    parar();
+  };
+  const parar = () => {
+    cancelAnimationFrame(quadro);
+    for (const tipo of ATOS_DO_USUARIO) window.removeEventListener(tipo, aoAgir, true);
+    if (emCurso.get(area) === parar) emCurso.delete(area);
+  };
   let comeco: number | null = null;
   const passo = (agora: number) => {
     comeco ??= agora;
     const x = Math.min(1, (agora - comeco) / DURACAO_DA_ENTRADA);
     area.scrollTop = inicio + (destino - inicio) * curva(x);
-    if (x < 1) emCurso.set(area, requestAnimationFrame(passo));
-    else emCurso.delete(area);
+    if (x < 1) quadro = requestAnimationFrame(passo);
+    else parar();
   };
-  emCurso.set(area, requestAnimationFrame(passo));
+  for (const tipo of ATOS_DO_USUARIO) window.addEventListener(tipo, aoAgir, { capture: true, passive: true });
+  emCurso.set(area, parar);
+  quadro = requestAnimationFrame(passo);
 }
