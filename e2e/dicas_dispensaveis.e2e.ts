@@ -9,6 +9,9 @@ import { abrirVisual } from './visual_pagina';
 
 const navegador = usarNavegador();
 const dica = (p: Page) => p.locator('[data-dica]:not([data-saindo])');
+// Read without waiting for a balloon to appear: a locator's own wait would hold each read of a poll for its 30 s, and
+// a balloon that never came would run the test out of time with no wait naming itself.
+const textoDaDica = (p: Page) => dica(p).allTextContents().then((t) => t.join(' | '));
 const focado = (p: Page) => p.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? document.activeElement?.textContent ?? '');
 
 /** The visual page on a paused clock, its "Adicionar cargo" balloon shown by the mouse resting on it. */
@@ -16,7 +19,7 @@ async function pairarEmAdicionar(): Promise<Page> {
   const p = await abrirVisual(navegador(), { viewport: { width: 1280, height: 900 } }, true);
   await p.getByRole('button', { name: 'Adicionar cargo' }).hover();
   await p.clock.runFor(500);
-  await expect.poll(() => dica(p).textContent()).toBe('Adicionar cargo');
+  await expect.poll(() => textoDaDica(p)).toBe('Adicionar cargo');
   return p;
 }
 
@@ -34,12 +37,12 @@ describe('Esc que nada mais usou guarda o balão sem tirar o ponteiro nem o foco
     const p = await abrirVisual(navegador(), { viewport: { width: 1280, height: 900 } });
     await p.getByRole('button', { name: 'Remover' }).focus();
     await p.keyboard.press('Tab');
-    await expect.poll(() => dica(p).textContent()).toBe('Adicionar cargo');
+    await expect.poll(() => textoDaDica(p)).toBe('Adicionar cargo');
     await p.keyboard.press('Escape');
     await expect.poll(() => dica(p).count()).toBe(0);
     expect(await focado(p)).toBe('Adicionar cargo');
     await p.keyboard.press('Tab');
-    await expect.poll(() => dica(p).textContent()).toBe('Mais opções');
+    await expect.poll(() => textoDaDica(p)).toBe('Mais opções');
     await p.context().close();
   });
 });
@@ -77,7 +80,7 @@ describe('as dicas dos botões de texto e das setas do mês são balões, não o
     await p.keyboard.press('Shift+Tab');
     await p.keyboard.press('Tab');
     await expect.poll(() => alvo.evaluate((el) => el === document.activeElement)).toBe(true);
-    await expect.poll(() => dica(p).textContent()).toBe(texto);
+    await expect.poll(() => textoDaDica(p), { message: `o balão de "${nome}" ao Tab` }).toBe(texto);
     await p.keyboard.press('Shift+Tab');
     await expect.poll(() => dica(p).allTextContents()).not.toContain(texto);
     await alvo.hover();
@@ -95,7 +98,7 @@ describe('as dicas dos botões de texto e das setas do mês são balões, não o
       await editar.click(ESPERA);
       // A frame after it opens, the form starts scrolling itself into view and puts the focus in its first field:
       // read for stillness before that frame, it stands still and then moves under the keys and the measures.
-      await expect.poll(() => form.evaluate((e) => e.contains(document.activeElement) && document.activeElement!.matches('input, textarea')), ESPERA).toBe(true);
+      await expect.poll(() => form.evaluate((e) => e.contains(document.activeElement) && document.activeElement!.matches('input, textarea')), { ...ESPERA, message: 'o foco no primeiro campo do formulário' }).toBe(true);
     }
     // The form scrolls itself into view, and a scroll puts away a balloon shown by focus: Tab once it stands still.
     const parado = () =>
@@ -106,7 +109,7 @@ describe('as dicas dos botões de texto e das setas do mês são balões, não o
             requestAnimationFrame(() => requestAnimationFrame(() => r(e.getBoundingClientRect().top === antes)));
           }),
       );
-    await expect.poll(parado, ESPERA).toBe(true);
+    await expect.poll(parado, { ...ESPERA, message: 'o formulário parado' }).toBe(true);
     for (const [nome, texto] of [
       ['Mover para antes', 'Mover para antes, entre os cargos do mesmo superior'],
       ['Mover para depois', 'Mover para depois, entre os cargos do mesmo superior'],
@@ -116,7 +119,7 @@ describe('as dicas dos botões de texto e das setas do mês são balões, não o
       await focar(alvo);
       await p.keyboard.press('Shift+Tab');
       await p.keyboard.press('Tab');
-      await expect.poll(() => dica(p).textContent()).toBe(texto);
+      await expect.poll(() => textoDaDica(p), { message: `o balão de "${nome}" ao Tab` }).toBe(texto);
     }
     await p.context().close();
   });
