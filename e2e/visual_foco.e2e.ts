@@ -84,7 +84,7 @@ describe('o balão da dica', () => {
     await p.clock.runFor(499);
     expect(await dica(p).count()).toBe(0);
     await p.clock.runFor(1);
-    await expect.poll(() => dica(p).textContent()).toBe('Adicionar cargo');
+    await expect.poll(() => dica(p).allTextContents()).toEqual(['Adicionar cargo']);
     expect(await dica(p).getAttribute('aria-hidden')).toBe('true');
     const a = await alvo.boundingBox();
     const b = await dica(p).boundingBox();
@@ -107,9 +107,9 @@ describe('o balão da dica', () => {
     const p = await abrirVisual(navegador(), { viewport: { width: 1200, height: 900 } });
     await p.getByRole('button', { name: 'Remover' }).focus();
     await p.keyboard.press('Tab');
-    await expect.poll(() => dica(p).textContent()).toBe('Adicionar cargo');
+    await expect.poll(() => dica(p).allTextContents()).toEqual(['Adicionar cargo']);
     await p.keyboard.press('Tab');
-    await expect.poll(() => dica(p).textContent()).toBe('Mais opções');
+    await expect.poll(() => dica(p).allTextContents()).toEqual(['Mais opções']);
     expect(await p.locator('[data-dica]:not([data-saindo])').count()).toBe(1);
     await p.mouse.wheel(0, 200);
     await expect.poll(() => p.locator('[data-dica]').count()).toBe(0);
@@ -144,7 +144,7 @@ describe('o balão da dica', () => {
     await p.clock.runFor(499);
     expect(await dica(p).count()).toBe(0);
     await p.clock.runFor(1);
-    await expect.poll(() => dica(p).textContent()).toBe('Preencha o nome antes de publicar.');
+    await expect.poll(() => dica(p).allTextContents()).toEqual(['Preencha o nome antes de publicar.']);
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
     await p.clock.runFor(2699);
     expect(await dica(p).count()).toBe(1);
