@@ -33,7 +33,7 @@ const emCurso = new WeakMap<HTMLElement, () => void>();
 // What the user does to take over the scroll: a key that moves the focus or the page (a Tab brings the next control
 // into view), the wheel, a press (a finger's scroll starts with one). Typing in the field it brings goes on with it.
 const ATOS_DO_USUARIO = ['keydown', 'wheel', 'pointerdown'] as const;
-const TECLAS_QUE_MOVEM: ReadonlySet<string> = new Set(['Tab', 'PageUp', 'PageDown', 'Home', 'End', 'ArrowUp', 'ArrowDown', ' ']);
+const TECLAS_QUE_MOVEM: ReadonlySet<string> = new Set(['Tab', 'PageUp', 'PageDown', 'Home', 'End', 'ArrowUp', 'ArrowDown']);
 
 export function rolarAteOCampo(campo: Element | null, reduzido: boolean): void {
   if (campo === null || !campo.isConnected) return;
