@@ -7,6 +7,9 @@ import { usarAbridor, type Abridor } from '../camadas/camadas_do_app';
 import { ancoraDe } from '../camadas/menu';
 import { Botao, TamanhoDoBotao } from '../componentes/botao';
 import type { VarianteDoBotao } from '../componentes/cores_da_variante';
+import { usarConexao } from '../../nucleo/conexao/contexto_da_conexao';
+import { relatarErro } from '../../nucleo/falhas/relator_de_erros';
+import { TEXTOS_DA_TELA_DA_SITUACAO } from '../exibicao/tela_da_situacao';
 import { mostrarAviso, usarContextoDoAviso, type ContextoDoAviso } from '../gravacao/hospedeiro_do_aviso';
 import { TomDoAvisoFlutuante } from '../gravacao/nucleo_do_aviso';
 import { ArquivoEscolhido, type ArquivoDaPlataforma } from './arquivo_escolhido';
@@ -58,10 +61,25 @@ export interface LugarDaEscolha {
   readonly aviso: ContextoDoAviso;
   /** The element that asked: the menu's anchor. */
   readonly elemento: Element | null;
+  /** Whether the app is online; true when not told. */
+  readonly conectado?: () => boolean;
+}
+
+// The picker's own code is fetched on first use: offline, or with the file gone, it fails before any picker shows.
+function fraseDoSeletorQueFalhou(conectado: boolean): string {
+  const t = TEXTOS_DA_TELA_DA_SITUACAO;
+  return conectado ? T.algoDeuErrado : `${t.semConexao}. ${t.semConexaoDetalhe}`;
 }
 
 async function abrirOrigem(lugar: LugarDaEscolha, origem: OrigemDoArquivo, filtro: FiltroDeArquivo, maximo: number, aoEscolher: (e: Escolhidos) => void) {
-  const resultado = await escolherArquivos(origem, filtro, maximo);
+  let resultado: ResultadoDaEscolha;
+  try {
+    resultado = await escolherArquivos(origem, filtro, maximo);
+  } catch (erro) {
+    relatarErro(erro, 'ao abrir a escolha de arquivo');
+    if (lugar.abridor.montado()) mostrarAviso(lugar.aviso, fraseDoSeletorQueFalhou(lugar.conectado?.() ?? true), { tom: TomDoAvisoFlutuante.erro });
+    return;
+  }
   if (!lugar.abridor.montado()) return;
   if (resultado instanceof SemPermissao) {
     mostrarAviso(lugar.aviso, resultado.origem === OrigemDoArquivo.camera ? T.semCamera : T.semFotos, { tom: TomDoAvisoFlutuante.erro });
@@ -97,7 +115,8 @@ export async function abrirEscolhaDeArquivo(
 export function usarLugarDaEscolha(): (elemento: Element | null) => LugarDaEscolha {
   const abridor = usarAbridor();
   const aviso = usarContextoDoAviso();
-  return (elemento) => ({ abridor, aviso, elemento });
+  const conexao = usarConexao();
+  return (elemento) => ({ abridor, aviso, elemento, conectado: () => conexao?.state ?? true });
 }
 
 export interface PropsDoBotaoDeEscolherArquivo {
