@@ -58,9 +58,10 @@ let linhaCarregada: Linha | null = null;
 /**
  * The open drawing's line, its menus and the collation table its scenario order needs come with the first
  * organisation opened: the home shows none of them. A fetch that fails leaves the line out, never the frame (the
- * screen below says what failed), and is tried again when the connection comes back or another organisation opens.
+ * screen below says what failed), and is tried again when the connection comes back, another page opens (a piece
+ * dropped while online leaves the screen whole, with nothing to retry) or another organisation opens.
  */
-function usarLinhaDoDesenho(organizacaoId: string | null, conectado: boolean): Linha | null {
+function usarLinhaDoDesenho(organizacaoId: string | null, conectado: boolean, caminho: string): Linha | null {
   const [linha, setLinha] = useState<Linha | null>(() => linhaCarregada);
   useEffect(() => {
     if (organizacaoId === null || linha !== null) return;
@@ -75,7 +76,7 @@ function usarLinhaDoDesenho(organizacaoId: string | null, conectado: boolean): L
     return () => {
       vivo = false;
     };
-  }, [organizacaoId, conectado, linha]);
+  }, [organizacaoId, conectado, caminho, linha]);
   return linha;
 }
 
@@ -331,7 +332,7 @@ function Casca({ membro, larguraTotal, itensDoMenu, caminho, endereco, titulo, o
   const [recolhida, alternar] = usarRecolhida();
   const abrirSeletor = usarAbrirSeletorDeOrganizacao();
   const acoesDoCabecalho = useContribuicoes(AcaoNoCabecalhoDaOrganizacao);
-  const LinhaDoDesenho = usarLinhaDoDesenho(aberta === null ? null : organizacaoId, conectado);
+  const LinhaDoDesenho = usarLinhaDoDesenho(aberta === null ? null : organizacaoId, conectado, caminho);
   usarVagaDoCabecalho(vaga);
   usarFolha('tlv-moldura', ESTILO_DA_TROCA);
   const [lugarDaTela, setLugarDaTela] = useState<HTMLElement | null>(null);
