@@ -5,8 +5,8 @@ import { organogramaDe } from '../servidor/dados/organograma';
 import { ESPERA, quandoParar } from './entrar_na_aurora';
 import { suplenteDoArquivo } from './preparo_do_arquivo';
 
-export /** Opens a position's card by a click on its box in the tree, switching to the tree view first when needed. */
-async function abrirPelaArvore(pagina: Page, nome: string): Promise<void> {
+export /** Opens a position's card by a click on its box in the tree, switching to the tree view first when needed; waits for the card unless told to stop at the click. */
+async function abrirPelaArvore(pagina: Page, nome: string, { ate = 'a ficha' }: { readonly ate?: 'a ficha' | 'o clique' } = {}): Promise<void> {
   const arvore = pagina.getByRole('group', { name: 'Organograma em árvore' });
   if ((await arvore.count()) === 0) {
     const opcao = pagina.getByRole('button', { name: 'Árvore', exact: true }).or(pagina.getByRole('tab', { name: 'Árvore', exact: true })).or(pagina.getByRole('radio', { name: 'Árvore', exact: true })).first();
@@ -31,6 +31,7 @@ async function abrirPelaArvore(pagina: Page, nome: string): Promise<void> {
     { ...ESPERA, message: `a caixa de ${nome} parada e livre sob o ponteiro` },
   );
   await pagina.mouse.click(r.x + r.width / 2, r.y + r.height / 2);
+  if (ate === 'o clique') return;
   await pagina.locator('[data-ficha-do-cargo]').getByRole('heading', { level: 1, name: nome, exact: true }).first().waitFor(ESPERA);
 }
 

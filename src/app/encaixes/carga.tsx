@@ -17,6 +17,22 @@ export function usarTentativaDaGuarda(): number {
   return useContext(TentativaDaGuarda);
 }
 
+// Whether the nearest screen guard stands around one page (not the frame), which may then show a failure in its place.
+const GuardaDePagina = createContext(false);
+
+/** Whether a page's guard is above, where a part that could not be fetched may go to be told and tried again. */
+export function usarGuardaDePagina(): boolean {
+  return useContext(GuardaDePagina);
+}
+
+// The very errors of fetches that failed, kept as thrown: the browser's own message is what gets reported.
+const cargasQueFalharam = new WeakSet<object>();
+
+/** Whether an error is a part's code that could not be fetched (offline, dropped, or gone after a new version). */
+export function ehCargaQueFalhou(erro: unknown): boolean {
+  return typeof erro === 'object' && erro !== null && cargasQueFalharam.has(erro);
+}
+
 /**
  * A component fetched when first rendered. Unlike a bare `lazy`, which keeps a failed fetch for good, a part that
  * failed is fetched again under a guard's next try.
@@ -29,6 +45,7 @@ export function carregadaAoUsar<P extends object>(carregar: () => Promise<Compon
         (c) => ({ default: c }),
         (erro: unknown) => {
           falhouNaTentativa = tentativa;
+          if (typeof erro === 'object' && erro !== null) cargasQueFalharam.add(erro);
           throw erro;
         },
       ),
@@ -88,7 +105,7 @@ export function usarTrocaDeVersao(conferir: () => Promise<boolean>, recarregar: 
  * Around a screen: what throws below it (a part that could not be fetched, among others) shows a failure with
  * "Tentar de novo", which builds the screen afresh, or loads the page anew when the server now serves another version.
  */
-export class GuardaDaTela extends Component<{ readonly contexto: string; readonly children?: ReactNode }, { readonly falhou: boolean; readonly vez: number }> {
+export class GuardaDaTela extends Component<{ readonly contexto: string; readonly pagina?: boolean; readonly children?: ReactNode }, { readonly falhou: boolean; readonly vez: number }> {
   // A guard built afresh (an outer guard's retry rebuilds the inner ones) is a new try too.
   override state = { falhou: false, vez: (ultimaTentativa += 1) };
   static getDerivedStateFromError(): { falhou: boolean } {
@@ -109,7 +126,7 @@ export class GuardaDaTela extends Component<{ readonly contexto: string; readonl
     if (this.state.falhou) return <FalhaAoMostrar tentar={this.#tentar} />;
     return (
       <TentativaDaGuarda.Provider key={this.state.vez} value={this.state.vez}>
-        {this.props.children}
+        <GuardaDePagina.Provider value={this.props.pagina === true}>{this.props.children}</GuardaDePagina.Provider>
       </TentativaDaGuarda.Provider>
     );
   }

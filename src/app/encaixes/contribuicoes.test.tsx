@@ -6,7 +6,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { usarRelatorDeErros, type ErroRelatado } from '../../nucleo/falhas/relator_de_erros';
 import { ContextoDaMidia } from '../../visual/midia';
 import { MidiaFalsa } from '../../web/midia_falsa';
-import { GuardaDaTela } from './carga';
+import { carregadaAoUsar, GuardaDaTela } from './carga';
 import { ComAsContribuicoes, Contribuicao, Contribuicoes, MontarContribuicoes, ProvedorDasContribuicoes, ordenarContribuicoes, useContribuicoes } from './contribuicoes';
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
@@ -305,6 +305,47 @@ describe('contributions fetched with the first page', () => {
   });
 });
 
+
+describe('a part whose code could not be fetched', () => {
+  it.each([
+    { onde: "a page's guard", pagina: true, primeiro: 'Tentar de novo', relatada: [] as string[] },
+    { onde: 'the frame guard', pagina: false, primeiro: 'ac', relatada: ['ao montar a contribuição "b"'] },
+  ])('under $onde: shows $primeiro first; under a page\'s guard, trying again fetches the code anew and shows the part', async ({ pagina, primeiro, relatada }) => {
+    let noAr = false;
+    let vez = 0;
+    const Tardia = carregadaAoUsar(() => (++vez, noAr ? Promise.resolve(() => <span>b</span>) : Promise.reject(new TypeError('Failed to fetch dynamically imported module'))));
+    const holder = new Contribuicoes([new Parte('a', 0), new Parte('b', 1), new Parte('c', 2)]);
+    const arvore = (
+      <ContextoDaMidia.Provider value={new MidiaFalsa(390)}>
+        <ProvedorDasContribuicoes contribuicoes={holder}>
+          <GuardaDaTela contexto="tela de teste" pagina={pagina}>
+            <Suspense fallback={<u>esperando</u>}>
+              <MontarContribuicoes lista={holder.doTipo(ParteDoPainel)} construir={(c) => (c.id === 'b' ? <Tardia /> : <span>{c.rotulo()}</span>)} />
+            </Suspense>
+          </GuardaDaTela>
+        </ProvedorDasContribuicoes>
+      </ContextoDaMidia.Provider>
+    );
+    const silenciar = console.error;
+    console.error = () => {};
+    try {
+      const { caixa } = await montarEsperando(arvore);
+      await assentar();
+      const tentar = [...caixa.querySelectorAll('button')].find((b) => b.textContent === 'Tentar de novo');
+      expect(tentar === undefined ? caixa.textContent : tentar.textContent).toBe(primeiro);
+      expect(relatos.map((r) => r.contexto).filter((c) => c.startsWith('ao montar'))).toEqual(relatada);
+      if (tentar === undefined) return;
+      const antes = vez;
+      noAr = true;
+      await act(async () => tentar.click());
+      await assentar();
+      expect(caixa.textContent).toBe('abc');
+      expect(vez).toBe(antes + 1);
+    } finally {
+      console.error = silenciar;
+    }
+  });
+});
 
 abstract class SoDosProcessos extends Contribuicao {
   static override readonly secao: string | null = 'processos';

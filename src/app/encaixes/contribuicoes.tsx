@@ -1,7 +1,7 @@
 // The screen parts areas contribute to places of other screens: found by kind, sorted, each built apart.
 import { Component, createContext, Fragment, use, useContext, useEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
 import { relatarErro } from '../../nucleo/falhas/relator_de_erros';
-import { usarTentativaDaGuarda } from './carga';
+import { ehCargaQueFalhou, usarGuardaDePagina, usarTentativaDaGuarda } from './carga';
 import { CargaPorTentativa } from './carga_por_tentativa';
 
 /** Every contributed part; each place declares its own subclass with what it builds. */
@@ -217,17 +217,32 @@ export function ComAsContribuicoes({ padrao, children }: { readonly padrao?: str
   return <>{children}</>;
 }
 
-class Guarda extends Component<{ id: string; children?: ReactNode }, { falhou: boolean }> {
-  override state = { falhou: false };
-  static getDerivedStateFromError(): { falhou: boolean } {
-    return { falhou: true };
+// A part whose code could not be fetched is no fault of its own: skipped, it would stay away with nothing to say
+// so and nothing to fetch it again. Under a page's guard it goes there, which tells it and tries the page again.
+class GuardaDaParte extends Component<{ id: string; sobe: boolean; children?: ReactNode }, { falhou: boolean; erro: unknown }> {
+  override state: { falhou: boolean; erro: unknown } = { falhou: false, erro: null };
+  static getDerivedStateFromError(erro: unknown): { falhou: boolean; erro: unknown } {
+    return { falhou: true, erro };
+  }
+  #sobe(erro: unknown): boolean {
+    return this.props.sobe && ehCargaQueFalhou(erro);
   }
   override componentDidCatch(erro: unknown): void {
-    relatarErro(erro, contexto(this.props.id));
+    if (!this.#sobe(erro)) relatarErro(erro, contexto(this.props.id));
   }
   override render(): ReactNode {
-    return this.state.falhou ? null : this.props.children;
+    if (!this.state.falhou) return this.props.children;
+    if (this.#sobe(this.state.erro)) throw this.state.erro;
+    return null;
   }
+}
+
+function Guarda({ id, children }: { id: string; children?: ReactNode }) {
+  return (
+    <GuardaDaParte id={id} sobe={usarGuardaDePagina()}>
+      {children}
+    </GuardaDaParte>
+  );
 }
 
 function Construida<T extends Contribuicao>({ contribuicao, construir }: { contribuicao: T; construir: (c: T) => ReactNode }) {

@@ -70,7 +70,7 @@ export function TelaEmbrulhada({
       <AreaDeSelecao
         filho={
           <div style={{ background: cor('fundo'), color: cor('texto'), minHeight: '100%' }}>
-            <GuardaDaTela contexto={`tela ${casada.rota.caminho}`}>
+            <GuardaDaTela contexto={`tela ${casada.rota.caminho}`} pagina>
               <Suspense fallback={<EsperaDoCodigo />}>
                 {/* An organisation's pages show the contributions fetched with the first of them, or of their section. */}
                 {casada.parametros['organizacaoId'] === undefined ? tela : <ComAsContribuicoes padrao={casada.padrao}>{tela}</ComAsContribuicoes>}
@@ -128,7 +128,7 @@ export function TelaDeEntrada({ pilha }: { readonly pilha: PilhaDasEntradas }) {
                 <AreaDeSelecao
                   filho={
                     <div style={{ background: cor('fundo'), color: cor('texto'), minHeight: '100dvh' }}>
-                      <GuardaDaTela contexto={`tela ${p.rota.caminho}`}>
+                      <GuardaDaTela contexto={`tela ${p.rota.caminho}`} pagina>
                         <Tela parametros={p.parametros} endereco={p.endereco} chave={p.chave} />
                       </GuardaDaTela>
                     </div>
