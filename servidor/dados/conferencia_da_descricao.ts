@@ -10,6 +10,16 @@ const VAGO = /\b(etc\.?|diversas|diversos|outras atividades|entre outros|quando 
 const LIDERA = /\b(lidera|liderar|coordena|coordenar|supervisiona|supervisionar|gerencia|gerenciar)\b/i;
 const normal = (t: string) => t.trim().toLocaleLowerCase('pt-BR').replace(/[.;]+$/, '');
 
+/** `t` with `resto` added before its closing mark, so a passage that ends a sentence still ends once. */
+function acrescentar(t: string, resto: string): string {
+  const s = t.trim();
+  const fim = /[.;!?]+$/.exec(s);
+  return fim === null ? `${s}${resto}` : `${s.slice(0, fim.index)}${resto}${fim[0]}`;
+}
+
+const semFecho = (t: string) => t.trim().replace(/[.;!?]+$/, '');
+const fechado = (t: string) => `${semFecho(t)}${/[.;!?]$/.test(t.trim()) ? t.trim().slice(-1) : '.'}`;
+
 function semVago(t: string): string {
   const limpo = t.replace(VAGO, '').replace(/\s+,/g, ',').replace(/[,\s]+$/, '').replace(/\s{2,}/g, ' ').trim();
   return `${limpo}, conforme o procedimento da área.`;
@@ -33,7 +43,7 @@ export function avisosDaDescricao(cargo: CargoGuardado, o: OrganogramaGuardado, 
   for (const t of d.atividades) {
     const k = normal(t.texto);
     if (k === '') continue;
-    if (vistas.has(k)) aviso('duplicidade', 'Esta atividade aparece duas vezes na descrição.', t.texto, `${t.texto.trim()} (uma vez só)`);
+    if (vistas.has(k)) aviso('duplicidade', 'Esta atividade aparece duas vezes na descrição.', t.texto, acrescentar(t.texto, ' (uma vez só)'));
     vistas.set(k, t.texto);
   }
   for (const outro of o.cargos) {
@@ -41,7 +51,7 @@ export function avisosDaDescricao(cargo: CargoGuardado, o: OrganogramaGuardado, 
     for (const t of outro.descricao.atividades) {
       const k = normal(t.texto);
       const minha = vistas.get(k);
-      if (k !== '' && minha !== undefined) aviso('duplicidade', `“${outro.nome}” tem a mesma atividade.`, minha, `${minha.trim()}, na parte que cabe a ${cargo.nome}`);
+      if (k !== '' && minha !== undefined) aviso('duplicidade', `“${outro.nome}” tem a mesma atividade.`, minha, acrescentar(minha, `, na parte que cabe a ${cargo.nome}`));
     }
   }
 
@@ -50,7 +60,7 @@ export function avisosDaDescricao(cargo: CargoGuardado, o: OrganogramaGuardado, 
   if (!lidera && falaDeLideranca !== undefined) {
     aviso('organograma', 'O organograma não mostra ninguém abaixo deste cargo, mas a descrição fala em liderar.', falaDeLideranca.texto, falaDeLideranca.texto.replace(LIDERA, 'apoia'));
   } else if (lidera && falaDeLideranca === undefined && d.missao.texto.trim() !== '') {
-    aviso('organograma', 'O cargo lidera outros no organograma, e a descrição não diz isso.', d.missao.texto, `${d.missao.texto.trim()} Lidera a sua equipe no dia a dia.`);
+    aviso('organograma', 'O cargo lidera outros no organograma, e a descrição não diz isso.', d.missao.texto, `${fechado(d.missao.texto)} Lidera a sua equipe no dia a dia.`);
   }
 
   const atividades = d.atividades.map((t) => normal(t.texto));
@@ -59,7 +69,7 @@ export function avisosDaDescricao(cargo: CargoGuardado, o: OrganogramaGuardado, 
       if (e.responsavel?.tipo !== 'cargo' || e.responsavel.id !== cargo.id) continue;
       if (atividades.some((a) => a.includes(normal(e.titulo)))) continue;
       const ultima = d.atividades.filter((t) => t.texto.trim() !== '').at(-1);
-      if (ultima !== undefined) aviso('processo', `No processo “${p.nome}”, o cargo responde pela etapa “${e.titulo}”, que a descrição não cita.`, ultima.texto, `${ultima.texto.trim()}; ${e.titulo.toLocaleLowerCase('pt-BR')}`);
+      if (ultima !== undefined) aviso('processo', `No processo “${p.nome}”, o cargo responde pela etapa “${e.titulo}”, que a descrição não cita.`, ultima.texto, acrescentar(ultima.texto, `; ${e.titulo.toLocaleLowerCase('pt-BR')}`));
     }
   }
 
@@ -72,12 +82,12 @@ export function avisosDaDescricao(cargo: CargoGuardado, o: OrganogramaGuardado, 
     aviso('coerencia', 'A autonomia de um cargo de liderança deveria dizer o que ele decide.', decide, `Decide ${decide.charAt(0).toLocaleLowerCase('pt-BR')}${decide.slice(1)}`);
   } else if (missao !== '' && primeira !== undefined && !normal(missao).includes(normal(primeira.texto))) {
     // Some coherence remark comes with every review, as the AI always weighs the mission against the work.
-    aviso('coerencia', 'A missão não fala da primeira atividade da descrição.', d.missao.texto, `${missao} Inclui ${primeira.texto.trim().charAt(0).toLocaleLowerCase('pt-BR')}${primeira.texto.trim().slice(1)}.`);
+    aviso('coerencia', 'A missão não fala da primeira atividade da descrição.', d.missao.texto, `${fechado(missao)} Inclui ${semFecho(primeira.texto).charAt(0).toLocaleLowerCase('pt-BR')}${semFecho(primeira.texto).slice(1)}.`);
   }
 
   if (!avisos.some((a) => a.tipo === 'vago')) {
     const curta = d.atividades.filter((t) => t.texto.trim() !== '').sort((a, b) => a.texto.trim().length - b.texto.trim().length)[0];
-    if (curta !== undefined) aviso('vago', `“${curta.texto.trim()}” diz pouco: com que frequência e de que jeito?`, curta.texto, `${curta.texto.trim()}, todos os dias, seguindo o padrão da área`);
+    if (curta !== undefined) aviso('vago', `“${curta.texto.trim()}” diz pouco: com que frequência e de que jeito?`, curta.texto, acrescentar(curta.texto, ', todos os dias, seguindo o padrão da área'));
   }
   return avisos;
 }
