@@ -15,7 +15,7 @@ import {
   ProcessosEdicaoExcluirProcessoEntrada,
   ProcessosEdicaoRemoverPapelEntrada,
 } from '../../src/api/gerado/processos/edicao';
-import { EtapaNaApiEtapaNaApiDecisao, EtapaNaApiEtapaNaApiTarefa, FluxoDaEtapaNaApiFluxoDaEtapaNaApiTarefa, DepoisDaTarefaNaApiDepoisDaTarefaNaApiEncerra } from '../../src/api/gerado/processos/etapa_na_api';
+import { EtapaNaApiEtapaNaApiDecisao, EtapaNaApiEtapaNaApiTarefa, FluxoDaEtapaNaApiFluxoDaEtapaNaApiTarefa, DepoisDaTarefaNaApiDepoisDaTarefaNaApiEncerra, DepoisDaTarefaNaApiDepoisDaTarefaNaApiProxima } from '../../src/api/gerado/processos/etapa_na_api';
 import {
   ProcessosEtapas,
   ProcessosEtapasDirecao,
@@ -243,6 +243,27 @@ describe('as escritas dos processos no histórico', () => {
     await etapas('caio').responsavel(new ProcessosEtapasResponsavelEntrada({ organizacaoId: aurora, desenhoId: segundaLoja, etapaId: e.id, responsavel: null }));
     await edicao('caio').editarProcesso(new ProcessosEdicaoEditarProcessoEntrada({ organizacaoId: aurora, processoId: t.processo.id, nome: t.processo.nome, resumo: t.processo.resumo, fonte: t.processo.fonte }));
     expect((await edicoes()).length).toBe(quantas);
+  });
+
+  it('uma etapa nova salva como está, depois de escolher quem a faz, deixa essa escolha desfazível', async () => {
+    const venda = await ver('Venda no balcão');
+    const { etapa } = await etapas().nova(new ProcessosEtapasNovaEntrada({ organizacaoId: aurora, desenhoId: vigente, processoId: venda.processo.id, tipo: TipoDeEtapa.tarefa, titulo: 'Conferir o troco' }));
+    const cargo = venda.cargos[0]!;
+    await etapas().responsavel(new ProcessosEtapasResponsavelEntrada({ organizacaoId: aurora, desenhoId: vigente, etapaId: etapa.id, responsavel: new ProcessosEtapasResponsavel({ tipo: TipoDeResponsavel.cargo, id: cargo.id }) }));
+    const [escolha] = await edicoes();
+    expect([escolha!.titulo, escolha!.situacao]).toEqual(['Responsável da etapa Conferir o troco', HistoricoLinhaDoTempoSituacao.podeDesfazer]);
+    const e = etapaDe(await ver('Venda no balcão'), 'Conferir o troco') as EtapaNaApiEtapaNaApiTarefa;
+    await etapas().salvar(
+      new ProcessosEtapasSalvarEntrada({
+        organizacaoId: aurora, desenhoId: vigente, etapaId: e.id, titulo: e.titulo, descricao: e.descricao, aValidar: e.aValidar,
+        fluxo: new FluxoDaEtapaNaApiFluxoDaEtapaNaApiTarefa({ depois: DepoisDaTarefaNaApiDepoisDaTarefaNaApiProxima.instancia }), participantes: null,
+      }),
+    );
+    const depois = await edicoes();
+    expect(depois[0]!.id).toBe(escolha!.id);
+    expect(depois[0]!.situacao).toBe(HistoricoLinhaDoTempoSituacao.podeDesfazer);
+    await desfazer(escolha!.id);
+    expect(etapaDe(await ver('Venda no balcão'), 'Conferir o troco').responsavel).toBeNull();
   });
 
   it('uma mudança depois no mesmo processo tira o desfazer da anterior; noutro processo, não', async () => {

@@ -352,17 +352,26 @@ export function processosEtapas({ dados }: AmbienteDoContrato): ManipuladoresPro
         if (e.participantes.cargoIds.some((id) => !ids.has(id))) throw recusar('Um dos cargos não está neste desenho.');
         participantes = [...new Set(e.participantes.cargoIds)];
       }
+      // A field saved with the meaning it already has stays as stored: the timeline tells such a save apart from a
+      // change by the stored value, and an earlier edit of the step must stay undoable.
+      const seguinte = (x: EtapaGuardada) => (x.tipo === 'decisao' ? null : JSON.stringify(x.depois ?? { para: 'proxima' }));
       for (const x of copiasDaEtapa(org, e.etapaId)) {
-        x.titulo = titulo;
-        x.descricao = descricao;
-        x.aValidar = e.aValidar;
-        x.tipo = fluxo.tipo;
-        if (fluxo.depois === undefined) delete x.depois;
-        else x.depois = fluxo.depois;
-        x.simEtapaId = fluxo.simEtapaId ?? null;
-        x.naoEtapaId = fluxo.naoEtapaId ?? null;
+        if (x.titulo !== titulo) x.titulo = titulo;
+        if ((x.descricao ?? '') !== descricao) x.descricao = descricao;
+        if ((x.aValidar ?? false) !== e.aValidar) x.aValidar = e.aValidar;
+        const antesDoFluxo = seguinte(x);
+        if ((x.tipo ?? 'tarefa') !== fluxo.tipo) x.tipo = fluxo.tipo;
+        if (antesDoFluxo !== seguinte({ ...x, depois: fluxo.depois })) {
+          if (fluxo.depois === undefined) delete x.depois;
+          else x.depois = fluxo.depois;
+        }
+        if ((x.simEtapaId ?? null) !== (fluxo.simEtapaId ?? null)) x.simEtapaId = fluxo.simEtapaId ?? null;
+        if ((x.naoEtapaId ?? null) !== (fluxo.naoEtapaId ?? null)) x.naoEtapaId = fluxo.naoEtapaId ?? null;
       }
-      if (participantes !== null) copiaParaLigar(org, desenho.id, processo.id)!.etapas.find((x) => x.id === e.etapaId)!.participantes = participantes;
+      if (participantes !== null) {
+        const ligada = copiaParaLigar(org, desenho.id, processo.id)!.etapas.find((x) => x.id === e.etapaId)!;
+        if (!mesmoConjunto(ligada.participantes, participantes)) ligada.participantes = participantes;
+      }
       depoisDaEscrita(org, foto, pessoa.nome, `Etapa ${antes.etapa.titulo} de ${processo.nome}`, linhasDaEtapa(antes, comoEsta()));
       return { etapa: etapaNoDesenho(org, desenho.id, e.etapaId) };
     },
