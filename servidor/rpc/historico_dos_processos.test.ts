@@ -247,7 +247,7 @@ describe('as escritas dos processos no histórico', () => {
 
   it('uma etapa nova salva como está, depois de escolher quem a faz, deixa essa escolha desfazível', async () => {
     const venda = await ver('Venda no balcão');
-    const { etapa } = await etapas().nova(new ProcessosEtapasNovaEntrada({ organizacaoId: aurora, desenhoId: vigente, processoId: venda.processo.id, tipo: TipoDeEtapa.tarefa, titulo: 'Conferir o troco' }));
+    const etapa = (await etapas().nova(new ProcessosEtapasNovaEntrada({ organizacaoId: aurora, desenhoId: vigente, processoId: venda.processo.id, tipo: TipoDeEtapa.tarefa, titulo: 'Conferir o troco' }))).etapa as EtapaNaApiEtapaNaApiTarefa;
     const cargo = venda.cargos[0]!;
     await etapas().responsavel(new ProcessosEtapasResponsavelEntrada({ organizacaoId: aurora, desenhoId: vigente, etapaId: etapa.id, responsavel: new ProcessosEtapasResponsavel({ tipo: TipoDeResponsavel.cargo, id: cargo.id }) }));
     const [escolha] = await edicoes();
