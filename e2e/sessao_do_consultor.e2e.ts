@@ -1,0 +1,213 @@
+// A consultant's working session on a new client, in the order the work is done, in one tab at 1280 by mouse and
+// keyboard: the chart, a scenario published, a position's description with and without the AI, its AI check, its
+// evaluation and career, the classes, a process naming it, then the history and the month's check-up. Each area
+// reads what the one before wrote, without a reload and after one.
+import type { Locator, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { dispensarBoasVindas } from './boas_vindas';
+import { entrarEm, ESPERA } from './entrar_na_aurora';
+import { caminho, usarNavegador } from './navegador';
+
+const navegador = usarNavegador();
+
+/** One step of the session, named in the failure when it does not end in its time. */
+async function passo(nome: string, corpo: () => Promise<void>, limite = 90_000): Promise<void> {
+  let relogio: ReturnType<typeof setTimeout> | undefined;
+  const desistir = new Promise<never>((_, falhar) => {
+    relogio = setTimeout(() => falhar(new Error(`o passo “${nome}” não terminou`)), limite);
+  });
+  try {
+    await Promise.race([corpo(), desistir]);
+  } finally {
+    clearTimeout(relogio);
+  }
+}
+
+const visivel = (pagina: Page, texto: string | RegExp): Locator => pagina.getByText(texto, { exact: true }).filter({ visible: true }).first();
+const botao = (pagina: Page, nome: string | RegExp): Locator => pagina.getByRole('button', { name: nome, exact: true }).filter({ visible: true }).first();
+const secao = (pagina: Page, nome: string): Locator => pagina.getByRole('navigation', { name: 'Seções' }).getByRole('link', { name: nome, exact: true });
+
+/** Types over a field's whole text, as a person selecting it first does. */
+async function trocarNome(pagina: Page, nome: string): Promise<void> {
+  const campo = pagina.getByRole('textbox', { name: 'Nome do cargo' });
+  await campo.waitFor(ESPERA);
+  await campo.focus();
+  await pagina.keyboard.press('Control+A');
+  await pagina.keyboard.type(nome);
+  await pagina.keyboard.press('Enter');
+}
+
+/** The history's titles in the order shown, each once per entry. */
+async function titulosDoHistorico(pagina: Page): Promise<string[]> {
+  const texto = await pagina.locator('main').innerText();
+  const linhas = texto.split('\n').map((l) => l.trim()).filter((l) => l !== '');
+  return linhas.flatMap((l, i) => (/^\d+ de \S+ de \d{4} às \d\d:\d\d · /.test(l) ? [linhas[i - 1]!] : []));
+}
+
+describe('uma sessão de trabalho de um consultor num cliente novo', () => {
+  it('do organograma ao check-up, cada área lê o que a anterior escreveu (1280 px, mouse e teclado)', { timeout: 600_000 }, async () => {
+    const pagina = await entrarEm(navegador(), '/inicio', { largura: 1280 });
+    let base = '';
+
+    await passo('criar o cliente', async () => {
+      const campo = pagina.getByLabel('Nome da organização cliente', { exact: true });
+      await campo.fill('Padaria Sol');
+      await campo.press('Enter');
+      await expect.poll(() => caminho(pagina), ESPERA).toMatch(/^\/organizacoes\/[^/?]+$/);
+      base = caminho(pagina);
+      await dispensarBoasVindas(pagina);
+    });
+
+    await passo('desenhar dois cargos na vigente', async () => {
+      await botao(pagina, 'Criar o primeiro cargo').click();
+      await visivel(pagina, 'Cargo criado. Troque “Novo cargo” pelo nome certo e toque em Salvar.').waitFor(ESPERA);
+      await trocarNome(pagina, 'Diretor geral');
+      await botao(pagina, 'Editar').click(ESPERA);
+      await botao(pagina, '+ Subordinado').click(ESPERA);
+      await visivel(pagina, 'Cargo criado. Troque “Novo cargo” pelo nome certo e toque em Salvar.').waitFor(ESPERA);
+      await trocarNome(pagina, 'Gerente de produção');
+      await visivel(pagina, 'Responde a Diretor geral').waitFor(ESPERA);
+      await secao(pagina, 'Cargos').click();
+      await visivel(pagina, '2 cargos').waitFor(ESPERA);
+    });
+
+    await passo('abrir um cenário, pôr um cargo e publicar', async () => {
+      await secao(pagina, 'Organograma').click();
+      await botao(pagina, 'Novo cenário').click(ESPERA);
+      await pagina.getByLabel('Nome do cenário', { exact: true }).waitFor(ESPERA);
+      await pagina.getByLabel('Nome do cenário', { exact: true }).fill('Segunda loja');
+      await botao(pagina, 'Criar cenário').click();
+      await expect.poll(() => caminho(pagina), ESPERA).toMatch(/\?desenho=/);
+      await botao(pagina, '+ Cargo').click(ESPERA);
+      await visivel(pagina, 'Cargo criado. Troque “Novo cargo” pelo nome certo e toque em Salvar.').waitFor(ESPERA);
+      await trocarNome(pagina, 'Padeiro');
+      await visivel(pagina, 'Cargo salvo.').waitFor(ESPERA);
+      await botao(pagina, 'Publicar').click();
+      const pergunta = pagina.getByRole('dialog', { name: 'Publicar “Segunda loja”' });
+      await pergunta.getByText('Tudo certo para publicar.').waitFor(ESPERA);
+      await pergunta.getByRole('button', { name: 'Publicar', exact: true }).click();
+      await visivel(pagina, 'Cenário publicado. Agora ele é a estrutura vigente.').waitFor(ESPERA);
+      await expect.poll(() => caminho(pagina), ESPERA).toBe(base);
+      await secao(pagina, 'Cargos').click();
+      await visivel(pagina, '3 cargos').waitFor(ESPERA);
+    });
+
+    const missao = 'Produzir pães e massas com qualidade e no prazo.';
+    await passo('escrever a descrição, à mão e com a IA', async () => {
+      await pagina.getByRole('link', { name: 'Padeiro', exact: true }).filter({ visible: true }).first().click();
+      await botao(pagina, 'Editar').click(ESPERA);
+      await botao(pagina, 'Escrever: Missão do cargo').click(ESPERA);
+      await pagina.keyboard.type(missao);
+      await botao(pagina, 'Salvar').click();
+      await visivel(pagina, 'Salvo na estrutura vigente.').waitFor(ESPERA);
+      await botao(pagina, 'Editar').click(ESPERA);
+      await botao(pagina, 'Completar o que falta').click(ESPERA);
+      await botao(pagina, 'Usar a proposta').waitFor({ timeout: 60_000 });
+      await botao(pagina, 'Usar a proposta').click();
+      // What was written by hand stays; the AI filled only what was empty.
+      await visivel(pagina, missao).waitFor(ESPERA);
+      await visivel(pagina, 'Realizar as tarefas de rotina do cargo.').waitFor(ESPERA);
+      await botao(pagina, 'Salvar').click();
+      await visivel(pagina, 'Salvo na estrutura vigente.').waitFor(ESPERA);
+    });
+
+    await passo('a conferência da IA e uma proposta aplicada', async () => {
+      const vaga = pagina.locator('div').filter({ hasText: /diz pouco: com que frequência e de que jeito\?/ }).filter({ has: pagina.getByRole('button', { name: 'Aplicar', exact: true }) }).last();
+      await vaga.waitFor({ timeout: 60_000 });
+      const coerencia = pagina.locator('div').filter({ hasText: /A missão não fala da primeira atividade da descrição\./ }).filter({ has: pagina.getByRole('button') }).last();
+      await coerencia.waitFor(ESPERA);
+      // A proposal that adds to a sentence still reads as one sentence.
+      expect(await coerencia.innerText()).toContain(`${missao} Inclui realizar as tarefas de rotina do cargo.`);
+      for (const cartao of [vaga, coerencia]) expect(await cartao.innerText()).not.toMatch(/[.;][.,;]/);
+      await vaga.getByRole('button', { name: 'Aplicar', exact: true }).click();
+      await visivel(pagina, 'Realizar as tarefas de rotina do cargo, todos os dias, seguindo o padrão da área.').waitFor(ESPERA);
+    });
+
+    let pontos = '';
+    await passo('valorar com a IA, um grau à mão', async () => {
+      await pagina.getByRole('link', { name: 'Valoração', exact: true }).click();
+      await botao(pagina, '✦ Sugerir com a IA').click(ESPERA);
+      await botao(pagina, 'Aceitar as 11 sugestões que faltam').click({ timeout: 60_000 });
+      await pagina.getByRole('radiogroup', { name: 'Ambiente' }).getByRole('radio', { name: /^Grau 2,/ }).click(ESPERA);
+      await botao(pagina, 'Salvar a valoração').click();
+      await visivel(pagina, 'Valoração salva. Entrou no Histórico.').waitFor(ESPERA);
+      const anuncio = await pagina.getByText(/^Pontuação \d[\d.]*, classe \d+$/).first().textContent(ESPERA);
+      pontos = /^Pontuação (\d[\d.]*),/.exec(anuncio ?? '')![1]!;
+    });
+
+    await passo('as classes leem a valoração', async () => {
+      await secao(pagina, 'Cargos e salários').click();
+      await visivel(pagina, `· ${pontos}`).waitFor(ESPERA);
+      // The two positions not evaluated yet wait below, each with its way to the evaluation.
+      await expect.poll(() => pagina.getByRole('link', { name: 'Valorar' }).or(pagina.getByRole('button', { name: 'Valorar' })).filter({ visible: true }).count(), ESPERA).toBe(2);
+    });
+
+    await passo('os níveis de carreira', async () => {
+      await secao(pagina, 'Cargos').click();
+      await pagina.getByRole('link', { name: 'Carreira', exact: true }).filter({ visible: true }).first().click(ESPERA);
+      await botao(pagina, 'Criar níveis de carreira').click(ESPERA);
+      await botao(pagina, 'Salvar níveis de carreira').click(ESPERA);
+      await visivel(pagina, 'Níveis de carreira salvos.').waitFor(ESPERA);
+      await visivel(pagina, 'Padeiro III').waitFor(ESPERA);
+      // The classes now count the levels in the position's place.
+      await secao(pagina, 'Cargos e salários').click();
+      await expect.poll(() => pagina.locator('main').innerText(), ESPERA).toContain('5 cargos e níveis de carreira');
+    });
+
+    await passo('um processo que nomeia o cargo', async () => {
+      await secao(pagina, 'Processos').click();
+      await botao(pagina, 'Novo processo').click(ESPERA);
+      await pagina.getByLabel('Nome', { exact: true }).fill('Produção do pão', ESPERA);
+      await botao(pagina, 'Criar processo').click();
+      await botao(pagina, 'Adicionar etapa').click(ESPERA);
+      const nova = pagina.getByRole('dialog', { name: 'Nova etapa' });
+      await nova.getByLabel('Título', { exact: true }).fill('Assar os pães', ESPERA);
+      await nova.getByRole('button', { name: 'Adicionar', exact: true }).click();
+      await visivel(pagina, 'Etapa adicionada.').waitFor(ESPERA);
+      await pagina.keyboard.press('Escape');
+      await expect.poll(() => nova.count(), ESPERA).toBe(0);
+      await botao(pagina, 'Etapa 1: Assar os pães, Sem responsável').click();
+      await pagina.getByText('Sem responsável', { exact: true }).filter({ visible: true }).last().click(ESPERA);
+      await pagina.getByRole('dialog', { name: 'Quem faz' }).getByText('Padeiro', { exact: true }).click(ESPERA);
+      await visivel(pagina, 'Responsável da etapa definido.').waitFor(ESPERA);
+      await botao(pagina, 'Salvar etapa').click();
+      await visivel(pagina, 'Etapa salva.').waitFor(ESPERA);
+      await visivel(pagina, 'Padeiro · cargo vago').waitFor(ESPERA);
+    });
+
+    const esperados = [
+      'Responsável da etapa Assar os pães',
+      'Nova etapa em Produção do pão',
+      'Novo processo Produção do pão',
+      'Carreira de Padeiro',
+      'Valoração de Padeiro',
+      'Descrição de Padeiro',
+      'Descrição de Padeiro',
+      'Descrição de Padeiro',
+      'Publicado: Segunda loja  vigente',
+    ];
+    let quantas = 0;
+    for (const depoisDeRecarregar of [false, true]) {
+      await passo(`o histórico${depoisDeRecarregar ? ', recarregado' : ''}`, async () => {
+        if (depoisDeRecarregar) await pagina.reload();
+        else await secao(pagina, 'Histórico').click();
+        await visivel(pagina, 'Responsável da etapa Assar os pães').waitFor(ESPERA);
+        const titulos = await titulosDoHistorico(pagina);
+        expect(titulos.slice(0, esperados.length)).toEqual(esperados);
+        quantas = titulos.length;
+        // The last edit of the process is still the newest there: it can be undone.
+        const ultima = pagina.getByRole('group', { name: 'Responsável da etapa Assar os pães', exact: true });
+        await ultima.getByRole('button', { name: 'Desfazer', exact: true }).waitFor(ESPERA);
+        expect(await ultima.innerText()).not.toContain('O que esta edição mudou foi mudado de novo depois.');
+      });
+    }
+
+    await passo('o check-up conta o que foi feito', async () => {
+      await secao(pagina, 'Check-up do mês').click();
+      await visivel(pagina, `Ver as ${String(quantas)} no Histórico`).waitFor(ESPERA);
+      await visivel(pagina, 'Padeiro · 1 vaga').waitFor(ESPERA);
+      await visivel(pagina, 'Nenhum cargo concentra demandas de várias áreas ou muitos processos.').waitFor(ESPERA);
+    });
+    await pagina.context().close();
+  });
+});
