@@ -97,7 +97,10 @@ describe('uma sessão de trabalho de um consultor num cliente novo', () => {
       await pagina.getByRole('link', { name: 'Padeiro', exact: true }).filter({ visible: true }).first().click();
       await botao(pagina, 'Editar').click(ESPERA);
       await botao(pagina, 'Escrever: Missão do cargo').click(ESPERA);
+      // The section opens with its field focused: typed once the caret is there, as a person sees it.
+      await expect.poll(() => pagina.evaluate(() => document.activeElement instanceof HTMLTextAreaElement || document.activeElement instanceof HTMLInputElement), ESPERA).toBe(true);
       await pagina.keyboard.type(missao);
+      await expect.poll(() => pagina.evaluate(() => (document.activeElement as HTMLTextAreaElement).value), ESPERA).toBe(missao);
       await botao(pagina, 'Salvar').click();
       await visivel(pagina, 'Salvo na estrutura vigente.').waitFor(ESPERA);
       await botao(pagina, 'Editar').click(ESPERA);
