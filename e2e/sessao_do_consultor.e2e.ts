@@ -213,4 +213,81 @@ describe('uma sessão de trabalho de um consultor num cliente novo', () => {
     });
     await pagina.context().close();
   });
+
+  it('os passos da estrutura de novo num celular, pelo toque: o que se publica chega aos cargos, ao histórico e ao check-up', { timeout: 300_000 }, async () => {
+    const pagina = await entrarEm(navegador(), '/inicio', { largura: 390, toque: true });
+    const aba = (nome: string) => pagina.getByRole('link', { name: new RegExp(`^${nome}, aba`) });
+    const noMais = async (nome: string) => {
+      // A page opened from "Mais" covers the tabs: its back arrow, named for where it leads, goes back there.
+      if ((await aba('Mais').count()) === 0) await botao(pagina, 'Mais').tap(ESPERA);
+      if ((await aba('Mais').count()) > 0) await aba('Mais').tap(ESPERA);
+      await pagina.getByRole('link', { name: nome, exact: true }).filter({ visible: true }).first().tap(ESPERA);
+    };
+    const tocarNome = async (nome: string) => {
+      const campo = pagina.getByRole('textbox', { name: 'Nome do cargo' });
+      await campo.fill(nome, ESPERA);
+      await botao(pagina, 'Salvar').tap();
+    };
+    let base = '';
+
+    await passo('criar o cliente', async () => {
+      await botao(pagina, 'Criar organização gerida').tap(ESPERA);
+      await pagina.getByLabel('Nome da organização cliente', { exact: true }).fill('Forno Lua', ESPERA);
+      await pagina.keyboard.press('Enter');
+      await expect.poll(() => caminho(pagina), ESPERA).toMatch(/^\/organizacoes\/[^/?]+$/);
+      base = caminho(pagina);
+      await dispensarBoasVindas(pagina);
+    });
+
+    await passo('o primeiro cargo, um cenário com outro, publicado', async () => {
+      await botao(pagina, 'Criar o primeiro cargo').tap(ESPERA);
+      await visivel(pagina, 'Cargo criado. Troque “Novo cargo” pelo nome certo e toque em Salvar.').waitFor(ESPERA);
+      await tocarNome('Diretora');
+      // Saved in the current structure, the card leaves its form.
+      await botao(pagina, 'Editar').waitFor(ESPERA);
+      await pagina.getByRole('heading', { name: 'Diretora' }).filter({ visible: true }).first().waitFor(ESPERA);
+      await botao(pagina, 'Fechar ficha').tap(ESPERA);
+      await expect.poll(() => pagina.getByRole('dialog').count(), ESPERA).toBe(0);
+      await botao(pagina, 'Novo cenário').tap(ESPERA);
+      await pagina.getByLabel('Nome do cenário', { exact: true }).fill('Loja nova', ESPERA);
+      await botao(pagina, 'Criar cenário').tap();
+      await expect.poll(() => caminho(pagina), ESPERA).toMatch(/\?desenho=/);
+      await botao(pagina, '+ Cargo').tap(ESPERA);
+      await visivel(pagina, 'Cargo criado. Troque “Novo cargo” pelo nome certo e toque em Salvar.').waitFor(ESPERA);
+      await tocarNome('Forneiro');
+      await visivel(pagina, 'Cargo salvo.').waitFor(ESPERA);
+      await botao(pagina, 'Fechar ficha').tap(ESPERA);
+      await botao(pagina, 'Mais ações do organograma').tap(ESPERA);
+      await botao(pagina, 'Publicar').tap(ESPERA);
+      const pergunta = pagina.getByRole('dialog', { name: 'Publicar “Loja nova”' });
+      await pergunta.getByText('Tudo certo para publicar.').waitFor(ESPERA);
+      await pergunta.getByRole('button', { name: 'Publicar', exact: true }).tap();
+      await visivel(pagina, 'Cenário publicado. Agora ele é a estrutura vigente.').waitFor(ESPERA);
+      await expect.poll(() => caminho(pagina), ESPERA).toBe(base);
+    });
+
+    await passo('os cargos leem a estrutura publicada', async () => {
+      await aba('Cargos').tap();
+      await expect.poll(() => pagina.locator('main').innerText(), ESPERA).toMatch(/\b2 cargos\b/);
+      for (const nome of ['Diretora', 'Forneiro']) await visivel(pagina, nome).waitFor(ESPERA);
+    });
+
+    let quantas = 0;
+    await passo('o histórico conta cada escrita uma vez', async () => {
+      await noMais('Histórico');
+      await visivel(pagina, 'Publicado: Loja nova').or(pagina.getByRole('heading', { name: /^Publicado: Loja nova/ })).first().waitFor(ESPERA);
+      const titulos = await titulosDoHistorico(pagina);
+      expect(titulos.filter((t) => t.startsWith('Publicado: Loja nova'))).toHaveLength(1);
+      expect(titulos.filter((t) => t === 'Cargo Diretora')).toHaveLength(1);
+      quantas = titulos.length;
+    });
+
+    await passo('o check-up conta o mesmo', async () => {
+      await noMais('Check-up do mês');
+      await expect.poll(() => pagina.locator('main').innerText(), ESPERA).toMatch(new RegExp(`^${String(quantas)} Mudanças em `, 'm'));
+      await visivel(pagina, 'Estrutura publicada').waitFor(ESPERA);
+      for (const nome of ['Diretora · 1 vaga', 'Forneiro · 1 vaga']) await visivel(pagina, nome).waitFor(ESPERA);
+    });
+    await pagina.context().close();
+  });
 });
