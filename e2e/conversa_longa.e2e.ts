@@ -1,9 +1,9 @@
 // A conversation that runs to hundreds of comments, some of them pages long: its page opens at the latest comment,
 // holds it in view while it grows, follows a new one to the end, keeps an edit made in its middle, and opens at the
 // end again after going back.
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { beforeAll, describe, expect, it } from 'vitest';
-import type { ComentarioGuardado } from '../servidor/dados/revisoes';
+import { alongarAConversaDoEntregador, naVista, QUANTOS } from './conversa_de_quatrocentos';
 import { entrarEm, ESPERA, porTecla } from './entrar_na_aurora';
 import { usarNavegador } from './navegador';
 import { suplenteDoArquivo } from './preparo_do_arquivo';
@@ -13,37 +13,14 @@ const LONGA = 180_000;
 const AURORA = '/organizacoes/org-aurora';
 const CONVERSAS = `${AURORA}/conversas`;
 const caminho = (p: Page) => new URL(p.url()).pathname;
-const QUANTOS = 400;
 const ultimo = `Comentário número ${QUANTOS - 1} sobre as entregas.`;
 const doMeio = `Comentário número ${QUANTOS / 2} sobre as entregas.`;
 
 let conversaId = '';
 
-// Paulo and Caio take turns; every 37th comment is some 3,000 characters long.
 beforeAll(() => {
-  const conversa = suplenteDoArquivo()
-    .dados.organizacoes.get('org-aurora')!
-    .quadro.conversas.find((c) => c.alvo === 'cargo' && c.nomeDoItem === 'Entregador do bairro')!;
-  conversaId = conversa.id;
-  const [dePaulo, deCaio] = conversa.comentarios as [ComentarioGuardado, ComentarioGuardado];
-  const inicio = deCaio.criadoEm.getTime();
-  for (let i = 0; i < QUANTOS; i++) {
-    const texto = i % 37 === 1 ? `Relato ${i}: ${'a rota da manhã passa pela padaria antes das sete '.repeat(60)}` : `Comentário número ${i} sobre as entregas.`;
-    conversa.comentarios.push({ ...(i % 2 === 0 ? dePaulo : deCaio), id: `longa-${i}`, texto, criadoEm: new Date(inicio + (i + 1) * 60_000), editado: false, anexos: [] });
-  }
+  conversaId = alongarAConversaDoEntregador();
 });
-
-/** Whether the whole of `alvo` shows in the box that scrolls it, above the bottom bar. */
-function naVista(alvo: Locator): Promise<boolean> {
-  return alvo.evaluate((el) => {
-    let area = el.parentElement;
-    while (area !== null && !/(auto|scroll)/.test(getComputedStyle(area).overflowY)) area = area.parentElement;
-    const caixa = el.getBoundingClientRect();
-    const vista = area === null ? { top: 0, bottom: innerHeight } : area.getBoundingClientRect();
-    const barra = document.querySelector('.tlv-barra-de-baixo')?.getBoundingClientRect().top ?? Infinity;
-    return caixa.height > 0 && caixa.top >= vista.top - 1 && caixa.bottom <= Math.min(vista.bottom, barra, innerHeight) + 1;
-  });
-}
 
 const comentario = (pagina: Page, texto: string) => pagina.getByRole('article').getByRole('listitem').filter({ hasText: texto }).first();
 const oUltimo = (pagina: Page) => pagina.getByRole('article').getByRole('listitem').last();
