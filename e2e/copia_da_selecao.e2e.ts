@@ -115,8 +115,10 @@ describe('selecionar tudo', () => {
     await p.getByText('As massas ficam prontas na véspera.', { exact: true }).waitFor(ESPERA);
     const principal = (await p.locator('main').boundingBox())!;
     const ponto = { x: principal.x + 40, y: principal.y + principal.height - 12 };
-    // The page is shorter than the window: the press lands on the box around it, not on the page.
-    expect(await p.evaluate(({ x, y }) => document.elementFromPoint(x, y)?.localName, ponto)).toBe('main');
+    // The page's content is shorter than the window: the press lands below the thread, on no text.
+    const fimDoFio = (await p.getByRole('article').boundingBox())!;
+    expect(ponto.y).toBeGreaterThan(fimDoFio.y + fimDoFio.height);
+    expect(await p.evaluate(({ x, y }) => document.elementFromPoint(x, y)?.closest('article, p, span, button, a') ?? null, ponto)).toBeNull();
     await p.mouse.click(ponto.x, ponto.y);
     await p.keyboard.press('Control+A');
     const linhas = (await copiar(p))['text/plain']!.split('\n');

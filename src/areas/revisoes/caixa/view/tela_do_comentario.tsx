@@ -19,6 +19,7 @@ import { abrirDoItem, ancoraNaCaixa, textoDeOndeFica } from '../../../../dominio
 import { useQuadros } from '../../../../nucleo/plataforma/quadros';
 import { Botao, TamanhoDoBotao } from '../../../../visual/componentes/botao';
 import { VarianteDoBotao } from '../../../../visual/componentes/cores_da_variante';
+import { AteOFim } from '../../../../visual/altura_ate_o_fim';
 import { Aviso, TipoDoAviso } from '../../../../visual/exibicao/aviso';
 import { Esqueleto, LinhasDeEsqueleto } from '../../../../visual/exibicao/esqueleto';
 import { BotaoDeCopiar } from '../../../../visual/gravacao/copiar';
@@ -209,8 +210,9 @@ function Comentario({ organizacaoId, leitura, embutido, voltar, foco, ficha, aoM
     </div>
   );
   if (embutido) return coluna;
-  // Wrapped at every width, so crossing 600 does not build the comment anew with a reply being typed.
-  return <CabecalhoDaTela titulo={titulo} filho={<PuxarParaAtualizar aoPuxar={atualizar} filho={coluna} ligado={forma === Forma.estreita} />} />;
+  // Wrapped at every width, so crossing 600 does not build the comment anew with a reply being typed. The frame's
+  // page gives no height of its own: the column takes the window's rest, so the thread scrolls inside it.
+  return <CabecalhoDaTela titulo={titulo} filho={<AteOFim filho={<PuxarParaAtualizar aoPuxar={atualizar} filho={coluna} ligado={forma === Forma.estreita} />} />} />;
 }
 
 function RespostaSemDestino({ embutido, enviando, titulo, texto, aoDescartar }: { readonly embutido: boolean; readonly enviando: boolean; readonly titulo: string; readonly texto: string; readonly aoDescartar: () => void }) {
