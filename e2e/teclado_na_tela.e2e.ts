@@ -7,6 +7,7 @@ import { criarDadosDaDemo, DESENHOS_DA_AURORA } from '../servidor/dados/demo';
 import { ESPERA, entrarEm } from './entrar_na_aurora';
 import { usarNavegador } from './navegador';
 import { doisQuadros } from './parado_entre_quadros';
+import { TECLADO_POR_CIMA } from './teclado_por_cima';
 
 const navegador = usarNavegador();
 
@@ -20,21 +21,6 @@ const aVista = (campo: Locator) =>
     const topo = document.elementFromPoint(x, y);
     return topo !== null && (topo === el || el.contains(topo));
   });
-
-// A keyboard that covers the page without resizing it, as phones' browsers raise theirs: only the visual viewport
-// loses height. `__teclado(px)` raises it to that height (0 lowers it).
-const TECLADO_POR_CIMA = `(() => {
-  let teclado = 0;
-  const eventos = new EventTarget();
-  const vista = {
-    get width() { return innerWidth; }, get height() { return innerHeight - teclado; }, offsetTop: 0, offsetLeft: 0,
-    pageLeft: 0, get pageTop() { return scrollY; }, scale: 1, onresize: null, onscroll: null,
-    addEventListener: eventos.addEventListener.bind(eventos), removeEventListener: eventos.removeEventListener.bind(eventos),
-    dispatchEvent: eventos.dispatchEvent.bind(eventos),
-  };
-  Object.defineProperty(window, 'visualViewport', { get: () => vista, configurable: true });
-  window.__teclado = (px) => { teclado = px; eventos.dispatchEvent(new Event('resize')); };
-})();`;
 
 /** Whether the control lies whole above the keyboard, inside the visual viewport, and nothing covers its middle. */
 const acimaDoTeclado = (alvo: Locator) =>
