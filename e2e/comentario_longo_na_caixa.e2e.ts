@@ -2,12 +2,13 @@
 // column of its own, under the title and above the window's end, so the reply box is reached within it, a reply
 // sent comes into view, the keyboard opening keeps the box and the latest comment in sight, and the way back to the
 // inbox keeps the inbox's place.
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { alongarAConversaDoEntregador, naVista, QUANTOS } from './conversa_de_quatrocentos';
 import { entrarEm, ESPERA, focar, rolagemDaPagina } from './entrar_na_aurora';
 import { usarNavegador } from './navegador';
 import { suplenteDoArquivo } from './preparo_do_arquivo';
+import { erguerOTeclado, TECLADO_POR_CIMA } from './teclado_por_cima';
 
 const navegador = usarNavegador();
 const LONGA = 180_000;
@@ -38,6 +39,13 @@ async function rolaNaPropriaColuna(pagina: Page): Promise<void> {
   await expect.poll(async () => (await colunaDoFio(pagina)).alcance, ESPERA).toBeGreaterThan(10_000);
   expect(await rolagemDaPagina(pagina)).toBe(0);
 }
+
+/** Whether the whole of `alvo` lies above a keyboard raised over the page, inside the visual viewport. */
+const acimaDoTeclado = (alvo: Locator) =>
+  alvo.evaluate((el) => {
+    const r = el.getBoundingClientRect();
+    return r.height > 0 && r.top >= 0 && r.bottom <= window.visualViewport!.height + 0.5;
+  });
 
 describe('a conversation of four hundred comments on the review inbox’s comment page', () => {
   it('Caio at 390 by touch on a slow phone: the thread scrolls in its own column, a reply sent and the keyboard keep the box and the latest in view, and back keeps the inbox’s place', async () => {
@@ -76,6 +84,23 @@ describe('a conversation of four hundred comments on the review inbox’s commen
     await comentario(pagina, 'Fechado: a rota nova começa na segunda.').waitFor(ESPERA);
     await rolaNaPropriaColuna(pagina);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    await pagina.context().close();
+  }, LONGA);
+
+  it('Caio at 390 by touch, the keyboard rising over the page as a phone’s browser raises it: the reply box and the latest comment stay above it', async () => {
+    const endereco = `${REVISOES}/comentarios/${encodeURIComponent(conversaId)}`;
+    const pagina = await entrarEm(navegador(), endereco, { largura: 390, email: 'caio@rumo.example', toque: true, roteiro: TECLADO_POR_CIMA });
+    const resposta = pagina.getByRole('textbox', { name: 'Responder' });
+    await resposta.waitFor(ESPERA);
+    await rolaNaPropriaColuna(pagina);
+    await resposta.scrollIntoViewIfNeeded();
+    await resposta.tap();
+    await expect.poll(() => resposta.evaluate((el) => el === document.activeElement), ESPERA).toBe(true);
+    await erguerOTeclado(pagina, 336);
+    await expect.poll(() => acimaDoTeclado(resposta), ESPERA).toBe(true);
+    expect(await acimaDoTeclado(pagina.getByRole('article').getByRole('listitem').last())).toBe(true);
+    await pagina.keyboard.type('Confirmo a rota.');
+    expect(await resposta.inputValue()).toBe('Confirmo a rota.');
     await pagina.context().close();
   }, LONGA);
 

@@ -36,6 +36,16 @@ export function usarAlturaAteOFim(minimo = 320): [RefObject<HTMLDivElement | nul
       pararDeOuvir();
     };
   }, [minimo]);
+  // Shortened by the keyboard rising, the screen brings back the field being typed in: the field's own check ran
+  // before this height was taken, against the taller screen.
+  const antes = useRef(altura);
+  useLayoutEffect(() => {
+    const era = antes.current;
+    antes.current = altura;
+    const foco = document.activeElement;
+    if (era === null || altura === null || altura >= era || !(foco instanceof HTMLElement) || ref.current?.contains(foco) !== true) return;
+    if (foco.matches('input, textarea, [contenteditable]:not([contenteditable="false"])')) foco.scrollIntoView({ block: 'nearest', inline: 'nearest' });
+  }, [altura]);
   return [ref, altura];
 }
 
