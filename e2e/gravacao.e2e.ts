@@ -476,6 +476,38 @@ describe('botão de texto e linha que quebra', () => {
     await p.context().close();
   });
 
+  // Only the pointer's colour change eases; a change of theme lands at once. A press whose colour change never got
+  // drawn (a quick tap) or a change the browser dropped half-way (the button hidden) sends no end of transition.
+  it.each([
+    ['um toque rápido, a 390', 390, 'toque'],
+    ['o botão escondido no meio da troca de cor, a 1280', 1280, 'escondido'],
+  ] as const)('depois de %s, a troca de tema não passa pela cor do tema anterior', async (_nome, largura, como) => {
+    const p = await abrir(largura, { relogio: true });
+    const botao = p.getByRole('button', { name: 'Marcar como resolvido' });
+    // Held by its element: a hidden button has no role to be found by.
+    const elemento = (await botao.elementHandle())!;
+    const semTransicao = () => elemento.evaluate((b) => b.getAnimations().length === 0);
+    await ate(semTransicao).toBe(true);
+    if (como === 'toque') await botao.tap();
+    else {
+      await botao.evaluate((b) => b.scrollIntoView({ block: 'center' }));
+      const caixa = (await botao.boundingBox())!;
+      await p.mouse.move(caixa.x + caixa.width / 2, caixa.y + caixa.height / 2);
+      await ate(() => elemento.evaluate((b) => b.getAnimations().some((a) => a.playState === 'running'))).toBe(true);
+      // The pointer stays on it: the button keeps its hover colour into the new theme.
+      const linha = p.getByTestId('linha');
+      await linha.evaluate((l) => (l.style.display = 'none'));
+      await ate(semTransicao).toBe(true);
+      await linha.evaluate((l) => (l.style.display = ''));
+    }
+    await ate(semTransicao).toBe(true);
+    await p.clock.runFor(1000);
+    await p.evaluate(() => gravacao.setTema('escuro'));
+    await ate(() => p.getByTestId('tema').textContent()).toBe('escuro');
+    expect(await semTransicao()).toBe(true);
+    await p.context().close();
+  });
+
   it('com motivo não muda de cor sob o ponteiro e se anuncia desligado; sem alvo extra na janela larga', async () => {
     const p = await abrir(1280);
     const reabrir = p.getByRole('button', { name: 'Reabrir' });

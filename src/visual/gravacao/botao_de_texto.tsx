@@ -1,6 +1,6 @@
 // The app's link-like button: a text with no box that changes colour under the pointer, and the header
 // line whose action goes below its main part when the two do not fit side by side.
-import { useId, useState, type CSSProperties, type ReactNode, type Ref } from 'react';
+import { useEffect, useId, useRef, useState, type CSSProperties, type ReactNode, type Ref } from 'react';
 import { AlvoDeToque } from '../componentes/alvo_de_toque';
 import { AnelDeFoco } from '../foco/anel_de_foco';
 import { MotivoDoDesligado } from '../foco/motivo_do_desligado';
@@ -24,6 +24,8 @@ export interface PropsDoBotaoDeTexto {
   readonly motivo?: string | null;
 }
 
+const DURACAO_DA_TROCA = 140;
+
 export function BotaoDeTexto(props: PropsDoBotaoDeTexto) {
   const { rotulo, tamanho, peso = 400, sublinharAoPassar = false, umaLinha = false, motivo = null } = props;
   const forma = usarForma();
@@ -31,6 +33,20 @@ export function BotaoDeTexto(props: PropsDoBotaoDeTexto) {
   // Only the pointer's colour change is eased: a theme switch must land on its colours at once, never pass
   // through the old theme's colour over the new background.
   const [trocandoAoPassar, setTrocandoAoPassar] = useState(false);
+  // A colour change never drawn (a quick tap) or dropped half-way (the button hidden) sends no end: the easing
+  // goes off after its own time all the same.
+  const prazo = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const trocarAoPassar = () => {
+    setTrocandoAoPassar(mudaAoPassar);
+    if (prazo.current !== null) clearTimeout(prazo.current);
+    prazo.current = mudaAoPassar ? setTimeout(() => setTrocandoAoPassar(false), DURACAO_DA_TROCA + 60) : null;
+  };
+  useEffect(
+    () => () => {
+      if (prazo.current !== null) clearTimeout(prazo.current);
+    },
+    [],
+  );
   const idDaDica = useId();
   const acao = motivo === null ? (props.aoTocar ?? null) : null;
   const ativo = acao !== null;
@@ -55,7 +71,7 @@ export function BotaoDeTexto(props: PropsDoBotaoDeTexto) {
     color: corAgora,
     textDecoration: sublinharAoPassar && naCorDePassar ? 'underline' : 'none',
     textDecorationColor: corAgora,
-    transition: trocandoAoPassar ? 'color 140ms linear, text-decoration-color 140ms linear' : 'none',
+    transition: trocandoAoPassar ? `color ${DURACAO_DA_TROCA}ms linear, text-decoration-color ${DURACAO_DA_TROCA}ms linear` : 'none',
     cursor: ativo ? 'pointer' : 'default',
     whiteSpace: umaLinha ? 'nowrap' : 'normal',
     overflow: umaLinha ? 'hidden' : undefined,
@@ -89,11 +105,11 @@ export function BotaoDeTexto(props: PropsDoBotaoDeTexto) {
                   data-ativo={ativo ? '' : undefined}
                   onClick={() => acao?.()}
                   onPointerEnter={() => {
-                    setTrocandoAoPassar(mudaAoPassar);
+                    trocarAoPassar();
                     setPassando(true);
                   }}
                   onPointerLeave={() => {
-                    setTrocandoAoPassar(mudaAoPassar);
+                    trocarAoPassar();
                     setPassando(false);
                   }}
                   onTransitionEnd={() => setTrocandoAoPassar(false)}
