@@ -351,6 +351,36 @@ describe('Lista longa', () => {
     await contexto.close();
   });
 
+  // A list hidden while its new row fades in (its page left for another tab) has the fade cut off with no end sent.
+  it('uma linha que a busca traz, escondida enquanto surge, não surge de novo quando volta à vista', async () => {
+    const contexto = await navegador().newContext({ viewport: { width: 390, height: 800 } });
+    const p = await contexto.newPage();
+    await p.goto(`${enderecoBase()}/__e2e/listas.html?modo=lista`);
+    await p.getByRole('heading', { level: 1 }).waitFor();
+    await p.evaluate(() => {
+      const w = window as unknown as { surgidas: string[]; listas: { trazer(): void } };
+      w.surgidas = [];
+      document.addEventListener('animationstart', (e) => {
+        if (e.animationName !== 'tlv-linha-surge') return;
+        w.surgidas.push(e.animationName);
+        // Hidden as the fade starts, before it can end.
+        if (w.surgidas.length === 1) (e.target as HTMLElement).closest<HTMLElement>('[data-entrada-da-lista]')!.parentElement!.style.display = 'none';
+      });
+      w.listas.trazer();
+    });
+    const surgidas = () => p.evaluate(() => (window as unknown as { surgidas: unknown[] }).surgidas.length);
+    await expect.poll(surgidas).toBe(1);
+    const entrada = p.locator('[data-entrada-da-lista="linha:trazida"]');
+    const linha = entrada.locator('[data-linha]');
+    await expect.poll(() => linha.evaluate((e) => e.getAnimations().length)).toBe(0);
+    await entrada.evaluate((e) => (e.parentElement!.style.display = ''));
+    await expect.poll(() => linha.evaluate((e) => e.checkVisibility())).toBe(true);
+    await doisQuadros(p);
+    expect(await linha.evaluate((e) => e.getAnimations().length)).toBe(0);
+    expect(await surgidas()).toBe(1);
+    await contexto.close();
+  });
+
   it('puxar para atualizar por toque mostra o girador até a recarga acabar, também quando falha; rolada para baixo, não', async () => {
     const p = await abrir(390);
     // The page's refresh fails once on purpose, and the pull lets that failure surface.

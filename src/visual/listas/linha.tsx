@@ -224,6 +224,22 @@ export function Linha(props: PropsDaLinha) {
   const grupos = gruposDoLeitor(acoes, acoesDoLeitor);
   const comAreaDoMenu = grupos.length > 0 && !desligada;
 
+  // A fade cut off (the list hidden meanwhile, its page left for another) sends a cancel instead of its end, and
+  // React passes no cancel on: the mark would stay and the row fade in again when shown.
+  useLayoutEffect(() => {
+    const el = raiz.current;
+    if (entrada !== EntradaDaLinha.filtro || el === null) return;
+    const tirar = (e: AnimationEvent) => {
+      if (e.target === el) el.removeAttribute('data-surgindo');
+    };
+    el.addEventListener('animationend', tirar);
+    el.addEventListener('animationcancel', tirar);
+    return () => {
+      el.removeEventListener('animationend', tirar);
+      el.removeEventListener('animationcancel', tirar);
+    };
+  }, [entrada]);
+
   useEffect(() => {
     montada.current = true;
     return () => {
@@ -573,7 +589,6 @@ export function Linha(props: PropsDaLinha) {
       // rows restyled the page once more inside the frame. The mark goes once it ends, so a later move of the
       // row in the list does not play it again.
       data-surgindo={entrada === EntradaDaLinha.filtro ? '' : undefined}
-      onAnimationEnd={entrada === EntradaDaLinha.filtro ? (e) => e.target === e.currentTarget && e.currentTarget.removeAttribute('data-surgindo') : undefined}
       data-ativa={ativa ? '' : undefined}
       data-movel={movimento.reduzido ? undefined : ''}
       style={fundo === 'transparent' ? undefined : { background: fundo }}
