@@ -11,7 +11,6 @@ import {
   type OrganizacoesContextoAlertasPorDesenhoSaida,
 } from '../../api/gerado/organizacoes/contexto';
 import { hrefDaTela } from '../../dominio/enderecos/caminhos_das_telas';
-import { PapelDoMembro } from '../../dominio/listas/enumeracoes';
 import { IdDaTela } from '../../dominio/listas/mapa_do_taluvi';
 import { TipoDeEstrutura } from '../../dominio/listas/tipo_de_estrutura';
 import { textoDaContagem } from '../../dominio/tela/organograma/alertas';
@@ -23,7 +22,6 @@ import { MenuDeDesenhos, OpcaoDeDesenho } from '../../visual/desenho/opcao_de_de
 import { fraseDaFalha } from '../../visual/gravacao/frases_do_envio';
 import { mostrarAviso, usarContextoDoAviso } from '../../visual/gravacao/hospedeiro_do_aviso';
 import { TomDoAvisoFlutuante } from '../../visual/gravacao/nucleo_do_aviso';
-import { Forma } from '../../visual/medidas';
 import { useArmazemDeLeituras } from '../../nucleo/leituras/provedor_das_leituras';
 import { ContextoDaNavegacao } from '../roteador/navegacao';
 import { ContextoDoPedidoDeFormulario, usarAcoesDoDesenho, type AmbienteDoDesenho } from './acoes_do_desenho';
@@ -212,48 +210,7 @@ export function opcaoAberta(desenho: DesenhoAberto, nome: string): OpcaoDeDesenh
   return new OpcaoDeDesenho({ id: desenho.abertoId, tipo: desenho.tipo, nome });
 }
 
-const ITEM = /^\/organizacoes\/[^/]+\/([^/]+)\/[0-9a-f]{8}-[0-9a-f]{4}-/i;
-
-/** Whether the address lets the user switch the drawing: not on an item's own page, except processes and areas. */
-export function podeTrocarAqui(caminho: string | null): boolean {
-  if (caminho === null) return true;
-  const m = ITEM.exec(caminho);
-  return m === null || m[1] === 'processos' || m[1] === 'areas';
-}
-
-export interface SituacaoDaLinha {
-  readonly mostra: boolean;
-  readonly modoMenu: boolean;
-  readonly podeTrocar: boolean;
-}
-
-export interface PedidoDaSituacao {
-  readonly contextoPronto: boolean;
-  readonly organizacaoId: string | null;
-  readonly papel: PapelDoMembro | null;
-  readonly mostra: boolean;
-  readonly caminho: string | null;
-  readonly forma: Forma;
-  readonly larguraTotal: boolean;
-}
-
-/** When the open-drawing line shows, and whether as the pill or the menu. */
-export function situacaoDaLinha({ contextoPronto, organizacaoId, papel, mostra, caminho, forma, larguraTotal }: PedidoDaSituacao): SituacaoDaLinha {
-  const podeTrocar = podeTrocarAqui(caminho);
-  const modoMenu = podeTrocar && forma === Forma.larga;
-  const nao = { mostra: false, modoMenu, podeTrocar };
-  if (!contextoPronto || organizacaoId === null || papel === null || papel === PapelDoMembro.colaborador || !mostra) return nao;
-  if (modoMenu && caminho !== null) {
-    const m = ITEM.exec(caminho);
-    if (m !== null && m[1] === 'areas' && caminho.split('/').length === 5) return nao;
-    if (caminho === hrefDaTela(organizacaoId, IdDaTela.cargos)) return nao;
-    if (larguraTotal) {
-      if (caminho === hrefDaTela(organizacaoId, IdDaTela.organograma)) return nao;
-      if (caminho.startsWith(`${hrefDaTela(organizacaoId, IdDaTela.processos)}/`)) return nao;
-    }
-  }
-  return { mostra: true, modoMenu, podeTrocar };
-}
+export { podeTrocarAqui, situacaoDaLinha, type PedidoDaSituacao, type SituacaoDaLinha } from './situacao_da_linha';
 
 /** The pickers' side of the app, gathered where they sit. */
 export function usarAmbienteDoDesenho(): AmbienteDoDesenho {
