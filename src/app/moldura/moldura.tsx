@@ -1,7 +1,7 @@
 // The frame around every in-session screen: bars by window shape, the header, the banners and the tab stacks.
 import { useContext, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { LeituraPronta } from '../../api/consulta';
-import type { PapelDoMembro } from '../../dominio/listas/enumeracoes';
+import { PapelDoMembro } from '../../dominio/listas/enumeracoes';
 import type { RamoDaMoldura } from '../../dominio/tela/ramos';
 import { ramoDoCaminho, telaDaRota } from '../../dominio/tela/ramos';
 import { CobertoPelaFolha, EscopoDasFolhasPorCima, FolhasPorCima } from '../../visual/camadas/folhas_por_cima';
@@ -51,6 +51,9 @@ import { entradaDe, SeletorSuspenso, usarAbrirSeletorDeOrganizacao } from './sel
 import { TextosDaMoldura } from './textos_da_moldura';
 import { destinoDoBotaoVoltar, destinoDoVoltar, enderecoAoRestaurar, EstadoDasAbas, restauraORamo, type CascaDoVoltar } from './voltar';
 import { carregarColacao } from '../../dominio/texto/dados_da_colacao';
+import { situacaoDaLinha } from './situacao_da_linha';
+import { mostraDesenho } from '../../dominio/tela/organograma/desenhos';
+import { Pulso } from '../../visual/exibicao/pulso';
 
 type Linha = (typeof import('./linha_do_desenho'))['LinhaDoDesenho'];
 let linhaCarregada: Linha | null = null;
@@ -466,6 +469,15 @@ function Casca({ membro, larguraTotal, itensDoMenu, caminho, endereco, titulo, o
   const tabBar = comOrganizacao && forma === Forma.estreita && naRaiz;
   const trilho = comOrganizacao && forma === Forma.media && naRaiz;
 
+  // Until the context or the line's code is in, the line's room is kept where it will show: the page under the
+  // header would otherwise jump down when it lands. A role not read yet is taken as one that sees the line, as all
+  // but collaborators do.
+  const papelDaLinha = desenho?.papel ?? membro;
+  const linhaAVir =
+    mostrada &&
+    desenho !== null &&
+    papelDaLinha !== PapelDoMembro.colaborador &&
+    situacaoDaLinha({ contextoPronto: true, organizacaoId, papel: papelDaLinha ?? PapelDoMembro.consultor, mostra: mostraDesenho(caminho), caminho, forma, larguraTotal }).mostra;
   const acoes =
     mostrada && aberta !== null ? <MontarContribuicoes lista={acoesDoCabecalho} construir={(c) => c.construir(aberta)} /> : null;
   const entrada = vaga.de(caminho);
@@ -555,7 +567,11 @@ function Casca({ membro, larguraTotal, itensDoMenu, caminho, endereco, titulo, o
                       // One banner for the header and the drawing line under it: what the line reads stays in a landmark.
                       <header data-cabecalho="">
                         {cabecalho}
-                        {aberta !== null && LinhaDoDesenho !== null && <LinhaDoDesenho key={`${rota.mais}:${rota.tela?.nome ?? ''}`} larguraTotal={larguraTotal} />}
+                        {aberta !== null && LinhaDoDesenho !== null && aberta.contexto !== null ? (
+                          <LinhaDoDesenho key={`${rota.mais}:${rota.tela?.nome ?? ''}`} larguraTotal={larguraTotal} />
+                        ) : (
+                          linhaAVir && <VagaDaLinha />
+                        )}
                       </header>
                     }
                   />
@@ -611,6 +627,17 @@ function Casca({ membro, larguraTotal, itensDoMenu, caminho, endereco, titulo, o
 function TelaDoContexto({ partes, aberta, tela }: { readonly partes: PartesDaOrganizacao | null; readonly aberta: OrganizacaoAberta | null; readonly tela: ReactNode }) {
   if (partes === null) return <>{tela}</>;
   return <partes.TelaDoContexto aberta={aberta} tela={tela} />;
+}
+
+/** The open drawing's line as it shows before its drawing's name is known, held silent: the frame says it is opening. */
+function VagaDaLinha() {
+  return (
+    <div aria-hidden="true" data-vaga-da-linha="" style={{ display: 'flex', alignItems: 'center', minHeight: 44, padding: '0 8px', boxSizing: 'content-box', background: cor('superficie'), borderBottom: `1px solid ${cor('borda')}` }}>
+      <div style={{ padding: '0 10px' }}>
+        <Pulso filho={<BarraDeEsqueleto largura={160} altura={16} />} />
+      </div>
+    </div>
+  );
 }
 
 const CONECTADO = { state: true, subscribe: () => () => {} } as unknown as Parameters<typeof useEstado<boolean>>[0];
