@@ -27,6 +27,8 @@ describe("the drawing line's code dropped once, online", () => {
     await pagina.getByText('Gerente da padaria').first().waitFor(ESPERA);
     await expect.poll(() => pedidos, ESPERA).toBeGreaterThan(0);
     expect(await linha(pagina).count()).toBe(0);
+    // Nor a skeleton of it left standing for a line that is not coming.
+    await expect.poll(() => pagina.locator('[data-vaga-da-linha]').count(), ESPERA).toBe(0);
 
     await pagina.unroute(CODIGO_DA_LINHA);
     const processos = pagina.getByRole('navigation').getByRole('link', { name: /^Processos(,|$)/ }).locator('visible=true').first();

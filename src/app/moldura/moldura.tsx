@@ -64,8 +64,9 @@ let linhaCarregada: Linha | null = null;
  * screen below says what failed), and is tried again when the connection comes back, another page opens (a piece
  * dropped while online leaves the screen whole, with nothing to retry) or another organisation opens.
  */
-function usarLinhaDoDesenho(organizacaoId: string | null, conectado: boolean, caminho: string): Linha | null {
+function usarLinhaDoDesenho(organizacaoId: string | null, conectado: boolean, caminho: string): { readonly linha: Linha | null; readonly falhou: boolean } {
   const [linha, setLinha] = useState<Linha | null>(() => linhaCarregada);
+  const [falhou, setFalhou] = useState(false);
   useEffect(() => {
     if (organizacaoId === null || linha !== null) return;
     let vivo = true;
@@ -74,13 +75,16 @@ function usarLinhaDoDesenho(organizacaoId: string | null, conectado: boolean, ca
         linhaCarregada = m.LinhaDoDesenho;
         if (vivo) setLinha(() => m.LinhaDoDesenho);
       },
-      () => {},
+      () => {
+        if (vivo) setFalhou(true);
+      },
     );
     return () => {
       vivo = false;
+      setFalhou(false);
     };
   }, [organizacaoId, conectado, caminho, linha]);
-  return linha;
+  return { linha, falhou };
 }
 
 /**
@@ -335,7 +339,7 @@ function Casca({ membro, larguraTotal, itensDoMenu, caminho, endereco, titulo, o
   const [recolhida, alternar] = usarRecolhida();
   const abrirSeletor = usarAbrirSeletorDeOrganizacao();
   const acoesDoCabecalho = useContribuicoes(AcaoNoCabecalhoDaOrganizacao);
-  const LinhaDoDesenho = usarLinhaDoDesenho(aberta === null ? null : organizacaoId, conectado, caminho);
+  const { linha: LinhaDoDesenho, falhou: linhaFalhou } = usarLinhaDoDesenho(aberta === null ? null : organizacaoId, conectado, caminho);
   usarVagaDoCabecalho(vaga);
   usarFolha('tlv-moldura', ESTILO_DA_TROCA);
   const [lugarDaTela, setLugarDaTela] = useState<HTMLElement | null>(null);
@@ -471,7 +475,7 @@ function Casca({ membro, larguraTotal, itensDoMenu, caminho, endereco, titulo, o
 
   // Until the context or the line's code is in, the line's room is kept where it will show: the page under the
   // header would otherwise jump down when it lands. A role not read yet is taken as one that sees the line, as all
-  // but collaborators do.
+  // but collaborators do. A line whose code could not be fetched keeps no room: nothing is on its way.
   const papelDaLinha = desenho?.papel ?? membro;
   const linhaAVir =
     mostrada &&
@@ -570,7 +574,7 @@ function Casca({ membro, larguraTotal, itensDoMenu, caminho, endereco, titulo, o
                         {aberta !== null && LinhaDoDesenho !== null && aberta.contexto !== null ? (
                           <LinhaDoDesenho key={`${rota.mais}:${rota.tela?.nome ?? ''}`} larguraTotal={larguraTotal} />
                         ) : (
-                          linhaAVir && <VagaDaLinha />
+                          linhaAVir && !linhaFalhou && <VagaDaLinha />
                         )}
                       </header>
                     }
