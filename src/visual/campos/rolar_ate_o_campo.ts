@@ -1,6 +1,7 @@
 // Brings a field into view with an animation of our own (220 ms on the entrance curve): the browser's
 // smooth scrolling has neither that duration nor that curve.
 import { CURVA_DE_ENTRADA, DURACAO_DA_ENTRADA, curvaCubica } from '../movimento';
+import { cederAoUsuario } from '../rolagem_que_cede';
 
 const curva = curvaCubica(CURVA_DE_ENTRADA);
 
@@ -30,11 +31,6 @@ export function destinoDaRolagem(
 // The scroll under way in an area, as its stop.
 const emCurso = new WeakMap<HTMLElement, () => void>();
 
-// What the user does to take over the scroll: a key that moves the focus or the page (a Tab brings the next control
-// into view), the wheel, a press (a finger's scroll starts with one). Typing in the field it brings goes on with it.
-const ATOS_DO_USUARIO = ['keydown', 'wheel', 'pointerdown'] as const;
-const TECLAS_QUE_MOVEM: ReadonlySet<string> = new Set(['Tab', 'PageUp', 'PageDown', 'Home', 'End', 'ArrowUp', 'ArrowDown']);
-
 export function rolarAteOCampo(campo: Element | null, reduzido: boolean): void {
   if (campo === null || !campo.isConnected) return;
   const area = rolavelAcima(campo);
@@ -55,14 +51,10 @@ export function rolarAteOCampo(campo: Element | null, reduzido: boolean): void {
     return;
   }
   let quadro = 0;
-  // Once the user moves the page, the rest of the way would pull it back from where they took it.
-  const aoAgir = (e: Event) => {
-    if (e instanceof KeyboardEvent && !TECLAS_QUE_MOVEM.has(e.key)) return;
-    parar();
-  };
+  const soltar = cederAoUsuario(() => parar());
   const parar = () => {
     cancelAnimationFrame(quadro);
-    for (const tipo of ATOS_DO_USUARIO) window.removeEventListener(tipo, aoAgir, true);
+    soltar();
     if (emCurso.get(area) === parar) emCurso.delete(area);
   };
   let comeco: number | null = null;
@@ -73,7 +65,6 @@ export function rolarAteOCampo(campo: Element | null, reduzido: boolean): void {
     if (x < 1) quadro = requestAnimationFrame(passo);
     else parar();
   };
-  for (const tipo of ATOS_DO_USUARIO) window.addEventListener(tipo, aoAgir, { capture: true, passive: true });
   emCurso.set(area, parar);
   quadro = requestAnimationFrame(passo);
 }

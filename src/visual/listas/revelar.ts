@@ -1,6 +1,7 @@
 // Shows an element whole through every enclosing scroller, each moving the least needed, over a duration
 // on a curve: the browser's scrollIntoView takes neither.
 import { curvaCubica } from '../movimento';
+import { cederAoUsuario } from '../rolagem_que_cede';
 
 export function rolaveisAcima(elemento: Element): HTMLElement[] {
   const lista: HTMLElement[] = [];
@@ -21,12 +22,11 @@ export function menorMovimento(inicio: number, tamanho: number, vista: number, a
   return Math.max(0, Math.min(maximo, destino));
 }
 
-const emCurso = new WeakMap<HTMLElement, number>();
+// The glide under way in an area, as its stop.
+const emCurso = new WeakMap<HTMLElement, () => void>();
 
 export function pararRolagem(area: HTMLElement): void {
-  const anterior = emCurso.get(area);
-  if (anterior !== undefined) cancelAnimationFrame(anterior);
-  emCurso.delete(area);
+  emCurso.get(area)?.();
 }
 
 export function revelar(elemento: Element, duracao: number, curva: readonly [number, number, number, number]): void {
@@ -51,15 +51,23 @@ export function revelar(elemento: Element, duracao: number, curva: readonly [num
       area.scrollLeft = x1;
       continue;
     }
+    let quadro = 0;
+    const soltar = cederAoUsuario(() => parar());
+    const parar = () => {
+      cancelAnimationFrame(quadro);
+      soltar();
+      if (emCurso.get(area) === parar) emCurso.delete(area);
+    };
     let comeco: number | null = null;
     const passo = (agora: number) => {
       comeco ??= agora;
       const x = Math.min(1, (agora - comeco) / duracao);
       area.scrollTop = y0 + (y1 - y0) * f(x);
       area.scrollLeft = x0 + (x1 - x0) * f(x);
-      if (x < 1) emCurso.set(area, requestAnimationFrame(passo));
-      else emCurso.delete(area);
+      if (x < 1) quadro = requestAnimationFrame(passo);
+      else parar();
     };
-    emCurso.set(area, requestAnimationFrame(passo));
+    emCurso.set(area, parar);
+    quadro = requestAnimationFrame(passo);
   }
 }
