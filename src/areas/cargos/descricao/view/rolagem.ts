@@ -1,6 +1,7 @@
 // Scrolling the document to a section: an own tween on the frame scheduler, a jump when motion is reduced.
 import type { Quadros } from '../../../../nucleo/plataforma/quadros';
 import { curvaCubica, CURVA_PADRAO } from '../../../../visual/movimento';
+import { cederAoUsuario } from '../../../../visual/rolagem_que_cede';
 
 const curva = curvaCubica(CURVA_PADRAO);
 
@@ -52,12 +53,22 @@ export function rolarAte(vista: HTMLElement, destino: () => number, duracao: num
   }
   const inicio = vista.scrollTop;
   const comeco = agora();
+  let proximo = (): void => {};
+  // The user moving the page midway takes it there, and nothing holds it after.
+  const soltar = cederAoUsuario(() => proximo());
   const passo = () => {
     const t = Math.min(1, (agora() - comeco) / duracao);
     vista.scrollTop = inicio + (destino() - inicio) * curva(t);
-    if (t < 1) parar = quadros.depoisDoProximoQuadro(passo);
-    else segurar();
+    if (t < 1) proximo = quadros.depoisDoProximoQuadro(passo);
+    else {
+      soltar();
+      segurar();
+    }
   };
-  parar = quadros.depoisDoProximoQuadro(passo);
+  proximo = quadros.depoisDoProximoQuadro(passo);
+  parar = () => {
+    proximo();
+    soltar();
+  };
   return () => parar();
 }
