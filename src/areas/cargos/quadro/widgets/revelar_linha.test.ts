@@ -1,3 +1,4 @@
+// @vitest-environment happy-dom
 import { describe, expect, it } from 'vitest';
 import { QuadrosFalsos } from '../../../../nucleo/plataforma/quadros_falsos';
 import { animarRolagem, aproximar, destinoFinal, DURACAO_DA_REVELACAO, SALTOS_NO_MAXIMO, type ItemConstruido, type PaginaRolavel } from './revelar_linha';
@@ -118,6 +119,25 @@ describe('the eased scroll of a reveal', () => {
     // The standard curve leaves fast and lands slowly: more than half the way in the first half of the time.
     expect(posicoes[4]!).toBeGreaterThan(600);
     expect(posicoes.length).toBe(10);
+  });
+
+  it.each([
+    ['the wheel', () => document.body.dispatchEvent(new WheelEvent('wheel', { deltaY: -100, bubbles: true }))],
+    ['a finger', () => document.body.dispatchEvent(new PointerEvent('pointerdown', { pointerType: 'touch', bubbles: true }))],
+    ['Page Up', () => document.body.dispatchEvent(new KeyboardEvent('keydown', { key: 'PageUp', bubbles: true }))],
+  ])('after %s midway it ends where the user took the board', async (_caso, agir) => {
+    const quadros = new QuadrosFalsos();
+    let agora = 0;
+    const caixa = caixaFalsa(100);
+    let fim = false;
+    void animarRolagem(caixa, 1_100, DURACAO_DA_REVELACAO, quadros, () => agora).then(() => (fim = true));
+    for (agora = 28; agora <= 84; agora += 28) quadros.desenhar();
+    agir();
+    caixa.scrollTop = 40;
+    for (; agora <= DURACAO_DA_REVELACAO + 56; agora += 28) quadros.desenhar();
+    await Promise.resolve();
+    expect(fim).toBe(true);
+    expect(caixa.scrollTop).toBe(40);
   });
 
   it('with no time (reduced motion) it jumps at once, without waiting for a frame', async () => {

@@ -2,6 +2,7 @@
 // the rows that are built, then a short eased scroll only as far as needed.
 import type { Quadros } from '../../../../nucleo/plataforma/quadros';
 import { CURVA_PADRAO, curvaCubica } from '../../../../visual/movimento';
+import { cederAoUsuario } from '../../../../visual/rolagem_que_cede';
 
 export const SALTOS_NO_MAXIMO = 8;
 export const DURACAO_DA_REVELACAO = 280;
@@ -79,14 +80,23 @@ export function animarRolagem(caixa: HTMLElement, para: number, ms: number, quad
   }
   const inicio = agora();
   return new Promise((fim) => {
+    let proximo = quadros.depoisDoProximoQuadro(() => passo());
+    // The user moving the board midway takes it there.
+    const soltar = cederAoUsuario(() => {
+      proximo();
+      fim();
+    });
+    const acabar = () => {
+      soltar();
+      fim();
+    };
     const passo = () => {
-      if (!caixa.isConnected) return fim();
+      if (!caixa.isConnected) return acabar();
       const t = Math.min(1, (agora() - inicio) / ms);
       caixa.scrollTop = de + (para - de) * curva(t);
-      if (t >= 1) return fim();
-      quadros.depoisDoProximoQuadro(passo);
+      if (t >= 1) return acabar();
+      proximo = quadros.depoisDoProximoQuadro(passo);
     };
-    quadros.depoisDoProximoQuadro(passo);
   });
 }
 
