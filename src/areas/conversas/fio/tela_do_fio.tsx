@@ -41,6 +41,7 @@ import { PuxarParaAtualizar } from '../../../visual/listas/puxar_para_atualizar'
 import { Forma, usarForma } from '../../../visual/medidas';
 import { usarDaMidia } from '../../../visual/midia';
 import { CURVA_PADRAO, curvaCubica, usarMovimento } from '../../../visual/movimento';
+import { cederAoUsuario } from '../../../visual/rolagem_que_cede';
 import { cor } from '../../../visual/tema';
 import { mostraResposta, notaDaBarra, ofereceIrParaSecao, queMostrar } from './decisoes';
 import { TextosDoFioNaPagina as T } from './textos';
@@ -75,17 +76,22 @@ function rolarAteOFim(el: HTMLElement, duracao: number, deslizando: { current: n
   }
   const inicio = performance.now();
   deslizando.current += 1;
+  let quadro = 0;
+  // The user moving the thread midway takes it there; its end no longer holds it.
+  const soltar = cederAoUsuario(() => parar());
+  const parar = () => {
+    cancelAnimationFrame(quadro);
+    soltar();
+    deslizando.current -= 1;
+  };
   const passo = (agora: number) => {
-    if (!el.isConnected) {
-      deslizando.current -= 1;
-      return;
-    }
+    if (!el.isConnected) return parar();
     const x = Math.min(1, Math.max(0, (agora - inicio) / duracao));
     el.scrollTop = de + (fimDe(el) - de) * CURVA(x);
-    if (x < 1) requestAnimationFrame(passo);
-    else deslizando.current -= 1;
+    if (x < 1) quadro = requestAnimationFrame(passo);
+    else parar();
   };
-  requestAnimationFrame(passo);
+  quadro = requestAnimationFrame(passo);
 }
 
 function Esqueleto3() {

@@ -1,0 +1,86 @@
+// A thread glides to its end as a comment comes in; a user who moves the thread meanwhile keeps it where they took it.
+import type { Page } from 'playwright-core';
+import { beforeAll, describe, expect, it } from 'vitest';
+import type { ComentarioGuardado } from '../servidor/dados/revisoes';
+import { entrarEm, ESPERA, inteiroAVista } from './entrar_na_aurora';
+import { arrastarNaVertical } from './gestos';
+import { pararORelogio, usarNavegador } from './navegador';
+import { suplenteDoArquivo } from './preparo_do_arquivo';
+
+const navegador = usarNavegador();
+let endereco = '';
+
+beforeAll(() => {
+  const conversa = suplenteDoArquivo()
+    .dados.organizacoes.get('org-aurora')!
+    .quadro.conversas.find((c) => c.alvo === 'cargo' && c.nomeDoItem === 'Entregador do bairro')!;
+  endereco = `/organizacoes/org-aurora/conversas/${encodeURIComponent(conversa.id)}`;
+  const [dePaulo, deCaio] = conversa.comentarios as [ComentarioGuardado, ComentarioGuardado];
+  const inicio = deCaio.criadoEm.getTime();
+  for (let i = 0; i < 20; i++) {
+    conversa.comentarios.push({ ...(i % 2 === 0 ? dePaulo : deCaio), id: `cede-${i}`, texto: `Comentário número ${i} sobre as entregas.`, criadoEm: new Date(inicio + (i + 1) * 60_000), editado: false, anexos: [] });
+  }
+});
+
+const vista = (p: Page) => p.locator('[data-vista-do-fio]');
+const rolagem = (p: Page) => vista(p).evaluate((e) => e.scrollTop, undefined, ESPERA);
+const RESPOSTA = 'Combinado, as entregas do bairro seguem pela rota nova.';
+
+/** Paulo's thread a little above its end, the clock held; his reply sent and the glide to it under way. */
+async function respostaComOFioRolando(largura: number, toque: boolean): Promise<Page> {
+  const p = await entrarEm(navegador(), endereco, { largura, email: 'paulo@aurora.example', toque, relogio: true });
+  const ultimo = p.getByRole('article').getByRole('listitem').last();
+  await expect.poll(() => inteiroAVista(ultimo), ESPERA).toBe(true);
+  await ultimo.evaluate((el) => {
+    let area = el.parentElement;
+    while (area !== null && !/(auto|scroll)/.test(getComputedStyle(area).overflowY)) area = area.parentElement;
+    area!.setAttribute('data-vista-do-fio', '');
+  });
+  await p.getByRole('textbox', { name: 'Responder' }).fill(RESPOSTA);
+  // Read a little above its end: the reply sent brings the thread down to it.
+  await vista(p).evaluate((e) => e.scrollBy(0, -400));
+  const enviar = p.getByRole('button', { name: 'Enviar', exact: true }).last();
+  await pararORelogio(p, 100);
+  if (toque) await enviar.tap(ESPERA);
+  else await enviar.click(ESPERA);
+  let antes = await rolagem(p);
+  let movendo = 0;
+  for (let i = 0; i < 300 && movendo < 2; i++) {
+    await p.clock.runFor(16);
+    const agora = await rolagem(p);
+    movendo = agora > antes ? movendo + 1 : 0;
+    antes = agora;
+  }
+  expect(movendo, 'a rolagem até a resposta em curso').toBe(2);
+  return p;
+}
+
+describe('a rolagem do fio até o comentário que chega cede a quem mexe nele', () => {
+  it.each([
+    ['a roda do mouse, a 1280', 1280, false],
+    ['um dedo, a 390', 390, true],
+  ] as const)('%s no meio dela: o fio fica onde a pessoa o deixou', async (_caso, largura, toque) => {
+    const p = await respostaComOFioRolando(largura, toque);
+    const caixa = (await vista(p).boundingBox())!;
+    const x = caixa.x + caixa.width / 2;
+    const y = caixa.y + Math.min(caixa.height / 2, 300);
+    const deOnde = await rolagem(p);
+    // The browser's own scroll of the wheel or the finger runs on its own time: read where it ends.
+    await vista(p).evaluate((e) => {
+      const w = window as unknown as { fimDaRolagem?: boolean };
+      w.fimDaRolagem = false;
+      e.addEventListener('scrollend', () => (w.fimDaRolagem = true), { once: true });
+    });
+    if (toque) await arrastarNaVertical(p, x, y, y + 150);
+    else {
+      await p.mouse.move(x, y);
+      await p.mouse.wheel(0, -150);
+    }
+    await expect.poll(() => p.evaluate(() => (window as unknown as { fimDaRolagem?: boolean }).fimDaRolagem), { ...ESPERA, message: 'o fim da rolagem da pessoa' }).toBe(true);
+    const onde = await rolagem(p);
+    expect(onde, 'o fio movido pela pessoa').toBeLessThan(deOnde);
+    await p.clock.runFor(600);
+    expect(await rolagem(p)).toBe(onde);
+    await p.context().close();
+  });
+});
