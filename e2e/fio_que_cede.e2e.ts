@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { beforeAll, describe, expect, it } from 'vitest';
 import type { ComentarioGuardado } from '../servidor/dados/revisoes';
 import { entrarEm, ESPERA, inteiroAVista } from './entrar_na_aurora';
-import { arrastarNaVertical } from './gestos';
+import { rolarComoAPessoa } from './gestos';
 import { pararORelogio, usarNavegador } from './navegador';
 import { suplenteDoArquivo } from './preparo_do_arquivo';
 
@@ -62,21 +62,8 @@ describe('a rolagem do fio até o comentário que chega cede a quem mexe nele', 
   ] as const)('%s no meio dela: o fio fica onde a pessoa o deixou', async (_caso, largura, toque) => {
     const p = await respostaComOFioRolando(largura, toque);
     const caixa = (await vista(p).boundingBox())!;
-    const x = caixa.x + caixa.width / 2;
-    const y = caixa.y + Math.min(caixa.height / 2, 300);
     const deOnde = await rolagem(p);
-    // The browser's own scroll of the wheel or the finger runs on its own time: read where it ends.
-    await vista(p).evaluate((e) => {
-      const w = window as unknown as { fimDaRolagem?: boolean };
-      w.fimDaRolagem = false;
-      e.addEventListener('scrollend', () => (w.fimDaRolagem = true), { once: true });
-    });
-    if (toque) await arrastarNaVertical(p, x, y, y + 150);
-    else {
-      await p.mouse.move(x, y);
-      await p.mouse.wheel(0, -150);
-    }
-    await expect.poll(() => p.evaluate(() => (window as unknown as { fimDaRolagem?: boolean }).fimDaRolagem), { ...ESPERA, message: 'o fim da rolagem da pessoa' }).toBe(true);
+    await rolarComoAPessoa(p, vista(p), toque, caixa.y + Math.min(caixa.height / 2, 300));
     const onde = await rolagem(p);
     expect(onde, 'o fio movido pela pessoa').toBeLessThan(deOnde);
     await p.clock.runFor(600);

@@ -1,5 +1,7 @@
 // Touch gestures a journey makes through the browser's own input, as a finger would.
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
+import { expect } from 'vitest';
+import { ESPERA } from './entrar_na_aurora';
 import { pararORelogio } from './navegador';
 
 /** A finger drag of 320 px straight down from (200, `de`): a pull to refresh when the view is at its top. */
@@ -32,4 +34,26 @@ export async function arrastarNaVertical(pagina: Page, x: number, de: number, at
   for (let y = de + passo; passo < 0 ? y >= ate : y <= ate; y += passo) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await cdp.detach();
+}
+
+/**
+ * Takes `area` 150 px back up as a person does midway through something the app scrolls, by a finger or by the
+ * mouse wheel at `y` (the middle of the area when not given), and waits for the browser's own scroll to end.
+ */
+export async function rolarComoAPessoa(pagina: Page, area: Locator, toque: boolean, y?: number): Promise<void> {
+  const caixa = (await area.boundingBox())!;
+  const x = caixa.x + caixa.width / 2;
+  const onde = y ?? caixa.y + caixa.height / 2;
+  // The wheel's and the finger's scroll runs on the browser's own time.
+  await area.evaluate((e) => {
+    const w = window as unknown as { fimDaRolagem?: boolean };
+    w.fimDaRolagem = false;
+    e.addEventListener('scrollend', () => (w.fimDaRolagem = true), { once: true });
+  });
+  if (toque) await arrastarNaVertical(pagina, x, onde, onde + 150);
+  else {
+    await pagina.mouse.move(x, onde);
+    await pagina.mouse.wheel(0, -150);
+  }
+  await expect.poll(() => pagina.evaluate(() => (window as unknown as { fimDaRolagem?: boolean }).fimDaRolagem), { ...ESPERA, message: 'o fim da rolagem da pessoa' }).toBe(true);
 }

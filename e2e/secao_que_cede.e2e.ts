@@ -3,7 +3,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { entrarEm, ESPERA } from './entrar_na_aurora';
-import { arrastarNaVertical } from './gestos';
+import { rolarComoAPessoa } from './gestos';
 import { pararORelogio, usarNavegador } from './navegador';
 
 const navegador = usarNavegador();
@@ -35,21 +35,8 @@ describe('a rolagem até a seção da descrição cede a quem mexe na página', 
   ] as const)('%s no meio dela: a página fica onde a pessoa a deixou', async (_caso, largura, toque) => {
     const p = await pilulaComASecaoRolando(largura, toque);
     const caixa = (await documento(p).boundingBox())!;
-    const x = caixa.x + caixa.width / 2;
-    const y = Math.min(caixa.y + caixa.height / 2, 500);
     const deOnde = await rolagem(p);
-    // The browser's own scroll of the wheel or the finger runs on its own time: read where it ends.
-    await documento(p).evaluate((e) => {
-      const w = window as unknown as { fimDaRolagem?: boolean };
-      w.fimDaRolagem = false;
-      e.addEventListener('scrollend', () => (w.fimDaRolagem = true), { once: true });
-    });
-    if (toque) await arrastarNaVertical(p, x, y, y + 150);
-    else {
-      await p.mouse.move(x, y);
-      await p.mouse.wheel(0, -150);
-    }
-    await expect.poll(() => p.evaluate(() => (window as unknown as { fimDaRolagem?: boolean }).fimDaRolagem), { ...ESPERA, message: 'o fim da rolagem da pessoa' }).toBe(true);
+    await rolarComoAPessoa(p, documento(p), toque, Math.min(caixa.y + caixa.height / 2, 500));
     const onde = await rolagem(p);
     expect(onde, 'a página movida pela pessoa').toBeLessThan(deOnde);
     await p.clock.runFor(600);
