@@ -25,3 +25,36 @@ export function cederAoUsuario(ceder: () => void): () => void {
   for (const tipo of ATOS_DO_USUARIO) window.addEventListener(tipo, aoAgir, { capture: true, passive: true });
   return soltar;
 }
+
+// The app's glide under way in each area, as its stop: one started after in the same area takes over.
+const emCurso = new WeakMap<HTMLElement, () => void>();
+
+/** Stops the app's glide under way in `area`, if any. */
+export function pararODeslize(area: HTMLElement): void {
+  emCurso.get(area)?.();
+}
+
+/**
+ * Glides `area` over `duracao` ms: `mover` places it at each frame's share of the time (0 to 1). It gives way to
+ * the user's first act, and to a glide started after it in the same area.
+ */
+export function deslizar(area: HTMLElement, duracao: number, mover: (x: number) => void): void {
+  pararODeslize(area);
+  let quadro = 0;
+  const soltar = cederAoUsuario(() => parar());
+  const parar = () => {
+    cancelAnimationFrame(quadro);
+    soltar();
+    if (emCurso.get(area) === parar) emCurso.delete(area);
+  };
+  let comeco: number | null = null;
+  const passo = (agora: number) => {
+    comeco ??= agora;
+    const x = Math.min(1, (agora - comeco) / duracao);
+    mover(x);
+    if (x < 1) quadro = requestAnimationFrame(passo);
+    else parar();
+  };
+  emCurso.set(area, parar);
+  quadro = requestAnimationFrame(passo);
+}

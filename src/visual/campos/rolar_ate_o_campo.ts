@@ -1,7 +1,7 @@
 // Brings a field into view with an animation of our own (220 ms on the entrance curve): the browser's
 // smooth scrolling has neither that duration nor that curve.
 import { CURVA_DE_ENTRADA, DURACAO_DA_ENTRADA, curvaCubica } from '../movimento';
-import { cederAoUsuario } from '../rolagem_que_cede';
+import { deslizar, pararODeslize } from '../rolagem_que_cede';
 
 const curva = curvaCubica(CURVA_DE_ENTRADA);
 
@@ -28,9 +28,6 @@ export function destinoDaRolagem(
   return Math.max(0, Math.min(vista.maximo, destino));
 }
 
-// The scroll under way in an area, as its stop.
-const emCurso = new WeakMap<HTMLElement, () => void>();
-
 export function rolarAteOCampo(campo: Element | null, reduzido: boolean): void {
   if (campo === null || !campo.isConnected) return;
   const area = rolavelAcima(campo);
@@ -44,27 +41,13 @@ export function rolarAteOCampo(campo: Element | null, reduzido: boolean): void {
     { topo: caixa.top - vistaTopo, altura: caixa.height },
     { rolagem: inicio, altura: alturaDaVista, maximo: area.scrollHeight - alturaDaVista },
   );
-  emCurso.get(area)?.();
+  pararODeslize(area);
   if (destino === inicio) return;
   if (reduzido) {
     area.scrollTop = destino;
     return;
   }
-  let quadro = 0;
-  const soltar = cederAoUsuario(() => parar());
-  const parar = () => {
-    cancelAnimationFrame(quadro);
-    soltar();
-    if (emCurso.get(area) === parar) emCurso.delete(area);
-  };
-  let comeco: number | null = null;
-  const passo = (agora: number) => {
-    comeco ??= agora;
-    const x = Math.min(1, (agora - comeco) / DURACAO_DA_ENTRADA);
+  deslizar(area, DURACAO_DA_ENTRADA, (x) => {
     area.scrollTop = inicio + (destino - inicio) * curva(x);
-    if (x < 1) quadro = requestAnimationFrame(passo);
-    else parar();
-  };
-  emCurso.set(area, parar);
-  quadro = requestAnimationFrame(passo);
+  });
 }

@@ -1,7 +1,7 @@
 // Shows an element whole through every enclosing scroller, each moving the least needed, over a duration
 // on a curve: the browser's scrollIntoView takes neither.
 import { curvaCubica } from '../movimento';
-import { cederAoUsuario } from '../rolagem_que_cede';
+import { deslizar, pararODeslize } from '../rolagem_que_cede';
 
 export function rolaveisAcima(elemento: Element): HTMLElement[] {
   const lista: HTMLElement[] = [];
@@ -22,13 +22,6 @@ export function menorMovimento(inicio: number, tamanho: number, vista: number, a
   return Math.max(0, Math.min(maximo, destino));
 }
 
-// The glide under way in an area, as its stop.
-const emCurso = new WeakMap<HTMLElement, () => void>();
-
-export function pararRolagem(area: HTMLElement): void {
-  emCurso.get(area)?.();
-}
-
 export function revelar(elemento: Element, duracao: number, curva: readonly [number, number, number, number]): void {
   if (!elemento.isConnected) return;
   const f = curvaCubica(curva);
@@ -44,30 +37,16 @@ export function revelar(elemento: Element, duracao: number, curva: readonly [num
     const x0 = area.scrollLeft;
     const y1 = menorMovimento(caixa.top - topoDaVista, caixa.height, alturaDaVista, y0, area.scrollHeight - alturaDaVista);
     const x1 = menorMovimento(caixa.left - esquerdaDaVista, caixa.width, larguraDaVista, x0, area.scrollWidth - larguraDaVista);
-    pararRolagem(area);
+    pararODeslize(area);
     if (y1 === y0 && x1 === x0) continue;
     if (duracao <= 0) {
       area.scrollTop = y1;
       area.scrollLeft = x1;
       continue;
     }
-    let quadro = 0;
-    const soltar = cederAoUsuario(() => parar());
-    const parar = () => {
-      cancelAnimationFrame(quadro);
-      soltar();
-      if (emCurso.get(area) === parar) emCurso.delete(area);
-    };
-    let comeco: number | null = null;
-    const passo = (agora: number) => {
-      comeco ??= agora;
-      const x = Math.min(1, (agora - comeco) / duracao);
+    deslizar(area, duracao, (x) => {
       area.scrollTop = y0 + (y1 - y0) * f(x);
       area.scrollLeft = x0 + (x1 - x0) * f(x);
-      if (x < 1) quadro = requestAnimationFrame(passo);
-      else parar();
-    };
-    emCurso.set(area, parar);
-    quadro = requestAnimationFrame(passo);
+    });
   }
 }

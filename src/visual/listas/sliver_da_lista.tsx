@@ -16,7 +16,8 @@ import { escalaDoTexto } from '../escala_do_texto';
 import { ATRIBUTO_GUARDADA, ContextoDaChaveDaLinha, ContextoDaGuarda, guardadaForaDaVista, type GuardaDaLista } from './guardada_fora_da_vista';
 import { NavegacaoDaLista, type AmbienteDaNavegacao } from './navegacao_da_lista';
 import { ContextoDaPosicao, type PosicaoNaLista } from './posicao_na_lista';
-import { pararRolagem, revelar } from './revelar';
+import { pararODeslize } from '../rolagem_que_cede';
+import { revelar } from './revelar';
 import { usarDepoisDoSalto, usarSaltoDaLista } from './salto_da_lista';
 import { usarVirtualizadorDaLista } from './usar_virtualizador';
 import { faixaPadrao, LIMITE_DA_LISTA_INTEIRA, type FaixaDaLista } from './virtualizador';
@@ -467,7 +468,7 @@ function vistaDe(rolante: HTMLElement | null): { offset: number; altura: number;
 function pularPara(rolante: HTMLElement | null, offset: number): void {
   const alvo = rolante ?? (document.scrollingElement as HTMLElement | null);
   if (alvo === null) return;
-  pararRolagem(alvo);
+  pararODeslize(alvo);
   const v = vistaDe(rolante);
   const o = Math.max(0, Math.min(v.maximo, offset));
   if (rolante === null) window.scrollTo(0, o);
