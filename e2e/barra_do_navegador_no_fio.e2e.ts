@@ -3,12 +3,11 @@
 // under the reply bar; it now stays at the end. Read in its middle, it keeps its place.
 import type { CDPSession, Page } from 'playwright-core';
 import { beforeAll, describe, expect, it } from 'vitest';
-import type { ComentarioGuardado } from '../servidor/dados/revisoes';
+import { alongarAConversaDoEntregador } from './conversa_de_quatrocentos';
 import { entrarEm, ESPERA, inteiroAVista } from './entrar_na_aurora';
 import { arrastarNaVertical } from './gestos';
 import { alturaDaJanela, usarNavegador } from './navegador';
 import { quandoPararEntreQuadros } from './parado_entre_quadros';
-import { suplenteDoArquivo } from './preparo_do_arquivo';
 
 const navegador = usarNavegador();
 const QUANTOS = 30;
@@ -18,15 +17,7 @@ const BAIXA = 760;
 let endereco = '';
 
 beforeAll(() => {
-  const conversa = suplenteDoArquivo()
-    .dados.organizacoes.get('org-aurora')!
-    .quadro.conversas.find((c) => c.alvo === 'cargo' && c.nomeDoItem === 'Entregador do bairro')!;
-  endereco = `/organizacoes/org-aurora/conversas/${encodeURIComponent(conversa.id)}`;
-  const [dePaulo, deCaio] = conversa.comentarios as [ComentarioGuardado, ComentarioGuardado];
-  const inicio = deCaio.criadoEm.getTime();
-  for (let i = 0; i < QUANTOS; i++) {
-    conversa.comentarios.push({ ...(i % 2 === 0 ? dePaulo : deCaio), id: `barra-${i}`, texto: `Comentário número ${i} sobre as entregas.`, criadoEm: new Date(inicio + (i + 1) * 60_000), editado: false, anexos: [] });
-  }
+  endereco = `/organizacoes/org-aurora/conversas/${encodeURIComponent(alongarAConversaDoEntregador({ quantos: QUANTOS, longos: false, prefixo: 'barra' }))}`;
 });
 
 const comentarios = (pagina: Page) => pagina.getByRole('article').getByRole('listitem');

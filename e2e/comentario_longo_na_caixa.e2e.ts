@@ -4,8 +4,8 @@
 // inbox keeps the inbox's place.
 import type { Locator, Page } from 'playwright-core';
 import { beforeAll, describe, expect, it } from 'vitest';
-import { alongarAConversaDoEntregador, naVista, QUANTOS } from './conversa_de_quatrocentos';
-import { entrarEm, ESPERA, focar, rolagemDaPagina } from './entrar_na_aurora';
+import { alongarAConversaDoEntregador, QUANTOS } from './conversa_de_quatrocentos';
+import { entrarEm, ESPERA, focar, inteiroAVista, rolagemDaPagina } from './entrar_na_aurora';
 import { usarNavegador } from './navegador';
 import { suplenteDoArquivo } from './preparo_do_arquivo';
 import { erguerOTeclado, TECLADO_POR_CIMA } from './teclado_por_cima';
@@ -60,20 +60,20 @@ describe('a conversation of four hundred comments on the review inbox’s commen
     await expect.poll(() => caminho(pagina), ESPERA).toBe(`${REVISOES}/comentarios/${encodeURIComponent(conversaId)}`);
     await comentario(pagina, ultimo).waitFor(ESPERA);
     await rolaNaPropriaColuna(pagina);
-    await expect.poll(() => naVista(pagina.getByRole('link', { name: 'Abrir a descrição' })), ESPERA).toBe(true);
+    await expect.poll(() => inteiroAVista(pagina.getByRole('link', { name: 'Abrir a descrição' })), ESPERA).toBe(true);
 
     const resposta = pagina.getByRole('textbox', { name: 'Responder' });
     await resposta.scrollIntoViewIfNeeded();
     await resposta.tap();
     // The keyboard, played by the window losing height while the box has the focus.
     await pagina.setViewportSize({ width: 390, height: 460 });
-    await expect.poll(() => naVista(resposta), ESPERA).toBe(true);
-    await expect.poll(() => naVista(comentario(pagina, ultimo)), ESPERA).toBe(true);
+    await expect.poll(() => inteiroAVista(resposta), ESPERA).toBe(true);
+    await expect.poll(() => inteiroAVista(comentario(pagina, ultimo)), ESPERA).toBe(true);
     await pagina.keyboard.type('Fechado: a rota nova começa na segunda.');
     await pagina.getByRole('button', { name: 'Enviar', exact: true }).tap();
     await expect.poll(() => resposta.inputValue(), ESPERA).toBe('');
     await expect.poll(() => guardada().comentarios.at(-1)?.texto, ESPERA).toBe('Fechado: a rota nova começa na segunda.');
-    await expect.poll(() => naVista(comentario(pagina, 'Fechado: a rota nova começa na segunda.')), ESPERA).toBe(true);
+    await expect.poll(() => inteiroAVista(comentario(pagina, 'Fechado: a rota nova começa na segunda.')), ESPERA).toBe(true);
     await pagina.setViewportSize({ width: 390, height: 844 });
     await rolaNaPropriaColuna(pagina);
 
@@ -110,16 +110,16 @@ describe('a conversation of four hundred comments on the review inbox’s commen
     await comentario(pagina, ultimo).waitFor(ESPERA);
     await rolaNaPropriaColuna(pagina);
     const atualizar = pagina.getByRole('button', { name: 'Atualizar', exact: true });
-    await expect.poll(() => naVista(atualizar), ESPERA).toBe(true);
+    await expect.poll(() => inteiroAVista(atualizar), ESPERA).toBe(true);
 
     const resposta = pagina.getByRole('textbox', { name: 'Responder' });
     await focar(resposta);
-    await expect.poll(() => naVista(resposta), ESPERA).toBe(true);
+    await expect.poll(() => inteiroAVista(resposta), ESPERA).toBe(true);
     await pagina.keyboard.type('Vamos juntar as rotas da manhã.');
     await pagina.keyboard.press('Control+Enter');
     await expect.poll(() => resposta.inputValue(), ESPERA).toBe('');
     await expect.poll(() => guardada().comentarios.at(-1)?.texto, ESPERA).toBe('Vamos juntar as rotas da manhã.');
-    await expect.poll(() => naVista(comentario(pagina, 'Vamos juntar as rotas da manhã.')), ESPERA).toBe(true);
+    await expect.poll(() => inteiroAVista(comentario(pagina, 'Vamos juntar as rotas da manhã.')), ESPERA).toBe(true);
     // The wheel over the thread moves its own column.
     const antes = (await colunaDoFio(pagina)).topo;
     const caixa = (await comentario(pagina, 'Vamos juntar as rotas da manhã.').boundingBox())!;
@@ -131,7 +131,7 @@ describe('a conversation of four hundred comments on the review inbox’s commen
     await pagina.reload();
     await comentario(pagina, 'Vamos juntar as rotas da manhã.').waitFor(ESPERA);
     await rolaNaPropriaColuna(pagina);
-    await expect.poll(() => naVista(pagina.getByRole('button', { name: 'Atualizar', exact: true })), ESPERA).toBe(true);
+    await expect.poll(() => inteiroAVista(pagina.getByRole('button', { name: 'Atualizar', exact: true })), ESPERA).toBe(true);
     await pagina.context().close();
   }, LONGA);
 });

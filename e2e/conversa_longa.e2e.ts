@@ -3,8 +3,8 @@
 // end again after going back.
 import type { Page } from 'playwright-core';
 import { beforeAll, describe, expect, it } from 'vitest';
-import { alongarAConversaDoEntregador, naVista, QUANTOS } from './conversa_de_quatrocentos';
-import { entrarEm, ESPERA, porTecla } from './entrar_na_aurora';
+import { alongarAConversaDoEntregador, QUANTOS } from './conversa_de_quatrocentos';
+import { entrarEm, ESPERA, inteiroAVista, porTecla } from './entrar_na_aurora';
 import { usarNavegador } from './navegador';
 import { suplenteDoArquivo } from './preparo_do_arquivo';
 
@@ -39,20 +39,20 @@ describe('a conversation of four hundred comments', () => {
     const cdp = await pagina.context().newCDPSession(pagina);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     await abrirPelaLista(pagina);
-    await expect.poll(() => naVista(comentario(pagina, ultimo)), ESPERA).toBe(true);
-    expect(await naVista(comentario(pagina, 'As entregas do bairro passam'))).toBe(false);
+    await expect.poll(() => inteiroAVista(comentario(pagina, ultimo)), ESPERA).toBe(true);
+    expect(await inteiroAVista(comentario(pagina, 'As entregas do bairro passam'))).toBe(false);
 
     const resposta = pagina.getByRole('textbox', { name: 'Responder' });
     await resposta.tap();
     await pagina.keyboard.type('Fechado: a rota nova começa na segunda.');
     await pagina.getByRole('button', { name: 'Enviar', exact: true }).tap();
     await expect.poll(() => resposta.inputValue(), ESPERA).toBe('');
-    await expect.poll(() => naVista(comentario(pagina, 'Fechado: a rota nova começa na segunda.')), ESPERA).toBe(true);
+    await expect.poll(() => inteiroAVista(comentario(pagina, 'Fechado: a rota nova começa na segunda.')), ESPERA).toBe(true);
 
     await pagina.goBack();
     await expect.poll(() => caminho(pagina), ESPERA).toBe(CONVERSAS);
     await pagina.goForward();
-    await expect.poll(() => naVista(comentario(pagina, 'Fechado: a rota nova começa na segunda.')), ESPERA).toBe(true);
+    await expect.poll(() => inteiroAVista(comentario(pagina, 'Fechado: a rota nova começa na segunda.')), ESPERA).toBe(true);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
     await pagina.context().close();
   }, LONGA);
@@ -60,7 +60,7 @@ describe('a conversation of four hundred comments', () => {
   it('Paulo Reis at 1280 by mouse and keyboard on its address: it opens at the latest comment, one in the middle is edited in the bottom bar and stays in view, and a reload opens at the end', async () => {
     const endereco = `${CONVERSAS}/${encodeURIComponent(conversaId)}`;
     const pagina = await entrarEm(navegador(), endereco, { largura: 1280, email: 'paulo@aurora.example' });
-    await expect.poll(() => naVista(oUltimo(pagina)), ESPERA).toBe(true);
+    await expect.poll(() => inteiroAVista(oUltimo(pagina)), ESPERA).toBe(true);
 
     const meio = comentario(pagina, doMeio);
     await meio.scrollIntoViewIfNeeded();
@@ -75,12 +75,12 @@ describe('a conversation of four hundred comments', () => {
     const corrigido = comentario(pagina, 'Comentário do meio, corrigido.');
     await corrigido.waitFor(ESPERA);
     await expect.poll(() => edicao.count(), ESPERA).toBe(0);
-    expect(await naVista(corrigido)).toBe(true);
+    expect(await inteiroAVista(corrigido)).toBe(true);
     const guardado = suplenteDoArquivo().dados.organizacoes.get('org-aurora')!.quadro.conversas.find((c) => c.id === conversaId)!;
     expect(guardado.comentarios.find((c) => c.id === `longa-${QUANTOS / 2}`)?.texto).toBe('Comentário do meio, corrigido.');
 
     await pagina.reload();
-    await expect.poll(() => naVista(oUltimo(pagina)), ESPERA).toBe(true);
+    await expect.poll(() => inteiroAVista(oUltimo(pagina)), ESPERA).toBe(true);
     await pagina.context().close();
   }, LONGA);
 
@@ -93,25 +93,25 @@ describe('a conversation of four hundred comments', () => {
 
     const pagina = await entrarEm(navegador(), `${CONVERSAS}/${encodeURIComponent(conversaId)}`, { largura: 1280, email: 'paulo@aurora.example', toque: true, movel: false });
     const proprio = comentario(pagina, texto);
-    await expect.poll(() => naVista(proprio), ESPERA).toBe(true);
+    await expect.poll(() => inteiroAVista(proprio), ESPERA).toBe(true);
     // Its actions wait in a menu while the screen is driven by touch; the mouse brings its own buttons under it.
     const editar = proprio.getByRole('button', { name: 'Editar o comentário' });
     expect(await editar.count()).toBe(0);
     const caixa = (await proprio.getByText(texto).boundingBox())!;
     await pagina.mouse.move(caixa.x + caixa.width / 2, caixa.y + caixa.height / 2);
     await editar.waitFor(ESPERA);
-    await expect.poll(() => naVista(proprio), ESPERA).toBe(true);
+    await expect.poll(() => inteiroAVista(proprio), ESPERA).toBe(true);
     await pagina.context().close();
   }, LONGA);
 
   it('Paulo Reis at 1280 as the window gets shorter and taller again: the latest comment stays wholly in view above the bar', async () => {
     const pagina = await entrarEm(navegador(), `${CONVERSAS}/${encodeURIComponent(conversaId)}`, { largura: 1280, email: 'paulo@aurora.example' });
-    await expect.poll(() => naVista(oUltimo(pagina)), ESPERA).toBe(true);
+    await expect.poll(() => inteiroAVista(oUltimo(pagina)), ESPERA).toBe(true);
     const altura = (p: Page) => p.evaluate(() => innerHeight);
     for (const h of [640, 844]) {
       await pagina.setViewportSize({ width: 1280, height: h });
       await expect.poll(() => altura(pagina), ESPERA).toBe(h);
-      await expect.poll(() => naVista(oUltimo(pagina)), ESPERA).toBe(true);
+      await expect.poll(() => inteiroAVista(oUltimo(pagina)), ESPERA).toBe(true);
     }
     await pagina.context().close();
   }, LONGA);

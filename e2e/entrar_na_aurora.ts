@@ -171,7 +171,7 @@ export async function aVista(alvo: Locator): Promise<boolean> {
   });
 }
 
-/** Whether the whole of the element shows in the box that scrolls it, above the bottom bar and the window's foot. */
+/** Whether the whole of the element shows in the box that scrolls it, inside the window and above the bottom bar. */
 export async function inteiroAVista(alvo: Locator): Promise<boolean> {
   return alvo.evaluate((el) => {
     let area = el.parentElement;
@@ -179,7 +179,7 @@ export async function inteiroAVista(alvo: Locator): Promise<boolean> {
     const caixa = el.getBoundingClientRect();
     const vista = area === null ? { top: 0, bottom: innerHeight } : area.getBoundingClientRect();
     const barra = document.querySelector('.tlv-barra-de-baixo')?.getBoundingClientRect().top ?? Infinity;
-    return caixa.height > 0 && caixa.top >= vista.top - 1 && caixa.bottom <= Math.min(vista.bottom, barra, innerHeight) + 1;
+    return caixa.height > 0 && caixa.top >= Math.max(vista.top, 0) - 1 && caixa.bottom <= Math.min(vista.bottom, barra, innerHeight) + 1;
   });
 }
 

@@ -1,25 +1,16 @@
 // A thread glides to its end as a comment comes in; a user who moves the thread meanwhile keeps it where they took it.
 import type { Page } from 'playwright-core';
 import { beforeAll, describe, expect, it } from 'vitest';
-import type { ComentarioGuardado } from '../servidor/dados/revisoes';
+import { alongarAConversaDoEntregador } from './conversa_de_quatrocentos';
 import { entrarEm, ESPERA, inteiroAVista } from './entrar_na_aurora';
 import { rolarComoAPessoa } from './gestos';
 import { pararORelogio, usarNavegador } from './navegador';
-import { suplenteDoArquivo } from './preparo_do_arquivo';
 
 const navegador = usarNavegador();
 let endereco = '';
 
 beforeAll(() => {
-  const conversa = suplenteDoArquivo()
-    .dados.organizacoes.get('org-aurora')!
-    .quadro.conversas.find((c) => c.alvo === 'cargo' && c.nomeDoItem === 'Entregador do bairro')!;
-  endereco = `/organizacoes/org-aurora/conversas/${encodeURIComponent(conversa.id)}`;
-  const [dePaulo, deCaio] = conversa.comentarios as [ComentarioGuardado, ComentarioGuardado];
-  const inicio = deCaio.criadoEm.getTime();
-  for (let i = 0; i < 20; i++) {
-    conversa.comentarios.push({ ...(i % 2 === 0 ? dePaulo : deCaio), id: `cede-${i}`, texto: `Comentário número ${i} sobre as entregas.`, criadoEm: new Date(inicio + (i + 1) * 60_000), editado: false, anexos: [] });
-  }
+  endereco = `/organizacoes/org-aurora/conversas/${encodeURIComponent(alongarAConversaDoEntregador({ quantos: 20, longos: false, prefixo: 'cede' }))}`;
 });
 
 const vista = (p: Page) => p.locator('[data-vista-do-fio]');
