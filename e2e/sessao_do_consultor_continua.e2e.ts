@@ -1,6 +1,7 @@
 // The consultant's session on a new client, continued: the business direction, an indicator the baker answers for,
 // seen from the position's page and the check-up, then undone from the history; each area reads what the one before
-// wrote, without a reload and after one. The indicator again on a phone, by touch.
+// wrote, without a reload and after one. The indicator again on a phone, by touch. A person registered and put in the
+// position from its card, read by the people list, the position's profile and the check-up.
 import { describe, expect, it } from 'vitest';
 import { dispensarBoasVindas } from './boas_vindas';
 import { botao, clienteComDoisCargos, passo, secao, titulosDoHistorico, visivel } from './cliente_da_sessao';
@@ -168,6 +169,65 @@ describe('a sessão do consultor continua no cliente novo', () => {
       await entrada.getByRole('button', { name: 'Desfazer', exact: true }).waitFor(ESPERA);
       expect((await titulosDoHistorico(pagina)).filter((t) => t.includes(indicador))).toEqual([`Novo indicador ${indicador}`]);
     });
+    await pagina.context().close();
+  });
+
+  it('uma pessoa cadastrada e posta no cargo pela ficha: as pessoas, o perfil do cargo e o check-up contam o mesmo (1280 px, mouse e teclado)', { timeout: 240_000 }, async () => {
+    const pagina = await entrarEm(navegador(), '/inicio', { largura: 1280 });
+    await clienteComDoisCargos(pagina, 'Padaria Sol');
+    const pendencia = (texto: string) => pagina.getByRole('main').getByText(texto).filter({ visible: true }).first();
+
+    await passo('cadastrar a pessoa', async () => {
+      await secao(pagina, 'Pessoas').click();
+      await pagina.getByLabel('Adicionar pessoa', { exact: true }).click(ESPERA);
+      await pagina.keyboard.type('Ana Lima');
+      await pagina.keyboard.press('Enter');
+      await pagina.locator('#raiz').getByText('Pessoa cadastrada.', { exact: true }).waitFor(ESPERA);
+      await secao(pagina, 'Check-up do mês').click();
+      await pendencia('Ana Lima sem cargo').waitFor(ESPERA);
+    });
+
+    await passo('pôr a pessoa no cargo pela ficha', async () => {
+      await secao(pagina, 'Organograma').click();
+      await botao(pagina, 'Lista de cargos e prestadores').click(ESPERA);
+      await pagina.getByRole('complementary', { name: 'Lista de cargos e prestadores' }).getByRole('button', { name: /^Padeiro/ }).click(ESPERA);
+      await pagina.getByRole('heading', { name: 'Padeiro', level: 1 }).filter({ visible: true }).first().waitFor(ESPERA);
+      // In the current structure the card's seats are changed from its edit form.
+      await botao(pagina, 'Editar').click(ESPERA);
+      await pagina.getByRole('button', { name: /^Vaga 1 de 1: / }).focus(ESPERA);
+      await pagina.keyboard.press('Enter');
+      const alocar = pagina.getByRole('dialog', { name: 'Alocar em Padeiro' });
+      await alocar.getByRole('combobox', { name: 'Escolher pessoa' }).focus(ESPERA);
+      await pagina.keyboard.press('Enter');
+      await pagina.getByRole('menuitemradio', { name: /Ana Lima/ }).focus(ESPERA);
+      await pagina.keyboard.press('Enter');
+      await alocar.getByRole('button', { name: 'Confirmar' }).focus(ESPERA);
+      await pagina.keyboard.press('Enter');
+      await visivel(pagina, 'Ana Lima assumiu Padeiro.').waitFor(ESPERA);
+    });
+
+    for (const depoisDeRecarregar of [false, true]) {
+      await passo(`as pessoas e o check-up leem a alocação${depoisDeRecarregar ? ', recarregados' : ''}`, async () => {
+        await secao(pagina, 'Pessoas').click();
+        if (depoisDeRecarregar) await pagina.reload();
+        await pagina.getByRole('list', { name: 'Pessoas' }).getByText('Padeiro', { exact: true }).first().waitFor(ESPERA);
+        await expect.poll(() => pagina.locator('main').innerText(), ESPERA).toMatch(/\b1\s+com cargo\b/);
+        await secao(pagina, 'Check-up do mês').click();
+        await visivel(pagina, 'Diretor geral · 1 vaga').waitFor(ESPERA);
+        await expect.poll(() => pendencia('Ana Lima sem cargo').count(), ESPERA).toBe(0);
+        expect(await visivel(pagina, 'Padeiro · 1 vaga').count()).toBe(0);
+        // The position's profile names who holds the seat.
+        await secao(pagina, 'Cargos').click();
+        const linha = pagina.getByRole('link', { name: 'Padeiro', exact: true }).filter({ visible: true }).first();
+        const titulo = pagina.getByRole('heading', { name: 'Padeiro', level: 1 }).filter({ visible: true }).first();
+        await linha.or(titulo).first().waitFor(ESPERA);
+        if ((await titulo.count()) === 0) await linha.click();
+        const perfil = pagina.getByText(/^Perfil do cargo$/i).filter({ visible: true }).first().locator('xpath=ancestor::*[contains(., "Responde a")][1]');
+        await perfil.waitFor(ESPERA);
+        await expect.poll(() => perfil.innerText(), ESPERA).toContain('Ana Lima');
+        expect(await perfil.innerText()).not.toContain('Em aberto');
+      });
+    }
     await pagina.context().close();
   });
 });
