@@ -52,7 +52,7 @@ import { TextosDaMoldura } from './textos_da_moldura';
 import { destinoDoBotaoVoltar, destinoDoVoltar, enderecoAoRestaurar, EstadoDasAbas, restauraORamo, type CascaDoVoltar } from './voltar';
 import { carregarColacao } from '../../dominio/texto/dados_da_colacao';
 import { situacaoDaLinha } from './situacao_da_linha';
-import { mostraDesenho } from '../../dominio/tela/organograma/desenhos';
+import { mostraDesenho } from '../../dominio/tela/organograma/secoes_com_desenho';
 import { Pulso } from '../../visual/exibicao/pulso';
 
 type Linha = (typeof import('./linha_do_desenho'))['LinhaDoDesenho'];

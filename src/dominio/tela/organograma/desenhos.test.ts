@@ -7,12 +7,12 @@ import {
   desenhoDasSecoes,
   lembrarDesenho,
   menuDosDesenhos,
-  mostraDesenho,
   nomeNaTelaDoDesenho,
   versoesAnterioresDoMenu,
   type DesenhoDoMenu,
   type VersaoDoDesenho,
 } from './desenhos';
+import { mostraDesenho } from './secoes_com_desenho';
 
 const versao = (id: string, dia: number | null, tipo: TipoDeEstrutura = TipoDeEstrutura.historica): VersaoDoDesenho => ({
   id,

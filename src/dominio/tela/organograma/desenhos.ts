@@ -5,6 +5,7 @@ import { codificarComponente } from '../../enderecos/uri';
 import type { Horizonte } from '../../listas/direcionamento';
 import { TipoDeEstrutura } from '../../listas/tipo_de_estrutura';
 import { ordenado } from '../../texto/colacao';
+import { daOrganizacao, mostraDesenho } from './secoes_com_desenho';
 import { TextosDoOrganograma as T } from './textos';
 
 export interface DesenhoDoMenu {
@@ -85,21 +86,6 @@ export function nomeNaTelaDoDesenho(tipo: TipoDeEstrutura, nome: string | null):
   if (tipo === TipoDeEstrutura.vigente) return T.estruturaVigente;
   if (tipo === TipoDeEstrutura.historica && (nome === null || nome === '')) return T.estruturaInicial;
   return nome === null || nome === '' ? T.semNome : nome;
-}
-
-const SECOES_COM_DESENHO: ReadonlySet<string> = new Set(['areas', 'cargos', 'conversas', 'revisoes', 'pessoas', 'processos']);
-const CAMINHO_DA_ORGANIZACAO = /^\/organizacoes\/([^/]+)(?:\/([^/]+))?/;
-
-function daOrganizacao(caminho: string): { organizacaoId: string; secao: string | null } | null {
-  const achado = CAMINHO_DA_ORGANIZACAO.exec(caminho);
-  if (achado === null) return null;
-  return { organizacaoId: achado[1]!, secao: achado[2] ?? null };
-}
-
-/** Whether the screen at this path (without query or fragment) lets the user choose the drawing. */
-export function mostraDesenho(caminho: string): boolean {
-  const o = daOrganizacao(caminho);
-  return o !== null && (o.secao === null || SECOES_COM_DESENHO.has(o.secao));
 }
 
 export function comDesenho(link: string, desenhoId: string | null): string {
