@@ -23,7 +23,7 @@ export const botao = (pagina: Page, nome: string | RegExp): Locator => pagina.ge
 export const secao = (pagina: Page, nome: string): Locator => pagina.getByRole('navigation', { name: 'Seções' }).getByRole('link', { name: nome, exact: true });
 
 /** Types over the position's name, as a person selecting it first does. */
-async function trocarNome(pagina: Page, nome: string): Promise<void> {
+export async function trocarNome(pagina: Page, nome: string): Promise<void> {
   const campo = pagina.getByRole('textbox', { name: 'Nome do cargo' });
   await campo.waitFor(ESPERA);
   await campo.focus();
@@ -39,17 +39,24 @@ export async function titulosDoHistorico(pagina: Page): Promise<string[]> {
   return linhas.flatMap((l, i) => (/^\d+ de \S+ de \d{4} às \d\d:\d\d · /.test(l) ? [linhas[i - 1]!] : []));
 }
 
-/** From the home page at 1280: a new client with a director and, under them, a baker. Returns the client's address. */
-export async function clienteComDoisCargos(pagina: Page, nome: string): Promise<string> {
+/** From the home page: a new client named `nome`, by mouse and keyboard at 1280 or by touch. Returns its address. */
+export async function criarCliente(pagina: Page, nome: string, toque = false): Promise<string> {
   let base = '';
   await passo('criar o cliente', async () => {
+    if (toque) await botao(pagina, 'Criar organização gerida').tap(ESPERA);
     const campo = pagina.getByLabel('Nome da organização cliente', { exact: true });
-    await campo.fill(nome);
+    await campo.fill(nome, ESPERA);
     await campo.press('Enter');
     await expect.poll(() => caminho(pagina), ESPERA).toMatch(/^\/organizacoes\/[^/?]+$/);
     base = caminho(pagina);
     await dispensarBoasVindas(pagina);
   });
+  return base;
+}
+
+/** From the home page at 1280: a new client with a director and, under them, a baker. Returns the client's address. */
+export async function clienteComDoisCargos(pagina: Page, nome: string): Promise<string> {
+  const base = await criarCliente(pagina, nome);
   await passo('desenhar dois cargos na vigente', async () => {
     await botao(pagina, 'Criar o primeiro cargo').click();
     await visivel(pagina, 'Cargo criado. Troque “Novo cargo” pelo nome certo e toque em Salvar.').waitFor(ESPERA);

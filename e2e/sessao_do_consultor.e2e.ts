@@ -2,61 +2,17 @@
 // keyboard: the chart, a scenario published, a position's description with and without the AI, its AI check, its
 // evaluation and career, the classes, a process naming it, then the history and the month's check-up. Each area
 // reads what the one before wrote, without a reload and after one.
-import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { dispensarBoasVindas } from './boas_vindas';
+import { botao, criarCliente, passo, secao, titulosDoHistorico, trocarNome, visivel } from './cliente_da_sessao';
 import { entrarEm, ESPERA } from './entrar_na_aurora';
 import { caminho, usarNavegador } from './navegador';
 
 const navegador = usarNavegador();
 
-/** One step of the session, named in the failure when it does not end in its time. */
-async function passo(nome: string, corpo: () => Promise<void>, limite = 90_000): Promise<void> {
-  let relogio: ReturnType<typeof setTimeout> | undefined;
-  const desistir = new Promise<never>((_, falhar) => {
-    relogio = setTimeout(() => falhar(new Error(`o passo “${nome}” não terminou`)), limite);
-  });
-  try {
-    await Promise.race([corpo(), desistir]);
-  } finally {
-    clearTimeout(relogio);
-  }
-}
-
-const visivel = (pagina: Page, texto: string | RegExp): Locator => pagina.getByText(texto, { exact: true }).filter({ visible: true }).first();
-const botao = (pagina: Page, nome: string | RegExp): Locator => pagina.getByRole('button', { name: nome, exact: true }).filter({ visible: true }).first();
-const secao = (pagina: Page, nome: string): Locator => pagina.getByRole('navigation', { name: 'Seções' }).getByRole('link', { name: nome, exact: true });
-
-/** Types over a field's whole text, as a person selecting it first does. */
-async function trocarNome(pagina: Page, nome: string): Promise<void> {
-  const campo = pagina.getByRole('textbox', { name: 'Nome do cargo' });
-  await campo.waitFor(ESPERA);
-  await campo.focus();
-  await pagina.keyboard.press('Control+A');
-  await pagina.keyboard.type(nome);
-  await pagina.keyboard.press('Enter');
-}
-
-/** The history's titles in the order shown, each once per entry. */
-async function titulosDoHistorico(pagina: Page): Promise<string[]> {
-  const texto = await pagina.locator('main').innerText();
-  const linhas = texto.split('\n').map((l) => l.trim()).filter((l) => l !== '');
-  return linhas.flatMap((l, i) => (/^\d+ de \S+ de \d{4} às \d\d:\d\d · /.test(l) ? [linhas[i - 1]!] : []));
-}
-
 describe('uma sessão de trabalho de um consultor num cliente novo', () => {
   it('do organograma ao check-up, cada área lê o que a anterior escreveu (1280 px, mouse e teclado)', { timeout: 600_000 }, async () => {
     const pagina = await entrarEm(navegador(), '/inicio', { largura: 1280 });
-    let base = '';
-
-    await passo('criar o cliente', async () => {
-      const campo = pagina.getByLabel('Nome da organização cliente', { exact: true });
-      await campo.fill('Padaria Sol');
-      await campo.press('Enter');
-      await expect.poll(() => caminho(pagina), ESPERA).toMatch(/^\/organizacoes\/[^/?]+$/);
-      base = caminho(pagina);
-      await dispensarBoasVindas(pagina);
-    });
+    const base = await criarCliente(pagina, 'Padaria Sol');
 
     await passo('desenhar dois cargos na vigente', async () => {
       await botao(pagina, 'Criar o primeiro cargo').click();
@@ -228,16 +184,7 @@ describe('uma sessão de trabalho de um consultor num cliente novo', () => {
       await campo.fill(nome, ESPERA);
       await botao(pagina, 'Salvar').tap();
     };
-    let base = '';
-
-    await passo('criar o cliente', async () => {
-      await botao(pagina, 'Criar organização gerida').tap(ESPERA);
-      await pagina.getByLabel('Nome da organização cliente', { exact: true }).fill('Forno Lua', ESPERA);
-      await pagina.keyboard.press('Enter');
-      await expect.poll(() => caminho(pagina), ESPERA).toMatch(/^\/organizacoes\/[^/?]+$/);
-      base = caminho(pagina);
-      await dispensarBoasVindas(pagina);
-    });
+    const base = await criarCliente(pagina, 'Forno Lua', true);
 
     await passo('o primeiro cargo, um cenário com outro, publicado', async () => {
       await botao(pagina, 'Criar o primeiro cargo').tap(ESPERA);

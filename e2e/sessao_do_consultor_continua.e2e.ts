@@ -3,8 +3,7 @@
 // wrote, without a reload and after one. The indicator again on a phone, by touch. A person registered and put in the
 // position from its card, read by the people list, the position's profile and the check-up.
 import { describe, expect, it } from 'vitest';
-import { dispensarBoasVindas } from './boas_vindas';
-import { botao, clienteComDoisCargos, passo, secao, titulosDoHistorico, visivel } from './cliente_da_sessao';
+import { botao, clienteComDoisCargos, criarCliente, passo, secao, titulosDoHistorico, visivel } from './cliente_da_sessao';
 import { entrarEm, ESPERA } from './entrar_na_aurora';
 import { caminho, usarNavegador } from './navegador';
 
@@ -117,15 +116,9 @@ describe('a sessão do consultor continua no cliente novo', () => {
       await aba('Mais').tap(ESPERA);
       await pagina.getByRole('link', { name: nome, exact: true }).filter({ visible: true }).first().tap(ESPERA);
     };
-    let base = '';
+    const base = await criarCliente(pagina, 'Forno Lua', true);
 
-    await passo('o cliente e o primeiro cargo', async () => {
-      await botao(pagina, 'Criar organização gerida').tap(ESPERA);
-      await pagina.getByLabel('Nome da organização cliente', { exact: true }).fill('Forno Lua', ESPERA);
-      await pagina.keyboard.press('Enter');
-      await expect.poll(() => caminho(pagina), ESPERA).toMatch(/^\/organizacoes\/[^/?]+$/);
-      base = caminho(pagina);
-      await dispensarBoasVindas(pagina);
+    await passo('o primeiro cargo', async () => {
       await botao(pagina, 'Criar o primeiro cargo').tap(ESPERA);
       await pagina.getByRole('textbox', { name: 'Nome do cargo' }).fill('Forneiro', ESPERA);
       await botao(pagina, 'Salvar').tap();
