@@ -2,13 +2,15 @@
 // back from where they took it.
 
 // A key that moves the focus or the page (a Tab brings the next control into view), the wheel, a press (a finger's
-// scroll starts with one). Typing goes on with it.
+// scroll starts with one). Typing goes on with it, and so does a key the page took for its own moves (a list's
+// arrows, which bring their row in with a glide of their own): keys are heard once the page has had them.
 const ATOS_DO_USUARIO = ['keydown', 'wheel', 'pointerdown'] as const;
+const noFim = (tipo: string) => tipo === 'keydown';
 const TECLAS_QUE_MOVEM: ReadonlySet<string> = new Set(['Tab', 'PageUp', 'PageDown', 'Home', 'End', 'ArrowUp', 'ArrowDown']);
 
 /** Whether the event is the user taking the view over. */
 export function tomaARolagem(e: Event): boolean {
-  if (e.type === 'keydown') return e instanceof KeyboardEvent && TECLAS_QUE_MOVEM.has(e.key);
+  if (e.type === 'keydown') return e instanceof KeyboardEvent && !e.defaultPrevented && TECLAS_QUE_MOVEM.has(e.key);
   return e.type === 'wheel' || e.type === 'pointerdown';
 }
 
@@ -20,9 +22,9 @@ export function cederAoUsuario(ceder: () => void): () => void {
     ceder();
   };
   const soltar = () => {
-    for (const tipo of ATOS_DO_USUARIO) window.removeEventListener(tipo, aoAgir, true);
+    for (const tipo of ATOS_DO_USUARIO) window.removeEventListener(tipo, aoAgir, !noFim(tipo));
   };
-  for (const tipo of ATOS_DO_USUARIO) window.addEventListener(tipo, aoAgir, { capture: true, passive: true });
+  for (const tipo of ATOS_DO_USUARIO) window.addEventListener(tipo, aoAgir, { capture: !noFim(tipo), passive: true });
   return soltar;
 }
 
