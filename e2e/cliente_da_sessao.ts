@@ -54,8 +54,8 @@ export async function criarCliente(pagina: Page, nome: string, toque = false): P
   return base;
 }
 
-/** From the home page at 1280: a new client with a director and, under them, a baker. Returns the client's address. */
-export async function clienteComDoisCargos(pagina: Page, nome: string): Promise<string> {
+/** From the home page at 1280: a new client with a director and, under them, `subordinado`. Returns its address. */
+export async function clienteComDoisCargos(pagina: Page, nome: string, subordinado = 'Padeiro'): Promise<string> {
   const base = await criarCliente(pagina, nome);
   await passo('desenhar dois cargos na vigente', async () => {
     await botao(pagina, 'Criar o primeiro cargo').click();
@@ -64,7 +64,7 @@ export async function clienteComDoisCargos(pagina: Page, nome: string): Promise<
     await botao(pagina, 'Editar').click(ESPERA);
     await botao(pagina, '+ Subordinado').click(ESPERA);
     await visivel(pagina, 'Cargo criado. Troque “Novo cargo” pelo nome certo e toque em Salvar.').waitFor(ESPERA);
-    await trocarNome(pagina, 'Padeiro');
+    await trocarNome(pagina, subordinado);
     await visivel(pagina, 'Responde a Diretor geral').waitFor(ESPERA);
     await secao(pagina, 'Cargos').click();
     await visivel(pagina, '2 cargos').waitFor(ESPERA);

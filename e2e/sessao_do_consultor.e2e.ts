@@ -3,7 +3,7 @@
 // evaluation and career, the classes, a process naming it, then the history and the month's check-up. Each area
 // reads what the one before wrote, without a reload and after one.
 import { describe, expect, it } from 'vitest';
-import { botao, criarCliente, passo, secao, titulosDoHistorico, trocarNome, visivel } from './cliente_da_sessao';
+import { botao, clienteComDoisCargos, criarCliente, passo, secao, titulosDoHistorico, trocarNome, visivel } from './cliente_da_sessao';
 import { entrarEm, ESPERA } from './entrar_na_aurora';
 import { caminho, usarNavegador } from './navegador';
 
@@ -12,20 +12,7 @@ const navegador = usarNavegador();
 describe('uma sessão de trabalho de um consultor num cliente novo', () => {
   it('do organograma ao check-up, cada área lê o que a anterior escreveu (1280 px, mouse e teclado)', { timeout: 600_000 }, async () => {
     const pagina = await entrarEm(navegador(), '/inicio', { largura: 1280 });
-    const base = await criarCliente(pagina, 'Padaria Sol');
-
-    await passo('desenhar dois cargos na vigente', async () => {
-      await botao(pagina, 'Criar o primeiro cargo').click();
-      await visivel(pagina, 'Cargo criado. Troque “Novo cargo” pelo nome certo e toque em Salvar.').waitFor(ESPERA);
-      await trocarNome(pagina, 'Diretor geral');
-      await botao(pagina, 'Editar').click(ESPERA);
-      await botao(pagina, '+ Subordinado').click(ESPERA);
-      await visivel(pagina, 'Cargo criado. Troque “Novo cargo” pelo nome certo e toque em Salvar.').waitFor(ESPERA);
-      await trocarNome(pagina, 'Gerente de produção');
-      await visivel(pagina, 'Responde a Diretor geral').waitFor(ESPERA);
-      await secao(pagina, 'Cargos').click();
-      await visivel(pagina, '2 cargos').waitFor(ESPERA);
-    });
+    const base = await clienteComDoisCargos(pagina, 'Padaria Sol', 'Gerente de produção');
 
     await passo('abrir um cenário, pôr um cargo e publicar', async () => {
       await secao(pagina, 'Organograma').click();
