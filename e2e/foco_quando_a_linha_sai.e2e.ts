@@ -175,6 +175,31 @@ describe('the keyboard after a row goes', () => {
     expect(await fio.evaluate((a) => a.contains(document.activeElement))).toBe(true);
     await pagina.context().close();
   });
+
+  it('a person\'s exit registered from her row at 1280 px: the next person\'s first button, and Tab goes on along that row', async () => {
+    const pagina = await entrarEm(navegador(), '/organizacoes/org-aurora/pessoas', { email: 'marta@aurora.example' });
+    // The name and the hint a screen reader gives the focused control.
+    const lida = () =>
+      pagina.evaluate(() => {
+        const a = document.activeElement;
+        if (a === null || a === document.body) return '<body>';
+        const descricoes = (a.getAttribute('aria-describedby') ?? '').split(' ').flatMap((id) => document.getElementById(id) ?? []);
+        const copia = a.cloneNode(true) as Element;
+        for (const d of descricoes) copia.querySelector(`[id="${d.id}"]`)?.remove();
+        return `${a.getAttribute('aria-label') ?? copia.textContent?.trim() ?? ''} | ${descricoes.map((d) => d.textContent ?? '').join(' ').trim()}`;
+      });
+    await focar(pagina.getByRole('button', { name: 'Registrar saída', exact: true }).first());
+    expect(await lida()).toBe('Registrar saída | Registrar a saída de Marcos Teixeira');
+    await pagina.keyboard.press('Enter');
+    const folha = pagina.getByRole('dialog', { name: 'Saída de Marcos Teixeira' });
+    await focar(folha.getByRole('button', { name: 'Registrar a saída', exact: true }));
+    await pagina.keyboard.press('Enter');
+    await pagina.getByText('Saída de Marcos Teixeira registrada. Está no Histórico, com desfazer.', { exact: true }).first().waitFor(ESPERA);
+    await expect.poll(lida, ESPERA).toBe('Editar | Editar o nome de Sandra Moura');
+    await pagina.keyboard.press('Tab');
+    expect(await lida()).toBe('Registrar saída | Registrar a saída de Sandra Moura');
+    await pagina.context().close();
+  });
 });
 
 describe('the keyboard after a salary survey is deleted', () => {

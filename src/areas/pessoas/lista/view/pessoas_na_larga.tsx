@@ -40,6 +40,7 @@ import { LinhaDaSaidaNaLarga } from '../widgets/linha_da_saida_na_larga';
 import { BarraDeSelecao, ExportarAsPessoas, FaixaDasPessoas, LinhaDaContagem, LinhaDaVaga, Saidas, usarAlturaEstimadaDaVaga } from '../widgets/pecas';
 import { usarLarguraDe } from '../../../../visual/listas/medidas_da_pagina';
 import { vizinhoDe } from '../../../../visual/foco/foco_na_lista';
+import { primeiraParadaDe, usarFocoQueSegue } from '../../../../visual/foco/foco_que_segue';
 import { TelaDeCadastro } from './tela_de_cadastro';
 
 export const LARGURA_DAS_VAGAS = 288;
@@ -77,6 +78,8 @@ export function linhasMostradasNaLarga(todas: readonly LinhaDePessoa[], casadas:
   return todas.filter((l) => ids.has(l.id) || l.id === fixada);
 }
 
+const primeiroBotaoDaLinha = (linha: HTMLElement) => linha.querySelector<HTMLElement>('[data-botoes-da-linha] button:not([disabled])');
+
 export function PaginaLarga(props: PropsDaPaginaLarga) {
   const { dados, lidas, leitura, organizacaoId, estado, cubit, busca, campoDaBusca, faixa, painel, rascunho, escritas, limparFiltros, linkDoCargo, ir, convidar, linha, acoesDaSaida, rolagem } = props;
   const vista = vistaDaLista(lidas, estado);
@@ -91,6 +94,8 @@ export function PaginaLarga(props: PropsDaPaginaLarga) {
     return api !== undefined && motivoParaNaoMarcar(api) === null;
   });
   const leitor = dados.organizacao.papel === PapelDoMembro.leitor && dados.organizacao.trava === null;
+  // A row that leaves by a re-read (an exit registered from its own button) takes the keyboard with it.
+  usarFocoQueSegue({ caixa: rolagem, atributo: 'data-pessoa', chaves: ordem, alvo: primeiroBotaoDaLinha, reserva: () => primeiraParadaDe(rolagem.current) });
 
   const cabecalho = (
     <div style={{ display: 'flex', flexDirection: 'column', gap: 16 }}>

@@ -144,7 +144,7 @@ export function LinhaDaPessoaNaLarga({ linha, info, nomesDosCenarios, link, abri
 
   const editando = aberta === AberturaDaLinha.editando;
   const botoes = edicao !== null && !editando && (
-    <div style={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'flex-end', gap: 8 }}>
+    <div data-botoes-da-linha="" style={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'flex-end', gap: 8 }}>
       {edicao.botoes.map((b) => (
         <Botao
           key={b.chave}
@@ -180,6 +180,7 @@ export function LinhaDaPessoaNaLarga({ linha, info, nomesDosCenarios, link, abri
       filho={
         <div
           ref={raiz}
+          data-pessoa={linha.id}
           className="tlv-pessoa-na-larga"
           style={{
             boxShadow: info.primeira ? undefined : `inset 0 1px 0 ${cor('borda')}`,
