@@ -59,6 +59,8 @@ export function BriselaNoCanto({ foco, rotulo, contagem, aberto, aoAlternar, aoF
   const campo = useRef<HTMLDivElement>(null);
   const antes = useRef<boolean | null>(null);
   const ambosAntes = useRef(false);
+  // Esc in the question field closes the panel; in a field of the screen beside it, it does not.
+  const [focoNoPainel, setFocoNoPainel] = useState(false);
 
   // The round button, 16 from the bottom, and a little air above it.
   useLayoutEffect(() => reservarOCanto(16 + 48 + 8), []);
@@ -130,6 +132,7 @@ export function BriselaNoCanto({ foco, rotulo, contagem, aberto, aoAlternar, aoF
       <FechaComEsc
         ativo={aberto}
         aoFechar={aoFechar}
+        mesmoNoCampo={focoNoPainel && comPainel}
         filho={
           <>
             {comPainel ? (
@@ -139,6 +142,10 @@ export function BriselaNoCanto({ foco, rotulo, contagem, aberto, aoAlternar, aoF
                 role="region"
                 aria-label={T.titulo}
                 inert={fechando}
+                onFocus={() => setFocoNoPainel(true)}
+                onBlur={(e) => {
+                  if (!(e.relatedTarget instanceof Node && e.currentTarget.contains(e.relatedTarget))) setFocoNoPainel(false);
+                }}
                 style={{
                   position: 'absolute',
                   insetInlineEnd: 0,
