@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import type { FonteGuardada } from '../servidor/dados/fontes';
 import { ESPERA, entrarEm, focar } from './entrar_na_aurora';
+import { focado } from './teclado';
 import { usarNavegador } from './navegador';
 import { suplenteDoArquivo } from './preparo_do_arquivo';
 
@@ -198,6 +199,18 @@ describe('the keyboard after a row goes', () => {
     await expect.poll(lida, ESPERA).toBe('Editar | Editar o nome de Sandra Moura');
     await pagina.keyboard.press('Tab');
     expect(await lida()).toBe('Registrar saída | Registrar a saída de Sandra Moura');
+
+    // The only row the search shows goes: the search takes the keyboard.
+    const busca = pagina.getByRole('textbox', { name: 'Buscar por nome ou cargo' });
+    await focar(busca);
+    await pagina.keyboard.type('Luíza Campos');
+    await expect.poll(() => pagina.getByRole('button', { name: 'Registrar saída', exact: true }).count(), ESPERA).toBe(1);
+    await focar(pagina.getByRole('button', { name: 'Registrar saída', exact: true }));
+    await pagina.keyboard.press('Enter');
+    await focar(pagina.getByRole('dialog', { name: 'Saída de Luíza Campos' }).getByRole('button', { name: 'Registrar a saída', exact: true }));
+    await pagina.keyboard.press('Enter');
+    await pagina.getByText('Saída de Luíza Campos registrada. Está no Histórico, com desfazer.', { exact: true }).first().waitFor(ESPERA);
+    await expect.poll(() => focado(busca), ESPERA).toBe(true);
     await pagina.context().close();
   });
 });

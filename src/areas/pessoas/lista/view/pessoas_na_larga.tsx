@@ -59,7 +59,7 @@ export interface PropsDaPaginaLarga {
   readonly rascunho: RascunhoDoCadastro;
   readonly escritas: EscritasDePessoas;
   readonly limparFiltros: () => void;
-  readonly campoDaBusca: Ref<HTMLInputElement | HTMLTextAreaElement>;
+  readonly campoDaBusca: RefObject<HTMLInputElement | HTMLTextAreaElement | null>;
   readonly linkDoCargo: (cargoId: string) => string;
   readonly ir: (link: string) => void;
   readonly convidar: (linhas: readonly LinhaDePessoaNaApi[]) => Promise<void>;
@@ -94,8 +94,10 @@ export function PaginaLarga(props: PropsDaPaginaLarga) {
     return api !== undefined && motivoParaNaoMarcar(api) === null;
   });
   const leitor = dados.organizacao.papel === PapelDoMembro.leitor && dados.organizacao.trava === null;
-  // A row that leaves by a re-read (an exit registered from its own button) takes the keyboard with it.
-  usarFocoQueSegue({ caixa: rolagem, atributo: 'data-pessoa', chaves: ordem, alvo: primeiroBotaoDaLinha, reserva: () => primeiraParadaDe(rolagem.current) });
+  // A row that leaves by a re-read (an exit registered from its own button) takes the keyboard with it; with no
+  // row left it goes to the search the list sits under.
+  const reserva = () => campoDaBusca.current ?? primeiraParadaDe(rolagem.current);
+  usarFocoQueSegue({ caixa: rolagem, atributo: 'data-pessoa', chaves: ordem, alvo: primeiroBotaoDaLinha, reserva });
 
   const cabecalho = (
     <div style={{ display: 'flex', flexDirection: 'column', gap: 16 }}>
