@@ -30,3 +30,19 @@ describe('the salary table in the delivery package', () => {
     expect(texto(secaoDaTabela(org(), false, id))).toContain(`${faixas} entre faixas, ${classes} entre classes.`);
   });
 });
+
+describe('a table whose entries are zero, in the delivery package without the amounts', () => {
+  const linhaDa = (secao: string, n: number) => new RegExp(`Classe ${n} ((?:\\S+ ){5}\\S+)`).exec(secao.replace(/\s+/g, ' '))?.[1];
+  it.each([
+    ['the first class starts at zero', 0, {}, [[1, '— — — — — —'], [2, '— — — — — —']]],
+    ['a later class typed at zero', 150000, { '3': 0 }, [[1, '0% 0% 5% 10,3% 15,7% 21,5%'], [3, '-100% — — — — —'], [4, '-100% — — — — —']]],
+  ] as const)('%s: a share over a zero amount is a dash', async (_caso, entradaDaPrimeira, digitadas: Readonly<Record<string, number>>, linhas) => {
+    const lida = await tabela().ver(new CargosESalariosTabelaVerEntrada({ organizacaoId: aurora }));
+    const classes = Object.fromEntries(Object.entries(digitadas).map(([n, entrada]) => [n, { entrada, mercado: null, cargoDeReferencia: null }]));
+    const nova = TabelaSalarialNaApi.fromJson({ ...lida.tabela.toJson(), quantidadeDeFaixas: 5, entreFaixas: 5, entreClasses: 10, entradaDaPrimeira, classes, pisos: [] });
+    await tabela().salvar(new CargosESalariosTabelaSalvarEntrada({ organizacaoId: aurora, tabela: nova, versao: lida.versao }));
+    const secao = texto(secaoDaTabela(org(), false, (t) => t));
+    expect(secao).not.toMatch(/NaN|Infinity|∞/);
+    for (const [n, celulas] of linhas) expect(linhaDa(secao, n)).toBe(celulas);
+  });
+});

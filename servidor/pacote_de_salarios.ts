@@ -41,6 +41,8 @@ const FAIXAS_POR_BLOCO = 5;
 
 // Shares worked out from rounded amounts get one decimal; the table's own percentages are written as typed, as the policy writes them.
 const porcento = (x: number) => `${formatarNumero(x, { maximo: 1 })}%`;
+// Over an amount of zero there is no share to write.
+const acimaDe = (valor: number, base: number) => (base === 0 ? '—' : porcento((valor / base - 1) * 100));
 const percentual = (x: number) => `${formatarNumero(x)}%`;
 
 export function secaoDaTabela(org: OrganizacaoGuardada, comReais: boolean, escapar: Escapar): string {
@@ -55,8 +57,8 @@ export function secaoDaTabela(org: OrganizacaoGuardada, comReais: boolean, escap
     classes.map((n) => {
       const entrada = entradas.get(n)?.valor ?? null;
       const faixas = faixasDaClasse(tabela, entrada);
-      const relativa = comReais || entrada === null || primeira === null ? '' : escapar(porcento((entrada / primeira - 1) * 100));
-      return [n, { relativa, faixas: faixas.map((v) => escapar(comReais ? reais(v / 100) : porcento((v / faixas[0]! - 1) * 100))) }];
+      const relativa = comReais || entrada === null || primeira === null ? '' : escapar(acimaDe(entrada, primeira));
+      return [n, { relativa, faixas: faixas.map((v) => escapar(comReais ? reais(v / 100) : acimaDe(v, faixas[0]!))) }];
     }),
   );
   // A sheet holds a few bands side by side: a longer table goes in blocks of bands, each with its classes, instead
