@@ -1,10 +1,14 @@
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { armarFalha, enderecoBase, limparFalhas, usarNavegador } from './navegador';
+import { armarFalha, enderecoBase, limparFalhas, pararORelogio, usarNavegador } from './navegador';
 import { tokenDaDemo } from './preparo_do_arquivo';
 import { contornoDoFoco, rodarAxe } from './visual_pagina';
 
-declare const ia: { entrar(token: string): void; desligarARede(desligada: boolean): void };
+declare const ia: {
+  entrar(token: string): void;
+  desligarARede(desligada: boolean): void;
+  conversa: { acrescentar(quem: 'pessoa' | 'ia', fala: string): void };
+};
 
 const navegador = usarNavegador();
 
@@ -270,6 +274,48 @@ describe('a IA na tela', () => {
     await pagina.getByRole('button', { name: /^Aplicar: / }).first().focus();
     await pagina.keyboard.press('Enter');
     await vi.waitFor(async () => expect(await pagina.getByText('aplicada').count()).toBe(1), { timeout: 10_000 });
+    await pagina.context().close();
+  });
+});
+
+describe('a conversa vai ao fim da resposta que chega e cede a quem move a vista', () => {
+  it.each(['PageUp', 'Home'])('%s no meio do caminho: a conversa fica onde a tecla a deixou', async (tecla) => {
+    const { pagina } = await abrir({ largura: 1280, relogio: true });
+    const area = pagina.locator('[data-rolagem-da-conversa]');
+    const rolagem = () => area.evaluate((e) => e.scrollTop);
+    for (let i = 0; i < 6; i++) {
+      await pagina.evaluate((n) => {
+        ia.conversa.acrescentar('pessoa', `Pergunta número ${n} sobre os cenários da padaria?`);
+        ia.conversa.acrescentar('ia', `Resposta número ${n}: abra o organograma, escolha o cenário no topo e compare com a estrutura vigente.`);
+      }, i);
+    }
+    await expect.poll(() => pagina.getByRole('list', { name: 'Conversa com a Brisela' }).getByRole('listitem').count()).toBe(12);
+    // Read at its end, with the keyboard's scrolling on the conversation.
+    await area.click({ position: { x: 8, y: 8 } });
+    await area.evaluate((e) => (e.scrollTop = e.scrollHeight));
+    await pararORelogio(pagina, 100);
+    await pagina.evaluate(() => ia.conversa.acrescentar('ia', 'Combinado.'));
+    let antes = await rolagem();
+    let movendo = 0;
+    for (let i = 0; i < 300 && movendo < 2; i++) {
+      await pagina.clock.runFor(16);
+      const agora = await rolagem();
+      movendo = agora > antes ? movendo + 1 : 0;
+      antes = agora;
+    }
+    expect(movendo, 'a rolagem até a resposta em curso').toBe(2);
+    const deOnde = await rolagem();
+    await area.evaluate((e) => {
+      const w = window as unknown as { fimDaRolagem?: boolean };
+      w.fimDaRolagem = false;
+      e.addEventListener('scrollend', () => (w.fimDaRolagem = true), { once: true });
+    });
+    await pagina.keyboard.press(tecla);
+    await expect.poll(() => pagina.evaluate(() => (window as unknown as { fimDaRolagem?: boolean }).fimDaRolagem), { message: 'o fim da rolagem da tecla' }).toBe(true);
+    const onde = await rolagem();
+    expect(onde, 'a conversa movida pela tecla').toBeLessThan(deOnde);
+    await pagina.clock.runFor(600);
+    expect(await rolagem()).toBe(onde);
     await pagina.context().close();
   });
 });

@@ -198,6 +198,10 @@ function Conversa() {
       { aoDesistir: () => setPendente(null) },
     );
   };
+  // The tests add a turn of their own, with no answer to wait for.
+  useEffect(() => {
+    conversa.acrescentar = (quem, fala) => setFalas((antes) => [...antes, new FalaDaConversa(quem === 'ia' ? QuemFala.ia : QuemFala.pessoa, fala)]);
+  }, []);
   const ciclo = trilho.ciclo;
   return (
     <Secao titulo="Conversa">
@@ -225,7 +229,10 @@ function Conversa() {
   );
 }
 
+const conversa: { acrescentar: (quem: 'pessoa' | 'ia', fala: string) => void } = { acrescentar: () => {} };
+
 const api = {
+  conversa,
   entrar(t: string) {
     token = t;
     mostrarComCamadas(

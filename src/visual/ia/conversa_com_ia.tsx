@@ -14,6 +14,7 @@ import { CURVA_DE_ENTRADA, DURACAO_DA_ENTRADA, cssDaCurva, curvaCubica, usarMovi
 import { cor } from '../tema';
 import { LeituraSelecionavel } from '../texto/leitura_selecionavel';
 import { usarFimMantido } from '../listas/fim_mantido';
+import { deslizar, pararODeslize } from '../rolagem_que_cede';
 import { teclaDaComposicao } from '../foco/teclado_no_campo';
 
 export const QuemFala = enumeracao('QuemFala', ['pessoa', 'ia']);
@@ -116,37 +117,30 @@ export function ConversaComIa({ falas, rotulo, pendente = null, trabalhando = nu
   // Followed at its end, the conversation stays there as the window makes its view shorter.
   usarFimMantido(rolagem, PERTO_DO_FIM);
   const montado = useRef(true);
-  const animacao = useRef<number | null>(null);
   const anterior = useRef({ falas, pendente, trabalhando: trabalhando !== null, erro });
   const duracao = useRef(0);
   duracao.current = movimento.deDeslocamento(DURACAO_DA_ENTRADA);
 
   useEffect(() => {
     montado.current = true;
+    const area = rolagem.current;
     return () => {
       montado.current = false;
-      if (animacao.current !== null) cancelAnimationFrame(animacao.current);
+      if (area !== null) pararODeslize(area);
     };
-  }, []);
+  }, [rolagem]);
 
   const irPara = (alvo: number, deUmaVez: boolean) => {
     const area = rolagem.current;
     if (area === null) return;
-    if (animacao.current !== null) cancelAnimationFrame(animacao.current);
-    animacao.current = null;
+    pararODeslize(area);
     const de = area.scrollTop;
     if (deUmaVez || duracao.current === 0 || Math.abs(alvo - de) < 1) {
       area.scrollTop = alvo;
       return;
     }
-    const inicio = performance.now();
-    const passo = (agora: number) => {
-      if (!montado.current || rolando.current) return;
-      const t = Math.min(1, (agora - inicio) / duracao.current);
-      area.scrollTop = de + (alvo - de) * seguir(t);
-      animacao.current = t < 1 ? requestAnimationFrame(passo) : null;
-    };
-    animacao.current = requestAnimationFrame(passo);
+    // A key that moves the view (Page Up, Home, End) takes it over as the wheel and a finger do.
+    deslizar(area, duracao.current, (x) => (area.scrollTop = de + (alvo - de) * seguir(x)));
   };
 
   /** After the frame in which the new turns are laid out; the user's own scrolling wins. */
