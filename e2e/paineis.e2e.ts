@@ -120,6 +120,26 @@ describe('PaineisLadoALado', () => {
   });
 });
 
+describe('PaineisLadoALado: um painel tirado sai da página', () => {
+  const paineis = (p: Page, f: string, arg: unknown) => p.evaluate(([f, arg]) => (window as unknown as Record<string, Record<string, (a: unknown) => void>>)['paineis']![f as string]!(arg), [f, arg] as const);
+  it.each([
+    ['tirado já fechado, fechado desde o começo', '?modo=paineis&esquerda=fechada', 'esquerda', false, 1100 - 400],
+    ['tirado aberto com a tela escondida, onde o deslize não corre', '?modo=paineis', 'direita', true, 1100 - 288],
+  ] as const)('%s', async (_caso, modo, lado, esconder, principal) => {
+    const p = await abrirPagina(1100, modo);
+    await assentado(p);
+    const painel = p.locator(`[data-painel="${lado}"]`);
+    expect(await painel.count()).toBe(1);
+    if (esconder) await paineis(p, 'esconder', true);
+    await paineis(p, 'tirar', lado);
+    await expect.poll(() => painel.count(), { message: 'o painel tirado, e o que ele tinha' }).toBe(0);
+    if (esconder) await paineis(p, 'esconder', false);
+    expect(await painel.count()).toBe(0);
+    expect(Math.round((await p.locator('[data-principal]').boundingBox())!.width)).toBe(principal);
+    await p.context().close();
+  });
+});
+
 describe('PainelOuFolha com a tela coberta', () => {
   it('390: a folha sai de cena enquanto outra tela cobre a dela, e volta com o que foi digitado', async () => {
     const p = await abrirPagina(390);

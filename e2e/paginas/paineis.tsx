@@ -83,16 +83,22 @@ function TelaDoDetalhe() {
 }
 
 function TelaDosPaineis() {
-  const [esquerda, setEsquerda] = useState(true);
+  const [esquerda, setEsquerda] = useState(new URLSearchParams(location.search).get('esquerda') !== 'fechada');
   const [direita, setDireita] = useState(true);
+  // The tests take a pane away (rather than close it) and hide the whole screen, as a stack does under another page.
+  const [tirados, setTirados] = useState<ReadonlySet<string>>(new Set());
+  const [escondida, setEscondida] = useState(false);
+  useEffect(() => {
+    Object.assign(window, { paineis: { tirar: (lado: string) => setTirados((t) => new Set([...t, lado])), esconder: setEscondida } });
+  }, []);
   return (
-    <div style={{ height: '100vh' }}>
+    <div hidden={escondida} style={{ height: '100vh' }}>
       <PaineisLadoALado
         regua={ReguaDosPaineis.janela}
         larguraParaLadoALado={976}
         larguraParaCobrir={480}
-        esquerda={{ conteudo: <nav style={{ padding: 16 }}><button>Etapa 1</button></nav>, largura: 288, rotulo: 'Etapas do processo', aberto: esquerda, papel: 'navigation' }}
-        direita={{ conteudo: <div style={{ padding: 16 }}><button onClick={() => setDireita(false)}>Fechar o painel</button></div>, largura: 400, rotulo: 'Painel do processo', aberto: direita, papel: 'complementary' }}
+        esquerda={tirados.has('esquerda') ? null : { conteudo: <nav style={{ padding: 16 }}><button>Etapa 1</button></nav>, largura: 288, rotulo: 'Etapas do processo', aberto: esquerda, papel: 'navigation' }}
+        direita={tirados.has('direita') ? null : { conteudo: <div style={{ padding: 16 }}><button onClick={() => setDireita(false)}>Fechar o painel</button></div>, largura: 400, rotulo: 'Painel do processo', aberto: direita, papel: 'complementary' }}
         principal={
           <main style={{ padding: 16 }}>
             <h1 style={{ margin: 0, fontSize: 20 }}>Processo</h1>

@@ -1,7 +1,7 @@
 // Main content with a left and a right pane: side by side when there is room, floating over the main
 // content when not, covering it on very narrow widths. DOM order is left, main, right (the Tab order);
 // while the panes float, the reading order is main, left, right.
-import { useId, useLayoutEffect, useRef, useState, type ComponentProps, type CSSProperties, type ReactNode } from 'react';
+import { useEffect, useId, useLayoutEffect, useRef, useState, type ComponentProps, type CSSProperties, type ReactNode } from 'react';
 import { enumeracao, type MembroDe } from '../../dominio/listas/lista';
 import { usarDaMidia } from '../midia';
 import { CURVA_ACELERANDO, CURVA_DE_ENTRADA, cssDaCurva, usarMovimento } from '../movimento';
@@ -68,6 +68,9 @@ export interface PropsDosPaineis {
   readonly larguraParaCobrir?: number | null;
 }
 
+const ABRE = 280;
+const FECHA = 140;
+
 /** The pane last seen on a side, kept while it slides out. */
 function usarPainelGuardado(painel: PainelLateral | null, reduzido: boolean): [PainelLateral | null, () => void] {
   const [guardado, setGuardado] = useState<PainelLateral | null>(painel);
@@ -75,6 +78,14 @@ function usarPainelGuardado(painel: PainelLateral | null, reduzido: boolean): [P
     if (painel !== null) setGuardado(painel);
     else if (reduzido) setGuardado(null);
   }, [painel, reduzido]);
+  // A pane taken away once closed has no slide left to end, and one whose slide never ran (its screen hidden
+  // meanwhile) sends no end: either would stay mounted, its content still at work, until the panes went away.
+  const saindo = painel === null && guardado !== null;
+  useEffect(() => {
+    if (!saindo) return;
+    const prazo = setTimeout(() => setGuardado(null), FECHA + 60);
+    return () => clearTimeout(prazo);
+  }, [saindo]);
   return [painel ?? guardado, () => setGuardado((g) => (painel !== null && painel.aberto ? g : null))];
 }
 
@@ -103,7 +114,7 @@ export function PaineisLadoALado({ principal, esquerda = null, direita = null, r
   );
   const ids = { principal: useId(), esquerda: useId(), direita: useId() };
   const transicao = (abrindo: boolean) =>
-    movimento.reduzido ? `opacity ${abrindo ? 280 : 140}ms` : `${abrindo ? 280 : 140}ms ${cssDaCurva(abrindo ? CURVA_DE_ENTRADA : CURVA_ACELERANDO)}`;
+    movimento.reduzido ? `opacity ${abrindo ? ABRE : FECHA}ms` : `${abrindo ? ABRE : FECHA}ms ${cssDaCurva(abrindo ? CURVA_DE_ENTRADA : CURVA_ACELERANDO)}`;
   const montado = useRef(false);
   useLayoutEffect(() => {
     montado.current = true;
@@ -206,7 +217,7 @@ function SecaoDoPainel({ entrar, deslocamento, ...props }: PropsDaSecao) {
         { opacity: 0, transform: `translateX(${deslocamento}px)` },
         { opacity: 1, transform: 'none' },
       ],
-      { duration: 280, easing: cssDaCurva(CURVA_DE_ENTRADA) },
+      { duration: ABRE, easing: cssDaCurva(CURVA_DE_ENTRADA) },
     );
     // Only when it first shows.
     // eslint-disable-next-line react-hooks/exhaustive-deps
