@@ -237,6 +237,34 @@ describe('avisos flutuantes', () => {
     await p.context().close();
   });
 
+  it.each([
+    ['com o lugar dos avisos escondido, onde a saída nem começa', 'escondido'],
+    ['com a saída cortada no meio', 'cortada'],
+  ] as const)('um aviso substituído sai %s', async (_caso, como) => {
+    const p = await abrir();
+    await p.evaluate(() => gravacao.mostrar('Primeiro.', null));
+    await ate(() => aviso(p).getAttribute('aria-label')).toBe('Primeiro.');
+    const lugar = p.locator('[data-avisos]');
+    if (como === 'escondido') await lugar.evaluate((el) => (el.style.display = 'none'));
+    await p.evaluate(async (cortar) => {
+      gravacao.mostrar('Segundo.', null);
+      if (!cortar) return;
+      // Cut off as soon as the outgoing card starts its fade.
+      for (;;) {
+        const saindo = document.querySelector('.tlv-flutuante[data-saindo]');
+        if (saindo !== null && saindo.getAnimations().length > 0) {
+          for (const a of saindo.getAnimations()) a.cancel();
+          return;
+        }
+        await new Promise((r) => requestAnimationFrame(r));
+      }
+    }, como === 'cortada');
+    await ate(() => p.locator('.tlv-flutuante[data-saindo]').count()).toBe(0);
+    await lugar.evaluate((el) => (el.style.display = ''));
+    expect(await p.locator('.tlv-flutuante').evaluateAll((els) => els.map((e) => e.getAttribute('aria-label')))).toEqual(['Segundo.']);
+    await p.context().close();
+  });
+
   it('o ponteiro por cima segura; ao sair, a duração inteira', async () => {
     const p = await abrir(1280, { relogio: true });
     await p.evaluate(() => gravacao.mostrar('Salvo.'));

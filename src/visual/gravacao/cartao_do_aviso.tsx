@@ -151,6 +151,25 @@ export function CartaoDoAviso({
     [aviso, nucleo],
   );
 
+  // A leave that never runs (its host hidden, the tab in the background) or is cut off sends no end: the card
+  // would stay, and a cancelled fade shows it whole again under the next notice. It goes in its own time all the same.
+  const sair = useRef(aoSair);
+  sair.current = aoSair;
+  useEffect(() => {
+    const el = cartao.current;
+    if (!saindo || el === null) return;
+    const ir = () => sair.current();
+    const prazo = setTimeout(ir, DURACAO_DO_APERTO + 60);
+    const cortada = (e: AnimationEvent) => {
+      if (e.target === el) ir();
+    };
+    el.addEventListener('animationcancel', cortada);
+    return () => {
+      clearTimeout(prazo);
+      el.removeEventListener('animationcancel', cortada);
+    };
+  }, [saindo]);
+
   const neutro = tom === TomDoAvisoFlutuante.neutro;
   const corDoTexto = neutro ? cor('sobreTinta') : cor('perigo');
   const estilo = {
