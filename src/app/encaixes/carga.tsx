@@ -17,6 +17,12 @@ export function usarTentativaDaGuarda(): number {
   return useContext(TentativaDaGuarda);
 }
 
+/** A new try for the parts below, started by a guard of their own: a part that failed in an earlier one is fetched again. */
+export function NovaTentativa({ children }: { readonly children?: ReactNode }) {
+  const [vez] = useState(() => (ultimaTentativa += 1));
+  return <TentativaDaGuarda.Provider value={vez}>{children}</TentativaDaGuarda.Provider>;
+}
+
 // Whether the nearest screen guard stands around one page (not the frame), which may then show a failure in its place.
 const GuardaDePagina = createContext(false);
 

@@ -1,7 +1,8 @@
 // The screen parts areas contribute to places of other screens: found by kind, sorted, each built apart.
 import { Component, createContext, Fragment, use, useContext, useEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
+import { usarConectado } from '../../nucleo/conexao/contexto_da_conexao';
 import { relatarErro } from '../../nucleo/falhas/relator_de_erros';
-import { ehCargaQueFalhou, usarGuardaDePagina, usarTentativaDaGuarda } from './carga';
+import { ehCargaQueFalhou, NovaTentativa, usarGuardaDePagina, usarTentativaDaGuarda } from './carga';
 import { CargaPorTentativa } from './carga_por_tentativa';
 
 /** Every contributed part; each place declares its own subclass with what it builds. */
@@ -219,8 +220,10 @@ export function ComAsContribuicoes({ padrao, children }: { readonly padrao?: str
 
 // A part whose code could not be fetched is no fault of its own: skipped, it would stay away with nothing to say
 // so and nothing to fetch it again. Under a page's guard it goes there, which tells it and tries the page again.
-class GuardaDaParte extends Component<{ id: string; sobe: boolean; children?: ReactNode }, { falhou: boolean; erro: unknown }> {
-  override state: { falhou: boolean; erro: unknown } = { falhou: false, erro: null };
+// Outside the pages (the frame's banners and header) no page tells it: it is left out while the connection is down,
+// which the frame's banner says, and fetched again once it is back.
+class GuardaDaParte extends Component<{ id: string; sobe: boolean; conectado: boolean; children?: ReactNode }, { falhou: boolean; erro: unknown; vez: number }> {
+  override state: { falhou: boolean; erro: unknown; vez: number } = { falhou: false, erro: null, vez: 0 };
   static getDerivedStateFromError(erro: unknown): { falhou: boolean; erro: unknown } {
     return { falhou: true, erro };
   }
@@ -230,8 +233,12 @@ class GuardaDaParte extends Component<{ id: string; sobe: boolean; children?: Re
   override componentDidCatch(erro: unknown): void {
     if (!this.#sobe(erro)) relatarErro(erro, contexto(this.props.id));
   }
+  override componentDidUpdate(antes: { conectado: boolean }): void {
+    if (this.state.falhou && ehCargaQueFalhou(this.state.erro) && !antes.conectado && this.props.conectado)
+      this.setState((s) => ({ falhou: false, erro: null, vez: s.vez + 1 }));
+  }
   override render(): ReactNode {
-    if (!this.state.falhou) return this.props.children;
+    if (!this.state.falhou) return this.state.vez === 0 ? this.props.children : <NovaTentativa key={this.state.vez}>{this.props.children}</NovaTentativa>;
     if (this.#sobe(this.state.erro)) throw this.state.erro;
     return null;
   }
@@ -239,7 +246,7 @@ class GuardaDaParte extends Component<{ id: string; sobe: boolean; children?: Re
 
 function Guarda({ id, children }: { id: string; children?: ReactNode }) {
   return (
-    <GuardaDaParte id={id} sobe={usarGuardaDePagina()}>
+    <GuardaDaParte id={id} sobe={usarGuardaDePagina()} conectado={usarConectado()}>
       {children}
     </GuardaDaParte>
   );
