@@ -1,7 +1,7 @@
 // The AI conversation about the org chart: one component with two hosts, the screen of its route (restorable)
-import { usarRolagemRestauravel } from './rolagem_restauravel';
 // and the form inside the assistant panel. It asks, follows the answer as it streams, and applies what the user
 // marked, as a new scenario or into the open one.
+import { usarRolagemRestauravel } from './rolagem_restauravel';
 import { usarFimMantido } from '../../../visual/listas/fim_mantido';
 import {
   useContext,

@@ -1,6 +1,4 @@
 // The full-screen conversation's scroll offset across a reload.
-// and the form inside the assistant panel. It asks, follows the answer as it streams, and applies what the user
-// marked, as a new scenario or into the open one.
 import { useLayoutEffect, useState, type RefObject } from 'react';
 import type { Balde } from '../../../app/restauracao/restauracao';
 
