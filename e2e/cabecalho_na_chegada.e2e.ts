@@ -34,22 +34,24 @@ const VIGIA = `(() => {
 
 const quadros = (pagina: Page) => pagina.evaluate(() => (window as unknown as { __quadros: Quadro[] }).__quadros);
 
-/** Reloads the page with the organisation's context held for a few frames, then lets it through. */
-async function recarregarComOContextoPreso(pagina: Page): Promise<void> {
+/** Reloads the page with the organisation's context (and any other reads named) held for a few frames, then lets them through. */
+async function recarregarComOContextoPreso(pagina: Page, presos: readonly string[] = ['**/organizacoes/contexto/ver']): Promise<void> {
   await pagina.locator('[data-cabecalho]').waitFor(ESPERA);
   let soltar = () => {};
   const solta = new Promise<void>((ok) => (soltar = ok));
-  await pagina.route('**/organizacoes/contexto/ver', async (r: Route) => {
-    await solta;
-    await r.continue().catch(() => {});
-  });
+  for (const preso of presos) {
+    await pagina.route(preso, async (r: Route) => {
+      await solta;
+      await r.continue().catch(() => {});
+    });
+  }
   await pagina.addInitScript({ content: VIGIA });
   await pagina.reload();
   await pagina.locator('[data-cabecalho]').waitFor(ESPERA);
   await expect.poll(async () => (await quadros(pagina)).length, ESPERA).toBeGreaterThan(2);
-  const chegou = pagina.waitForResponse('**/organizacoes/contexto/ver', ESPERA);
+  const chegaram = Promise.all(presos.map((preso) => pagina.waitForResponse(preso, ESPERA)));
   soltar();
-  await chegou;
+  await chegaram;
 }
 
 describe('the header of a page opened by its address', () => {
@@ -82,6 +84,17 @@ describe('the header of a page opened by its address', () => {
     const final = await quandoPararEntreQuadros(pagina, async () => (await quadros(pagina)).at(-1));
     expect(await pagina.locator('[data-linha-do-desenho], [data-vaga-da-linha]').count()).toBe(0);
     expect(final!.cabecalho).toBe(await pagina.locator('[data-cabecalho] > *').first().evaluate((e) => Math.round(e.getBoundingClientRect().height)));
+    await pagina.context().close();
+  });
+
+  it("a collaborator's conversation at 1280, reloaded with his role not read yet: no room for a line opens and closes under the header", async () => {
+    const pagina = await entrarEm(navegador(), `${AURORA}/conversas/${encodeURIComponent(conversa())}`, { largura: 1280, email: 'joao@aurora.example' });
+    await recarregarComOContextoPreso(pagina, ['**/organizacoes/contexto/ver', '**/organizacoes/lista/listar']);
+    const final = await quandoPararEntreQuadros(pagina, async () => (await quadros(pagina)).at(-1));
+    const vistos = await quadros(pagina);
+    expect(await pagina.locator('[data-linha-do-desenho], [data-vaga-da-linha]').count()).toBe(0);
+    expect(new Set(vistos.map((q) => q.cabecalho))).toEqual(new Set([final!.cabecalho]));
+    expect(new Set(vistos.map((q) => q.pagina))).toEqual(new Set([final!.pagina]));
     await pagina.context().close();
   });
 });

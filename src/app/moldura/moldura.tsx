@@ -314,6 +314,11 @@ function usarAlturaDaRolagem(lugar: HTMLElement | null): void {
 }
 
 function Casca({ membro, larguraTotal, itensDoMenu, caminho, endereco, titulo, organizacaoId, controleDasAbas, abas, partes, aberta, vaga, abasDaMoldura }: PropsDaCasca) {
+  const balde = usarBalde();
+  const [colaboradorAntes] = useState(() => {
+    const v = balde?.ler('colaboradorEm');
+    return typeof v === 'string' ? v : null;
+  });
   const forma = usarForma();
   const quadros = useQuadros();
   const larga = forma === Forma.larga;
@@ -475,8 +480,14 @@ function Casca({ membro, larguraTotal, itensDoMenu, caminho, endereco, titulo, o
 
   // Until the context or the line's code is in, the line's room is kept where it will show: the page under the
   // header would otherwise jump down when it lands. A role not read yet is taken as one that sees the line, as all
-  // but collaborators do. A line whose code could not be fetched keeps no room: nothing is on its way.
-  const papelDaLinha = desenho?.papel ?? membro;
+  // but collaborators do, unless this tab last read a collaborator's role in this organisation (a reload): his
+  // header would otherwise close the room once his role landed. A line whose code could not be fetched keeps no
+  // room: nothing is on its way.
+  const papelLido = desenho?.papel ?? membro;
+  const papelDaLinha = papelLido ?? (organizacaoId !== null && colaboradorAntes === organizacaoId ? PapelDoMembro.colaborador : null);
+  useEffect(() => {
+    if (balde !== null && organizacaoId !== null && papelLido !== null) balde.gravar('colaboradorEm', papelLido === PapelDoMembro.colaborador ? organizacaoId : undefined);
+  }, [balde, organizacaoId, papelLido]);
   const linhaAVir =
     mostrada &&
     desenho !== null &&
