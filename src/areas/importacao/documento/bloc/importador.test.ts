@@ -1,7 +1,7 @@
 // The import screen's state as sequences of user acts, over a scripted AI controller and preparation: which
 // reading starts, which results count, and what the creation sends and recovers.
 import { describe, expect, it } from 'vitest';
-import { FalhaDeRede, RegraViolada } from '../../../../api/falha';
+import { FalhaDeRede, PrazoEsgotado, RegraViolada } from '../../../../api/falha';
 import { ArquivoParaEnviar } from '../../../../api/arquivos';
 import { DocumentoLido, DocumentoParaLerDocumentoParaLerArquivo, DocumentoParaLerDocumentoParaLerTexto, ImportacaoDocumentoAplicarSaida, type ImportacaoDocumentoAplicarEntrada, type ImportacaoDocumentoLerEntrada } from '../../../../api/gerado/importacao/documento';
 import { cicloLivre } from '../../../../dominio/tela/ciclo_da_ia';
@@ -284,6 +284,86 @@ describe('creating the scenario', () => {
       await tique();
       expect(t.imp.state.passo).toBe(2);
       expect(t.controle.real.state.ciclo).not.toBe(cicloLivre);
+    }
+  });
+
+  // The scenarios the server holds, read through a script: each entry answers one read, an Error fails it.
+  function servidorComLeituras(leituras: readonly (readonly string[] | Error)[]) {
+    const feitos: string[] = [];
+    let n = 0;
+    return {
+      feitos,
+      cenarios: async () => {
+        const l = leituras[Math.min(n++, leituras.length - 1)]!;
+        if (l instanceof Error) throw l;
+        return [...l, ...feitos].map((id) => ({ id, nome: id === 'velho' ? 'Outro' : 'Da ata' }));
+      },
+    };
+  }
+
+  it('an answer lost with the scenarios unreadable: the retry finds the scenario it made and sends nothing again', async () => {
+    const s = servidorComLeituras([['velho'], new FalhaDeRede('caiu'), ['velho']]);
+    const t = await naPrevia({
+      cenarios: s.cenarios,
+      aplicar: async () => {
+        s.feitos.push('feito');
+        throw new FalhaDeRede('caiu');
+      },
+    });
+    t.imp.mudarNome('Da ata');
+    await t.imp.criar();
+    expect(t.imp.state.passo).toBe(2);
+    expect(s.feitos).toEqual(['feito']);
+    await t.imp.criar();
+    expect(s.feitos).toEqual(['feito']);
+    expect(t.imp.state.passo).toBe(3);
+    expect(t.imp.state.criado!.desenhoId).toBe('feito');
+  });
+
+  it('a creation past its time limit whose scenario lands after the look for it: the retry adopts it and sends nothing again', async () => {
+    const s = servidorComLeituras([['velho']]);
+    let enviadas = 0;
+    const t = await naPrevia({
+      cenarios: s.cenarios,
+      aplicar: async () => {
+        enviadas++;
+        throw new PrazoEsgotado(30_000);
+      },
+    });
+    t.imp.mudarNome('Da ata');
+    await t.imp.criar();
+    expect(t.imp.state.passo).toBe(2);
+    s.feitos.push('tarde');
+    await t.imp.criar();
+    expect(enviadas).toBe(1);
+    expect(t.imp.state.criado!.desenhoId).toBe('tarde');
+  });
+
+  it('the retry of such a creation: nothing sent while the scenarios stay unreadable; sent once when none was made; sent anew when the marks changed', async () => {
+    const casos: readonly { readonly leituras: readonly (readonly string[] | Error)[]; readonly mudar: boolean; readonly enviados: number; readonly passo: number }[] = [
+      { leituras: [['velho'], new FalhaDeRede('caiu'), new FalhaDeRede('caiu')], mudar: false, enviados: 1, passo: 2 },
+      { leituras: [['velho'], new FalhaDeRede('caiu'), ['velho']], mudar: false, enviados: 2, passo: 3 },
+      { leituras: [['velho'], new FalhaDeRede('caiu'), ['velho']], mudar: true, enviados: 2, passo: 3 },
+    ];
+    for (const caso of casos) {
+      const s = servidorComLeituras(caso.leituras);
+      const enviadas: ImportacaoDocumentoAplicarEntrada[] = [];
+      const t = await naPrevia({
+        cenarios: s.cenarios,
+        aplicar: async (e) => {
+          enviadas.push(e);
+          if (enviadas.length === 1) throw new FalhaDeRede('caiu');
+          return new ImportacaoDocumentoAplicarSaida({ desenhoId: 'segundo', avisos: [] });
+        },
+      });
+      t.imp.mudarNome('Da ata');
+      await t.imp.criar();
+      if (caso.mudar) t.imp.mudarMarcas(t.imp.state.marcas!.alternar('prestadores', 0));
+      await t.imp.criar();
+      await tique();
+      expect(enviadas).toHaveLength(caso.enviados);
+      expect(t.imp.state.passo).toBe(caso.passo);
+      if (caso.passo === 2) expect(t.controle.real.state.ciclo).not.toBe(cicloLivre);
     }
   });
 });

@@ -86,6 +86,8 @@ const ERROS_DE_PROGRAMA = [TypeError, RangeError, ReferenceError, SyntaxError];
 export class Importador extends Cubit<EstadoDoImportador> {
   readonly #amb: AmbienteDoImportador;
   #proximoPreparo = 0;
+  /** A creation whose answer was lost and whose scenario was not found: a retry of it looks for that one first. */
+  #incerta: { readonly entrada: ImportacaoDocumentoAplicarEntrada; readonly antes: ReadonlySet<string> } | null = null;
 
   constructor(amb: AmbienteDoImportador, restaurado: { readonly texto: string; readonly ciente: boolean }) {
     super(new EstadoDoImportador(restaurado.texto, restaurado.ciente, null, null, null, null, null, '', true, true, null));
@@ -192,21 +194,37 @@ export class Importador extends Cubit<EstadoDoImportador> {
     const entrada = new ImportacaoDocumentoAplicarEntrada({ organizacaoId: amb.organizacaoId, nomeDoCenario: nome, extracao: marcas.filtrar(lido.extracao), incluirPessoas, incluirDescricoes });
     await amb.controle.aplicar(async (opcoes) => {
       if (!conectado) return T.semConexao;
-      // The write has no key of its own: the scenarios seen before it tell whether a lost answer made one anyway.
-      let antes: ReadonlySet<string> | null = null;
-      try {
-        antes = new Set((await amb.cenarios()).map((c) => c.id));
-      } catch {
-        antes = null;
+      const incerta = this.#incerta !== null && this.#incerta.entrada.equals(entrada) ? this.#incerta : null;
+      this.#incerta = null;
+      let saida: ImportacaoDocumentoAplicarSaida | null = null;
+      if (incerta !== null) {
+        // Sending it again unseen could make a second scenario; while the first cannot be looked for, nothing goes.
+        const feito = await this.#procurarOCriado(incerta.antes, nome).catch((erro: unknown) => {
+          this.#incerta = incerta;
+          throw erro;
+        });
+        if (feito !== null) saida = new ImportacaoDocumentoAplicarSaida({ desenhoId: feito, avisos: [] });
       }
-      let saida: ImportacaoDocumentoAplicarSaida;
-      try {
-        saida = await amb.aplicar(entrada, { cancelar: opcoes.cancelar, prazo: opcoes.prazo });
-      } catch (erro) {
-        if (antes === null || !(erro instanceof PrazoEsgotado || erro instanceof FalhaDeRede)) throw erro;
-        const feito = await this.#procurarOCriado(antes, nome);
-        if (feito === null) throw erro;
-        saida = new ImportacaoDocumentoAplicarSaida({ desenhoId: feito, avisos: [] });
+      if (saida === null) {
+        // The write has no key of its own: the scenarios seen before it tell whether a lost answer made one anyway.
+        let antes: ReadonlySet<string> | null = null;
+        try {
+          antes = new Set((await amb.cenarios()).map((c) => c.id));
+        } catch {
+          antes = null;
+        }
+        try {
+          saida = await amb.aplicar(entrada, { cancelar: opcoes.cancelar, prazo: opcoes.prazo });
+        } catch (erro) {
+          if (antes === null || !(erro instanceof PrazoEsgotado || erro instanceof FalhaDeRede)) throw erro;
+          // Not seen yet (or not readable) may still be made, as a late answer's write lands after its time limit.
+          const feito = await this.#procurarOCriado(antes, nome).catch(() => null);
+          if (feito === null) {
+            this.#incerta = { entrada, antes };
+            throw erro;
+          }
+          saida = new ImportacaoDocumentoAplicarSaida({ desenhoId: feito, avisos: [] });
+        }
       }
       if (this.fechado) return null;
       this.emit(this.state.com({ criado: saida }));
@@ -218,13 +236,9 @@ export class Importador extends Cubit<EstadoDoImportador> {
     });
   }
 
+  /** The scenario of that name made since `antes`; rejects when the scenarios cannot be read. */
   async #procurarOCriado(antes: ReadonlySet<string>, nome: string): Promise<string | null> {
-    let agora: readonly { readonly id: string; readonly nome: string }[];
-    try {
-      agora = await this.#amb.cenarios();
-    } catch {
-      return null;
-    }
+    const agora = await this.#amb.cenarios();
     const novo = agora.find((c) => !antes.has(c.id) && c.nome.trim() === nome.trim());
     return novo?.id ?? null;
   }
