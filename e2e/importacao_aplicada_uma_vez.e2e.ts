@@ -1,11 +1,13 @@
-// A client's Word file brought in on the import page while the network fails under the creation: the scenario the
-// server made is the one the screen ends on, and "Tente de novo" never makes a second one.
+// A client's document brought in on the import page: while the network fails under the creation, the scenario the
+// server made is the one the screen ends on and "Tente de novo" never makes a second one; a position the structure
+// already has keeps its description when the document holds none for it.
 import { Document, HeadingLevel, Packer, Paragraph } from 'docx';
 import type { Page, Route } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { enderecoDoCargo } from '../src/app/cargos/enderecos';
 import { ESPERA, entrarEm, focar } from './entrar_na_aurora';
 import { lugarDaCaixa } from './caixas_da_arvore';
-import { esperarErrosNoConsole, semResposta, usarNavegador } from './navegador';
+import { enderecoBase, esperarErrosNoConsole, semResposta, usarNavegador } from './navegador';
 import { suplenteDoArquivo } from './preparo_do_arquivo';
 
 const navegador = usarNavegador();
@@ -39,7 +41,7 @@ async function estruturaDoCliente(): Promise<Uint8Array> {
   return new Uint8Array(await Packer.toBuffer(doc));
 }
 
-const cenariosDaAurora = () => suplenteDoArquivo().dados.organizacoes.get('org-aurora')!.desenhos.filter((d) => d.nome === 'Fábrica nova');
+const cenariosDaAurora = (nome = 'Fábrica nova') => suplenteDoArquivo().dados.organizacoes.get('org-aurora')!.desenhos.filter((d) => d.nome === nome);
 
 /** The creation reaches the stand-in and its answer is lost, and so is the next read of the scenarios. */
 async function perderAResposta(pagina: Page): Promise<() => Promise<void>> {
@@ -111,6 +113,33 @@ describe('a document import whose creation lost its answer', () => {
     await expect.poll(() => novos.allInnerTexts().then((l) => l.map((t) => t.split(/\s/)[0]).join(' ')), ESPERA).toBe('Gerente Expedidor');
     await pagina.getByRole('row', { name: /^Gerente da Fábrica/ }).waitFor(ESPERA);
     expect(cenariosDaAurora()).toHaveLength(1);
+    await pagina.context().close();
+  }, LONGA);
+});
+
+describe('a document import naming a position the structure has', () => {
+  it('on a phone by touch: a pasted text naming a position the structure has, with the descriptions in, leaves that position its own description in the scenario', async () => {
+    const pagina = await entrarEm(navegador(), IMPORTAR, { largura: 390, email: 'marta@aurora.example', toque: true });
+    const texto = pagina.getByRole('textbox', { name: 'Ou cole um texto: ata, e-mail, procedimento' });
+    await texto.tap();
+    await texto.fill(['Reunião de 12 de março: a fábrica nova.', 'Cargo: Forneiro; 2 vagas', 'Cargo: Expedidor; responde a Forneiro; 1 vaga'].join('\n'));
+    await pagina.getByRole('checkbox', { name: /^Entendo que o documento será lido pela IA/ }).tap();
+    await pagina.getByRole('button', { name: 'Ler com a IA' }).tap();
+    await pagina.locator('[aria-label="Passo 2 de 3: Conferir a prévia, atual"]').waitFor(ESPERA);
+    expect(await pagina.getByRole('checkbox', { name: 'Incluir as descrições de cargo' }).isChecked()).toBe(true);
+    const nome = pagina.getByRole('textbox', { name: 'Nome do cenário' });
+    await nome.tap();
+    await nome.fill('Turno da madrugada');
+    await pagina.getByRole('button', { name: 'Criar cenário com 2 itens' }).tap();
+    await pagina.getByRole('heading', { name: 'Cenário criado.' }).waitFor(ESPERA);
+    await pagina.getByRole('button', { name: 'Abrir o cenário' }).tap();
+    const desenho = cenariosDaAurora('Turno da madrugada')[0]!.id;
+    await expect.poll(() => new URL(pagina.url()).searchParams.get('desenho'), ESPERA).toBe(desenho);
+    const org = suplenteDoArquivo().dados.organizacoes.get('org-aurora')!;
+    const forneiro = org.quadro.organogramas.find((o) => o.desenhoId === desenho)!.cargos.find((c) => c.nome === 'Forneiro')!;
+    await pagina.goto(enderecoBase() + enderecoDoCargo('org-aurora', forneiro.id, { desenhoId: desenho }));
+    await pagina.getByText('Assar as fornadas no tempo certo', { exact: true }).first().waitFor(ESPERA);
+    expect(await pagina.getByText('Executar as rotinas de Forneiro.', { exact: true }).count()).toBe(0);
     await pagina.context().close();
   }, LONGA);
 });

@@ -394,9 +394,15 @@ export function descricaoIncompleta(d: JsonDaDescricao): boolean {
   return !preenchido(d.missao) || !d.atividades.some(preenchido) || !d.responsabilidades.some(preenchido);
 }
 
+const trechosDe = (d: JsonDaDescricao) => [d.missao, ...d.atividades, ...d.requisitos, ...d.competenciasTecnicas, ...d.competenciasComportamentais, ...d.responsabilidades, d.autonomia.decide, d.autonomia.submete, ...d.condicoes, ...d.indicadores];
+
 export function descricaoAValidar(d: JsonDaDescricao): boolean {
-  const trechos = [d.missao, ...d.atividades, ...d.requisitos, ...d.competenciasTecnicas, ...d.competenciasComportamentais, ...d.responsabilidades, d.autonomia.decide, d.autonomia.submete, ...d.condicoes, ...d.indicadores];
-  return trechos.some((t) => t.aValidar);
+  return trechosDe(d).some((t) => t.aValidar);
+}
+
+/** Not one passage written. */
+export function descricaoEmBranco(d: JsonDaDescricao): boolean {
+  return !trechosDe(d).some(preenchido);
 }
 
 /** Children by superior id, in sibling order; one pass. */

@@ -209,6 +209,28 @@ describe('criar o cenário', () => {
     ]);
   });
 
+  it('com as descrições, um cargo que a vigente já tem fica com a sua, a não ser que o documento traga uma para ele', async () => {
+    const org = suplente().suplente.dados.organizacoes.get(aurora)!;
+    const forneiroDaVigente = organogramaLido(org.quadro, org.vigenteId).cargos.find((c) => c.nome === 'Forneiro')!.descricao;
+    expect(forneiroDaVigente.atividades.map((a) => a.texto)).toContain('Assar as fornadas no tempo certo');
+    const casos = [
+      { linha: 'Cargo: Forneiro; 2 vagas', missao: forneiroDaVigente.missao, atividades: forneiroDaVigente.atividades.map((a) => a.texto) },
+      { linha: 'Cargo: Forneiro; missão Assar as fornadas da madrugada.', missao: { texto: 'Assar as fornadas da madrugada.', aValidar: false }, atividades: ['Executar as rotinas de Forneiro.'] },
+    ];
+    for (const caso of casos) {
+      const { lido } = await ler(comArquivo('ata.docx', await word([caso.linha, 'Cargo: Padeiro de Fermentação Natural'])));
+      const saida = await servico('marta').aplicar(
+        new ImportacaoDocumentoAplicarEntrada({ organizacaoId: aurora, nomeDoCenario: 'Da ata', extracao: lido.extracao, incluirPessoas: false, incluirDescricoes: true }),
+      );
+      const cenario = organogramaLido(org.quadro, saida.desenhoId);
+      const forneiro = cenario.cargos.find((c) => c.nome === 'Forneiro')!.descricao;
+      expect([forneiro.missao, forneiro.atividades.map((a) => a.texto)]).toEqual([caso.missao, caso.atividades]);
+      // A position new to the structure takes what the AI proposed, assumed parts marked to validate.
+      expect(cenario.cargos.find((c) => c.nome === 'Padeiro de Fermentação Natural')!.descricao.missao.aValidar).toBe(true);
+    }
+    expect(organogramaLido(org.quadro, org.vigenteId).cargos.find((c) => c.nome === 'Forneiro')!.descricao).toEqual(forneiroDaVigente);
+  });
+
   it('um leitor não cria', async () => {
     const { lido } = await ler(new DocumentoParaLerDocumentoParaLerTexto({ texto: 'Cargo: Caixa' }));
     const f = await falhaDe(servico('paulo').aplicar(new ImportacaoDocumentoAplicarEntrada({ organizacaoId: aurora, nomeDoCenario: 'X', extracao: lido.extracao, incluirPessoas: true, incluirDescricoes: true })));

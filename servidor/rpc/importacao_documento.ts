@@ -4,7 +4,7 @@ import { randomUUID } from 'node:crypto';
 import { cenarioCopiado } from '../dados/cenarios';
 import { DocumentoRecusado, extrair, textoDoArquivo } from '../dados/leitura_do_documento';
 import { normal } from '../dados/ia';
-import { organogramaDe, type CargoGuardado, type OrganogramaGuardado } from '../dados/organograma';
+import { descricaoEmBranco, organogramaDe, type CargoGuardado, type OrganogramaGuardado } from '../dados/organograma';
 import { erroDoContrato } from '../gerado/apoio';
 import type { ExtracaoJson, ManipuladoresImportacaoDocumento } from '../gerado/importacao/documento';
 import { nomeDeArquivo } from '../nome_de_arquivo';
@@ -38,6 +38,8 @@ function mesclar(org: Parameters<typeof cenarioCopiado>[0], o: OrganogramaGuarda
     const nome = c.nome.trim();
     if (nome === '') continue;
     let alvo = cargo(nome);
+    // A position the structure already had keeps its own description unless the document held one for it.
+    const propria = alvo !== undefined && !c.temDescricao && !descricaoEmBranco(alvo.descricao);
     if (alvo === undefined) {
       const id = randomUUID();
       alvo = {
@@ -59,7 +61,7 @@ function mesclar(org: Parameters<typeof cenarioCopiado>[0], o: OrganogramaGuarda
       if (c.area.trim() !== '' && alvo.areaId === null) avisos.push(`A área ${aspas(c.area)} não existe: ${aspas(nome)} ficou sem área.`);
       superiores.push([alvo, c.superior]);
     }
-    if (descricoes) alvo.descricao = descricaoDaProposta(c.descricao);
+    if (descricoes && !propria) alvo.descricao = descricaoDaProposta(c.descricao);
     if (pessoas) {
       const ocupadas = o.ocupacoes.filter((x) => x.cargoId === alvo.id && x.pessoaId !== null).length;
       for (const [i, nomeDaPessoa] of c.ocupantes.entries()) {
