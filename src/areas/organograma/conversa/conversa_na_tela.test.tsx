@@ -89,8 +89,11 @@ beforeEach(() => {
         },
       };
     },
-    chamar: (_area: string, _operacao: string, entrada: Record<string, unknown>, ler: (v: unknown) => unknown) =>
-      new Promise((cumprir) => aplicacoes.push({ entrada, responder: (saida) => cumprir(ler(saida)) })),
+    // The scenarios looked up around an apply that makes one answer at once; every other call waits for the test.
+    chamar: (_area: string, operacao: string, entrada: Record<string, unknown>, ler: (v: unknown) => unknown) =>
+      operacao === 'desenhos'
+        ? Promise.resolve(ler(JSON.parse(JSON.stringify(listaDeDesenhos().toJson()))))
+        : new Promise((cumprir) => aplicacoes.push({ entrada, responder: (saida) => cumprir(ler(saida)) })),
   } as unknown as Transporte;
   caixa = document.createElement('div');
   document.body.append(caixa);

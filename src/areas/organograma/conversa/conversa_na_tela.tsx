@@ -19,6 +19,7 @@ import { LeituraFalhou } from '../../../api/consulta';
 import {
   OrganogramaConversaComIa,
   OrganogramaConversaComIaAplicarEntrada,
+  OrganogramaConversaComIaAplicarSaida,
   OrganogramaConversaComIaConversarEntrada,
   type OrganogramaConversaComIaConversarResultado,
 } from '../../../api/gerado/organograma/conversa_com_ia';
@@ -27,7 +28,9 @@ import { useEstado } from '../../../nucleo/estado/usar_estado';
 import { ContextoDoCicloDeVida, ContextoDoTransporte, useArmazemOuNada } from '../../../nucleo/leituras/provedor_das_leituras';
 import { useTelaMostrada } from '../../../nucleo/leituras/tela_mostrada';
 import { usarDesenhoAberto, usarOrganizacaoAberta } from '../../../app/moldura/escopo_da_organizacao';
+import { CriacaoDoCenario } from '../../../app/organograma/criacao_do_cenario';
 import { usarBalde } from '../../../app/restauracao/restauracao';
+import { OrganizacoesContexto, OrganizacoesContextoDesenhosEntrada } from '../../../api/gerado/organizacoes/contexto';
 import { ContextoDaNavegacao } from '../../../app/roteador/navegacao';
 import { GuardaDeEdicaoPendente } from '../../../app/saida/guarda_de_edicao_pendente';
 import { PerguntaAoSair, PropostaNaoAplicada, TextoNaoEnviado } from '../../../app/saida/pendencias';
@@ -183,6 +186,14 @@ function CorpoDaConversaComIa({ organizacaoId, pedido, painel, levada = null, co
   useEffect(() => balde?.gravar('mensagem', texto), [balde, texto]);
 
   const nomes = useRef(new Map<number, ControleDeTexto>());
+  const [criacao] = useState(
+    () =>
+      new CriacaoDoCenario<OrganogramaConversaComIaAplicarEntrada>(async () => {
+        if (transporte === null) return [];
+        const d = await new OrganizacoesContexto(transporte).desenhos(new OrganizacoesContextoDesenhosEntrada({ organizacaoId }));
+        return d.cenarios;
+      }),
+  );
   const rolagem = useRef<HTMLDivElement>(null);
   usarRolagemRestauravel(balde, rolagem);
   // Followed at its end, the full-screen column stays there as the window makes it shorter (the panel has no column of its own).
@@ -307,7 +318,14 @@ function CorpoDaConversaComIa({ organizacaoId, pedido, painel, levada = null, co
     let abrirDepois: string | null = null;
     await controlador.aplicar(async (opcoes) => {
       if (!conectado) return T.semConexao;
-      const saida = await new OrganogramaConversaComIa(transporte).aplicar(entrada, { cancelar: opcoes.cancelar, prazo: opcoes.prazo });
+      const mandar = () => new OrganogramaConversaComIa(transporte).aplicar(entrada, { cancelar: opcoes.cancelar, prazo: opcoes.prazo });
+      let saida: OrganogramaConversaComIaAplicarSaida;
+      if (agora.tipo !== TipoDeEstrutura.vigente) saida = await mandar();
+      else {
+        // From the current structure the changes go into a new scenario, named as the server names it.
+        const fim = await criacao.criar(entrada, nome === '' ? T.propostaDaConversa : nome, mandar);
+        saida = 'saida' in fim ? fim.saida : new OrganogramaConversaComIaAplicarSaida({ desenhoId: fim.achado, avisos: [], respondeu: false });
+      }
       if (!montado.current) return null;
       const criado = saida.desenhoId !== entrada.desenhoId ? saida.desenhoId : null;
       if (criado !== null) e.criados.add(criado);

@@ -1,6 +1,5 @@
 // The working state of one visit of the import screen: the source and consent, a file's preparation known by its
 // token, the reading on the AI controller, the preview's marks and options, and the creation of the scenario.
-import { FalhaDeRede, PrazoEsgotado } from '../../../../api/falha';
 import type { Fluxo, OpcoesDoFluxo } from '../../../../api/fluxo';
 import type { EventoDoFluxo } from '../../../../api/eventos_do_fluxo';
 import {
@@ -12,6 +11,7 @@ import {
   type DocumentoLido,
   type DocumentoParaLerDocumentoParaLer,
 } from '../../../../api/gerado/importacao/documento';
+import { CriacaoDoCenario } from '../../../../app/organograma/criacao_do_cenario';
 import { Cubit } from '../../../../nucleo/estado/cubit';
 import type { ArquivoEscolhido } from '../../../../visual/arquivo/arquivo_escolhido';
 import { Recusado, type ArquivoPreparado } from '../../../../visual/arquivo/preparar_arquivo';
@@ -86,12 +86,12 @@ const ERROS_DE_PROGRAMA = [TypeError, RangeError, ReferenceError, SyntaxError];
 export class Importador extends Cubit<EstadoDoImportador> {
   readonly #amb: AmbienteDoImportador;
   #proximoPreparo = 0;
-  /** A creation whose answer was lost and whose scenario was not found: a retry of it looks for that one first. */
-  #incerta: { readonly entrada: ImportacaoDocumentoAplicarEntrada; readonly antes: ReadonlySet<string> } | null = null;
+  readonly #criacao: CriacaoDoCenario<ImportacaoDocumentoAplicarEntrada>;
 
   constructor(amb: AmbienteDoImportador, restaurado: { readonly texto: string; readonly ciente: boolean }) {
     super(new EstadoDoImportador(restaurado.texto, restaurado.ciente, null, null, null, null, null, '', true, true, null));
     this.#amb = amb;
+    this.#criacao = new CriacaoDoCenario(() => amb.cenarios());
   }
 
   mudarTexto(texto: string): void {
@@ -194,38 +194,8 @@ export class Importador extends Cubit<EstadoDoImportador> {
     const entrada = new ImportacaoDocumentoAplicarEntrada({ organizacaoId: amb.organizacaoId, nomeDoCenario: nome, extracao: marcas.filtrar(lido.extracao), incluirPessoas, incluirDescricoes });
     await amb.controle.aplicar(async (opcoes) => {
       if (!conectado) return T.semConexao;
-      const incerta = this.#incerta !== null && this.#incerta.entrada.equals(entrada) ? this.#incerta : null;
-      this.#incerta = null;
-      let saida: ImportacaoDocumentoAplicarSaida | null = null;
-      if (incerta !== null) {
-        // Sending it again unseen could make a second scenario; while the first cannot be looked for, nothing goes.
-        const feito = await this.#procurarOCriado(incerta.antes, nome).catch((erro: unknown) => {
-          this.#incerta = incerta;
-          throw erro;
-        });
-        if (feito !== null) saida = new ImportacaoDocumentoAplicarSaida({ desenhoId: feito, avisos: [] });
-      }
-      if (saida === null) {
-        // The write has no key of its own: the scenarios seen before it tell whether a lost answer made one anyway.
-        let antes: ReadonlySet<string> | null = null;
-        try {
-          antes = new Set((await amb.cenarios()).map((c) => c.id));
-        } catch {
-          antes = null;
-        }
-        try {
-          saida = await amb.aplicar(entrada, { cancelar: opcoes.cancelar, prazo: opcoes.prazo });
-        } catch (erro) {
-          if (antes === null || !(erro instanceof PrazoEsgotado || erro instanceof FalhaDeRede)) throw erro;
-          // Not seen yet (or not readable) may still be made, as a late answer's write lands after its time limit.
-          const feito = await this.#procurarOCriado(antes, nome).catch(() => null);
-          if (feito === null) {
-            this.#incerta = { entrada, antes };
-            throw erro;
-          }
-          saida = new ImportacaoDocumentoAplicarSaida({ desenhoId: feito, avisos: [] });
-        }
-      }
+      const fim = await this.#criacao.criar(entrada, nome, () => amb.aplicar(entrada, { cancelar: opcoes.cancelar, prazo: opcoes.prazo }));
+      const saida = 'saida' in fim ? fim.saida : new ImportacaoDocumentoAplicarSaida({ desenhoId: fim.achado, avisos: [] });
       if (this.fechado) return null;
       this.emit(this.state.com({ criado: saida }));
       amb.anunciar(T.cenarioCriado);
@@ -234,13 +204,6 @@ export class Importador extends Cubit<EstadoDoImportador> {
       });
       return null;
     });
-  }
-
-  /** The scenario of that name made since `antes`; rejects when the scenarios cannot be read. */
-  async #procurarOCriado(antes: ReadonlySet<string>, nome: string): Promise<string | null> {
-    const agora = await this.#amb.cenarios();
-    const novo = agora.find((c) => !antes.has(c.id) && c.nome.trim() === nome.trim());
-    return novo?.id ?? null;
   }
 
   #valida(arquivo: ArquivoEscolhido | null, apesarDaPergunta = false): boolean {
