@@ -201,6 +201,22 @@ describe('aceitar', () => {
     expect(m.cubit.state.ultimaDecisao).toBeNull();
   });
 
+  it.each([
+    ['já é a proposta, a validar: a parte conta como aceita, sem erro', { texto: 'Garantir o pão fresco', aValidar: true }, Decisao.aceita, null],
+    ['tem o texto da proposta, já validado por alguém: segue o conflito', { texto: 'Garantir o pão fresco', aValidar: false }, null, 'Essa parte mudou. Gere a proposta de novo para partir da descrição de agora.'],
+    ['tem outro texto: segue o conflito', { texto: 'Outra missão', aValidar: true }, null, 'Essa parte mudou. Gere a proposta de novo para partir da descrição de agora.'],
+  ])('a descrição mudou, e a seção salva %s', async (_, missao, decisao, erro) => {
+    // As after an acceptance whose answer was lost: the retry finds the part written.
+    const m = await comProposta();
+    void m.cubit.aceitar('missao');
+    m.aceitas[0]!.resposta.rejeitar(new DescricaoMudou('Essa parte mudou.', gravada({ missao, atividades: [{ texto: 'Modelar', aValidar: false }] })));
+    await expect.poll(() => m.cubit.state.decisaoDe('missao') !== Decisao.gravando).toBe(true);
+    expect(m.cubit.state.decisaoDe('missao')).toBe(decisao);
+    expect(m.cubit.state.erro).toBe(erro);
+    // Only the accepted section comes into the base.
+    expect([m.cubit.state.base!.missao.texto, m.cubit.state.base!.atividades.map((t) => t.texto)]).toEqual([decisao === null ? 'Fazer pão' : 'Garantir o pão fresco', ['Assar']]);
+  });
+
   it('uma resposta que chega depois de outra proposta ou do fechamento não publica nada', async () => {
     const m = await comProposta();
     void m.cubit.aceitar('missao');

@@ -6,7 +6,8 @@ import type { EventoDoFluxo } from '../../../../api/eventos_do_fluxo';
 import { CargosLevantamentoParte } from '../../../../api/gerado/cargos/levantamento';
 import { PropostaDoLevantamentoParte, type PropostaDoLevantamento } from '../../../../api/gerado/comum/proposta_do_levantamento';
 import type { DescricaoDeCargo } from '../../../../dominio/descricao/descricao_de_cargo';
-import { IdDaSecao } from '../../../../dominio/descricao/secoes';
+import { IdDaSecao, trechosDaSecao } from '../../../../dominio/descricao/secoes';
+import { aparar } from '../../../../dominio/texto/numeros';
 import { nomeDaSecao } from '../../../../dominio/descricao/trechos';
 import { enumeracao, type MembroDe } from '../../../../dominio/listas/lista';
 import { CicloPedindo, type CicloDaIa } from '../../../../dominio/tela/ciclo_da_ia';
@@ -104,6 +105,17 @@ export function parteParaAceitar(parte: PropostaDoLevantamentoParte): CargosLeva
   if (!ehConhecida(parte)) return null;
   const p = CargosLevantamentoParte.deTexto(parte.json);
   return p === CargosLevantamentoParte.desconhecido ? null : p;
+}
+
+/**
+ * Whether the saved section holds the proposal's passages of it, every one to be validated, as accepting the part
+ * leaves it; blank passages are not counted.
+ */
+export function secaoJaAceita(salva: DescricaoDeCargo, proposta: DescricaoDeCargo, secao: IdDaSecao): boolean {
+  const escritos = (d: DescricaoDeCargo) => trechosDaSecao(d, secao).filter((t) => aparar(t.texto) !== '');
+  const a = escritos(salva);
+  const b = escritos(proposta);
+  return a.length === b.length && a.every((t, i) => t.aValidar && aparar(t.texto) === aparar(b[i]!.texto));
 }
 
 /** The base with only the fields of one section taken from the saved description. */
@@ -206,6 +218,11 @@ export class PropostaCubit extends Cubit<EstadoDaProposta> {
     } catch (erro) {
       if (!(erro instanceof Falha)) throw erro;
       if (this.#fora || this.state.proposta !== proposta) return;
+      // A retry after a lost answer: the section saved is already this part, as accepting it writes it.
+      if (erro instanceof DescricaoMudou && secaoJaAceita(erro.atual, proposta.proposta, secao)) {
+        this.#aceita(proposta, base, erro.atual, secao, parte, texto);
+        return;
+      }
       const frase = erro instanceof DescricaoMudou ? `${erro.mensagem} ${T.gereDeNovo}` : erro instanceof Cancelada ? '' : destinoDaFalha(erro, { frases: FRASES }).frase;
       const decisoes = new Map(this.state.decisoes);
       decisoes.delete(texto);
@@ -213,7 +230,12 @@ export class PropostaCubit extends Cubit<EstadoDaProposta> {
       return;
     }
     if (this.#fora || this.state.proposta !== proposta) return;
+    this.#aceita(proposta, base, gravada, secao, parte, texto);
+  }
+
+  #aceita(proposta: PropostaDoLevantamento, base: DescricaoDeCargo, gravada: DescricaoDeCargo, secao: IdDaSecao, parte: PropostaDoLevantamentoParte, texto: string): void {
     const atual = this.state;
+    if (atual.proposta !== proposta) return;
     const novaBase = comSecaoGravada(atual.base ?? base, gravada, secao);
     this.emit(atual.com({ base: novaBase, decisoes: new Map(atual.decisoes).set(texto, Decisao.aceita), ultimaDecisao: new UltimaDecisao(parte, texto, Decisao.aceita) }));
   }
