@@ -28,7 +28,7 @@ import { useEstado } from '../../../nucleo/estado/usar_estado';
 import { ContextoDoCicloDeVida, ContextoDoTransporte, useArmazemOuNada } from '../../../nucleo/leituras/provedor_das_leituras';
 import { useTelaMostrada } from '../../../nucleo/leituras/tela_mostrada';
 import { usarDesenhoAberto, usarOrganizacaoAberta } from '../../../app/moldura/escopo_da_organizacao';
-import { CriacaoDoCenario } from '../../../app/organograma/criacao_do_cenario';
+import { CriacaoPeloNome } from '../../../app/gravacao/criacao_pelo_nome';
 import { usarBalde } from '../../../app/restauracao/restauracao';
 import { OrganizacoesContexto, OrganizacoesContextoDesenhosEntrada } from '../../../api/gerado/organizacoes/contexto';
 import { ContextoDaNavegacao } from '../../../app/roteador/navegacao';
@@ -188,7 +188,7 @@ function CorpoDaConversaComIa({ organizacaoId, pedido, painel, levada = null, co
   const nomes = useRef(new Map<number, ControleDeTexto>());
   const [criacao] = useState(
     () =>
-      new CriacaoDoCenario<OrganogramaConversaComIaAplicarEntrada>(async () => {
+      new CriacaoPeloNome<OrganogramaConversaComIaAplicarEntrada>(async () => {
         if (transporte === null) return [];
         const d = await new OrganizacoesContexto(transporte).desenhos(new OrganizacoesContextoDesenhosEntrada({ organizacaoId }));
         return d.cenarios;

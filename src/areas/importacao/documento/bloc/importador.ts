@@ -11,7 +11,7 @@ import {
   type DocumentoLido,
   type DocumentoParaLerDocumentoParaLer,
 } from '../../../../api/gerado/importacao/documento';
-import { CriacaoDoCenario } from '../../../../app/organograma/criacao_do_cenario';
+import { CriacaoPeloNome } from '../../../../app/gravacao/criacao_pelo_nome';
 import { Cubit } from '../../../../nucleo/estado/cubit';
 import type { ArquivoEscolhido } from '../../../../visual/arquivo/arquivo_escolhido';
 import { Recusado, type ArquivoPreparado } from '../../../../visual/arquivo/preparar_arquivo';
@@ -86,12 +86,12 @@ const ERROS_DE_PROGRAMA = [TypeError, RangeError, ReferenceError, SyntaxError];
 export class Importador extends Cubit<EstadoDoImportador> {
   readonly #amb: AmbienteDoImportador;
   #proximoPreparo = 0;
-  readonly #criacao: CriacaoDoCenario<ImportacaoDocumentoAplicarEntrada>;
+  readonly #criacao: CriacaoPeloNome<ImportacaoDocumentoAplicarEntrada>;
 
   constructor(amb: AmbienteDoImportador, restaurado: { readonly texto: string; readonly ciente: boolean }) {
     super(new EstadoDoImportador(restaurado.texto, restaurado.ciente, null, null, null, null, null, '', true, true, null));
     this.#amb = amb;
-    this.#criacao = new CriacaoDoCenario(() => amb.cenarios());
+    this.#criacao = new CriacaoPeloNome(() => amb.cenarios());
   }
 
   mudarTexto(texto: string): void {

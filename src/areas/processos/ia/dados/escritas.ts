@@ -9,9 +9,10 @@ import type { FonteVisivel } from '../../../../api/gerado/comum/fonte_visivel';
 import type { ProcessoExtraido } from '../../../../api/gerado/comum/processo_extraido';
 import { ProcessosEdicao, ProcessosEdicaoEditarProcessoEntrada } from '../../../../api/gerado/processos/edicao';
 import { ProcessosFontes, ProcessosFontesDescartarRascunhosEntrada, ProcessosFontesEnviarEntrada, ProcessosFontesRemoverEntrada } from '../../../../api/gerado/processos/fontes';
-import { ProcessosIa, ProcessosIaAplicarEntrada, type ProcessosIaAplicarSaida, type ProcessosIaSugerirEntrada, type SugestaoDeProcesso } from '../../../../api/gerado/processos/ia';
-import { ProcessosLeitura, ProcessosLeituraVerEntrada } from '../../../../api/gerado/processos/leitura';
+import { ProcessosIa, ProcessosIaAplicarEntrada, ProcessosIaAplicarSaida, type ProcessosIaSugerirEntrada, type SugestaoDeProcesso } from '../../../../api/gerado/processos/ia';
+import { ProcessosLeitura, ProcessosLeituraListaEntrada, ProcessosLeituraVerEntrada } from '../../../../api/gerado/processos/leitura';
 import type { Transporte } from '../../../../api/transporte';
+import { CriacaoPeloNome } from '../../../../app/gravacao/criacao_pelo_nome';
 import { segmentoDoCaminho } from '../../../../dominio/enderecos/segmento';
 import type { OpcoesDoEnvioDeArquivo } from '../../../../visual/arquivo/envio_de_arquivos';
 import { FonteNaTela, type OpcoesDaRemocao } from '../../../../visual/arquivo/zona_de_fontes';
@@ -69,6 +70,10 @@ export class EscritasDaIaDoProcesso implements ServicosDaIaDoProcesso {
     this.leitura = new ProcessosLeitura(transporte);
   }
 
+  readonly #criacao = new CriacaoPeloNome<ProcessosIaAplicarEntrada>(
+    async (e) => (await this.leitura.lista(new ProcessosLeituraListaEntrada({ organizacaoId: e.organizacaoId, desenhoId: e.desenhoId }), { prazo: PRAZO })).resumos,
+  );
+
   #gravar<T>(tarefa: () => Promise<T>): Promise<T> {
     return this.fila === null ? tarefa() : this.fila.enfileirar(tarefa);
   }
@@ -86,7 +91,15 @@ export class EscritasDaIaDoProcesso implements ServicosDaIaDoProcesso {
       assinatura: c.assinatura,
       rascunhoIds: c.rascunhoIds,
     });
-    const escrita = () => this.ia.aplicar(entrada, { cancelar: c.cancelar, prazo: c.prazo });
+    const enviar = () => this.ia.aplicar(entrada, { cancelar: c.cancelar, prazo: c.prazo });
+    // A process still to be built is made by this write: a lost answer's process is found by its name.
+    const escrita =
+      c.processoId !== null
+        ? enviar
+        : async () => {
+            const fim = await this.#criacao.criar(entrada, c.sugestao.nome, enviar);
+            return 'saida' in fim ? fim.saida : new ProcessosIaAplicarSaida({ processoId: fim.achado, avisos: [] });
+          };
     if (c.cenario !== true || this.leituras === null) return this.#gravar(escrita);
     return this.#gravar(noCenarioLido(this.leituras, c.organizacaoId, { id: c.desenhoId, tipo: TipoDeEstrutura.cenario }, escrita));
   }

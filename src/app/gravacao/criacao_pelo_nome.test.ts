@@ -1,7 +1,7 @@
-// The creation of a scenario over a scripted server: what is sent, what a lost answer adopts, and what a retry sends.
+// A creation known by its name, over a scripted server: what is sent, what a lost answer adopts, and what a retry sends.
 import { describe, expect, it } from 'vitest';
 import { FalhaDeRede, RegraViolada } from '../../api/falha';
-import { CriacaoDoCenario } from './criacao_do_cenario';
+import { CriacaoPeloNome } from './criacao_pelo_nome';
 
 class Entrada {
   constructor(readonly nome: string) {}
@@ -10,7 +10,7 @@ class Entrada {
   }
 }
 
-/** A server whose scenario list fails on the reads named in `falhas` (counted from 1) and whose writes obey `escrever`. */
+/** A server whose list fails on the reads named in `falhas` (counted from 1) and whose writes obey `escrever`. */
 function servidor(falhas: readonly number[], escrever: (n: number, feitos: string[]) => 'ok' | Error) {
   const feitos: string[] = [];
   let leituras = 0;
@@ -18,7 +18,7 @@ function servidor(falhas: readonly number[], escrever: (n: number, feitos: strin
   return {
     feitos,
     escritas: () => escritas,
-    cenarios: async () => {
+    listar: async () => {
       if (falhas.includes(++leituras)) throw new FalhaDeRede('caiu');
       return feitos.map((id) => ({ id, nome: ` ${id} ` }));
     },
@@ -31,17 +31,17 @@ function servidor(falhas: readonly number[], escrever: (n: number, feitos: strin
   };
 }
 
-describe('creating a scenario', () => {
+describe('creating a named item', () => {
   it('a lost answer after the write adopts the scenario of that name, trimmed, and sends nothing more', async () => {
     const s = servidor([], (_, feitos) => (feitos.push('Loja'), new FalhaDeRede('caiu')));
-    const c = new CriacaoDoCenario<Entrada>(s.cenarios);
+    const c = new CriacaoPeloNome<Entrada>(s.listar);
     expect(await c.criar(new Entrada('a'), 'Loja', s.enviar('Loja'))).toEqual({ achado: 'Loja' });
     expect(s.escritas()).toBe(1);
   });
 
   it('a refusal is not looked into and is not remembered: the retry sends again', async () => {
     const s = servidor([], (n) => (n === 1 ? new RegraViolada('Dê um nome.') : 'ok'));
-    const c = new CriacaoDoCenario<Entrada>(s.cenarios);
+    const c = new CriacaoPeloNome<Entrada>(s.listar);
     await expect(c.criar(new Entrada('a'), 'Loja', s.enviar('Loja'))).rejects.toBeInstanceOf(RegraViolada);
     expect(await c.criar(new Entrada('a'), 'Loja', s.enviar('Loja'))).toEqual({ saida: 'Loja' });
     expect(s.escritas()).toBe(2);
@@ -53,7 +53,7 @@ describe('creating a scenario', () => {
     { caso: 'another input: sent anew', falhas: [2], outra: true, fim: { saida: 'Loja' }, escritas: 2 },
   ])('a lost answer with the list unreadable just after, then a retry of $caso', async ({ falhas, outra, fim, escritas }) => {
     const s = servidor(falhas, (n, feitos) => (n === 1 ? (feitos.push('Loja'), new FalhaDeRede('caiu')) : 'ok'));
-    const c = new CriacaoDoCenario<Entrada>(s.cenarios);
+    const c = new CriacaoPeloNome<Entrada>(s.listar);
     await expect(c.criar(new Entrada('a'), 'Loja', s.enviar('Loja'))).rejects.toBeInstanceOf(FalhaDeRede);
     const segunda = c.criar(new Entrada(outra ? 'b' : 'a'), 'Loja', s.enviar('Loja'));
     if (fim === null) await expect(segunda).rejects.toBeInstanceOf(FalhaDeRede);
