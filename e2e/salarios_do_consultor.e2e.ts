@@ -1,0 +1,203 @@
+// A consultant's salary work on a new client, in one session: the positions evaluated, a survey of a real client's
+// shape imported, its pairs by hand and by the AI, the position's market tab, the salary table built from the classes,
+// and what the next screen reads after each step and after a reload. The figures are worked out here from the data
+// put in, never read back from the app.
+import ExcelJS from 'exceljs';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { botao, clienteComDoisCargos, passo, secao, visivel } from './cliente_da_sessao';
+import { entrarEm, ESPERA } from './entrar_na_aurora';
+import { caminho, usarNavegador } from './navegador';
+
+const navegador = usarNavegador();
+const XLSX = 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet';
+
+/** Reais as the app writes them: "R$ 2.345,68", the space a no-break one. */
+function reais(centavos: number): string {
+  const [inteiro, decimais] = (centavos / 100).toFixed(2).split('.');
+  return `R$\u00a0${inteiro!.replace(/\B(?=(\d{3})+$)/g, '.')},${decimais}`;
+}
+
+/** Whole reais, halves up, as the table rounds every derived amount. */
+const emReais = (centavos: number) => Math.floor(centavos / 100 + 0.5) * 100;
+
+/** The entry of class `n`: the first class's, raised class by class. */
+function entradaDa(primeira: number, entreClasses: number, n: number): number {
+  let v = primeira;
+  for (let i = 1; i < n; i++) v = emReais(v * (1 + entreClasses / 100));
+  return v;
+}
+
+function faixasDa(entrada: number, entreFaixas: number, n: number): number[] {
+  return Array.from({ length: n }, (_, i) => (i === 0 ? entrada : emReais(entrada * (1 + entreFaixas / 100) ** i)));
+}
+
+const hoje = () => new Intl.DateTimeFormat('pt-BR', { timeZone: 'America/Sao_Paulo' }).format(new Date());
+
+interface Linha {
+  readonly cargo: string;
+  readonly p25: number | string | null;
+  readonly p50: number | string | null;
+  readonly p75: number | string | null;
+  readonly amostra: number | string | null;
+}
+
+/** A survey as a client sends it: a heading, a blank line, accented titles, a few hundred positions, odd cells. */
+function linhasDaPesquisa(): Linha[] {
+  const oficios = ['Padeiro', 'Confeiteiro', 'Açougueiro', 'Técnico de manutenção', 'Auxiliar de expedição', 'Coordenador de logística', 'Analista de RH', 'Operador de caixa', 'Nutricionista', 'Gerente de produção'];
+  const linhas: Linha[] = [];
+  for (let i = 0; i < 300; i++) {
+    const p50 = 180_000 + ((i * 977) % 900_000) + (i % 3) * 33;
+    linhas.push({
+      cargo: `${oficios[i % oficios.length]} ${['I', 'II', 'III', 'Sênior', 'Pleno', 'Júnior'][i % 6]} ${Math.floor(i / 60) + 1}`,
+      p25: i % 11 === 5 ? 'n/d' : Math.round(p50 * 0.82) / 100,
+      p50: i % 4 === 1 ? `R$ ${(p50 / 100).toFixed(2).replace('.', ',').replace(/\B(?=(\d{3})+,)/g, '.')}` : p50 / 100,
+      p75: i % 13 === 7 ? null : Math.round(p50 * 1.21) / 100,
+      amostra: i % 17 === 3 ? '' : 12 + ((i * 7) % 180),
+    });
+  }
+  return linhas;
+}
+
+const PADEIRO: Linha = { cargo: 'Padeiro de forno a lenha', p25: 2_345.675, p50: 'R$ 2.890,50', p75: '3.412,3', amostra: 48 };
+// Worked out by hand from the cells above: a number's third decimal rounds half up, a lone dot before one or two
+// digits is the decimal point.
+const centavosDoPadeiro = { p25: 234_568, p50: 289_050, p75: 341_230 };
+
+async function livro(linhas: readonly Linha[]): Promise<Buffer> {
+  const l = new ExcelJS.Workbook();
+  const f = l.addWorksheet('Salários 2026');
+  f.addRow(['Pesquisa de remuneração da panificação · São Paulo · março de 2026']);
+  f.addRow([]);
+  f.addRow(['Função', 'Código CBO', '1º quartil', 'Mediana', '3º quartil', 'Nº de salários']);
+  f.addRow([PADEIRO.cargo, '848305', PADEIRO.p25, PADEIRO.p50, PADEIRO.p75, PADEIRO.amostra]);
+  for (const x of linhas) f.addRow([x.cargo, '', x.p25, x.p50, x.p75, x.amostra]);
+  f.addRow([]);
+  f.addRow(['Total geral', '', '', 999_999, '', 6000]);
+  f.addRow(['Vendedor externo', '', '', 'a combinar', '', 3]);
+  return Buffer.from(await l.xlsx.writeBuffer());
+}
+
+async function digitar(pagina: Page, rotulo: string, texto: string): Promise<void> {
+  const campo = pagina.getByRole('textbox', { name: rotulo });
+  await campo.waitFor(ESPERA);
+  await campo.fill('');
+  await campo.focus();
+  await pagina.keyboard.type(texto);
+  await expect.poll(() => campo.inputValue(), ESPERA).toBe(texto);
+}
+
+describe('o trabalho de salários de um consultor num cliente novo', () => {
+  it('a pesquisa importada, casada à mão e pela IA, lida na aba de mercado do cargo, e a tabela das classes, antes e depois de recarregar (1280 px, mouse e teclado)', { timeout: 600_000 }, async () => {
+    const pagina = await entrarEm(navegador(), '/inicio', { largura: 1280 });
+    let classe = 0;
+    await clienteComDoisCargos(pagina, 'Panificadora Ipê', 'Padeiro');
+
+    await passo('valorar o padeiro com a IA', async () => {
+      await pagina.getByRole('link', { name: 'Padeiro', exact: true }).filter({ visible: true }).first().click();
+      await pagina.getByRole('link', { name: 'Valoração', exact: true }).click(ESPERA);
+      await botao(pagina, '✦ Sugerir com a IA').click(ESPERA);
+      await botao(pagina, 'Aceitar as 11 sugestões que faltam').click({ timeout: 60_000 });
+      await pagina.getByRole('radiogroup', { name: 'Ambiente' }).getByRole('radio', { name: /^Grau 2,/ }).click(ESPERA);
+      await botao(pagina, 'Salvar a valoração').click();
+      await visivel(pagina, 'Valoração salva. Entrou no Histórico.').waitFor(ESPERA);
+      const anuncio = await pagina.getByText(/^Pontuação \d[\d.]*, classe \d+$/).first().textContent(ESPERA);
+      classe = Number(/classe (\d+)$/.exec(anuncio ?? '')![1]);
+    });
+
+    const linhas = linhasDaPesquisa();
+    const lidas = linhas.length + 1;
+    await passo('importar a pesquisa', async () => {
+      await secao(pagina, 'Cargos e salários').click();
+      await pagina.getByRole('navigation', { name: 'Partes de Cargos e salários' }).getByRole('link', { name: 'Pesquisas', exact: true }).click(ESPERA);
+      await pagina.getByRole('link', { name: 'Importar pesquisa salarial' }).click(ESPERA);
+      const seletor = pagina.waitForEvent('filechooser', ESPERA);
+      await botao(pagina, /^Escolher a planilha/).click(ESPERA);
+      await (await seletor).setFiles([{ name: 'panificação 2026.xlsx', mimeType: XLSX, buffer: await livro(linhas) }]);
+      await botao(pagina, 'Ler a planilha').click(ESPERA);
+      await pagina.getByRole('heading', { name: 'O que é cada coluna', level: 2 }).waitFor({ timeout: 60_000 });
+      const raiz = pagina.locator('#raiz');
+      await raiz.getByText(`${lidas} linhas com cargo e mediana.`).waitFor(ESPERA);
+      // The blank line under the table is skipped; the two below it are set aside, each with its reason.
+      const depois = 4 + 1 + linhas.length + 1;
+      await raiz.getByText(`Linha ${depois} ("Total geral") · não é cargo`).waitFor(ESPERA);
+      await raiz.getByText(`Linha ${depois + 1} ("Vendedor externo") · sem mediana`).waitFor(ESPERA);
+      const poucas = [PADEIRO, ...linhas].filter((l) => typeof l.amostra === 'number' && l.amostra < 20) as (Linha & { amostra: number })[];
+      await raiz
+        .getByText(`${poucas.length} cargos têm amostra abaixo de 20, como ${poucas[0]!.cargo} (${poucas[0]!.amostra}) e ${poucas[1]!.cargo} (${poucas[1]!.amostra}). Use esses valores com cuidado.`)
+        .waitFor(ESPERA);
+      // The first row of the preview, its odd cells read as amounts.
+      const previa = raiz.getByRole('row').filter({ hasText: PADEIRO.cargo }).first();
+      for (const v of [centavosDoPadeiro.p25, centavosDoPadeiro.p50, centavosDoPadeiro.p75]) expect(await previa.innerText()).toContain(reais(v).replace('\u00a0', ' '));
+      await digitar(pagina, 'Nome da pesquisa', 'Panificação SP 2026');
+      await digitar(pagina, 'Quem fez', 'Sindicato da Panificação');
+      await digitar(pagina, 'Data-base dos salários', '03/2026');
+      await digitar(pagina, 'Região da pesquisa', 'São Paulo');
+      const importar = botao(pagina, `Importar ${lidas} cargos e casar`);
+      await expect.poll(() => importar.getAttribute('aria-disabled'), ESPERA).toBeNull();
+      await importar.click();
+      await pagina.getByRole('heading', { name: 'Panificação SP 2026', level: 1 }).waitFor(ESPERA);
+      const comAmostra = [PADEIRO, ...linhas].filter((l) => typeof l.amostra === 'number').length;
+      await pagina.getByText(new RegExp(`^Sindicato da Panificação · São Paulo · ${lidas} linhas, ${comAmostra} com amostra · importada em `)).waitFor(ESPERA);
+    });
+
+    const cartao = (nome: string) => pagina.getByRole('list', { name: 'Casar os cargos' }).getByRole('group', { name: nome, exact: true });
+    await passo('casar o padeiro à mão, o diretor pela IA, recusado e desfeito', async () => {
+      await cartao('Padeiro').getByRole('combobox').click(ESPERA);
+      await pagina.getByRole('combobox', { name: /^Buscar em linha da pesquisa/ }).fill('lenha', ESPERA);
+      await pagina.getByRole('menuitemradio', { name: /^Padeiro de forno a lenha/ }).click(ESPERA);
+      await cartao('Padeiro').getByRole('button', { name: 'Confirmar' }).click(ESPERA);
+      await cartao('Padeiro').getByText('✓ Confirmado').waitFor(ESPERA);
+      // Whole reais, halves up, on the card.
+      const inteiros = [centavosDoPadeiro.p25, centavosDoPadeiro.p50, centavosDoPadeiro.p75].map((v) => reais(emReais(v)).slice(3, -3)).join(' · ');
+      await cartao('Padeiro').getByText(`${inteiros} · 48 salários · linha 4`).waitFor(ESPERA);
+      await botao(pagina, 'Sugerir os pares').click();
+      await pagina.locator('#raiz').getByText(/^A IA (sugeriu \d+ par(es)?\. Confira cada um|não sugeriu nenhum par)\./).waitFor({ timeout: 60_000 });
+      await cartao('Diretor geral').getByRole('button', { name: 'Nenhuma serve' }).click(ESPERA);
+      await cartao('Diretor geral').getByText('Sem par').waitFor(ESPERA);
+      await cartao('Diretor geral').getByRole('button', { name: 'Desfazer' }).click(ESPERA);
+      // A pair write holds every card's buttons until it ends.
+      await expect.poll(() => cartao('Diretor geral').getByRole('button', { name: 'Nenhuma serve' }).getAttribute('aria-disabled'), ESPERA).toBeNull();
+      await pagina.reload();
+      await cartao('Padeiro').getByText('✓ Confirmado').waitFor(ESPERA);
+      await cartao('Diretor geral').getByRole('button', { name: 'Nenhuma serve' }).waitFor(ESPERA);
+    });
+
+    await passo('a aba de mercado do padeiro lê a linha casada', async () => {
+      await cartao('Padeiro').getByRole('link', { name: 'Padeiro', exact: true }).click();
+      for (const recarregada of [false, true]) {
+        if (recarregada) await pagina.reload();
+        await visivel(pagina, 'Linha “Padeiro de forno a lenha”, 48 salários, São Paulo. Salário-base mensal.').waitFor(ESPERA);
+        await visivel(pagina, `Fonte: Panificação SP 2026, Sindicato da Panificação. Data-base: março de 2026. Importada por Helena Duarte em ${hoje()}.`).waitFor(ESPERA);
+        for (const [rotulo, v] of [
+          ['Percentil 25', centavosDoPadeiro.p25],
+          ['Mediana', centavosDoPadeiro.p50],
+          ['Percentil 75', centavosDoPadeiro.p75],
+        ] as const) {
+          await expect.poll(() => pagina.getByText(rotulo, { exact: true }).filter({ visible: true }).first().locator('..').innerText(), ESPERA).toContain(reais(v));
+        }
+      }
+    });
+
+    await passo('a tabela salarial a partir das classes e da pesquisa', async () => {
+      await pagina.getByRole('link', { name: /^← Tabela salarial/ }).click();
+      await pagina.getByRole('heading', { name: 'Parâmetros' }).waitFor(ESPERA);
+      const numero = async (rotulo: string) => Number((await pagina.getByLabel(rotulo, { exact: true }).inputValue()).replace(',', '.'));
+      await digitar(pagina, 'Entre classes (%)', '8,5');
+      await digitar(pagina, 'Entre faixas (%)', '3,5');
+      await digitar(pagina, 'Entrada da classe 1', '1.850,00');
+      const faixas = await numero('Faixas por classe');
+      const esperadas = faixasDa(entradaDa(185_000, 8.5, classe), 3.5, faixas);
+      const cartaoDaClasse = pagina.getByRole('list', { name: /^Classes e posicionamento/ }).getByRole('region', { name: `Classe ${classe}` });
+      await expect.poll(() => cartaoDaClasse.getByLabel(/^Entrada/).inputValue(), ESPERA).toBe(reais(esperadas[0]!).slice(3));
+      for (const [i, v] of esperadas.entries()) await cartaoDaClasse.getByRole('group', { name: `Faixa ${i + 1}, ${reais(v)}` }).waitFor(ESPERA);
+      await botao(pagina, 'Salvar a tabela').click();
+      await pagina.getByText('Tabela salva.').first().waitFor(ESPERA);
+      await pagina.reload();
+      await expect.poll(() => cartaoDaClasse.getByLabel(/^Entrada/).inputValue(), ESPERA).toBe(reais(esperadas[0]!).slice(3));
+      for (const [i, v] of esperadas.entries()) await cartaoDaClasse.getByRole('group', { name: `Faixa ${i + 1}, ${reais(v)}` }).waitFor(ESPERA);
+    });
+
+    await pagina.context().close();
+  });
+});
