@@ -34,6 +34,19 @@ function faixasDa(entrada: number, entreFaixas: number, n: number): number[] {
 
 const hoje = () => new Intl.DateTimeFormat('pt-BR', { timeZone: 'America/Sao_Paulo' }).format(new Date());
 
+/** The entry's distance to its target in percent, one decimal, halves up. */
+const distancia = (entrada: number, alvo: number) => Math.floor((entrada / alvo - 1) * 1000 + 0.5) / 10;
+const numero = (x: number) => String(x).replace('.', ',');
+
+/** The market tab's tag for a rule that accepts 5% either way. */
+function etiqueta(entrada: number, alvo: number): string {
+  if (entrada < alvo * 0.95 || entrada > alvo * 1.05) {
+    const d = distancia(entrada, alvo);
+    return `${numero(Math.abs(d))}% ${d > 0 ? 'acima' : 'abaixo'} do alvo`;
+  }
+  return 'No alvo';
+}
+
 interface Linha {
   readonly cargo: string;
   readonly p25: number | string | null;
@@ -198,6 +211,109 @@ describe('o trabalho de salários de um consultor num cliente novo', () => {
       for (const [i, v] of esperadas.entries()) await cartaoDaClasse.getByRole('group', { name: `Faixa ${i + 1}, ${reais(v)}` }).waitFor(ESPERA);
     });
 
+    await pagina.context().close();
+  });
+
+  it('o CBO, o estado, a valoração e a relevância do cargo: a faixa de entrada da aba de mercado é a da tabela, e muda com ela (1280 px, mouse e teclado)', { timeout: 600_000 }, async () => {
+    const pagina = await entrarEm(navegador(), '/inicio', { largura: 1280 });
+    await clienteComDoisCargos(pagina, 'Padaria Jacarandá', 'Padeiro');
+    let classe = 0;
+    await passo('o CBO e a valoração do padeiro', async () => {
+      await pagina.getByRole('link', { name: 'Padeiro', exact: true }).filter({ visible: true }).first().click();
+      await pagina.getByRole('link', { name: 'Mercado', exact: true }).click(ESPERA);
+      await pagina.getByRole('link', { name: 'Definir o CBO na descrição' }).or(pagina.getByRole('button', { name: 'Definir o CBO na descrição' })).first().click(ESPERA);
+      await pagina.getByRole('heading', { name: 'Padeiro', level: 1 }).waitFor(ESPERA);
+      await botao(pagina, 'Buscar na CBO').click(ESPERA);
+      const busca = pagina.getByLabel('Buscar na CBO');
+      await busca.fill('848305', ESPERA);
+      await busca.press('Enter');
+      await botao(pagina, 'Usar este: Padeiro, código 848305').click(ESPERA);
+      await pagina.getByText('CBO 848305 · Padeiro salvo. Está no Histórico.').first().waitFor(ESPERA);
+      await pagina.getByRole('link', { name: 'Valoração', exact: true }).click(ESPERA);
+      await botao(pagina, '✦ Sugerir com a IA').click(ESPERA);
+      await botao(pagina, 'Aceitar as 11 sugestões que faltam').click({ timeout: 60_000 });
+      await pagina.getByRole('radiogroup', { name: 'Ambiente' }).getByRole('radio', { name: /^Grau 2,/ }).click(ESPERA);
+      await botao(pagina, 'Salvar a valoração').click();
+      await visivel(pagina, 'Valoração salva. Entrou no Histórico.').waitFor(ESPERA);
+      const anuncio = await pagina.getByText(/^Pontuação \d[\d.]*, classe \d+$/).first().textContent(ESPERA);
+      classe = Number(/classe (\d+)$/.exec(anuncio ?? '')![1]);
+      await pagina.getByRole('link', { name: 'Relevância', exact: true }).first().click(ESPERA);
+      await botao(pagina, 'Marcar à mão').click(ESPERA);
+      for (const f of ['Impacto no negócio', 'Escassez no mercado', 'Tempo de reposição', 'Conhecimento da casa'])
+        await pagina.getByRole('radiogroup', { name: f, exact: true }).getByRole('radio', { name: /^Nota 3\. / }).click(ESPERA);
+      await botao(pagina, 'Salvar a relevância').click(ESPERA);
+      await pagina.getByText('Relevância salva. Entrou no Histórico.').first().waitFor(ESPERA);
+      // Four notes of 3 sum 12, the top of "Relevante".
+      await visivel(pagina, 'Relevante').waitFor(ESPERA);
+    });
+
+    const caged = { p25: 0, p50: 0, p75: 0 };
+    await passo('o estado de referência: o CAGED sem entrada na tabela', async () => {
+      await pagina.getByRole('link', { name: 'Mercado', exact: true }).click(ESPERA);
+      await visivel(pagina, 'Sem área · CBO Padeiro').waitFor(ESPERA);
+      await pagina.getByRole('link', { name: 'Escolher o estado' }).or(botao(pagina, 'Escolher o estado')).first().click(ESPERA);
+      await pagina.getByRole('combobox', { name: 'Estado', exact: true }).click(ESPERA);
+      await pagina.getByRole('dialog').getByRole('menuitemradio', { name: 'São Paulo (SP)' }).click(ESPERA);
+      await pagina.getByText('Estado salvo.').first().waitFor(ESPERA);
+      await pagina.goBack();
+      await visivel(pagina, 'Salário de contratação de Padeiro (CBO 848305) em São Paulo, pelo Novo CAGED.').waitFor(ESPERA);
+      await visivel(pagina, `A tabela salarial ainda não tem a entrada da Classe ${classe}.`).waitFor(ESPERA);
+      // The public figures are this step's input: what follows is worked out from them.
+      for (const [chave, rotulo] of [
+        ['p25', 'Percentil 25'],
+        ['p50', 'Mediana'],
+        ['p75', 'Percentil 75'],
+      ] as const) {
+        const texto = await pagina.getByText(rotulo, { exact: true }).filter({ visible: true }).first().locator('..').innerText();
+        caged[chave] = Number(/R\$\s([\d.]+,\d\d)/.exec(texto)![1]!.replace(/\D/g, ''));
+      }
+      expect(caged.p25).toBeGreaterThan(0);
+    });
+
+    const entrada = entradaDa(160_000, 7, classe);
+    const cartaoDaClasse = pagina.getByRole('list', { name: /^Classes e posicionamento/ }).getByRole('region', { name: `Classe ${classe}` });
+    await passo('a tabela dá a entrada da classe, e a aba de mercado a compara ao P25 de um cargo relevante', async () => {
+      await pagina.getByRole('link', { name: /^← Tabela salarial/ }).click();
+      await pagina.getByRole('heading', { name: 'Parâmetros' }).waitFor(ESPERA);
+      await digitar(pagina, 'Entre classes (%)', '7');
+      await digitar(pagina, 'Entrada da classe 1', '1.600,00');
+      await botao(pagina, 'Salvar a tabela').click();
+      await pagina.getByText('Tabela salva.').first().waitFor(ESPERA);
+      const alvo = emReais(caged.p25);
+      await cartaoDaClasse.getByText(`alvo ${reais(alvo)} · ${distancia(entrada, alvo) > 0 ? '+' : ''}${numero(distancia(entrada, alvo))}%`).waitFor(ESPERA);
+      await pagina.goBack();
+      for (const recarregada of [false, true]) {
+        if (recarregada) await pagina.reload();
+        await visivel(pagina, `A faixa de entrada da Classe ${classe} é ${reais(entrada)}. Por ser Relevante, o alvo é o P25 (${reais(alvo)}).`).waitFor(ESPERA);
+        await visivel(pagina, etiqueta(entrada, alvo)).waitFor(ESPERA);
+      }
+    });
+
+    await passo('a pesquisa digitada na classe passa à frente do CAGED, na tabela e na aba de mercado', async () => {
+      await pagina.getByRole('link', { name: /^← Tabela salarial/ }).click();
+      await pagina.getByRole('heading', { name: 'Parâmetros' }).waitFor(ESPERA);
+      const digitarNa = async (rotulo: string, texto: string) => {
+        const campo = cartaoDaClasse.getByLabel(rotulo, { exact: true });
+        await campo.fill('', ESPERA);
+        await campo.focus();
+        await pagina.keyboard.type(texto);
+      };
+      await digitarNa('P25', '2.345,68');
+      await digitarNa('Mediana', '2.890,50');
+      await digitarNa('P75', '3.412,30');
+      await digitarNa('Fonte', 'Panificação SP 2026');
+      await digitarNa('Mês de referência', '03/2026');
+      const alvo = emReais(234_568);
+      await cartaoDaClasse.getByText(`alvo ${reais(alvo)} · ${numero(distancia(entrada, alvo))}%`).waitFor(ESPERA);
+      await botao(pagina, 'Salvar a tabela').click();
+      await pagina.getByText('Tabela salva.').first().waitFor(ESPERA);
+      await pagina.goBack();
+      for (const recarregada of [false, true]) {
+        if (recarregada) await pagina.reload();
+        await visivel(pagina, `A faixa de entrada da Classe ${classe} é ${reais(entrada)}. A tabela usa a referência digitada da classe (Panificação SP 2026), que vale antes do CAGED: o alvo é ${reais(alvo)}.`).waitFor(ESPERA);
+        await visivel(pagina, etiqueta(entrada, alvo)).waitFor(ESPERA);
+      }
+    });
     await pagina.context().close();
   });
 });
