@@ -5,7 +5,7 @@
 import ExcelJS from 'exceljs';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { botao, clienteComDoisCargos, passo, secao, visivel } from './cliente_da_sessao';
+import { botao, clienteComDoisCargos, criarCliente, passo, secao, visivel } from './cliente_da_sessao';
 import { entrarEm, ESPERA } from './entrar_na_aurora';
 import { caminho, usarNavegador } from './navegador';
 
@@ -45,6 +45,15 @@ function etiqueta(entrada: number, alvo: number): string {
     return `${numero(Math.abs(d))}% ${d > 0 ? 'acima' : 'abaixo'} do alvo`;
   }
   return 'No alvo';
+}
+
+const MESES = ['janeiro', 'fevereiro', 'março', 'abril', 'maio', 'junho', 'julho', 'agosto', 'setembro', 'outubro', 'novembro', 'dezembro'];
+/** "06/2025" as "junho de 2025". */
+const mesPorExtenso = (mes: string) => `${MESES[Number(mes.slice(0, 2)) - 1]} de ${mes.slice(3)}`;
+/** Whole months from "06/2025" to this month in São Paulo. */
+function mesesDesde(mes: string): number {
+  const [ano, agora] = new Intl.DateTimeFormat('en-CA', { timeZone: 'America/Sao_Paulo', year: 'numeric', month: '2-digit' }).format(new Date()).split('-').map(Number);
+  return (ano! - Number(mes.slice(3))) * 12 + (agora! - Number(mes.slice(0, 2)));
 }
 
 interface Linha {
@@ -312,6 +321,94 @@ describe('o trabalho de salários de um consultor num cliente novo', () => {
         if (recarregada) await pagina.reload();
         await visivel(pagina, `A faixa de entrada da Classe ${classe} é ${reais(entrada)}. A tabela usa a referência digitada da classe (Panificação SP 2026), que vale antes do CAGED: o alvo é ${reais(alvo)}.`).waitFor(ESPERA);
         await visivel(pagina, etiqueta(entrada, alvo)).waitFor(ESPERA);
+      }
+    });
+    await pagina.context().close();
+  });
+  it('num celular, pelo toque: duas pesquisas casadas com o cargo, a mais recente vale, outra escolhida, a volta à mais recente e a que vale excluída (390 px)', { timeout: 600_000 }, async () => {
+    const pagina = await entrarEm(navegador(), '/inicio', { largura: 390, toque: true });
+    await criarCliente(pagina, 'Forno Ipê', true);
+    await passo('o primeiro cargo', async () => {
+      await botao(pagina, 'Criar o primeiro cargo').tap(ESPERA);
+      await visivel(pagina, 'Cargo criado. Troque “Novo cargo” pelo nome certo e toque em Salvar.').waitFor(ESPERA);
+      await pagina.getByRole('textbox', { name: 'Nome do cargo' }).fill('Padeiro', ESPERA);
+      await botao(pagina, 'Salvar').tap();
+      await botao(pagina, 'Editar').waitFor(ESPERA);
+      await botao(pagina, 'Fechar ficha').tap(ESPERA);
+    });
+    const pesquisas = [
+      { nome: 'Sindicato 2025', mes: '06/2025', linha: 'Padeiro oficial', mediana: '2.750,00', p25: '2.400,00', p75: '3.100,00', amostra: '31' },
+      { nome: 'Associação 2026', mes: '02/2026', linha: 'Padeiro de produção', mediana: '2.980,40', p25: '', p75: '3.350,00', amostra: '19' },
+    ];
+    for (const q of pesquisas) {
+      await passo(`importar ${q.nome} e casar o padeiro`, async () => {
+        await pagina.goto(new URL(`${caminho(pagina).split('/').slice(0, 3).join('/')}/cargos-e-salarios/pesquisas/importar`, pagina.url()).href);
+        const csv = ['Cargo;CBO;P25;Mediana;P75;Nº de salários', `${q.linha};8483-05;${q.p25};${q.mediana};${q.p75};${q.amostra}`, 'Confeiteiro;8483-10;2.100,00;2.400,00;2.800,00;40', ''].join('\r\n');
+        const seletor = pagina.waitForEvent('filechooser', ESPERA);
+        await botao(pagina, /^Escolher a planilha/).tap(ESPERA);
+        await (await seletor).setFiles([{ name: `${q.nome}.csv`, mimeType: 'text/csv', buffer: Buffer.from(csv, 'utf8') }]);
+        await botao(pagina, 'Ler a planilha').tap(ESPERA);
+        await pagina.getByRole('heading', { name: 'O que é cada coluna', level: 2 }).waitFor({ timeout: 60_000 });
+        for (const [rotulo, texto] of [
+          ['Nome da pesquisa', q.nome],
+          ['Quem fez', 'Instituto do Pão'],
+          ['Data-base dos salários', q.mes],
+          ['Região da pesquisa', 'São Paulo'],
+        ] as const) {
+          const campo = pagina.getByRole('textbox', { name: rotulo });
+          await campo.scrollIntoViewIfNeeded(ESPERA);
+          await campo.tap();
+          await campo.fill(texto);
+        }
+        const importar = botao(pagina, 'Importar 2 cargos e casar');
+        await expect.poll(() => importar.getAttribute('aria-disabled'), ESPERA).toBeNull();
+        await importar.tap();
+        await pagina.getByRole('heading', { name: q.nome, level: 1 }).waitFor(ESPERA);
+        const cartao = pagina.getByRole('list', { name: 'Casar os cargos' }).getByRole('group', { name: 'Padeiro', exact: true });
+        await cartao.getByRole('combobox').tap(ESPERA);
+        await pagina.getByRole('menuitemradio', { name: new RegExp(`^${q.linha}`) }).tap(ESPERA);
+        await cartao.getByRole('button', { name: 'Confirmar' }).tap(ESPERA);
+        await cartao.getByText('✓ Confirmado').waitFor(ESPERA);
+      });
+    }
+    await passo('a aba de mercado', async () => {
+      const cartao = pagina.getByRole('list', { name: 'Casar os cargos' }).getByRole('group', { name: 'Padeiro', exact: true });
+      await cartao.getByRole('link', { name: 'Padeiro', exact: true }).tap();
+      await visivel(pagina, 'Pesquisas casadas com este cargo').waitFor(ESPERA);
+      const [antiga, recente] = pesquisas;
+      const fonte = (q: typeof antiga, fim: string) => `Fonte: ${q!.nome}, Instituto do Pão. Data-base: ${mesPorExtenso(q!.mes)}. Importada por Helena Duarte em ${hoje()}${fim}`;
+      await visivel(pagina, `Linha “${recente!.linha}”, ${recente!.amostra} salários, São Paulo. Salário-base mensal.`).waitFor(ESPERA);
+      await visivel(pagina, fonte(recente, '.')).waitFor(ESPERA);
+      await visivel(pagina, 'A pesquisa tem pouca amostra neste cargo: menos de 20 salários.').waitFor(ESPERA);
+      await visivel(pagina, `${mesPorExtenso(antiga!.mes)} · linha “${antiga!.linha}” · mediana R$\u00a0${antiga!.mediana}`).waitFor(ESPERA);
+      await botao(pagina, 'Usar esta').tap();
+      for (const recarregada of [false, true]) {
+        if (recarregada) await pagina.reload();
+        await visivel(pagina, fonte(antiga, '. Escolhida por quem edita.')).waitFor(ESPERA);
+        await visivel(pagina, `Linha “${antiga!.linha}”, ${antiga!.amostra} salários, São Paulo. Salário-base mensal.`).waitFor(ESPERA);
+        await visivel(pagina, `A data-base é de ${mesPorExtenso(antiga!.mes)}, há ${mesesDesde(antiga!.mes)} meses. A pesquisa continua valendo; confira se ainda serve.`).waitFor(ESPERA);
+        expect(await pagina.locator('main').getByText('A pesquisa tem pouca amostra neste cargo: menos de 20 salários.').count()).toBe(0);
+      }
+      await botao(pagina, 'Voltar à mais recente').tap();
+      await visivel(pagina, fonte(recente, '.')).waitFor(ESPERA);
+      await expect.poll(() => botao(pagina, 'Voltar à mais recente').count(), ESPERA).toBe(0);
+    });
+
+    await passo('a pesquisa que vale excluída: a outra passa a valer, sem lista de escolha', async () => {
+      const [antiga, recente] = pesquisas;
+      await pagina.getByRole('link', { name: 'Trocar a linha' }).or(botao(pagina, 'Trocar a linha')).first().tap(ESPERA);
+      await pagina.getByRole('heading', { name: recente!.nome, level: 1 }).waitFor(ESPERA);
+      await botao(pagina, `Ações de ${recente!.nome}`).tap(ESPERA);
+      // On a phone the menu is a sheet of buttons.
+      await pagina.getByRole('dialog', { name: recente!.nome }).getByRole('button', { name: 'Excluir', exact: true }).tap(ESPERA);
+      await pagina.getByText(`Excluir "${recente!.nome}"?`).waitFor(ESPERA);
+      await pagina.getByRole('dialog').filter({ hasText: `Excluir "${recente!.nome}"?` }).getByRole('button', { name: 'Excluir', exact: true }).tap(ESPERA);
+      await pagina.getByRole('link', { name: new RegExp(`^${antiga!.nome}`) }).first().waitFor(ESPERA);
+      await pagina.goBack();
+      for (const recarregada of [false, true]) {
+        if (recarregada) await pagina.reload();
+        await visivel(pagina, `Fonte: ${antiga!.nome}, Instituto do Pão. Data-base: ${mesPorExtenso(antiga!.mes)}. Importada por Helena Duarte em ${hoje()}.`).waitFor(ESPERA);
+        expect(await pagina.locator('main').getByText('Pesquisas casadas com este cargo').count()).toBe(0);
       }
     });
     await pagina.context().close();
