@@ -100,6 +100,19 @@ async function livro(linhas: readonly Linha[]): Promise<Buffer> {
   return Buffer.from(await l.xlsx.writeBuffer());
 }
 
+/** The positions board's spreadsheet, downloaded and read back, one array of cell values per row. */
+async function planilhaDeCargos(pagina: Page): Promise<unknown[][]> {
+  await botao(pagina, 'Exportar').click();
+  const baixa = pagina.waitForEvent('download', ESPERA);
+  await botao(pagina, 'Baixar planilha (.xlsx)').click(ESPERA);
+  const arquivo = await baixa;
+  const livro = new ExcelJS.Workbook();
+  await livro.xlsx.readFile((await arquivo.path())!);
+  const linhas: unknown[][] = [];
+  livro.getWorksheet('Cargos')!.eachRow((r) => linhas.push((r.values as unknown[]).slice(1)));
+  return linhas;
+}
+
 async function digitar(pagina: Page, rotulo: string, texto: string): Promise<void> {
   const campo = pagina.getByRole('textbox', { name: rotulo });
   await campo.waitFor(ESPERA);
@@ -123,7 +136,7 @@ describe('o trabalho de salários de um consultor num cliente novo', () => {
       await pagina.getByRole('radiogroup', { name: 'Ambiente' }).getByRole('radio', { name: /^Grau 2,/ }).click(ESPERA);
       await botao(pagina, 'Salvar a valoração').click();
       await visivel(pagina, 'Valoração salva. Entrou no Histórico.').waitFor(ESPERA);
-      const anuncio = await pagina.getByText(/^Pontuação \d[\d.]*, classe \d+$/).first().textContent(ESPERA);
+      const anuncio = await pagina.getByText(/^Pontuação \d[\d.]*, classe \d+$/).last().textContent(ESPERA);
       classe = Number(/classe (\d+)$/.exec(anuncio ?? '')![1]);
     });
 
@@ -244,7 +257,7 @@ describe('o trabalho de salários de um consultor num cliente novo', () => {
       await pagina.getByRole('radiogroup', { name: 'Ambiente' }).getByRole('radio', { name: /^Grau 2,/ }).click(ESPERA);
       await botao(pagina, 'Salvar a valoração').click();
       await visivel(pagina, 'Valoração salva. Entrou no Histórico.').waitFor(ESPERA);
-      const anuncio = await pagina.getByText(/^Pontuação \d[\d.]*, classe \d+$/).first().textContent(ESPERA);
+      const anuncio = await pagina.getByText(/^Pontuação \d[\d.]*, classe \d+$/).last().textContent(ESPERA);
       classe = Number(/classe (\d+)$/.exec(anuncio ?? '')![1]);
       await pagina.getByRole('link', { name: 'Relevância', exact: true }).first().click(ESPERA);
       await botao(pagina, 'Marcar à mão').click(ESPERA);
@@ -323,6 +336,58 @@ describe('o trabalho de salários de um consultor num cliente novo', () => {
         await visivel(pagina, etiqueta(entrada, alvo)).waitFor(ESPERA);
       }
     });
+
+    await passo('a planilha de cargos, com a classe no pacote, lida de volta', async () => {
+      await secao(pagina, 'Cargos e salários').click();
+      await pagina.getByRole('navigation', { name: 'Partes de Cargos e salários' }).getByRole('link', { name: 'Classes', exact: true }).click(ESPERA);
+      const chave = pagina.getByRole('switch', { name: /^Incluir a classe no pacote de entrega/ });
+      await chave.click(ESPERA);
+      await expect.poll(() => chave.getAttribute('aria-checked'), ESPERA).toBe('true');
+      // The section comes back to the page last open in it; once more goes to its list.
+      await secao(pagina, 'Cargos').click();
+      await expect.poll(() => caminho(pagina), ESPERA).toMatch(/\/cargos\//);
+      await secao(pagina, 'Cargos').click();
+      await visivel(pagina, '2 cargos').waitFor(ESPERA);
+      const linhas = await planilhaDeCargos(pagina);
+      expect(linhas).toEqual([
+        ['Área', 'Cargo', 'Classe', 'Vagas', 'Ocupantes'],
+        ['Sem área', 'Diretor geral', '', 1, ''],
+        ['Sem área', 'Padeiro', String(classe), 1, ''],
+      ]);
+    });
+
+    await passo('a valoração no grau mais alto de cada fator muda a classe: a tabela, a aba de mercado e a planilha acompanham', async () => {
+      await pagina.getByRole('link', { name: 'Padeiro', exact: true }).filter({ visible: true }).first().click(ESPERA);
+      await pagina.getByRole('link', { name: 'Valoração', exact: true }).click(ESPERA);
+      await botao(pagina, 'Editar graus').click(ESPERA);
+      const grupos = pagina.getByRole('radiogroup');
+      await expect.poll(() => grupos.first().getByRole('radio').last().isEnabled(), ESPERA).toBe(true);
+      for (let i = 0; i < (await grupos.count()); i++) await grupos.nth(i).getByRole('radio').last().click(ESPERA);
+      await botao(pagina, 'Salvar a valoração').click();
+      await visivel(pagina, 'Valoração salva. Entrou no Histórico.').waitFor(ESPERA);
+      const anuncio = await pagina.getByText(/^Pontuação \d[\d.]*, classe \d+$/).last().textContent(ESPERA);
+      const nova = Number(/classe (\d+)$/.exec(anuncio ?? '')![1]);
+      expect(nova).toBeGreaterThan(classe);
+      const entradaNova = entradaDa(160_000, 7, nova);
+      await pagina.getByRole('link', { name: 'Mercado', exact: true }).click(ESPERA);
+      for (const recarregada of [false, true]) {
+        if (recarregada) await pagina.reload();
+        await visivel(pagina, `A faixa de entrada da Classe ${nova} é ${reais(entradaNova)}. Por ser Relevante, o alvo é o P25 (${reais(emReais(caged.p25))}).`).waitFor(ESPERA);
+        await visivel(pagina, etiqueta(entradaNova, emReais(caged.p25))).waitFor(ESPERA);
+      }
+      await pagina.getByRole('link', { name: /^← Tabela salarial/ }).click();
+      const cartaoDa = (n: number) => pagina.getByRole('list', { name: /^Classes e posicionamento/ }).getByRole('region', { name: `Classe ${n}` });
+      await cartaoDa(nova).getByText('Padeiro · Relevante').waitFor(ESPERA);
+      await cartaoDa(classe).getByText('Nenhum cargo deste desenho nesta classe.').waitFor(ESPERA);
+      // The new class has no figures typed for it: its target is the public P25 again.
+      await cartaoDa(nova).getByText(`alvo ${reais(emReais(caged.p25))} · +${numero(distancia(entradaNova, emReais(caged.p25)))}%`).waitFor(ESPERA);
+      await secao(pagina, 'Cargos').click();
+      await expect.poll(() => caminho(pagina), ESPERA).toMatch(/\/cargos\//);
+      await secao(pagina, 'Cargos').click();
+      await visivel(pagina, '2 cargos').waitFor(ESPERA);
+      expect((await planilhaDeCargos(pagina))[2]).toEqual(['Sem área', 'Padeiro', String(nova), 1, '']);
+
+    });
     await pagina.context().close();
   });
   it('num celular, pelo toque: duas pesquisas casadas com o cargo, a mais recente vale, outra escolhida, a volta à mais recente e a que vale excluída (390 px)', { timeout: 600_000 }, async () => {
@@ -335,6 +400,9 @@ describe('o trabalho de salários de um consultor num cliente novo', () => {
       await botao(pagina, 'Salvar').tap();
       await botao(pagina, 'Editar').waitFor(ESPERA);
       await botao(pagina, 'Fechar ficha').tap(ESPERA);
+      // The card leaves through the browser's history: done before the next address is typed.
+      await expect.poll(() => pagina.getByRole('dialog').count(), ESPERA).toBe(0);
+      await expect.poll(() => new URL(pagina.url()).search, ESPERA).toBe('');
     });
     const pesquisas = [
       { nome: 'Sindicato 2025', mes: '06/2025', linha: 'Padeiro oficial', mediana: '2.750,00', p25: '2.400,00', p75: '3.100,00', amostra: '31' },
