@@ -172,6 +172,15 @@ describe('o trabalho de salários de um consultor num cliente novo', () => {
       await expect.poll(() => importar.getAttribute('aria-disabled'), ESPERA).toBeNull();
       await importar.click();
       await pagina.getByRole('heading', { name: 'Panificação SP 2026', level: 1 }).waitFor(ESPERA);
+      await botao(pagina, 'Ações de Panificação SP 2026').click(ESPERA);
+      const baixa = pagina.waitForEvent('download', ESPERA);
+      await pagina.getByRole('menuitem', { name: 'Baixar o arquivo' }).click(ESPERA);
+      const arquivo = await baixa;
+      const lido = new ExcelJS.Workbook();
+      await lido.xlsx.readFile((await arquivo.path())!);
+      // The file goes back as it came, accents in its name and odd cells kept.
+      expect(arquivo.suggestedFilename()).toBe('panificação 2026.xlsx');
+      expect(lido.getWorksheet('Salários 2026')!.getRow(4).values).toEqual([undefined, PADEIRO.cargo, '848305', PADEIRO.p25, PADEIRO.p50, PADEIRO.p75, PADEIRO.amostra]);
       const comAmostra = [PADEIRO, ...linhas].filter((l) => typeof l.amostra === 'number').length;
       await pagina.getByText(new RegExp(`^Sindicato da Panificação · São Paulo · ${lidas} linhas, ${comAmostra} com amostra · importada em `)).waitFor(ESPERA);
     });
