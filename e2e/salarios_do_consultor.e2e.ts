@@ -223,6 +223,23 @@ describe('o trabalho de salários de um consultor num cliente novo', () => {
       }
     });
 
+    await passo('o par desfeito: a aba de mercado deixa a pesquisa, e a volta a casar a traz de novo', async () => {
+      await pagina.getByRole('link', { name: 'Trocar a linha' }).or(botao(pagina, 'Trocar a linha')).first().click(ESPERA);
+      await cartao('Padeiro').getByRole('button', { name: 'Desfazer' }).click(ESPERA);
+      await expect.poll(() => cartao('Padeiro').getByRole('button', { name: 'Nenhuma serve' }).getAttribute('aria-disabled'), ESPERA).toBeNull();
+      await cartao('Padeiro').getByRole('link', { name: 'Padeiro', exact: true }).click();
+      await pagina.getByRole('link', { name: 'Ver as pesquisas salariais' }).or(botao(pagina, 'Ver as pesquisas salariais')).first().waitFor(ESPERA);
+      await expect.poll(() => pagina.locator('main').getByText(/^Linha “/).count(), ESPERA).toBe(0);
+      await pagina.goBack();
+      await cartao('Padeiro').getByRole('combobox').click(ESPERA);
+      await pagina.getByRole('combobox', { name: /^Buscar em linha da pesquisa/ }).fill('lenha', ESPERA);
+      await pagina.getByRole('menuitemradio', { name: /^Padeiro de forno a lenha/ }).click(ESPERA);
+      await cartao('Padeiro').getByRole('button', { name: 'Confirmar' }).click(ESPERA);
+      await cartao('Padeiro').getByText('✓ Confirmado').waitFor(ESPERA);
+      await cartao('Padeiro').getByRole('link', { name: 'Padeiro', exact: true }).click();
+      await visivel(pagina, 'Linha “Padeiro de forno a lenha”, 48 salários, São Paulo. Salário-base mensal.').waitFor(ESPERA);
+    });
+
     await passo('a tabela salarial a partir das classes e da pesquisa', async () => {
       await pagina.getByRole('link', { name: /^← Tabela salarial/ }).click();
       await pagina.getByRole('heading', { name: 'Parâmetros' }).waitFor(ESPERA);
