@@ -412,6 +412,34 @@ describe('o trabalho de salários de um consultor num cliente novo', () => {
       await secao(pagina, 'Cargos').click();
       await visivel(pagina, '2 cargos').waitFor(ESPERA);
       expect((await planilhaDeCargos(pagina))[2]).toEqual(['Sem área', 'Padeiro', String(nova), 1, '']);
+    });
+
+    await passo('o pacote de entrega traz as faixas da tabela', async () => {
+      await secao(pagina, 'Cargos e salários').click();
+      await pagina.getByRole('navigation', { name: 'Partes de Cargos e salários' }).getByRole('link', { name: 'Tabela salarial', exact: true }).click(ESPERA);
+      const chave = pagina.getByRole('switch', { name: 'Incluir no pacote de entrega' }).or(pagina.getByRole('checkbox', { name: 'Incluir no pacote de entrega' })).first();
+      await chave.click(ESPERA);
+      const emReaisNoPacote = pagina.getByRole('switch', { name: 'Com os valores em reais' }).or(pagina.getByRole('checkbox', { name: 'Com os valores em reais' })).first();
+      await expect.poll(() => emReaisNoPacote.isEnabled(), ESPERA).toBe(true);
+      await emReaisNoPacote.click(ESPERA);
+      await expect.poll(async () => (await emReaisNoPacote.getAttribute('aria-checked')) === 'true' || (await emReaisNoPacote.isChecked()), ESPERA).toBe(true);
+      const faixas = Number(await pagina.getByLabel('Faixas por classe', { exact: true }).inputValue());
+      const entreFaixas = Number((await pagina.getByLabel('Entre faixas (%)', { exact: true }).inputValue()).replace(',', '.'));
+      await secao(pagina, 'Organograma').click();
+      await botao(pagina, 'Exportar').click(ESPERA);
+      const aberta = pagina.context().waitForEvent('page');
+      await pagina.getByRole('dialog', { name: 'Exportar' }).getByRole('button', { name: 'Abrir para salvar em PDF' }).click(ESPERA);
+      const impressa = await aberta;
+      await impressa.getByRole('heading', { name: 'Tabela salarial', level: 2 }).waitFor(ESPERA);
+      const secaoDaTabela = impressa.locator('section').filter({ has: impressa.getByRole('heading', { name: 'Tabela salarial', level: 2 }) });
+      const linhas = (await secaoDaTabela.getByRole('row').allInnerTexts()).map((l) => l.replace(/\u00a0/g, ' ').split('\t').map((c) => c.trim()));
+      expect(linhas[0]).toEqual(['Classe', ...Array.from({ length: faixas }, (_, i) => `Faixa ${i + 1}`)]);
+      expect(linhas.length).toBeGreaterThan(1);
+      for (const [i, linha] of linhas.slice(1).entries()) {
+        expect(linha).toEqual([`Classe ${i + 1}`, ...faixasDa(entradaDa(160_000, 7, i + 1), entreFaixas, faixas).map((v) => reais(v).replace('\u00a0', ' '))]);
+      }
+      await impressa.close();
+
 
     });
     await pagina.context().close();
