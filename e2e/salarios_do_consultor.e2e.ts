@@ -1,12 +1,13 @@
-// A consultant's salary work on a new client, in one session: the positions evaluated, a survey of a real client's
-// shape imported, its pairs by hand and by the AI, the position's market tab, the salary table built from the classes,
-// and what the next screen reads after each step and after a reload. The figures are worked out here from the data
-// put in, never read back from the app.
+// A consultant's salary work on a new client, in one session: positions evaluated, a survey of a real client's shape
+// imported, its pairs by hand, by keyboard and by the AI, the position's market tab, the salary table built from the
+// classes and the survey, an evaluation that moves the class, the positions spreadsheet and the delivery package read
+// back, and a phone choosing between two surveys. After each step the next screen is read, before and after a
+// reload. Every figure is worked out here from what was put in (the public figures a step reads are its input).
 import ExcelJS from 'exceljs';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { botao, clienteComDoisCargos, criarCliente, passo, secao, visivel } from './cliente_da_sessao';
-import { entrarEm, ESPERA } from './entrar_na_aurora';
+import { entrarEm, ESPERA, porTecla } from './entrar_na_aurora';
 import { caminho, usarNavegador } from './navegador';
 
 const navegador = usarNavegador();
@@ -231,10 +232,15 @@ describe('o trabalho de salários de um consultor num cliente novo', () => {
       await pagina.getByRole('link', { name: 'Ver as pesquisas salariais' }).or(botao(pagina, 'Ver as pesquisas salariais')).first().waitFor(ESPERA);
       await expect.poll(() => pagina.locator('main').getByText(/^Linha “/).count(), ESPERA).toBe(0);
       await pagina.goBack();
-      await cartao('Padeiro').getByRole('combobox').click(ESPERA);
-      await pagina.getByRole('combobox', { name: /^Buscar em linha da pesquisa/ }).fill('lenha', ESPERA);
-      await pagina.getByRole('menuitemradio', { name: /^Padeiro de forno a lenha/ }).click(ESPERA);
-      await cartao('Padeiro').getByRole('button', { name: 'Confirmar' }).click(ESPERA);
+      // Again by keyboard: the picker opens on Enter with its search focused, and Enter takes the row found.
+      await porTecla(cartao('Padeiro').getByRole('combobox'));
+      const busca = pagina.getByRole('combobox', { name: /^Buscar em linha da pesquisa/ });
+      await expect.poll(() => busca.evaluate((e) => e === document.activeElement), ESPERA).toBe(true);
+      await pagina.keyboard.type('lenha');
+      await expect.poll(() => pagina.getByRole('menuitemradio').count(), ESPERA).toBe(1);
+      await pagina.keyboard.press('ArrowDown');
+      await pagina.keyboard.press('Enter');
+      await porTecla(cartao('Padeiro').getByRole('button', { name: 'Confirmar' }));
       await cartao('Padeiro').getByText('✓ Confirmado').waitFor(ESPERA);
       await cartao('Padeiro').getByRole('link', { name: 'Padeiro', exact: true }).click();
       await visivel(pagina, 'Linha “Padeiro de forno a lenha”, 48 salários, São Paulo. Salário-base mensal.').waitFor(ESPERA);
