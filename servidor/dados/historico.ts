@@ -270,6 +270,17 @@ function saidaNoCaminho(org: OrganizacaoGuardada, edicao: EdicaoDoHistorico): { 
   return undefined;
 }
 
+// A person taken out of the organisation has no seat to come back to.
+const FORA_DA_ORGANIZACAO = 'Quem ocupava o cargo foi removido da organização.';
+
+function removidoNoCaminho(org: OrganizacaoGuardada, edicao: EdicaoDoHistorico): boolean {
+  return edicao.alvos.some((alvo) => {
+    if (alvo.colecao !== 'ocupacoes' || alvo.campo !== REGISTRO_NA_LISTA || alvo.antes === null || alvo.depois !== null) return false;
+    const pessoaId = (alvo.antes as AssentoTirado).item.pessoaId;
+    return pessoaId !== null && !org.quadro.pessoas.some((p) => p.id === pessoaId);
+  });
+}
+
 // What belongs to one structure: its chart, and its indicators as records (the strategic ones never enter the
 // timeline). The areas, the roles and the exits are the organisation's, and a process's text holds in every drawing.
 const DO_ORGANOGRAMA: ReadonlySet<string | null> = new Set(['cargos', 'ocupacoes', 'prestadores', 'setas', 'posicoes']);
@@ -284,7 +295,7 @@ const SUBSTITUIDA = 'Esta edição foi feita numa estrutura vigente que outra pu
 export function situacaoDe(org: OrganizacaoGuardada, edicao: EdicaoDoHistorico): NonNullable<EdicaoDoHistorico['situacao']> | 'pode-desfazer' | 'mudou-depois' {
   if (edicao.situacao !== null) return edicao.situacao;
   if (deEstruturaSubstituida(org, edicao)) return 'outra-estrutura';
-  if (saidaNoCaminho(org, edicao) !== undefined) return 'quem-saiu';
+  if (saidaNoCaminho(org, edicao) !== undefined || removidoNoCaminho(org, edicao)) return 'quem-saiu';
   return aindaComoDeixou(org, edicao) ? 'pode-desfazer' : 'mudou-depois';
 }
 
@@ -293,7 +304,8 @@ export function motivoDe(org: OrganizacaoGuardada, edicao: EdicaoDoHistorico): s
   if (edicao.motivo !== null) return edicao.motivo;
   if (deEstruturaSubstituida(org, edicao)) return SUBSTITUIDA;
   const saida = saidaNoCaminho(org, edicao);
-  return saida === undefined ? null : `${saida.nome} saiu da empresa.`;
+  if (saida !== undefined) return `${saida.nome} saiu da empresa.`;
+  return removidoNoCaminho(org, edicao) ? FORA_DA_ORGANIZACAO : null;
 }
 
 /** Records an edit already applied to the store; its id is the write's `alteracaoId`. */

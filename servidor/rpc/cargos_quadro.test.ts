@@ -19,6 +19,7 @@ import {
 import { OrganogramaFicha, OrganogramaFichaAlocarPessoaEntrada, PessoaParaAlocarPessoaParaAlocarExistente } from '../../src/api/gerado/organograma/ficha';
 import { OrganogramaTela, OrganogramaTelaVerEntrada, type TelaDoOrganograma } from '../../src/api/gerado/organograma/tela';
 import { PessoasAlocacaoESaida, PessoasAlocacaoESaidaRegistrarSaidaEntrada } from '../../src/api/gerado/pessoas/alocacao_e_saida';
+import { PessoasGestao, PessoasGestaoRemoverEntrada } from '../../src/api/gerado/pessoas/gestao';
 import { Transporte } from '../../src/api/transporte';
 import { Nivel } from '../../src/dominio/listas/nivel';
 import { ClienteHttpDoNavegador } from '../../src/web/http_navegador';
@@ -170,6 +171,20 @@ describe('no Histórico, só na vigente', () => {
     expect([e.situacao, e.motivo]).toEqual([HistoricoLinhaDoTempoSituacao.quemSaiu, `${quem.nome} saiu da empresa.`]);
     expect((await falhaDe(desfazer(e.id)))?.mensagem).toBe(`${quem.nome} saiu da empresa.`);
     expect((await tela(vigente)).cargos.some((c) => c.id === forneiro.id)).toBe(false);
+  });
+
+  it('quem ocupava e foi removido de Pessoas não volta num assento sem ninguém: o desfazer da remoção fica recusado, com o motivo', async () => {
+    const confeiteiro = porNome(await tela(vigente), 'Confeiteiro');
+    const quem = confeiteiro.ocupantes.find((o) => o.pessoaId !== null)!;
+    await remover(confeiteiro.id);
+    await new PessoasGestao(transporte('marta')).remover(new PessoasGestaoRemoverEntrada({ organizacaoId: aurora, pessoaId: quem.pessoaId! }));
+    const e = await entrada('Cargo Confeiteiro removido');
+    const motivo = 'Quem ocupava o cargo foi removido da organização.';
+    expect([e.situacao, e.motivo]).toEqual([HistoricoLinhaDoTempoSituacao.quemSaiu, motivo]);
+    expect((await falhaDe(desfazer(e.id)))?.mensagem).toBe(motivo);
+    const depois = await tela(vigente);
+    expect(depois.cargos.some((c) => c.id === confeiteiro.id)).toBe(false);
+    expect(depois.cargos.flatMap((c) => c.ocupantes).some((o) => o.pessoaId === quem.pessoaId)).toBe(false);
   });
 
   it('criar e remover num cenário não entram no Histórico', async () => {
