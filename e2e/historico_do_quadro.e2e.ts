@@ -1,9 +1,10 @@
 // A position removed on the positions board enters the history, and its undo there brings it back with whoever
-// held it; a position created on the board enters it too.
+// held it, unless that person was since removed from the people list; a position created on the board enters it too.
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { ESPERA, entrarEm, semViolacoes } from './entrar_na_aurora';
 import { usarNavegador } from './navegador';
+import { linhaNaLarga } from './rolar_na_lista';
 
 const navegador = usarNavegador();
 const AURORA = '/organizacoes/org-aurora';
@@ -59,5 +60,32 @@ describe('the board writes in the history of Padaria Aurora', () => {
     await pagina.getByLabel('Buscar', { exact: true }).fill('Salgadeiro');
     await salgadeiro.getByText('Iara Barros').waitFor(ESPERA);
     await salgadeiro.getByText('Supervisor de produção').waitFor(ESPERA);
+  });
+
+  it('at 1280 px: once Dora Lopes is removed from "Pessoas", the removal of "Confeiteiro" says why it cannot be undone and offers no "Desfazer"', async () => {
+    const pagina = await entrarEm(navegador(), AURORA, { largura: 1280, email: 'marta@aurora.example' });
+    await irPara(pagina, 'Cargos', `${AURORA}/cargos`);
+    await pagina.getByLabel('Buscar', { exact: true }).fill('Confeiteiro');
+    const confeiteiro = linhaLarga(pagina, 'Confeiteiro');
+    await confeiteiro.getByText('Dora Lopes').waitFor(ESPERA);
+    await pagina.getByRole('button', { name: 'Remover Confeiteiro', exact: true }).click();
+    const pergunta = pagina.getByRole('dialog', { name: 'Remover “Confeiteiro” da estrutura vigente?' });
+    await pergunta.getByText('Dora Lopes fica sem cargo.').waitFor(ESPERA);
+    await pergunta.getByRole('button', { name: 'Remover', exact: true }).click();
+    await pagina.getByText('“Confeiteiro” removido.').first().waitFor(ESPERA);
+
+    await irPara(pagina, 'Pessoas', `${AURORA}/pessoas`);
+    await pagina.getByLabel('Buscar por nome ou cargo', { exact: true }).fill('Dora Lopes');
+    const dora = linhaNaLarga(pagina, 'Dora Lopes');
+    await dora.getByRole('button', { name: 'Remover', exact: true }).click();
+    await dora.getByText(/^Remover Dora Lopes\?/).waitFor(ESPERA);
+    await dora.getByRole('button', { name: 'Remover', exact: true }).last().click();
+    await pagina.getByText('Pessoa removida.', { exact: true }).first().waitFor(ESPERA);
+
+    await irPara(pagina, 'Histórico', `${AURORA}/historico`);
+    const remocao = entrada(pagina, 'Cargo Confeiteiro removido');
+    await remocao.getByText('Quem ocupava o cargo foi removido da organização.', { exact: true }).waitFor(ESPERA);
+    expect(await remocao.getByRole('button', { name: 'Desfazer', exact: true }).count()).toBe(0);
+    await semViolacoes(pagina);
   });
 });
