@@ -4,6 +4,7 @@ import { randomUUID } from 'node:crypto';
 import { DescricaoDeCargo } from '../../src/dominio/descricao/descricao_de_cargo';
 import { _percorrer } from '../../src/dominio/descricao/trechos';
 import type { AlvoDaEdicao, EntradaDoHistorico, OrganizacaoGuardada } from './dados';
+import { fichaDe, fichasDe, fichaVazia } from './fichas_das_areas';
 import { organogramaDe, type OcupacaoGuardada, type OrganogramaGuardado } from './organograma';
 import { COPIAS_DO_PROCESSO, copiasGuardadas, mesmasCopias, reporCopias, type CopiaGuardada } from './processos';
 
@@ -230,7 +231,20 @@ function cargoCabeDeVolta(org: OrganizacaoGuardada, item: { superiorId: string |
   return item.areaId === null || org.areas.some((a) => a.id === item.areaId);
 }
 
+/** An area an undo takes away leaves no position, indicator, process end or area record of any drawing pointing at it. */
+function areaSaiSemDeixarPontas(org: OrganizacaoGuardada, areaId: string): boolean {
+  const q = org.quadro;
+  const cargos = [...q.organogramas.flatMap((o) => o.cargos), ...q.bases.flatMap((b) => b.cargos)];
+  if (cargos.some((c) => c.areaId === areaId)) return false;
+  if (q.indicadores.some((i) => i.areaId === areaId)) return false;
+  const pontas = q.organogramas.flatMap((o) => o.processos.flatMap((p) => p.pontas ?? []));
+  if (pontas.some((p) => p.outra.tipo === 'area' && p.outra.areaId === areaId)) return false;
+  if (fichasDe(q).some((f) => f.entregas.some((e) => e.outra.tipo === 'area' && e.outra.areaId === areaId))) return false;
+  return fichaVazia(fichaDe(q, areaId));
+}
+
 function registroCabe(org: OrganizacaoGuardada, alvo: AlvoDaEdicao, edicao: EdicaoDoHistorico): boolean {
+  if (alvo.colecao === 'areas' && alvo.antes === null) return areaSaiSemDeixarPontas(org, alvo.itemId!);
   if (alvo.colecao === 'cargos') {
     const antes = alvo.antes as RegistroNaLista;
     return antes === null ? cargoSaiSemDeixarPontas(org, alvo.itemId!, edicao) : cargoCabeDeVolta(org, antes.item as { superiorId: string | null; areaId: string | null }, edicao);

@@ -21,6 +21,9 @@ import { TipoDeEstrutura } from '../../src/dominio/listas/tipo_de_estrutura';
 import { ClienteHttpDoNavegador } from '../../src/web/http_navegador';
 import { ORGANIZACOES } from '../dados/demo';
 import { usarSuplente, type Pessoa } from './suplente_de_teste';
+import { fichasDe } from '../dados/fichas_das_areas';
+import { DadosDoCargo } from '../../src/api/gerado/comum/dados_do_cargo';
+import { OrganogramaEdicaoDoCargo, OrganogramaEdicaoDoCargoEditarCargoEntrada } from '../../src/api/gerado/organograma/edicao_do_cargo';
 
 const suplente = usarSuplente();
 const transporte = (quem: Pessoa) => new Transporte(suplente().base, new ClienteHttpDoNavegador(), { cabecalhos: async () => suplente().cabecalhos(quem) });
@@ -117,5 +120,40 @@ describe('desfazer a criação de uma área', () => {
     expect(h.get('Nova área Vendas')?.situacao).toBe(HistoricoLinhaDoTempoSituacao.mudouDepois);
     expect((await falhaDe(desfazerAqui(h.get('Nova área Vendas')!.id)))?.mensagem).toBe('O que esta edição mudou foi mudado de novo depois.');
     expect(await nomes()).toEqual([...antes, 'Vendas e pós-venda']);
+  });
+
+  describe('com algo apontando para ela depois', () => {
+    const aurora = ORGANIZACOES.aurora;
+    const guardada = () => suplente().suplente.dados.organizacoes.get(aurora)!;
+    const daVigente = () => guardada().quadro.organogramas.find((o) => o.desenhoId === guardada().vigenteId)!;
+    const criarNaAurora = async (nome: string) =>
+      (await new ConfiguracoesAjustes(transporte('marta')).criarArea(new ConfiguracoesAjustesCriarAreaEntrada({ organizacaoId: aurora, nome, cor: CorDeArea.verde }))).id;
+    const entradaDe = async (titulo: string) => (await edicoes('marta')).find((e) => e.titulo === titulo && !e.desfaz)!;
+
+    it('um cargo posto nela pela ficha segura o desfazer, e a área fica', async () => {
+      const areaId = await criarNaAurora('Expedição');
+      const c = daVigente().cargos.find((x) => x.nome === 'Salgadeiro')!;
+      const dados = DadosDoCargo.fromJson({ nome: c.nome, areaId: c.areaId, nivel: c.nivel, superiorId: c.superiorId, vagas: c.vagas, externo: c.externo });
+      await new OrganogramaEdicaoDoCargo(transporte('marta')).editarCargo(
+        new OrganogramaEdicaoDoCargoEditarCargoEntrada({ organizacaoId: aurora, desenhoId: guardada().vigenteId, cargoId: c.id, dados: dados.copyWith({ areaId }), esperado: dados }),
+      );
+      const e = await entradaDe('Nova área Expedição');
+      expect(e.situacao).toBe(HistoricoLinhaDoTempoSituacao.mudouDepois);
+      expect((await falhaDe(desfazer('marta', e.id)))?.mensagem).toBe('O que esta edição mudou foi mudado de novo depois.');
+      expect(guardada().areas.some((a) => a.id === areaId)).toBe(true);
+    });
+
+    it.each<[string, (areaId: string) => void]>([
+      ['um indicador da área', (areaId) => void (guardada().quadro.indicadores[0]!.areaId = areaId)],
+      ['uma entrega de processo', (areaId) => daVigente().processos[0]!.pontas!.push({ id: 'ponta-da-area', lado: 'entrada', oQue: 'Pedidos', outra: { tipo: 'area', areaId } })],
+      ['a ficha preenchida da área', (areaId) => fichasDe(guardada().quadro).push({ areaId, missao: 'Despachar', missaoAValidar: false, ferramentas: [], ferramentasAValidar: [], entregas: [], versao: new Date(), atualizadoPor: null })],
+      ['um cargo de um cenário', (areaId) => void (guardada().quadro.organogramas.find((o) => o.desenhoId !== guardada().vigenteId)!.cargos[0]!.areaId = areaId)],
+    ])('%s segura o desfazer', async (_, apontar) => {
+      const nome = `Área ${Math.random().toString(36).slice(2, 8)}`;
+      const areaId = await criarNaAurora(nome);
+      expect((await entradaDe(`Nova área ${nome}`)).situacao).toBe(HistoricoLinhaDoTempoSituacao.podeDesfazer);
+      apontar(areaId);
+      expect((await entradaDe(`Nova área ${nome}`)).situacao).toBe(HistoricoLinhaDoTempoSituacao.mudouDepois);
+    });
   });
 });
