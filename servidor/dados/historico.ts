@@ -5,7 +5,7 @@ import { DescricaoDeCargo } from '../../src/dominio/descricao/descricao_de_cargo
 import { _percorrer } from '../../src/dominio/descricao/trechos';
 import type { AlvoDaEdicao, EntradaDoHistorico, OrganizacaoGuardada } from './dados';
 import { fichaDe, fichasDe, fichaVazia } from './fichas_das_areas';
-import { organogramaDe, type OcupacaoGuardada, type OrganogramaGuardado } from './organograma';
+import { organogramaDe, type OcupacaoGuardada, type OrganogramaGuardado, type ProcessoGuardado } from './organograma';
 import { COPIAS_DO_PROCESSO, copiasGuardadas, mesmasCopias, reporCopias, type CopiaGuardada } from './processos';
 
 export type EdicaoDoHistorico = Extract<EntradaDoHistorico, { tipo: 'edicao' }>;
@@ -243,8 +243,29 @@ function areaSaiSemDeixarPontas(org: OrganizacaoGuardada, areaId: string): boole
   return fichaVazia(fichaDe(q, areaId));
 }
 
+/** Every drawing's processes as the undo leaves them: the ones it writes as they were before the edit. */
+function processosDepoisDoDesfazer(org: OrganizacaoGuardada, edicao: EdicaoDoHistorico): ProcessoGuardado[] {
+  const escritos = edicao.alvos.filter(ehProcesso);
+  const ids = new Set(escritos.map((a) => a.itemId));
+  return [
+    ...org.quadro.organogramas.flatMap((o) => o.processos.filter((p) => !ids.has(p.id))),
+    ...escritos.flatMap((a) => ((a.antes as CopiaGuardada[] | null) ?? []).map((c) => c.copia)),
+  ];
+}
+
+/** A role an undo takes away answers for no step of any drawing. */
+const papelSaiSemDeixarPontas = (org: OrganizacaoGuardada, papelId: string, edicao: EdicaoDoHistorico) =>
+  !processosDepoisDoDesfazer(org, edicao).some((p) => p.etapas.some((e) => e.responsavel?.tipo === 'papel' && e.responsavel.id === papelId));
+
+/** A process an undo takes away is the other end of no process and measured by no indicator. */
+function processoSaiSemDeixarPontas(org: OrganizacaoGuardada, processoId: string, edicao: EdicaoDoHistorico): boolean {
+  if (org.quadro.indicadores.some((i) => i.processoId === processoId)) return false;
+  return !processosDepoisDoDesfazer(org, edicao).some((p) => (p.pontas ?? []).some((x) => x.outra.tipo === 'processo' && x.outra.processoId === processoId));
+}
+
 function registroCabe(org: OrganizacaoGuardada, alvo: AlvoDaEdicao, edicao: EdicaoDoHistorico): boolean {
   if (alvo.colecao === 'areas' && alvo.antes === null) return areaSaiSemDeixarPontas(org, alvo.itemId!);
+  if (alvo.colecao === 'papeis' && alvo.antes === null) return papelSaiSemDeixarPontas(org, alvo.itemId!, edicao);
   if (alvo.colecao === 'cargos') {
     const antes = alvo.antes as RegistroNaLista;
     return antes === null ? cargoSaiSemDeixarPontas(org, alvo.itemId!, edicao) : cargoCabeDeVolta(org, antes.item as { superiorId: string | null; areaId: string | null }, edicao);
@@ -254,7 +275,10 @@ function registroCabe(org: OrganizacaoGuardada, alvo: AlvoDaEdicao, edicao: Edic
 
 function aindaIgual(org: OrganizacaoGuardada, alvo: AlvoDaEdicao, edicao: EdicaoDoHistorico): boolean {
   if (ehRegistro(alvo)) return mesmoValor(alvo, valorDe(org, alvo), alvo.depois) && registroCabe(org, alvo, edicao);
-  if (ehProcesso(alvo)) return mesmoValor(alvo, valorDe(org, alvo), alvo.depois);
+  if (ehProcesso(alvo)) {
+    const tira = (alvo.antes as CopiaGuardada[] | null)?.length === 0;
+    return mesmoValor(alvo, valorDe(org, alvo), alvo.depois) && (!tira || processoSaiSemDeixarPontas(org, alvo.itemId!, edicao));
+  }
   if (ehIndicadorNoCargo(alvo)) {
     const agora = posicaoNoCargo(org, alvo);
     return agora !== undefined && mesmoValor(alvo, agora, alvo.depois);

@@ -3,7 +3,7 @@
 // nothing) and what a later change of the same process does to an earlier entry.
 import { describe, expect, it } from 'vitest';
 import { RegraViolada } from '../../src/api/falha';
-import { OutraPontaEscolhidaOutraPontaEscolhidaFora } from '../../src/api/gerado/comum/outra_ponta_escolhida';
+import { OutraPontaEscolhidaOutraPontaEscolhidaFora, OutraPontaEscolhidaOutraPontaEscolhidaProcesso } from '../../src/api/gerado/comum/outra_ponta_escolhida';
 import { HistoricoDesfazer, HistoricoDesfazerDesfazerEdicaoEntrada } from '../../src/api/gerado/historico/desfazer';
 import { HistoricoLinhaDoTempo, HistoricoLinhaDoTempoItemEdicao, HistoricoLinhaDoTempoSituacao, HistoricoLinhaDoTempoVerEntrada } from '../../src/api/gerado/historico/linha_do_tempo';
 import { EtapaExtraida, ProcessoExtraido } from '../../src/api/gerado/comum/processo_extraido';
@@ -284,5 +284,31 @@ describe('as escritas dos processos no histórico', () => {
     await desfazer(doBolo!.id);
     await desfazer(daVenda!.id);
     expect([(await ver('Venda no balcão')).processo.etapas.length, (await ver('Encomendas de bolos')).processo.nome]).toEqual([venda.processo.etapas.length, 'Encomendas de bolos']);
+  });
+});
+
+describe('desfazer a criação de um papel ou de um processo', () => {
+  const entrada = async (titulo: string) => (await edicoes()).find((e) => e.titulo === titulo && !e.desfaz)!;
+
+  it('um papel que já responde por uma etapa fica: o desfazer é recusado e a etapa segue com ele', async () => {
+    const { papelId } = await edicao().criarPapel(new ProcessosEdicaoCriarPapelEntrada({ organizacaoId: aurora, nome: 'Auditor de estoque', explicacao: '' }));
+    const etapa = (await ver('Venda no balcão')).processo.etapas[0] as EtapaNaApiEtapaNaApiTarefa;
+    await etapas().responsavel(new ProcessosEtapasResponsavelEntrada({ organizacaoId: aurora, desenhoId: vigente, etapaId: etapa.id, responsavel: new ProcessosEtapasResponsavel({ tipo: TipoDeResponsavel.papel, id: papelId }) }));
+    const e = await entrada('Novo papel Auditor de estoque');
+    expect(e.situacao).toBe(HistoricoLinhaDoTempoSituacao.mudouDepois);
+    expect(await falhaDe(desfazer(e.id))).toBeInstanceOf(RegraViolada);
+    expect(((await ver('Venda no balcão')).processo.etapas[0] as EtapaNaApiEtapaNaApiTarefa).responsavel?.nome).toBe('Auditor de estoque');
+  });
+
+  it('um processo que já é a outra ponta de outro fica: o desfazer é recusado', async () => {
+    const { processoId } = await edicao().criarProcesso(new ProcessosEdicaoCriarProcessoEntrada({ organizacaoId: aurora, nome: 'Conferência de caixa', resumo: '', fonte: '' }));
+    expect((await entrada('Novo processo Conferência de caixa')).situacao).toBe(HistoricoLinhaDoTempoSituacao.podeDesfazer);
+    await sobre().criarPonta(
+      new ProcessosSobreCriarPontaEntrada({ organizacaoId: aurora, processoId: await idDe('Venda no balcão'), lado: LadoDaPonta.saida, oQue: 'Fechamento', quem: '', outra: new OutraPontaEscolhidaOutraPontaEscolhidaProcesso({ processoId }) }),
+    );
+    const e = await entrada('Novo processo Conferência de caixa');
+    expect(e.situacao).toBe(HistoricoLinhaDoTempoSituacao.mudouDepois);
+    expect(await falhaDe(desfazer(e.id))).toBeInstanceOf(RegraViolada);
+    expect(await idDe('Conferência de caixa')).toBe(processoId);
   });
 });
