@@ -1,5 +1,6 @@
 // A position removed on the positions board enters the history, and its undo there brings it back with whoever
-// held it, unless that person was since removed from the people list; a position created on the board enters it too.
+// held it, unless that person was since removed from the people list; a position created on the board enters it too,
+// and an area given to a position can no longer be undone away.
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { ESPERA, entrarEm, semViolacoes } from './entrar_na_aurora';
@@ -87,5 +88,30 @@ describe('the board writes in the history of Padaria Aurora', () => {
     await remocao.getByText('Quem ocupava o cargo foi removido da organização.', { exact: true }).waitFor(ESPERA);
     expect(await remocao.getByRole('button', { name: 'Desfazer', exact: true }).count()).toBe(0);
     await semViolacoes(pagina);
+  });
+
+  it('at 1280 px: an area created in "Configurações" and given to a new position on the board can no longer be undone in "Histórico", and says why', async () => {
+    const pagina = await entrarEm(navegador(), `${AURORA}/configuracoes`, { largura: 1280, email: 'marta@aurora.example' });
+    const nova = pagina.getByLabel('Nova área', { exact: true });
+    await nova.fill('Expedição');
+    await nova.press('Enter');
+    await pagina.getByText('Área criada.').first().waitFor(ESPERA);
+
+    await irPara(pagina, 'Cargos', `${AURORA}/cargos`);
+    await pagina.getByRole('button', { name: 'Novo cargo', exact: true }).click();
+    const novo = pagina.getByRole('dialog', { name: 'Novo cargo' });
+    await novo.getByLabel('Nome do cargo').fill('Conferente de saída');
+    await novo.getByRole('combobox', { name: 'Área', exact: true }).click();
+    await pagina.getByRole('menuitemradio', { name: 'Expedição' }).click();
+    await novo.getByRole('combobox', { name: 'Nível hierárquico', exact: true }).click();
+    await pagina.getByRole('menuitemradio', { name: 'Equipe' }).click();
+    await novo.getByRole('button', { name: 'Criar cargo' }).click();
+    await pagina.getByText(/^“Conferente de saída” criado\./).first().waitFor(ESPERA);
+
+    await irPara(pagina, 'Histórico', `${AURORA}/historico`);
+    const criacao = entrada(pagina, 'Nova área Expedição');
+    await criacao.getByText('O que esta edição mudou foi mudado de novo depois.', { exact: true }).waitFor(ESPERA);
+    expect(await criacao.getByRole('button', { name: 'Desfazer', exact: true }).count()).toBe(0);
+    await entrada(pagina, 'Novo cargo Conferente de saída').getByRole('button', { name: 'Desfazer', exact: true }).waitFor(ESPERA);
   });
 });
