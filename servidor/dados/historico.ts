@@ -263,9 +263,20 @@ function processoSaiSemDeixarPontas(org: OrganizacaoGuardada, processoId: string
   return !processosDepoisDoDesfazer(org, edicao).some((p) => (p.pontas ?? []).some((x) => x.outra.tipo === 'processo' && x.outra.processoId === processoId));
 }
 
+/** An indicator an undo takes away is contributed to by none, as the undo leaves the others. */
+function indicadorSaiSemDeixarPontas(org: OrganizacaoGuardada, indicadorId: string, edicao: EdicaoDoHistorico): boolean {
+  const paraOndeFica = (i: { id: string; contribuiParaId?: string | null }) => {
+    const a = edicao.alvos.find((x) => x.colecao === 'indicadores' && x.itemId === i.id && x.campo === REGISTRO_NA_LISTA);
+    if (a === undefined) return i.contribuiParaId ?? null;
+    return ((a.antes as RegistroNaLista)?.item as { contribuiParaId?: string | null } | undefined)?.contribuiParaId ?? null;
+  };
+  return !org.quadro.indicadores.some((i) => paraOndeFica(i) === indicadorId);
+}
+
 function registroCabe(org: OrganizacaoGuardada, alvo: AlvoDaEdicao, edicao: EdicaoDoHistorico): boolean {
   if (alvo.colecao === 'areas' && alvo.antes === null) return areaSaiSemDeixarPontas(org, alvo.itemId!);
   if (alvo.colecao === 'papeis' && alvo.antes === null) return papelSaiSemDeixarPontas(org, alvo.itemId!, edicao);
+  if (alvo.colecao === 'indicadores' && alvo.antes === null) return indicadorSaiSemDeixarPontas(org, alvo.itemId!, edicao);
   if (alvo.colecao === 'cargos') {
     const antes = alvo.antes as RegistroNaLista;
     return antes === null ? cargoSaiSemDeixarPontas(org, alvo.itemId!, edicao) : cargoCabeDeVolta(org, antes.item as { superiorId: string | null; areaId: string | null }, edicao);

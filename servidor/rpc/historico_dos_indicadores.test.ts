@@ -105,6 +105,20 @@ describe('os indicadores da vigente no histórico', () => {
     expect(daLista()).toEqual(antes);
   });
 
+  it('um indicador para o qual outro já contribui fica: o desfazer da criação é recusado e o de baixo segue ligado a ele', async () => {
+    const t = await ver();
+    const area = t.areas[0]!;
+    const cargo = t.cargos.find((c) => c.areaId === area.id) ?? t.cargos[0]!;
+    const { id: deCima } = await criar(vigente, dados('Entregas da área', new PelaArea({ areaId: area.id })));
+    const [criacao] = await edicoes();
+    const { id: deBaixo } = await criar(vigente, dados('Entregas do cargo', new PeloCargo({ cargoId: cargo.id }), deCima));
+    const e = (await edicoes()).find((x) => x.id === criacao!.id)!;
+    expect([e.titulo, e.situacao]).toEqual(['Novo indicador Entregas da área', HistoricoLinhaDoTempoSituacao.mudouDepois]);
+    expect(await desfazer(e.id).then(() => null, (x: unknown) => x)).toBeInstanceOf(RegraViolada);
+    expect(org().quadro.indicadores.find((i) => i.id === deBaixo)!.contribuiParaId).toBe(deCima);
+    expect(org().quadro.indicadores.some((i) => i.id === deCima)).toBe(true);
+  });
+
   it('um de cenário e um estratégico ficam fora', async () => {
     const quantas = (await edicoes()).length;
     const t = await ver(segundaLoja);
