@@ -323,10 +323,12 @@ function saidaNoCaminho(org: OrganizacaoGuardada, edicao: EdicaoDoHistorico): { 
 const FORA_DA_ORGANIZACAO = 'Quem ocupava o cargo foi removido da organização.';
 
 function removidoNoCaminho(org: OrganizacaoGuardada, edicao: EdicaoDoHistorico): boolean {
+  let naOrganizacao: ReadonlySet<string> | null = null;
   return edicao.alvos.some((alvo) => {
     if (alvo.colecao !== 'ocupacoes' || alvo.campo !== REGISTRO_NA_LISTA || alvo.antes === null || alvo.depois !== null) return false;
     const pessoaId = (alvo.antes as AssentoTirado).item.pessoaId;
-    return pessoaId !== null && !org.quadro.pessoas.some((p) => p.id === pessoaId);
+    naOrganizacao ??= new Set(org.quadro.pessoas.map((p) => p.id));
+    return pessoaId !== null && !naOrganizacao.has(pessoaId);
   });
 }
 
