@@ -134,6 +134,20 @@ describe('resuming an edit', () => {
     expect(editando(salvando).salvamento.tipo).toBe('salvando');
   });
 
+  it.each([
+    ['changed on the server since the proposal: the old base stays the base of the save', 'base', 'base'],
+    ['unchanged on the server: the server copy is the base', 'no servidor', 'no servidor'],
+  ])('a proposal over an untouched part, %s', (_n, base, esperada) => {
+    const r = lido({ secao: null, partes: { missao: { base: passagem(base), minha: passagem(base) } }, proposta: { missao: passagem('da IA') } });
+    const e = retomarEdicao(ModoDaDescricao.cenario, atual, r);
+    const fase = editando(e);
+    expect(fase.propostaDaIa?.missao.texto).toBe('da IA');
+    expect(e.salva.missao.texto).toBe(esperada);
+    expect(fase.texto.missao.texto).toBe(esperada);
+    // Nothing of the user's own is pending: only the proposal waits.
+    expect(fase.salvamento.tipo).toBe('salvo');
+  });
+
   it('restores an open proposal, with no AI request awaited', () => {
     const r = lido({ secao: 'indicadores', partes: {}, proposta: { indicadores: [passagem('i')] } });
     const fase = editando(retomarEdicao(ModoDaDescricao.cenario, atual, r));

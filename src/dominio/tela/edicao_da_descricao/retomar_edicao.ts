@@ -232,8 +232,10 @@ export function retomarEdicao(
   const desde = camposDe(vazia);
   const conflitos: ConflitoNaDescricao[] = [];
   let retomou = false;
+  let sobreBaseAntiga = false;
 
   const partes = proprio(r, 'partes');
+  const propostaGuardada = proprio(r, 'proposta');
   for (const parte of ehObjetoSimples(partes) ? PARTES_DA_DESCRICAO : []) {
     const entrada = proprio(partes as Objeto, parte);
     if (!ehObjetoSimples(entrada)) continue;
@@ -263,6 +265,15 @@ export function retomarEdicao(
     }
     const N = normalizado(parte, f);
     const ref = temOEnviado ? L : B;
+    // A waiting proposal was made over this part as it was then: someone changed it since, so the old base stays the
+    // base of the save and the server reports the change instead of the proposal replacing it unseen.
+    if (S === null && ehObjetoSimples(propostaGuardada) && Object.hasOwn(propostaGuardada, parte) && igualProfundo(N, B) && !igualProfundo(B, L)) {
+      definir(texto, parte, f);
+      definir(salvaNova, parte, B);
+      definir(salvaSemConflito, parte, B);
+      sobreBaseAntiga = true;
+      continue;
+    }
     if (igualProfundo(N, ref) || igualProfundo(N, L)) continue;
 
     const daMescla = temOEnviado
@@ -283,17 +294,16 @@ export function retomarEdicao(
     retomou = true;
   }
 
-  const guardada = proprio(r, 'proposta');
   let proposta: Campos | null = null;
-  if (ehObjetoSimples(guardada)) {
-    proposta = camposDe(retomou ? montar(texto) : atual);
+  if (ehObjetoSimples(propostaGuardada)) {
+    proposta = camposDe(retomou || sobreBaseAntiga ? montar(texto) : atual);
     for (const parte of PARTES_DA_DESCRICAO) {
-      if (Object.hasOwn(guardada, parte)) definir(proposta, parte, _naForma(jsonDaParte(vazia, parte), guardada[parte]));
+      if (Object.hasOwn(propostaGuardada, parte)) definir(proposta, parte, _naForma(jsonDaParte(vazia, parte), propostaGuardada[parte]));
     }
   }
   if (!retomou && proposta === null) return inicioDaEdicao(modo, atual, modoTexto);
 
-  const textoRetomado = retomou ? montar(texto) : atual;
+  const textoRetomado = retomou || sobreBaseAntiga ? montar(texto) : atual;
   const propostaRetomada = proposta === null ? null : montar(proposta);
   const eventos: EventoDaEdicao[] = [new EventoDaEdicaoEditar()];
   if (retomou) eventos.push(new EventoDaEdicaoMudar(textoRetomado, false));
@@ -304,7 +314,7 @@ export function retomarEdicao(
   if (typeof secao === 'string' && SecaoEmEdicao.deTexto(secao) !== SecaoEmEdicao.desconhecido) {
     eventos.push(new EventoDaEdicaoAbrir(SecaoEmEdicao.deTexto(secao), secao));
   }
-  let estado = eventos.reduce(edicaoDaDescricao, inicioDaEdicao(modo, retomou ? montar(salvaNova) : atual, modoTexto));
+  let estado = eventos.reduce(edicaoDaDescricao, inicioDaEdicao(modo, retomou || sobreBaseAntiga ? montar(salvaNova) : atual, modoTexto));
 
   if (estado.fase.tipo === 'editando' && propostaRetomada !== null && estado.fase.propostaDaIa !== null) {
     const marcada = levarAMarca(atual, propostaRetomada, { desde: montar(desde), validadosEm: textoRetomado });

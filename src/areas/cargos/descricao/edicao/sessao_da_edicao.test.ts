@@ -21,6 +21,7 @@ import {
   EventoDaEdicaoPedirIa,
   EventoDaEdicaoSalvar,
   EventoDaEdicaoTerminar,
+  EventoDaEdicaoUsarProposta,
 } from '../../../../dominio/tela/edicao_da_descricao/eventos';
 import { ModoDaDescricao, SecaoEmEdicao } from '../../../../dominio/tela/edicao_da_descricao/listas';
 import type { PedidoDeSalvar } from '../../../../dominio/tela/edicao_da_descricao/pedido_de_salvar';
@@ -402,6 +403,32 @@ describe('the edit session, as sequences', () => {
     expect(servidor.ultima.pedido.descricao.missao.texto).toBe('rascunho');
     const limpo = new SessaoDaEdicao(ModoDaDescricao.cenario, null, SALVA, null, new ServidorRoteirizado());
     expect(limpo.retomada).toBe(false);
+  });
+
+  it('a proposal resumed over a newer read keeps its old base, and shows the newest read once dropped', async () => {
+    const comProposta = new EstadoDaEdicao(ModoDaDescricao.cenario, SALVA, new FaseDaEdicaoEditando(SALVA, null, null, null, desc('da IA'), SalvamentoSalvo._salvo));
+    const daColega = desc('da colega');
+    const s = new SessaoDaEdicao(ModoDaDescricao.cenario, null, daColega, rascunhoDaEdicao(comProposta), new ServidorRoteirizado());
+    expect(fase(s).propostaDaIa?.missao.texto).toBe('da IA');
+    expect(s.state.edicao.salva.missao.texto).toBe('missão salva');
+    const depois = desc('lida depois');
+    s.releu(ModoDaDescricao.cenario, depois);
+    expect(s.state.edicao.salva.missao.texto).toBe('missão salva');
+    s._aplicar(new EventoDaEdicaoDescartarProposta());
+    expect(s.state.edicao.salva).toBe(depois);
+    expect(fase(s).texto).toBe(depois);
+  });
+
+  it('a resumed proposal used and saved leaves the read it was resumed over behind', async () => {
+    const comProposta = new EstadoDaEdicao(ModoDaDescricao.cenario, SALVA, new FaseDaEdicaoEditando(SALVA, null, null, null, desc('da IA'), SalvamentoSalvo._salvo));
+    const servidor = new ServidorRoteirizado();
+    const s = new SessaoDaEdicao(ModoDaDescricao.cenario, null, desc('da colega'), rascunhoDaEdicao(comProposta), servidor);
+    s._aplicar(new EventoDaEdicaoUsarProposta());
+    await tempo(0);
+    expect(servidor.ultima.pedido.base.missao.texto).toBe('missão salva');
+    servidor.ultima.responder(new SalvarDeuCerto(null, null, null));
+    await tempo(0);
+    expect(s.state.edicao.salva.missao.texto).toBe('da IA');
   });
 });
 

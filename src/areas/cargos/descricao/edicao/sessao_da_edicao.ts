@@ -47,6 +47,8 @@ export class SessaoDaEdicao extends Cubit<EstadoDaSessao> implements SessaoDaEdi
   readonly #servidor: ServidorDaDescricao;
   readonly #aoGravar: ((descricao: DescricaoDeCargo) => void) | null;
   #ultimaLida: DescricaoDeCargo;
+  /** A draft resumed over an older base than the page read: the read is shown once nothing waits on that base. */
+  #lidaAdiada: { readonly salva: DescricaoDeCargo; lida: DescricaoDeCargo } | null;
   #alvo: DescricaoDeCargo | null = null;
   #timer: ReturnType<typeof setTimeout> | null = null;
   #enviada: DescricaoDeCargo | null = null;
@@ -69,6 +71,7 @@ export class SessaoDaEdicao extends Cubit<EstadoDaSessao> implements SessaoDaEdi
     this.#servidor = servidor;
     this.#aoGravar = aoGravar;
     this.#ultimaLida = descricao;
+    this.#lidaAdiada = edicao.salva === descricao ? null : { salva: edicao.salva, lida: descricao };
     this.#depois();
   }
 
@@ -90,6 +93,13 @@ export class SessaoDaEdicao extends Cubit<EstadoDaSessao> implements SessaoDaEdi
   }
 
   #depois(): void {
+    const adiada = this.#lidaAdiada;
+    if (adiada !== null && this.state.edicao.salva !== adiada.salva) this.#lidaAdiada = null;
+    else if (adiada !== null && podeRecomecar(this.state.edicao)) {
+      this.#lidaAdiada = null;
+      const agora = this.state;
+      this.#publicar(new EstadoDaSessao(inicioDaEdicao(agora.edicao.modo, adiada.lida, agora.edicao.modoTexto), agora.naoSalvou, agora.conferenciaIniciadaEm));
+    }
     const edicao = this.state.edicao;
     const alvo = textoDoSalvamentoAutomatico(edicao);
     if (alvo !== this.#alvo) {
@@ -146,6 +156,7 @@ export class SessaoDaEdicao extends Cubit<EstadoDaSessao> implements SessaoDaEdi
   releu(modo: ModoDaDescricao, descricao: DescricaoDeCargo, modoTexto: string | null = null): void {
     if (this.#parada || descricao === this.#ultimaLida) return;
     this.#ultimaLida = descricao;
+    if (this.#lidaAdiada !== null) this.#lidaAdiada.lida = descricao;
     if (!podeRecomecar(this.state.edicao)) return;
     this.#publicar(new EstadoDaSessao(inicioDaEdicao(modo, descricao, modoTexto), false, this.state.conferenciaIniciadaEm));
     this.#depois();
