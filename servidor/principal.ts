@@ -14,6 +14,11 @@ const { servidor, entrada, dados } = criarServidor({
   // The assistant's answer takes about a second to write, as a person would see it.
   pausaDaAjudaMs: 800,
 });
+servidor.once('error', (erro: NodeJS.ErrnoException) => {
+  if (erro.code !== 'EADDRINUSE') throw erro;
+  process.stderr.write(`A porta ${porta} já está em uso (outro Taluvi ou outro programa). Feche-o ou escolha outra porta: PORT=5180 npm start\n`);
+  process.exit(1);
+});
 servidor.listen(porta, '127.0.0.1', () => {
   process.stdout.write(`Taluvi em http://localhost:${porta}/ (servidor local de demonstração)\n`);
   const contas = [...dados.pessoas.values()].map((p) => p.email).join(', ');
