@@ -13,7 +13,7 @@ const emUso = await new Promise((pronto) => {
   sonda.listen(porta, '127.0.0.1', () => sonda.close(() => pronto(false)));
 });
 if (emUso) {
-  process.stderr.write(`A porta ${porta} já está em uso (outro Taluvi ou outro programa). Feche-o ou escolha outra porta: PORT=5180 npm start\n`);
+  process.stderr.write(`A porta ${porta} já está em uso (outro Taluvi ou outro programa). Feche-o ou escolha outra porta, como PORT=${porta + 1} npm start\n`);
   process.exit(1);
 }
 const construiu = spawnSync('npx', ['vite', 'build', '--logLevel', 'warn'], { cwd: raiz, stdio: 'inherit' });

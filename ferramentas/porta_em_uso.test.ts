@@ -45,6 +45,7 @@ describe('porta já em uso', () => {
     const antes = quandoFoiConstruido();
     const { codigo, saida } = await rodar(argumentos, porta);
     expect(saida).toContain(`A porta ${porta} já está em uso`);
+    expect(saida).toContain(`PORT=${porta + 1} npm start`);
     expect(saida).not.toMatch(/^\s+at /m);
     expect(codigo).toBe(1);
     expect(quandoFoiConstruido()).toBe(antes);

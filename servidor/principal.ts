@@ -16,7 +16,7 @@ const { servidor, entrada, dados } = criarServidor({
 });
 servidor.once('error', (erro: NodeJS.ErrnoException) => {
   if (erro.code !== 'EADDRINUSE') throw erro;
-  process.stderr.write(`A porta ${porta} já está em uso (outro Taluvi ou outro programa). Feche-o ou escolha outra porta: PORT=5180 npm start\n`);
+  process.stderr.write(`A porta ${porta} já está em uso (outro Taluvi ou outro programa). Feche-o ou escolha outra porta, como PORT=${porta + 1} npm start\n`);
   process.exit(1);
 });
 servidor.listen(porta, '127.0.0.1', () => {
