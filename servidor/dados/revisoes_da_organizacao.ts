@@ -13,6 +13,9 @@ export function linhagemDoCargo(org: OrganizacaoGuardada, cargoId: string): stri
   return null;
 }
 
+/** The item's name of a conversation about a whole drawing. */
+export const nomeDoDesenhoInteiro = (d: { readonly nome: string }): string => d.nome || 'Estrutura vigente';
+
 /** Whether the conversation's item still exists in that drawing, and its name there. */
 export function itemNoDesenho(org: OrganizacaoGuardada, o: OrganogramaGuardado, c: ConversaGuardada): { readonly existe: boolean; readonly nome: string } {
   switch (c.alvo) {
@@ -33,8 +36,11 @@ export function itemNoDesenho(org: OrganizacaoGuardada, o: OrganogramaGuardado, 
       const e = o.processos.flatMap((p) => p.etapas).find((x) => x.id === c.etapaId);
       return { existe: e !== undefined, nome: e?.titulo ?? c.nomeDoItem };
     }
-    case 'geral':
-      return { existe: org.desenhos.some((d) => d.id === c.desenhoId), nome: c.nomeDoItem };
+    case 'geral': {
+      // The drawing may have been renamed since: its conversations as a whole name it as it is now.
+      const d = org.desenhos.find((x) => x.id === c.desenhoId);
+      return { existe: d !== undefined, nome: d === undefined ? c.nomeDoItem : nomeDoDesenhoInteiro(d) };
+    }
   }
 }
 

@@ -10,7 +10,7 @@ import { edita, type OrganizacaoGuardada, type PapelJson, type PessoaGuardada } 
 import { alvosDosTrechos, registrarEdicao } from '../dados/historico';
 import { organogramaLido, textoDaEtapaNaRevisao, type CargoGuardado, type OrganogramaGuardado, type ParteDoEscopoJson } from '../dados/organograma';
 import type { ComentarioGuardado, ConfirmacaoGuardada, ConversaGuardada } from '../dados/revisoes';
-import { cargosOcupados, conversaNoDesenho, itemNoDesenho, linhagemDoCargo } from '../dados/revisoes_da_organizacao';
+import { cargosOcupados, conversaNoDesenho, itemNoDesenho, linhagemDoCargo, nomeDoDesenhoInteiro } from '../dados/revisoes_da_organizacao';
 import { erroDoContrato, type ChamadaDoContrato } from '../gerado/apoio';
 import type { ManipuladoresConversasConfirmacoes } from '../gerado/conversas/confirmacoes';
 import type {
@@ -155,7 +155,7 @@ function novaConversa(r: Revisao, alvo: AlvoDoComentarioAlvoDoComentarioJson, ti
   switch (alvo.alvo) {
     case 'geral': {
       exigirQuePodeDizer(r, null);
-      return { ...base, desenhoId: r.desenhoId, alvo: 'geral', nomeDoItem: r.org.desenhos.find((d) => d.id === r.desenhoId)?.nome || 'Estrutura vigente' };
+      return { ...base, desenhoId: r.desenhoId, alvo: 'geral', nomeDoItem: nomeDoDesenhoInteiro(r.org.desenhos.find((d) => d.id === r.desenhoId) ?? { nome: '' }) };
     }
     case 'cargo':
     case 'descricao': {
