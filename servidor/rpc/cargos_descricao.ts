@@ -23,6 +23,7 @@ import type { AmbienteDoContrato } from './ambiente';
 import { exigirOrganizacao, exigirPessoa, porQueNaoEdita } from './ator';
 import { veAsAbas } from './cargos_aba';
 import { abrirPedidosDe, desenhoDe, lerDesenho } from './organograma';
+import { FREQUENCIAS } from './historico_dos_indicadores';
 
 /** The chart's person this member's account is linked to, or null. */
 export function pessoaLigada(org: OrganizacaoGuardada, pessoaId: string): string | null {
@@ -126,7 +127,8 @@ function descricaoVista(org: OrganizacaoGuardada, papel: PapelJson, pessoa: Pess
           id: x.id,
           nome: x.nome,
           meta: x.meta ?? 'A definir',
-          frequenciaRotulo: x.frequenciaRotulo ?? 'Mensal',
+          // The frequency the indicators tab sets wins over the label it was seeded with.
+          frequenciaRotulo: x.frequencia === undefined ? (x.frequenciaRotulo ?? 'Mensal') : (FREQUENCIAS[x.frequencia] ?? x.frequencia),
           origemTexto: x.origemTexto ?? null,
           contribuiParaNome: objetivo?.nome ?? null,
           contribuiParaAreaNome: objetivo === undefined ? null : nomeDaArea(cargo.areaId),

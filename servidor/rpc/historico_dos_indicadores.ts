@@ -15,7 +15,7 @@ export function antesDaEscrita(org: OrganizacaoGuardada, indicadorIds: readonly 
 const nosCargos = (org: OrganizacaoGuardada, indicadorIds: readonly (string | null)[]) =>
   organogramaLido(org.quadro, org.vigenteId).cargos.flatMap((c) => indicadorIds.flatMap((id) => (id === null ? [] : [indicadorNoCargo(c.id, id)])));
 
-const FREQUENCIAS: Readonly<Record<string, string>> = { diaria: 'Diária', semanal: 'Semanal', mensal: 'Mensal', trimestral: 'Trimestral', anual: 'Anual' };
+export const FREQUENCIAS: Readonly<Record<string, string>> = { diaria: 'Diária', semanal: 'Semanal', mensal: 'Mensal', trimestral: 'Trimestral', anual: 'Anual' };
 
 export function linhasDoIndicador(org: OrganizacaoGuardada, a: IndicadorGuardado, d: IndicadorGuardado) {
   const nomeDe = (id: string | null | undefined) => (id == null ? '' : (org.quadro.indicadores.find((x) => x.id === id)?.nome ?? ''));
