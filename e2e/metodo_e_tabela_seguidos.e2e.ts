@@ -74,8 +74,10 @@ describe('method and table changed, their readers follow', () => {
       .toBe(VALORACAO);
     await expect.poll(() => resultado(pagina), ESPERA).toMatch(new RegExp(`^Resultado\\. Pontuação ${numero.format(pontuacao(depois))},`));
 
-    // Two bands: the admission "above what is required", at the 3rd, no longer exists.
+    // The policy read once here, then two bands: the admission "above what is required", at the 3rd, no longer exists.
     await porTecla(pagina.getByRole('link', { name: 'Cargos e salários' }).first());
+    await porTecla(pagina.getByRole('link', { name: 'Política', exact: true }).first());
+    await expect.poll(() => frase(pagina).textContent(), ESPERA).toContain('Cada classe tem 5 faixas de salário');
     await porTecla(pagina.getByRole('link', { name: 'Tabela salarial', exact: true }).first());
     await digitarPorCima(pagina.getByLabel('Faixas por classe', { exact: true }), '2');
     await digitarPorCima(pagina.getByLabel('Entre faixas (%)', { exact: true }), '6');
@@ -84,17 +86,16 @@ describe('method and table changed, their readers follow', () => {
     await porTecla(pagina.getByRole('link', { name: 'Política', exact: true }).first());
     const nova = 'Cada classe tem 2 faixas de salário, a 6% uma da outra, e as classes ficam a 12% uma da outra.';
     const aviso = 'A tabela salarial tem 2 faixas por classe; a 3ª não existe.';
-    for (const p of [pagina, outra]) {
-      if (p === outra) {
-        await outra.bringToFront();
-        await porTecla(outra.getByRole('button', { name: 'Atualizar' }));
-      }
+    const mostraANova = async (p: Page) => {
       await expect.poll(() => frase(p).textContent(), ESPERA).toContain(nova);
       await p.getByRole('group', { name: 'Admissão' }).getByText(aviso).waitFor(ESPERA);
-    }
+    };
+    await mostraANova(pagina);
+    await outra.bringToFront();
+    await porTecla(outra.getByRole('button', { name: 'Atualizar' }));
+    await mostraANova(outra);
     await pagina.reload();
-    await expect.poll(() => frase(pagina).textContent(), ESPERA).toContain(nova);
-    await pagina.getByRole('group', { name: 'Admissão' }).getByText(aviso).waitFor(ESPERA);
+    await mostraANova(pagina);
     await pagina.context().close();
   });
 
