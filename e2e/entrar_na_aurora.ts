@@ -66,6 +66,10 @@ export async function entrarEm(
     tema?: 'light' | 'dark';
     email?: string;
     toque?: boolean;
+    /**
+     * The test clock, from the first script on. It runs a timer of its own in every frame, and a sandboxed frame
+     * without scripts blocks it with a console error once it lives 100 ms: e-mail previews are read without it.
+     */
     relogio?: boolean | Date;
     escala?: number;
     fuso?: string;

@@ -87,31 +87,40 @@ describe('Padaria Aurora in a browser set to another language and region', () =>
   });
 
   it('a review request asked from an English browser in Tokyo: the deadline calendar marks São Paulo\'s today, and the e-mail preview is read as Brazilian Portuguese', async () => {
-    const pagina = await entrarEm(navegador(), `${AURORA}/revisoes`, { email: MARTA, relogio: AGORA, idioma: 'en-US', fuso: 'Asia/Tokyo', largura: 390, toque: true });
-    const tocar = async (alvo: Locator) => {
-      await alvo.waitFor(ESPERA);
-      await alvo.tap();
+    /** A new request from that browser, on its third step. */
+    const pedirAte3 = async (relogio: Date | false) => {
+      const pagina = await entrarEm(navegador(), `${AURORA}/revisoes`, { email: MARTA, relogio, idioma: 'en-US', fuso: 'Asia/Tokyo', largura: 390, toque: true });
+      const tocar = async (alvo: Locator) => {
+        await alvo.waitFor(ESPERA);
+        await alvo.tap();
+      };
+      const passo = (n: number, nome: string) => pagina.getByRole('heading', { name: `Passo ${n} de 4 · ${nome}` });
+      const avancar = () => tocar(pagina.getByRole('button', { name: 'Avançar' }));
+      await tocar(pagina.getByRole('button', { name: '+ Pedir revisão' }));
+      await passo(1, 'Quem revisa').waitFor(ESPERA);
+      await tocar(pagina.getByRole('checkbox', { name: /^Paulo Reis/ }));
+      await avancar();
+      await passo(2, 'Desenho e o quê').waitFor(ESPERA);
+      await tocar(pagina.getByRole('checkbox', { name: /^Barista/ }));
+      await avancar();
+      await passo(3, 'Recado e prazo').waitFor(ESPERA);
+      return { pagina, tocar, passo, avancar };
     };
-    const passo = (n: number, nome: string) => pagina.getByRole('heading', { name: `Passo ${n} de 4 · ${nome}` });
-    const avancar = () => tocar(pagina.getByRole('button', { name: 'Avançar' }));
-    await tocar(pagina.getByRole('button', { name: '+ Pedir revisão' }));
-    await passo(1, 'Quem revisa').waitFor(ESPERA);
-    await tocar(pagina.getByRole('checkbox', { name: /^Paulo Reis/ }));
-    await avancar();
-    await passo(2, 'Desenho e o quê').waitFor(ESPERA);
-    await tocar(pagina.getByRole('checkbox', { name: /^Barista/ }));
-    await avancar();
-    await passo(3, 'Recado e prazo').waitFor(ESPERA);
 
     // Tokyo is already on the 14th; the app's today is São Paulo's 13th.
-    await tocar(pagina.getByRole('button', { name: /^Prazo \(opcional\), sem prazo/ }));
-    const calendario = pagina.getByRole('dialog', { name: 'Prazo (opcional)' });
+    const noPrazo = await pedirAte3(AGORA);
+    await noPrazo.tocar(noPrazo.pagina.getByRole('button', { name: /^Prazo \(opcional\), sem prazo/ }));
+    const calendario = noPrazo.pagina.getByRole('dialog', { name: 'Prazo (opcional)' });
     await calendario.getByText('maio de 2026').waitFor(ESPERA);
     expect(await calendario.getByRole('gridcell', { name: /, Hoje$/ }).getAttribute('aria-label')).toBe('13, quarta-feira, 13 de maio de 2026, Hoje');
-    await tocar(calendario.getByRole('button', { name: 'Fechar' }));
+    await noPrazo.tocar(calendario.getByRole('button', { name: 'Fechar' }));
     await expect.poll(() => calendario.count(), ESPERA).toBe(0);
-    await avancar();
+    await noPrazo.pagina.context().close();
 
+    // The test clock puts a timer of its own in every frame, and the preview's frame, which runs no script, blocks
+    // it with a console error once it lives 100 ms: the preview is read in a browser without that clock.
+    const { pagina, tocar, passo, avancar } = await pedirAte3(false);
+    await avancar();
     await passo(4, 'Conferir').waitFor(ESPERA);
     await tocar(pagina.getByRole('button', { name: 'Ver o e-mail' }));
     const previa = pagina.getByRole('dialog', { name: 'Prévia do e-mail' });
