@@ -58,6 +58,12 @@ export class RotaDaPagina implements RotaDaTela {
     return this.#indice() === 0;
   }
 
+  temOndeVoltar(): boolean {
+    const paginas = this.pilhas.paginas(this.ramo);
+    const i = paginas.findIndex((p) => p.id === this.id);
+    return i > 0 || (i === 0 && paginas[0]!.vindaDe !== undefined);
+  }
+
   /** Whether the page that pushed this one waits for its result. */
   esperada(): boolean {
     return this.esperas?.esperada(this.id) ?? false;

@@ -348,7 +348,13 @@ export function montarRoteador({ encaixes, encaixesDaOrganizacao = null, sessao,
       const aoTerminar = opcoes?.aoTerminar ?? null;
       navegar(endereco, 'ir', true, opcoes, null, aoTerminar === null ? null : () => aoTerminar());
     },
-    voltar: () => void roteador.navigate(-1),
+    voltar: () => {
+      const voltar = () => void roteador.navigate(-1);
+      // Asked while a layer answers a back (a panel that closes by leaving its page): it waits for that move to land.
+      if (tirandoCamada) depoisDeTirar.push(voltar);
+      else if (emMovimento()) depoisDeDesfazer.push(voltar);
+      else voltar();
+    },
     extraDe: (chave) => extras.get(chave),
     enderecoNoNavegador: () => window.location.pathname + window.location.search,
     paginaAbaixo: () => {

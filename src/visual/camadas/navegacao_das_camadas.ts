@@ -29,6 +29,8 @@ export interface RotaDaTela {
   noTopo?(): boolean;
   /** Whether it is the first route of its navigator (the first screen of a tab). */
   primeira?(): boolean;
+  /** Whether a back from it stays in the app's stacks: a route below it, or the screen of another tab that pushed it. */
+  temOndeVoltar?(): boolean;
   /** Whether the screen that pushed it waits for the result it leaves with. */
   esperada?(): boolean;
   /** Leaves its navigator with `resultado` (pop when on top, else removal). */

@@ -67,7 +67,8 @@ export function TelaDoAssistente({ organizacaoId, desenho, aba, cartao, chaveDaP
     setEscolhida(a.nome);
   };
   const fechar = () => {
-    if (rota !== null && rota.primeira?.() === false) navegacao.voltar();
+    // Pushed by another section's screen (the check-up's link to the pending items), back returns there.
+    if (rota !== null && (rota.temOndeVoltar?.() ?? rota.primeira?.() === false)) navegacao.voltar();
     else navegacao.ir(enderecoDoOrganograma(organizacaoId, desenho));
   };
   const daEscolha = abaEscolhida(escolhida, aba);
