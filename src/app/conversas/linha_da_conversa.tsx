@@ -5,6 +5,7 @@ import { diaMesHora } from '../../dominio/datas/datas';
 import { Fuso } from '../../dominio/datas/fuso';
 import { TipoDeConversa } from '../../dominio/listas/enumeracoes';
 import { curto } from '../../dominio/tela/conversas/conversas_na_tela';
+import { TextosDasConversas } from '../../visual/conversas/textos';
 import { SoParaOLeitor } from '../../visual/exibicao/so_para_o_leitor';
 import { cor } from '../../visual/tema';
 import { LinkParaTela } from '../roteador/navegacao';
@@ -17,7 +18,7 @@ export const TextosDaLinha = Object.freeze({
   resolvido: 'resolvido',
   respostas: (n: number) => (n === 0 ? '' : n === 1 ? ' · 1 resposta' : ` · ${n} respostas`),
   respostasNoLeitor: (n: number) => (n === 0 ? '' : n === 1 ? ', 1 resposta' : `, ${n} respostas`),
-  removidas: (n: number) => (n === 1 ? '1 conversa sobre item removido' : `${n} conversas sobre itens removidos`),
+  removidas: (n: number) => TextosDasConversas.removidas(n),
 });
 
 const T = TextosDaLinha;
