@@ -8,6 +8,8 @@ describe('TextosDasConversas', () => {
     ['semEstesAnexos', T.semEstesAnexos([{ nome: 'a.pdf', motivo: 'Grande.' }, { nome: 'b.png', motivo: 'Caiu.' }]), 'O comentário foi enviado, mas sem estes anexos. a.pdf: Grande. b.png: Caiu.'],
     ['resolvidas, 1', T.resolvidas(1), '1 conversa resolvida'],
     ['resolvidas, 0', T.resolvidas(0), '0 conversas resolvidas'],
+    ['removidas, 1', T.removidas(1), '1 conversa sobre item removido'],
+    ['removidas, 2', T.removidas(2), '2 conversas sobre itens removidos'],
     ['novoComentarioSobre', T.novoComentarioSobre('Cargo Padeiro'), 'Novo comentário · Cargo Padeiro'],
     ['tirar', T.tirar('foto.png'), 'Tirar foto.png'],
     ['confirmarTodos', T.confirmarTodos(3), 'Confirmar todos os 3 que faltam'],
