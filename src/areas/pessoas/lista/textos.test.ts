@@ -21,6 +21,25 @@ describe('TextosDePessoas', () => {
     expect(T.jaCadastradas(nomes)).toBe(esperado);
   });
 
+  it.each<[string, string, string]>([
+    ['escondidas, 1', T.escondidas(1), 'A pessoa que você cadastrou não aparece com os filtros atuais.'],
+    ['escondidas, 2', T.escondidas(2), '2 das pessoas que você cadastrou não aparecem com os filtros atuais.'],
+    ['cadastrarBotao, 1', T.cadastrarBotao(1), 'Cadastrar'],
+    ['cadastrarBotao, 2', T.cadastrarBotao(2), 'Cadastrar 2 pessoas'],
+    ['cadastradas, 1', T.cadastradas(1), 'Pessoa cadastrada.'],
+    ['cadastradas, 2', T.cadastradas(2), '2 pessoas cadastradas.'],
+    ['seraoCadastradas, 1', T.seraoCadastradas(1), '1 pessoa será cadastrada.'],
+    ['seraoCadastradas, 2', T.seraoCadastradas(2), '2 pessoas serão cadastradas.'],
+    ['dadosPessoais, 1', T.dadosPessoais(1), '1 linha tem algo parecido com e-mail ou CPF. O Taluvi não guarda esses dados: só o nome é cadastrado.'],
+    ['dadosPessoais, 2', T.dadosPessoais(2), '2 linhas têm algo parecido com e-mail ou CPF. O Taluvi não guarda esses dados: só o nome é cadastrado.'],
+    ['criarConvites, 1', T.criarConvites(1), 'Criar o convite'],
+    ['criarConvites, 2', T.criarConvites(2), 'Criar 2 convites'],
+    ['explicacao, uma pessoa', T.explicacao(true).split(' como ')[0]!, 'A pessoa entra'],
+    ['explicacao, várias', T.explicacao(false).split(' como ')[0]!, 'Cada pessoa entra'],
+  ])('um ou vários: %s', (_caso, texto, esperado) => {
+    expect(texto).toBe(esperado);
+  });
+
   it('trecho: 30 unidades sem "…", 31 com, sem partir um par substituto', () => {
     const trinta = 'a'.repeat(30);
     expect(T.trecho(trinta)).toBe(`“${trinta}”`);
