@@ -1,5 +1,5 @@
 // Every text of the document import, with the few that are built from numbers and names.
-const plural = (n: number, um: string, varios: string) => `${n}${n === 1 ? um : varios}`;
+import { contar } from '../../../dominio/ia/contagem';
 
 export const TextosDaImportacao = Object.freeze({
   titulo: 'Importar documento',
@@ -22,7 +22,7 @@ export const TextosDaImportacao = Object.freeze({
     'Entendo que o documento será lido pela IA (Anthropic) como está e pode conter nomes de pessoas. O arquivo não fica guardado no Taluvi, e a Anthropic não usa o conteúdo para treinar modelos.',
   lerComAIa: 'Ler com a IA',
   encontrandoOsCargos: 'Encontrando os cargos',
-  cargosAteAgora: (n: number) => (n === 1 ? '1 cargo encontrado até agora' : `${n} cargos encontrados até agora`),
+  cargosAteAgora: (n: number) => `${contar(n, 'cargo encontrado', 'cargos encontrados')} até agora`,
   documentoGrande: 'um documento grande pode levar alguns minutos',
   enviandoODocumento: 'Enviando o documento…',
   enviandoPorcentagem: (p: number) => `Enviando o documento: ${p}%`,
@@ -43,7 +43,7 @@ export const TextosDaImportacao = Object.freeze({
   textoSePerde: 'O texto colado se perde.',
 
   previaPronta: (cargos: number, processos: number, prestadores: number) =>
-    `Prévia pronta: ${plural(cargos, ' cargo', ' cargos')}, ${plural(processos, ' processo', ' processos')} e ${plural(prestadores, ' prestador', ' prestadores')}.`,
+    `Prévia pronta: ${contar(cargos, 'cargo', 'cargos')}, ${contar(processos, 'processo', 'processos')} e ${contar(prestadores, 'prestador', 'prestadores')}.`,
   iaPedeParaConferir: 'A IA pede para conferir:',
   cargos: 'Cargos',
   prestadores: 'Prestadores',
@@ -61,11 +61,11 @@ export const TextosDaImportacao = Object.freeze({
   semArea: 'sem área',
   topo: 'topo',
   respondeA: (superior: string) => (superior === '' ? 'topo' : `responde a ${superior}`),
-  vagas: (n: number) => (n === 1 ? '1 vaga' : `${n} vagas`),
+  vagas: (n: number) => contar(n, 'vaga', 'vagas'),
   ocupantes: (nomes: readonly string[]) => `Ocupantes: ${nomes.join(', ')}`,
   contratoCom: (servico: string, gestor: string) => `${servico === '' ? 'serviço não informado' : servico} · contrato com ${gestor === '' ? 'cargo não informado' : gestor}`,
-  etapas: (n: number) => (n === 1 ? '1 etapa' : `${n} etapas`),
-  donoEEtapas: (dono: string, n: number) => `Dono: ${dono === '' ? 'não informado' : dono} · ${n === 1 ? '1 etapa' : `${n} etapas`}`,
+  etapas: (n: number) => contar(n, 'etapa', 'etapas'),
+  donoEEtapas: (dono: string, n: number) => `Dono: ${dono === '' ? 'não informado' : dono} · ${contar(n, 'etapa', 'etapas')}`,
   verAsEtapas: (n: number) => (n === 1 ? 'Ver a etapa' : `Ver as ${n} etapas`),
   esconderAsEtapas: 'Esconder as etapas',
   decisao: ' (decisão)',
@@ -73,7 +73,7 @@ export const TextosDaImportacao = Object.freeze({
   nomeDoCenario: 'Nome do cenário',
   sobreOCenario: 'O cenário começa como cópia da estrutura vigente. Cargos com o mesmo nome de um que já existe não são duplicados: recebem a descrição e as pessoas.',
   lerOutro: 'Ler outro documento',
-  criarCenario: (n: number) => `Criar cenário com ${n}${n === 1 ? ' item' : ' itens'}`,
+  criarCenario: (n: number) => `Criar cenário com ${contar(n, 'item', 'itens')}`,
   marqueUmItem: 'Marque pelo menos um item.',
   criando: 'Criando o cenário…',
   semConexao: 'Sem conexão. Nada foi salvo; o que você digitou continua aqui.',
