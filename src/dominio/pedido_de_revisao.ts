@@ -4,6 +4,7 @@ import { diaIso } from './datas/datas';
 import { recusado, aceito, type Resultado } from './resultado';
 import type { TipoDoItemDoPedido } from './listas/pedido';
 import { aparar } from './texto/numeros';
+import { contar } from './texto/contagem';
 
 /** One item of a request as its page lists it. */
 export class ItemDoPedido {
@@ -20,14 +21,13 @@ export class ItemDoPedido {
   }
 }
 
-const contado = (n: number, um: string, varios: string) => `${n} ${n === 1 ? um : varios}`;
 
 export function itensParaResponder(cargos: number, organograma: boolean, processos: number, trechos: number): string[] {
   const itens: string[] = [];
-  if (trechos !== 0) itens.push(contado(trechos, 'trecho “a validar”', 'trechos “a validar”'));
-  if (cargos !== 0) itens.push(`${contado(cargos, 'cargo', 'cargos')} para olhar e comentar`);
+  if (trechos !== 0) itens.push(contar(trechos, 'trecho “a validar”', 'trechos “a validar”'));
+  if (cargos !== 0) itens.push(`${contar(cargos, 'cargo', 'cargos')} para olhar e comentar`);
   if (organograma) itens.push('o organograma');
-  if (processos !== 0) itens.push(contado(processos, 'processo', 'processos'));
+  if (processos !== 0) itens.push(contar(processos, 'processo', 'processos'));
   return itens;
 }
 

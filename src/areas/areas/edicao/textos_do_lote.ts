@@ -1,5 +1,5 @@
 // Texts of the batch filling of empty area records and of the review of one proposal.
-import { plural } from '../../../dominio/tela/areas/lote_das_fichas';
+import { contar } from '../../../dominio/texto/contagem';
 
 export const TextosDoLote = Object.freeze({
   titulo: 'Preencher as fichas vazias',
@@ -44,5 +44,5 @@ export const TextosDoLote = Object.freeze({
   naoSalvou: 'Não foi possível salvar. Tente de novo.',
   semConexao: 'Sem conexão. Nada foi salvo; o que você digitou continua aqui.',
   semConexaoComOTaluvi: 'Sem conexão com o Taluvi',
-  itensGravados: (n: number) => plural(n, 'item gravado', 'itens gravados'),
+  itensGravados: (n: number) => contar(n, 'item gravado', 'itens gravados'),
 });

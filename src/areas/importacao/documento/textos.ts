@@ -1,5 +1,5 @@
 // Every text of the document import, with the few that are built from numbers and names.
-import { contar } from '../../../dominio/ia/contagem';
+import { contar } from '../../../dominio/texto/contagem';
 
 export const TextosDaImportacao = Object.freeze({
   titulo: 'Importar documento',

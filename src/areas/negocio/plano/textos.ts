@@ -1,5 +1,5 @@
 // The evolution plan's texts: the steps and cards, and the new-scenario and horizon screens.
-const plural = (n: number, um: string, varios: string) => `${n} ${n === 1 ? um : varios}`;
+import { contar } from '../../../dominio/texto/contagem';
 
 export const TextosDoPlano = Object.freeze({
   titulo: (de: string, para: string) => `${de} → ${para}`,
@@ -8,8 +8,8 @@ export const TextosDoPlano = Object.freeze({
   resumo: (novos: number, mudaram: number, removidos: number) => `${novos} novos · ${mudaram} alterados · ${removidos} removidos`,
   aContratar: (n: number) => ` · ${n} a contratar`,
   numerosParaLeitor: (cargos: number, vagas: number, aContratar: number) =>
-    `${plural(cargos, 'cargo', 'cargos')}, ${plural(vagas, 'vaga', 'vagas')}${aContratar >= 1 ? `, ${aContratar} a contratar` : ''}`,
-  eMais: (n: number) => `e mais ${plural(n, 'mudança', 'mudanças')}`,
+    `${contar(cargos, 'cargo', 'cargos')}, ${contar(vagas, 'vaga', 'vagas')}${aContratar >= 1 ? `, ${aContratar} a contratar` : ''}`,
+  eMais: (n: number) => `e mais ${contar(n, 'mudança', 'mudanças')}`,
   abrirOCenario: (nome: string) => `Abrir o cenário ${nome}`,
   // The visible "Editar horizonte" stays a contiguous part of the name screen readers hear.
   editarOHorizonteDe: (nome: string) => `Editar horizonte de ${nome}`,

@@ -3,6 +3,7 @@
 import { ContagemDaProposta, marcadosDaProposta, type PropostaDaFicha } from '../../entregas/proposta_da_ficha';
 import type { SituacaoDaFichaParaPreencher } from '../../listas/ficha_da_area';
 import { alternarMarcado } from './proposta_da_ficha';
+import { contar } from '../../texto/contagem';
 
 const fixa = <T>(lista: readonly T[]): readonly T[] => Object.freeze([...lista]);
 
@@ -218,17 +219,16 @@ export function lote(estado: Lote, evento: EventoDoLote): Lote {
   }
 }
 
-export const plural = (n: number, um: string, varios: string): string => `${n} ${n === 1 ? um : varios}`;
 
 export function oQueLe(f: FichaParaPreencher): string {
-  const processos = f.processos === 0 ? 'nenhum processo' : plural(f.processos, 'processo', 'processos');
-  return `${plural(f.cargos, 'cargo', 'cargos')} · ${processos}`;
+  const processos = f.processos === 0 ? 'nenhum processo' : contar(f.processos, 'processo', 'processos');
+  return `${contar(f.cargos, 'cargo', 'cargos')} · ${processos}`;
 }
 
 export function textoDoResultado(s: SituacaoNaFila): string {
   switch (s.tipo) {
     case 'gravada': {
-      const itens = plural(s.contagem.itens, 'item gravado', 'itens gravados');
+      const itens = contar(s.contagem.itens, 'item gravado', 'itens gravados');
       return s.contagem.aValidar === 0 ? itens : `${itens} · ${s.contagem.aValidar} a validar`;
     }
     case 'pulada':
@@ -253,13 +253,13 @@ export class ResumoDoLote {
 export function resumoDoLote(fila: readonly NaFila[]): ResumoDoLote {
   const quantos = (tipo: SituacaoNaFila['tipo']) => fila.filter((i) => i.situacao.tipo === tipo).length;
   const preenchidas = quantos('gravada');
-  const partes = [preenchidas === 0 ? 'Nenhuma ficha preenchida' : plural(preenchidas, 'ficha preenchida', 'fichas preenchidas')];
+  const partes = [preenchidas === 0 ? 'Nenhuma ficha preenchida' : contar(preenchidas, 'ficha preenchida', 'fichas preenchidas')];
   const resto: readonly [number, string, string][] = [
     [quantos('pulada'), 'pulada', 'puladas'],
     [quantos('naFicha'), 'aberta na ficha', 'abertas na ficha'],
     [quantos('naoFeita'), 'não feita', 'não feitas'],
   ];
-  for (const [n, um, varios] of resto) if (n > 0) partes.push(plural(n, um, varios));
+  for (const [n, um, varios] of resto) if (n > 0) partes.push(contar(n, um, varios));
   const aValidar = fila.some((i) => i.situacao.tipo === 'gravada' && i.situacao.contagem.aValidar > 0);
   return new ResumoDoLote(aValidar, preenchidas, `${partes.join(', ')}.`);
 }

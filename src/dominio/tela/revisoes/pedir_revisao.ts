@@ -8,6 +8,7 @@ import { aceito, recusado, type Resultado } from '../../resultado';
 import { minusculas } from '../../texto/caixa';
 import { compararTexto } from '../../texto/colacao';
 import { aparar } from '../../texto/numeros';
+import { contar } from '../../texto/contagem';
 
 export interface IdENome {
   readonly id: string;
@@ -257,7 +258,6 @@ export function podeAvancar(passo: number, opcoes: OpcoesDoPedir, estado: Estado
   return aceito(null);
 }
 
-const contado = (n: number, um: string, varios: string) => `${n} ${n === 1 ? um : varios}`;
 
 export function textoDoDesenhoDoPedido(d: DesenhoDoPedir): string {
   return d.tipo === TipoDeEstrutura.vigente ? T.vigente : T.cenario + d.nome;
@@ -269,15 +269,15 @@ export function resumoDoPedido(opcoes: OpcoesDoPedir, estado: EstadoDoPedido): R
   let oQue: string;
   switch (estado.oQue) {
     case OQueRevisar.cargos:
-      oQue = contado(cobertos.length, 'cargo', 'cargos');
+      oQue = contar(cobertos.length, 'cargo', 'cargos');
       break;
     case OQueRevisar.area: {
       const nome = opcoes.areas.find((a) => a.id === estado.areaId)?.nome ?? '';
-      oQue = `Área ${nome} (${contado(cobertos.length, 'cargo', 'cargos')})`;
+      oQue = `Área ${nome} (${contar(cobertos.length, 'cargo', 'cargos')})`;
       break;
     }
     case OQueRevisar.processos:
-      oQue = contado(new Set(estado.processos).size, 'processo', 'processos');
+      oQue = contar(new Set(estado.processos).size, 'processo', 'processos');
       break;
     default:
       oQue = T.estruturaInteira;
