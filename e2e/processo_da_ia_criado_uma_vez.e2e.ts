@@ -1,9 +1,10 @@
 // A process built with the AI whose "Criar este processo" lost its answer: the process the server made is the one
 // that opens, and "Tente de novo" never makes a second one.
-import type { Page, Route } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { ESPERA, entrarEm } from './entrar_na_aurora';
 import { esperarErrosNoConsole, semResposta, usarNavegador } from './navegador';
+import { perderAEscrita } from './escrita_sem_resposta';
 import { suplenteDoArquivo } from './preparo_do_arquivo';
 
 const navegador = usarNavegador();
@@ -13,32 +14,6 @@ const processosChamados = (nome: string) => {
   const org = suplenteDoArquivo().dados.organizacoes.get('org-aurora')!;
   return org.quadro.organogramas.find((o) => o.desenhoId === org.vigenteId)!.processos.filter((p) => p.nome === nome);
 };
-
-/** The apply reaches the stand-in and its answer is lost; so are the next `leiturasPerdidas` reads of the list. */
-async function perderAResposta(pagina: Page, leiturasPerdidas: number): Promise<() => Promise<void>> {
-  const perder = async (rota: Route) => {
-    await rota.fetch();
-    await rota.abort('connectionreset');
-  };
-  let aplicou = false;
-  let perdidas = 0;
-  const aplicar = async (rota: Route) => {
-    aplicou = true;
-    await perder(rota);
-  };
-  const ler = async (rota: Route) => {
-    if (aplicou && perdidas < leiturasPerdidas) {
-      perdidas++;
-      await perder(rota);
-    } else await rota.continue();
-  };
-  await pagina.route('**/api/v1/processos/ia/aplicar', aplicar);
-  await pagina.route('**/api/v1/processos/leitura/lista', ler);
-  return async () => {
-    await pagina.unroute('**/api/v1/processos/ia/aplicar', aplicar);
-    await pagina.unroute('**/api/v1/processos/leitura/lista', ler);
-  };
-}
 
 const casos = [
   { nome: 'at 1280 by keyboard, the answer lost: the process it made opens at once', largura: 1280, toque: false, leiturasPerdidas: 0, texto: 'O vendedor registra a troca; o conferente confere o produto.' },
@@ -66,7 +41,7 @@ describe('a process built with the AI whose creation lost its answer', () => {
       await criar.waitFor(ESPERA);
       const antes = suplenteDoArquivo().dados.organizacoes.get('org-aurora')!.quadro.organogramas.flatMap((o) => o.processos).length;
 
-      const devolver = await perderAResposta(pagina, caso.leiturasPerdidas);
+      const devolver = await perderAEscrita(pagina, 'processos/ia/aplicar', 'processos/leitura/lista', caso.leiturasPerdidas);
       await apertar(criar);
       if (caso.leiturasPerdidas > 0) {
         await folha.getByText('Não foi possível salvar. Tente de novo.').first().waitFor(ESPERA);

@@ -1,9 +1,9 @@
 // The org chart AI conversation's proposal applied from the current structure while the network fails under the
 // write: the scenario the server made is the one that opens, and "Tente de novo" never makes a second one.
-import type { Page, Route } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { ESPERA, entrarEm } from './entrar_na_aurora';
 import { esperarErrosNoConsole, semResposta, usarNavegador } from './navegador';
+import { perderAEscrita } from './escrita_sem_resposta';
 import { suplenteDoArquivo } from './preparo_do_arquivo';
 
 const navegador = usarNavegador();
@@ -13,32 +13,6 @@ const PEDIDO = 'Crie um coordenador na Loja e as etapas de venda passam para ele
 
 const organizacao = () => suplenteDoArquivo().dados.organizacoes.get('org-aurora')!;
 const cenariosChamados = (nome: string) => organizacao().desenhos.filter((d) => d.nome === nome);
-
-/** The apply reaches the stand-in and its answer is lost; so are the reads of the scenarios after it, `leiturasPerdidas` of them. */
-async function perderAResposta(pagina: Page, leiturasPerdidas: number): Promise<() => Promise<void>> {
-  const perder = async (rota: Route) => {
-    await rota.fetch();
-    await rota.abort('connectionreset');
-  };
-  let aplicou = false;
-  let perdidas = 0;
-  const aplicar = async (rota: Route) => {
-    aplicou = true;
-    await perder(rota);
-  };
-  const ler = async (rota: Route) => {
-    if (aplicou && perdidas < leiturasPerdidas) {
-      perdidas++;
-      await perder(rota);
-    } else await rota.continue();
-  };
-  await pagina.route('**/api/v1/organograma/conversa-com-ia/aplicar', aplicar);
-  await pagina.route('**/api/v1/organizacoes/contexto/desenhos', ler);
-  return async () => {
-    await pagina.unroute('**/api/v1/organograma/conversa-com-ia/aplicar', aplicar);
-    await pagina.unroute('**/api/v1/organizacoes/contexto/desenhos', ler);
-  };
-}
 
 const casos = [
   { nome: 'the answer lost: the scenario it made opens at once', leiturasPerdidas: 0, cenario: 'Loja coordenada' },
@@ -62,7 +36,7 @@ describe('an AI conversation proposal whose apply lost its answer', () => {
       await nome.tap();
       await nome.fill(caso.cenario);
 
-      const devolver = await perderAResposta(pagina, caso.leiturasPerdidas);
+      const devolver = await perderAEscrita(pagina, 'organograma/conversa-com-ia/aplicar', 'organizacoes/contexto/desenhos', caso.leiturasPerdidas);
       const criar = pagina.getByRole('button', { name: 'Criar cenário com as marcadas' });
       await criar.tap();
       if (caso.leiturasPerdidas > 0) {

@@ -114,6 +114,18 @@ async function planilhaDeCargos(pagina: Page): Promise<unknown[][]> {
   return linhas;
 }
 
+/** The position's evaluation as the AI suggests it, one degree changed by hand, saved: the class the score falls in. */
+async function valorarComAIa(pagina: Page): Promise<number> {
+  await pagina.getByRole('link', { name: 'Valoração', exact: true }).click(ESPERA);
+  await botao(pagina, '✦ Sugerir com a IA').click(ESPERA);
+  await botao(pagina, 'Aceitar as 11 sugestões que faltam').click({ timeout: 60_000 });
+  await pagina.getByRole('radiogroup', { name: 'Ambiente' }).getByRole('radio', { name: /^Grau 2,/ }).click(ESPERA);
+  await botao(pagina, 'Salvar a valoração').click();
+  await visivel(pagina, 'Valoração salva. Entrou no Histórico.').waitFor(ESPERA);
+  const anuncio = await pagina.getByText(/^Pontuação \d[\d.]*, classe \d+$/).last().textContent(ESPERA);
+  return Number(/classe (\d+)$/.exec(anuncio ?? '')![1]);
+}
+
 async function digitar(pagina: Page, rotulo: string, texto: string): Promise<void> {
   const campo = pagina.getByRole('textbox', { name: rotulo });
   await campo.waitFor(ESPERA);
@@ -131,14 +143,7 @@ describe('o trabalho de salários de um consultor num cliente novo', () => {
 
     await passo('valorar o padeiro com a IA', async () => {
       await pagina.getByRole('link', { name: 'Padeiro', exact: true }).filter({ visible: true }).first().click();
-      await pagina.getByRole('link', { name: 'Valoração', exact: true }).click(ESPERA);
-      await botao(pagina, '✦ Sugerir com a IA').click(ESPERA);
-      await botao(pagina, 'Aceitar as 11 sugestões que faltam').click({ timeout: 60_000 });
-      await pagina.getByRole('radiogroup', { name: 'Ambiente' }).getByRole('radio', { name: /^Grau 2,/ }).click(ESPERA);
-      await botao(pagina, 'Salvar a valoração').click();
-      await visivel(pagina, 'Valoração salva. Entrou no Histórico.').waitFor(ESPERA);
-      const anuncio = await pagina.getByText(/^Pontuação \d[\d.]*, classe \d+$/).last().textContent(ESPERA);
-      classe = Number(/classe (\d+)$/.exec(anuncio ?? '')![1]);
+      classe = await valorarComAIa(pagina);
     });
 
     const linhas = linhasDaPesquisa();
@@ -283,14 +288,7 @@ describe('o trabalho de salários de um consultor num cliente novo', () => {
       await busca.press('Enter');
       await botao(pagina, 'Usar este: Padeiro, código 848305').click(ESPERA);
       await pagina.getByText('CBO 848305 · Padeiro salvo. Está no Histórico.').first().waitFor(ESPERA);
-      await pagina.getByRole('link', { name: 'Valoração', exact: true }).click(ESPERA);
-      await botao(pagina, '✦ Sugerir com a IA').click(ESPERA);
-      await botao(pagina, 'Aceitar as 11 sugestões que faltam').click({ timeout: 60_000 });
-      await pagina.getByRole('radiogroup', { name: 'Ambiente' }).getByRole('radio', { name: /^Grau 2,/ }).click(ESPERA);
-      await botao(pagina, 'Salvar a valoração').click();
-      await visivel(pagina, 'Valoração salva. Entrou no Histórico.').waitFor(ESPERA);
-      const anuncio = await pagina.getByText(/^Pontuação \d[\d.]*, classe \d+$/).last().textContent(ESPERA);
-      classe = Number(/classe (\d+)$/.exec(anuncio ?? '')![1]);
+      classe = await valorarComAIa(pagina);
       await pagina.getByRole('link', { name: 'Relevância', exact: true }).first().click(ESPERA);
       await botao(pagina, 'Marcar à mão').click(ESPERA);
       for (const f of ['Impacto no negócio', 'Escassez no mercado', 'Tempo de reposição', 'Conhecimento da casa'])
