@@ -2,6 +2,9 @@
 import { createContext, useContext, useLayoutEffect, useRef, type ReactNode } from 'react';
 import type { RamoDaMoldura } from '../../dominio/tela/ramos';
 import { TelaMostrada } from '../../nucleo/leituras/tela_mostrada';
+import { useQuadros } from '../../nucleo/plataforma/quadros';
+import { focoEmLugarNenhum } from '../../visual/foco/focar_depois_do_quadro';
+import { partirDoInicioDe } from '../../visual/foco/ponto_de_partida';
 import type { PaginaDaPilha } from '../roteador/pilhas';
 
 const ContextoDosRamosVivos = createContext<ReadonlySet<RamoDaMoldura> | null>(null);
@@ -33,6 +36,24 @@ export function PilhasDasAbas({
   construir: (ramo: RamoDaMoldura, pagina: PaginaDaPilha) => ReactNode;
 }) {
   const vivos = useContext(ContextoDosRamosVivos);
+  const caixas = useRef(new Map<number, HTMLDivElement>());
+  const ultimaComFoco = useRef<Element | null>(null);
+  const ramoAntes = useRef(ativo);
+  const quadros = useQuadros();
+  const topo = pilhas.find((p) => p.ramo === ativo)?.paginas.at(-1)?.id ?? null;
+  useLayoutEffect(() => {
+    const antes = ramoAntes.current;
+    ramoAntes.current = ativo;
+    if (antes === ativo || antes === null || topo === null) return;
+    const caixa = caixas.current.get(topo);
+    if (caixa === undefined || !focoPerdido() || ultimaComFoco.current === caixa) return;
+    // Within one stack a page opened stands after the one it hides, so the next Tab reaches its first control;
+    // another stack may stand anywhere, so the start of its page is given, once the browser has let go of the
+    // focus hidden with the stack. Back on the page the focus was last in, Tab goes on from there by itself.
+    return quadros.depoisDoProximoQuadro(() => {
+      if (caixa.isConnected && !caixa.hidden && focoEmLugarNenhum() && ultimaComFoco.current !== caixa) partirDoInicioDe(caixa);
+    });
+  }, [ativo, topo, quadros]);
   return (
     <>
       {pilhas.map(({ ramo, paginas }) =>
@@ -43,7 +64,18 @@ export function PilhasDasAbas({
               return (
                 <TelaMostrada key={pagina.id} mostrada={mostrada}>
                   <LugarNaRolagem mostrada={mostrada} />
-                  <div hidden={!mostrada} data-pagina={pagina.chave}>
+                  <div
+                    hidden={!mostrada}
+                    data-pagina={pagina.chave}
+                    ref={(el) => {
+                      if (el === null) return;
+                      caixas.current.set(pagina.id, el);
+                      return () => {
+                        if (caixas.current.get(pagina.id) === el) caixas.current.delete(pagina.id);
+                      };
+                    }}
+                    onFocus={(e) => (ultimaComFoco.current = e.currentTarget)}
+                  >
                     {construir(ramo, pagina)}
                   </div>
                 </TelaMostrada>
@@ -54,6 +86,12 @@ export function PilhasDasAbas({
       )}
     </>
   );
+}
+
+/** The focus is on the page or in what was just hidden: the browser would start the next Tab from there. */
+function focoPerdido(): boolean {
+  const a = document.activeElement;
+  return focoEmLugarNenhum() || a === null || !a.isConnected || a.closest('[hidden]') !== null;
 }
 
 function rolanteEmVolta(el: Element): HTMLElement | null {
