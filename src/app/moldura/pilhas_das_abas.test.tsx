@@ -1,12 +1,15 @@
 // @vitest-environment happy-dom
 import { describe, expect, it } from 'vitest';
 import { RamoDaMoldura } from '../../dominio/tela/ramos';
+import { ContextoDosQuadros } from '../../nucleo/plataforma/quadros';
+import { QuadrosFalsos } from '../../nucleo/plataforma/quadros_falsos';
 import { usarRaizDeTeste } from '../../visual/raiz_de_teste';
 import { MidiaFalsa } from '../../web/midia_falsa';
 import type { PaginaDaPilha } from '../roteador/pilhas';
 import { PilhasDasAbas } from './pilhas_das_abas';
 
 const raiz = usarRaizDeTeste(new MidiaFalsa(390));
+const quadros = new QuadrosFalsos();
 
 function pagina(id: number): PaginaDaPilha {
   return { id, chave: `e${id}`, endereco: `/p${id}`, casada: null, conteudo: null };
@@ -15,9 +18,11 @@ function pagina(id: number): PaginaDaPilha {
 describe('the place of a page in the shared scroller', () => {
   function mostrar(paginas: readonly PaginaDaPilha[]) {
     raiz.mostrar(
-      <div data-rolante style={{ overflowY: 'auto' }}>
-        <PilhasDasAbas ativo={RamoDaMoldura.mais} pilhas={[{ ramo: RamoDaMoldura.mais, paginas }]} construir={(_, p) => <p>{p.endereco}</p>} />
-      </div>,
+      <ContextoDosQuadros.Provider value={quadros}>
+        <div data-rolante style={{ overflowY: 'auto' }}>
+          <PilhasDasAbas ativo={RamoDaMoldura.mais} pilhas={[{ ramo: RamoDaMoldura.mais, paginas }]} construir={(_, p) => <p>{p.endereco}</p>} />
+        </div>
+      </ContextoDosQuadros.Provider>,
     );
   }
   const rolante = () => raiz.caixa().querySelector<HTMLElement>('[data-rolante]')!;
