@@ -31,11 +31,23 @@ const marcarOPrimeiro = (pagina: Page) =>
     primeiro?.setAttribute('data-esperado', '');
   });
 
+/** How a screen reader sees the page's box, which held the focus for a moment: nothing of its own to read. */
+async function caixaNoLeitor(pagina: Page): Promise<{ papel: string; nome: string; ignorada: boolean }> {
+  const cdp = await pagina.context().newCDPSession(pagina);
+  const { root } = await cdp.send('DOM.getDocument', { depth: 0 });
+  const { nodeIds } = await cdp.send('DOM.querySelectorAll', { nodeId: root.nodeId, selector: PAGINA_MOSTRADA });
+  const { nodes } = await cdp.send('Accessibility.getPartialAXTree', { nodeId: nodeIds.at(-1)!, fetchRelatives: false });
+  await cdp.detach();
+  const no = nodes[0]!;
+  return { papel: String(no.role?.value ?? ''), nome: String(no.name?.value ?? ''), ignorada: no.ignored };
+}
+
 async function seguir(pagina: Page, link: Locator, chegou: Locator): Promise<void> {
   await focar(link);
   await pagina.keyboard.press('Enter');
   await chegou.waitFor(ESPERA);
   await expect.poll(() => focado(pagina), ESPERA).toBe('a página');
+  expect(await caixaNoLeitor(pagina)).toEqual({ papel: 'none', nome: '', ignorada: true });
 }
 
 async function primeiroTabNaPagina(pagina: Page): Promise<void> {
@@ -62,6 +74,20 @@ describe('the keyboard after a link into another tab stack', () => {
     await pagina.goForward();
     await posicao.waitFor(ESPERA);
     await expect.poll(() => focado(pagina), ESPERA).toBe('a página');
+    await primeiroTabNaPagina(pagina);
+    await pagina.context().close();
+  });
+
+  it.each([
+    ['1280 px by keyboard', { largura: 1280, altura: 800 }],
+    ['390 px with a hardware keyboard', { largura: 390, altura: 844, toque: true }],
+  ])('%s: the check-up\'s button that prepares a hiring', async (_, tela) => {
+    const pagina = await entrarEm(navegador(), CHECKUP, tela);
+    const preparar = pagina.getByRole('button', { name: 'Preparar contratação: Confeiteiro' });
+    await preparar.waitFor(ESPERA);
+    await seguir(pagina, preparar, pagina.getByRole('heading', { level: 1, name: 'Contratação' }));
+    // The heading shows before the preparation arrives; Tab is for the page as it will stay.
+    await pagina.getByRole('tablist', { name: 'Texto' }).waitFor(ESPERA);
     await primeiroTabNaPagina(pagina);
     await pagina.context().close();
   });
