@@ -332,6 +332,23 @@ function removidoNoCaminho(org: OrganizacaoGuardada, edicao: EdicaoDoHistorico):
   });
 }
 
+// A seat's former career level that its position has since dropped: putting it back would leave the person at a
+// level that no longer exists, unless the same undo gives the position that level back.
+const NIVEL_TIRADO = 'O nível de carreira de antes foi tirado do cargo.';
+
+function nivelTiradoNoCaminho(org: OrganizacaoGuardada, edicao: EdicaoDoHistorico): boolean {
+  const cargos = org.quadro.organogramas.find((o) => o.desenhoId === org.vigenteId)?.cargos ?? [];
+  const tem = (niveis: unknown, id: string) => Array.isArray(niveis) && niveis.some((n: { id?: unknown }) => n.id === id);
+  return edicao.alvos.some((alvo) => {
+    if (alvo.colecao !== 'ocupacoes' || alvo.campo !== 'nivelDeCarreira' || typeof alvo.antes !== 'string') return false;
+    const nivelId = alvo.antes;
+    const assento = dono(org, alvo) as { cargoId?: unknown } | null;
+    if (assento === null) return false;
+    if (edicao.alvos.some((a) => a.colecao === 'cargos' && a.campo === 'niveis' && a.itemId === assento.cargoId && tem(a.antes, nivelId))) return false;
+    return !tem(cargos.find((c) => c.id === assento.cargoId)?.niveis, nivelId);
+  });
+}
+
 // What belongs to one structure: its chart, and its indicators as records (the strategic ones never enter the
 // timeline). The areas, the roles and the exits are the organisation's, and a process's text holds in every drawing.
 const DO_ORGANOGRAMA: ReadonlySet<string | null> = new Set(['cargos', 'ocupacoes', 'prestadores', 'setas', 'posicoes']);
@@ -347,7 +364,7 @@ export function situacaoDe(org: OrganizacaoGuardada, edicao: EdicaoDoHistorico):
   if (edicao.situacao !== null) return edicao.situacao;
   if (deEstruturaSubstituida(org, edicao)) return 'outra-estrutura';
   if (saidaNoCaminho(org, edicao) !== undefined || removidoNoCaminho(org, edicao)) return 'quem-saiu';
-  return aindaComoDeixou(org, edicao) ? 'pode-desfazer' : 'mudou-depois';
+  return aindaComoDeixou(org, edicao) && !nivelTiradoNoCaminho(org, edicao) ? 'pode-desfazer' : 'mudou-depois';
 }
 
 /** Why an edit that the data keeps from being undone cannot be; the stored reason when it has one. */
@@ -356,7 +373,8 @@ export function motivoDe(org: OrganizacaoGuardada, edicao: EdicaoDoHistorico): s
   if (deEstruturaSubstituida(org, edicao)) return SUBSTITUIDA;
   const saida = saidaNoCaminho(org, edicao);
   if (saida !== undefined) return `${saida.nome} saiu da empresa.`;
-  return removidoNoCaminho(org, edicao) ? FORA_DA_ORGANIZACAO : null;
+  if (removidoNoCaminho(org, edicao)) return FORA_DA_ORGANIZACAO;
+  return nivelTiradoNoCaminho(org, edicao) ? NIVEL_TIRADO : null;
 }
 
 /** Records an edit already applied to the store; its id is the write's `alteracaoId`. */

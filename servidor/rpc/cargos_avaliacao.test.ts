@@ -267,6 +267,27 @@ describe('a carreira', () => {
     expect((await verCarreira('caio', CARGOS_DA_AURORA.padeiro)).ocupantes.find((o) => o.nome === 'Bruno Costa')!.nivelDeCarreira).toBeNull();
   });
 
+  it('desfazer a mudança de nível de um ocupante cujo nível de antes foi tirado é recusado, sem deixá-lo num nível que não existe', async () => {
+    const c = await verCarreira('caio', CARGOS_DA_AURORA.padeiro);
+    const ana = c.ocupantes.find((o) => o.nome === 'Ana Ribeiro')!;
+    expect(ana.nivelDeCarreira).toBe(c.niveis[1]!.id);
+    const definir = (nivelId: string | null) =>
+      carreira('caio').definirNivelDoOcupante(new CargosCarreiraDefinirNivelDoOcupanteEntrada({ organizacaoId: aurora, desenhoId: vigente, ocupacaoId: ana.ocupacaoId, pessoaId: ana.pessoaId!, nivelId }));
+    const mudou = (await definir(c.niveis[2]!.id)).alteracaoId!;
+    const semII = c.niveis.filter((_, i) => i !== 1);
+    const tirou = (await carreira('caio').salvarNiveis(new CargosCarreiraSalvarNiveisEntrada({ organizacaoId: aurora, desenhoId: vigente, cargoId: CARGOS_DA_AURORA.padeiro, niveis: semII, base: c.niveis }))).alteracaoId!;
+    const linha = (await new HistoricoLinhaDoTempo(transporte('caio')).ver(new HistoricoLinhaDoTempoVerEntrada({ organizacaoId: aurora }))).itens.find((i) => (i as { id?: string }).id === mudou) as unknown as { situacao: { json: string }; motivo: string | null };
+    expect(linha.situacao.json).toBe('mudou-depois');
+    expect(linha.motivo).toBe('O nível de carreira de antes foi tirado do cargo.');
+    expect(await falhaDe(desfazer(mudou))).toBeInstanceOf(RegraViolada);
+    const agora = await verCarreira('caio', CARGOS_DA_AURORA.padeiro);
+    expect(agora.ocupantes.find((o) => o.nome === 'Ana Ribeiro')!.nivelDeCarreira).toBe(c.niveis[2]!.id);
+    // With the level back, the earlier change can be undone again.
+    await desfazer(tirou);
+    await desfazer(mudou);
+    expect((await verCarreira('caio', CARGOS_DA_AURORA.padeiro)).ocupantes).toEqual(c.ocupantes);
+  });
+
   it.each<[string, (c: CargosCarreiraVerSaidaCarreira) => Promise<{ alteracaoId: string | null }>]>([
     ['os níveis como estão', (c) => carreira('caio').salvarNiveis(new CargosCarreiraSalvarNiveisEntrada({ organizacaoId: aurora, desenhoId: vigente, cargoId: c.cargo.id, niveis: c.niveis, base: c.niveis }))],
     ['o nível que o ocupante já tem', (c) => {

@@ -40,7 +40,7 @@ export function historicoLinhaDoTempo({ dados }: AmbienteDoContrato): Manipulado
           linhas: e.linhas.map((l) => ({ ...l })),
           desfaz: e.desfaz,
           situacao,
-          motivo: situacao === 'mudou-depois' ? (e.motivo ?? MUDOU_DEPOIS) : situacao === 'pode-desfazer' ? null : motivoDe(org, e),
+          motivo: situacao === 'mudou-depois' ? (e.motivo ?? motivoDe(org, e) ?? MUDOU_DEPOIS) : situacao === 'pode-desfazer' ? null : motivoDe(org, e),
           aviso: situacao === 'pode-desfazer' ? e.aviso : null,
         });
       }
@@ -57,7 +57,7 @@ export function historicoDesfazer({ dados }: AmbienteDoContrato): ManipuladoresH
       if (edicao === undefined) throw erroDoContrato('NAO_ENCONTRADO', { message: 'Essa edição não está no histórico.' });
       const situacao = situacaoDe(org, edicao);
       if (situacao !== 'pode-desfazer') {
-        const motivo = situacao === 'mudou-depois' ? (edicao.motivo ?? MUDOU_DEPOIS) : (motivoDe(org, edicao) ?? RECUSA[situacao] ?? 'Não dá para desfazer esta edição.');
+        const motivo = situacao === 'mudou-depois' ? (edicao.motivo ?? motivoDe(org, edicao) ?? MUDOU_DEPOIS) : (motivoDe(org, edicao) ?? RECUSA[situacao] ?? 'Não dá para desfazer esta edição.');
         throw erroDoContrato('REGRA_VIOLADA', { message: motivo });
       }
       desfazer(org, edicao, pessoa.nome);
