@@ -33,6 +33,7 @@ import { RelevanciaNaApi } from '../../src/api/gerado/comum/relevancia_na_api';
 import type { SugestaoDeValoracao } from '../../src/api/gerado/comum/sugestao_de_valoracao';
 import { HistoricoDesfazer, HistoricoDesfazerDesfazerEdicaoEntrada } from '../../src/api/gerado/historico/desfazer';
 import { HistoricoLinhaDoTempo, HistoricoLinhaDoTempoVerEntrada } from '../../src/api/gerado/historico/linha_do_tempo';
+import { OrganogramaFicha, OrganogramaFichaAlocarPessoaEntrada, PessoaParaAlocarPessoaParaAlocarExistente, PessoaParaAlocarPessoaParaAlocarNova } from '../../src/api/gerado/organograma/ficha';
 import { OrganogramaTela, OrganogramaTelaVerEntrada } from '../../src/api/gerado/organograma/tela';
 import { Transporte } from '../../src/api/transporte';
 import { ClienteHttpDoNavegador } from '../../src/web/http_navegador';
@@ -285,6 +286,20 @@ describe('a carreira', () => {
     // With the level back, the earlier change can be undone again.
     await desfazer(tirou);
     await desfazer(mudou);
+    expect((await verCarreira('caio', CARGOS_DA_AURORA.padeiro)).ocupantes).toEqual(c.ocupantes);
+  });
+
+  it('quem entra na vaga de outra pessoa começa sem nível de carreira, e quem volta a ela também', async () => {
+    const c = await verCarreira('caio', CARGOS_DA_AURORA.padeiro);
+    const ana = c.ocupantes.find((o) => o.nome === 'Ana Ribeiro')!;
+    expect(ana.nivelDeCarreira).not.toBeNull();
+    const trocar = (pessoa: PessoaParaAlocarPessoaParaAlocarExistente | PessoaParaAlocarPessoaParaAlocarNova) =>
+      new OrganogramaFicha(transporte('caio')).alocarPessoa(new OrganogramaFichaAlocarPessoaEntrada({ organizacaoId: aurora, desenhoId: vigente, cargoId: CARGOS_DA_AURORA.padeiro, pessoa, substituirOcupacaoId: ana.ocupacaoId }));
+    await trocar(new PessoaParaAlocarPessoaParaAlocarNova({ nome: 'Tiago Novo' }));
+    const tiago = (await verCarreira('caio', CARGOS_DA_AURORA.padeiro)).ocupantes.find((o) => o.ocupacaoId === ana.ocupacaoId)!;
+    expect([tiago.nome, tiago.nivelDeCarreira]).toEqual(['Tiago Novo', null]);
+    await trocar(new PessoaParaAlocarPessoaParaAlocarExistente({ id: ana.pessoaId! }));
+    await carreira('caio').definirNivelDoOcupante(new CargosCarreiraDefinirNivelDoOcupanteEntrada({ organizacaoId: aurora, desenhoId: vigente, ocupacaoId: ana.ocupacaoId, pessoaId: ana.pessoaId!, nivelId: ana.nivelDeCarreira }));
     expect((await verCarreira('caio', CARGOS_DA_AURORA.padeiro)).ocupantes).toEqual(c.ocupantes);
   });
 

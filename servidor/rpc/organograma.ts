@@ -462,6 +462,8 @@ export function organogramaFicha({ dados }: AmbienteDoContrato): ManipuladoresOr
       if (alvo !== null) {
         substituido = nomeDe(alvo.pessoaId);
         alvo.pessoaId = pessoaId;
+        // The career level was the former person's.
+        alvo.nivelDeCarreira = null;
       } else {
         o.ocupacoes.push({ id: randomUUID(), cargoId: cargo.id, pessoaId });
       }
