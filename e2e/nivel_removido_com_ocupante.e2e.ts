@@ -1,10 +1,12 @@
 // A career level that a person holds, removed from the position: the warning before saving, the person left
 // without a level after the save, and the undo giving both the level and the person's place in it back; an earlier
-// change of that person's level, whose former level is gone, is no longer offered for undo in the history.
+// change of that person's level, whose former level is gone, is no longer offered for undo in the history; and a
+// newcomer put in a person's seat does not take that person's level.
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { ESPERA, entrarEm } from './entrar_na_aurora';
 import { usarNavegador } from './navegador';
+import { botao, secao } from './cliente_da_sessao';
 import { rpc } from './rpc_da_demo';
 
 const navegador = usarNavegador();
@@ -95,6 +97,35 @@ describe('a level held by a person, removed', () => {
     await remocao.getByRole('button', { name: 'Desfazer', exact: true }).tap();
     await expect.poll(async () => (await carreira(id)).niveis.map((n) => n.id), ESPERA).toEqual(antes.niveis.map((n) => n.id));
     expect(await nivelDe(id, 'Fábio Nogueira')).toBe(primeiro.id);
+    await pagina.context().close();
+  });
+
+  it('at 1280 by mouse: a newcomer put in Fábio\'s seat from the chart starts without a career level', { timeout: 240_000 }, async () => {
+    const o = (await rpc(HELENA, 'organograma/leitura/ver', { organizacaoId: 'org-aurora', desenhoId: null })) as { desenho: { id: string }; cargos: { id: string; nome: string }[] };
+    const id = o.cargos.find((c) => c.nome === 'Supervisor de produção')!.id;
+    const antes = await carreira(id);
+    const fabio = antes.ocupantes.find((x) => x.nome === 'Fábio Nogueira')!;
+    if (fabio.nivelDeCarreira === null) {
+      await rpc(HELENA, 'cargos/carreira/definirNivelDoOcupante', { organizacaoId: 'org-aurora', desenhoId: o.desenho.id, ocupacaoId: fabio.ocupacaoId, pessoaId: fabio.pessoaId, nivelId: antes.niveis[0]!.id });
+    }
+    const pagina = await entrarEm(navegador(), AURORA, { largura: 1280, email: HELENA });
+    await secao(pagina, 'Organograma').click();
+    await botao(pagina, 'Lista de cargos e prestadores').click(ESPERA);
+    await pagina.getByRole('complementary', { name: 'Lista de cargos e prestadores' }).getByRole('button', { name: /^Supervisor de produção/ }).click(ESPERA);
+    await pagina.getByRole('heading', { name: 'Supervisor de produção', level: 1 }).filter({ visible: true }).first().waitFor(ESPERA);
+    await botao(pagina, 'Editar').click(ESPERA);
+    const vaga = pagina.getByRole('button', { name: /^Vaga \d de \d+: Fábio Nogueira/ }).first();
+    const n = /^Vaga (\d)/.exec((await vaga.getAttribute('aria-label', ESPERA)) ?? '')?.[1] ?? '1';
+    await pagina.getByRole('button', { name: `Vaga ${n}`, exact: true }).first().click(ESPERA);
+    await acaoDoMenu(pagina, 'Trocar').click();
+    const trocar = pagina.getByRole('dialog', { name: 'Trocar Fábio Nogueira em Supervisor de produção' });
+    await trocar.getByRole('textbox', { name: 'Nome de uma pessoa nova' }).fill('Tiago Novo');
+    await trocar.getByRole('button', { name: 'Confirmar' }).click();
+    await expect.poll(async () => (await carreira(id)).ocupantes.find((x) => x.ocupacaoId === fabio.ocupacaoId)!.nome, ESPERA).toBe('Tiago Novo');
+    expect((await carreira(id)).ocupantes.find((x) => x.ocupacaoId === fabio.ocupacaoId)!.nivelDeCarreira).toBeNull();
+
+    await pagina.goto(new URL(`${AURORA}/cargos/${id}/carreira`, pagina.url()).href);
+    await expect.poll(() => pagina.getByRole('combobox', { name: 'Nível de carreira de Tiago Novo' }).textContent(ESPERA), ESPERA).toContain('Sem nível de carreira');
     await pagina.context().close();
   });
 });
