@@ -19,7 +19,7 @@ describe('the frequency of a position’s indicator', () => {
     await pagina.getByRole('heading', { level: 1, name: 'Supervisor de produção' }).waitFor(ESPERA);
     const caixa = pagina.getByLabel(/^Fornadas sem queima Meta: /);
     await caixa.waitFor(ESPERA);
-    expect(await caixa.getAttribute('aria-label')).toBe('Fornadas sem queima Meta: 98% · Diária');
+    expect(await caixa.getAttribute('aria-label')).toBe('Fornadas sem queima Meta: 98% · Diária ↑ Perdas da produção por turno (Produção)');
     await pagina.context().close();
   });
 });

@@ -123,6 +123,9 @@ function descricaoVista(org: OrganizacaoGuardada, papel: PapelJson, pessoa: Pess
       .filter((x) => cargo.indicadorIds.includes(x.id))
       .map((x) => {
         const objetivo = org.quadro.objetivos.find((ob) => ob.id === x.objetivoId);
+        // A position's or area's indicator feeds the indicator above it, not an objective.
+        const acima = x.contribuiParaId == null ? undefined : org.quadro.indicadores.find((y) => y.id === x.contribuiParaId);
+        const areaDeCima = acima?.areaId == null ? null : (org.areas.find((a) => a.id === acima.areaId)?.nome ?? null);
         return {
           id: x.id,
           nome: x.nome,
@@ -130,8 +133,8 @@ function descricaoVista(org: OrganizacaoGuardada, papel: PapelJson, pessoa: Pess
           // The frequency the indicators tab sets wins over the label it was seeded with.
           frequenciaRotulo: x.frequencia === undefined ? (x.frequenciaRotulo ?? 'Mensal') : (FREQUENCIAS[x.frequencia] ?? x.frequencia),
           origemTexto: x.origemTexto ?? null,
-          contribuiParaNome: objetivo?.nome ?? null,
-          contribuiParaAreaNome: objetivo === undefined ? null : nomeDaArea(cargo.areaId),
+          contribuiParaNome: acima?.nome ?? objetivo?.nome ?? null,
+          contribuiParaAreaNome: acima !== undefined ? areaDeCima : objetivo === undefined ? null : nomeDaArea(cargo.areaId),
           aValidar: x.aValidar ?? false,
         };
       }),
