@@ -120,7 +120,8 @@ function descricaoVista(org: OrganizacaoGuardada, papel: PapelJson, pessoa: Pess
     conferencia: vigente ? conferenciaLida(org.quadro.conferencias.find((c) => c.cargoId === cargo.id), false) : null,
     alertas: pendencias.ativos.map((a) => ({ chave: a.chave, titulo: a.titulo, detalhe: a.detalhe, severidade: a.severidade })),
     indicadores: org.quadro.indicadores
-      .filter((x) => cargo.indicadorIds.includes(x.id))
+      // A copied chart carries its positions' links along; an indicator of another structure version does not count here.
+      .filter((x) => cargo.indicadorIds.includes(x.id) && ((x.desenhoId ?? null) === null || x.desenhoId === desenho.id))
       .map((x) => {
         const objetivo = org.quadro.objetivos.find((ob) => ob.id === x.objetivoId);
         // A position's or area's indicator feeds the indicator above it, not an objective.
