@@ -68,6 +68,11 @@ const processosDoLider = (m: Mundo, n: number) => {
   }
 };
 
+const doCargo = (m: Mundo, desenhoId: string) => {
+  m.quadro.indicadores.push({ id: 'i2', nome: 'Do cargo', objetivoId: null, escopo: 'cargo', desenhoId, cargoId: 'lid', contribuiParaId: 'i3' });
+  m.c('lid').indicadorIds = ['i2'];
+};
+
 const escopo = (partes: Partial<PrestadorGuardado['escopo']>): PrestadorGuardado['escopo'] => ({ entregas: '', abrangencia: '', qualidade: '', remuneracao: '', vigencia: '', ...partes });
 
 type Mudanca = (m: Mundo) => void;
@@ -105,6 +110,8 @@ const CASOS: readonly [PendenciasDoDesenhoRegraJson, Mudanca, Mudanca][] = [
   ['objetivo-sem-indicador', (m) => m.quadro.objetivos.push({ id: 'o2', nome: 'Outro' }), (m) => (m.quadro.objetivos.push({ id: 'o2', nome: 'Outro' }), m.quadro.indicadores.push({ id: 'i2', nome: 'Mede', objetivoId: 'o2' }))],
   ['indicador-solto', (m) => m.quadro.indicadores.push({ id: 'i2', nome: 'Solto', objetivoId: 'sumido' }), (m) => m.quadro.indicadores.push({ id: 'i2', nome: 'Preso', objetivoId: 'o1' })],
   ['cargo-sem-indicador', (m) => (m.c('lid').indicadorIds = []), (m) => ((m.c('lid').indicadorIds = []), (m.c('lid').externo = true))],
+  // A link a copied chart carried along to another structure version's indicator is none here.
+  ['cargo-sem-indicador', (m) => doCargo(m, 'outro'), (m) => doCargo(m, 'd')],
   ['area-sem-missao', (m) => (m.quadro.fichasDasAreas![0]!.missao = ' '), (m) => m.areas.push({ id: 'B', nome: 'Vazia', cor: 'rosa' })],
   ['texto-vago', (m) => (m.c('eq').descricao = descricaoDaSemente('Fazer de tudo um pouco, etc.')), (m) => (m.c('eq').descricao = descricaoDaSemente(''))],
   // Three words say too little; four plain ones are enough.

@@ -304,8 +304,10 @@ export const REGRAS: Readonly<Record<PendenciasDoDesenhoRegraJson, { readonly se
   'cargo-sem-indicador': {
     severidade: 'incompleto',
     *avaliar(a) {
+      // Only indicators that count in this drawing: a copied chart carries its positions' links to other versions' ones.
+      const aqui = new Set(a.quadro.indicadores.filter((i) => (i.desenhoId ?? null) === null || i.desenhoId === a.organograma.desenhoId).map((i) => i.id));
       for (const c of a.organograma.cargos)
-        if (c.nivel !== 'equipe' && !c.externo && c.indicadorIds.length === 0) yield { titulo: `${c.nome}: sem indicador`, detalhe: 'Um cargo de gestão sem indicador pelo qual responda.', alvos: { cargoId: c.id } };
+        if (c.nivel !== 'equipe' && !c.externo && !c.indicadorIds.some((id) => aqui.has(id))) yield { titulo: `${c.nome}: sem indicador`, detalhe: 'Um cargo de gestão sem indicador pelo qual responda.', alvos: { cargoId: c.id } };
     },
   },
   'area-sem-missao': {
