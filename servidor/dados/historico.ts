@@ -401,6 +401,25 @@ export function registrarPublicacao(org: OrganizacaoGuardada, desenhoId: string,
   org.historico.push({ tipo: 'publicacao', id: randomUUID(), em, desenhoId });
 }
 
+// A seat given back (by an exit's undo or its position's) keeps no career level that its position has since dropped:
+// the person comes back, at no level. Answers the seats' targets it changed, so the undo records what it put back.
+function semNivelTirado(org: OrganizacaoGuardada, edicao: EdicaoDoHistorico): ReadonlySet<AlvoDaEdicao> {
+  const soltos = new Set<AlvoDaEdicao>();
+  const o = daVigente(org);
+  if (o === undefined) return soltos;
+  for (const alvo of edicao.alvos) {
+    if (alvo.colecao !== 'ocupacoes' || !ehRegistro(alvo) || alvo.antes === null) continue;
+    const assento = o.ocupacoes.find((x) => x.id === alvo.itemId);
+    const nivelId = assento?.nivelDeCarreira;
+    if (assento === undefined || typeof nivelId !== 'string') continue;
+    const niveis = o.cargos.find((c) => c.id === assento.cargoId)?.niveis ?? [];
+    if (niveis.some((n) => n.id === nivelId)) continue;
+    assento.nivelDeCarreira = null;
+    soltos.add(alvo);
+  }
+  return soltos;
+}
+
 /** Writes back the values from before the edit, marks it undone and records the undoing. */
 export function desfazer(org: OrganizacaoGuardada, edicao: EdicaoDoHistorico, por: string): EdicaoDoHistorico {
   for (const alvo of edicao.alvos) {
@@ -424,12 +443,13 @@ export function desfazer(org: OrganizacaoGuardada, edicao: EdicaoDoHistorico, po
     const d = dono(org, alvo);
     if (d !== null) d[alvo.campo] = structuredClone(alvo.antes);
   }
+  const soltos = semNivelTirado(org, edicao);
   edicao.situacao = 'desfeita';
   return registrarEdicao(org, {
     por,
     titulo: edicao.titulo,
     linhas: edicao.linhas.map((l) => ({ rotulo: l.rotulo, antes: l.depois, depois: l.antes })),
-    alvos: edicao.alvos.map((a) => ({ ...a, antes: a.depois, depois: a.antes })),
+    alvos: edicao.alvos.map((a) => ({ ...a, antes: a.depois, depois: soltos.has(a) ? valorDe(org, a) : a.antes })),
     desfaz: true,
     situacao: 'desfaz-outra',
   });

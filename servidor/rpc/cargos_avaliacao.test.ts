@@ -35,6 +35,7 @@ import { HistoricoDesfazer, HistoricoDesfazerDesfazerEdicaoEntrada } from '../..
 import { HistoricoLinhaDoTempo, HistoricoLinhaDoTempoVerEntrada } from '../../src/api/gerado/historico/linha_do_tempo';
 import { OrganogramaFicha, OrganogramaFichaAlocarPessoaEntrada, PessoaParaAlocarPessoaParaAlocarExistente, PessoaParaAlocarPessoaParaAlocarNova } from '../../src/api/gerado/organograma/ficha';
 import { OrganogramaTela, OrganogramaTelaVerEntrada } from '../../src/api/gerado/organograma/tela';
+import { PessoasAlocacaoESaida, PessoasAlocacaoESaidaRegistrarSaidaEntrada } from '../../src/api/gerado/pessoas/alocacao_e_saida';
 import { Transporte } from '../../src/api/transporte';
 import { ClienteHttpDoNavegador } from '../../src/web/http_navegador';
 import { CARGOS_DA_AURORA, DESENHOS_DA_AURORA, idFixo, ORGANIZACOES } from '../dados/demo';
@@ -286,6 +287,25 @@ describe('a carreira', () => {
     // With the level back, the earlier change can be undone again.
     await desfazer(tirou);
     await desfazer(mudou);
+    expect((await verCarreira('caio', CARGOS_DA_AURORA.padeiro)).ocupantes).toEqual(c.ocupantes);
+  });
+
+  it('desfazer a saída de quem estava num nível tirado depois devolve a pessoa à vaga, sem nível de carreira', async () => {
+    const c = await verCarreira('caio', CARGOS_DA_AURORA.padeiro);
+    const ana = c.ocupantes.find((o) => o.nome === 'Ana Ribeiro')!;
+    expect(ana.nivelDeCarreira).toBe(c.niveis[1]!.id);
+    const saiu = (await new PessoasAlocacaoESaida(transporte('caio')).registrarSaida(new PessoasAlocacaoESaidaRegistrarSaidaEntrada({ organizacaoId: aurora, pessoaId: ana.pessoaId! }))).alteracaoId!;
+    const semII = c.niveis.filter((_, i) => i !== 1);
+    const tirou = (await carreira('caio').salvarNiveis(new CargosCarreiraSalvarNiveisEntrada({ organizacaoId: aurora, desenhoId: vigente, cargoId: CARGOS_DA_AURORA.padeiro, niveis: semII, base: c.niveis }))).alteracaoId!;
+    await desfazer(saiu);
+    const volta = (await verCarreira('caio', CARGOS_DA_AURORA.padeiro)).ocupantes.find((o) => o.pessoaId === ana.pessoaId)!;
+    expect([volta.ocupacaoId, volta.nivelDeCarreira]).toEqual([ana.ocupacaoId, null]);
+    // The level coming back does not put her at it again: that is a choice of its own.
+    await desfazer(tirou);
+    expect((await verCarreira('caio', CARGOS_DA_AURORA.padeiro)).ocupantes.find((o) => o.pessoaId === ana.pessoaId)!.nivelDeCarreira).toBeNull();
+    await carreira('caio').definirNivelDoOcupante(
+      new CargosCarreiraDefinirNivelDoOcupanteEntrada({ organizacaoId: aurora, desenhoId: vigente, ocupacaoId: ana.ocupacaoId, pessoaId: ana.pessoaId!, nivelId: ana.nivelDeCarreira }),
+    );
     expect((await verCarreira('caio', CARGOS_DA_AURORA.padeiro)).ocupantes).toEqual(c.ocupantes);
   });
 
