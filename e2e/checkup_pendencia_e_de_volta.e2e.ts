@@ -34,6 +34,7 @@ async function lerOCheckup(pagina: Page): Promise<Leitura> {
   return { cartoes, contagem, itens };
 }
 
+const pendenciasDe = (l: Leitura) => Number(l.cartoes.match(/(\d+)\s*Pendências na vigente hoje/)?.[1]);
 const problemas = (l: Leitura) => Number(/^(\d+) problemas? · /.exec(l.contagem)?.[1]);
 
 async function voltarAoCheckup(pagina: Page, antes: Leitura, alerta: string): Promise<void> {
@@ -43,8 +44,7 @@ async function voltarAoCheckup(pagina: Page, antes: Leitura, alerta: string): Pr
   expect(depois.itens).not.toContain(alerta);
   expect(problemas(depois)).toBe(problemas(antes) - 1);
   expect(depois.contagem.replace(/^\d+ problemas? · /, '')).toBe(antes.contagem.replace(/^\d+ problemas? · /, ''));
-  const pendencias = (l: Leitura) => Number(l.cartoes.match(/(\d+)\s*Pendências na vigente hoje/)?.[1]);
-  expect(pendencias(depois)).toBe(pendencias(antes) - 1);
+  expect(pendenciasDe(depois)).toBe(pendenciasDe(antes) - 1);
   // Nothing else of the month moved.
   const semPendencias = (l: Leitura) => l.cartoes.replace(/\d+\s*Pendências na vigente hoje/g, '');
   expect(semPendencias(depois)).toBe(semPendencias(antes));
@@ -55,7 +55,8 @@ async function quandoMudar(pagina: Page, antes: Leitura): Promise<Leitura> {
   await expect
     .poll(async () => {
       lida = await lerOCheckup(pagina);
-      return lida.contagem !== antes.contagem;
+      // The summary cards and the pending list are read apart, and one may land a moment after the other.
+      return lida.contagem !== antes.contagem && pendenciasDe(lida) !== pendenciasDe(antes);
     }, ESPERA)
     .toBe(true);
   return lida!;
