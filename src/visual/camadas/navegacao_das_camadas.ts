@@ -43,6 +43,14 @@ export interface RotaDaTela {
   segurarOVoltar?(aoVoltar: (resultado?: unknown, seguir?: () => void) => void): () => void;
 }
 
+/**
+ * Whether a screen's closing action goes back rather than to its fixed address: a route below it, or another
+ * tab's screen that pushed it (the check-up's or the home's links).
+ */
+export function voltaAoSair(rota: RotaDaTela | null): boolean {
+  return rota !== null && (rota.temOndeVoltar?.() ?? rota.primeira?.() === false);
+}
+
 export const ContextoDaNavegacao = createContext<NavegacaoDasCamadas | null>(null);
 export const ContextoDaRota = createContext<RotaDaTela | null>(null);
 

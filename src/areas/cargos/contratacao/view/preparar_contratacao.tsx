@@ -19,7 +19,7 @@ import { TextoDaContratacao } from '../../../../dominio/listas/contratacao';
 import { situacaoDaFalha } from '../../../../nucleo/falhas/situacao_da_falha';
 import { ContextoDoTransporte, useArmazemDeLeituras } from '../../../../nucleo/leituras/provedor_das_leituras';
 import { compartilharOuBaixar, type Retangulo } from '../../../../nucleo/plataforma/plataforma';
-import { usarRota } from '../../../../visual/camadas/navegacao_das_camadas';
+import { usarRota, voltaAoSair } from '../../../../visual/camadas/navegacao_das_camadas';
 import { BarraDeBaixo } from '../../../../visual/camadas/folha';
 import { usarTextoDoControle } from '../../../../visual/campos/usar_texto';
 import { Botao, TamanhoDoBotao } from '../../../../visual/componentes/botao';
@@ -66,7 +66,7 @@ function Leitura({ organizacaoId, cargoId }: { readonly organizacaoId: string; r
   const armazem = useArmazemDeLeituras();
   const chave = useMemo(() => chaveDaContratacao(organizacaoId, cargoId), [organizacaoId, cargoId]);
   const voltar = () => {
-    if (rota?.primeira?.() === false) navegacao.voltar();
+    if (voltaAoSair(rota)) navegacao.voltar();
     else navegacao.ir(enderecoDoCargo(organizacaoId, cargoId));
   };
   const recusa = (titulo: string) => (

@@ -24,7 +24,7 @@ import { ContextoDoCicloDeVida, ContextoDoTransporte, useArmazemDeLeituras } fro
 import { useQuadros } from '../../../../nucleo/plataforma/quadros';
 import { anunciar } from '../../../../visual/anunciador';
 import { AcaoDoMenu, BotaoDeAcoes, GrupoDeAcoes } from '../../../../visual/camadas/acoes';
-import { usarRota } from '../../../../visual/camadas/navegacao_das_camadas';
+import { usarRota, voltaAoSair } from '../../../../visual/camadas/navegacao_das_camadas';
 import { Confirmacao, TomDaConfirmacao } from '../../../../visual/camadas/confirmar';
 import { ControleDeTexto } from '../../../../visual/campos/controle_de_texto';
 import { Botao, TamanhoDoBotao } from '../../../../visual/componentes/botao';
@@ -77,7 +77,7 @@ function Leitura({ organizacaoId, cargoId }: { readonly organizacaoId: string; r
   const rota = usarRota();
   const [chave] = useState(() => chaveDoLevantamento(organizacaoId, cargoId));
   const voltar = () => {
-    if (rota?.primeira?.() === false) navegacao.voltar();
+    if (voltaAoSair(rota)) navegacao.voltar();
     else navegacao.ir(enderecoDoCargo(organizacaoId, cargoId));
   };
   const recusa = (titulo: string, detalhe: string | null) => (

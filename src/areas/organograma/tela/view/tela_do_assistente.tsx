@@ -10,7 +10,7 @@ import { usarBalde } from '../../../../app/restauracao/restauracao';
 import { usarNavegacao } from '../../../../app/roteador/navegacao';
 import { ParametrosDaUrl } from '../../../../dominio/enderecos/parametros_da_url';
 import { AbaDoAssistente } from '../../../../dominio/tela/organograma/painel_aberto';
-import { usarRota } from '../../../../visual/camadas/navegacao_das_camadas';
+import { usarRota, voltaAoSair } from '../../../../visual/camadas/navegacao_das_camadas';
 import { LeituraDaTela } from '../../../../visual/leitura/leitura_da_tela';
 import { Forma, usarForma } from '../../../../visual/medidas';
 import { enderecoDoAssistente, enderecoDoOrganograma } from '../enderecos';
@@ -67,8 +67,7 @@ export function TelaDoAssistente({ organizacaoId, desenho, aba, cartao, chaveDaP
     setEscolhida(a.nome);
   };
   const fechar = () => {
-    // Pushed by another section's screen (the check-up's link to the pending items), back returns there.
-    if (rota !== null && (rota.temOndeVoltar?.() ?? rota.primeira?.() === false)) navegacao.voltar();
+    if (voltaAoSair(rota)) navegacao.voltar();
     else navegacao.ir(enderecoDoOrganograma(organizacaoId, desenho));
   };
   const daEscolha = abaEscolhida(escolhida, aba);
