@@ -95,11 +95,12 @@ describe('a sessão do consultor continua no cliente novo', () => {
         await pagina.getByRole('navigation', { name: 'Seções' }).getByRole('link', { name: 'Negócio', exact: true }).click();
         await pagina.getByRole('tab', { name: 'Indicadores' }).or(pagina.getByRole('main').getByRole('link', { name: 'Indicadores', exact: true })).first().click(ESPERA);
         await visivel(pagina, 'Objetivo: Reduzir as perdas do forno').waitFor(ESPERA);
-        expect(await pagina.getByText(indicador, { exact: true }).filter({ visible: true }).count()).toBe(0);
+        // The section's page was kept in its tab: it shows what it held while the undone write's re-read comes in.
+        await expect.poll(() => pagina.getByText(indicador, { exact: true }).filter({ visible: true }).count(), ESPERA).toBe(0);
         // The check-up's findings follow the undo: the baker answers for nothing again.
         await secao(pagina, 'Check-up do mês').click();
         await pendencia('Padeiro: sem indicador').waitFor(ESPERA);
-        expect(await pendencia(`${indicador}: indicador solto`).count()).toBe(0);
+        await expect.poll(() => pendencia(`${indicador}: indicador solto`).count(), ESPERA).toBe(0);
       });
     }
     await pagina.context().close();
