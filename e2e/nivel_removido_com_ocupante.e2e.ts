@@ -7,18 +7,11 @@ import { describe, expect, it } from 'vitest';
 import { ESPERA, entrarEm } from './entrar_na_aurora';
 import { usarNavegador } from './navegador';
 import { botao, secao } from './cliente_da_sessao';
+import { carreira, HELENA } from './carreira_na_demo';
 import { rpc } from './rpc_da_demo';
 
 const navegador = usarNavegador();
 const AURORA = '/organizacoes/org-aurora';
-const HELENA = 'helena@rumo.example';
-
-interface Carreira {
-  niveis: { id: string; nome: string }[];
-  ocupantes: { ocupacaoId: string; pessoaId: string | null; nome: string | null; nivelDeCarreira: string | null }[];
-}
-
-const carreira = async (cargoId: string) => (await rpc(HELENA, 'cargos/carreira/ver', { organizacaoId: 'org-aurora', cargoId, desenhoId: null })) as Carreira;
 const acaoDoMenu = (p: Page, rotulo: string) => p.getByRole('menuitem', { name: rotulo, exact: true }).or(p.getByRole('dialog').getByRole('button', { name: rotulo, exact: true })).first();
 const nivelDe = async (cargoId: string, nome: string) => (await carreira(cargoId)).ocupantes.find((x) => x.nome === nome)!.nivelDeCarreira;
 
@@ -124,7 +117,20 @@ describe('a level held by a person, removed', () => {
     await expect.poll(async () => (await carreira(id)).ocupantes.find((x) => x.ocupacaoId === fabio.ocupacaoId)!.nome, ESPERA).toBe('Tiago Novo');
     expect((await carreira(id)).ocupantes.find((x) => x.ocupacaoId === fabio.ocupacaoId)!.nivelDeCarreira).toBeNull();
 
-    await pagina.goto(new URL(`${AURORA}/cargos/${id}/carreira`, pagina.url()).href);
+    // The sheet leaves by taking back its own history entry, which cuts off an address typed before it lands.
+    await expect.poll(() => trocar.count(), ESPERA).toBe(0);
+    const carreiraDoCargo = new URL(`${AURORA}/cargos/${id}/carreira`, pagina.url()).href;
+    await expect
+      .poll(async () => {
+        try {
+          await pagina.goto(carreiraDoCargo);
+          return true;
+        } catch (erro) {
+          if (/ERR_ABORTED/.test(String(erro))) return false;
+          throw erro;
+        }
+      }, ESPERA)
+      .toBe(true);
     await expect.poll(() => pagina.getByRole('combobox', { name: 'Nível de carreira de Tiago Novo' }).textContent(ESPERA), ESPERA).toContain('Sem nível de carreira');
     await pagina.context().close();
   });

@@ -3,18 +3,11 @@
 import { describe, expect, it } from 'vitest';
 import { ESPERA, entrarEm } from './entrar_na_aurora';
 import { usarNavegador } from './navegador';
+import { carreira, HELENA } from './carreira_na_demo';
 import { rpc } from './rpc_da_demo';
 
 const navegador = usarNavegador();
 const AURORA = '/organizacoes/org-aurora';
-const HELENA = 'helena@rumo.example';
-
-interface Carreira {
-  niveis: { id: string; nome: string }[];
-  ocupantes: { ocupacaoId: string; pessoaId: string | null; nome: string | null; nivelDeCarreira: string | null }[];
-}
-
-const carreira = async (cargoId: string) => (await rpc(HELENA, 'cargos/carreira/ver', { organizacaoId: 'org-aurora', cargoId, desenhoId: null })) as Carreira;
 
 describe('an exit undone after the level the person held was removed', () => {
   it('at 1280 by mouse: the person is back in the seat and the career tab shows no level', { timeout: 240_000 }, async () => {
