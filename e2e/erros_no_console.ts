@@ -24,6 +24,7 @@ function registrar(contexto: BrowserContext, pagina: Page | null, texto: string,
 export function vigiarContexto(contexto: BrowserContext): BrowserContext {
   if (vigiados.has(contexto)) return contexto;
   vigiados.add(contexto);
+  retardarPaginas(contexto);
   contexto.on('console', (m) => {
     if (m.type() !== 'error') return;
     const onde = m.location().url;
@@ -47,6 +48,23 @@ export function vigiarContexto(contexto: BrowserContext): BrowserContext {
     registrar(contexto, e.page(), `erro na página: ${erro.name}: ${erro.message}`, erro.stack ?? null);
   });
   return contexto;
+}
+
+/**
+ * `TALUVI_E2E_LENTIDAO=N` runs every page's CPU N times slower, as a loaded or modest machine does: a journey that
+ * holds only on a fast one shows up here. Unset, nothing changes.
+ */
+function retardarPaginas(contexto: BrowserContext): void {
+  const fator = Number(process.env['TALUVI_E2E_LENTIDAO'] ?? '');
+  if (!(fator > 1)) return;
+  const retardar = (pagina: Page) => {
+    void contexto
+      .newCDPSession(pagina)
+      .then((cdp) => cdp.send('Emulation.setCPUThrottlingRate', { rate: fator }))
+      .catch(() => undefined);
+  };
+  contexto.pages().forEach(retardar);
+  contexto.on('page', retardar);
 }
 
 const OUVIU = '__taluviOuviuAConexao';
