@@ -37,6 +37,34 @@ export async function arrastarNaVertical(pagina: Page, x: number, de: number, at
 }
 
 /**
+ * Runs `acao`, a person's scroll of `area` (a key, the wheel, a finger) made midway through a glide of the app on a
+ * held clock, and waits for the browser to end that scroll, which runs on its own time. Each step of the glide ends
+ * a scroll too, and the browser sends that end with its next frame: a listener armed right after a step could take
+ * it for the person's and read the area before the person's scroll had moved it. So a frame is let through first.
+ */
+export async function esperarOFimDaRolagem(pagina: Page, area: Locator, acao: () => Promise<void>, mensagem: string): Promise<void> {
+  await area.evaluate(async (e) => {
+    // A new element's first size is reported after the frame's scroll events; the held clock does not hold it.
+    await new Promise<void>((ok) => {
+      const marca = document.createElement('div');
+      marca.style.cssText = 'position: fixed; inset: 0 auto auto 0; width: 1px; height: 1px; pointer-events: none';
+      document.body.append(marca);
+      const ro = new ResizeObserver(() => {
+        ro.disconnect();
+        marca.remove();
+        ok();
+      });
+      ro.observe(marca);
+    });
+    const w = window as unknown as { fimDaRolagem?: boolean };
+    w.fimDaRolagem = false;
+    (e === document.documentElement ? document : e).addEventListener('scrollend', () => (w.fimDaRolagem = true), { once: true });
+  });
+  await acao();
+  await expect.poll(() => pagina.evaluate(() => (window as unknown as { fimDaRolagem?: boolean }).fimDaRolagem), { ...ESPERA, message: mensagem }).toBe(true);
+}
+
+/**
  * Takes `area` 150 px back up as a person does midway through something the app scrolls, by a finger or by the
  * mouse wheel at `y` (the middle of the area when not given), and waits for the browser's own scroll to end.
  */
@@ -44,16 +72,16 @@ export async function rolarComoAPessoa(pagina: Page, area: Locator, toque: boole
   const caixa = (await area.boundingBox())!;
   const x = caixa.x + caixa.width / 2;
   const onde = y ?? caixa.y + caixa.height / 2;
-  // The wheel's and the finger's scroll runs on the browser's own time.
-  await area.evaluate((e) => {
-    const w = window as unknown as { fimDaRolagem?: boolean };
-    w.fimDaRolagem = false;
-    e.addEventListener('scrollend', () => (w.fimDaRolagem = true), { once: true });
-  });
-  if (toque) await arrastarNaVertical(pagina, x, onde, onde + 150);
-  else {
-    await pagina.mouse.move(x, onde);
-    await pagina.mouse.wheel(0, -150);
-  }
-  await expect.poll(() => pagina.evaluate(() => (window as unknown as { fimDaRolagem?: boolean }).fimDaRolagem), { ...ESPERA, message: 'o fim da rolagem da pessoa' }).toBe(true);
+  await esperarOFimDaRolagem(
+    pagina,
+    area,
+    async () => {
+      if (toque) await arrastarNaVertical(pagina, x, onde, onde + 150);
+      else {
+        await pagina.mouse.move(x, onde);
+        await pagina.mouse.wheel(0, -150);
+      }
+    },
+    'o fim da rolagem da pessoa',
+  );
 }

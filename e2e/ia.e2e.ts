@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { esperarOFimDaRolagem } from './gestos';
 import { armarFalha, enderecoBase, limparFalhas, pararORelogio, usarNavegador } from './navegador';
 import { tokenDaDemo } from './preparo_do_arquivo';
 import { contornoDoFoco, rodarAxe } from './visual_pagina';
@@ -305,13 +306,7 @@ describe('a conversa vai ao fim da resposta que chega e cede a quem move a vista
     }
     expect(movendo, 'a rolagem até a resposta em curso').toBe(2);
     const deOnde = await rolagem();
-    await area.evaluate((e) => {
-      const w = window as unknown as { fimDaRolagem?: boolean };
-      w.fimDaRolagem = false;
-      e.addEventListener('scrollend', () => (w.fimDaRolagem = true), { once: true });
-    });
-    await pagina.keyboard.press(tecla);
-    await expect.poll(() => pagina.evaluate(() => (window as unknown as { fimDaRolagem?: boolean }).fimDaRolagem), { message: 'o fim da rolagem da tecla' }).toBe(true);
+    await esperarOFimDaRolagem(pagina, area, () => pagina.keyboard.press(tecla), 'o fim da rolagem da tecla');
     const onde = await rolagem();
     expect(onde, 'a conversa movida pela tecla').toBeLessThan(deOnde);
     await pagina.clock.runFor(600);

@@ -3,7 +3,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { entrarEm, ESPERA } from './entrar_na_aurora';
-import { arrastarNaVertical } from './gestos';
+import { arrastarNaVertical, esperarOFimDaRolagem } from './gestos';
 import { pararORelogio, usarNavegador } from './navegador';
 import { quandoPararEntreQuadros } from './parado_entre_quadros';
 
@@ -46,14 +46,15 @@ describe('a rolagem do quadro até o cargo salvo cede a quem mexe nele', () => {
 
     const caixa = (await principal(p).boundingBox())!;
     const deOnde = await rolagem(p);
-    await principal(p).evaluate((e) => {
-      const w = window as unknown as { fimDaRolagem?: boolean };
-      w.fimDaRolagem = false;
-      e.addEventListener('scrollend', () => (w.fimDaRolagem = true), { once: true });
-    });
-    await p.mouse.move(caixa.x + caixa.width / 2, caixa.y + caixa.height / 2);
-    await p.mouse.wheel(0, -150);
-    await expect.poll(() => p.evaluate(() => (window as unknown as { fimDaRolagem?: boolean }).fimDaRolagem), { ...ESPERA, message: 'o fim da rolagem da pessoa' }).toBe(true);
+    await esperarOFimDaRolagem(
+      p,
+      principal(p),
+      async () => {
+        await p.mouse.move(caixa.x + caixa.width / 2, caixa.y + caixa.height / 2);
+        await p.mouse.wheel(0, -150);
+      },
+      'o fim da rolagem da pessoa',
+    );
     const onde = await rolagem(p);
     expect(onde, 'o quadro movido pela pessoa').toBeLessThan(deOnde);
     await p.clock.runFor(600);
@@ -103,13 +104,7 @@ describe('a rolagem do quadro até o cargo salvo cede a quem mexe nele', () => {
     expect(movendo, 'a rolagem até o cargo em curso').toBe(2);
 
     const deOnde = await rolagemDaVista();
-    await vista.evaluate((e) => {
-      const w = window as unknown as { fimDaRolagem?: boolean };
-      w.fimDaRolagem = false;
-      (e === document.documentElement ? document : e).addEventListener('scrollend', () => (w.fimDaRolagem = true), { once: true });
-    });
-    await arrastarNaVertical(p, 200, 400, 550);
-    await expect.poll(() => p.evaluate(() => (window as unknown as { fimDaRolagem?: boolean }).fimDaRolagem), { ...ESPERA, message: 'o fim da rolagem da pessoa' }).toBe(true);
+    await esperarOFimDaRolagem(p, vista, () => arrastarNaVertical(p, 200, 400, 550), 'o fim da rolagem da pessoa');
     const onde = await rolagemDaVista();
     expect(onde, 'a lista movida pela pessoa').toBeLessThan(deOnde);
     await p.clock.runFor(600);
