@@ -1,10 +1,13 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { RamoDaMoldura } from '../../dominio/tela/ramos';
 import { Rota } from '../encaixes/encaixe';
 import { Restauracao } from '../restauracao/restauracao';
+import { GuardasDeSaida } from '../saida/guardas_de_saida';
+import { TextoNaoEnviado } from '../saida/pendencias';
 import { RestauracaoFalsa } from '../../web/restauracao_falsa';
-import { idDaPagina, idDaPilha, levarBaldesNasTrocas, soltarBaldesEsquecidos } from './baldes_das_pilhas';
+import { idDaPagina, idDaPilha, levarBaldesNasTrocas, soltarBaldesDescartados, soltarBaldesEsquecidos } from './baldes_das_pilhas';
 import { PilhasDaMoldura, type AcaoDaHistoria, type CasadaDaPagina, type ModoDaNavegacao } from './pilhas';
+import { RotaDaPagina } from './rota_da_pagina';
 
 const tela = new Rota('x', async () => () => null);
 
@@ -19,6 +22,8 @@ function casadas(endereco: string): CasadaDaPagina[] {
 }
 
 describe('the buckets of the pages of the stacks', () => {
+  afterEach(() => vi.useRealTimers());
+
   it('a long day in one tab keeps the buckets of the entries the stacks remember, and every page on a stack keeps its own', () => {
     const pilhas = new PilhasDaMoldura();
     const raiz = new Restauracao(new RestauracaoFalsa()).raiz;
@@ -79,6 +84,39 @@ describe('the buckets of the pages of the stacks', () => {
     expect(cargos().temFilho(idDaPagina('lista'))).toBe(false);
     ir('cargo', '/organizacoes/a/cargos/1', 'REPLACE');
     expect(cargos().filho(idDaPagina('cargo')).ler('aberta')).toBeUndefined();
+    parar();
+  });
+
+  it('a page left with its draft discarded and brought straight back by forward shows nothing of the draft', async () => {
+    vi.useFakeTimers();
+    const pilhas = new PilhasDaMoldura();
+    const raiz = new Restauracao(new RestauracaoFalsa()).raiz;
+    const guardas = new GuardasDeSaida();
+    const parar = soltarBaldesDescartados(guardas, pilhas, raiz);
+    const cargos = () => raiz.filho(idDaPilha(RamoDaMoldura.cargos));
+    const ir = (chave: string, endereco: string, acao: AcaoDaHistoria, modo: ModoDaNavegacao | null = null) =>
+      pilhas.navegou({ chave, endereco, casadas: casadas(endereco), acao, modo, organizacaoId: 'a' });
+    ir('lista', '/organizacoes/a/cargos', 'POP');
+    ir('cargo', '/organizacoes/a/cargos/1', 'PUSH', 'empilhar');
+    const pagina = pilhas.paginas(RamoDaMoldura.cargos).at(-1)!;
+    const doEditor = cargos().filho(idDaPagina('cargo'));
+    doEditor.gravar('rascunho', 'E mais.');
+    const rota = new RotaDaPagina(RamoDaMoldura.cargos, pagina.id, pilhas, () => {});
+    guardas.registrarGuarda({ montado: () => true, perguntar: async () => true }, null, rota, null, { pendencia: new TextoNaoEnviado() });
+    expect((await guardas.aoNavegar('/organizacoes/a/cargos/1', '/organizacoes/a/cargos', () => false)).tipo).toBe('seguir');
+    expect(doEditor.ler('rascunho')).toBe('E mais.');
+
+    ir('lista', '/organizacoes/a/cargos', 'POP');
+    // The leaving page may still write before it unmounts; then forward, within the same turn.
+    doEditor.gravar('rascunho', 'E mais. Tarde.');
+    ir('cargo', '/organizacoes/a/cargos/1', 'POP');
+    expect(pilhas.paginas(RamoDaMoldura.cargos).at(-1)!.id).not.toBe(pagina.id);
+    expect(cargos().filho(idDaPagina('cargo')).ler('rascunho')).toBeUndefined();
+
+    // The page brought back keeps what it writes from now on.
+    cargos().filho(idDaPagina('cargo')).gravar('rascunho', 'novo');
+    vi.runAllTimers();
+    expect(cargos().filho(idDaPagina('cargo')).ler('rascunho')).toBe('novo');
     parar();
   });
 });

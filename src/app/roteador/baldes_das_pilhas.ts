@@ -35,7 +35,7 @@ export function levarBaldesNasTrocas(pilhas: PilhasDaMoldura, raiz: Balde): () =
 
 /**
  * A page left after the user chose to lose its unsaved work keeps nothing of that work for the browser's forward:
- * its bucket goes once the page has left its stack (not at the answer, while the page still shows and may write).
+ * its bucket goes as the page leaves its stack (not at the answer, while the page still shows and may write).
  * Returns how to stop.
  */
 export function soltarBaldesDescartados(guardas: GuardasDeSaida, pilhas: PilhasDaMoldura, raiz: Balde): () => void {
@@ -45,12 +45,12 @@ export function soltarBaldesDescartados(guardas: GuardasDeSaida, pilhas: PilhasD
       if (!(rota instanceof RotaDaPagina)) continue;
       const chave = pilhas.paginas(rota.ramo).find((p) => p.id === rota.id)?.chave;
       if (chave === undefined) continue;
+      // At once, before anything renders: a forward soon after the back mounts a new page on that same entry,
+      // which would read the discarded draft. What the leaving page still writes lands in the bucket cut off here.
       const parar = rota.ouvirSaida(() => {
         paradas.delete(parar);
-        setTimeout(() => {
-          if (pilhas.paginas(rota.ramo).some((p) => p.chave === chave)) return;
-          if (raiz.temFilho(idDaPilha(rota.ramo))) raiz.filho(idDaPilha(rota.ramo)).descartar(idDaPagina(chave));
-        }, 0);
+        if (pilhas.paginas(rota.ramo).some((p) => p.chave === chave)) return;
+        if (raiz.temFilho(idDaPilha(rota.ramo))) raiz.filho(idDaPilha(rota.ramo)).descartar(idDaPagina(chave));
       });
       paradas.add(parar);
     }
