@@ -3,7 +3,7 @@
 // checklist hidden and brought back, a reader's tour offer and a failed context read.
 import type { Browser, Locator, Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
-import { armarFalha, caminho, enderecoBase, esperarErrosNoConsole, limparFalhas, respostaComErro, voltarParaAFrente } from './navegador';
+import { armarFalha, caminho, enderecoBase, esperarErrosNoConsole, limparFalhas, andarORelogioAte, pararORelogio, respostaComErro, voltarParaAFrente } from './navegador';
 import { usarNavegador } from './navegador';
 import { SENHA_DA_DEMO, tokenDaDemo } from './preparo_do_arquivo';
 import { rodarAxe } from './visual_pagina';
@@ -109,15 +109,21 @@ describe('a Brisela de quem começa', () => {
     // An invitation sent from another device; the app reads the organisation again when it comes back to the front.
     await chamar(HELENA, 'organizacoes/membros/convidar', { organizacaoId, email: 'ana@otica.example', papel: 'leitor' });
     await pagina.clock.runFor(31_000);
+    // The notice's six seconds are counted on a held clock: a running one would spend them on the waits and the
+    // screenshot, which take real seconds on a loaded machine.
+    await pararORelogio(pagina, 0);
     await voltarParaAFrente(pagina);
-    const aviso = pagina.locator('[data-tom]', { hasText: 'Passo feito: Convidar quem vai ver o desenho. Faltam 3. Próximo: completar as descrições.' });
-    await aviso.waitFor(ESPERA);
+    const aviso = pagina.locator('[data-tom]:not([data-saindo])', { hasText: 'Passo feito: Convidar quem vai ver o desenho. Faltam 3. Próximo: completar as descrições.' });
+    await andarORelogioAte(pagina, async () => (await aviso.filter({ visible: true }).count()) === 1);
     await botao(pagina, 2).waitFor(ESPERA);
     await pagina.screenshot({ path: '.relatorios/brisela-aviso-390.png' });
     await pagina.clock.runFor(5_500);
     expect(await aviso.filter({ visible: true }).count()).toBe(1);
     await pagina.clock.runFor(600);
-    await expect.poll(() => aviso.filter({ visible: true }).count(), ESPERA).toBe(0);
+    // Still held: only its own timer can have sent it away; its fade ends on the running clock.
+    await expect.poll(() => aviso.count(), ESPERA).toBe(0);
+    await pagina.clock.resume();
+    await expect.poll(() => pagina.locator('[data-tom]', { hasText: 'Passo feito: Convidar' }).count(), ESPERA).toBe(0);
 
     await pagina.reload();
     await botao(pagina, 2).waitFor(ESPERA);

@@ -135,6 +135,22 @@ export async function pararORelogio(pagina: Page, adiante: number): Promise<void
   }
 }
 
+/**
+ * Moves a held clock `passo` ms at a time until `vale` holds: a timer the page starts on the way started at most a
+ * step or two before it was seen, however long the machine takes between the steps.
+ */
+export async function andarORelogioAte(pagina: Page, vale: () => Promise<boolean>, passo = 50): Promise<void> {
+  await expect
+    .poll(
+      async () => {
+        await pagina.clock.runFor(passo);
+        return vale();
+      },
+      { timeout: 20_000 },
+    )
+    .toBe(true);
+}
+
 /** Headless tabs may never turn hidden by themselves: the return to the tab is driven here. */
 export async function voltarParaAFrente(pagina: Page): Promise<void> {
   await pagina.evaluate(() => {
