@@ -2,7 +2,7 @@
 // notice that tells the archive stays there for its time instead of going with the page it was raised on.
 import { describe, expect, it } from 'vitest';
 import { ESPERA, entrarEm } from './entrar_na_aurora';
-import { usarNavegador } from './navegador';
+import { andarORelogioAte, pararORelogio, usarNavegador } from './navegador';
 
 const navegador = usarNavegador();
 const ATLAS = 'org-rede-atlas';
@@ -12,11 +12,13 @@ describe('the archive notice after its own page goes', () => {
     const pagina = await entrarEm(navegador(), `/organizacoes/${ATLAS}/configuracoes/fim-do-projeto`, { largura: 390, altura: 900, toque: true, relogio: true });
     await pagina.getByRole('button', { name: 'Arquivar', exact: true }).tap();
     const pergunta = pagina.getByRole('dialog', { name: 'Arquivar a organização?' });
+    // Its 12 seconds are counted on a held clock from when it shows, not on the machine's pauses between the steps.
+    await pararORelogio(pagina, 0);
     await pergunta.getByRole('button', { name: 'Arquivar' }).tap();
-    await expect.poll(() => new URL(pagina.url()).pathname, ESPERA).toBe(`/organizacoes/${ATLAS}/configuracoes`);
-    await pagina.getByRole('button', { name: 'Reabrir', exact: true }).waitFor(ESPERA);
     const aviso = pagina.getByRole('region', { name: 'Avisos' }).getByRole('group', { name: 'Organização arquivada.' });
-    await aviso.waitFor(ESPERA);
+    const reabrir = pagina.getByRole('button', { name: 'Reabrir', exact: true });
+    await andarORelogioAte(pagina, async () => (await aviso.count()) === 1 && (await reabrir.count()) === 1);
+    expect(new URL(pagina.url()).pathname).toBe(`/organizacoes/${ATLAS}/configuracoes`);
     await pagina.clock.runFor(6_000);
     expect(await aviso.count()).toBe(1);
     await pagina.clock.runFor(7_000);

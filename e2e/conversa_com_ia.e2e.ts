@@ -3,7 +3,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { aoPeDaJanela, aVista, ESPERA, entrarEm, rolagemDaPagina, semViolacoes } from './entrar_na_aurora';
-import { armarFalha, limparFalhas, usarNavegador } from './navegador';
+import { andarORelogioAte, armarFalha, limparFalhas, pararORelogio, usarNavegador } from './navegador';
 import { suplenteDoArquivo } from './preparo_do_arquivo';
 import { rpc } from './rpc_da_demo';
 
@@ -117,8 +117,10 @@ describe('the AI conversation about the org chart', () => {
     // Not a byte back: still working after 16 s; 30 s without a first signal end it with its own text.
     await armarFalha({ caminho: 'organograma/conversa-com-ia/conversar', tipo: 'fluxo_silencioso', vezes: 1 });
     await mensagem(pagina).focus();
+    // Counted on a held clock from the sending, so the machine's pauses add nothing to the 30 s.
+    await pararORelogio(pagina, 0);
     await pagina.keyboard.press('Enter');
-    await pagina.locator('#raiz').getByText('A IA está trabalhando').waitFor(ESPERA);
+    await andarORelogioAte(pagina, async () => (await pagina.locator('#raiz').getByText('A IA está trabalhando').count()) > 0);
     await pagina.clock.runFor(16_000);
     expect(await pagina.getByText(/Tente de novo\./).count()).toBe(0);
     expect(await pagina.locator('#raiz').getByText('A IA está trabalhando').count()).toBe(1);
@@ -126,6 +128,7 @@ describe('the AI conversation about the org chart', () => {
     await pagina.locator('#raiz').getByText('Não foi possível falar com o Taluvi. Confira a internet e tente de novo.').waitFor(ESPERA);
     await expect.poll(() => mensagem(pagina).inputValue(), ESPERA).toBe('Remova o cargo Repositor');
     await limparFalhas();
+    await pagina.clock.resume();
 
     await escrever(pagina, '');
     await escrever(pagina, 'Passe o Repositor para 3 vagas');

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
-import { enderecoBase, esperarErrosNoConsole, respostaComErro, semResposta, usarNavegador } from './navegador';
+import { enderecoBase, esperarErrosNoConsole, pararORelogio, respostaComErro, semResposta, usarNavegador } from './navegador';
 import { rodarAxe } from './visual_pagina';
 import { doisQuadros } from './parado_entre_quadros';
 
@@ -269,6 +269,8 @@ describe('avisos flutuantes', () => {
     const p = await abrir(1280, { relogio: true });
     await p.evaluate(() => gravacao.mostrar('Salvo.'));
     await ate(() => aviso(p).count()).toBe(1);
+    // Held from here: the windows below are the page's time alone, not the machine's pauses between the steps.
+    await pararORelogio(p, 0);
     await aviso(p).hover();
     await p.clock.runFor(20_000);
     expect(await aviso(p).count()).toBe(1);
@@ -284,6 +286,7 @@ describe('avisos flutuantes', () => {
     const p = await abrir(390, { relogio: true });
     await p.evaluate(() => gravacao.mostrar('Salvo.'));
     await ate(() => aviso(p).count()).toBe(1);
+    await pararORelogio(p, 0);
     await p.evaluate(() => gravacao.abrirCamada(60, 844 - 60 - 60));
     await p.clock.runFor(100);
     await ate(() => aviso(p).count()).toBe(0);
@@ -463,8 +466,12 @@ describe('desfazer e copiar', () => {
     await p.context().grantPermissions(['clipboard-read', 'clipboard-write'], { origin: enderecoBase() });
     await p.getByRole('button', { name: 'Copiar link' }).click();
     await ate(() => p.getByRole('button', { name: '✓ Copiado' }).count()).toBe(1);
+    await pararORelogio(p, 0);
     await p.clock.runFor(1000);
+    await p.evaluate(() => navigator.clipboard.writeText(''));
     await p.getByRole('button', { name: '✓ Copiado' }).click();
+    // The mark starts again once the copy has landed, which the clipboard shows; only then is the clock moved.
+    await ate(() => p.evaluate(() => navigator.clipboard.readText())).toBe('https://taluvi.com.br/l/abc123');
     await p.clock.runFor(2000);
     expect(await p.getByRole('button', { name: '✓ Copiado' }).count()).toBe(1);
     await p.clock.runFor(600);

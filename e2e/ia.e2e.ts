@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { esperarOFimDaRolagem } from './gestos';
-import { armarFalha, enderecoBase, limparFalhas, pararORelogio, usarNavegador } from './navegador';
+import { andarORelogioAte, armarFalha, enderecoBase, limparFalhas, pararORelogio, usarNavegador } from './navegador';
 import { tokenDaDemo } from './preparo_do_arquivo';
 import { contornoDoFoco, rodarAxe } from './visual_pagina';
 
@@ -48,6 +48,8 @@ const ERRO_DE_SILENCIO = 'A conexão caiu antes de a IA terminar. Tente de novo.
 afterEach(async () => {
   await limparFalhas();
 });
+
+const pensando = (pagina: Page) => async () => (await pagina.getByRole('group', { name: 'A IA está trabalhando. A IA está pensando.', exact: true }).count()) === 1;
 
 describe('a IA na tela', () => {
   it('mostra as etapas, os itens e o texto; nada se aplica sem aceitar, e só o item aceito chega ao servidor', async () => {
@@ -96,9 +98,11 @@ describe('a IA na tela', () => {
   it('um silêncio depois de "pensando" acaba entre 15 e 16 s com a frase da queda', async () => {
     const { pagina } = await abrir({ relogio: true });
     await armarFalha({ caminho: 'teste/ia/propor', tipo: 'fluxo_cala_depois', eventos: 1 });
+    // The silence is counted on a held clock, from the signal as it is seen: a running one would count the
+    // machine's pauses between the steps too.
+    await pararORelogio(pagina, 0);
     await pagina.getByRole('button', { name: 'Pedir à IA' }).click();
-    const titulo = pagina.getByRole('group', { name: /^A IA está trabalhando\. / });
-    await expect.poll(() => titulo.getAttribute('aria-label')).toBe('A IA está trabalhando. A IA está pensando.');
+    await andarORelogioAte(pagina, pensando(pagina));
     await pagina.clock.runFor(14_000);
     const aviso = pagina.locator('main').getByText(ERRO_DE_SILENCIO);
     expect(await aviso.count()).toBe(0);
@@ -114,9 +118,9 @@ describe('a IA na tela', () => {
   ])('a wall clock set an hour $sentido mid-answer neither drops the answer nor shows an absurd age; the silence still ends it', async ({ salto }) => {
     const { pagina } = await abrir({ relogio: true });
     await armarFalha({ caminho: 'teste/ia/propor', tipo: 'fluxo_cala_depois', eventos: 1 });
+    await pararORelogio(pagina, 0);
     await pagina.getByRole('button', { name: 'Pedir à IA' }).click();
-    const titulo = pagina.getByRole('group', { name: /^A IA está trabalhando\. / });
-    await expect.poll(() => titulo.getAttribute('aria-label')).toBe('A IA está trabalhando. A IA está pensando.');
+    await andarORelogioAte(pagina, pensando(pagina));
     await pagina.clock.setSystemTime((await pagina.evaluate(() => Date.now())) + salto);
     await pagina.clock.runFor(5_000);
     const aviso = pagina.locator('main').getByText(ERRO_DE_SILENCIO);

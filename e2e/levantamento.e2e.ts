@@ -4,7 +4,7 @@
 import type { Browser, Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { ESPERA, entrarEm, tabAte } from './entrar_na_aurora';
-import { armarFalha, caminho, enderecoBase, esperarErrosNoConsole, limparFalhas, respostaComErro, usarNavegador, voltarParaAFrente } from './navegador';
+import { armarFalha, caminho, enderecoBase, esperarErrosNoConsole, limparFalhas, pararORelogio, respostaComErro, usarNavegador, voltarParaAFrente } from './navegador';
 import { semResposta } from './erros_no_console';
 import { suplenteDoArquivo } from './preparo_do_arquivo';
 import { diaIso } from '../src/dominio/datas/datas';
@@ -233,12 +233,19 @@ describe('o levantamento de um cargo', () => {
     await tabAte(pagina, daRita);
     await pagina.keyboard.press('Enter');
     await expect.poll(() => daRita.textContent(), ESPERA).toContain('Copiado ✓');
+    // Held while the restart is measured, so the machine's pauses between the steps add nothing to its 2.5 s.
+    await pararORelogio(pagina, 0);
+    const linkDaRita = await area();
     await pagina.clock.runFor(2_000);
+    await pagina.evaluate(() => navigator.clipboard.writeText(''));
     await pagina.keyboard.press('Enter');
+    // The mark starts again once the copy has landed, which the clipboard shows; only then is the clock moved.
+    await expect.poll(area, ESPERA).toBe(linkDaRita);
     await pagina.clock.runFor(1_000);
     await expect.poll(() => daRita.textContent(), ESPERA).toContain('Copiado ✓');
     await pagina.clock.runFor(2_000);
     await expect.poll(() => daRita.textContent(), ESPERA).toContain('Copiar link');
+    await pagina.clock.resume();
     // A refusing clipboard leaves the link to copy by hand.
     await pagina.evaluate(() => {
       const recusar = () => Promise.reject(new DOMException('não', 'NotAllowedError'));

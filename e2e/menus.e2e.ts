@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { comORelogioParado } from './gestos';
 import { enderecoBase, usarNavegador } from './navegador';
 import { rodarAxe } from './visual_pagina';
 
@@ -259,10 +260,12 @@ describe('o menu de contexto', () => {
     const x = linha.x + 50;
     const y = linha.y + 20;
     await p.clock.install();
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
-    await p.clock.runFor(200);
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-    await p.clock.runFor(600);
+    await comORelogioParado(p, async () => {
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+      await p.clock.runFor(200);
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+      await p.clock.runFor(600);
+    });
     expect(await p.locator('dialog').count()).toBe(0);
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
     await p.clock.runFor(510);
