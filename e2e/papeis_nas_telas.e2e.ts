@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { criarDadosDaDemo, DESENHOS_DA_AURORA } from '../servidor/dados/demo';
 import { entrarEm, ESPERA } from './entrar_na_aurora';
-import { enderecoBase, esperarErrosNoConsole, respostaComErro, usarNavegador } from './navegador';
+import { armarFalha, enderecoBase, esperarErrosNoConsole, limparFalhas, respostaComErro, usarNavegador } from './navegador';
 import { suplenteDoArquivo } from './preparo_do_arquivo';
 
 const navegador = usarNavegador();
@@ -128,7 +128,8 @@ describe('what each role is offered', () => {
 const CAIO = 'pessoa-caio';
 let membrosDaAurora: ReturnType<typeof aurora>['membros'] | null = null;
 
-afterEach(() => {
+afterEach(async () => {
+  await limparFalhas();
   if (membrosDaAurora !== null) aurora().membros = membrosDaAurora.map((m) => ({ ...m }));
   membrosDaAurora = null;
 });
@@ -160,14 +161,28 @@ describe('a right taken away mid-session', () => {
   });
 });
 
+// The role reads held back, so the chart's own read would answer first: the context alone (the session's roles know
+// the role), or the organisations list too (no role known until one of them answers).
+const LEITURAS_DO_PAPEL = {
+  contexto: ['organizacoes/contexto/ver'],
+  'contexto e lista': ['organizacoes/contexto/ver', 'organizacoes/lista/listar'],
+} as const;
+const ATRASO_DO_PAPEL_MS = 4000;
+
 describe("a scenario's address opened by a collaborator", () => {
-  it.each([390, 1280])('at %i px: shows the structure in force, the only one a collaborator sees, and never "Sem acesso"', async (largura) => {
+  const cenario = DESENHOS_DA_AURORA.segundaLoja;
+  it.each([
+    [390, 'contexto', `${AURORA}?desenho=${cenario}`],
+    [1280, 'contexto', `${AURORA}?desenho=${cenario}`],
+    [390, 'contexto e lista', `${AURORA}?desenho=${cenario}`],
+  ] as const)('at %i px, the role read late (%s), %s: shows the structure in force, the only one a collaborator sees, and never "Sem acesso"', async (largura, lentas, endereco) => {
+    for (const caminho of LEITURAS_DO_PAPEL[lentas]) await armarFalha({ caminho, tipo: 'atraso', ms: ATRASO_DO_PAPEL_MS, vezes: 5 });
     // Set before the page's own code, so a refusal shown for a moment is seen too.
     const roteiro = `window.__semAcesso = false; document.addEventListener('DOMContentLoaded', () => new MutationObserver(() => { if (document.body.innerText.includes('Sem acesso')) window.__semAcesso = true; }).observe(document.body, { subtree: true, childList: true, characterData: true }));`;
-    const pagina = await entrarEm(navegador(), `${AURORA}?desenho=${DESENHOS_DA_AURORA.segundaLoja}`, { email: 'joao@aurora.example', largura, toque: largura < 600, roteiro });
-    // The chart may ask for the scenario once before the role is read; the service refuses it.
-    esperarErrosNoConsole(pagina, [respostaComErro(403, '/organograma/tela/ver')]);
+    const pagina = await entrarEm(navegador(), endereco, { email: 'joao@aurora.example', largura, toque: largura < 600, roteiro });
+    // No refused read is declared: the scenario is never asked for on a collaborator's behalf.
     await pagina.getByText('Gerente da padaria').first().waitFor(ESPERA);
     expect(await pagina.evaluate(() => (window as unknown as { __semAcesso: boolean }).__semAcesso)).toBe(false);
+    await pagina.context().close();
   });
 });

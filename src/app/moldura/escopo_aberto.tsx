@@ -1,7 +1,7 @@
 // The organisation scope's frame-side half: what its screens read (the open organisation and drawing) and the
 // component holding them. The parts that read the organisation's context and follow its drawing come in with the
 // first organisation opened, so the home never loads them.
-import { createContext, useContext, useLayoutEffect, useRef, useState, useSyncExternalStore, type ComponentType, type ReactNode } from 'react';
+import { createContext, useCallback, useContext, useLayoutEffect, useRef, useState, useSyncExternalStore, type ComponentType, type ReactNode } from 'react';
 import { LeituraCarregando, LeituraPronta, type EstadoDaLeitura } from '../../api/consulta';
 import type { ContextoDaOrganizacao } from '../../api/gerado/organizacoes/contexto';
 import { FonteDoDesenhoAberto } from '../../visual/desenho/fonte_do_desenho_aberto';
@@ -14,6 +14,7 @@ import type { ArmazemDeLeituras } from '../../nucleo/leituras/armazem';
 import { useArmazemDeLeituras } from '../../nucleo/leituras/provedor_das_leituras';
 import { useQuadros, type Quadros } from '../../nucleo/plataforma/quadros';
 import { ContextoDaNavegacao } from '../roteador/navegacao';
+import { usarPapeisDaSessao } from './papeis';
 import type { DesenhoAberto, MemoriaDosDesenhos, OpcoesDoDesenhoAberto } from './desenho_aberto';
 import { AcaoNoCabecalhoDaOrganizacao, OrganizacaoAberta } from './organizacao_aberta';
 
@@ -35,13 +36,38 @@ export function usarDesenhoAberto(): DesenhoAberto | null {
   return desenho;
 }
 
-/** Whether the open organisation's user is a collaborator, who sees the structure in force whatever the address asks. */
-export function usarSoAVigente(): boolean {
+/** The drawing a screen reads for the one its address names, once the user's role in the organisation allows. */
+export interface DesenhoPermitido {
+  /** The role is not known yet, so the named drawing may be one this user is refused: nothing is read meanwhile. */
+  readonly aguardando: boolean;
+  /** None (the structure in force) for a collaborator, who sees only that one; the named drawing for anyone else. */
+  readonly desenho: string | null;
+}
+
+/**
+ * The drawing to read for `pedido`, the one an address names. The role comes from the organisation's context, or
+ * before it from the session's roles; without either a named drawing waits, or a collaborator's read of it would
+ * be refused and the refusal shown until the role came.
+ */
+export function usarDesenhoPermitido(pedido: string | null): DesenhoPermitido {
   const desenho = useContext(ContextoDoDesenho);
-  return useSyncExternalStore(
-    (avisar) => (desenho === null ? () => {} : desenho.ouvir(avisar)),
-    () => desenho?.papel === PapelDoMembro.colaborador,
+  const papeis = usarPapeisDaSessao();
+  const ouvir = useCallback(
+    (avisar: () => void) => {
+      const deixarODesenho = desenho?.ouvir(avisar) ?? null;
+      const deixarOsPapeis = papeis?.subscribe(avisar) ?? null;
+      return () => {
+        deixarODesenho?.();
+        deixarOsPapeis?.();
+      };
+    },
+    [desenho, papeis],
   );
+  const organizacaoId = desenho?.organizacaoId ?? null;
+  const papel = useSyncExternalStore(ouvir, () => desenho?.papel ?? (organizacaoId === null ? null : (papeis?.papelEm(organizacaoId) ?? null)));
+  if (pedido === null || organizacaoId === null) return { aguardando: false, desenho: pedido };
+  if (papel === null) return { aguardando: true, desenho: null };
+  return { aguardando: false, desenho: papel === PapelDoMembro.colaborador ? null : pedido };
 }
 
 /** Forgets the organisation for the signed-in user: its device preferences, and the stored last one if it is that one. */

@@ -26,6 +26,9 @@ import { chaveDosDesenhos, DesenhoAberto } from './desenho_aberto';
 import { chaveDoContexto, EscopoDaOrganizacao, usarDesenhoAberto, usarOrganizacaoAberta } from './escopo_da_organizacao';
 import { mensagemDaFalhaAoAbrir, TelaDoContexto, TextosDosEstadosDaOrganizacao } from './estados_da_organizacao';
 import type { OrganizacaoAberta } from './organizacao_aberta';
+import { usarDesenhoPermitido } from './escopo_aberto';
+import { chaveDaListaDeOrganizacoes, PapelNaOrganizacao, ProvedorDosPapeis } from './papeis';
+import { OrganizacoesListaListarSaida } from '../../api/gerado/organizacoes/lista';
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
@@ -95,7 +98,10 @@ function Tela() {
   );
 }
 
-function mostrar(organizacaoId: string | null, endereco: string, paginas: readonly unknown[] = [], estrito = false) {
+function mostrar(organizacaoId: string | null, endereco: string, paginas: readonly unknown[] = [], estrito = false, tela: ReactNode = <Tela />) {
+  const escopo = (
+    <EscopoDaOrganizacao organizacaoId={organizacaoId} endereco={endereco} paginas={paginas} construir={(aberta) => <TelaDoContexto aberta={aberta} tela={tela} />} />
+  );
   const arvore: ReactNode = (
     <ContextoDaMidia.Provider value={new MidiaFalsa(390)}>
       <ContextoDosQuadros.Provider value={quadros}>
@@ -104,12 +110,9 @@ function mostrar(organizacaoId: string | null, endereco: string, paginas: readon
             <ContextoDoTransporte.Provider value={{ erros } as unknown as Transporte}>
               <ProvedorDoArmazem armazem={armazem}>
                <ContextoDaNavegacao.Provider value={navegacao}>
-                <EscopoDaOrganizacao
-                  organizacaoId={organizacaoId}
-                  endereco={endereco}
-                  paginas={paginas}
-                  construir={(aberta) => <TelaDoContexto aberta={aberta} tela={<Tela />} />}
-                />
+                <ProvedorDosPapeis>
+                  <PapelNaOrganizacao organizacaoId={organizacaoId} construtor={() => escopo} />
+                </ProvedorDosPapeis>
                </ContextoDaNavegacao.Provider>
               </ProvedorDoArmazem>
             </ContextoDoTransporte.Provider>
@@ -284,6 +287,50 @@ describe('EscopoDaOrganizacao', () => {
       ['/organizacoes/org-1/processos', false],
     ]);
     espiao.mockRestore();
+  });
+});
+
+describe('usarDesenhoPermitido', () => {
+  function Permitido({ pedido }: { readonly pedido: string | null }) {
+    const { aguardando, desenho } = usarDesenhoPermitido(pedido);
+    return <output>{aguardando ? 'aguardando' : (desenho ?? 'vigente')}</output>;
+  }
+  const lista = (papel: string) =>
+    OrganizacoesListaListarSaida.fromJson({ organizacoes: [{ id: 'org-1', nome: 'Padaria Aurora', papel, trava: null, consultoriaGestora: null, exemplo: false }] });
+  const mostrado = () => caixa.querySelector('output')?.textContent;
+
+  it.each([
+    ['no drawing named: the structure in force at once', null, null, null, 'vigente'],
+    ['a scenario named, no role known yet: it waits', CENARIO, null, null, 'aguardando'],
+    ['a collaborator known from the session: the structure in force before the context', CENARIO, 'colaborador', null, 'vigente'],
+    ['a reader known from the session: the scenario before the context', CENARIO, 'leitor', null, CENARIO],
+    ['the context known alone: a collaborator sees the structure in force', CENARIO, null, 'colaborador', 'vigente'],
+    ['the context outranks the session: a collaborator made a consultant sees the scenario', CENARIO, 'colaborador', 'consultor', CENARIO],
+  ] as const)('%s', async (_caso, pedido, naLista, noContexto, esperado) => {
+    mostrar('org-1', pedido === null ? '/organizacoes/org-1' : `/organizacoes/org-1?desenho=${pedido}`, [], false, <Permitido pedido={pedido} />);
+    await act(async () => {
+      await proximaVolta();
+      if (naLista !== null) executor.ultima(chaveDaListaDeOrganizacoes()).responder(lista(naLista));
+      if (noContexto !== null) executor.ultima(chaveDoContexto('org-1')).responder(contextoDe(noContexto));
+      await proximaVolta();
+    });
+    expect(mostrado()).toBe(esperado);
+  });
+
+  it('a waiting drawing is settled by whichever role read answers first', async () => {
+    mostrar('org-1', `/organizacoes/org-1?desenho=${CENARIO}`, [], false, <Permitido pedido={CENARIO} />);
+    await act(() => proximaVolta());
+    expect(mostrado()).toBe('aguardando');
+    await act(async () => {
+      executor.ultima(chaveDoContexto('org-1')).responder(contextoDe('colaborador'));
+      await proximaVolta();
+    });
+    expect(mostrado()).toBe('vigente');
+    await act(async () => {
+      executor.ultima(chaveDaListaDeOrganizacoes()).responder(lista('colaborador'));
+      await proximaVolta();
+    });
+    expect(mostrado()).toBe('vigente');
   });
 });
 

@@ -58,6 +58,15 @@ export function EsqueletoDoOrganograma() {
   );
 }
 
+/** The chart's skeleton in its column, while its route cannot tell yet which drawing to read. */
+export function EsqueletoNaColuna() {
+  return (
+    <MargemDaColuna>
+      <EsqueletoDoOrganograma />
+    </MargemDaColuna>
+  );
+}
+
 export function EsqueletoDaFicha() {
   return (
     <Esqueleto

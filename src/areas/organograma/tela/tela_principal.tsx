@@ -39,7 +39,7 @@ import { PainelOuFolha } from '../../../visual/larga/painel_ou_folha';
 import { LeituraDaTela } from '../../../visual/leitura/leitura_da_tela';
 import { Forma, usarForma } from '../../../visual/medidas';
 import { EstadoDaTelaDoOrganograma, type GuardaDaPagina } from './estado_da_tela';
-import { EsqueletoDaFicha, EsqueletoDoOrganograma, FaixaDeFalha, MargemDaColuna, TextosDasPartes } from './partes_da_tela';
+import { EsqueletoDaFicha, EsqueletoDoOrganograma, EsqueletoNaColuna, FaixaDeFalha, MargemDaColuna, TextosDasPartes } from './partes_da_tela';
 import { PedidosDoOrganograma } from './widgets/pedidos_do_organograma';
 import { ProvedorDasEscritasDaRevisao } from '../../../app/conversas/provedores';
 import { AssistenteDoOrganograma, ChaveDoAssistente } from './view/assistente';
@@ -47,14 +47,14 @@ import { assistenteEmbaixo, enderecoDoAssistente } from './enderecos';
 import { assistenteLevado } from './assistente_levado';
 import { usarNavegacao } from '../../../app/roteador/navegacao';
 import { usarRota } from '../../../visual/camadas/navegacao_das_camadas';
-import { usarSoAVigente } from '../../../app/moldura/escopo_aberto';
+import { usarDesenhoPermitido } from '../../../app/moldura/escopo_aberto';
 
 export function TelaDaRotaDoOrganograma({ parametros, endereco, chave = null }: PropsDaTela) {
   const organizacaoId = parametros['organizacaoId'] ?? '';
   const e = entradasDaRota(organizacaoId, endereco);
   // A scenario's address shared with a collaborator opens the structure in force, the only one they see.
-  const soAVigente = usarSoAVigente();
-  const desenho = soAVigente ? null : e.desenho;
+  const { aguardando, desenho } = usarDesenhoPermitido(e.desenho);
+  if (aguardando) return <EsqueletoNaColuna />;
   // The views an address names are a scenario's; on the current structure the view last chosen stays.
   return <TelaPrincipalDoOrganograma key={organizacaoId} {...e} desenho={desenho} visao={desenho === null ? null : e.visao} chaveDaPagina={chave} />;
 }
