@@ -175,6 +175,8 @@ describe("a scenario's address opened by a collaborator", () => {
     [390, 'contexto', `${AURORA}?desenho=${cenario}`],
     [1280, 'contexto', `${AURORA}?desenho=${cenario}`],
     [390, 'contexto e lista', `${AURORA}?desenho=${cenario}`],
+    [390, 'contexto', `${AURORA}/assistente?aba=ia&desenho=${cenario}`],
+    [1280, 'contexto', `${AURORA}/assistente?aba=ia&desenho=${cenario}`],
   ] as const)('at %i px, the role read late (%s), %s: shows the structure in force, the only one a collaborator sees, and never "Sem acesso"', async (largura, lentas, endereco) => {
     for (const caminho of LEITURAS_DO_PAPEL[lentas]) await armarFalha({ caminho, tipo: 'atraso', ms: ATRASO_DO_PAPEL_MS, vezes: 5 });
     // Set before the page's own code, so a refusal shown for a moment is seen too.

@@ -5,6 +5,7 @@ import { Falha } from '../../../../api/falha';
 import type { PropsDaTela } from '../../../../app/encaixes/encaixe';
 import { useArmazemDeLeituras } from '../../../../nucleo/leituras/provedor_das_leituras';
 import { usarDesenhoAberto } from '../../../../app/moldura/escopo_da_organizacao';
+import { usarDesenhoPermitido } from '../../../../app/moldura/escopo_aberto';
 import { OrganogramaNaTela } from '../../lugares';
 import { usarBalde } from '../../../../app/restauracao/restauracao';
 import { usarNavegacao } from '../../../../app/roteador/navegacao';
@@ -14,7 +15,7 @@ import { usarRota, voltaAoSair } from '../../../../visual/camadas/navegacao_das_
 import { LeituraDaTela } from '../../../../visual/leitura/leitura_da_tela';
 import { Forma, usarForma } from '../../../../visual/medidas';
 import { enderecoDoAssistente, enderecoDoOrganograma } from '../enderecos';
-import { MargemDaColuna, TextosDasPartes } from '../partes_da_tela';
+import { EsqueletoNaColuna, MargemDaColuna, TextosDasPartes } from '../partes_da_tela';
 import { usarAlturaAteOFim } from '../../../../visual/altura_ate_o_fim';
 import { abaDoTexto, chaveDaTela } from '../entradas_da_tela';
 import { TelaPrincipalDoOrganograma } from '../tela_principal';
@@ -36,12 +37,15 @@ export function TelaDaRotaDoAssistente({ parametros, endereco, chave = null }: P
   const organizacaoId = parametros['organizacaoId'] ?? '';
   const i = endereco.indexOf('?');
   const q = new ParametrosDaUrl(i < 0 ? '' : endereco.slice(i + 1).split('#')[0]!);
-  const desenho = q.valor('desenho');
+  const pedido = q.valor('desenho');
+  // A collaborator, who never gets the assistant, is shown the chart of the structure in force in its place.
+  const { aguardando, desenho } = usarDesenhoPermitido(pedido === null || pedido === '' ? null : pedido);
+  if (aguardando) return <EsqueletoNaColuna />;
   return (
     <TelaDoAssistente
       key={organizacaoId}
       organizacaoId={organizacaoId}
-      desenho={desenho === null || desenho === '' ? null : desenho}
+      desenho={desenho}
       aba={q.valor('aba')}
       cartao={q.valor('cartao')}
       chaveDaPagina={chave}
