@@ -28,15 +28,22 @@ function numerosQueSaem(pagina: Page): Promise<string[]> {
   );
 }
 
+/** The numbers of the rows the list has built, in order. */
+function numerosConstruidos(pagina: Page): Promise<string[]> {
+  return pagina.evaluate(() => [...document.querySelectorAll<HTMLElement>('[data-numero-da-etapa]')].map((n) => n.dataset['numeroDaEtapa'] ?? ''));
+}
+
 /**
  * Goes down the list of 30 steps (a long list shows only the rows near the screen), checking each stretch on the way,
- * until every number has been seen.
+ * until every number has been seen. Each stretch is read once the list has built rows past the last one read: on a
+ * starved machine several reads fell in one frame, before the list had heard of the scroll, and a walk that counted
+ * its reads used them all up on one row.
  */
 async function percorrerAsEtapas(pagina: Page): Promise<void> {
   await pagina.locator('[data-numero-da-etapa]').first().waitFor(ESPERA);
   await pagina.evaluate(() => document.fonts.ready);
   const vistos = new Set<string>();
-  for (let trecho = 0; !vistos.has('30') && trecho < 30; trecho++) {
+  for (;;) {
     await expect.poll(() => numerosQueSaem(pagina), ESPERA).toEqual([]);
     // Read and scrolled in one go: rows built between the two would be passed over unread.
     const agora = await pagina.evaluate(() => {
@@ -45,6 +52,9 @@ async function percorrerAsEtapas(pagina: Page): Promise<void> {
       return ns.map((n) => n.dataset['numeroDaEtapa'] ?? '');
     });
     for (const n of agora) vistos.add(n);
+    if (vistos.has('30')) break;
+    const ultimo = Number(agora.at(-1));
+    await expect.poll(async () => Number((await numerosConstruidos(pagina)).at(-1)), { ...ESPERA, message: `a lista não construiu nada depois da etapa ${ultimo}` }).toBeGreaterThan(ultimo);
   }
   expect([...Array(30)].map((_, i) => String(i + 1)).filter((n) => !vistos.has(n))).toEqual([]);
 }
