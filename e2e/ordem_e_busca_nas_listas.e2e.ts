@@ -6,6 +6,7 @@ import { describe, expect, it } from 'vitest';
 import { ESPERA, entrarEm, focar, porTecla } from './entrar_na_aurora';
 import { usarNavegador } from './navegador';
 import { rpc } from './rpc_da_demo';
+import { vistaConstruida } from './rolar_na_lista';
 
 const navegador = usarNavegador();
 const HELENA = 'helena@rumo.example';
@@ -101,9 +102,11 @@ describe('the people of Padaria Aurora', () => {
     await campo.fill('');
     await pagina.getByRole('button', { name: 'Agrupar por área', exact: true }).tap();
     await lista.getByRole('heading').first().waitFor(ESPERA);
-    // The list draws the rows near the view: its headings are read going down the page.
+    // The list draws the rows near the view: its headings are read going down the page, at each stop once the list
+    // has built the rows there.
     const titulos: string[] = [];
     for (let antes = -1; ; ) {
+      await expect.poll(() => vistaConstruida(lista), { ...ESPERA, message: 'a lista não construiu as linhas onde a vista está' }).toBe(true);
       for (const t of await lista.getByRole('heading').allTextContents()) if (!titulos.includes(t)) titulos.push(t);
       const agora = await lista.evaluate((el) => {
         let rolagem: Element | null = el.parentElement;

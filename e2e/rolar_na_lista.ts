@@ -43,3 +43,23 @@ export const ultimaConstruida = (pagina: Page, rotulo: string) =>
 /** A person's row in the wide people list, by her name as shown. */
 export const linhaNaLarga = (pagina: Page, nome: string): Locator =>
   pagina.getByRole('list', { name: 'Pessoas' }).getByRole('listitem').filter({ has: pagina.getByText(nome, { exact: true }) });
+
+/**
+ * Whether the rows the list has built reach both edges of the part of it in view. A list hears of a scroll a frame
+ * or more later: read before that, it still holds the rows of where the view stood.
+ */
+export function vistaConstruida(lista: Locator): Promise<boolean> {
+  return lista.evaluate((el) => {
+    let rolagem: Element | null = el.parentElement;
+    while (rolagem !== null && !(rolagem.scrollHeight > rolagem.clientHeight && /auto|scroll/.test(getComputedStyle(rolagem).overflowY))) rolagem = rolagem.parentElement;
+    const vista = rolagem === null ? { top: 0, bottom: innerHeight } : rolagem.getBoundingClientRect();
+    const caixa = el.getBoundingClientRect();
+    const de = Math.max(vista.top, caixa.top);
+    const ate = Math.min(vista.bottom, caixa.bottom);
+    if (ate <= de) return true;
+    // Edge by edge: a row kept built away from the view (the one holding the focus) covers neither.
+    const linhas = [...el.querySelectorAll(':scope > [role="listitem"]')].map((l) => l.getBoundingClientRect());
+    const coberto = (y: number) => linhas.some((l) => l.top <= y && l.bottom >= y);
+    return coberto(de + 1) && coberto(ate - 1);
+  });
+}

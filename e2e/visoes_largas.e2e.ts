@@ -8,6 +8,7 @@ import { ORGANIZACAO_DA_ESTRELA, PESSOA_DA_ESTRELA } from '../servidor/dados/dem
 import { armarFalha, enderecoBase, esperarErrosNoConsole, limparFalhas, respostaComErro, usarNavegador } from './navegador';
 import { SENHA_DA_DEMO } from './preparo_do_arquivo';
 import { rodarAxe } from './visual_pagina';
+import { vistaConstruida } from './rolar_na_lista';
 
 const navegador = usarNavegador();
 // Signing in hashes a password on the stand-in, slow while other files run.
@@ -489,19 +490,24 @@ describe('the class views at their edges, as the administrator of Confeitaria Es
 
     // Walk the whole list, keeping every entry seen: sections and rows, in order.
     const vistas: string[] = [];
+    // Each stop is read once the list has built the rows there: it hears of a wheel's scroll a frame or more later.
     const anotar = async () => {
+      await expect.poll(() => vistaConstruida(lista), { ...ESPERA, message: 'a lista não construiu as linhas onde a vista está' }).toBe(true);
       for (const k of await lista.locator('[data-entrada-da-lista]').evaluateAll((els) => els.map((e) => e.getAttribute('data-entrada-da-lista')!))) if (!vistas.includes(k)) vistas.push(k);
     };
+    const rolagem = () =>
+      lista.evaluate((l) => {
+        let e: HTMLElement | null = l as HTMLElement;
+        while (e !== null && !/(auto|scroll)/.test(getComputedStyle(e).overflowY)) e = e.parentElement;
+        return e === null ? { topo: 0, noFim: true } : { topo: e.scrollTop, noFim: e.scrollTop + e.clientHeight >= e.scrollHeight - 1 };
+      });
     await pagina.mouse.move(195, 600);
     for (let i = 0; i < 40; i++) {
       await anotar();
-      const noFim = await lista.evaluate((l) => {
-        let e: HTMLElement | null = l as HTMLElement;
-        while (e !== null && !/(auto|scroll)/.test(getComputedStyle(e).overflowY)) e = e.parentElement;
-        return e === null || e.scrollTop + e.clientHeight >= e.scrollHeight - 1;
-      });
+      const { topo, noFim } = await rolagem();
       if (noFim && vistas.some((k) => k.includes(idFixo(`${ORGANIZACAO_DA_ESTRELA}/cargo/coordenadora-de-encomendas`)))) break;
       await pagina.mouse.wheel(0, 300);
+      await expect.poll(async () => ((r) => r.noFim || r.topo !== topo)(await rolagem()), ESPERA).toBe(true);
     }
     await anotar();
     const cargo = (chave: string) => idFixo(`${ORGANIZACAO_DA_ESTRELA}/cargo/${chave}`);
