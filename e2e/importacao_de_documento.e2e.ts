@@ -138,7 +138,11 @@ describe('importing a document', () => {
     const pagina = await entrarEm(navegador(), IMPORTAR, { email: 'marta@aurora.example' });
     const texto = pagina.getByRole('textbox', { name: 'Ou cole um texto: ata, e-mail, procedimento' });
     const colado = [...LINHAS_DO_DOCUMENTO, 'Observação da reunião, sem cargo nem processo.\n'.repeat(3_500)].join('\n').slice(0, 150_000);
-    await texto.fill(colado);
+    // Pasted as a user pastes it: the driver's fill of a text this long keeps the browser busy for many seconds.
+    await pagina.context().grantPermissions(['clipboard-read', 'clipboard-write']);
+    await pagina.evaluate((t) => navigator.clipboard.writeText(t), colado);
+    await focar(texto);
+    await pagina.keyboard.press('ControlOrMeta+V');
     await expect.poll(() => texto.inputValue().then((v) => v.length), ESPERA).toBe(150_000);
     await ciencia(pagina).check();
     await pagina.getByRole('button', { name: 'Ler com a IA' }).click();
