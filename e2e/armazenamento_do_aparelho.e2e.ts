@@ -146,7 +146,11 @@ describe('o armazenamento do aparelho', () => {
     const pagina = await contexto.newPage();
     await pagina.goto(`${enderecoBase()}/entrar`);
     await entrarComoMarta(pagina);
+    // The sign-in page shows before the token is deleted; the server hears of it once the token is gone, and only then
+    // does a reload meet a device without a session.
+    const saida = pagina.waitForResponse((r) => new URL(r.url()).pathname.endsWith('/sign-out'));
     await pagina.getByRole('button', { name: 'Sair', exact: true }).click();
+    await saida;
     await pagina.getByLabel('E-mail').waitFor(ESPERA);
     // As a full disk does it: the write is taken, then its transaction is undone as it commits.
     await contexto.addInitScript(() => {
