@@ -28,9 +28,18 @@ describe('the conversations panel opening with a position page at 1280 px', () =
             },
             true,
           );
+          // Read where the frame is painted from: after the page's own resize observers have run, as an observer
+          // made later than theirs is called after them. Read in the frame's callback, the layout is one the page
+          // may still change before it paints.
           const passo = () => {
             const editar = [...document.querySelectorAll('button')].find((b) => b.textContent?.trim() === 'Editar');
-            if (editar !== undefined) w.__xs.push(Math.round(editar.getBoundingClientRect().right));
+            if (editar !== undefined) {
+              const depois = new ResizeObserver(() => {
+                depois.disconnect();
+                w.__xs.push(Math.round(editar.getBoundingClientRect().right));
+              });
+              depois.observe(editar);
+            }
             requestAnimationFrame(passo);
           };
           requestAnimationFrame(passo);
@@ -46,9 +55,9 @@ describe('the conversations panel opening with a position page at 1280 px', () =
       return { xs: w.__xs, lados: w.__lados };
     });
     expect(lados).toEqual([]);
-    // The button's right edge moves towards where it ends as the panel narrows the description. A scroll bar coming
-    // and going while the page fills moves it by the bar's width; the jump the panel caused threw it 144 px past.
-    expect(Math.min(...xs)).toBeGreaterThanOrEqual(final - 40);
+    // The button's right edge only ever moves towards where it ends, as the panel narrows the description: the jump
+    // the panel caused threw it 144 px past, and a bar painted with the width it had before threw it up to 60 px.
+    expect(Math.min(...xs)).toBeGreaterThanOrEqual(final - 1);
     await pagina.context().close();
   });
 });

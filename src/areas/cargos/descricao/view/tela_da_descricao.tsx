@@ -1,6 +1,7 @@
 // The position page: one position's description as a document, in one structure version, with the parts other
 // areas plug into it. One tree for every window shape, so the document keeps its scroll, focus and editor.
 import { Fragment, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode, type RefObject } from 'react';
+import { flushSync } from 'react-dom';
 import { AteOFim, ColunaQueEnche, RestoDaColuna } from '../../../../visual/altura_ate_o_fim';
 import type { LeituraPronta } from '../../../../api/consulta';
 import type { TelaDaDescricaoTelaDaDescricao, TelaDaDescricaoTelaDaDescricaoDescricao } from '../../../../api/gerado/comum/tela_da_descricao';
@@ -91,7 +92,9 @@ function usarTamanho(ref: RefObject<HTMLElement | null>): { largura: number; alt
     if (el === null) return;
     const medir = () => setT((a) => (a.largura === el.clientWidth && a.altura === el.clientHeight ? a : { largura: el.clientWidth, altura: el.clientHeight }));
     medir();
-    const o = new ResizeObserver(medir);
+    // Rendered before the frame is painted: a width crossing a threshold of the bar (the compact export) as the
+    // conversations panel slides in was painted one frame or more with the old layout, throwing "Editar" aside.
+    const o = new ResizeObserver(() => flushSync(medir));
     o.observe(el);
     return () => o.disconnect();
   }, [ref]);
