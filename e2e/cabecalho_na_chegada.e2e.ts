@@ -89,6 +89,9 @@ describe('the header of a page opened by its address', () => {
 
   it("a collaborator's conversation at 1280, reloaded with his role not read yet: no room for a line opens and closes under the header", async () => {
     const pagina = await entrarEm(navegador(), `${AURORA}/conversas/${encodeURIComponent(conversa())}`, { largura: 1280, email: 'joao@aurora.example' });
+    // The tab knows his role only once the first load has read it (the sections list his "Meu cargo"): reloaded
+    // before that, it has nothing to go by and keeps the room, as for any role not read yet.
+    await pagina.getByRole('navigation', { name: 'Seções' }).getByRole('link', { name: 'Meu cargo' }).waitFor(ESPERA);
     await recarregarComOContextoPreso(pagina, ['**/organizacoes/contexto/ver', '**/organizacoes/lista/listar']);
     const final = await quandoPararEntreQuadros(pagina, async () => (await quadros(pagina)).at(-1));
     const vistos = await quadros(pagina);
