@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { alongarAConversaDoEntregador } from './conversa_de_quatrocentos';
 import { entrarEm, ESPERA, inteiroAVista } from './entrar_na_aurora';
-import { rolarComoAPessoa } from './gestos';
+import { esperarAAppRolando, rolarComoAPessoa } from './gestos';
 import { pararORelogio, usarNavegador } from './navegador';
 
 const navegador = usarNavegador();
@@ -34,15 +34,7 @@ async function respostaComOFioRolando(largura: number, toque: boolean): Promise<
   await pararORelogio(p, 100);
   if (toque) await enviar.tap(ESPERA);
   else await enviar.click(ESPERA);
-  let antes = await rolagem(p);
-  let movendo = 0;
-  for (let i = 0; i < 300 && movendo < 2; i++) {
-    await p.clock.runFor(16);
-    const agora = await rolagem(p);
-    movendo = agora > antes ? movendo + 1 : 0;
-    antes = agora;
-  }
-  expect(movendo, 'a rolagem até a resposta em curso').toBe(2);
+  await esperarAAppRolando(p, () => rolagem(p), 'a rolagem até a resposta em curso');
   return p;
 }
 

@@ -37,6 +37,22 @@ export async function arrastarNaVertical(pagina: Page, x: number, de: number, at
 }
 
 /**
+ * Steps a held clock a frame at a time until the app's own glide, read by `rolagem`, has moved down two frames in a
+ * row: the moment a person's scroll midway through it is tried.
+ */
+export async function esperarAAppRolando(pagina: Page, rolagem: () => Promise<number>, mensagem: string, quadros = 300): Promise<void> {
+  let antes = await rolagem();
+  let movendo = 0;
+  for (let i = 0; i < quadros && movendo < 2; i++) {
+    await pagina.clock.runFor(16);
+    const agora = await rolagem();
+    movendo = agora > antes ? movendo + 1 : 0;
+    antes = agora;
+  }
+  expect(movendo, mensagem).toBe(2);
+}
+
+/**
  * Runs `acao`, a person's scroll of `area` (a key, the wheel, a finger) made midway through a glide of the app on a
  * held clock, and waits for the browser to end that scroll, which runs on its own time. Each step of the glide ends
  * a scroll too, and the browser sends that end with its next frame: a listener armed right after a step could take

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { esperarOFimDaRolagem } from './gestos';
+import { esperarAAppRolando, esperarOFimDaRolagem } from './gestos';
 import { andarORelogioAte, armarFalha, enderecoBase, limparFalhas, pararORelogio, usarNavegador } from './navegador';
 import { tokenDaDemo } from './preparo_do_arquivo';
 import { contornoDoFoco, rodarAxe } from './visual_pagina';
@@ -300,15 +300,7 @@ describe('a conversa vai ao fim da resposta que chega e cede a quem move a vista
     await area.evaluate((e) => (e.scrollTop = e.scrollHeight));
     await pararORelogio(pagina, 100);
     await pagina.evaluate(() => ia.conversa.acrescentar('ia', 'Combinado.'));
-    let antes = await rolagem();
-    let movendo = 0;
-    for (let i = 0; i < 300 && movendo < 2; i++) {
-      await pagina.clock.runFor(16);
-      const agora = await rolagem();
-      movendo = agora > antes ? movendo + 1 : 0;
-      antes = agora;
-    }
-    expect(movendo, 'a rolagem até a resposta em curso').toBe(2);
+    await esperarAAppRolando(pagina, rolagem, 'a rolagem até a resposta em curso');
     const deOnde = await rolagem();
     await esperarOFimDaRolagem(pagina, area, () => pagina.keyboard.press(tecla), 'o fim da rolagem da tecla');
     const onde = await rolagem();

@@ -3,7 +3,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { entrarEm, ESPERA } from './entrar_na_aurora';
-import { arrastarNaVertical, esperarOFimDaRolagem } from './gestos';
+import { arrastarNaVertical, esperarAAppRolando, esperarOFimDaRolagem } from './gestos';
 import { pararORelogio, usarNavegador } from './navegador';
 import { quandoPararEntreQuadros } from './parado_entre_quadros';
 
@@ -34,15 +34,7 @@ describe('a rolagem do quadro até o cargo salvo cede a quem mexe nele', () => {
     await pararORelogio(p, 100);
     await form.getByRole('button', { name: 'Salvar' }).click(ESPERA);
     // Frame by frame until the glide to the saved row is under way.
-    let antes = await rolagem(p);
-    let movendo = 0;
-    for (let i = 0; i < 200 && movendo < 2; i++) {
-      await p.clock.runFor(16);
-      const agora = await rolagem(p);
-      movendo = agora > antes ? movendo + 1 : 0;
-      antes = agora;
-    }
-    expect(movendo, 'a rolagem até o cargo em curso').toBe(2);
+    await esperarAAppRolando(p, () => rolagem(p), 'a rolagem até o cargo em curso', 200);
 
     const caixa = (await principal(p).boundingBox())!;
     const deOnde = await rolagem(p);
@@ -93,15 +85,7 @@ describe('a rolagem do quadro até o cargo salvo cede a quem mexe nele', () => {
     }, rotulo);
     await pararORelogio(p, 100);
     await form.getByRole('button', { name: 'Salvar' }).tap(ESPERA);
-    let antes = await rolagemDaVista();
-    let movendo = 0;
-    for (let i = 0; i < 200 && movendo < 2; i++) {
-      await p.clock.runFor(16);
-      const agora = await rolagemDaVista();
-      movendo = agora > antes ? movendo + 1 : 0;
-      antes = agora;
-    }
-    expect(movendo, 'a rolagem até o cargo em curso').toBe(2);
+    await esperarAAppRolando(p, rolagemDaVista, 'a rolagem até o cargo em curso', 200);
 
     const deOnde = await rolagemDaVista();
     await esperarOFimDaRolagem(p, vista, () => arrastarNaVertical(p, 200, 400, 550), 'o fim da rolagem da pessoa');
