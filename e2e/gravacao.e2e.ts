@@ -529,17 +529,23 @@ describe('botão de texto e linha que quebra', () => {
       const caixa = (await botao.boundingBox())!;
       await p.mouse.move(caixa.x + caixa.width / 2, caixa.y + caixa.height / 2);
       await ate(() => elemento.evaluate((b) => b.getAnimations().some((a) => a.playState === 'running'))).toBe(true);
-      // The pointer stays on it: the button keeps its hover colour into the new theme.
-      const linha = p.getByTestId('linha');
-      await linha.evaluate((l) => (l.style.display = 'none'));
-      await ate(semTransicao).toBe(true);
-      await linha.evaluate((l) => (l.style.display = ''));
+      // The pointer stays on it: the button keeps its hover colour into the new theme. Hidden and shown within one
+      // task, before the browser next updates what is under the pointer: hidden across frames, a slow machine saw
+      // the pointer leave and come back late, a new colour change of the pointer's own still easing at the switch.
+      const cancelada = await p.getByTestId('linha').evaluate((l, b) => {
+        l.style.display = 'none';
+        const semNenhuma = b.getAnimations().length === 0;
+        l.style.display = '';
+        return semNenhuma;
+      }, elemento);
+      expect(cancelada).toBe(true);
     }
     await ate(semTransicao).toBe(true);
     await p.clock.runFor(1000);
     await p.evaluate(() => gravacao.setTema('escuro'));
     await ate(() => p.getByTestId('tema').textContent()).toBe('escuro');
     expect(await semTransicao()).toBe(true);
+    if (como === 'escondido') expect(await elemento.evaluate((b) => b.matches(':hover'))).toBe(true);
     await p.context().close();
   });
 
