@@ -57,6 +57,9 @@ describe('the people list across the wide and the narrow page', () => {
     await pagina.setViewportSize(virada);
     await pagina.getByRole('tab', { name: /^Pessoas \d+/ }).waitFor(ESPERA);
     await expect.poll(async () => Math.abs((await deslocamento(pagina)) - antes), ESPERA).toBeLessThan(60);
+    // The narrow rows are measured over the next frames and the list may still move while they are: the place to
+    // keep is where it comes to rest.
+    await parado(pagina);
     const noEstreito = await deslocamento(pagina);
     await pagina.setViewportSize(inicio);
     await pagina.getByRole('heading', { name: /^Vagas em aberto/ }).waitFor(ESPERA);
