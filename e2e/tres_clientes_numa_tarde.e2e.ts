@@ -1,5 +1,5 @@
 // A consultant of Rumo Consultoria going between three clients in one afternoon, with a different role in each:
-// every client's sections and screens follow her role there, the browser's back and forward bring each client back
+// every client's sections and screens follow the role held there, the browser's back and forward bring each client back
 // as it was, the assistant's talk and the chart's undo stay with the client they were made in.
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
@@ -8,7 +8,7 @@ import { organogramaDe } from '../servidor/dados/organograma';
 import type { MembroDaOrganizacao } from '../servidor/dados/dados';
 import { arrastarCaixa, lugarDaCaixa } from './caixas_da_arvore';
 import { entrarEm, ESPERA } from './entrar_na_aurora';
-import { enderecoBase, noEndereco, usarNavegador } from './navegador';
+import { enderecoBase, esperarErrosNoConsole, noEndereco, respostaComErro, usarNavegador } from './navegador';
 import { suplenteDoArquivo } from './preparo_do_arquivo';
 
 const navegador = usarNavegador();
@@ -118,6 +118,38 @@ describe('three clients in one afternoon', () => {
     await pagina.context().close();
   });
 
+  it('at 390 px by touch: a client that removed the consultant meanwhile, chosen from the picker read before, says so and leaves the lists', { timeout: 120_000 }, async () => {
+    const pagina = await entrarEm(navegador(), AURORA, { largura: 390, toque: true, email: 'caio@rumo.example' });
+    const folha = pagina.getByRole('dialog', { name: 'Organizações' });
+    await seletor(pagina, 'Padaria Aurora').tap();
+    await folha.getByText('Transportes Serra Verde', { exact: true }).waitFor(ESPERA);
+    await folha.getByRole('button', { name: 'Fechar', exact: true }).tap();
+    await folha.waitFor({ ...ESPERA, state: 'detached' });
+
+    const serra = org(ORGANIZACOES.serraVerde);
+    guardados.set(ORGANIZACOES.serraVerde, serra.membros.map((m) => ({ ...m })));
+    serra.membros = serra.membros.filter((m) => m.pessoaId !== PESSOAS.caio);
+    esperarErrosNoConsole(pagina, [respostaComErro(403, '/api/v1/')]);
+
+    await seletor(pagina, 'Padaria Aurora').tap();
+    await folha.getByText('Transportes Serra Verde', { exact: true }).tap();
+    await noEndereco(pagina, SERRA);
+    await pagina.getByRole('heading', { name: 'Não achamos esta página' }).waitFor(ESPERA);
+    await pagina.getByText('Também pode ser de uma organização em que você não está.', { exact: false }).waitFor(ESPERA);
+    // The sheet slides away over the page that took its place.
+    await expect.poll(() => pagina.locator('dialog').count(), ESPERA).toBe(0);
+    expect(await pagina.getByText('Padaria Aurora', { exact: true }).count()).toBe(0);
+    await pagina.getByRole('button', { name: 'Ir para as organizações', exact: true }).or(pagina.getByRole('link', { name: 'Ir para as organizações', exact: true })).first().tap();
+    await noEndereco(pagina, '/inicio');
+    await pagina.getByText('Padaria Aurora', { exact: true }).first().waitFor(ESPERA);
+    expect(await pagina.getByText('Transportes Serra Verde', { exact: true }).count()).toBe(0);
+    await pagina.getByRole('link', { name: /^Padaria Aurora/ }).first().tap();
+    await seletor(pagina, 'Padaria Aurora').tap();
+    await folha.getByText('Padaria Aurora', { exact: true }).waitFor(ESPERA);
+    expect(await folha.getByText('Transportes Serra Verde', { exact: true }).count()).toBe(0);
+    await pagina.context().close();
+  });
+
   it('at 1280 px: the assistant\'s answer stays in its client, and is gone on coming back', { timeout: 120_000 }, async () => {
     const pagina = await entrarEm(navegador(), AURORA);
     const painel = pagina.getByRole('region', { name: 'Brisela' });
@@ -162,6 +194,11 @@ describe('three clients in one afternoon', () => {
     await expect.poll(() => cargo(de).superiorId, ESPERA).toBe(cargo(para).id);
     const desfeitos = () => suplenteDoArquivo().dados.organizacoes.get(ORGANIZACOES.aurora)!.historico.length;
     const noHistorico = desfeitos();
+    // From here on no edit of a chart nor an undo is sent.
+    const escritas: string[] = [];
+    pagina.on('request', (r) => {
+      if (/\/api\/v1\/(organograma\/(edicao|arrumacao)|historico\/desfazer)/.test(r.url())) escritas.push(new URL(r.url()).pathname);
+    });
 
     await trocarPeloMenu(pagina, 'Padaria Aurora', 'Metalúrgica Vale Azul');
     await pagina.getByText('Comece pelo cargo do topo', { exact: true }).first().waitFor(ESPERA);
@@ -177,6 +214,7 @@ describe('three clients in one afternoon', () => {
     await pagina.evaluate(() => new Promise<void>((pronto) => requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(pronto, 0)))));
     expect(cargo(de).superiorId).toBe(cargo(para).id);
     expect(desfeitos()).toBe(noHistorico);
+    expect(escritas).toEqual([]);
     await pagina.context().close();
   });
 });
