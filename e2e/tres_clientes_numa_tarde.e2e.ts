@@ -1,6 +1,6 @@
 // A consultant of Rumo Consultoria going between three clients in one afternoon, with a different role in each:
-// every client's sections and screens follow the role held there, the browser's back and forward bring each client back
-// as it was, the assistant's talk and the chart's undo stay with the client they were made in.
+// every client's sections and screens follow the role held there, also when the browser's back and forward move between
+// them, and the assistant's talk and the chart's undo stay with the client they were made in.
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { DESENHOS_DA_AURORA, ORGANIZACOES, PESSOAS } from '../servidor/dados/demo';
