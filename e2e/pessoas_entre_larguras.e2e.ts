@@ -30,6 +30,74 @@ async function parado(pagina: Page): Promise<void> {
     .toBe(true);
 }
 
+/** One painted frame of the wide page's list, from `vigiarQuadros` on. */
+interface Quadro {
+  /** The view's offset as the frame begins, before the rows it built are measured. */
+  readonly posto: number;
+  /** Whether the rows built cover the part of the list in view as the frame begins, and as it is painted. */
+  readonly cobertaAoComecar: boolean;
+  readonly coberta: boolean;
+  /** The row at the top of the view and where its top stands in the view, as the frame is painted. */
+  readonly primeira: string | null;
+  readonly topo: number;
+}
+
+/** Records the frames the wide page's list paints until `quadrosVistos` is called. */
+async function vigiarQuadros(pagina: Page): Promise<void> {
+  await pagina.evaluate(() => {
+    const w = window as unknown as { __quadros: Quadro[]; __vigiando: boolean };
+    w.__quadros = [];
+    w.__vigiando = true;
+    const marca = document.createElement('div');
+    marca.style.cssText = 'position: fixed; inset: 0 auto auto 0; width: 1px; height: 1px; pointer-events: none';
+    document.body.append(marca);
+    const larga = () => document.querySelector('aside[aria-label="Vagas em aberto"]')?.parentElement?.querySelector<HTMLElement>('[role="list"][aria-label="Pessoas"]') ?? null;
+    const vista = (lista: HTMLElement) => {
+      let e = lista.parentElement;
+      while (e !== null && getComputedStyle(e).overflowY !== 'auto') e = e.parentElement;
+      return e;
+    };
+    const linhasDe = (lista: HTMLElement) => [...lista.querySelectorAll<HTMLElement>(':scope > [role="listitem"]')].map((l) => ({ chave: l.dataset['entradaDaLista'] ?? '', caixa: l.getBoundingClientRect() }));
+    const cobre = (lista: HTMLElement, v: HTMLElement, linhas: readonly { caixa: DOMRect }[]) => {
+      const r = v.getBoundingClientRect();
+      const caixa = lista.getBoundingClientRect();
+      const de = Math.max(r.top, caixa.top);
+      const ate = Math.min(r.top + v.clientHeight, caixa.bottom);
+      const coberto = (y: number) => linhas.some((l) => l.caixa.top <= y && l.caixa.bottom >= y);
+      return ate <= de || (coberto(de + 1) && coberto(ate - 1));
+    };
+    const passo = () => {
+      if (!w.__vigiando) return marca.remove();
+      const lista = larga();
+      const v = lista === null ? null : vista(lista);
+      if (lista !== null && v !== null) {
+        const posto = v.scrollTop;
+        const cobertaAoComecar = cobre(lista, v, linhasDe(lista));
+        // Read where the frame is painted from: after the page's own resize observers, which measure the rows built,
+        // as an observer made later than theirs is called after them.
+        const depois = new ResizeObserver(() => {
+          depois.disconnect();
+          const topoDaVista = v.getBoundingClientRect().top;
+          const linhas = linhasDe(lista);
+          const primeira = linhas.filter((l) => l.caixa.bottom > topoDaVista + 1).sort((a, b) => a.caixa.top - b.caixa.top)[0];
+          w.__quadros.push({ posto, cobertaAoComecar, coberta: cobre(lista, v, linhas), primeira: primeira?.chave ?? null, topo: primeira === undefined ? 0 : primeira.caixa.top - topoDaVista });
+        });
+        depois.observe(marca);
+      }
+      requestAnimationFrame(passo);
+    };
+    requestAnimationFrame(passo);
+  });
+}
+
+async function quadrosVistos(pagina: Page): Promise<Quadro[]> {
+  return pagina.evaluate(() => {
+    const w = window as unknown as { __quadros: Quadro[]; __vigiando: boolean };
+    w.__vigiando = false;
+    return w.__quadros;
+  });
+}
+
 async function rolarComOMouse(pagina: Page): Promise<void> {
   const r = (await pagina.getByRole('list', { name: 'Pessoas' }).boundingBox())!;
   await pagina.mouse.move(r.x + r.width / 2, 500);
@@ -61,9 +129,24 @@ describe('the people list across the wide and the narrow page', () => {
     // keep is where it comes to rest.
     await parado(pagina);
     const noEstreito = await deslocamento(pagina);
+    await vigiarQuadros(pagina);
     await pagina.setViewportSize(inicio);
     await pagina.getByRole('heading', { name: /^Vagas em aberto/ }).waitFor(ESPERA);
-    await expect.poll(async () => Math.abs((await deslocamento(pagina)) - noEstreito), ESPERA).toBeLessThan(60);
+    await parado(pagina);
+    const quadros = await quadrosVistos(pagina);
+    expect(quadros.length).toBeGreaterThan(0);
+    // The wide page opens at the offset the narrow one had, laid out from its first frame with the rows of that
+    // place. Had it built the rows of the list's top there, they were measured while it stood below them and the
+    // view went down by all they grew (462 px for eleven rows).
+    expect(Math.abs(quadros[0]!.posto - noEstreito)).toBeLessThanOrEqual(1);
+    expect(quadros.filter((q) => !q.cobertaAoComecar || !q.coberta)).toEqual([]);
+    // And what it paints stays put. Its rows are taller than their guesses: those built above the view grow as they
+    // are measured and the view follows them down, so its offset moves while the rows on screen do not.
+    const [primeiro] = quadros;
+    for (const q of quadros) {
+      expect(q.primeira).toBe(primeiro!.primeira);
+      expect(Math.abs(q.topo - primeiro!.topo)).toBeLessThanOrEqual(1);
+    }
     await pagina.context().close();
   });
 });

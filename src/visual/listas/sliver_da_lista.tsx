@@ -79,10 +79,16 @@ const FOLHA = `
 const JUMPS = 9;
 
 // A scroll view taller than the window is one whose parent gives it no height: it grows with its content and never
-// scrolls, and taken for the view it put every row in it. The view is further up.
+// scrolls, and taken for the view it put every row in it. The view is further up. One whose content overflows it
+// does scroll: it is only taller for the moment the window has shrunk and the screen's height not yet followed (a
+// tablet turned), and taken for one that grows, the run went to a view further up, at another place.
+function comAlturaPropria(el: HTMLElement): boolean {
+  return el.clientHeight <= window.innerHeight || el.scrollHeight > el.clientHeight + 1;
+}
+
 function rolavelAcima(el: Element): HTMLElement | null {
   for (let p = el.parentElement; p !== null; p = p.parentElement) {
-    if (/(auto|scroll|overlay)/.test(getComputedStyle(p).overflowY) && p.clientHeight <= window.innerHeight) return p;
+    if (/(auto|scroll|overlay)/.test(getComputedStyle(p).overflowY) && comAlturaPropria(p)) return p;
   }
   return null;
 }
@@ -91,7 +97,7 @@ function rolavelAcima(el: Element): HTMLElement | null {
 // with its rows. A short list keeps that view: all its rows are built either way.
 function rolavelDaLista(dada: HTMLElement | null | undefined, el: Element, longa: boolean): HTMLElement | null {
   if (dada == null) return rolavelAcima(el);
-  return !longa || dada.clientHeight <= window.innerHeight ? dada : rolavelAcima(dada);
+  return !longa || comAlturaPropria(dada) ? dada : rolavelAcima(dada);
 }
 
 export function SliverDaLista<T>(props: PropsDoSliverDaLista<T>) {
