@@ -13,7 +13,23 @@ const PADEIRO = `${AURORA}/cargos/${CARGOS_DA_AURORA.padeiro}`;
 // Jorge Lima left Padeiro on 30 March 2026: his handover list reads the day he left.
 const JORGE = idFixo('aurora/pessoa/jorge');
 
-const TELAS_DE_MARTA = [
+interface Tela {
+  readonly endereco: string;
+  /** What the user does on the screen before its dates show. */
+  readonly abrir?: (p: Page, toque: boolean) => Promise<void>;
+}
+
+// The people list with its exits opened: each exit's day, in a list row on phones and a row of its own on wide windows.
+const SAIDAS_DAS_PESSOAS: Tela = {
+  endereco: `${AURORA}/pessoas`,
+  abrir: async (p, toque) => {
+    const botao = p.getByRole('button', { name: /^Saíram \(\d+\)$/u });
+    await botao.waitFor(ESPERA);
+    await (toque ? botao.tap() : botao.click());
+  },
+};
+
+const TELAS_DE_MARTA: readonly (string | Tela)[] = [
   `${AURORA}/negocio`,
   `${AURORA}/negocio/plano`,
   `${AURORA}/cargos-e-salarios/metodo`,
@@ -28,9 +44,12 @@ const TELAS_DE_MARTA = [
   `${PADEIRO}/mercado`,
   `${PADEIRO}/levantamento`,
   `${AURORA}/areas/${encodeURIComponent(idFixo('org-aurora/area/Produção'))}`,
+  SAIDAS_DAS_PESSOAS,
 ];
+// Where a phone lays dates out in forms of its own.
+const TELAS_NO_TELEFONE: readonly (string | Tela)[] = [SAIDAS_DAS_PESSOAS, `${AURORA}/historico`, `${PADEIRO}/contratacao`, `${AURORA}/revisoes`];
 // The consultant's inbox, with its "hoje", "ontem" and days of requests.
-const TELAS_DE_HELENA = [`${AURORA}/revisoes`];
+const TELAS_DE_HELENA: readonly (string | Tela)[] = [`${AURORA}/revisoes`];
 
 // Tokyo and Auckland are ahead of São Paulo by half a day or more, Los Angeles behind it, Lisbon near UTC with its
 // own summer time.
@@ -50,20 +69,27 @@ const abrindo = (p: Page) => p.evaluate(() => /(^|\n)(Abrindo|Carregando)\b/u.te
 
 describe('dates in a browser far from São Paulo', () => {
   it.each([
-    { email: 'marta@aurora.example', telas: TELAS_DE_MARTA },
-    { email: 'helena@rumo.example', telas: TELAS_DE_HELENA },
-  ])('every screen with dates writes them as a browser in São Paulo does, in Tokyo, Auckland, Los Angeles and Lisbon ($email)', { timeout: 300_000 }, async ({ email, telas }) => {
+    { email: 'marta@aurora.example', largura: 1280, telas: TELAS_DE_MARTA },
+    { email: 'helena@rumo.example', largura: 1280, telas: TELAS_DE_HELENA },
+    { email: 'marta@aurora.example', largura: 390, telas: TELAS_NO_TELEFONE },
+  ])('every screen with dates writes them as a browser in São Paulo does, in Tokyo, Auckland, Los Angeles and Lisbon ($email, $largura px)', { timeout: 300_000 }, async ({ email, largura, telas }) => {
+    const toque = largura < 600;
     // Noon UTC: morning in São Paulo, already the next day in Auckland, night in Tokyo, before dawn in Los Angeles.
     const agora = new Date(Math.floor(Date.now() / 86_400_000) * 86_400_000 + 12 * 3_600_000);
-    const abrir = (fuso: string) => entrarEm(navegador(), '/inicio', { email, relogio: agora, fuso });
+    const abrir = (fuso: string) => entrarEm(navegador(), '/inicio', { email, relogio: agora, fuso, largura, toque });
     const [emSaoPaulo, ...longe] = await Promise.all([abrir('America/Sao_Paulo'), ...FUSOS.map(abrir)]);
-    for (const tela of telas) {
-      await emSaoPaulo!.goto(`${enderecoBase()}${tela}`);
-      const [esperado] = await quandoParar(() => Promise.all([linhasComData(emSaoPaulo!), abrindo(emSaoPaulo!)]), ([l, a]) => l.length > 0 && !a, { ...ESPERA, message: tela });
+    const ir = async (p: Page, { endereco, abrir: acao }: Tela) => {
+      await p.goto(`${enderecoBase()}${endereco}`);
+      await acao?.(p, toque);
+    };
+    for (const qual of telas) {
+      const tela = typeof qual === 'string' ? { endereco: qual } : qual;
+      await ir(emSaoPaulo!, tela);
+      const [esperado] = await quandoParar(() => Promise.all([linhasComData(emSaoPaulo!), abrindo(emSaoPaulo!)]), ([l, a]) => l.length > 0 && !a, { ...ESPERA, message: tela.endereco });
       await Promise.all(
         longe.map(async (p, i) => {
-          await p.goto(`${enderecoBase()}${tela}`);
-          await expect.poll(() => linhasComData(p), { ...ESPERA, message: `${tela} em ${FUSOS[i]}` }).toEqual(esperado);
+          await ir(p, tela);
+          await expect.poll(() => linhasComData(p), { ...ESPERA, message: `${tela.endereco} em ${FUSOS[i]}` }).toEqual(esperado);
         }),
       );
     }
