@@ -3,7 +3,7 @@
 // reads at the same instant.
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { CARGOS_DA_AURORA, idFixo } from '../servidor/dados/demo';
+import { CARGOS_DA_AURORA, criarDadosDaDemo, idFixo } from '../servidor/dados/demo';
 import { entrarEm, ESPERA, quandoParar } from './entrar_na_aurora';
 import { enderecoBase, usarNavegador } from './navegador';
 
@@ -12,6 +12,7 @@ const AURORA = '/organizacoes/org-aurora';
 const PADEIRO = `${AURORA}/cargos/${CARGOS_DA_AURORA.padeiro}`;
 // Jorge Lima left Padeiro on 30 March 2026: his handover list reads the day he left.
 const JORGE = idFixo('aurora/pessoa/jorge');
+const CONVERSA = criarDadosDaDemo().organizacoes.get('org-aurora')!.quadro.conversas[0]!.id;
 
 interface Tela {
   readonly endereco: string;
@@ -36,6 +37,9 @@ const TELAS_DE_MARTA: readonly (string | Tela)[] = [
   `${AURORA}/cargos-e-salarios/politica`,
   `${AURORA}/cargos-e-salarios/tabela`,
   `${AURORA}/cargos-e-salarios/pesquisas`,
+  `${AURORA}/cargos-e-salarios/pesquisas?pesquisa=${idFixo('aurora/pesquisa/varejo-2026')}`,
+  `${AURORA}/configuracoes/referencia-de-mercado`,
+  `${AURORA}/conversas/${encodeURIComponent(CONVERSA)}`,
   `${AURORA}/historico`,
   `${AURORA}/checkup?mes=2026-03`,
   `${AURORA}/pessoas/${encodeURIComponent(JORGE)}/saida`,
