@@ -88,13 +88,19 @@ describe('dates in a browser far from São Paulo', () => {
     };
     for (const qual of telas) {
       const tela = typeof qual === 'string' ? { endereco: qual } : qual;
-      await ir(emSaoPaulo!, tela);
-      const [esperado] = await quandoParar(() => Promise.all([linhasComData(emSaoPaulo!), abrindo(emSaoPaulo!)]), ([l, a]) => l.length > 0 && !a, { ...ESPERA, message: tela.endereco });
+      await Promise.all([emSaoPaulo!, ...longe].map((p) => ir(p, tela)));
+      await quandoParar(() => Promise.all([linhasComData(emSaoPaulo!), abrindo(emSaoPaulo!)]), ([l, a]) => l.length > 0 && !a, { ...ESPERA, message: tela.endereco });
+      // Read side by side until both have settled on the same lines, so a part that arrives late on either side is
+      // waited for rather than taken for a difference.
       await Promise.all(
-        longe.map(async (p, i) => {
-          await ir(p, tela);
-          await expect.poll(() => linhasComData(p), { ...ESPERA, message: `${tela.endereco} em ${FUSOS[i]}` }).toEqual(esperado);
-        }),
+        longe.map((p, i) =>
+          expect
+            .poll(async () => {
+              const [aqui, la] = await Promise.all([linhasComData(emSaoPaulo!), linhasComData(p)]);
+              return JSON.stringify(aqui) === JSON.stringify(la) ? null : { saoPaulo: aqui, [FUSOS[i]!]: la };
+            }, { ...ESPERA, message: `${tela.endereco} em ${FUSOS[i]}` })
+            .toBeNull(),
+        ),
       );
     }
     await Promise.all([emSaoPaulo!, ...longe].map((p) => p.context().close()));
