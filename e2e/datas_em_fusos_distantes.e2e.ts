@@ -78,7 +78,9 @@ describe('dates in a browser far from São Paulo', () => {
     { email: 'marta@aurora.example', largura: 390, telas: TELAS_NO_TELEFONE },
   ])('every screen with dates writes them as a browser in São Paulo does, in Tokyo, Auckland, Los Angeles and Lisbon ($email, $largura px)', { timeout: 300_000 }, async ({ email, largura, telas }) => {
     const toque = largura < 600;
-    // Noon UTC: morning in São Paulo, already the next day in Auckland, night in Tokyo, before dawn in Los Angeles.
+    // Noon UTC: morning in São Paulo, already the next day in Auckland, night in Tokyo, before dawn in Los Angeles;
+    // hours away from São Paulo's midnight and from the hour the hiring page's count of days grows, so the few
+    // seconds between the browsers' clocks never put one on the other side of a turn.
     const agora = new Date(Math.floor(Date.now() / 86_400_000) * 86_400_000 + 12 * 3_600_000);
     const abrir = (fuso: string) => entrarEm(navegador(), '/inicio', { email, relogio: agora, fuso, largura, toque });
     const [emSaoPaulo, ...longe] = await Promise.all([abrir('America/Sao_Paulo'), ...FUSOS.map(abrir)]);
