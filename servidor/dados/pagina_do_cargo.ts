@@ -92,29 +92,44 @@ export function trechosAValidar(d: JsonDaDescricao): string[] {
   return trechos.filter((t) => t.aValidar && preenchido(t)).map((t) => t.texto.trim());
 }
 
+/**
+ * The areas a position's work reaches, by id: its own, then those of the owners of the processes it has steps in.
+ * A position or owner without an area (or with one that no longer exists) adds none: "no area" is not an area.
+ */
+export function areasQueOTrabalhoAlcanca(
+  cargo: CargoGuardado,
+  processos: Iterable<{ readonly donoId: string | null }>,
+  cargoPorId: ReadonlyMap<string, CargoGuardado>,
+  existe: (areaId: string) => boolean,
+): string[] {
+  const areas = new Set<string>();
+  const anotar = (id: string | null) => {
+    if (id !== null && existe(id)) areas.add(id);
+  };
+  anotar(cargo.areaId);
+  for (const p of processos) anotar(p.donoId === null ? null : (cargoPorId.get(p.donoId)?.areaId ?? null));
+  return [...areas];
+}
+
 /** The position's workload in the chart; none when it has no part in any process. */
-export function cargaDo(o: OrganogramaGuardado, cargo: CargoGuardado, nomeDaArea: (id: string | null) => string): CargaDoCargoJson | null {
+export function cargaDo(o: OrganogramaGuardado, cargo: CargoGuardado, nomeDaArea: (id: string | null) => string, areaExiste: (id: string) => boolean): CargaDoCargoJson | null {
   const donoDe = o.processos.filter((p) => p.donoId === cargo.id).map((p) => p.nome);
   const etapas = o.processos.flatMap((p) => p.etapas.filter((e) => (e.responsavel?.tipo === 'cargo' && e.responsavel.id === cargo.id) || e.participantes.includes(cargo.id)).map((e) => ({ p, e })));
   if (etapas.length === 0 && donoDe.length === 0) return null;
   const processos = new Set(etapas.map((x) => x.p.id));
   const cargoPorId = new Map(o.cargos.map((c) => [c.id, c]));
-  const areas = new Set<string>([nomeDaArea(cargo.areaId)]);
-  for (const { p } of etapas) {
-    const dono = p.donoId === null ? undefined : cargoPorId.get(p.donoId);
-    if (dono !== undefined) areas.add(nomeDaArea(dono.areaId));
-  }
+  const areas = areasQueOTrabalhoAlcanca(cargo, etapas.map((x) => x.p), cargoPorId, areaExiste).map(nomeDaArea);
   const subordinados = o.cargos.filter((c) => c.superiorId === cargo.id && c.id !== cargo.id).length;
   const aValidar = trechosAValidar(cargo.descricao);
   const sinais: CargaDoCargoSinalJson[] = [];
   const peso = (n: number, forte: number, medio: number) => (n >= forte ? 'forte' : n >= medio ? 'medio' : 'neutro');
-  sinais.push({ tipo: 'areas', peso: peso(areas.size, 3, 2), titulo: `Trabalho em ${areas.size} ${areas.size === 1 ? 'área' : 'áreas'}`, detalhe: [...areas].join(', ') });
+  if (areas.length > 0) sinais.push({ tipo: 'areas', peso: peso(areas.length, 3, 2), titulo: `Trabalho em ${areas.length} ${areas.length === 1 ? 'área' : 'áreas'}`, detalhe: areas.join(', ') });
   sinais.push({ tipo: 'etapas', peso: peso(etapas.length, 6, 3), titulo: `${etapas.length} ${etapas.length === 1 ? 'etapa' : 'etapas'} em ${processos.size} ${processos.size === 1 ? 'processo' : 'processos'}`, detalhe: '' });
   if (donoDe.length > 0) sinais.push({ tipo: 'dono', peso: peso(donoDe.length, 3, 2), titulo: `Dono de ${donoDe.length} ${donoDe.length === 1 ? 'processo' : 'processos'}`, detalhe: donoDe.join(', ') });
   if (subordinados > 0) sinais.push({ tipo: 'subordinados', peso: peso(subordinados, 6, 4), titulo: `${subordinados} ${subordinados === 1 ? 'cargo liderado' : 'cargos liderados'}`, detalhe: '' });
   if (aValidar.length > 0) sinais.push({ tipo: 'a-validar', peso: peso(aValidar.length, 5, 2), titulo: `${aValidar.length} ${aValidar.length === 1 ? 'trecho' : 'trechos'} a validar`, detalhe: '' });
-  const pontos = areas.size * 1.5 + etapas.length + processos.size * 0.5 + donoDe.length * 2 + subordinados * 0.75 + aValidar.length * 0.25;
-  return { cargoId: cargo.id, nome: cargo.nome, areas: [...areas], etapas: etapas.length, processos: processos.size, donoDe, subordinados, aValidar, sinais, pontos };
+  const pontos = areas.length * 1.5 + etapas.length + processos.size * 0.5 + donoDe.length * 2 + subordinados * 0.75 + aValidar.length * 0.25;
+  return { cargoId: cargo.id, nome: cargo.nome, areas, etapas: etapas.length, processos: processos.size, donoDe, subordinados, aValidar, sinais, pontos };
 }
 
 /** How the check reads now: a running one is ready after two reads, unless the test switch holds or fails it. */

@@ -7,6 +7,7 @@ import type { AreaGuardada } from './dados';
 import { criarDadosDaDemo, DESENHOS_DA_AURORA, ORGANIZACOES } from './demo';
 import { quadroVazio, ramoDe, type CargoGuardado, type OrganogramaGuardado, type PrestadorGuardado, type QuadroDaOrganizacao } from './organograma';
 import { descricaoDaSemente } from './organograma_da_demo';
+import { cargaDo } from './pagina_do_cargo';
 import { avaliarPendencias, REGRAS } from './pendencias';
 
 interface Mundo {
@@ -235,6 +236,38 @@ describe('as regras dos alertas', () => {
     expect(avaliar(m).pendencias.apontamentos.find((a) => a.cargoId === 'eq')).toBeUndefined();
     m.o.processos.push(doOutro('pC', 'donoC'));
     expect(avaliar(m).pendencias.apontamentos.find((a) => a.cargoId === 'eq')).toEqual({ cargoId: 'eq', nome: 'eq', forca: 'forte', motivo: 'Tem etapas em 2 processos, de 3 áreas.' });
+  });
+
+  // A position or a process owner without an area reaches no area; the check-up and the position page count alike.
+  it.each([
+    { caso: 'da área A, com processos de B, C e de um dono sem área', area: 'A', motivo: 'Tem etapas em 3 processos, de 3 áreas.', areas: ['Área', 'B', 'C'] },
+    { caso: 'sem área, com processos de B, C e de um dono sem área', area: null, motivo: 'Tem etapas em 3 processos, de 2 áreas.', areas: ['B', 'C'] },
+  ])('um cargo $caso alcança só as áreas que existem', ({ area, motivo, areas }) => {
+    const m = mundo();
+    m.areas.push({ id: 'B', nome: 'B', cor: 'rosa' }, { id: 'C', nome: 'C', cor: 'verde' });
+    m.c('eq').areaId = area;
+    m.o.cargos.push(
+      { ...m.c('lid'), id: 'donoB', linhagemId: 'donoB', areaId: 'B' },
+      { ...m.c('lid'), id: 'donoC', linhagemId: 'donoC', areaId: 'C' },
+      { ...m.c('lid'), id: 'semArea', linhagemId: 'semArea', areaId: null },
+    );
+    const doOutro = (id: string, donoId: string) => ({ ...structuredClone(m.o.processos[0]!), id, linhagemId: id, donoId, etapas: [{ id: `${id}-e`, titulo: 'Ajudar', responsavel: { tipo: 'cargo' as const, id: 'eq' }, participantes: [], aprovadorId: null, entradas: [], saidas: [] }] });
+    m.o.processos = [doOutro('pB', 'donoB'), doOutro('pC', 'donoC'), doOutro('pS', 'semArea')];
+    expect(avaliar(m).pendencias.apontamentos.find((a) => a.cargoId === 'eq')?.motivo).toBe(motivo);
+    const nomeDaArea = (id: string | null) => m.areas.find((a) => a.id === id)?.nome ?? 'Sem área';
+    const carga = cargaDo(m.o, m.c('eq'), nomeDaArea, (id) => m.areas.some((a) => a.id === id))!;
+    expect(carga.areas).toEqual(areas);
+    expect(carga.sinais.find((x) => x.tipo === 'areas')).toMatchObject({ titulo: `Trabalho em ${areas.length} áreas`, detalhe: areas.join(', ') });
+  });
+
+  it('um cargo sem área que só é dono de processos não tem sinal de áreas', () => {
+    const m = mundo();
+    m.c('dir').areaId = null;
+    m.o.processos[0]!.donoId = 'dir';
+    const carga = cargaDo(m.o, m.c('dir'), () => 'Sem área', (id) => m.areas.some((a) => a.id === id))!;
+    expect(carga.areas).toEqual([]);
+    expect(carga.sinais.map((x) => x.tipo)).toContain('dono');
+    expect(carga.sinais.map((x) => x.tipo)).not.toContain('areas');
   });
 
   it('o leitor não vê o PJ em cargo de gestão, que a equipe vê', () => {

@@ -2,6 +2,7 @@
 // key made of the rule and its target ids (so it survives re-reads and edits that keep the condition). The screen's
 // summary, the alert counts per drawing and the alerts read all come from `avaliarPendencias`.
 import { areasComMissao } from './fichas_das_areas';
+import { areasQueOTrabalhoAlcanca } from './pagina_do_cargo';
 import type { PendenciasDoDesenhoApontamentoJson, PendenciasDoDesenhoAtivoJson, PendenciasDoDesenhoJson, PendenciasDoDesenhoRegraJson } from '../gerado/comum/pendencias_do_desenho';
 import type { AreaGuardada, Severidade } from './dados';
 import {
@@ -374,14 +375,16 @@ export function alertasDasRegras(a: Avaliado): PendenciasDoDesenhoAtivoJson[] {
 
 function apontamentos(a: Avaliado): PendenciasDoDesenhoApontamentoJson[] {
   const lista: PendenciasDoDesenhoApontamentoJson[] = [];
-  const donoDoProcesso = new Map(a.organograma.processos.map((p) => [p.id, p.donoId === null ? null : (a.cargos.get(p.donoId)?.areaId ?? null)]));
+  const processoPorId = new Map(a.organograma.processos.map((p) => [p.id, p]));
+  const existe = (id: string) => a.areas.some((x) => x.id === id);
   for (const [cargoId, processos] of processosPorCargo(a)) {
     const c = a.cargos.get(cargoId);
     if (c === undefined) continue;
-    const areas = new Set([...processos].map((p) => donoDoProcesso.get(p)).filter((x) => x != null && x !== c.areaId));
-    if (processos.size >= 3 || areas.size >= 2) {
-      const forte = processos.size >= PROCESSOS_PARA_SOBRECARGA || areas.size >= 2;
-      lista.push({ cargoId, nome: c.nome, forca: forte ? 'forte' : 'vale-olhar', motivo: `Tem etapas em ${processos.size} processos${areas.size > 0 ? `, de ${areas.size + 1} áreas` : ''}.` });
+    const alcancadas = areasQueOTrabalhoAlcanca(c, [...processos].map((p) => processoPorId.get(p)!), a.cargos, existe);
+    const outras = alcancadas.filter((x) => x !== c.areaId).length;
+    if (processos.size >= 3 || outras >= 2) {
+      const forte = processos.size >= PROCESSOS_PARA_SOBRECARGA || outras >= 2;
+      lista.push({ cargoId, nome: c.nome, forca: forte ? 'forte' : 'vale-olhar', motivo: `Tem etapas em ${processos.size} processos${outras > 0 && alcancadas.length > 1 ? `, de ${alcancadas.length} áreas` : ''}.` });
     }
   }
   return lista;

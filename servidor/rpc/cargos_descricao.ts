@@ -139,7 +139,7 @@ function descricaoVista(org: OrganizacaoGuardada, papel: PapelJson, pessoa: Pess
           aValidar: x.aValidar ?? false,
         };
       }),
-    carga: cargaDo(o, cargo, nomeDaArea),
+    carga: cargaDo(o, cargo, nomeDaArea, (id) => org.areas.some((a) => a.id === id)),
     apontamento: pendencias.apontamento,
     fontes: fontesDe(dados.fontes, org.id, { lugar: 'cargo', id: cargo.linhagemId }).map(fonteVisivel),
     pedidosAbertos: aVer.map((p) => ({ nome: p.pedido.quemPediu === null ? 'Pedido de revisão' : `Pedido de revisão de ${p.pedido.quemPediu}`, prazo: prazoNaFaixa(p.pedido.prazo) })),
