@@ -376,7 +376,8 @@ export function alertasDasRegras(a: Avaliado): PendenciasDoDesenhoAtivoJson[] {
 function apontamentos(a: Avaliado): PendenciasDoDesenhoApontamentoJson[] {
   const lista: PendenciasDoDesenhoApontamentoJson[] = [];
   const processoPorId = new Map(a.organograma.processos.map((p) => [p.id, p]));
-  const existe = (id: string) => a.areas.some((x) => x.id === id);
+  const ids = new Set(a.areas.map((x) => x.id));
+  const existe = (id: string) => ids.has(id);
   for (const [cargoId, processos] of processosPorCargo(a)) {
     const c = a.cargos.get(cargoId);
     if (c === undefined) continue;

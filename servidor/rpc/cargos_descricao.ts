@@ -91,6 +91,7 @@ function descricaoVista(org: OrganizacaoGuardada, papel: PapelJson, pessoa: Pess
   if (meus !== null && !meus.has(cargo.id)) throw erroDoContrato('ACESSO_NEGADO', { message: 'Como colaborador, você vê só o seu cargo.' });
 
   const nomeDaArea = nomeDaAreaEm(org);
+  const idsDasAreas = new Set(org.areas.map((a) => a.id));
   const nomes = new Map(org.quadro.pessoas.map((p) => [p.id, p.nome]));
   const modo = modoDe(org, papel, desenho);
   const vigente = desenho.id === org.vigenteId;
@@ -139,7 +140,7 @@ function descricaoVista(org: OrganizacaoGuardada, papel: PapelJson, pessoa: Pess
           aValidar: x.aValidar ?? false,
         };
       }),
-    carga: cargaDo(o, cargo, nomeDaArea, (id) => org.areas.some((a) => a.id === id)),
+    carga: cargaDo(o, cargo, nomeDaArea, (id) => idsDasAreas.has(id)),
     apontamento: pendencias.apontamento,
     fontes: fontesDe(dados.fontes, org.id, { lugar: 'cargo', id: cargo.linhagemId }).map(fonteVisivel),
     pedidosAbertos: aVer.map((p) => ({ nome: p.pedido.quemPediu === null ? 'Pedido de revisão' : `Pedido de revisão de ${p.pedido.quemPediu}`, prazo: prazoNaFaixa(p.pedido.prazo) })),
