@@ -151,8 +151,8 @@ describe('SessaoBloc', () => {
 
   it.each<[string, Conferencia, string[]]>([
     ['someone else', BETO, ['Conferindo', 'Dentro(u-beto,automatico,2,id00000b)']],
-    ['the same person', ANA, ['Conferindo', 'Dentro(u-ana,claro,2,id00000b)']],
     ['no live session', null, ['Conferindo', 'Fora(true,-,false)']],
+    ['a person the server could not name', new FalhaDeRede('x'), ['Conferindo', 'SemConexao(-)']],
   ])('a session lost after another tab stored a token of %s: checks that token, and signs nobody out', async (_quem, dono, esperado) => {
     for (const inicio of ['Dentro', 'Pendencia'] as const) {
       const { acesso, bloc, publicados } = await montar(inicio);
@@ -161,6 +161,20 @@ describe('SessaoBloc', () => {
       bloc.add(new SessaoPerdida());
       await bloc.ocioso();
       expect(publicados).toEqual(esperado);
+      expect(acesso.chamadas).toEqual(['sessaoAtual']);
+    }
+  });
+
+  it('a session lost after the same person signed in again in another tab: the session and its generation stay', async () => {
+    for (const inicio of ['Dentro', 'Pendencia'] as const) {
+      const { acesso, bloc, publicados } = await montar(inicio);
+      const antes = bloc.state;
+      acesso.identidade = 'id00000b';
+      acesso.conferencias.push(ANA);
+      bloc.add(new SessaoPerdida());
+      await bloc.ocioso();
+      expect(publicados).toEqual([]);
+      expect(bloc.state).toBe(antes);
       expect(acesso.chamadas).toEqual(['sessaoAtual']);
     }
   });

@@ -54,7 +54,13 @@ export class SessaoBloc extends Bloc<EventoDaSessao, EstadoDaSessao> {
       if (!(atual instanceof DentroDaSessao || atual instanceof SessaoComPendencia)) return;
       // The token store is shared by the browser's tabs: when another tab has signed in since, the refusal was of
       // this tab's old token, and signing out now would end the session that tab just began.
-      if (evento instanceof SessaoPerdida && (await this.#deOutraSessao(atual))) return this.#conferir();
+      if (evento instanceof SessaoPerdida && (await this.#deOutraSessao(atual))) {
+        const dono = this.acesso.sessaoAtual();
+        // The same person signed in again there: this tab's calls take that token on, and what its screens hold
+        // (typing, a refused save's notice) stays instead of going with a new generation.
+        if ((await dono.catch(() => null))?.id === atual.ator.id) return;
+        return this.#conferir(dono);
+      }
       this.#publicar(new ForaDaSessao(false, null, evento instanceof SessaoPerdida));
       if (evento instanceof SaiuPorVontade && (await this.#deOutraPessoa(atual))) {
         // Leaving a former person's tab leaves the session someone else has since begun in another tab.
@@ -94,11 +100,12 @@ export class SessaoBloc extends Bloc<EventoDaSessao, EstadoDaSessao> {
     this.#publicar(new DentroDaSessao(ator, geracao, await this.acesso.identidadeDaSessao()));
   }
 
-  async #conferir(): Promise<void> {
+  /** `lida`: the stored session's answer already asked for. */
+  async #conferir(lida: Promise<Ator | null> | null = null): Promise<void> {
     this.#publicar(new ConferindoASessao());
     let ator: Ator | null;
     try {
-      ator = await this.acesso.sessaoAtual();
+      ator = await (lida ?? this.acesso.sessaoAtual());
     } catch (erro) {
       this.#publicar(estadoDaFalha(erro));
       return;
