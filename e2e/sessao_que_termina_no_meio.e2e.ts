@@ -155,52 +155,75 @@ describe('the session ends on the service in the middle of a change', () => {
   });
 });
 
+/**
+ * Marta in two tabs at 1280 px: `pagina`'s first call to `operacao` leaves with the session's token and is held on
+ * its way; the session ends on the service, and she signs in again in the other tab. `soltar` lets the call go on.
+ */
+async function duasAbasComUmaChamadaSegurada(endereco: string, operacao: string, chamar: (p: Page) => Promise<void>): Promise<{ pagina: Page; outra: Page; soltar: () => Promise<number> }> {
+  const pagina = await entrarEm(navegador(), endereco, { largura: 1280, email: MARTA });
+  await pagina.getByRole('button', { name: 'Marta Souza' }).waitFor(ESPERA);
+  const outra = await pagina.context().newPage();
+  await outra.setViewportSize({ width: 1280, height: 844 });
+  await outra.goto(pagina.url());
+  await outra.getByRole('button', { name: 'Marta Souza' }).waitFor(ESPERA);
+  esperarErrosNoConsole(pagina, [respostaComErro(401, `/${operacao}`)]);
+  esperarErrosNoConsole(outra, [respostaComErro(401, '/api/')]);
+
+  let solta: () => void = () => {};
+  const soltura = new Promise<void>((ok) => (solta = ok));
+  let saiu: () => void = () => {};
+  const saida = new Promise<void>((ok) => (saiu = ok));
+  let segurada = false;
+  await pagina.route(`**/${operacao}`, async (rota) => {
+    if (!segurada) {
+      segurada = true;
+      saiu();
+      await soltura;
+    }
+    await rota.continue();
+  });
+  await chamar(pagina);
+  await saida;
+
+  await suplenteDoArquivo().entrada.encerrarSessoes(PESSOAS.marta);
+  await outra.bringToFront();
+  await outra.locator('aside[data-barra-lateral]').getByRole('link', { name: 'Processos', exact: true }).click();
+  await outra.locator('#raiz').getByText(TERMINOU).waitFor(ESPERA);
+  await entrarNaTela(outra, MARTA);
+  await noEndereco(outra, `${AURORA}/processos`);
+  await outra.getByRole('heading', { name: 'Processos', level: 1 }).waitFor(ESPERA);
+  await pagina.bringToFront();
+  return {
+    pagina,
+    outra,
+    soltar: async () => {
+      const resposta = pagina.waitForResponse((r) => new URL(r.url()).pathname.endsWith(`/${operacao}`));
+      solta();
+      return (await resposta).status();
+    },
+  };
+}
+
+/** The other tab is still signed in, after a reload too: its new session was left alone. */
+async function outraAindaDentro(outra: Page): Promise<void> {
+  await outra.bringToFront();
+  await outra.reload();
+  await outra.getByRole('heading', { name: 'Processos', level: 1 }).waitFor(ESPERA);
+  expect(await outra.locator('#raiz').getByText(TERMINOU).count()).toBe(0);
+}
+
 describe('the session ends on the service with the person in two tabs', () => {
   // The tab whose save was refused with the session that ended, after she had signed in again in the other tab,
   // began a new generation of her session: the name she typed went with the screen, and nothing said it was not
   // saved.
   it('a save refused in one tab after she signed in again in the other keeps what she typed and says it did not go', async () => {
-    const pagina = await entrarEm(navegador(), `${AURORA}/configuracoes`, { largura: 1280, email: MARTA });
-    const nome = pagina.getByLabel('Nome da organização', { exact: true });
-    await nome.waitFor(ESPERA);
-    const outra = await pagina.context().newPage();
-    await outra.setViewportSize({ width: 1280, height: 844 });
-    await outra.goto(pagina.url());
-    await outra.getByLabel('Nome da organização', { exact: true }).waitFor(ESPERA);
-    esperarErrosNoConsole(pagina, [respostaComErro(401, '/configuracoes/ajustes/renomear')]);
-    esperarErrosNoConsole(outra, [respostaComErro(401, '/api/')]);
-
-    // This tab's save leaves with the session's token and is held on its way until she signed in again.
-    let soltar: () => void = () => {};
-    const solta = new Promise<void>((ok) => (soltar = ok));
-    let saiu: () => void = () => {};
-    const saida = new Promise<void>((ok) => (saiu = ok));
-    let segurada = false;
-    await pagina.route('**/configuracoes/ajustes/renomear', async (rota) => {
-      if (!segurada) {
-        segurada = true;
-        saiu();
-        await solta;
-      }
-      await rota.continue();
+    const { pagina, outra, soltar } = await duasAbasComUmaChamadaSegurada(`${AURORA}/configuracoes`, 'configuracoes/ajustes/renomear', async (p) => {
+      await p.getByLabel('Nome da organização', { exact: true }).fill('Aurora de outro nome');
+      await p.getByRole('button', { name: 'Salvar nome' }).click();
     });
-    await nome.fill('Aurora de outro nome');
-    await pagina.getByRole('button', { name: 'Salvar nome' }).click();
-    await saida;
-
-    await suplenteDoArquivo().entrada.encerrarSessoes(PESSOAS.marta);
-    await outra.bringToFront();
-    await outra.locator('aside[data-barra-lateral]').getByRole('link', { name: 'Pessoas', exact: true }).click();
-    await outra.locator('#raiz').getByText(TERMINOU).waitFor(ESPERA);
-    await entrarNaTela(outra, MARTA);
-    await noEndereco(outra, `${AURORA}/pessoas`);
-    await outra.getByRole('list', { name: 'Pessoas' }).waitFor(ESPERA);
-
-    await pagina.bringToFront();
+    const nome = pagina.getByLabel('Nome da organização', { exact: true });
     const vistas = await guardarOQueAparece(pagina);
-    const recusada = pagina.waitForResponse((r) => new URL(r.url()).pathname.endsWith('/configuracoes/ajustes/renomear'));
-    soltar();
-    expect((await recusada).status()).toBe(401);
+    expect(await soltar()).toBe(401);
     // The refusal's own sentence stands under the button, with her text still in the field.
     await pagina.locator('#raiz').getByText('Entre de novo para continuar.', { exact: true }).first().waitFor(ESPERA);
     expect(await nome.inputValue()).toBe('Aurora de outro nome');
@@ -212,10 +235,19 @@ describe('the session ends on the service with the person in two tabs', () => {
     await pagina.getByRole('button', { name: 'Salvar nome' }).click();
     await pagina.getByText('Nome atualizado.').first().waitFor(ESPERA);
     expect(suplenteDoArquivo().dados.organizacoes.get('org-aurora')!.nome).toBe('Aurora de outro nome');
-    await outra.bringToFront();
-    await outra.reload();
-    await outra.getByRole('list', { name: 'Pessoas' }).waitFor(ESPERA);
-    expect(await outra.locator('#raiz').getByText(TERMINOU).count()).toBe(0);
+    await outraAindaDentro(outra);
+    await pagina.context().close();
+  });
+
+  it('a list refused in one tab after she signed in again in the other is read again and shows', async () => {
+    const { pagina, outra, soltar } = await duasAbasComUmaChamadaSegurada(`${AURORA}/configuracoes`, 'pessoas/gestao/ver', (p) =>
+      p.locator('aside[data-barra-lateral]').getByRole('link', { name: 'Pessoas', exact: true }).click(),
+    );
+    expect(await soltar()).toBe(401);
+    await pagina.getByRole('list', { name: 'Pessoas' }).waitFor(ESPERA);
+    expect(caminho(pagina)).toBe(`${AURORA}/pessoas`);
+    expect(await pagina.locator('#raiz').getByText(TERMINOU).count()).toBe(0);
+    await outraAindaDentro(outra);
     await pagina.context().close();
   });
 });

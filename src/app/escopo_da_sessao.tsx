@@ -1,6 +1,7 @@
 // Everything of one signed-in generation: its transport, the read cache and the roles below, and its typed errors.
 import { createContext, useContext, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import type { ErroDaApi } from '../api/falha';
+import { Difusor } from '../api/difusor';
 import { AtualizeOApp, SemSessao, TermosPendentes } from '../api/falha';
 import { Transporte } from '../api/transporte';
 import { usarAdaptadores } from './adaptadores';
@@ -44,6 +45,8 @@ export function EscopoDaSessao({ ator, organizacaoId, identidade = null, childre
   const sessao = useContext(ContextoDaSessao);
   const { criarClienteHttp } = usarAdaptadores();
   const montado = useRef(false);
+  const [retomadas] = useState(() => new Difusor<void>());
+  const [ouvirRetomadas] = useState(() => (ouvinte: () => void) => retomadas.ouvir(ouvinte));
   const [transporte] = useState(() => {
     // Someone else signed in from another tab: check the stored session again rather than act as them here.
     const credencial = new CredencialDaSessao(acesso.credencial, identidade, ator, () => acesso.sessaoAtual(), () => {
@@ -57,7 +60,15 @@ export function EscopoDaSessao({ ator, organizacaoId, identidade = null, childre
     const pararErros = transporte.erros.ouvir((erro) => {
       if (!montado.current) return;
       const evento = eventoDoErro(erro);
-      if (evento !== null) sessao?.add(evento);
+      if (evento === null || sessao === null) return;
+      sessao.add(evento);
+      // Still here once the session has weighed it: the refusal was of an old token of this same person, and
+      // the reads it refused are read again with the one stored now.
+      if (evento instanceof SessaoPerdida) {
+        void sessao.ocioso().then(() => {
+          if (montado.current) retomadas.postar();
+        });
+      }
     });
     const pararDesconhecidos = transporte.desconhecidos.ouvir((v) => {
       registrarNaDepuracao(`Valor que este app não conhece: ${v.tipo} "${v.valor}" em ${v.caminho} (servidor mais novo que o app).`);
@@ -71,12 +82,12 @@ export function EscopoDaSessao({ ator, organizacaoId, identidade = null, childre
         if (!montado.current) void transporte.fechar();
       });
     };
-  }, [transporte, sessao]);
+  }, [transporte, sessao, retomadas]);
 
   return (
     <ContextoDoAtor.Provider value={ator}>
       <ContextoDoTransporte.Provider value={transporte}>
-        <ProvedorDasLeituras organizacaoId={organizacaoId}>
+        <ProvedorDasLeituras organizacaoId={organizacaoId} retomadas={ouvirRetomadas}>
           <ProvedorDosPapeis>{children}</ProvedorDosPapeis>
         </ProvedorDasLeituras>
       </ContextoDoTransporte.Provider>

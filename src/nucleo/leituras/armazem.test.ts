@@ -813,4 +813,28 @@ describe('SemSessao durante uma leitura', () => {
     await proximaVolta();
     expect(o.ultimo).toMatchObject({ valor: v(1), relendo: true });
   });
+
+  it('a sessão que segue depois da recusa lê de novo só o que ela recusou, e uma vez', async () => {
+    const recusada = observar(armazem, k1);
+    const lida = await comValor(k2, v(2));
+    await proximaVolta();
+    executor.ultima(k1).falhar(new SemSessao('token antigo') as Falha);
+    await proximaVolta();
+    expect(recusada.ultimo).toBeInstanceOf(LeituraCarregando);
+    const antes = executor.leituras.length;
+
+    armazem.sessaoRetomada();
+    armazem.sessaoRetomada();
+    await proximaVolta();
+    expect(executor.leituras.slice(antes).map((l) => l.chave)).toEqual([k1]);
+    executor.ultima(k1).responder(v(1));
+    await proximaVolta();
+    expect(recusada.ultimo).toMatchObject({ valor: v(1), relendo: false });
+    expect(lida.ultimo).toMatchObject({ valor: v(2) });
+
+    // Nothing refused since: nothing to read again.
+    armazem.sessaoRetomada();
+    await proximaVolta();
+    expect(emVoo()).toEqual([]);
+  });
 });

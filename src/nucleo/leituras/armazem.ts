@@ -127,6 +127,16 @@ export class ArmazemDeLeituras implements InvalidacaoDaOrganizacao {
     this.#releituraDosVisiveis();
   }
 
+  /** The session that refused some reads goes on (its person signed in again elsewhere): those are read again. */
+  sessaoRetomada(): void {
+    if (this.#fechado) return;
+    for (const e of this.#entradas) {
+      if (!e.semSessao) continue;
+      e.semSessao = false;
+      if (e.observadores.length > 0 && e.pedido === null) this.#agendar(e);
+    }
+  }
+
   memoriaApertada(): void {
     if (this.#fechado) return;
     for (const e of [...this.#ociosas]) if (e.esperas.length === 0) this.#remover(e);
@@ -483,6 +493,7 @@ export class ArmazemDeLeituras implements InvalidacaoDaOrganizacao {
   #iniciar(e: Entrada): void {
     const pedido = new Pedido(this.#novoInstante(), this.relogio.agora());
     e.pedido = pedido;
+    e.semSessao = false;
     this.#emitir(e);
     let resposta: Promise<unknown>;
     try {
@@ -550,7 +561,10 @@ export class ArmazemDeLeituras implements InvalidacaoDaOrganizacao {
       return;
     }
     // The session reacts to these through the transport's errors; observers keep what they saw.
-    if (falha instanceof SemSessao || falha instanceof TermosPendentes || falha instanceof AtualizeOApp) return;
+    if (falha instanceof SemSessao || falha instanceof TermosPendentes || falha instanceof AtualizeOApp) {
+      e.semSessao = falha instanceof SemSessao;
+      return;
+    }
     if (falha instanceof Cancelada) {
       this.#depoisDoPedido(e);
       return;

@@ -85,6 +85,8 @@ export class Entrada {
   falha: Falha | null = null;
   invalidadaEm: Instante | null = null;
   ultimaTentativa: Instante | null = null;
+  /** The last read was refused for want of a session, and nothing followed it. */
+  semSessao = false;
   pedido: Pedido | null = null;
   observadores: Observador[] = [];
   camadas: Camada[] = [];

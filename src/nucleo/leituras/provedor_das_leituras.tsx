@@ -15,7 +15,16 @@ export { ContextoDaConexao, ContextoDoCicloDeVida, ContextoDoTransporte };
 
 const ContextoDoArmazem = createContext<ArmazemDeLeituras | null>(null);
 
-export function ProvedorDasLeituras({ organizacaoId = null, children }: { organizacaoId?: string | null; children?: ReactNode }) {
+export function ProvedorDasLeituras({
+  organizacaoId = null,
+  retomadas = null,
+  children,
+}: {
+  organizacaoId?: string | null;
+  /** Tells when the session that refused reads for want of a session goes on after all. */
+  retomadas?: ((ouvinte: () => void) => () => void) | null;
+  children?: ReactNode;
+}) {
   const transporte = useContext(ContextoDoTransporte);
   const ciclo = useContext(ContextoDoCicloDeVida);
   const conexao = useContext(ContextoDaConexao);
@@ -33,6 +42,7 @@ export function ProvedorDasLeituras({ organizacaoId = null, children }: { organi
       parar.push(transporte.escritas.ouvir((e) => armazem.escritaTerminou(e.instante, e.invalidacoes, e.organizacaoId)));
     }
     if (ciclo !== null) parar.push(ciclo.voltouParaAFrente.ouvir(() => armazem.voltouParaAFrente()));
+    if (retomadas !== null) parar.push(retomadas(() => armazem.sessaoRetomada()));
     if (conexao !== null) {
       let lembrado: boolean = conexao.state;
       parar.push(
@@ -50,7 +60,7 @@ export function ProvedorDasLeituras({ organizacaoId = null, children }: { organi
         if (!montado.current) void armazem.fechar();
       });
     };
-  }, [armazem, transporte, ciclo, conexao]);
+  }, [armazem, transporte, ciclo, conexao, retomadas]);
 
   useLayoutEffect(() => {
     armazem.organizacaoAberta(organizacaoId);
