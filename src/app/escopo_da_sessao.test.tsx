@@ -34,7 +34,7 @@ function montar() {
   const vistos: Transporte[] = [];
   const adaptadores = { criarClienteHttp: () => (clientes[clientes.length] = new ClienteHttpFalso()) } as unknown as AdaptadoresDoApp;
   const acesso = { credencial: { cabecalhos: async () => new Map<string, string>() } } as unknown as Acesso;
-  const sessao = { add: (e: EventoDaSessao) => eventos.push(e) } as unknown as SessaoBloc;
+  const sessao = { add: (e: EventoDaSessao) => eventos.push(e), ocioso: () => Promise.resolve() } as unknown as SessaoBloc;
   function Olho() {
     const t = useContext(ContextoDoTransporte)!;
     if (vistos.at(-1) !== t) vistos.push(t);
