@@ -17,11 +17,13 @@ import {
   type OrganogramaGuardado,
   type PedidoGuardado,
   type PedidoNaFaixaJson,
+  type PrestadorGuardado,
   type QuadroDaOrganizacao,
 } from '../dados/organograma';
 import { avaliarPendencias, type ResultadoDasPendencias } from '../dados/pendencias';
 import { idsDeQuemSaiu } from '../dados/pessoas';
 import { processosNoDesenho } from '../dados/processos';
+import { baseDe } from '../dados/cenarios';
 import { erroDoContrato, type ChamadaDoContrato } from '../gerado/apoio';
 import type { DadosDoCargoJson } from '../gerado/comum/dados_do_cargo';
 import type { ManipuladoresOrganogramaArrumacao } from '../gerado/organograma/arrumacao';
@@ -82,59 +84,80 @@ export function pendenciasDe(org: OrganizacaoGuardada, desenhoId: string): Resul
 }
 
 // ---- the comparison of a scenario with the current structure, by lineage
+// Only what the scenario itself changed since its base counts: a correction made meanwhile in the current
+// structure (a rename, a new position, a removal) stays on publication, so it is no change of the scenario.
 
-function diferencasDoCargo(c: CargoGuardado, v: CargoGuardado, linhagemDe: (id: string | null, o: 'c' | 'v') => string | null, areaNome: (id: string | null) => string): string[] {
+function diferencasDoCargo(c: CargoGuardado, v: CargoGuardado, b: CargoGuardado | undefined, linhagemDe: (id: string | null) => string | null, areaNome: (id: string | null) => string): string[] {
+  const mudou = <T>(de: (x: CargoGuardado) => T) => de(c) !== de(v) && (b === undefined || de(c) !== de(b));
   const d: string[] = [];
-  if (c.nome !== v.nome) d.push(`Nome: ${v.nome} → ${c.nome}`);
-  if (c.areaId !== v.areaId) d.push(`Área: ${areaNome(v.areaId)} → ${areaNome(c.areaId)}`);
-  if (c.nivel !== v.nivel) d.push(`Nível: ${v.nivel} → ${c.nivel}`);
-  if (linhagemDe(c.superiorId, 'c') !== linhagemDe(v.superiorId, 'v')) d.push('Superior mudou');
-  if (c.vagas !== v.vagas) d.push(`Vagas: ${v.vagas} → ${c.vagas}`);
-  if (c.externo !== v.externo) d.push(c.externo ? 'Passou a externo (PJ)' : 'Deixou de ser externo (PJ)');
+  if (mudou((x) => x.nome)) d.push(`Nome: ${v.nome} → ${c.nome}`);
+  if (mudou((x) => x.areaId)) d.push(`Área: ${areaNome(v.areaId)} → ${areaNome(c.areaId)}`);
+  if (mudou((x) => x.nivel)) d.push(`Nível: ${v.nivel} → ${c.nivel}`);
+  if (mudou((x) => linhagemDe(x.superiorId))) d.push('Superior mudou');
+  if (mudou((x) => x.vagas)) d.push(`Vagas: ${v.vagas} → ${c.vagas}`);
+  if (mudou((x) => x.externo)) d.push(c.externo ? 'Passou a externo (PJ)' : 'Deixou de ser externo (PJ)');
   return d;
 }
 
 export function compararComAVigente(quadro: QuadroDaOrganizacao, org: OrganizacaoGuardada, cenario: OrganogramaGuardado): ComparacaoComAVigenteJson {
   const vigente = organogramaLido(quadro, org.vigenteId);
+  const base = baseDe(org, cenario.desenhoId);
   const areaNome = (id: string | null) => org.areas.find((a) => a.id === id)?.nome ?? 'sem área';
   const linhagemPorId = new Map<string, string>();
-  for (const c of [...cenario.cargos, ...vigente.cargos]) linhagemPorId.set(c.id, c.linhagemId);
+  for (const c of [...base.cargos, ...cenario.cargos, ...vigente.cargos]) linhagemPorId.set(c.id, c.linhagemId);
   const linhagemDe = (id: string | null) => (id === null ? null : (linhagemPorId.get(id) ?? id));
   const vPorLinhagem = new Map(vigente.cargos.map((c) => [c.linhagemId, c]));
+  const bPorLinhagem = new Map(base.cargos.map((c) => [c.linhagemId, c]));
   const porCargo: Record<string, ComparacaoComAVigentePorCargoValorJson> = {};
   let novos = 0;
   let mudaram = 0;
   for (const c of cenario.cargos) {
     const v = vPorLinhagem.get(c.linhagemId);
+    const b = bPorLinhagem.get(c.linhagemId);
     if (v === undefined) {
+      // Removed meanwhile in the current structure and left as it was here: it goes on publication.
+      if (b !== undefined && diferencasDoCargo(c, b, undefined, linhagemDe, areaNome).length === 0) continue;
       porCargo[c.id] = { tipo: 'novo' };
       novos++;
       continue;
     }
-    const detalhes = diferencasDoCargo(c, v, linhagemDe, areaNome);
+    const detalhes = diferencasDoCargo(c, v, b, linhagemDe, areaNome);
     if (detalhes.length > 0) {
       porCargo[c.id] = { tipo: 'mudou', detalhes };
       mudaram++;
     }
   }
   const cLinhagens = new Set(cenario.cargos.map((c) => c.linhagemId));
-  const removidos = vigente.cargos.filter((c) => !cLinhagens.has(c.linhagemId)).map((c) => ({ linhagemId: c.linhagemId, nome: c.nome }));
+  const removidos = vigente.cargos
+    .filter((c) => !cLinhagens.has(c.linhagemId) && bPorLinhagem.has(c.linhagemId))
+    .map((c) => ({ linhagemId: c.linhagemId, nome: c.nome }));
   const vPrest = new Map(vigente.prestadores.map((p) => [p.linhagemId, p]));
+  const bPrest = new Map(base.prestadores.map((p) => [p.linhagemId, p]));
   const porPrestador: Record<string, ComparacaoComAVigentePorCargoValorJson> = {};
+  const aspectos = (x: PrestadorGuardado) => [x.nome, x.servico, linhagemDe(x.gestorId), JSON.stringify(x.escopo)];
   for (const p of cenario.prestadores) {
     const v = vPrest.get(p.linhagemId);
-    if (v === undefined) porPrestador[p.id] = { tipo: 'novo' };
-    else {
-      const detalhes: string[] = [];
-      if (p.nome !== v.nome) detalhes.push(`Nome: ${v.nome} → ${p.nome}`);
-      if (p.servico !== v.servico) detalhes.push('Serviço mudou');
-      if (linhagemDe(p.gestorId) !== linhagemDe(v.gestorId)) detalhes.push('Gestor mudou');
-      if (JSON.stringify(p.escopo) !== JSON.stringify(v.escopo)) detalhes.push('Escopo mudou');
-      if (detalhes.length > 0) porPrestador[p.id] = { tipo: 'mudou', detalhes };
+    const b = bPrest.get(p.linhagemId);
+    const daqui = aspectos(p);
+    if (v === undefined) {
+      if (b !== undefined && aspectos(b).every((a, i) => a === daqui[i])) continue;
+      porPrestador[p.id] = { tipo: 'novo' };
+      continue;
     }
+    const la = aspectos(v);
+    const antes = b === undefined ? undefined : aspectos(b);
+    const mudou = (i: number) => daqui[i] !== la[i] && (antes === undefined || daqui[i] !== antes[i]);
+    const detalhes: string[] = [];
+    if (mudou(0)) detalhes.push(`Nome: ${v.nome} → ${p.nome}`);
+    if (mudou(1)) detalhes.push('Serviço mudou');
+    if (mudou(2)) detalhes.push('Gestor mudou');
+    if (mudou(3)) detalhes.push('Escopo mudou');
+    if (detalhes.length > 0) porPrestador[p.id] = { tipo: 'mudou', detalhes };
   }
   const cPrest = new Set(cenario.prestadores.map((p) => p.linhagemId));
-  const prestadoresRemovidos = vigente.prestadores.filter((p) => !cPrest.has(p.linhagemId)).map((p) => ({ linhagemId: p.linhagemId, nome: p.nome }));
+  const prestadoresRemovidos = vigente.prestadores
+    .filter((p) => !cPrest.has(p.linhagemId) && bPrest.has(p.linhagemId))
+    .map((p) => ({ linhagemId: p.linhagemId, nome: p.nome }));
   // A process is the organisation's: a drawing holding no copy of it shows it unlinked, not gone.
   const vigentes = processosNoDesenho(org, org.vigenteId);
   const doCenario = processosNoDesenho(org, cenario.desenhoId);
