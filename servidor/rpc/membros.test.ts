@@ -308,4 +308,13 @@ describe('a equipe de uma consultoria', () => {
     expect(Object.keys(r.toJson())).toEqual(['enviado', 'motivo', 'trocouOAnterior']);
     expect(r.motivo).toContain('"Copiar link"');
   });
+
+  // Last in the file: the Trilha team loses its manager here.
+  it('quando a única gestora sai, o colega mais antigo passa a gerir a equipe e convida', async () => {
+    const tania = (await listar('tania')).find((e) => e.consultoria.id === CONSULTORIAS.trilha)!.membros.find((m) => m.voce)!;
+    expect((await equipe('tania').removerMembro(new ConsultoriasEquipeRemoverMembroEntrada({ consultoriaId: CONSULTORIAS.trilha, acessoId: tania.acessoId }))).saiu).toBe(true);
+    const trilha = (await listar('caio')).find((e) => e.consultoria.id === CONSULTORIAS.trilha)!;
+    expect([trilha.podeGerir, trilha.membros.map((m) => m.nome)]).toEqual([true, ['Caio Martins']]);
+    expect((await equipe('caio').convidar(new ConsultoriasEquipeConvidarEntrada({ consultoriaId: CONSULTORIAS.trilha, email: 'novo@trilha.example' }))).enviado).toBe(true);
+  });
 });

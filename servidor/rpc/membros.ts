@@ -186,6 +186,9 @@ export function consultoriasEquipe(ambiente: AmbienteDoContrato): ManipuladoresC
       if (saiu && consultoria.equipe.length === 1) throw erroDoContrato('REGRA_VIOLADA', { message: 'Você é a última pessoa da equipe e não pode sair.' });
       if (!saiu && !podeGerirEquipe(dados, consultoria, pessoa)) throw erroDoContrato('ACESSO_NEGADO', { message: 'Você não pode gerir esta equipe.' });
       consultoria.equipe = consultoria.equipe.filter((m) => m !== membro);
+      // A team left with nobody who manages it could never invite again, nor let its last person leave: the
+      // oldest colleague takes the management over, as they take over the clients below.
+      if (membro.gere && !consultoria.equipe.some((m) => m.gere)) consultoria.equipe[0]!.gere = true;
       // Whoever leaves the team loses the roles the team gave, in the clients that can still change; a role of
       // the person's own stays. An administration the team gave, left without anyone, goes to the remover,
       // or, when the person left on their own, to the team's oldest colleague.
