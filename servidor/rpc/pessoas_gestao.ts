@@ -9,7 +9,7 @@ import { erroDoContrato } from '../gerado/apoio';
 import type { AreaDaPessoaNaApiJson, LinhaDePessoaNaApiJson } from '../gerado/comum/tela_de_pessoas_na_api';
 import type { ManipuladoresPessoasGestao } from '../gerado/pessoas/gestao';
 import type { AmbienteDoContrato } from './ambiente';
-import { exigirEditor, exigirPessoa, exigirQuemNaoEColaborador } from './ator';
+import { exigirEditor, exigirPessoa, exigirQuemNaoEColaborador, mesmoEmail } from './ator';
 import { nomeNaTela } from './contexto';
 import { emailAceito, linkDoConvite, mandarConvite, novoConvite, pendentes } from './convites';
 import { desenhoDe } from './organograma';
@@ -135,6 +135,13 @@ export function pessoasGestao(ambiente: AmbienteDoContrato): ManipuladoresPessoa
     convidar: ({ organizacaoId, convites }, chamada) => {
       const { org } = exigirEditor(dados, chamada, organizacaoId);
       const pedidos = convites.map((c) => ({ p: exigirPessoaDaOrganizacao(org, c.pessoaId), email: emailAceito(c.email) }));
+      // One address signs in as one person: two people with it would leave the login tied to whichever accepted last.
+      for (const [i, { p, email }] of pedidos.entries()) {
+        const outro = pedidos.slice(0, i).find((o) => o.p.id !== p.id && mesmoEmail(o.email, email));
+        if (outro !== undefined) {
+          throw erroDoContrato('REGRA_VIOLADA', { message: `O e-mail ${email} está em ${outro.p.nome} e em ${p.nome}. Cada pessoa entra com o próprio e-mail.` });
+        }
+      }
       // The day of the limit's "por hoje" is São Paulo's: a UTC day would start it again at 21:00.
       const dia = diaIso(new Date());
       const conta = enviadosHoje.get(org.id)?.dia === dia ? enviadosHoje.get(org.id)! : { dia, quantos: 0 };
