@@ -143,6 +143,18 @@ describe('announcements of a screen that opens', () => {
     await pagina.context().close();
   });
 
+  it.each([1280, 390])('at %i px: an organisation\'s address opened without a session says "Abrindo o Taluvi…" once on its way to the sign-in', { timeout: 120_000 }, async (largura) => {
+    const contexto = await navegador().newContext({ viewport: { width: largura, height: 844 }, hasTouch: largura < 600, isMobile: largura < 600 });
+    await contexto.addInitScript({ content: HISTORICO });
+    const pagina = await contexto.newPage();
+    await pagina.goto(`${enderecoBase()}${PESSOAS}`);
+    // The opening is told while it shows, so whatever it says is in before the sign-in takes its place.
+    await pagina.getByLabel('E-mail').waitFor(ESPERA);
+    expect(new URL(pagina.url()).pathname).toBe('/entrar');
+    expect((await anuncios(pagina)).filter((a) => a.texto === 'Abrindo o Taluvi…')).toHaveLength(1);
+    await contexto.close();
+  });
+
   it.each([1280, 390])('at %i px: the positions board opening slowly says "Abrindo os cargos…" once', { timeout: 120_000 }, async (largura) => {
     const pagina = await entrarEm(navegador(), '/organizacoes/org-aurora', { largura, email: 'marta@aurora.example', roteiro: HISTORICO });
     const cargos = pagina.getByRole('link', { name: 'Cargos' }).first();

@@ -807,7 +807,9 @@ export function montarRoteador({ encaixes, encaixesDaOrganizacao = null, sessao,
     const location = useLocation();
     const matches = useMatches();
     const forma = usarForma();
-    if (!(estado instanceof DentroDaSessao)) return null;
+    // Signed out on a frame's address: the sign-in takes over once the redirect lands, and the opening shown
+    // before it stays meanwhile, so it is neither blanked nor opened and told again.
+    if (!(estado instanceof DentroDaSessao)) return <AberturaDoApp />;
     const endereco = location.pathname + location.search;
     const ultima = matches[matches.length - 1]!;
     const padrao = alcaDe(ultima)?.padrao ?? null;
