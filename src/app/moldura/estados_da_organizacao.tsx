@@ -3,6 +3,7 @@ import { useContext, useEffect, useLayoutEffect, useRef, useState, type ReactNod
 import { LeituraFalhou, LeituraPronta } from '../../api/consulta';
 import { AcessoNegado, EntradaInvalida, FalhaDeRede, PrazoEsgotado, type Falha } from '../../api/falha';
 import { usarAnuncio } from '../../visual/anunciador';
+import { ContextoDaRecusaPorDecidir } from '../../visual/exibicao/recusa_por_decidir';
 import { Botao, TamanhoDoBotao } from '../../visual/componentes/botao';
 import { VarianteDoBotao } from '../../visual/componentes/cores_da_variante';
 import { CopiaEmLinhas } from '../../visual/texto/leitura_selecionavel';
@@ -87,10 +88,12 @@ export interface PropsDaEsperaDoContexto {
   readonly tentarDeNovo: () => void;
   readonly tela: ReactNode;
   readonly falha?: ReactNode | null;
+  /** The organisation's context has no value yet: a refusal the screen meets meanwhile waits for it. */
+  readonly semContexto?: boolean;
 }
 
 /** The screen stays mounted under a covering view, so its state survives the wait. */
-export function EsperaDoContexto({ aguardando, tentarDeNovo, tela, falha = null }: PropsDaEsperaDoContexto) {
+export function EsperaDoContexto({ aguardando, tentarDeNovo, tela, falha = null, semContexto = false }: PropsDaEsperaDoContexto) {
   const [esgotou, setEsgotou] = useState(false);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const montado = useRef(false);
@@ -136,7 +139,7 @@ export function EsperaDoContexto({ aguardando, tentarDeNovo, tela, falha = null 
     <>
       {cobertura}
       <div inert={cobertura !== null} aria-hidden={cobertura !== null || undefined} style={cobertura === null ? undefined : { visibility: 'hidden', height: 0, overflow: 'hidden' }}>
-        {tela}
+        <ContextoDaRecusaPorDecidir.Provider value={semContexto}>{tela}</ContextoDaRecusaPorDecidir.Provider>
       </div>
     </>
   );
@@ -161,5 +164,5 @@ export function TelaDoContexto({ aberta, tela }: { readonly aberta: OrganizacaoA
   if (aberta === null) return <EsperaDoContexto aguardando={false} tentarDeNovo={NADA} tela={tela} />;
   if (vista === 'naoEncontrada') return <PaginaNaoEncontrada />;
   const falha = vista === 'falha' && aberta.leitura instanceof LeituraFalhou ? <FalhaAoAbrir falha={aberta.leitura.falha} tentarDeNovo={aberta.tentarDeNovo} /> : null;
-  return <EsperaDoContexto aguardando={vista === 'esperando'} tentarDeNovo={aberta.tentarDeNovo} tela={tela} falha={falha} />;
+  return <EsperaDoContexto aguardando={vista === 'esperando'} tentarDeNovo={aberta.tentarDeNovo} tela={tela} falha={falha} semContexto={!(aberta.leitura instanceof LeituraPronta)} />;
 }

@@ -4,6 +4,7 @@ import { MidiaFalsa } from '../../web/midia_falsa';
 import { usarRaizDeTeste } from '../raiz_de_teste';
 import { describe, expect, it, vi } from 'vitest';
 import { Falhou, Lendo, Pronta, SemConexao, SemPermissao, Vazia, type Situacao } from '../../nucleo/falhas/situacao';
+import { ContextoDaRecusaPorDecidir } from './recusa_por_decidir';
 import { TelaDaSituacao, type PropsDaTelaDaSituacao } from './tela_da_situacao';
 
 const teste = usarRaizDeTeste(new MidiaFalsa(390));
@@ -70,5 +71,29 @@ describe('TelaDaSituacao por situação', () => {
   it('pronta mostra o conteúdo sem mudança', () => {
     mostrar({ situacao: new Pronta('valor pronto'), ...todos });
     expect(teste.caixa().innerHTML).toBe('<p data-conteudo="">valor pronto</p>');
+  });
+});
+
+describe('TelaDaSituacao com a recusa por decidir', () => {
+  const naOrganizacao = (porDecidir: boolean, situacao: Situacao<string>) =>
+    teste.mostrar(
+      <ContextoDaRecusaPorDecidir.Provider value={porDecidir}>
+        <TelaDaSituacao situacao={situacao} conteudo={(v) => <p>{v}</p>} esqueleto={() => <p>esqueleto</p>} aoIrParaOInicio={vi.fn()} />
+      </ContextoDaRecusaPorDecidir.Provider>,
+    );
+
+  it('uma recusa depois da espera segue esperando até a recusa ser decidida, e então diz "Sem acesso"', () => {
+    naOrganizacao(true, new Lendo('Abrindo os cargos…'));
+    naOrganizacao(true, new SemPermissao('Você não tem acesso.'));
+    expect(teste.caixa().textContent).toContain('esqueleto');
+    expect(teste.caixa().textContent).not.toContain('Sem acesso');
+    naOrganizacao(false, new SemPermissao('Você não tem acesso.'));
+    expect(teste.caixa().textContent).toContain('Sem acesso');
+  });
+
+  it('outras falhas aparecem mesmo com a recusa por decidir', () => {
+    naOrganizacao(true, new Lendo('Abrindo os cargos…'));
+    naOrganizacao(true, SemConexao.valor);
+    expect(teste.caixa().textContent).toContain('Sem conexão com o Taluvi');
   });
 });

@@ -1,5 +1,5 @@
 // Renders any situation of a screen that reads data the same way across the app.
-import type { ReactNode } from 'react';
+import { useContext, useRef, type ReactNode } from 'react';
 import { Falhou, Lendo, SemConexao, SemPermissao, Vazia, type Situacao } from '../../nucleo/falhas/situacao';
 import { Botao, TamanhoDoBotao } from '../componentes/botao';
 import { VarianteDoBotao } from '../componentes/cores_da_variante';
@@ -8,6 +8,7 @@ import { Carregando } from './carregando';
 import { Esqueleto } from './esqueleto';
 import { EstadoDeErro } from './estado_de_erro';
 import { EstadoVazio } from './estado_vazio';
+import { ContextoDaRecusaPorDecidir } from './recusa_por_decidir';
 
 export interface TextosDaTelaDaSituacao {
   readonly algoDeuErrado: string;
@@ -49,7 +50,11 @@ function Centrado({ filho }: { readonly filho: ReactNode }) {
 }
 
 export function TelaDaSituacao<T>(props: PropsDaTelaDaSituacao<T>) {
-  const { situacao } = props;
+  const recusaPorDecidir = useContext(ContextoDaRecusaPorDecidir);
+  // The wait's own sentence, kept for a refusal that is not final yet: the screen goes on waiting as it was.
+  const textoDaCarga = useRef<string | null>(null);
+  if (props.situacao instanceof Lendo) textoDaCarga.current = props.situacao.texto;
+  const situacao = recusaPorDecidir && props.situacao instanceof SemPermissao && textoDaCarga.current !== null ? new Lendo(textoDaCarga.current) : props.situacao;
   const textos = props.textos ?? TEXTOS_DA_TELA_DA_SITUACAO;
   const tentar = props.aoTentarDeNovo ?? null;
   const botaoDeTentar =

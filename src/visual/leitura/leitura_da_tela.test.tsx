@@ -10,6 +10,7 @@ import { cargo, ExecutorRoteirizado, proximaVolta, relogioFalso } from '../../nu
 import { ProvedorDoArmazem } from '../../nucleo/leituras/provedor_das_leituras';
 import { MidiaFalsa } from '../../web/midia_falsa';
 import { ContextoDaMidia } from '../midia';
+import { ContextoDaRecusaPorDecidir } from '../exibicao/recusa_por_decidir';
 import { AvisoDaLeitura, LeituraDaTela, mudouOQueMostra, usarEncerrarLeituraDaTela } from './leitura_da_tela';
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
@@ -128,6 +129,46 @@ describe('LeituraDaTela', () => {
     });
     expect(texto()).toContain(esperado);
     expect(botao('Tentar de novo') !== null).toBe(comBotao);
+  });
+
+  it.each([
+    ['denied, with a skeleton', new AcessoNegado('Você não tem acesso.'), true],
+    ['not found, with its own failure view', new NaoEncontrado('x'), false],
+  ])('a refusal while the organisation is not known to be open keeps the wait (%s), then shows once that is decided', async (_nome, f, comEsqueleto) => {
+    const vista = (porDecidir: boolean) => (
+      <ContextoDaRecusaPorDecidir.Provider value={porDecidir}>
+        <LeituraDaTela
+          chave={chave}
+          textoDaCarga="Abrindo o cargo…"
+          conteudo={() => <p>conteúdo</p>}
+          esqueleto={comEsqueleto ? () => <p>esqueleto</p> : null}
+          seFalhar={comEsqueleto ? null : () => <p>falha própria</p>}
+        />
+      </ContextoDaRecusaPorDecidir.Provider>
+    );
+    mostrar(vista(true));
+    await act(async () => {
+      await proximaVolta();
+      executor.ultima(chave).falhar(f);
+      await proximaVolta();
+    });
+    expect(texto()).toBe(comEsqueleto ? 'esqueleto' : 'Abrindo o cargo…');
+    mostrar(vista(false));
+    expect(texto()).toContain(comEsqueleto ? 'Sem acesso' : 'falha própria');
+  });
+
+  it('a network failure while the organisation is not known to be open still shows as such', async () => {
+    mostrar(
+      <ContextoDaRecusaPorDecidir.Provider value>
+        <LeituraDaTela chave={chave} textoDaCarga="Abrindo o cargo…" conteudo={() => <p>conteúdo</p>} esqueleto={() => <p>esqueleto</p>} />
+      </ContextoDaRecusaPorDecidir.Provider>,
+    );
+    await act(async () => {
+      await proximaVolta();
+      executor.ultima(chave).falhar(new FalhaDeRede('x'));
+      await proximaVolta();
+    });
+    expect(texto()).toContain('Sem conexão com o Taluvi');
   });
 
   it('a retry while loading or re-reading does nothing; after a failure it re-reads once', async () => {

@@ -3,7 +3,7 @@
 import { createContext, useContext, useLayoutEffect, useReducer, useRef, type ReactNode } from 'react';
 import { LeituraCarregando, LeituraFalhou, LeituraPronta, type ChaveDeLeitura, type EstadoDaLeitura, type PoliticaDaLeitura } from '../../api/consulta';
 import { FalhaDeRede, PrazoEsgotado, type Falha } from '../../api/falha';
-import { Lendo, Pronta, type Situacao, type Vazia } from '../../nucleo/falhas/situacao';
+import { Lendo, Pronta, SemPermissao, type Situacao, type Vazia } from '../../nucleo/falhas/situacao';
 import { situacaoDaFalha } from '../../nucleo/falhas/situacao_da_falha';
 import type { Leituras } from '../../nucleo/leituras/leituras';
 import { useLeituras } from '../../nucleo/leituras/provedor_das_leituras';
@@ -12,6 +12,7 @@ import { Botao, TamanhoDoBotao } from '../componentes/botao';
 import { VarianteDoBotao } from '../componentes/cores_da_variante';
 import { Aviso, TipoDoAviso } from '../exibicao/aviso';
 import { TelaDaSituacao, type TextosDaTelaDaSituacao } from '../exibicao/tela_da_situacao';
+import { ContextoDaRecusaPorDecidir } from '../exibicao/recusa_por_decidir';
 
 export const TextosDaLeitura: TextosDaTelaDaSituacao = Object.freeze({
   algoDeuErrado: 'Algo deu errado',
@@ -85,6 +86,7 @@ export function LeituraDaTela<E, T>(props: PropsDaLeituraDaTela<E, T>) {
   const leituras = leiturasRef.current;
   const [, redesenhar] = useReducer((n: number) => n + 1, 0);
   const politica = props.politica ?? null;
+  const recusaPorDecidir = useContext(ContextoDaRecusaPorDecidir);
 
   const ref = useRef<Assinatura | null>(null);
   let a = ref.current;
@@ -125,12 +127,14 @@ export function LeituraDaTela<E, T>(props: PropsDaLeituraDaTela<E, T>) {
   };
 
   const estado = assinatura.mostrado as EstadoDaLeitura<T>;
-  const situacao = situacaoDaLeitura(estado, props.textoDaCarga, { vazia: props.vazia ?? null });
+  const lida = situacaoDaLeitura(estado, props.textoDaCarga, { vazia: props.vazia ?? null });
+  const recusaEmEspera = recusaPorDecidir && lida instanceof SemPermissao;
+  const situacao: Situacao<T> = recusaEmEspera ? new Lendo(props.textoDaCarga) : lida;
   let vista: ReactNode;
   if (situacao instanceof Pronta && estado instanceof LeituraPronta) vista = props.conteudo(estado);
   else if (situacao instanceof Lendo && props.esqueleto != null) vista = props.esqueleto();
   else {
-    const propria = estado instanceof LeituraFalhou && !estado.relendo && props.seFalhar != null ? props.seFalhar(estado.falha) : null;
+    const propria = !recusaEmEspera && estado instanceof LeituraFalhou && !estado.relendo && props.seFalhar != null ? props.seFalhar(estado.falha) : null;
     if (propria !== null && propria !== undefined) vista = propria;
     else {
       const tela = <TelaDaSituacao situacao={situacao} conteudo={() => null} textos={TextosDaLeitura} aoTentarDeNovo={acoes.current.tentarDeNovo} />;
