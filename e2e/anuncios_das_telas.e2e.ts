@@ -143,11 +143,17 @@ describe('announcements of a screen that opens', () => {
     await pagina.context().close();
   });
 
-  it.each([1280, 390])('at %i px: an organisation\'s address opened without a session says "Abrindo o Taluvi…" once on its way to the sign-in', { timeout: 120_000 }, async (largura) => {
+  it.each([
+    { largura: 1280, endereco: PESSOAS },
+    { largura: 390, endereco: PESSOAS },
+    { largura: 1280, endereco: '/' },
+    { largura: 390, endereco: '/inicio' },
+    { largura: 1280, endereco: '/qualquer' },
+  ])('at $largura px: $endereco opened without a session says "Abrindo o Taluvi…" once on its way to the sign-in', { timeout: 120_000 }, async ({ largura, endereco }) => {
     const contexto = await navegador().newContext({ viewport: { width: largura, height: 844 }, hasTouch: largura < 600, isMobile: largura < 600 });
     await contexto.addInitScript({ content: HISTORICO });
     const pagina = await contexto.newPage();
-    await pagina.goto(`${enderecoBase()}${PESSOAS}`);
+    await pagina.goto(`${enderecoBase()}${endereco}`);
     // The opening is told while it shows, so whatever it says is in before the sign-in takes its place.
     await pagina.getByLabel('E-mail').waitFor(ESPERA);
     expect(new URL(pagina.url()).pathname).toBe('/entrar');

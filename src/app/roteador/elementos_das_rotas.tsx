@@ -182,7 +182,8 @@ export function definirOTituloDaJanela(titulo: string | null): void {
   document.title = titulo === null ? 'Taluvi' : `${titulo} · Taluvi`;
 }
 
-export function RaizDasRotas({ titulos }: { titulos: ReadonlyMap<string, string> }) {
+/** `aCaminho`: the address is about to be redirected, and the opening stays until it is. */
+export function RaizDasRotas({ titulos, aCaminho = false }: { titulos: ReadonlyMap<string, string>; aCaminho?: boolean }) {
   const matches = useMatches();
   const cores = usarCores();
   const alca = alcaDe(matches[matches.length - 1]!);
@@ -191,5 +192,5 @@ export function RaizDasRotas({ titulos }: { titulos: ReadonlyMap<string, string>
     definirOTituloDaJanela(titulo);
     metaDaCor().content = cssDaCor(cores.tinta);
   }, [titulo, cores]);
-  return <Outlet />;
+  return aCaminho ? <AberturaDoApp /> : <Outlet />;
 }

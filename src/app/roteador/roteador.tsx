@@ -248,7 +248,7 @@ export function montarRoteador({ encaixes, encaixesDaOrganizacao = null, sessao,
     {
       id: 'raiz',
       path: '/',
-      element: <RaizDasRotas titulos={titulos} />,
+      element: <RaizDaSessao />,
       errorElement: <FalhaDaPagina />,
       shouldRevalidate: () => true,
       loader: ({ request }) => {
@@ -801,15 +801,24 @@ export function montarRoteador({ encaixes, encaixesDaOrganizacao = null, sessao,
     void roteador.revalidate();
   });
 
+  // Signed out on an address the sign-in takes over: the router shows it before its redirect lands, and the
+  // opening shown before stays meanwhile instead of a page about to go (blank, not found), so it is not opened
+  // and told again once the sign-in's own wait begins.
+  function RaizDaSessao() {
+    const estado = useEstado(sessao);
+    const location = useLocation();
+    const endereco = location.pathname + location.search;
+    const destino = estado instanceof ForaDaSessao ? redirecionar(estado, endereco, padraoDe(endereco), regras) : null;
+    return <RaizDasRotas titulos={titulos} aCaminho={destino !== null && destino !== endereco} />;
+  }
+
   function PaginaDaCasca() {
     useSyncExternalStore(ouvirAsMudancas, () => lista.length);
     const estado = useEstado(sessao);
     const location = useLocation();
     const matches = useMatches();
     const forma = usarForma();
-    // Signed out on a frame's address: the sign-in takes over once the redirect lands, and the opening shown
-    // before it stays meanwhile, so it is neither blanked nor opened and told again.
-    if (!(estado instanceof DentroDaSessao)) return <AberturaDoApp />;
+    if (!(estado instanceof DentroDaSessao)) return null;
     const endereco = location.pathname + location.search;
     const ultima = matches[matches.length - 1]!;
     const padrao = alcaDe(ultima)?.padrao ?? null;
