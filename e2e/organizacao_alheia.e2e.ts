@@ -34,19 +34,21 @@ describe("another organisation's address", () => {
     { largura: 390, endereco: '/organizacoes/org-vale-azul' },
     { largura: 1280, endereco: '/organizacoes/org-vale-azul' },
     { largura: 1280, endereco: '/organizacoes/org-vale-azul/cargos' },
+    { largura: 390, endereco: '/organizacoes/org-vale-azul/pessoas' },
   ])('at $largura px, $endereco with its context answered last: the skeleton, then only the not-found page', async ({ largura, endereco }) => {
     const pagina = await entrarEm(navegador(), '/inicio', { largura, toque: largura < 600, email: 'marta@aurora.example', roteiro: QUADROS });
     await pagina.getByRole('link', { name: /Padaria Aurora/ }).first().waitFor(ESPERA);
     // The screen's read and the context are both refused: the user is no member there.
-    esperarErrosNoConsole(pagina, [respostaComErro(403, '/organizacoes/contexto/ver'), respostaComErro(403, '/organograma/')]);
+    esperarErrosNoConsole(pagina, [respostaComErro(403, '/api/v1/')]);
     const soltar = await segurarAResposta(pagina, '**/api/v1/organizacoes/contexto/ver');
     try {
-      const recusada = pagina.waitForResponse((r) => r.url().includes('/api/v1/organograma/') && r.status() === 403, ESPERA);
+      const recusada = pagina.waitForResponse((r) => r.url().includes('/api/v1/') && !r.url().includes('/organizacoes/contexto/ver') && r.status() === 403, ESPERA);
       await pagina.goto(`${enderecoBase()}${endereco}`);
       await recusada;
       // The refusal has reached the screen and been painted, the context still held.
       await doisQuadros(pagina);
       expect(await semAcessoVisto(pagina)).toBe(false);
+      expect(await pagina.locator('[data-esqueleto]').filter({ visible: true }).count()).toBeGreaterThan(0);
     } finally {
       soltar();
     }
