@@ -203,6 +203,7 @@ export function Campo(props: PropsDoCampo) {
   const caixa = useRef<HTMLDivElement>(null);
   const entrada = useRef<HTMLInputElement & HTMLTextAreaElement>(null);
   const selecaoPendente = useRef<{ base: number; extensao: number } | null>(null);
+  const jaFocado = useRef(false);
   const composicao = useRef<{ inicio: number; dados: string } | null>(null);
   // The accepted value when the input method began composing, while a formatter's change to the text waits.
   const antesDaComposicao = useRef<{ valor: ValorDeEdicao; retida: boolean } | null>(null);
@@ -401,11 +402,23 @@ export function Campo(props: PropsDoCampo) {
     return quadros.depoisDoProximoQuadro(trazer);
   }, [alturaUtil, quadros]);
 
-  const aoFocar = () => {
+  const aoFocar = (e: { currentTarget: HTMLInputElement | HTMLTextAreaElement }) => {
     setFocado(true);
     const r = raiz.current;
     const c = caixa.current;
     const el = entrada.current;
+    // A text area given its text by script keeps the caret at its start until first focused (also as it mounts,
+    // before its ref is set): the caret goes where the controller has it, after a paste that opened this field its
+    // end. A click places its own right after. The element holds each CR LF as one LF, so the controller's places
+    // move back by the pairs before them.
+    const alvo = e.currentTarget;
+    const t = controle.texto;
+    if (!jaFocado.current && multilinha && alvo.selectionStart === 0 && alvo.selectionEnd === 0 && alvo.value === t.replace(/\r\n?/g, '\n')) {
+      const { base, extensao } = controle.valor.selecao;
+      const noElemento = (i: number) => i - (t.slice(0, i).match(/\r\n/g)?.length ?? 0);
+      if (base >= 0 && extensao >= 0 && base <= t.length && extensao <= t.length) alvo.setSelectionRange(noElemento(Math.min(base, extensao)), noElemento(Math.max(base, extensao)));
+    }
+    jaFocado.current = true;
     if (r === null || c === null || el === null) return;
     const fr = r.getBoundingClientRect();
     const cr = c.getBoundingClientRect();
