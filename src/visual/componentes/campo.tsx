@@ -282,6 +282,28 @@ export function Campo(props: PropsDoCampo) {
     if (v.texto !== antigo.texto) props.aoMudar?.(v.texto);
   };
 
+  // A paste the formatters would cut or reshape is inserted already shaped, as typing would, so that the browser's
+  // undo takes it back in one step: a text written into the element by script leaves the undo history behind.
+  const colarComoDigitado = (el: HTMLInputElement | HTMLTextAreaElement, colado: string): boolean => {
+    if (colado === '' || composicao.current !== null || el.readOnly || el.disabled || typeof document.execCommand !== 'function') return false;
+    const antigo = lerDoElemento(el);
+    const inicio = Math.min(antigo.selecao.base, antigo.selecao.extensao);
+    const fim = Math.max(antigo.selecao.base, antigo.selecao.extensao);
+    const inserido = multilinha ? colado.replace(/\r\n?/g, '\n') : colado;
+    const t = antigo.texto;
+    const ingenuo = t.slice(0, inicio) + inserido + t.slice(fim);
+    const fica = inicio + inserido.length;
+    let v: ValorDeEdicao = { texto: ingenuo, selecao: { base: fica, extensao: fica }, composicao: SEM_FAIXA };
+    for (const f of formatadores) v = f.formatEditUpdate(antigo, v);
+    if (v.texto === ingenuo) return false;
+    const depois = t.length - fim;
+    const parte = v.texto.slice(inicio, v.texto.length - depois);
+    const soInseriu = v.texto.startsWith(t.slice(0, inicio)) && v.texto.endsWith(t.slice(fim)) && v.texto.length - depois >= inicio;
+    if (!soInseriu || v.selecao.base !== v.selecao.extensao || v.selecao.base !== inicio + parte.length) return false;
+    if (parte === '' && inicio === fim) return true;
+    return document.execCommand('insertText', false, parte);
+  };
+
   const lerDoElemento = (el: HTMLInputElement | HTMLTextAreaElement): ValorDeEdicao => {
     const c = composicao.current;
     return {
@@ -503,11 +525,11 @@ export function Campo(props: PropsDoCampo) {
         antes !== null && antes.retida ? antes.valor : { ...controle.valor, composicao: { inicio: c.inicio, fim: c.inicio + c.dados.length } };
       aplicar(antigo, { ...lerDoElemento(el), composicao: SEM_FAIXA });
     },
-    onPaste: (e: { clipboardData: DataTransfer; preventDefault(): void }) => {
-      const aoColar = props.aoColar;
-      if (aoColar === undefined) return;
+    onPaste: (e: { clipboardData: DataTransfer; currentTarget: HTMLInputElement | HTMLTextAreaElement; preventDefault(): void }) => {
       const texto = e.clipboardData.getData('text/plain');
-      if (texto !== '' && aoColar(texto)) e.preventDefault();
+      const aoColar = props.aoColar;
+      if (aoColar !== undefined && texto !== '' && aoColar(texto)) return e.preventDefault();
+      if (colarComoDigitado(e.currentTarget, texto)) e.preventDefault();
     },
     onKeyDown: (e: { key: string; shiftKey: boolean; nativeEvent: KeyboardEvent; currentTarget: HTMLInputElement | HTMLTextAreaElement; preventDefault(): void }) => {
       if (e.key !== 'Enter' || teclaDaComposicao(e.nativeEvent) || composicao.current !== null) return;
