@@ -6,18 +6,29 @@ import { entrarEm, ESPERA } from './entrar_na_aurora';
 import { usarNavegador } from './navegador';
 import { depoisDeTudo } from './idas_seguradas';
 import { suplenteDoArquivo } from './preparo_do_arquivo';
+import { TempoDoToque, tocar } from './vista_pagina';
 
 const navegador = usarNavegador();
 const AURORA = '/organizacoes/org-aurora';
 const caminhoDe = (p: Page) => new URL(p.url()).pathname;
 const membros = () => suplenteDoArquivo().dados.organizacoes.get('org-aurora')!.membros.length;
 
-/** Two taps on the middle of `alvo`, as a phone reports a double tap. */
+/**
+ * Two taps on the middle of `alvo`, as a phone reports a double tap. The touches carry their own times, as a
+ * finger's do: sent one by one, each waits for a slowed page to take the last, and the second fell outside the
+ * double tap's window, a tap of its own on the scrim.
+ */
 async function duploToque(pagina: Page, alvo: Locator): Promise<void> {
   await alvo.scrollIntoViewIfNeeded();
   const c = (await alvo.boundingBox())!;
-  await pagina.touchscreen.tap(c.x + c.width / 2, c.y + c.height / 2);
-  await pagina.touchscreen.tap(c.x + c.width / 2, c.y + c.height / 2);
+  const ponto = { x: c.x + c.width / 2, y: c.y + c.height / 2, id: 1 };
+  const cdp = await pagina.context().newCDPSession(pagina);
+  const tempo = new TempoDoToque();
+  await tocar(cdp, 'touchStart', [ponto], tempo.passar(0));
+  await tocar(cdp, 'touchEnd', [], tempo.passar(50));
+  await tocar(cdp, 'touchStart', [ponto], tempo.passar(80));
+  await tocar(cdp, 'touchEnd', [], tempo.passar(50));
+  await cdp.detach();
 }
 
 const duplo = (toque: boolean) => (pagina: Page, alvo: Locator) => (toque ? duploToque(pagina, alvo) : alvo.dblclick());
