@@ -5,14 +5,14 @@ import type { ConflitoDaPublicacaoJson } from '../gerado/comum/conflito_da_publi
 import type { PrevisaoDaPublicacaoNaApiJson } from '../gerado/comum/previsao_da_publicacao_na_api';
 import type { OrganizacaoGuardada } from './dados';
 import { marcarPasso } from './passos_feitos';
-import { organogramaDe, organogramaLido, type BaseDoCenario, type CargoGuardado, type OrganogramaGuardado, type PrestadorGuardado } from './organograma';
+import { organogramaDe, organogramaLido, type BaseDoCenario, type CargoGuardado, type OcupacaoGuardada, type OrganogramaGuardado, type PrestadorGuardado } from './organograma';
 
 export type Lado = 'vigente' | 'cenario';
 
 /** The snapshot of the current structure a new scenario starts from. */
 export function fotoDaVigente(org: OrganizacaoGuardada, cenarioId: string): BaseDoCenario {
   const v = organogramaLido(org.quadro, org.vigenteId);
-  return { cenarioId, cargos: structuredClone(v.cargos), prestadores: structuredClone(v.prestadores) };
+  return { cenarioId, cargos: structuredClone(v.cargos), prestadores: structuredClone(v.prestadores), ocupacoes: structuredClone(v.ocupacoes) };
 }
 
 /** The scenario's base; one drawn before bases were kept counts the current structure as it is now. */
@@ -88,14 +88,17 @@ function ladosDe(org: OrganizacaoGuardada, cenario: OrganogramaGuardado): Record
   return { cargo: { base: b.cargo, vigente: v.cargo, cenario: c.cargo }, prestador: { base: b.prestador, vigente: v.prestador, cenario: c.prestador } };
 }
 
+/** Positions and providers by their fields; people by the seat they hold. */
+type EspecieDaDiferenca = Especie | 'pessoa';
+
 /** One difference of the current structure since the base, and what the scenario did to the same item. */
 export type Diferenca =
-  | { readonly tipo: 'correcao'; readonly especie: Especie; readonly linhagemId: string; readonly campo: string; readonly de: string; readonly oQue: string }
+  | { readonly tipo: 'correcao'; readonly especie: EspecieDaDiferenca; readonly linhagemId: string; readonly campo: string; readonly de: string; readonly oQue: string }
   | { readonly tipo: 'criado'; readonly especie: Especie; readonly linhagemId: string; readonly de: string; readonly oQue: string }
   | { readonly tipo: 'removido'; readonly especie: Especie; readonly linhagemId: string; readonly de: string; readonly oQue: string }
   | {
       readonly tipo: 'conflito';
-      readonly especie: Especie;
+      readonly especie: EspecieDaDiferenca;
       readonly linhagemId: string;
       /** null for a field changed on both sides; otherwise the side that removed the item. */
       readonly remocao: Lado | null;
@@ -163,7 +166,63 @@ function diferencas(org: OrganizacaoGuardada, cenario: OrganogramaGuardado): Dif
       if (!base.has(lin) && !cen.has(lin)) lista.push({ tipo: 'criado', especie, linhagemId: lin, de: v.nome, oQue: `${ROTULO_DA_ESPECIE[especie]} criado na estrutura vigente` });
     }
   }
+  // After the positions, so that a person placed in a position created in the current structure finds it.
+  return [...lista, ...diferencasDePessoas(org, cenario)];
+}
+
+/** The lineage of the position each named person holds; a person without a seat is absent. */
+function lugares(cargos: readonly CargoGuardado[], ocupacoes: readonly OcupacaoGuardada[]): Map<string, string> {
+  const linhagem = new Map(cargos.map((c) => [c.id, c.linhagemId]));
+  const m = new Map<string, string>();
+  for (const o of ocupacoes) {
+    const lin = linhagem.get(o.cargoId);
+    if (o.pessoaId !== null && lin !== undefined) m.set(o.pessoaId, lin);
+  }
+  return m;
+}
+
+/** A person seated, moved or freed in the current structure since the base is a correction, unless the scenario seated that person otherwise. */
+function diferencasDePessoas(org: OrganizacaoGuardada, cenario: OrganogramaGuardado): Diferenca[] {
+  const base = baseDe(org, cenario.desenhoId);
+  const vigente = organogramaLido(org.quadro, org.vigenteId);
+  const b = lugares(base.cargos, base.ocupacoes);
+  const v = lugares(vigente.cargos, vigente.ocupacoes);
+  const c = lugares(cenario.cargos, cenario.ocupacoes);
+  const naBase = new Set(base.cargos.map((x) => x.linhagemId));
+  // The positions the scenario will hold once the corrections are in: its own and those created in the current structure.
+  const chegam = new Set([...cenario.cargos.map((x) => x.linhagemId), ...vigente.cargos.filter((x) => !naBase.has(x.linhagemId)).map((x) => x.linhagemId)]);
+  const nomeDoCargo = (lin: string | undefined) =>
+    lin === undefined ? 'sem cargo' : ([vigente.cargos, cenario.cargos, base.cargos].map((l) => l.find((x) => x.linhagemId === lin)?.nome).find((n) => n !== undefined) ?? lin);
+  const lista: Diferenca[] = [];
+  for (const p of org.quadro.pessoas) {
+    const [nb, nv, nc] = [b.get(p.id), v.get(p.id), c.get(p.id)];
+    if (nv === nb || nv === nc) continue;
+    if (nc === nb && (nv === undefined || chegam.has(nv))) {
+      lista.push({ tipo: 'correcao', especie: 'pessoa', linhagemId: p.id, campo: 'cargo', de: p.nome, oQue: `Cargo: ${nomeDoCargo(nb)} → ${nomeDoCargo(nv)}` });
+      continue;
+    }
+    lista.push({
+      tipo: 'conflito',
+      especie: 'pessoa',
+      linhagemId: p.id,
+      remocao: null,
+      campo: 'cargo',
+      conflito: { chave: `pessoa:${p.id}:cargo`, de: p.nome, oQue: 'Cargo', vigente: nomeDoCargo(nv), cenario: nomeDoCargo(nc), remocao: null },
+    });
+  }
   return lista;
+}
+
+/** Seats the person in the scenario where the current structure has them, bringing back the position if the scenario removed it. */
+function trazerPessoaDaVigente(org: OrganizacaoGuardada, cenario: OrganogramaGuardado, pessoaId: string): void {
+  const vigente = organogramaLido(org.quadro, org.vigenteId);
+  const ocupacao = vigente.ocupacoes.find((o) => o.pessoaId === pessoaId);
+  const lin = ocupacao === undefined ? undefined : vigente.cargos.find((x) => x.id === ocupacao.cargoId)?.linhagemId;
+  cenario.ocupacoes = cenario.ocupacoes.filter((o) => o.pessoaId !== pessoaId);
+  if (ocupacao === undefined || lin === undefined) return;
+  if (!cenario.cargos.some((x) => x.linhagemId === lin)) trazerDaVigente(org, cenario, 'cargo', lin, null);
+  const cargo = cenario.cargos.find((x) => x.linhagemId === lin)!;
+  cenario.ocupacoes.push({ id: randomUUID(), cargoId: cargo.id, pessoaId, ...(ocupacao.nivelDeCarreira == null ? {} : { nivelDeCarreira: ocupacao.nivelDeCarreira }) });
 }
 
 /** How many items the scenario changed since its base. */
@@ -206,11 +265,17 @@ function problemasDe(cenario: OrganogramaGuardado): string[] {
 function carimboDe(org: OrganizacaoGuardada, cenario: OrganogramaGuardado): string {
   const base = baseDe(org, cenario.desenhoId);
   const vigente = organogramaLido(org.quadro, org.vigenteId);
-  const estado = (cargos: readonly CargoGuardado[], prestadores: readonly PrestadorGuardado[]) => [
+  const estado = (cargos: readonly CargoGuardado[], prestadores: readonly PrestadorGuardado[], ocupacoes: readonly OcupacaoGuardada[]) => [
     cargos.map((c) => [c.id, c.linhagemId, c.nome, c.areaId, c.nivel, c.superiorId, c.vagas, c.externo]),
     prestadores.map((p) => [p.id, p.linhagemId, p.nome, p.servico, p.contato, p.gestorId]),
+    ocupacoes.map((o) => [o.cargoId, o.pessoaId]),
   ];
-  const texto = JSON.stringify([org.vigenteId, estado(vigente.cargos, vigente.prestadores), estado(cenario.cargos, cenario.prestadores), estado(base.cargos, base.prestadores)]);
+  const texto = JSON.stringify([
+    org.vigenteId,
+    estado(vigente.cargos, vigente.prestadores, vigente.ocupacoes),
+    estado(cenario.cargos, cenario.prestadores, cenario.ocupacoes),
+    estado(base.cargos, base.prestadores, base.ocupacoes),
+  ]);
   return createHash('sha256').update(texto).digest('base64url').slice(0, 22);
 }
 
@@ -300,14 +365,16 @@ function trazerDaVigente(org: OrganizacaoGuardada, cenario: OrganogramaGuardado,
 export function trazerCorrecoes(org: OrganizacaoGuardada, cenarioId: string, escolhas: Readonly<Record<string, Lado>>): void {
   const cenario = organogramaDe(org.quadro, cenarioId);
   for (const d of diferencas(org, cenario)) {
-    if (d.tipo === 'conflito') {
-      if (Object.hasOwn(escolhas, d.conflito.chave) && escolhas[d.conflito.chave] === 'vigente') trazerDaVigente(org, cenario, d.especie, d.linhagemId, d.campo);
-    } else trazerDaVigente(org, cenario, d.especie, d.linhagemId, d.tipo === 'correcao' ? d.campo : null);
+    const trazer = d.tipo !== 'conflito' || (Object.hasOwn(escolhas, d.conflito.chave) && escolhas[d.conflito.chave] === 'vigente');
+    if (!trazer) continue;
+    if (d.especie === 'pessoa') trazerPessoaDaVigente(org, cenario, d.linhagemId);
+    else trazerDaVigente(org, cenario, d.especie, d.linhagemId, d.tipo === 'correcao' || d.tipo === 'conflito' ? d.campo : null);
   }
   const nova = fotoDaVigente(org, cenarioId);
   const b = baseDe(org, cenarioId);
   b.cargos = nova.cargos;
   b.prestadores = nova.prestadores;
+  b.ocupacoes = nova.ocupacoes;
 }
 
 /** A copy of a chart under a new drawing: new ids, the same lineages, references kept inside the copy. */

@@ -289,6 +289,7 @@ export interface BaseDoCenario {
   readonly cenarioId: string;
   cargos: CargoGuardado[];
   prestadores: PrestadorGuardado[];
+  ocupacoes: OcupacaoGuardada[];
 }
 
 /** The other end of an area's own delivery: an area (none when it names no area), a provider by lineage, or outside. */

@@ -454,7 +454,7 @@ function baseDoPlano(ctx: ContextoDaSemente, vigente: OrganogramaGuardado, cenar
   de('gerente-de-loja-bairro').nome = 'Gerente da loja bairro';
   de('atendente-de-loja').vagas = 6;
   de('entregador-do-bairro').vagas = 3;
-  return { cenarioId, cargos, prestadores: structuredClone(vigente.prestadores) };
+  return { cenarioId, cargos, prestadores: structuredClone(vigente.prestadores), ocupacoes: structuredClone(vigente.ocupacoes) };
 }
 
 export function quadroDaAurora(id: IdFixo, org: string, areas: readonly AreaGuardada[]): QuadroDaOrganizacao {

@@ -1,0 +1,95 @@
+// A colleague seats a new person in the current structure, in a browser of her own, after a scenario was drawn
+// from it: the publication lists that seat among the corrections that stay, and once the scenario is published
+// the person still holds the seat.
+import type { Locator } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { entrarEm, ESPERA, porTecla } from './entrar_na_aurora';
+import { usarNavegador } from './navegador';
+import { suplenteDoArquivo } from './preparo_do_arquivo';
+import { novoCenario, rpc } from './rpc_da_demo';
+
+const navegador = usarNavegador();
+const ORG = 'org-aurora';
+const MARTA = 'marta@aurora.example';
+const HELENA = 'helena@rumo.example';
+
+const organizacao = () => suplenteDoArquivo().dados.organizacoes.get(ORG)!;
+const organogramaDe = (desenhoId: string) => organizacao().quadro.organogramas.find((o) => o.desenhoId === desenhoId)!;
+
+/** The name of the position the person holds in a drawing, or null. */
+function cargoDe(desenhoId: string, pessoa: string): string | null {
+  const o = organogramaDe(desenhoId);
+  const id = organizacao().quadro.pessoas.find((p) => p.nome === pessoa)?.id;
+  const oc = o.ocupacoes.find((x) => x.pessoaId === id);
+  return oc === undefined ? null : (o.cargos.find((c) => c.id === oc.cargoId)?.nome ?? null);
+}
+
+async function renomearNoCenario(desenhoId: string, de: string, para: string): Promise<void> {
+  const c = organogramaDe(desenhoId).cargos.find((x) => x.nome === de)!;
+  const esperado = { nome: c.nome, areaId: c.areaId, nivel: c.nivel, superiorId: c.superiorId, vagas: c.vagas, externo: c.externo };
+  await rpc(MARTA, 'organograma/edicao-do-cargo/editarCargo', { organizacaoId: ORG, desenhoId, cargoId: c.id, dados: { ...esperado, nome: para }, esperado });
+}
+
+/** The colleague opens the position's card in the current structure and seats a new person in its last free seat. */
+async function colegaAlocaNaVigente(cargo: string, pessoa: string): Promise<void> {
+  const vigente = organogramaDe(organizacao().vigenteId);
+  const c = vigente.cargos.find((x) => x.nome === cargo)!;
+  const livre = vigente.ocupacoes.filter((o) => o.cargoId === c.id).length + 1;
+  const colega = await entrarEm(navegador(), `/organizacoes/${ORG}?cargo=${encodeURIComponent(c.id)}`, { email: HELENA });
+  const ficha = colega.locator('[data-ficha-do-cargo]');
+  await colega.getByRole('heading', { level: 1, name: cargo }).waitFor(ESPERA);
+  await porTecla(ficha.getByRole('button', { name: 'Editar', exact: true }));
+  await colega.getByText('Editando a estrutura vigente').first().waitFor(ESPERA);
+  const vaga = ficha.getByRole('button', { name: new RegExp(`^Vaga ${livre} de \\d+: `) });
+  await vaga.waitFor(ESPERA);
+  await porTecla(vaga);
+  const folha = colega.getByRole('dialog', { name: `Alocar em ${cargo}` });
+  const nome = folha.getByRole('textbox', { name: 'Nome de uma pessoa nova' });
+  await nome.waitFor(ESPERA);
+  await nome.focus();
+  await colega.keyboard.type(pessoa);
+  await colega.keyboard.press('Enter');
+  await ficha.getByText(`${pessoa} assumiu ${cargo}.`, { exact: true }).first().waitFor(ESPERA);
+  await colega.context().close();
+}
+
+async function tocar(alvo: Locator, toque: boolean): Promise<void> {
+  await alvo.first().waitFor(ESPERA);
+  if (toque) await alvo.first().tap();
+  else await alvo.first().click();
+}
+
+describe('a seat filled in the current structure after a scenario was drawn', () => {
+  it.each([
+    { largura: 1280, altura: 800, toque: false, nosso: 'Barista', cargo: 'Padeiro', pessoa: 'Rita Gomes' },
+    { largura: 390, altura: 844, toque: true, nosso: 'Motorista', cargo: 'Confeiteiro', pessoa: 'Tiago Reis' },
+  ])('at $largura: the publication keeps it as a correction and the person still holds it', { timeout: 180_000 }, async ({ largura, altura, toque, nosso, cargo, pessoa }) => {
+    const cenarioId = await novoCenario(MARTA, ORG, `Reestruturação ${largura}`);
+    await renomearNoCenario(cenarioId, nosso, `${nosso} sênior`);
+    await colegaAlocaNaVigente(cargo, pessoa);
+    expect(cargoDe(organizacao().vigenteId, pessoa)).toBe(cargo);
+    expect(cargoDe(cenarioId, pessoa)).toBeNull();
+
+    const pagina = await entrarEm(navegador(), `/organizacoes/${ORG}?desenho=${cenarioId}`, { largura, altura, email: MARTA, ...(toque ? { toque } : {}) });
+    // On a wide window the bar holds "Publicar"; on a phone it is among the further actions.
+    if (toque) {
+      await tocar(pagina.getByRole('button', { name: 'Mais ações do organograma' }), toque);
+      await tocar(pagina.locator('dialog[open]').getByRole('button', { name: /^Publicar/ }), toque);
+    } else await tocar(pagina.getByRole('button', { name: 'Publicar', exact: true }), toque);
+    const folha = pagina.locator('dialog[open]');
+    await folha.getByRole('heading', { name: /^Publicar “/ }).waitFor(ESPERA);
+    await folha.getByText('correção da vigente fica').first().waitFor(ESPERA);
+    const textoDaFolha = (await folha.innerText()).replace(/\s+/g, ' ');
+    expect(textoDaFolha).toMatch(/\b1 item mudado no cenário entra\b/);
+    expect(textoDaFolha).toMatch(/\b1 correção da vigente fica\b/);
+    await tocar(folha.getByRole('button', { name: 'ver', exact: true }), toque);
+    await folha.getByText(`${pessoa}: Cargo: sem cargo → ${cargo}`).first().waitFor(ESPERA);
+    await folha.getByText('Tudo certo para publicar.').first().waitFor(ESPERA);
+    await tocar(folha.getByRole('button', { name: 'Publicar', exact: true }), toque);
+    await pagina.getByText('Cenário publicado. Agora ele é a estrutura vigente.').first().waitFor(ESPERA);
+    expect(organizacao().vigenteId).toBe(cenarioId);
+    expect(cargoDe(cenarioId, pessoa)).toBe(cargo);
+    expect(organogramaDe(cenarioId).cargos.map((c) => c.nome)).toContain(`${nosso} sênior`);
+    await pagina.context().close();
+  });
+});
