@@ -84,6 +84,24 @@ describe('seats changed in the current structure after the scenario was drawn', 
     expect(t.onde(t.cenario, henrique)).toBe(fica);
   });
 
+  it.each([
+    { lado: 'vigente' as const, paula: 'Padeiro', henrique: null },
+    { lado: 'cenario' as const, paula: null, henrique: 'Padeiro' },
+  ])('the last free seat filled otherwise on each side is a conflict; keeping $lado leaves the position within its seats', ({ lado, paula, henrique }) => {
+    const t = montar();
+    const [p, h, c] = ['Paula Ventura', 'Henrique Matos', 'Celso Paixão'].map(t.pessoa) as [string, string, string];
+    const padeiro = t.cargo(t.cenario, 'Padeiro');
+    t.sentar(t.cenario, c, 'Padeiro');
+    t.sentar(t.cenario, h, 'Padeiro');
+    t.sentar(t.vigente, p, 'Padeiro');
+    const previa = t.previa();
+    expect(previa.daVigente).toEqual([]);
+    expect(previa.conflitos.map((x) => [x.de, x.oQue, x.vigente, x.cenario])).toEqual([['Paula Ventura', 'Cargo: sem vaga livre no cenário', 'Padeiro', 'sem cargo']]);
+    t.trazer({ [previa.conflitos[0]!.chave]: lado });
+    expect(t.cenario.ocupacoes.filter((o) => o.cargoId === padeiro.id)).toHaveLength(padeiro.vagas);
+    expect([t.onde(t.cenario, p), t.onde(t.cenario, h), t.onde(t.cenario, c)]).toEqual([paula, henrique, 'Padeiro']);
+  });
+
   it('the same seat given on both sides is neither a correction nor a conflict', () => {
     const t = montar();
     const celso = t.pessoa('Celso Paixão');

@@ -210,7 +210,38 @@ function diferencasDePessoas(org: OrganizacaoGuardada, cenario: OrganogramaGuard
       conflito: { chave: `pessoa:${p.id}:cargo`, de: p.nome, oQue: 'Cargo', vigente: nomeDoCargo(nv), cenario: nomeDoCargo(nc), remocao: null },
     });
   }
-  return lista;
+  // Seats the scenario filled otherwise: a position whose seats would not hold the people the corrections bring.
+  const vagasDe = (lin: string) => {
+    const [nb, nv, nc] = [base, vigente, cenario].map((o) => o.cargos.find((x) => x.linhagemId === lin)?.vagas);
+    return nc !== nb || nv === undefined ? (nc ?? 0) : nv;
+  };
+  const cheios = new Set<string>();
+  for (const cargo of cenario.cargos) {
+    const lin = cargo.linhagemId;
+    const vem = lista.filter((d) => d.tipo === 'correcao' && v.get(d.linhagemId) === lin).length;
+    if (vem === 0) continue;
+    const vao = lista.filter((d) => d.tipo === 'correcao' && b.get(d.linhagemId) === lin).length;
+    if (cenario.ocupacoes.filter((o) => o.cargoId === cargo.id).length - vao + vem > vagasDe(lin)) cheios.add(lin);
+  }
+  return lista.map((d) => {
+    if (d.tipo !== 'correcao' || !cheios.has(v.get(d.linhagemId) ?? '')) return d;
+    const conflito = { chave: `pessoa:${d.linhagemId}:cargo`, de: d.de, oQue: 'Cargo: sem vaga livre no cenário', vigente: nomeDoCargo(v.get(d.linhagemId)), cenario: nomeDoCargo(c.get(d.linhagemId)), remocao: null };
+    return { tipo: 'conflito', especie: 'pessoa', linhagemId: d.linhagemId, remocao: null, campo: 'cargo', conflito };
+  });
+}
+
+/** A position given more people than seats keeps those the current structure seats there; the scenario's own placements give way, latest first. */
+function caberNasVagas(org: OrganizacaoGuardada, cenario: OrganogramaGuardado, linhagemId: string): void {
+  const cargo = cenario.cargos.find((x) => x.linhagemId === linhagemId);
+  if (cargo === undefined) return;
+  const vigente = organogramaLido(org.quadro, org.vigenteId);
+  const daVigente = lugares(vigente.cargos, vigente.ocupacoes);
+  const aqui = cenario.ocupacoes.filter((o) => o.cargoId === cargo.id);
+  const sobra = aqui.length - cargo.vagas;
+  if (sobra <= 0) return;
+  const cedem = aqui.filter((o) => o.pessoaId === null || daVigente.get(o.pessoaId) !== linhagemId);
+  const saem = new Set(cedem.slice(Math.max(cedem.length - sobra, 0)));
+  cenario.ocupacoes = cenario.ocupacoes.filter((o) => !saem.has(o));
 }
 
 /** Seats the person in the scenario where the current structure has them, bringing back the position if the scenario removed it. */
@@ -364,12 +395,17 @@ function trazerDaVigente(org: OrganizacaoGuardada, cenario: OrganogramaGuardado,
 /** The corrections of the current structure and the chosen sides enter the scenario, which is then rebased. */
 export function trazerCorrecoes(org: OrganizacaoGuardada, cenarioId: string, escolhas: Readonly<Record<string, Lado>>): void {
   const cenario = organogramaDe(org.quadro, cenarioId);
+  const vigente = organogramaLido(org.quadro, org.vigenteId);
+  const apertados = new Set<string>();
   for (const d of diferencas(org, cenario)) {
     const trazer = d.tipo !== 'conflito' || (Object.hasOwn(escolhas, d.conflito.chave) && escolhas[d.conflito.chave] === 'vigente');
     if (!trazer) continue;
-    if (d.especie === 'pessoa') trazerPessoaDaVigente(org, cenario, d.linhagemId);
-    else trazerDaVigente(org, cenario, d.especie, d.linhagemId, d.tipo === 'correcao' || d.tipo === 'conflito' ? d.campo : null);
+    if (d.especie === 'pessoa') {
+      trazerPessoaDaVigente(org, cenario, d.linhagemId);
+      if (d.tipo === 'conflito') apertados.add(lugares(vigente.cargos, vigente.ocupacoes).get(d.linhagemId) ?? '');
+    } else trazerDaVigente(org, cenario, d.especie, d.linhagemId, d.tipo === 'correcao' || d.tipo === 'conflito' ? d.campo : null);
   }
+  for (const lin of apertados) caberNasVagas(org, cenario, lin);
   const nova = fotoDaVigente(org, cenarioId);
   const b = baseDe(org, cenarioId);
   b.cargos = nova.cargos;
