@@ -1,6 +1,6 @@
 // A colleague seats a new person in the current structure, in a browser of her own, after a scenario was drawn
 // from it: the publication lists that seat among the corrections that stay, and once the scenario is published
-// the person still holds the seat.
+// the person still holds the seat. Where the scenario gave that last free seat to someone else, the user chooses.
 import type { Locator } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { entrarEm, ESPERA, porTecla } from './entrar_na_aurora';
@@ -90,6 +90,31 @@ describe('a seat filled in the current structure after a scenario was drawn', ()
     expect(organizacao().vigenteId).toBe(cenarioId);
     expect(cargoDe(cenarioId, pessoa)).toBe(cargo);
     expect(organogramaDe(cenarioId).cargos.map((c) => c.nome)).toContain(`${nosso} sênior`);
+    await pagina.context().close();
+  });
+
+  it('at 1280: the last free seat given to someone else in the scenario is a conflict, and keeping the current structure’s leaves one person in it', { timeout: 180_000 }, async () => {
+    const cargo = 'Gerente de loja bairro';
+    const cenarioId = await novoCenario(MARTA, ORG, 'Reestruturação do bairro');
+    const noCenario = organogramaDe(cenarioId).cargos.find((c) => c.nome === cargo)!;
+    const celso = organizacao().quadro.pessoas.find((p) => p.nome === 'Celso Paixão')!.id;
+    await rpc(MARTA, 'organograma/ficha/alocarPessoa', { organizacaoId: ORG, desenhoId: cenarioId, cargoId: noCenario.id, pessoa: { tipo: 'existente', id: celso }, substituirOcupacaoId: null });
+    await colegaAlocaNaVigente(cargo, 'Sara Lima');
+
+    const pagina = await entrarEm(navegador(), `/organizacoes/${ORG}?desenho=${cenarioId}`, { largura: 1280, altura: 800, email: MARTA });
+    await tocar(pagina.getByRole('button', { name: 'Publicar', exact: true }), false);
+    const folha = pagina.locator('dialog[open]');
+    await folha.getByRole('heading', { name: /^Publicar “/ }).waitFor(ESPERA);
+    await folha.getByText('Sara Lima · Cargo: sem vaga livre no cenário').first().waitFor(ESPERA);
+    await folha.getByText(/^Falta escolher 1 conflito\.$/).first().waitFor(ESPERA);
+    await tocar(folha.getByRole('radio', { name: /^Manter a da vigente/ }), false);
+    await folha.getByText('Tudo certo para publicar.').first().waitFor(ESPERA);
+    await tocar(folha.getByRole('button', { name: 'Publicar', exact: true }), false);
+    await pagina.getByText('Cenário publicado. Agora ele é a estrutura vigente.').first().waitFor(ESPERA);
+    expect(organizacao().vigenteId).toBe(cenarioId);
+    expect(cargoDe(cenarioId, 'Sara Lima')).toBe(cargo);
+    expect(cargoDe(cenarioId, 'Celso Paixão')).toBeNull();
+    expect(organogramaDe(cenarioId).ocupacoes.filter((o) => o.cargoId === noCenario.id)).toHaveLength(1);
     await pagina.context().close();
   });
 });
