@@ -112,6 +112,20 @@ describe('quem comenta onde', () => {
     expect((await ver('marta', null, linhagem('Barista'))).conversas.map((x) => x.id)).toContain(c.id);
   });
 
+  it('a leitura de um cargo traz as conversas gerais do mesmo desenho, e não as de outro cargo, processo ou desenho', async () => {
+    const aqui = await comentar('caio', geral(), 'Sobre a estrutura toda.');
+    const noCenario = await comentar('caio', geral(DESENHOS_DA_AURORA.segundaLoja), 'Sobre o cenário todo.');
+    const doBarista = await comentar('caio', doCargo(linhagem('Barista')), 'Só do barista.');
+    const lidas = (await ver('marta', DESENHOS_DA_AURORA.vigente, linhagem('Padeiro'))).conversas;
+    const ids = lidas.map((x) => x.id);
+    expect(ids).toContain(aqui.id);
+    expect(ids).not.toContain(noCenario.id);
+    expect(ids).not.toContain(doBarista.id);
+    expect(lidas.every((x) => x.alvo.json === 'geral' || x.cargoId === linhagem('Padeiro'))).toBe(true);
+    // A collaborator still sees no one else's general conversation.
+    expect((await ver('joao', null, linhagem('Padeiro'))).conversas.map((x) => x.id)).not.toContain(aqui.id);
+  });
+
   it('um trecho que mudou desde que foi lido: MudouEnquantoEditava', async () => {
     const alvo = new AlvoDoComentarioAlvoDoComentarioDescricao({ cargoId: CARGOS_DA_AURORA.padeiro, secao: null, trecho: new TrechoVistoNaApi({ chave: 'atividades.0', texto: 'Um texto que nunca esteve lá.' }) });
     expect(await falhaDe(comentar('joao', alvo, 'Isso mudou?', TipoDeConversa.pedidoDeAjuste))).toBeInstanceOf(MudouEnquantoEditava);

@@ -234,7 +234,8 @@ export function conversasRevisaoDoCliente(ambiente: AmbienteDoContrato): Manipul
       const r = lerRevisao(ambiente, chamada, organizacaoId, desenhoId);
       const linhagem = cargoId === undefined || cargoId === null ? null : (linhagemDoCargo(r.org, cargoId) ?? cargoId);
       const daqui = (x: { linhagemId: string | null }) => linhagem === null || x.linhagemId === linhagem;
-      const conversas = r.org.quadro.conversas.filter((c) => ve(r, c) && daqui(c));
+      // A position's review also holds the drawing's whole-structure conversations: its panel offers "+ geral".
+      const conversas = r.org.quadro.conversas.filter((c) => ve(r, c) && (daqui(c) || c.alvo === 'geral'));
       const confirmacoes = confirmacoesDe(r.org).filter(
         (c) => daqui(c) && (c.linhagemId !== null ? cargoDaLinhagem(r.organograma, c.linhagemId) !== undefined : c.desenhoId === r.desenhoId) && (r.doColaborador === null || (c.linhagemId !== null && r.doColaborador.has(c.linhagemId))),
       );
