@@ -1,5 +1,6 @@
 // A comment on the whole structure written from a position's conversations panel is still in that panel, and in
-// its counts, once the page is read again from the stand-in: at 1280 px by mouse and at 390 px by touch.
+// its counts, once the page is read again from the stand-in, and its thread opens from there: at 1280 px by mouse
+// and at 390 px by touch.
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { CARGOS_DA_AURORA } from '../servidor/dados/demo';
@@ -71,6 +72,12 @@ describe('a whole-structure comment in a position’s panel, read again', () => 
     expect(await contagemDoPainel(pagina)).toBe(antes + 1);
     await linha.waitFor(ESPERA);
     expect(await linha.textContent()).toContain('Estrutura como um todo');
+    // Its thread, opened from this panel, reads the same position's review and finds it there.
+    const abrir = linha.getByRole('button').first();
+    await (toque ? abrir.tap() : abrir.click());
+    const fio = pagina.getByRole('article', { name: /Estrutura como um todo/ });
+    await fio.getByText(texto, { exact: true }).waitFor(ESPERA);
+    expect(new URL(pagina.url()).searchParams.get('cargo')).not.toBeNull();
     await pagina.context().close();
   });
 });
