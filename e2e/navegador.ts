@@ -46,6 +46,21 @@ export async function abrirComPerfil(preferencias: object, { largura, altura, to
   const perfil = mkdtempSync(join(tmpdir(), 'taluvi-perfil-'));
   mkdirSync(join(perfil, 'Default'));
   writeFileSync(join(perfil, 'Default', 'Preferences'), JSON.stringify(preferencias));
+  const contexto = await abrirNoPerfil(perfil, { largura, altura, toque });
+  // The profile goes once the browser has let go of it, not on the close event, while it still writes there.
+  const fechar = contexto.close.bind(contexto);
+  contexto.close = async (opcoes) => {
+    await fechar(opcoes);
+    rmSync(perfil, { recursive: true, force: true, maxRetries: 5 });
+  };
+  return contexto;
+}
+
+/**
+ * A browser started on the profile folder `perfil`, which it keeps when closed: started again on the same folder, it
+ * finds what the former one stored, as a browser the user quit and opened again.
+ */
+export async function abrirNoPerfil(perfil: string, { largura, altura, toque = false }: { largura: number; altura: number; toque?: boolean }): Promise<BrowserContext> {
   const contexto = await chromium.launchPersistentContext(perfil, {
     executablePath: acharChromium(),
     headless: true,
@@ -54,12 +69,6 @@ export async function abrirComPerfil(preferencias: object, { largura, altura, to
     isMobile: toque,
     args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
   });
-  // The profile goes once the browser has let go of it, not on the close event, while it still writes there.
-  const fechar = contexto.close.bind(contexto);
-  contexto.close = async (opcoes) => {
-    await fechar(opcoes);
-    rmSync(perfil, { recursive: true, force: true, maxRetries: 5 });
-  };
   return vigiarContexto(contexto);
 }
 
