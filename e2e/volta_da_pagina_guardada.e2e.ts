@@ -82,4 +82,27 @@ describe('Back to a page the browser kept while another site was open', () => {
     expect(await pagina.getByText(/Tente de novo\./).count()).toBe(0);
     await pagina.context().close();
   });
+
+  it('at 390 px by touch, a sheet left open with typing is there after Back, and the next Back asks before dropping it', { timeout: 120_000 }, async () => {
+    const pagina = await abrir(`${AURORA}/processos`, 390);
+    await pagina.getByRole('list', { name: 'Processos' }).getByRole('link', { name: /^Treinamento de novatos,/ }).tap();
+    await expect.poll(() => caminho(pagina), ESPERA).toMatch(/^\/organizacoes\/org-aurora\/processos\/[^/]+$/);
+    const doProcesso = caminho(pagina);
+    await pagina.getByRole('button', { name: 'Adicionar etapa' }).tap();
+    const folha = pagina.getByRole('dialog', { name: 'Nova etapa' });
+    const titulo = folha.getByRole('textbox', { name: /^Título/ });
+    await titulo.waitFor(ESPERA);
+    await titulo.tap();
+    await pagina.keyboard.type('Varrer a sala');
+    expect(await irEVoltar(pagina)).toBe(true);
+    expect(await titulo.inputValue()).toBe('Varrer a sala');
+    await pagina.goBack({ waitUntil: 'commit' });
+    const pergunta = pagina.getByRole('dialog', { name: 'Descartar as mudanças?' });
+    await pergunta.waitFor(ESPERA);
+    await pergunta.getByRole('button', { name: 'Continuar editando' }).tap();
+    await expect.poll(() => pergunta.count(), ESPERA).toBe(0);
+    expect(await titulo.inputValue()).toBe('Varrer a sala');
+    expect(caminho(pagina)).toBe(doProcesso);
+    await pagina.context().close();
+  });
 });
