@@ -1,10 +1,10 @@
 // A colleague seats a new person in the current structure, in a browser of her own, after a scenario was drawn
 // from it: the publication lists that seat among the corrections that stay, and once the scenario is published
 // the person still holds the seat. Where the scenario gave that last free seat to someone else, the user chooses.
-import type { Locator } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { entrarEm, ESPERA, porTecla } from './entrar_na_aurora';
 import { usarNavegador } from './navegador';
+import { abrirAPublicacao, tocar } from './publicacao_no_navegador';
 import { suplenteDoArquivo } from './preparo_do_arquivo';
 import { novoCenario, rpc } from './rpc_da_demo';
 
@@ -53,11 +53,6 @@ async function colegaAlocaNaVigente(cargo: string, pessoa: string): Promise<void
   await colega.context().close();
 }
 
-async function tocar(alvo: Locator, toque: boolean): Promise<void> {
-  await alvo.first().waitFor(ESPERA);
-  if (toque) await alvo.first().tap();
-  else await alvo.first().click();
-}
 
 describe('a seat filled in the current structure after a scenario was drawn', () => {
   it.each([
@@ -71,13 +66,7 @@ describe('a seat filled in the current structure after a scenario was drawn', ()
     expect(cargoDe(cenarioId, pessoa)).toBeNull();
 
     const pagina = await entrarEm(navegador(), `/organizacoes/${ORG}?desenho=${cenarioId}`, { largura, altura, email: MARTA, ...(toque ? { toque } : {}) });
-    // On a wide window the bar holds "Publicar"; on a phone it is among the further actions.
-    if (toque) {
-      await tocar(pagina.getByRole('button', { name: 'Mais ações do organograma' }), toque);
-      await tocar(pagina.locator('dialog[open]').getByRole('button', { name: /^Publicar/ }), toque);
-    } else await tocar(pagina.getByRole('button', { name: 'Publicar', exact: true }), toque);
-    const folha = pagina.locator('dialog[open]');
-    await folha.getByRole('heading', { name: /^Publicar “/ }).waitFor(ESPERA);
+    const folha = await abrirAPublicacao(pagina, toque);
     await folha.getByText('correção da vigente fica').first().waitFor(ESPERA);
     const textoDaFolha = (await folha.innerText()).replace(/\s+/g, ' ');
     expect(textoDaFolha).toMatch(/\b1 item mudado no cenário entra\b/);
@@ -102,9 +91,7 @@ describe('a seat filled in the current structure after a scenario was drawn', ()
     await colegaAlocaNaVigente(cargo, 'Sara Lima');
 
     const pagina = await entrarEm(navegador(), `/organizacoes/${ORG}?desenho=${cenarioId}`, { largura: 1280, altura: 800, email: MARTA });
-    await tocar(pagina.getByRole('button', { name: 'Publicar', exact: true }), false);
-    const folha = pagina.locator('dialog[open]');
-    await folha.getByRole('heading', { name: /^Publicar “/ }).waitFor(ESPERA);
+    const folha = await abrirAPublicacao(pagina, false);
     await folha.getByText('Sara Lima · Cargo: sem vaga livre no cenário').first().waitFor(ESPERA);
     await folha.getByText(/^Falta escolher 1 conflito\.$/).first().waitFor(ESPERA);
     await tocar(folha.getByRole('radio', { name: /^Manter a da vigente/ }), false);

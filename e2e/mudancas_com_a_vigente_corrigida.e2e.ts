@@ -1,11 +1,12 @@
 // A scenario's changes while a colleague corrects the current structure in another browser: only what the
 // scenario itself changed is listed and counted, the colleague's rename and new position are what the
 // publication keeps from the current structure, and after publishing all three are in force.
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { entrarEm, ESPERA } from './entrar_na_aurora';
 import { buscar } from './ficha_no_navegador';
 import { usarNavegador } from './navegador';
+import { abrirAPublicacao, tocar } from './publicacao_no_navegador';
 import { suplenteDoArquivo } from './preparo_do_arquivo';
 import { cargoNovo, novoCenario, rpc } from './rpc_da_demo';
 
@@ -37,11 +38,6 @@ async function colegaRenomeiaNaVigente(de: string, para: string): Promise<void> 
   await colega.context().close();
 }
 
-async function tocar(alvo: Locator, toque: boolean): Promise<void> {
-  await alvo.first().waitFor(ESPERA);
-  if (toque) await alvo.first().tap();
-  else await alvo.first().click();
-}
 
 const numeros = (pagina: Page) => pagina.getByRole('group', { name: 'Números das mudanças' }).innerText();
 
@@ -69,13 +65,7 @@ describe('a scenario’s changes while a colleague corrects the current structur
     expect(await pagina.getByText('Sai da estrutura ao publicar.').count()).toBe(0);
 
     // The publication says the same: one item of the scenario, two corrections of the current structure.
-    // On a wide window the bar holds "Publicar"; on a phone it is among the further actions.
-    if (toque) {
-      await tocar(pagina.getByRole('button', { name: 'Mais ações do organograma' }), toque);
-      await tocar(pagina.locator('dialog[open]').getByRole('button', { name: /^Publicar/ }), toque);
-    } else await tocar(pagina.getByRole('button', { name: 'Publicar', exact: true }), toque);
-    const folha = pagina.locator('dialog[open]');
-    await folha.getByRole('heading', { name: /^Publicar “/ }).waitFor(ESPERA);
+    const folha = await abrirAPublicacao(pagina, toque);
     await folha.getByText('correções da vigente ficam').first().waitFor(ESPERA);
     const textoDaFolha = (await folha.innerText()).replace(/\s+/g, ' ');
     expect(textoDaFolha).toMatch(/\b1 item mudado no cenário entra\b/);
