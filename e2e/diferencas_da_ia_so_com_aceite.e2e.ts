@@ -52,11 +52,19 @@ describe("the AI's differences of a career", () => {
       { tipo: 'fluxo_cortado', eventos: 1 },
     ];
     for (const falha of quebradas) {
+      const cortada = falha.tipo === 'fluxo_cortado';
+      // The cut waits until the page has read the first event: a break on its heels can take that event with it
+      // before a slow page reads it, and the page then rightly says it never heard the service.
+      if (cortada) await armarFalha({ caminho: SUGERIR, tipo: 'fluxo_segurado', eventos: 1, vezes: 1 });
       await armarFalha({ caminho: SUGERIR, vezes: 1, ...falha });
       const feitos = pedidos();
       await teclar(pagina, '✦ Sugerir diferenças com a IA');
       // The request went and ended before its message is read, so the last one's message cannot stand in for it.
       await expect.poll(() => pedidos(), ESPERA).toBe(feitos + 1);
+      if (cortada) {
+        await pagina.getByRole('group', { name: 'A IA está trabalhando. A IA está pensando.' }).waitFor(ESPERA);
+        await limparFalhas();
+      }
       await expect.poll(() => sugerir.getAttribute('aria-disabled'), { timeout: 60_000 }).toBeNull();
       await pagina
         .locator('#raiz')

@@ -125,6 +125,8 @@ async function enviar(resposta: ServerResponse, r: Response, desvio: Desvio = {}
     pendente = eventos.pop()!;
     for (const e of eventos) {
       if (filtrar !== undefined && !filtrar(e)) continue;
+      // A hold comes before a stop, so a journey can let the events sent so far be read before the stream breaks.
+      if (antesDeCada !== undefined && /^event: ?message\b/m.test(e)) await antesDeCada();
       if (depoisDe !== undefined && /^event: ?message\b/m.test(e)) {
         if (enviados >= depoisDe.eventos) {
           void leitor.cancel().catch(() => {});
@@ -135,7 +137,6 @@ async function enviar(resposta: ServerResponse, r: Response, desvio: Desvio = {}
         }
         enviados += 1;
       }
-      if (antesDeCada !== undefined && /^event: ?message\b/m.test(e)) await antesDeCada();
       resposta.write(`${trocar === undefined ? e : trocar(e)}\n\n`);
     }
   }
