@@ -47,12 +47,13 @@ export interface PropsDoPainelOuFolha {
 
 const ESTILO = `
 .tlv-detalhe { box-sizing: border-box; margin: 0; padding: 0; border: 0; color: inherit; background: ${cor('superficie')}; overflow: hidden; }
-.tlv-detalhe:not([open]) { display: none; }
 .tlv-detalhe[data-forma="painelSemVeu"] { position: relative; display: flex; flex-direction: column; width: 100%; height: 100%; max-width: none; max-height: none; }
 .tlv-detalhe[data-forma="folhaCheia"] {
   position: fixed; inset: auto 0 0 0; display: flex; flex-direction: column; width: 100%; max-width: none;
   height: calc(100% - env(safe-area-inset-top, 0px) - 8px); max-height: none; border-radius: 24px 24px 0 0;
 }
+/* After the shapes, which set a display of their own: closed, it is gone (the sheet's exit holds it through a transition). */
+.tlv-detalhe[data-forma]:not([open]) { display: none; }
 .tlv-detalhe::backdrop { background: ${cor('tinta', 0.4)}; }
 .tlv-detalhe[data-saindo], .tlv-detalhe[data-saindo]::backdrop { pointer-events: none; }
 `;
