@@ -141,6 +141,16 @@ const ACOES_QUE_ENCERRAM: ReadonlySet<AcaoDoTeclado> = new Set(['done', 'search'
 
 const TIPOS_QUE_SE_DIGITAM: ReadonlySet<string> = new Set(['text', 'search', 'email', 'url', 'tel', 'password', 'number']);
 
+/**
+ * Puts the selection on `s` unless the element has it there already: the browser ends its run of typing at each
+ * selection set, so undo would take back one letter at a time and bring back a dead key's lone accent.
+ */
+function porSelecao(el: HTMLInputElement | HTMLTextAreaElement, s: { readonly base: number; readonly extensao: number }): void {
+  const inicio = Math.min(s.base, s.extensao);
+  const fim = Math.max(s.base, s.extensao);
+  if (el.selectionStart !== inicio || el.selectionEnd !== fim) el.setSelectionRange(inicio, fim);
+}
+
 /** The first field after `de` that can be typed in now, in the page's order, inside the same layer. */
 function campoSeguinte(de: HTMLElement): HTMLInputElement | HTMLTextAreaElement | null {
   const raiz: ParentNode = de.closest('dialog') ?? de.ownerDocument;
@@ -256,7 +266,7 @@ export function Campo(props: PropsDoCampo) {
     const s = selecaoPendente.current;
     if (el === null || s === null) return;
     selecaoPendente.current = null;
-    if (document.activeElement === el) el.setSelectionRange(Math.min(s.base, s.extensao), Math.max(s.base, s.extensao));
+    if (document.activeElement === el) porSelecao(el, s);
   });
 
   const aplicar = (antigo: ValorDeEdicao, novo: ValorDeEdicao) => {
@@ -277,7 +287,7 @@ export function Campo(props: PropsDoCampo) {
     const el = entrada.current;
     if (el !== null) {
       if (el.value !== v.texto) el.value = v.texto;
-      if (document.activeElement === el) el.setSelectionRange(Math.min(v.selecao.base, v.selecao.extensao), Math.max(v.selecao.base, v.selecao.extensao));
+      if (document.activeElement === el) porSelecao(el, v.selecao);
     }
     if (v.texto !== antigo.texto) props.aoMudar?.(v.texto);
   };
