@@ -99,6 +99,8 @@ describe('addresses edited by hand, signed out', () => {
     { endereco: '/entrar?volta=https%3A%2F%2Fevil.example', entrada: '/entrar?volta=https%3A%2F%2Fevil.example', depois: '/inicio' },
     { endereco: '/entrar?volta=javascript%3Aalert(1)', entrada: '/entrar?volta=javascript%3Aalert(1)', depois: '/inicio' },
     { endereco: '/entrar?volta=%2F%5Cevil.example', entrada: '/entrar?volta=%2F%5Cevil.example', depois: '/inicio' },
+    // Inside an organisation but no screen's, in a link to the sign-in itself: home, not the not-found page.
+    { endereco: '/entrar?volta=%2Forganizacoes%2Forg-aurora%2Fxyz', entrada: '/entrar?volta=%2Forganizacoes%2Forg-aurora%2Fxyz', depois: '/inicio' },
     // One that stays inside comes back, its id still encoded.
     { endereco: `${AURORA}/cargos/a%2Fb%25`, entrada: '/entrar?volta=%2Forganizacoes%2Forg-aurora%2Fcargos%2Fa%252Fb%2525', depois: `${AURORA}/cargos/a%2Fb%25` },
   ])('$endereco signs in at $entrada and lands on $depois', async ({ endereco, entrada, depois }) => {

@@ -492,6 +492,35 @@ describe("an organisation's routes fetched after the router starts", () => {
     }
   });
 
+  it.each([
+    { volta: '/organizacoes/x/cargos/7', antes: false, chega: '/organizacoes/x/cargos/7' },
+    { volta: '/organizacoes/x/nada', antes: false, chega: '/inicio' },
+    { volta: '/organizacoes/x/nada', antes: true, chega: '/inicio' },
+    { volta: '/organizacoes/x/cargos/7/nada', antes: true, chega: '/inicio' },
+    { volta: '/organizacoes/x/cargos/7', antes: true, chega: '/organizacoes/x/cargos/7' },
+  ])('signed in on the sign-in screen with the return address $volta (an organisation opened before: $antes), lands on $chega', async ({ volta, antes, chega }) => {
+    const carga = new CargaDasPartes<readonly Encaixe[]>(() => Promise.resolve(daOrganizacao));
+    const entrada = `/entrar?volta=${encodeURIComponent(volta)}`;
+    window.history.replaceState(null, '', antes ? '/inicio' : entrada);
+    const r = montarRoteador({
+      encaixes: [new Encaixe({ entradas: [new Rota('/entrar', tela)] }), ...daEntrada],
+      encaixesDaOrganizacao: carga,
+      sessao: new SessaoFalsa(new DentroDaSessao(ator, 1, null)) as unknown as SessaoBloc,
+      guardas: null,
+      restauracao: null,
+    });
+    const endereco = () => r.roteador.state.location.pathname + r.roteador.state.location.search;
+    const parado = () => r.roteador.state.initialized && r.roteador.state.navigation.state === 'idle';
+    if (antes) {
+      await expect.poll(parado).toBe(true);
+      r.navegacao.ir('/organizacoes/y/cargos');
+      await expect.poll(endereco).toBe('/organizacoes/y/cargos');
+      r.navegacao.ir(entrada);
+    }
+    await expect.poll(() => parado() && endereco()).toBe(chega);
+    r.dispose();
+  });
+
   it('opened on an organisation with them already fetched, it matches from the start and fetches nothing', async () => {
     const { carga, responder } = comCarga('/inicio');
     const antes = carga.carregar();

@@ -238,7 +238,15 @@ export function montarRoteador({ encaixes, encaixesDaOrganizacao = null, sessao,
     return ultima === undefined ? null : (alcaDe(ultima)?.padrao ?? null);
   }
 
-  const regras: RegrasDoRedirecionamento = { entradas, abertas, casa: (endereco) => padraoDe(endereco) !== null };
+  // With every route in, the organisation's catch-all stands for no route.
+  const regras: RegrasDoRedirecionamento = {
+    entradas,
+    abertas,
+    casa: (endereco) => {
+      const padrao = padraoDe(endereco);
+      return padrao !== null && !(padrao === PADRAO_POR_VIR && daOrganizacaoDentro);
+    },
+  };
   // Set by the user's own sign-out for the redirect it sets off.
   let saiuAgora = false;
   let estadoAnterior = sessao.state;
@@ -256,6 +264,15 @@ export function montarRoteador({ encaixes, encaixesDaOrganizacao = null, sessao,
         const endereco = url.pathname + url.search;
         const destino = redirecionar(sessao.state, endereco, padraoDe(endereco), regras, saiuAgora);
         saiuAgora = false;
+        // A return address inside an organisation can only be told a route once its areas' routes are in.
+        if (destino !== null && destino !== endereco && sessao.state instanceof DentroDaSessao && encaixesDaOrganizacao !== null && !daOrganizacaoDentro && padraoDe(destino) === PADRAO_POR_VIR)
+          return encaixesDaOrganizacao.carregar().then(
+            () => null,
+            () => null,
+          ).then(() => {
+            const depois = redirecionar(sessao.state, endereco, padraoDe(endereco), regras);
+            return depois !== null && depois !== endereco ? replace(depois) : null;
+          });
         if (destino !== null && destino !== endereco) return replace(destino);
         // The frame's organisation parts are in before the first organisation shows; after a failed fetch the page
         // lands anyway, and says what failed.
