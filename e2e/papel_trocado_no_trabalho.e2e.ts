@@ -137,4 +137,20 @@ describe('an editor made reader with a form open', () => {
     expect(await botao(pagina, /^Ações de /).count()).toBe(0);
     await pagina.context().close();
   });
+
+  it('at 1280 by keyboard: undoing from the history says why, undoes nothing, and the history then offers no undo', { timeout: 120_000 }, async () => {
+    const pagina = await entrarEm(navegador(), `${AURORA}/historico`, { email: 'caio@rumo.example' });
+    const desfazer = pagina.getByRole('button', { name: /^Desfazer/ }).filter({ visible: true }).first();
+    await desfazer.waitFor(ESPERA);
+    const antes = JSON.stringify(aurora().quadro);
+
+    trocarPapel('pessoa-caio', 'leitor');
+    esperarErrosNoConsole(pagina, [respostaComErro(403, '/api/v1/historico/')]);
+    await focar(desfazer);
+    await pagina.keyboard.press('Enter');
+    await pagina.getByText(NAO_PERMITE, { exact: true }).filter({ visible: true }).first().waitFor(ESPERA);
+    await expect.poll(() => pagina.getByRole('button', { name: /^Desfazer/ }).filter({ visible: true }).count(), ESPERA).toBe(0);
+    expect(JSON.stringify(aurora().quadro)).toBe(antes);
+    await pagina.context().close();
+  });
 });
