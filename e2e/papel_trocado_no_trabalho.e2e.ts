@@ -153,4 +153,28 @@ describe('an editor made reader with a form open', () => {
     expect(JSON.stringify(aurora().quadro)).toBe(antes);
     await pagina.context().close();
   });
+
+  it('at 1280 by keyboard: a person renamed in the people list says why, keeps the name stored, and the list turns to reading', { timeout: 120_000 }, async () => {
+    const pagina = await entrarEm(navegador(), `${AURORA}/pessoas`, { email: 'caio@rumo.example' });
+    const editar = botao(pagina, 'Editar').first();
+    await editar.waitFor(ESPERA);
+    await focar(editar);
+    await pagina.keyboard.press('Enter');
+    // The name's field opens with the focus.
+    const campo = pagina.locator('input:focus');
+    await campo.waitFor(ESPERA);
+    const nomeAntes = await campo.inputValue();
+    expect(nomeAntes).not.toBe('');
+    await pagina.keyboard.press('ControlOrMeta+A');
+    await pagina.keyboard.type(`${nomeAntes} Filho`);
+
+    trocarPapel('pessoa-caio', 'leitor');
+    esperarErrosNoConsole(pagina, [respostaComErro(403, '/api/v1/pessoas/')]);
+    await pagina.keyboard.press('Enter');
+    await pagina.getByText(NAO_PERMITE, { exact: true }).filter({ visible: true }).first().waitFor(ESPERA);
+    await pagina.getByText('Você está como leitor: vê tudo e pode comentar, mas não altera a estrutura.', { exact: true }).first().waitFor(ESPERA);
+    for (const nome of ['Editar', 'Registrar saída']) await expect.poll(() => botao(pagina, nome).count(), ESPERA).toBe(0);
+    expect(aurora().quadro.pessoas.some((p) => p.nome === `${nomeAntes} Filho`)).toBe(false);
+    await pagina.context().close();
+  });
 });
