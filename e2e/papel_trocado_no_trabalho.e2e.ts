@@ -64,7 +64,7 @@ describe('a reader made consultant meanwhile', () => {
   });
 });
 
-describe('an editor made reader with a form open', () => {
+describe('an editor made reader in the middle of a change', () => {
   it('at 1280 by keyboard: a process step saved by Enter says why and stores nothing, and the process then offers only reading', { timeout: 120_000 }, async () => {
     const pagina = await entrarEm(navegador(), `${AURORA}/processos`, { email: 'caio@rumo.example' });
     await pagina.getByRole('link', { name: /^Compras de insumos/ }).first().click();
