@@ -6,6 +6,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { armarFalha, caminho, enderecoBase, esperarErrosNoConsole, limparFalhas, andarORelogioAte, pararORelogio, respostaComErro, voltarParaAFrente } from './navegador';
 import { usarNavegador } from './navegador';
 import { SENHA_DA_DEMO, tokenDaDemo } from './preparo_do_arquivo';
+import { guardarQuandoOAvisoAparece, quandoOAvisoApareceu } from './avisos_vistos';
 import { rodarAxe } from './visual_pagina';
 
 const navegador = usarNavegador();
@@ -112,14 +113,19 @@ describe('a Brisela de quem começa', () => {
     // The notice's six seconds are counted on a held clock: a running one would spend them on the waits and the
     // screenshot, which take real seconds on a loaded machine.
     await pararORelogio(pagina, 0);
+    const passoFeito = 'Passo feito: Convidar quem vai ver o desenho. Faltam 3. Próximo: completar as descrições.';
+    await guardarQuandoOAvisoAparece(pagina, passoFeito);
     await voltarParaAFrente(pagina);
-    const aviso = pagina.locator('[data-tom]:not([data-saindo])', { hasText: 'Passo feito: Convidar quem vai ver o desenho. Faltam 3. Próximo: completar as descrições.' });
+    const aviso = pagina.locator('[data-tom]:not([data-saindo])', { hasText: passoFeito });
     await andarORelogioAte(pagina, async () => (await aviso.filter({ visible: true }).count()) === 1);
     await botao(pagina, 2).waitFor(ESPERA);
     await pagina.screenshot({ path: '.relatorios/brisela-aviso-390.png' });
-    await pagina.clock.runFor(5_500);
+    // Counted from the frame that drew it, not from the step that happened to see it.
+    const apareceu = await quandoOAvisoApareceu(pagina);
+    expect(apareceu).not.toBeNull();
+    await pagina.clock.runFor(apareceu! + 5_900 - (await pagina.evaluate(() => Date.now())));
     expect(await aviso.filter({ visible: true }).count()).toBe(1);
-    await pagina.clock.runFor(600);
+    await pagina.clock.runFor(200);
     // Still held: only its own timer can have sent it away; its fade ends on the running clock.
     await expect.poll(() => aviso.count(), ESPERA).toBe(0);
     await pagina.clock.resume();

@@ -96,8 +96,9 @@ export function HospedeiroDoAvisoFlutuante({ children }: { readonly children?: R
           for (const lugar of lugares.current) {
             const el = lugar.elemento();
             // A layer on its way out covers nothing any more: the notice goes to its place on the page at once,
-            // instead of riding the exit down over the page and the bars at its bottom.
-            if (el === null || !el.isConnected || el.closest('[data-saindo]') !== null) continue;
+            // instead of riding the exit down over the page and the bars at its bottom. A closed dialog still drawn
+            // through its exit transition is one too.
+            if (el === null || !el.isConnected || el.closest('[data-saindo], dialog:not([open])') !== null) continue;
             const r = retanguloDoLugar(el);
             if (r === null) continue;
             medidos.push({ tipo: lugar.tipo, ret: { esquerda: r.left - caixa.left, topo: r.top - caixa.top, direita: r.right - caixa.left, base: r.bottom - caixa.top } });
