@@ -1,12 +1,13 @@
 // An old version brought back from "Histórico": a scenario copied from the former structure and published becomes
-// the current structure, exactly as that version was; the timeline gains that one publication, and doing it again
-// gains one more.
+// the current structure, exactly as that version was; the timeline gains that one publication, an edit of the
+// structure it replaced can no longer be undone and says why, and doing it again gains one more publication.
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { entrarEm, ESPERA, semViolacoes } from './entrar_na_aurora';
 import { usarNavegador } from './navegador';
 import { suplenteDoArquivo } from './preparo_do_arquivo';
 import { abrirAPublicacao, tocar } from './publicacao_no_navegador';
+import { rpc } from './rpc_da_demo';
 
 const navegador = usarNavegador();
 const AURORA = '/organizacoes/org-aurora';
@@ -18,6 +19,13 @@ const cargosDe = (desenhoId: string) =>
     .quadro.organogramas.find((o) => o.desenhoId === desenhoId)!
     .cargos.map((c) => c.nome)
     .sort();
+
+/** Renames a position of the current structure, as the chart's card would. */
+async function renomearNaVigente(de: string, para: string): Promise<void> {
+  const c = aurora().quadro.organogramas.find((o) => o.desenhoId === aurora().vigenteId)!.cargos.find((x) => x.nome === de)!;
+  const esperado = { nome: c.nome, areaId: c.areaId, nivel: c.nivel, superiorId: c.superiorId, vagas: c.vagas, externo: c.externo };
+  await rpc('marta@aurora.example', 'organograma/edicao-do-cargo/editarCargo', { organizacaoId: 'org-aurora', desenhoId: aurora().vigenteId, cargoId: c.id, dados: { ...esperado, nome: para }, esperado });
+}
 
 const entrada = (p: Page, titulo: string) => p.getByRole('group').filter({ has: p.getByRole('heading', { name: titulo, exact: true }) });
 const titulos = (p: Page) => p.getByRole('list', { name: 'Histórico' }).getByRole('heading').allTextContents();
@@ -68,10 +76,15 @@ describe('an old version restored from the history of Padaria Aurora', () => {
     it(`at ${largura} px ${toque ? 'by touch' : 'by mouse'}: "${nome}" copies "Estrutura inicial", is published, and the history and the chart show exactly that version`, { timeout: 120_000 }, async () => {
       const inicial = aurora().desenhos.find((d) => d.tipo === 'historica' && d.publicadaEm === null)!;
       const daInicial = cargosDe(inicial.id);
+      // An edit of the structure about to be replaced, still undoable until then.
+      const original = cargosDe(aurora().vigenteId)[0]!;
+      const renomeado = `${original} (${largura})`;
+      await renomearNaVigente(original, renomeado);
       const pagina = await entrarEm(navegador(), AURORA, { largura, email: 'marta@aurora.example', toque });
       await abrirOHistorico(pagina, toque);
       const antes = await publicacoes(pagina, toque);
       expect(antes.filter((t) => t === 'Estrutura inicial')).toHaveLength(1);
+      await entrada(pagina, `Cargo ${renomeado}`).getByRole('button', { name: 'Desfazer', exact: true }).waitFor(ESPERA);
 
       await tocar(entrada(pagina, 'Estrutura inicial').getByRole('link', { name: /^Ver estrutura/ }), toque);
       await expect.poll(() => new URL(pagina.url()).searchParams.get('desenho'), ESPERA).toBe(inicial.id);
@@ -100,6 +113,10 @@ describe('an old version restored from the history of Padaria Aurora', () => {
       // The version it replaced now says when.
       const substituida = entrada(pagina, antes[0]!.replace(/ {2}vigente$/, ''));
       await substituida.getByText(/^Substituída em \d+ de \S+ de \d{4} às \d\d:\d\d$/).waitFor(ESPERA);
+      // The edit made in the structure now replaced can no longer be undone, and says why.
+      const edicao = entrada(pagina, `Cargo ${renomeado}`);
+      await edicao.getByText('Esta edição foi feita numa estrutura vigente que outra publicação já substituiu.').waitFor(ESPERA);
+      expect(await edicao.getByRole('button', { name: 'Desfazer', exact: true }).count()).toBe(0);
       await semViolacoes(pagina);
 
       // The chart of the current structure is that old version.
