@@ -401,6 +401,18 @@ export function registrarPublicacao(org: OrganizacaoGuardada, desenhoId: string,
   org.historico.push({ tipo: 'publicacao', id: randomUUID(), em, desenhoId });
 }
 
+/**
+ * A structure about to be replaced that never entered the timeline (an organisation's first one) enters it now, from
+ * when it became current, among the entries in time order: once replaced it is a former version like any other.
+ */
+export function registrarAntesDeSubstituir(org: OrganizacaoGuardada, desenhoId: string, desde: Date): void {
+  if (org.historico.some((e) => e.tipo === 'publicacao' && e.desenhoId === desenhoId)) return;
+  const entrada: EntradaDoHistorico = { tipo: 'publicacao', id: randomUUID(), em: desde, desenhoId };
+  const depois = org.historico.findIndex((e) => e.em.getTime() > desde.getTime());
+  if (depois < 0) org.historico.push(entrada);
+  else org.historico.splice(depois, 0, entrada);
+}
+
 // A seat given back (by an exit's undo or its position's) keeps no career level that its position has since dropped:
 // the person comes back, at no level. Answers the seats' targets it changed, so the undo records what it put back.
 function semNivelTirado(org: OrganizacaoGuardada, edicao: EdicaoDoHistorico): ReadonlySet<AlvoDaEdicao> {

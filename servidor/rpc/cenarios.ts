@@ -3,7 +3,7 @@
 import { caixaDe } from '../dados/caixa_de_revisoes';
 import { baseDe, preverPublicacao, trazerCorrecoes, type Lado } from '../dados/cenarios';
 import type { DadosDoServidor, DesenhoGuardado, OrganizacaoGuardada } from '../dados/dados';
-import { registrarPublicacao } from '../dados/historico';
+import { registrarAntesDeSubstituir, registrarPublicacao } from '../dados/historico';
 import { erroDoContrato, type ChamadaDoContrato } from '../gerado/apoio';
 import type { ManipuladoresOrganogramaCenarios } from '../gerado/organograma/cenarios';
 import type { AmbienteDoContrato } from './ambiente';
@@ -71,6 +71,8 @@ export function organogramaCenarios({ dados }: AmbienteDoContrato): Manipuladore
       trazerCorrecoes(org, desenhoId, escolhas);
       const agora = new Date();
       const anterior = org.vigenteId;
+      const substituida = org.desenhos.find((d) => d.id === anterior);
+      if (substituida !== undefined) registrarAntesDeSubstituir(org, anterior, substituida.publicadaEm ?? substituida.criadaEm);
       trocarDesenho(org, anterior, (d) => ({ ...d, tipo: 'historica', substituidaEm: agora }));
       trocarDesenho(org, desenhoId, (d) => ({ ...d, tipo: 'vigente', publicadaEm: agora, publicadaPor: pessoa.nome }));
       org.vigenteId = desenhoId;

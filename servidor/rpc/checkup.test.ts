@@ -58,6 +58,12 @@ describe('o check-up do mês', () => {
     expect(c.vagas.some((v) => v.cargoId === CARGOS_DA_AURORA.atendente)).toBe(false);
   });
 
+  it('setembro de 2025: a estrutura inicial, que ninguém publicou, não conta como mudança do mês', async () => {
+    const c = await ver('2025-09');
+    expect(c.mudancas.itens.map((i) => i.titulo)).not.toContain('Estrutura publicada');
+    expect([c.mudancas.total, c.resumo.mudancas]).toEqual([0, 0]);
+  });
+
   it('um mês antes de tudo responde um check-up vazio', async () => {
     const c = await ver('2019-01');
     expect([c.anterior.mes, c.saidas, c.mudancas.total, c.vagas]).toEqual(['2018-12', [], 0, []]);
