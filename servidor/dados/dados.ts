@@ -116,7 +116,8 @@ export type EntradaDoHistorico =
       /** The current structure the edit was made in; a later publication takes the chart it changed away. */
       readonly desenhoId?: string;
     }
-  | { readonly tipo: 'publicacao'; readonly id: string; readonly em: Date; readonly desenhoId: string };
+  /** `inicial`: an organisation's first structure, which nobody published; it entered the timeline when replaced. */
+  | { readonly tipo: 'publicacao'; readonly id: string; readonly em: Date; readonly desenhoId: string; readonly inicial?: true };
 
 /** Since when the free seats of a position of the current structure stand open; how many follows from the chart. */
 export interface VagaGuardada {

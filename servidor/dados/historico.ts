@@ -407,7 +407,7 @@ export function registrarPublicacao(org: OrganizacaoGuardada, desenhoId: string,
  */
 export function registrarAntesDeSubstituir(org: OrganizacaoGuardada, desenhoId: string, desde: Date): void {
   if (org.historico.some((e) => e.tipo === 'publicacao' && e.desenhoId === desenhoId)) return;
-  const entrada: EntradaDoHistorico = { tipo: 'publicacao', id: randomUUID(), em: desde, desenhoId };
+  const entrada: EntradaDoHistorico = { tipo: 'publicacao', id: randomUUID(), em: desde, desenhoId, inicial: true };
   const depois = org.historico.findIndex((e) => e.em.getTime() > desde.getTime());
   if (depois < 0) org.historico.push(entrada);
   else org.historico.splice(depois, 0, entrada);

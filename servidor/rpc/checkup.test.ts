@@ -11,7 +11,8 @@ import { PessoasAlocacaoESaida, PessoasAlocacaoESaidaRegistrarSaidaEntrada } fro
 import { ClienteHttpDoNavegador } from '../../src/web/http_navegador';
 import { pendenciasDoDesenho } from '../dados/alertas';
 import { organogramaLido } from '../dados/organograma';
-import { CARGOS_DA_AURORA, ORGANIZACOES } from '../dados/demo';
+import { CARGOS_DA_AURORA, DESENHOS_DA_AURORA, ORGANIZACOES } from '../dados/demo';
+import { registrarAntesDeSubstituir } from '../dados/historico';
 import { usarSuplente, type Pessoa } from './suplente_de_teste';
 
 const suplente = usarSuplente();
@@ -58,10 +59,21 @@ describe('o check-up do mês', () => {
     expect(c.vagas.some((v) => v.cargoId === CARGOS_DA_AURORA.atendente)).toBe(false);
   });
 
-  it('setembro de 2025: a estrutura inicial, que ninguém publicou, não conta como mudança do mês', async () => {
-    const c = await ver('2025-09');
-    expect(c.mudancas.itens.map((i) => i.titulo)).not.toContain('Estrutura publicada');
-    expect([c.mudancas.total, c.resumo.mudancas]).toEqual([0, 0]);
+  it('a primeira estrutura de uma organização, que entra no histórico só ao ser substituída, não conta como publicada no mês', async () => {
+    const antes = await ver('2025-09');
+    // The demo's own structure of September was put in force then, replacing an older one: that is a publication.
+    expect(antes.mudancas.itens.map((i) => i.titulo)).toContain('Estrutura publicada');
+    const org = suplente().suplente.dados.organizacoes.get(ORGANIZACOES.aurora)!;
+    const guardado = [...org.historico];
+    registrarAntesDeSubstituir(org, DESENHOS_DA_AURORA.rascunho, new Date('2025-09-20T12:00:00.000Z'));
+    try {
+      expect(org.historico.length).toBe(guardado.length + 1);
+      const depois = await ver('2025-09');
+      const resumo = (c: typeof antes) => [c.mudancas.total, c.resumo.mudancas, c.mudancas.itens.map((i) => `${i.titulo} · ${i.detalhe}`)];
+      expect(resumo(depois)).toEqual(resumo(antes));
+    } finally {
+      org.historico = guardado;
+    }
   });
 
   it('um mês antes de tudo responde um check-up vazio', async () => {

@@ -52,9 +52,9 @@ function mudancasDoMes(org: OrganizacaoGuardada, m: Mes): CheckupNaApiItemJson[]
   for (const e of [...org.historico].reverse()) {
     if (!noMes(e.em, m)) continue;
     if (e.tipo === 'publicacao') {
-      const d = org.desenhos.find((x) => x.id === e.desenhoId);
       // The first structure was never published: it entered the timeline only when replaced.
-      if (d !== undefined && d.publicadaEm === null) continue;
+      if (e.inicial === true) continue;
+      const d = org.desenhos.find((x) => x.id === e.desenhoId);
       itens.push({ dia: diaCurto.format(e.em), titulo: 'Estrutura publicada', detalhe: d === undefined || d.nome === '' ? 'Estrutura vigente' : d.nome });
     } else {
       const quem = e.por === null || e.por === '' ? 'Alguém' : e.por;
