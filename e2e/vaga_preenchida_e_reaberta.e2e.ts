@@ -14,7 +14,16 @@ const FIM = '. Tudo sai da descrição de cargo da estrutura vigente, sem IA.';
 
 interface Organograma {
   readonly desenho: { readonly id: string };
-  readonly cargos: readonly { readonly id: string; readonly nome: string; readonly ocupantes: readonly { readonly pessoaId: string | null; readonly nome: string | null }[] }[];
+  readonly cargos: readonly {
+    readonly id: string;
+    readonly nome: string;
+    readonly areaId: string | null;
+    readonly nivel: string;
+    readonly superiorId: string | null;
+    readonly vagas: number;
+    readonly externo: boolean;
+    readonly ocupantes: readonly { readonly pessoaId: string | null; readonly nome: string | null }[];
+  }[];
 }
 const organograma = async () => (await rpc(HELENA, 'organograma/leitura/ver', { organizacaoId: ORG, desenhoId: null })) as Organograma;
 
@@ -60,5 +69,15 @@ describe('a vacancy filled and opened again', () => {
     expect(reaberta.linha).toBe('Salgadeiro · 1 vaga');
     await pagina.goto(`${enderecoBase()}/organizacoes/${ORG}/cargos/${cargo.id}/contratacao`);
     await expect.poll(() => frase(pagina).innerText().catch(() => ''), ESPERA).toBe(`1 vaga a contratar desde a saída de Joana Nova (há 0 dias)${FIM}`);
+  });
+
+  it('the exit a vacancy dates from stays with its position once the position is renamed', { timeout: 120_000 }, async () => {
+    const o = await organograma();
+    const c = o.cargos.find((x) => x.nome === 'Confeiteiro')!;
+    const dados = { nome: c.nome, areaId: c.areaId, nivel: c.nivel, superiorId: c.superiorId, vagas: c.vagas, externo: c.externo };
+    await rpc(HELENA, 'organograma/edicao-do-cargo/editarCargo', { organizacaoId: ORG, desenhoId: o.desenho.id, cargoId: c.id, dados: { ...dados, nome: 'Confeiteiro pleno' }, esperado: dados });
+    const pagina = await entrarEm(navegador(), `/organizacoes/${ORG}/cargos/${c.id}/contratacao`, { email: HELENA });
+    await pagina.getByRole('heading', { name: 'Confeiteiro pleno', level: 2 }).first().waitFor(ESPERA);
+    expect(await frase(pagina).innerText()).toMatch(/^2 vagas a contratar desde a saída de Rita Alves \(há \d+ dias\)\. Tudo sai/);
   });
 });

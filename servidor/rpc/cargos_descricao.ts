@@ -7,7 +7,7 @@ import { ItemDoTexto, PerguntaDoTexto, type SegmentoDoTexto, type TextoMontado }
 import { TextosDaContratacao } from '../../src/dominio/contratacao/textos';
 import { DescricaoDeCargo, type JsonDaDescricao, type ObjetoDaDescricao } from '../../src/dominio/descricao/descricao_de_cargo';
 import { ParteDoAnuncio } from '../../src/dominio/listas/contratacao';
-import { edita, type DadosDoServidor, type OrganizacaoGuardada, type PapelJson, type PessoaGuardada } from '../dados/dados';
+import { edita, type DadosDoServidor, type OrganizacaoGuardada, type PapelJson, type PessoaGuardada, type SaidaGuardada } from '../dados/dados';
 import { fonteVisivel, fontesDe } from '../dados/fontes';
 import { organogramaLido, type CargoGuardado, type OrganogramaGuardado } from '../dados/organograma';
 import { pendenciasDoCargo } from '../dados/pendencias';
@@ -257,7 +257,12 @@ export function cargosDescricao({ dados }: AmbienteDoContrato): ManipuladoresCar
     verContratacao: ({ organizacaoId, cargoId }, chamada) => {
       const { org, papel, o, cargo } = lerCargoDaVigente(dados, chamada, organizacaoId, cargoId);
       if (papel === 'colaborador') throw erroDoContrato('ACESSO_NEGADO', { message: 'A contratação é de quem cuida da estrutura.' });
-      const saidas = org.saidas.filter((s) => s.cargo === cargo.nome).sort((a, b) => b.em.getTime() - a.em.getTime());
+      // An exit knows the position it left by id; only one from an older structure falls back to the name.
+      const saiuDele = (s: SaidaGuardada) => {
+        const id = s.previsao?.previsao.cargo?.id ?? null;
+        return id !== null && o.cargos.some((c) => c.id === id) ? id === cargo.id : s.cargo === cargo.nome;
+      };
+      const saidas = org.saidas.filter(saiuDele).sort((a, b) => b.em.getTime() - a.em.getTime());
       return {
         cargo: { id: cargo.id, nome: cargo.nome, vagas: cargo.vagas, aContratar: aContratarNaVigente(org, cargo.id) },
         descricao: cargo.descricao,
