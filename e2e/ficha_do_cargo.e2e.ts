@@ -5,7 +5,7 @@ import { describe, expect, it } from 'vitest';
 import { DESENHOS_DA_AURORA } from '../servidor/dados/demo';
 import { entrarEm, ESPERA, focar, semViolacoes, tabAte } from './entrar_na_aurora';
 import { abrirPelaArvore, buscar } from './ficha_no_navegador';
-import { armarFalha, esperarErrosNoConsole, limparFalhas, respostaComErro, usarNavegador } from './navegador';
+import { armarFalha, esperarErrosNoConsole, limparFalhas, respostaComErro, usarNavegador, voltarParaAFrente } from './navegador';
 import { descricaoAValidar, descricaoIncompleta } from '../servidor/dados/organograma';
 import { suplenteDoArquivo } from './preparo_do_arquivo';
 import { doisQuadros } from './parado_entre_quadros';
@@ -29,6 +29,51 @@ describe('the position card', () => {
     await pagina.screenshot({ path: '.relatorios/ficha-390.png' });
     await semViolacoes(pagina);
     await limparFalhas();
+    await pagina.context().close();
+  });
+
+  it('on a phone a closed card is gone from the frame its slide down ends, and stays gone when the tab comes back to the front: nothing drawn, nothing in the way of a tap', async () => {
+    const pagina = await entrar(390);
+    await abrirPelaArvore(pagina, 'Diretor geral');
+    await pagina.getByRole('heading', { level: 1, name: 'Diretor geral' }).waitFor(ESPERA);
+    // Each change of the card's attributes and each frame, read while it is closed and no longer leaving.
+    await pagina.evaluate(() => {
+      const d = document.querySelector('dialog.tlv-detalhe') as HTMLDialogElement;
+      const w = window as unknown as { leiturasDoFechado: string[]; pararDeLer: () => void };
+      w.leiturasDoFechado = [];
+      const ler = (quando: string) => {
+        if (d.open || d.hasAttribute('data-saindo')) return;
+        const caixa = d.getBoundingClientRect();
+        const tocado = document.elementFromPoint(innerWidth / 2, innerHeight / 2);
+        const visto = getComputedStyle(d).display !== 'none' || caixa.height > 0 || (tocado !== null && d.contains(tocado));
+        if (visto) w.leiturasDoFechado.push(`${quando}: display ${getComputedStyle(d).display}, altura ${caixa.height}, toque ${tocado !== null && d.contains(tocado) ? 'na ficha' : 'na página'}`);
+      };
+      const observador = new MutationObserver(() => ler('mudança'));
+      observador.observe(d, { attributes: true });
+      let quadro = requestAnimationFrame(function aCadaQuadro() {
+        ler('quadro');
+        quadro = requestAnimationFrame(aCadaQuadro);
+      });
+      w.pararDeLer = () => {
+        observador.disconnect();
+        cancelAnimationFrame(quadro);
+      };
+    });
+    const detalhe = pagina.locator('dialog.tlv-detalhe');
+    await pagina.getByRole('button', { name: 'Fechar ficha' }).click();
+    await expect.poll(() => detalhe.evaluate((d: HTMLDialogElement) => !d.open && !d.hasAttribute('data-saindo') && d.getAnimations().length === 0), ESPERA).toBe(true);
+    await voltarParaAFrente(pagina);
+    await doisQuadros(pagina);
+    await doisQuadros(pagina);
+    const leituras = await pagina.evaluate(() => {
+      const w = window as unknown as { leiturasDoFechado: string[]; pararDeLer: () => void };
+      w.pararDeLer();
+      return w.leiturasDoFechado;
+    });
+    expect(leituras).toEqual([]);
+    // A tap on the chart right after the return reaches it.
+    await abrirPelaArvore(pagina, 'Diretor geral');
+    await pagina.getByRole('heading', { level: 1, name: 'Diretor geral' }).waitFor(ESPERA);
     await pagina.context().close();
   });
 

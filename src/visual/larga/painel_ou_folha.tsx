@@ -76,6 +76,9 @@ function pararASaida(d: HTMLDialogElement): void {
   d.removeAttribute('aria-hidden');
   d.inert = false;
   d.style.transition = '';
+  // Dropping the transition does not end the held display: it ran out its time, and the frames drawn meanwhile showed
+  // the closed sheet whole and blank over the page, its slide already undone.
+  for (const t of typeof d.getAnimations === 'function' ? d.getAnimations() : []) if ('transitionProperty' in t) t.cancel();
 }
 
 export function PainelOuFolha({ principal, detalhe = null, aoFechar, titulo = null, largura, larguraMinima }: PropsDoPainelOuFolha) {
