@@ -1,7 +1,9 @@
 // Undo after letters composed by a dead key (´ then e, ~ then a): each press takes back what the browser's own
-// field would, a run of typing at a time, and never brings back the lone accent that waited for its letter.
+// field would, a run of typing at a time, and never brings back the lone accent that waited for its letter. A text
+// area takes back its lines as the browser's own does too.
 import type { CDPSession, Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { idFixo } from '../servidor/dados/demo';
 import { entrarEm, ESPERA } from './entrar_na_aurora';
 import { usarNavegador } from './navegador';
 import { focarAte } from './teclado';
@@ -27,19 +29,30 @@ async function desfazendo(p: Page, campo: Locator, vezes: number): Promise<strin
   return vistos;
 }
 
-/** What a plain field of the same browser shows for the same typing and undos. */
-async function doNavegador(tag: 'input' | 'textarea', antes: string, acento: string, letra: string, depois: string, vezes: number): Promise<string[]> {
+type Escrita = (p: Page, cdp: CDPSession) => Promise<void>;
+
+/** What a plain field of the same browser, holding `inicial`, shows for the same typing and undos. */
+async function doNavegador(tag: 'input' | 'textarea', escrever: Escrita, vezes: number, inicial = ''): Promise<string[]> {
   const contexto = await navegador().newContext();
   const p = await contexto.newPage();
   await p.setContent(`<${tag} aria-label="Puro"></${tag}>`);
   const campo = p.getByLabel('Puro');
+  await campo.evaluate((el: HTMLInputElement | HTMLTextAreaElement, t) => (el.value = t), inicial);
   await campo.click();
   const cdp = await contexto.newCDPSession(p);
-  await comTeclaMorta(p, cdp, antes, acento, letra, depois);
+  await escrever(p, cdp);
   const vistos = await desfazendo(p, campo, vezes);
   await contexto.close();
   return vistos;
 }
+
+/** Lines typed at the end of a text area, one of them with a dead key's letter. */
+const LINHAS: Escrita = async (p, cdp) => {
+  await p.keyboard.press('ControlOrMeta+End');
+  await comTeclaMorta(p, cdp, ' Atender com aten', '¸', 'ç', 'ão');
+  await p.keyboard.press('Enter');
+  await p.keyboard.type('e cuidado com cada pedido');
+};
 
 describe('undo after a dead key', () => {
   it.each([
@@ -54,7 +67,7 @@ describe('undo after a dead key', () => {
     await expect.poll(() => campo.inputValue(), ESPERA).toBe(`${antes}${letra}${depois}`);
     const vistos = await desfazendo(p, campo, 3);
     expect(vistos.filter((t) => t.includes(acento))).toEqual([]);
-    expect(vistos).toEqual(await doNavegador('input', antes, acento, letra, depois, 3));
+    expect(vistos).toEqual(await doNavegador('input', (q, c) => comTeclaMorta(q, c, antes, acento, letra, depois), 3));
     await p.context().close();
   });
 
@@ -68,7 +81,40 @@ describe('undo after a dead key', () => {
     await expect.poll(() => nome.inputValue(), ESPERA).toBe('Expedição');
     const vistos = await desfazendo(p, nome, 4);
     expect(vistos.filter((t) => t.includes('¸'))).toEqual([]);
-    expect(vistos).toEqual(await doNavegador('input', 'Expedi', '¸', 'ç', 'ão', 4));
+    expect(vistos).toEqual(await doNavegador('input', (q, c) => comTeclaMorta(q, c, 'Expedi', '¸', 'ç', 'ão'), 4));
+    await p.context().close();
+  });
+
+  it.each([1280, 390])('%i px, the text area "Descrição" undoes lines as the browser does', async (largura) => {
+    const p = await abrirVisual(navegador(), { viewport: { width: largura, height: 844 } });
+    const campo = p.getByLabel('Descrição', { exact: true });
+    await campo.click();
+    const cdp = await p.context().newCDPSession(p);
+    await LINHAS(p, cdp);
+    await expect.poll(() => campo.inputValue(), ESPERA).toBe(' Atender com atenção\ne cuidado com cada pedido');
+    expect(await desfazendo(p, campo, 3)).toEqual(await doNavegador('textarea', LINHAS, 3));
+    await p.context().close();
+  });
+
+  it.each([
+    { largura: 1280, toque: false },
+    { largura: 390, toque: true },
+  ])('$largura px, an area\'s mission: undo takes back the lines typed, a run at a time', { timeout: 60_000 }, async ({ largura, toque }) => {
+    const endereco = `/organizacoes/org-aurora/areas/${encodeURIComponent(idFixo('org-aurora/area/Produção'))}/editar`;
+    const p = await entrarEm(navegador(), endereco, { largura, toque, email: 'marta@aurora.example' });
+    const missao = p.getByRole('textbox', { name: 'Missão da área', exact: true }).first();
+    if (toque) {
+      await missao.waitFor(ESPERA);
+      await missao.tap();
+    } else {
+      await focarAte(missao);
+    }
+    const inicial = await missao.inputValue();
+    const cdp = await p.context().newCDPSession(p);
+    await LINHAS(p, cdp);
+    await expect.poll(() => missao.inputValue(), ESPERA).toBe(`${inicial} Atender com atenção\ne cuidado com cada pedido`);
+    const vistos = await desfazendo(p, missao, 3);
+    expect(vistos).toEqual(await doNavegador('textarea', LINHAS, 3, inicial));
     await p.context().close();
   });
 });

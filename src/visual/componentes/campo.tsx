@@ -260,6 +260,22 @@ export function Campo(props: PropsDoCampo) {
   movimentoAtual.current = movimento;
   usarInscricao(noRegistro);
 
+  // A text area is given its text by script, never as its content: React's controlled text area rewrites that
+  // content at each change, which ends the browser's run of typing, so undo would take back one letter at a time.
+  // A new one starts with the caret at its start, as one given its content would, and takes its first focus here,
+  // once it holds its text.
+  const escritaEm = useRef<HTMLTextAreaElement | null>(null);
+  useLayoutEffect(() => {
+    const el = entrada.current;
+    if (linhas === undefined || el === null) return;
+    const nova = escritaEm.current !== el;
+    escritaEm.current = el;
+    if (el.value !== valor.texto.replace(/\r\n?/g, '\n')) el.value = valor.texto;
+    if (!nova) return;
+    if (document.activeElement !== el) el.setSelectionRange(0, 0);
+    if (props.autofocus === true) el.focus();
+  });
+
   // The caret goes where the formatters put it once React has written the text.
   useLayoutEffect(() => {
     const el = entrada.current;
@@ -486,11 +502,11 @@ export function Campo(props: PropsDoCampo) {
     },
     className: 'tlv-entrada',
     style: estiloDaEntrada,
-    value: valor.texto,
+    value: multilinha ? undefined : valor.texto,
     placeholder: dica,
     disabled: desligado,
     readOnly: somenteLeitura,
-    autoFocus: props.autofocus,
+    autoFocus: multilinha ? undefined : props.autofocus,
     inputMode: props.teclado ?? ajustes.inputMode,
     autoComplete: ajustes.autoComplete,
     autoCapitalize: ajustes.autoCapitalize,
