@@ -32,10 +32,10 @@ async function desfazendo(p: Page, campo: Locator, vezes: number): Promise<strin
 type Escrita = (p: Page, cdp: CDPSession) => Promise<void>;
 
 /** What a plain field of the same browser, holding `inicial`, shows for the same typing and undos. */
-async function doNavegador(tag: 'input' | 'textarea', escrever: Escrita, vezes: number, inicial = ''): Promise<string[]> {
+async function doNavegador(tag: 'input' | 'textarea', escrever: Escrita, vezes: number, inicial = '', limite: number | null = null): Promise<string[]> {
   const contexto = await navegador().newContext();
   const p = await contexto.newPage();
-  await p.setContent(`<${tag} aria-label="Puro"></${tag}>`);
+  await p.setContent(`<${tag} aria-label="Puro"${limite === null ? '' : ` maxlength="${limite}"`}></${tag}>`);
   const campo = p.getByLabel('Puro');
   await campo.evaluate((el: HTMLInputElement | HTMLTextAreaElement, t) => (el.value = t), inicial);
   await campo.click();
@@ -115,6 +115,26 @@ describe('undo after a dead key', () => {
     await expect.poll(() => missao.inputValue(), ESPERA).toBe(`${inicial} Atender com atenção\ne cuidado com cada pedido`);
     const vistos = await desfazendo(p, missao, 3);
     expect(vistos).toEqual(await doNavegador('textarea', LINHAS, 3, inicial));
+    await p.context().close();
+  });
+
+  // Keys past the limit are refused as a field with a maximum length refuses them: undo still takes back the typing.
+  it.each([
+    { rotulo: 'Descrição', tag: 'textarea', limite: 120, largura: 1280 },
+    { rotulo: 'Descrição', tag: 'textarea', limite: 120, largura: 390 },
+    { rotulo: 'Nome', tag: 'input', limite: 10, largura: 1280 },
+  ] as const)('$largura px, "$rotulo" full to its limit undoes as the browser does', async ({ rotulo, tag, limite, largura }) => {
+    const PASSADO: Escrita = async (q) => {
+      await q.keyboard.type('a'.repeat(limite - 8));
+      await q.keyboard.press('Enter');
+      await q.keyboard.type('b'.repeat(12));
+    };
+    const p = await abrirVisual(navegador(), { viewport: { width: largura, height: 844 } });
+    const campo = p.getByLabel(rotulo, { exact: true });
+    await campo.click();
+    await PASSADO(p, await p.context().newCDPSession(p));
+    await expect.poll(async () => (await campo.inputValue()).length, ESPERA).toBe(limite);
+    expect(await desfazendo(p, campo, 2)).toEqual(await doNavegador(tag, PASSADO, 2, '', limite));
     await p.context().close();
   });
 });

@@ -330,6 +330,19 @@ export function Campo(props: PropsDoCampo) {
     return document.execCommand('insertText', false, parte);
   };
 
+  /** Whether the formatters would keep the text as it is, caret and all, were `digitado` typed at the caret. */
+  const recusado = (el: HTMLInputElement | HTMLTextAreaElement, digitado: string): boolean => {
+    if (digitado === '' || composicao.current !== null || el.readOnly || el.disabled) return false;
+    const antigo = lerDoElemento(el);
+    const { base, extensao } = antigo.selecao;
+    if (base !== extensao) return false;
+    const t = antigo.texto;
+    const fica = base + digitado.length;
+    let v: ValorDeEdicao = { texto: t.slice(0, base) + digitado + t.slice(base), selecao: { base: fica, extensao: fica }, composicao: SEM_FAIXA };
+    for (const f of formatadores) v = f.formatEditUpdate(antigo, v);
+    return v.texto === t && v.selecao.base === base && v.selecao.extensao === base;
+  };
+
   const lerDoElemento = (el: HTMLInputElement | HTMLTextAreaElement): ValorDeEdicao => {
     const c = composicao.current;
     return {
@@ -346,6 +359,8 @@ export function Campo(props: PropsDoCampo) {
   aplicarAgora.current = aplicar;
   const lerAgora = useRef(lerDoElemento);
   lerAgora.current = lerDoElemento;
+  const recusadoAgora = useRef(recusado);
+  recusadoAgora.current = recusado;
   const vistoPeloReact = useRef(false);
   useEffect(() => {
     const el = entrada.current;
@@ -381,8 +396,18 @@ export function Campo(props: PropsDoCampo) {
       if (!soltado && !/[\r\n\t]/.test(texto)) return;
       if (texto !== '' && aoColar(texto)) e.preventDefault();
     };
+    // A key the formatters refuse whole is kept out: let in and then taken back by script, it would leave the
+    // browser's undo nothing to take back.
+    const recusar = (e: InputEvent) => {
+      if (e.defaultPrevented || !e.cancelable || e.isComposing || e.inputType !== 'insertText') return;
+      if (recusadoAgora.current(el, e.data ?? '')) e.preventDefault();
+    };
     el.addEventListener('beforeinput', antesDeInserir);
-    return () => el.removeEventListener('beforeinput', antesDeInserir);
+    el.addEventListener('beforeinput', recusar);
+    return () => {
+      el.removeEventListener('beforeinput', antesDeInserir);
+      el.removeEventListener('beforeinput', recusar);
+    };
   }, [linhas !== undefined]);
 
   const somenteLeitura = enviando;
