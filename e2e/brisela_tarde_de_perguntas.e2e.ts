@@ -5,6 +5,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { ESPERA, entrarEm, quandoParar } from './entrar_na_aurora';
 import { rolarComoAPessoa } from './gestos';
 import { armarFalha, limparFalhas, usarNavegador } from './navegador';
+import { suplenteDoArquivo } from './preparo_do_arquivo';
 
 const navegador = usarNavegador();
 const AURORA = '/organizacoes/org-aurora';
@@ -17,6 +18,7 @@ afterEach(async () => {
 
 const painel = (pagina: Page) => pagina.getByRole('region', { name: 'Brisela' });
 const campo = (l: Locator) => l.getByRole('textbox', { name: CAMPO });
+const respostas = () => suplenteDoArquivo().dados.recebidos.respostasDaAjuda;
 const cancelar = (l: Locator) => l.getByRole('button', { name: 'Cancelar', exact: true });
 
 async function abrirPainel(pagina: Page): Promise<Locator> {
@@ -197,6 +199,14 @@ describe('uma tarde de perguntas à Brisela', () => {
     }
     expect((await falas(folha)).filter((_, i) => i % 2 === 0)).toEqual(esperado);
 
+    // The send button keeps the field focused, so the phone's keyboard stays up for the next question.
+    await campo(folha).tap();
+    await campo(folha).fill('Como convido alguém?');
+    await folha.getByRole('button', { name: 'Enviar', exact: true }).tap();
+    await expect.poll(async () => (await falas(folha)).length, ESPERA).toBe(12);
+    expect(await campo(folha).evaluate((el) => el === document.activeElement)).toBe(true);
+    await expect.poll(() => cancelar(folha).count(), ESPERA).toBe(0);
+
     await armarFalha({ caminho: 'brisela/ajuda/perguntar', tipo: 'fluxo_segurado', eventos: 2 });
     await campo(folha).fill('Onde ficam as faixas?');
     await pagina.keyboard.press('Enter');
@@ -208,10 +218,42 @@ describe('uma tarde de perguntas à Brisela', () => {
     await expect.poll(async () => (await rolagem(folha)).topo, ESPERA).toBeLessThan(noFim.fim - 250);
     const lendo = (await rolagem(folha)).topo;
     await limparFalhas();
-    await expect.poll(async () => (await falas(folha)).length, ESPERA).toBe(12);
+    await expect.poll(async () => (await falas(folha)).length, ESPERA).toBe(14);
     await expect.poll(() => pagina.evaluate(() => document.getAnimations().filter((a) => a.playState === 'running').length), ESPERA).toBe(0);
     expect((await rolagem(folha)).topo).toBe(lendo);
-    expect((await falas(folha))[10]).toBe('Onde ficam as faixas?');
+    expect((await falas(folha))[12]).toBe('Onde ficam as faixas?');
+    await pagina.context().close();
+  });
+
+  it('1280 px, pelo teclado: o que se digita durante uma resposta fica, Enter não manda enquanto ela corre, e Cancelar não apaga o texto novo', async () => {
+    const pagina = await entrarEm(navegador(), AURORA);
+    const p = await abrirPainel(pagina);
+    await perguntar(pagina, p, 'Onde ficam as faixas salariais?');
+    const enviar = p.getByRole('button', { name: 'Enviar', exact: true });
+    await armarFalha({ caminho: 'brisela/ajuda/perguntar', tipo: 'fluxo_segurado', eventos: 2 });
+    const antes = respostas().length;
+    await campo(p).fill('Como publico um cenário?');
+    await pagina.keyboard.press('Enter');
+    await cancelar(p).waitFor(ESPERA);
+    await expect.poll(() => respostas().length, ESPERA).toBe(antes + 1);
+    expect(await campo(p).inputValue()).toBe('');
+    await expect.poll(() => campo(p).evaluate((el) => el === document.activeElement), ESPERA).toBe(true);
+    await pagina.keyboard.type('E onde vejo o histórico?');
+    await pagina.keyboard.press('Enter');
+    expect(await campo(p).inputValue()).toBe('E onde vejo o histórico?');
+    expect(await enviar.isDisabled()).toBe(true);
+    expect(respostas().length).toBe(antes + 1);
+    await cancelar(p).click();
+    await expect.poll(() => cancelar(p).count(), ESPERA).toBe(0);
+    expect(await campo(p).inputValue()).toBe('E onde vejo o histórico?');
+    expect(await falas(p)).toHaveLength(2);
+    await limparFalhas();
+    await expect.poll(() => enviar.isDisabled(), ESPERA).toBe(false);
+    await campo(p).focus();
+    await pagina.keyboard.press('Enter');
+    await expect.poll(async () => (await falas(p)).length, ESPERA).toBe(4);
+    expect((await falas(p))[2]).toBe('E onde vejo o histórico?');
+    expect(respostas().length).toBe(antes + 2);
     await pagina.context().close();
   });
 });
