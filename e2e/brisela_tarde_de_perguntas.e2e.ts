@@ -229,6 +229,10 @@ describe('uma tarde de perguntas à Brisela', () => {
     const pagina = await entrarEm(navegador(), AURORA);
     const p = await abrirPainel(pagina);
     await perguntar(pagina, p, 'Onde ficam as faixas salariais?');
+    // An answer can be selected to be copied, and the selection holds its text alone.
+    const resposta = p.getByText('As faixas salariais de Padaria Aurora', { exact: false });
+    await resposta.click({ clickCount: 3 });
+    expect((await pagina.evaluate(() => String(window.getSelection()))).trim()).toBe((await resposta.innerText()).trim());
     const enviar = p.getByRole('button', { name: 'Enviar', exact: true });
     await armarFalha({ caminho: 'brisela/ajuda/perguntar', tipo: 'fluxo_segurado', eventos: 2 });
     const antes = respostas().length;
