@@ -14,7 +14,7 @@ import { CURVA_DE_ENTRADA, DURACAO_DA_ENTRADA, cssDaCurva, curvaCubica, usarMovi
 import { cor } from '../tema';
 import { LeituraSelecionavel } from '../texto/leitura_selecionavel';
 import { usarFimMantido } from '../listas/fim_mantido';
-import { deslizar, pararODeslize } from '../rolagem_que_cede';
+import { deslizar, pararODeslize, tomaARolagem } from '../rolagem_que_cede';
 import { teclaDaComposicao } from '../foco/teclado_no_campo';
 
 export const QuemFala = enumeracao('QuemFala', ['pessoa', 'ia']);
@@ -58,12 +58,20 @@ function usarUsuarioRolando(area: RefObject<HTMLElement | null>): RefObject<bool
       rolando.current = true;
     };
     const soltou = () => breve();
+    // Keys scroll the area from inside it, or from the page once a click chose it; keys typed in a field do not.
+    const tecla = (e: Event) => {
+      const alvo = e.target;
+      if (!tomaARolagem(e) || !(alvo instanceof HTMLElement) || alvo.isContentEditable || alvo.matches('input, textarea, select')) return;
+      if (alvo === document.body || alvo === document.documentElement || el.contains(alvo)) breve();
+    };
+    window.addEventListener('keydown', tecla, { passive: true });
     el.addEventListener('wheel', breve, { passive: true });
     el.addEventListener('touchstart', tocou, { passive: true });
     el.addEventListener('touchend', soltou, { passive: true });
     el.addEventListener('touchcancel', soltou, { passive: true });
     return () => {
       if (fim !== null) clearTimeout(fim);
+      window.removeEventListener('keydown', tecla);
       el.removeEventListener('wheel', breve);
       el.removeEventListener('touchstart', tocou);
       el.removeEventListener('touchend', soltou);
