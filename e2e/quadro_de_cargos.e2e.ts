@@ -4,7 +4,7 @@ import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { ESPERA, entrarEm, focar, semViolacoes } from './entrar_na_aurora';
 import { armarFalha, enderecoBase, esperarErrosNoConsole, limparFalhas, respostaComErro, usarNavegador } from './navegador';
-import { rpc } from './rpc_da_demo';
+import { lerOrganograma, rpc, type CargoLido, type DadosDoCargoLido } from './rpc_da_demo';
 import { DESENHOS_DA_AURORA } from '../servidor/dados/demo';
 
 const navegador = usarNavegador();
@@ -15,18 +15,9 @@ const QUADRO = `${AURORA}/cargos`;
 const busca = (p: Page) => new URL(p.url()).searchParams;
 const focada = (l: Locator) => l.evaluate((el) => el === document.activeElement);
 
-interface CargoLido {
-  readonly id: string;
-  readonly nome: string;
-  readonly areaId: string | null;
-  readonly nivel: string;
-  readonly superiorId: string | null;
-  readonly vagas: number;
-  readonly externo: boolean;
-}
 
 async function cargosDaAurora(): Promise<{ desenhoId: string; cargos: CargoLido[] }> {
-  const o = (await rpc(MARTA, 'organograma/leitura/ver', { organizacaoId: 'org-aurora', desenhoId: null })) as { desenho: { id: string }; cargos: CargoLido[] };
+  const o = await lerOrganograma(MARTA, 'org-aurora');
   return { desenhoId: o.desenho.id, cargos: o.cargos };
 }
 
@@ -721,7 +712,7 @@ function alemDaVista(): { acima: boolean; abaixo: boolean } {
   return { acima: itens.some((r) => r.bottom <= c.top), abaixo: itens.some((r) => r.top >= c.bottom) };
 }
 
-function pick(c: Omit<CargoLido, 'id'>) {
+function pick(c: DadosDoCargoLido) {
   return { nome: c.nome, areaId: c.areaId, nivel: c.nivel, superiorId: c.superiorId, vagas: c.vagas, externo: c.externo };
 }
 

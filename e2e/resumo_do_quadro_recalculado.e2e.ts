@@ -5,28 +5,14 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { entrarEm, ESPERA } from './entrar_na_aurora';
 import { usarNavegador } from './navegador';
-import { rpc } from './rpc_da_demo';
+import { lerOrganograma, rpc, type CargoLido, type DadosDoCargoLido } from './rpc_da_demo';
 
 const navegador = usarNavegador();
 const MARTA = 'marta@aurora.example';
 const AURORA = 'org-aurora';
 const QUADRO = `/organizacoes/${AURORA}/cargos`;
 
-interface DadosDoCargo {
-  readonly nome: string;
-  readonly areaId: string | null;
-  readonly nivel: string;
-  readonly superiorId: string | null;
-  readonly vagas: number;
-  readonly externo: boolean;
-}
-
-interface CargoLido extends DadosDoCargo {
-  readonly id: string;
-  readonly ocupantes: readonly unknown[];
-}
-
-const lerVigente = async () => (await rpc(MARTA, 'organograma/leitura/ver', { organizacaoId: AURORA, desenhoId: null })) as { desenho: { id: string }; cargos: CargoLido[] };
+const lerVigente = () => lerOrganograma(MARTA, AURORA);
 
 /** Positions, seats and open seats (never below zero per position), counted from the read. */
 function resumoEsperado(cargos: readonly CargoLido[]): { cargos: number; vagas: number; emAberto: number } {
@@ -41,11 +27,11 @@ function resumoEsperado(cargos: readonly CargoLido[]): { cargos: number; vagas: 
 
 async function preparar(): Promise<{ cargos: number; vagas: number; emAberto: number }> {
   const { desenho, cargos } = await lerVigente();
-  const novo = (nome: string, vagas: number): DadosDoCargo => ({ nome, areaId: null, nivel: 'equipe', superiorId: null, vagas, externo: false });
+  const novo = (nome: string, vagas: number): DadosDoCargoLido => ({ nome, areaId: null, nivel: 'equipe', superiorId: null, vagas, externo: false });
   for (const dados of [novo('Vendedor de temporada', 999), novo('Vigia de domingo', 1)]) await rpc(MARTA, 'cargos/quadro/criarCargo', { organizacaoId: AURORA, desenhoId: desenho.id, dados });
   // A position with several occupants keeps fewer seats than people: it has no open seat, not a negative count.
   const cheio = cargos.find((c) => c.ocupantes.length >= 3)!;
-  const esperado: DadosDoCargo = { nome: cheio.nome, areaId: cheio.areaId, nivel: cheio.nivel, superiorId: cheio.superiorId, vagas: cheio.vagas, externo: cheio.externo };
+  const esperado: DadosDoCargoLido = { nome: cheio.nome, areaId: cheio.areaId, nivel: cheio.nivel, superiorId: cheio.superiorId, vagas: cheio.vagas, externo: cheio.externo };
   await rpc(MARTA, 'organograma/edicao-do-cargo/editarCargo', { organizacaoId: AURORA, desenhoId: desenho.id, cargoId: cheio.id, dados: { ...esperado, vagas: 1 }, esperado });
   const depois = await lerVigente();
   const lido = depois.cargos.find((c) => c.id === cheio.id)!;

@@ -19,6 +19,26 @@ export async function rpc(email: string, rota: string, entrada: unknown): Promis
   return ((await r.json()) as { json: unknown }).json;
 }
 
+/** A position's fields as the chart's read gives them, without who holds its seats. */
+export interface DadosDoCargoLido {
+  readonly nome: string;
+  readonly areaId: string | null;
+  readonly nivel: string;
+  readonly superiorId: string | null;
+  readonly vagas: number;
+  readonly externo: boolean;
+}
+
+export interface CargoLido extends DadosDoCargoLido {
+  readonly id: string;
+  readonly ocupantes: readonly { readonly pessoaId: string | null; readonly nome: string | null }[];
+}
+
+/** A structure (the current one by default) as `email` reads it on the chart. */
+export async function lerOrganograma(email: string, organizacaoId: string, desenhoId: string | null = null): Promise<{ readonly desenho: { readonly id: string }; readonly cargos: CargoLido[] }> {
+  return (await rpc(email, 'organograma/leitura/ver', { organizacaoId, desenhoId })) as { desenho: { id: string }; cargos: CargoLido[] };
+}
+
 /** A new empty scenario of the current structure, made by `email`; gives its id. */
 export async function novoCenario(email: string, organizacaoId: string, nome: string): Promise<string> {
   const { id } = (await rpc(email, 'negocio/plano-de-evolucao/criarCenario', {

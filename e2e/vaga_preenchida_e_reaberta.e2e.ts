@@ -5,27 +5,14 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { entrarEm, ESPERA } from './entrar_na_aurora';
 import { enderecoBase, usarNavegador } from './navegador';
-import { rpc } from './rpc_da_demo';
+import { lerOrganograma, rpc } from './rpc_da_demo';
 
 const navegador = usarNavegador();
 const ORG = 'org-aurora';
 const HELENA = 'helena@rumo.example';
 const FIM = '. Tudo sai da descrição de cargo da estrutura vigente, sem IA.';
 
-interface Organograma {
-  readonly desenho: { readonly id: string };
-  readonly cargos: readonly {
-    readonly id: string;
-    readonly nome: string;
-    readonly areaId: string | null;
-    readonly nivel: string;
-    readonly superiorId: string | null;
-    readonly vagas: number;
-    readonly externo: boolean;
-    readonly ocupantes: readonly { readonly pessoaId: string | null; readonly nome: string | null }[];
-  }[];
-}
-const organograma = async () => (await rpc(HELENA, 'organograma/leitura/ver', { organizacaoId: ORG, desenhoId: null })) as Organograma;
+const organograma = () => lerOrganograma(HELENA, ORG);
 
 const frase = (p: Page) => p.getByRole('heading', { level: 2 }).first().locator('xpath=following-sibling::p');
 const salario = (p: Page) => p.getByLabel('Salário', { exact: true });
