@@ -62,6 +62,27 @@ async function perguntar(pagina: Page, p: Locator, pergunta: string): Promise<vo
   await expect.poll(() => cancelar(p).count(), ESPERA).toBe(0);
 }
 
+/**
+ * An answer held midway while the reader scrolls well up (by finger or wheel): nothing moves her back down, not
+ * even the answer landing as the `falasDepois`-th turn. Well over the 80 px that count as near the end, even once
+ * the working card gives way to the shorter answer.
+ */
+async function perguntaLidaDeCima(pagina: Page, p: Locator, toque: boolean, falasDepois: number): Promise<void> {
+  await armarFalha({ caminho: 'brisela/ajuda/perguntar', tipo: 'fluxo_segurado', eventos: 2 });
+  await campo(p).fill('Onde ficam as faixas?');
+  await pagina.keyboard.press('Enter');
+  await p.getByText('Escrevendo a resposta', { exact: false }).first().waitFor(ESPERA);
+  const noFim = await quandoParar(() => rolagem(p), (r) => r.topo === r.fim);
+  await rolarComoAPessoa(pagina, await areaDaRolagem(p), toque);
+  await rolarComoAPessoa(pagina, await areaDaRolagem(p), toque);
+  await expect.poll(async () => (await rolagem(p)).topo, ESPERA).toBeLessThan(noFim.fim - 250);
+  const lendo = (await rolagem(p)).topo;
+  await limparFalhas();
+  await expect.poll(async () => (await falas(p)).length, ESPERA).toBe(falasDepois);
+  await expect.poll(() => pagina.evaluate(() => document.getAnimations().filter((a) => a.playState === 'running').length), ESPERA).toBe(0);
+  expect((await rolagem(p)).topo).toBe(lendo);
+}
+
 const PERGUNTAS: readonly [string, RegExp][] = [
   ['Onde ficam as faixas salariais?', /tabela salarial/],
   ['Como publico um cenário?', /cenário/],
@@ -103,19 +124,7 @@ describe('uma tarde de perguntas à Brisela', () => {
 
     // Held midway while the reader scrolls up: nothing moves her back down, not even the answer landing.
     await expect.poll(async () => (await rolagem(p)).fim, ESPERA).toBeGreaterThan(300);
-    await armarFalha({ caminho: 'brisela/ajuda/perguntar', tipo: 'fluxo_segurado', eventos: 2 });
-    await campo(p).fill('Onde ficam as faixas?');
-    await pagina.keyboard.press('Enter');
-    await p.getByText('Escrevendo a resposta', { exact: false }).first().waitFor(ESPERA);
-    const noFim = await quandoParar(() => rolagem(p), (r) => r.topo === r.fim);
-    await rolarComoAPessoa(pagina, await areaDaRolagem(p), false);
-    await rolarComoAPessoa(pagina, await areaDaRolagem(p), false);
-    await expect.poll(async () => (await rolagem(p)).topo, ESPERA).toBeLessThan(noFim.fim - 250);
-    const lendo = (await rolagem(p)).topo;
-    await limparFalhas();
-    await expect.poll(async () => (await falas(p)).length, ESPERA).toBe(28);
-    await expect.poll(() => pagina.evaluate(() => document.getAnimations().filter((a) => a.playState === 'running').length), ESPERA).toBe(0);
-    expect((await rolagem(p)).topo).toBe(lendo);
+    await perguntaLidaDeCima(pagina, p, false, 28);
 
     // Failing midway: no turn, the question back in the field, the error said.
     await armarFalha({ caminho: 'brisela/ajuda/perguntar', tipo: 'fluxo_erro', eventos: 2, codigo: 'INDISPONIVEL' });
@@ -207,20 +216,7 @@ describe('uma tarde de perguntas à Brisela', () => {
     expect(await campo(folha).evaluate((el) => el === document.activeElement)).toBe(true);
     await expect.poll(() => cancelar(folha).count(), ESPERA).toBe(0);
 
-    await armarFalha({ caminho: 'brisela/ajuda/perguntar', tipo: 'fluxo_segurado', eventos: 2 });
-    await campo(folha).fill('Onde ficam as faixas?');
-    await pagina.keyboard.press('Enter');
-    await folha.getByText('Escrevendo a resposta', { exact: false }).first().waitFor(ESPERA);
-    const noFim = await quandoParar(() => rolagem(folha), (r) => r.topo === r.fim);
-    // Well over the 80 px that count as near the end, even once the working card gives way to the shorter answer.
-    await rolarComoAPessoa(pagina, await areaDaRolagem(folha), true);
-    await rolarComoAPessoa(pagina, await areaDaRolagem(folha), true);
-    await expect.poll(async () => (await rolagem(folha)).topo, ESPERA).toBeLessThan(noFim.fim - 250);
-    const lendo = (await rolagem(folha)).topo;
-    await limparFalhas();
-    await expect.poll(async () => (await falas(folha)).length, ESPERA).toBe(14);
-    await expect.poll(() => pagina.evaluate(() => document.getAnimations().filter((a) => a.playState === 'running').length), ESPERA).toBe(0);
-    expect((await rolagem(folha)).topo).toBe(lendo);
+    await perguntaLidaDeCima(pagina, folha, true, 14);
     expect((await falas(folha))[12]).toBe('Onde ficam as faixas?');
     await pagina.context().close();
   });
