@@ -327,6 +327,8 @@ export function Campo(props: PropsDoCampo) {
     const soInseriu = v.texto.startsWith(t.slice(0, inicio)) && v.texto.endsWith(t.slice(fim)) && v.texto.length - depois >= inicio;
     if (!soInseriu || v.selecao.base !== v.selecao.extensao || v.selecao.base !== inicio + parte.length) return false;
     if (parte === '' && inicio === fim) return true;
+    // A paste is an undo step of its own: setting the selection ends the run of typing before it.
+    el.setSelectionRange(el.selectionStart, el.selectionEnd, el.selectionDirection ?? undefined);
     return document.execCommand('insertText', false, parte);
   };
 
