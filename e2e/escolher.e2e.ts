@@ -159,6 +159,32 @@ describe('Escolher', () => {
     expect(await p.getByRole('dialog').count()).toBe(0);
     await p.context().close();
   });
+
+  it('1280 px: rolada a lista, as linhas que aparecem ficam onde foram desenhadas, e o clique que começa numa termina nela', async () => {
+    const p = await abrir(1280);
+    await gatilho(p, 'Cidade').click();
+    await menu(p).getByRole('menuitemradio', { name: 'Cidade 1', exact: true }).waitFor();
+    await quandoPararEntreQuadros(p, async () => (await menu(p).boundingBox())!.y);
+    // As a flick would: far down the list, onto rows never drawn before, then what sits under three points of it.
+    const sob = await menu(p).evaluate(async (lista) => {
+      let rolante: HTMLElement | null = lista as HTMLElement;
+      while (rolante !== null && !/auto|scroll/.test(getComputedStyle(rolante).overflowY)) rolante = rolante.parentElement;
+      const quadro = () => new Promise<void>((ok) => requestAnimationFrame(() => ok()));
+      const caixa = rolante!.getBoundingClientRect();
+      const ler = () =>
+        [0.25, 0.5, 0.75].map((f) => document.elementFromPoint(caixa.left + caixa.width / 2, caixa.top + caixa.height * f)?.closest('[role=menuitemradio]')?.getAttribute('aria-label') ?? null);
+      const rolou = new Promise<void>((ok) => rolante!.addEventListener('scroll', () => ok(), { once: true }));
+      rolante!.scrollTop = rolante!.scrollHeight / 2;
+      await rolou;
+      await quadro();
+      const antes = ler();
+      for (let i = 0; i < 4; i++) await quadro();
+      return { antes, depois: ler() };
+    });
+    expect(sob.antes.every((r) => r !== null)).toBe(true);
+    expect(sob.depois).toEqual(sob.antes);
+    await p.context().close();
+  });
 });
 
 describe('marcar várias e alternar', () => {

@@ -36,6 +36,7 @@ const AREAS = ['Comercial', 'Operações', 'Pessoas', 'Financeiro', 'Tecnologia'
 const areas = (n: number) => AREAS.slice(0, n).map((a, i) => new OpcaoDeEscolha(`a${i}`, a, i === 1 ? 'Fábrica e armazém' : null));
 const CARGOS = ['Analista', 'Coordenadora', 'Técnico', 'Gerente', 'Assistente'];
 const cargos = Array.from({ length: 200 }, (_, i) => new OpcaoDeEscolha(`c${i + 1}`, `${CARGOS[i % 5]} ${i + 1}`, null, `Nível ${Math.floor(i / 40) + 1}`, i === 3, i === 3 ? 'Cargo arquivado.' : null));
+const cidades = Array.from({ length: 40 }, (_, i) => new OpcaoDeEscolha(`m${i + 1}`, `Cidade ${i + 1}`));
 const pessoas = Array.from({ length: 10 }, (_, i) => new OpcaoDeEscolha(`p${i}`, `Pessoa ${i + 1}`, null, i < 5 ? 'Comercial' : 'Pessoas', i === 9));
 
 function VersaoEmDuasFormas() {
@@ -100,6 +101,7 @@ function Escolhas() {
         }
       />
       <Escolher rotulo="Desligado" opcoes={areas(3)} valor="a0" aoMudar={() => {}} desligado />
+      <Escolher rotulo="Cidade" opcoes={cidades} valor={null} aoMudar={(v) => { escolhas.push(v); }} />
       <VersaoEmDuasFormas />
       <h2 style={{ margin: 0, fontSize: 17 }}>Participantes</h2>
       <ListaDeOpcoes

@@ -102,6 +102,8 @@ function achatar(preparada: BuscaPreparada, texto: string | null): { linhas: Lin
 
 const ESPERA_DO_ANUNCIO = 600;
 const ALTURA_ESTIMADA = 44;
+/** A one-line option row on wide windows: its minimum height, so a row first laid out by the estimate is not moved when measured. */
+const ALTURA_DA_OPCAO_LARGA = 36;
 
 export function ListaDeOpcoes<T>(props: PropsDaListaDeOpcoes<T>) {
   const { opcoes, rotulo, modo, rolagem } = props;
@@ -143,7 +145,8 @@ export function ListaDeOpcoes<T>(props: PropsDaListaDeOpcoes<T>) {
   const virtual = useVirtualizer({
     count: propria ? linhas.length : 0,
     getScrollElement: () => rolante.current,
-    estimateSize: () => ALTURA_ESTIMADA,
+    // A row drawn at a wrong estimate moves once measured, and a press that began on it ends on its neighbour.
+    estimateSize: (i) => (modo === 'uma' && larga && linhas[i]?.tipo !== 'titulo' ? ALTURA_DA_OPCAO_LARGA : ALTURA_ESTIMADA),
     getItemKey: (i) => {
       const l = linhas[i]!;
       return l.tipo === 'titulo' ? `grupo:${l.titulo}:${l.indices[0]}` : `opcao:${l.indice}`;
