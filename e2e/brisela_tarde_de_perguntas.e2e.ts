@@ -62,6 +62,14 @@ async function perguntar(pagina: Page, p: Locator, pergunta: string): Promise<vo
   await expect.poll(() => cancelar(p).count(), ESPERA).toBe(0);
 }
 
+/** From the home page, by its link, into the organisation at `endereco`. */
+async function pelaCasa(pagina: Page, endereco: string): Promise<void> {
+  await pagina.locator('a[href="/inicio"]').first().click();
+  await expect.poll(() => new URL(pagina.url()).pathname, ESPERA).toBe('/inicio');
+  await pagina.locator(`a[href^="${endereco}"]`).first().click();
+  await expect.poll(() => new URL(pagina.url()).pathname.startsWith(endereco), ESPERA).toBe(true);
+}
+
 /**
  * An answer held midway while the reader scrolls well up (by finger or wheel): nothing moves her back down, not
  * even the answer landing as the `falasDepois`-th turn. Well over the 80 px that count as near the end, even once
@@ -158,8 +166,7 @@ describe('uma tarde de perguntas à Brisela', () => {
     await cancelar(p).waitFor(ESPERA);
     await p.getByRole('button', { name: 'Fechar Brisela', exact: true }).click();
     await expect.poll(() => painel(pagina).count(), ESPERA).toBe(0);
-    const inicio = pagina.locator('a[href="/inicio"]').first();
-    await inicio.click();
+    await pagina.locator('a[href="/inicio"]').first().click();
     const sair = pagina.getByRole('dialog', { name: 'Sair e cancelar a IA?' });
     await sair.waitFor(ESPERA);
     await sair.getByRole('button', { name: 'Continuar aqui', exact: true }).click();
@@ -173,10 +180,7 @@ describe('uma tarde de perguntas à Brisela', () => {
     await expect.poll(() => painel(pagina).count(), ESPERA).toBe(0);
 
     // Another organisation of the same session holds nothing of this one's conversation, and leaving ended it.
-    await inicio.click();
-    await expect.poll(() => new URL(pagina.url()).pathname, ESPERA).toBe('/inicio');
-    await pagina.locator(`a[href^="${VALE}"]`).first().click();
-    await expect.poll(() => new URL(pagina.url()).pathname.startsWith(VALE), ESPERA).toBe(true);
+    await pelaCasa(pagina, VALE);
     const outra = await abrirPainel(pagina);
     await outra.getByText('Pergunte como fazer algo ou onde fica uma tela.', { exact: false }).waitFor(ESPERA);
     expect(await falas(outra)).toEqual([]);
@@ -184,10 +188,7 @@ describe('uma tarde de perguntas à Brisela', () => {
     expect((await falas(outra)).join('\n')).not.toMatch(/Aurora/);
     await outra.getByRole('button', { name: 'Fechar Brisela', exact: true }).click();
     await expect.poll(() => painel(pagina).count(), ESPERA).toBe(0);
-    await pagina.locator('a[href="/inicio"]').first().click();
-    await expect.poll(() => new URL(pagina.url()).pathname, ESPERA).toBe('/inicio');
-    await pagina.locator(`a[href^="${AURORA}"]`).first().click();
-    await expect.poll(() => new URL(pagina.url()).pathname.startsWith(AURORA), ESPERA).toBe(true);
+    await pelaCasa(pagina, AURORA);
     const deNovo = await abrirPainel(pagina);
     await deNovo.getByText('Pergunte como fazer algo ou onde fica uma tela.', { exact: false }).waitFor(ESPERA);
     expect(await falas(deNovo)).toEqual([]);
